@@ -1,0 +1,46 @@
+import { expect, type Page } from '@playwright/test';
+
+export const UA = {
+  android: 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
+  ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+  desktop: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36',
+} as const;
+
+export const SPLASH_MS = 5600;
+
+/** Opens the app with Playwright's clock installed, so timers run only when the test says. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.clock.install({ time: new Date(2026, 0, 5, 9, 0, 0) });
+  await page.goto(path);
+  await page.waitForFunction(() => typeof window.app === 'object');
+}
+
+/** Opens the app and plays the splash through, until the home screen's items are in. */
+export async function startPastSplash(page: Page, path = '/'): Promise<void> {
+  await openApp(page, path);
+  await expect.poll(() => page.evaluate(() => window.app.platform.store.get('lsTopics') !== null)).toBe(true);
+  await page.clock.runFor(SPLASH_MS + 1500);
+  await expect(page.locator('.splash-wrapper')).toHaveCount(0);
+}
+
+/** What the app asked the audio player to do, oldest first. */
+export async function soundCalls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const a = window.app.platform.audio as unknown as { history?: string[] } | null;
+    return a?.history ? [...a.history] : [];
+  });
+}
+
+export async function clearSoundCalls(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const a = window.app.platform.audio as unknown as { history?: string[] } | null;
+    if (a?.history) a.history.length = 0;
+  });
+}
+
+export async function storedList<T = unknown>(page: Page, key: string): Promise<T[] | null> {
+  return page.evaluate((k) => {
+    const v = window.localStorage.getItem(k);
+    return v === null ? null : JSON.parse(v);
+  }, key);
+}

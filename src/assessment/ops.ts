@@ -1,0 +1,4 @@
+import type { App, AssessmentOps } from '../app';
+
+export const assessmentOps: AssessmentOps & ThisType<App> = {
+};

@@ -1,0 +1,25 @@
+/** Store keys; each equals its own name. */
+export const lsTopics = 'lsTopics';
+export const lsQuestionsBank = 'lsQuestionsBank';
+export const lsQuestionsAnswer = 'lsQuestionsAnswer';
+export const lsPenilaianBanks1 = 'lsPenilaianBanks1';
+export const lsPenilaianBanks2 = 'lsPenilaianBanks2';
+export const lsPenilaianBanks3 = 'lsPenilaianBanks3';
+export const lsPenilaianRecord = 'lsPenilaianRecord';
+export const lsPenilaianDtRecord = 'lsPenilaianDtRecord';
+export const lsPenilaianRecordScore = 'lsPenilaianRecordScore';
+
+/** The practice queue of a topic and level, e.g. lsTopic_35_2. */
+export function practiceQueueKey(topicId: string | number, levelId: string | number): string {
+  return `lsTopic_${String(topicId)}_${String(levelId)}`;
+}
+
+/** The assessment bank of a level (1 to 3). */
+export function penilaianBankKey(levelId: string | number): string {
+  return `lsPenilaianBanks${String(levelId)}`;
+}
+
+/** Where an unreadable value is kept before its list is rebuilt. */
+export function backupKey(key: string): string {
+  return `${key}__unreadable`;
+}

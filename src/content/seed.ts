@@ -1,0 +1,45 @@
+import {
+  answerRecord, newTopicRecord, questionRecord,
+  type AnswerRecord, type QuestionFileEntry, type QuestionRecord, type TopicFileEntry, type TopicRecord,
+} from './records';
+
+/** The datalist of a content file, or null when the file has none. */
+export function datalistOf(data: unknown): unknown[] | null {
+  if (!data || typeof data !== 'object') return null;
+  const list = (data as { datalist?: unknown }).datalist;
+  return Array.isArray(list) ? list : null;
+}
+
+function isTopicEntry(e: unknown): e is TopicFileEntry {
+  if (!e || typeof e !== 'object') return false;
+  const t = e as Record<string, unknown>;
+  return (typeof t.TopicID === 'string' || typeof t.TopicID === 'number') && typeof t.TopicName === 'string';
+}
+
+function isQuestionEntry(e: unknown): e is QuestionFileEntry {
+  if (!e || typeof e !== 'object') return false;
+  const q = e as Record<string, unknown>;
+  return q.QuestionID != null && typeof q.Question === 'string' && Array.isArray(q.Answers);
+}
+
+/** The topic list of a first start: every topic without stars, level 1 open. */
+export function topicsFromFile(list: unknown[]): TopicRecord[] {
+  return list.filter(isTopicEntry).map(newTopicRecord);
+}
+
+/**
+ * The question list and the option list, in file order. A question takes the PackID of the
+ * topic with its TopicID (compared as text, the last match wins) and has none without one.
+ */
+export function bankFromFile(list: unknown[], topics: readonly TopicRecord[]): { questions: QuestionRecord[]; answers: AnswerRecord[] } {
+  const packs = new Map<string, number>();
+  for (const t of topics) packs.set(String(t.TopicID), t.PackID);
+  const questions: QuestionRecord[] = [];
+  const answers: AnswerRecord[] = [];
+  for (const e of list) {
+    if (!isQuestionEntry(e)) continue;
+    questions.push(questionRecord(e, packs.get(String(e.TopicID))));
+    for (const a of e.Answers) answers.push(answerRecord(e.QuestionID, a.id, a.answer));
+  }
+  return { questions, answers };
+}

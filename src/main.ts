@@ -1,0 +1,19 @@
+import './styles/base.css';
+import { createApp, type App } from './app';
+import { browserPlatform } from './platform/browser/platform';
+import { Motion } from './platform/motion';
+
+declare global {
+  interface Window { app: App }
+}
+
+const platform = browserPlatform({ controller: 'mivo' });
+const app = createApp(platform, new Motion(platform));
+window.app = app;
+
+// The page is the device: it is ready once the document is parsed.
+if (document.readyState === 'loading') {
+  document.addEventListener('DOMContentLoaded', () => app.onDeviceReady(), { once: true });
+} else {
+  app.onDeviceReady();
+}

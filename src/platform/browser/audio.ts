@@ -1,0 +1,117 @@
+import type { AudioPlayer, LoadReport } from '../types';
+
+interface Sound {
+  buffer: AudioBuffer | null;
+  volume: number;
+  track: boolean;
+}
+
+/**
+ * Web Audio player. Browsers refuse to start sound before the user's first gesture, so the
+ * context starts suspended and resumes on the first tap or key; a loop asked for earlier
+ * starts then. Every request is kept in `history` ("play:id", "loop:id", "stop:id") so that
+ * tests can check what the app asked for without producing sound themselves.
+ */
+export class WebAudioPlayer implements AudioPlayer {
+  readonly history: string[] = [];
+  private readonly sounds = new Map<string, Sound>();
+  private readonly wantLoop = new Set<string>();
+  private readonly looping = new Map<string, { src: AudioBufferSourceNode; gain: GainNode }>();
+  private readonly ctx: AudioContext;
+
+  constructor(private readonly base: string, private readonly win: Window & typeof globalThis) {
+    this.ctx = new win.AudioContext();
+    const unlock = () => {
+      if (this.ctx.state !== 'running') void this.ctx.resume().then(() => this.startWanted(), () => undefined);
+    };
+    for (const ev of ['pointerdown', 'touchend', 'keydown', 'click']) win.addEventListener(ev, unlock, { capture: true });
+    this.ctx.addEventListener('statechange', () => this.startWanted());
+  }
+
+  /** "running" once the browser lets the page make sound. */
+  get state(): string {
+    return this.ctx.state;
+  }
+
+  /** Ids of the tracks that are sounding now. */
+  sounding(): string[] {
+    return [...this.looping.keys()];
+  }
+
+  loadTrack(id: string, path: string, volume: number, _voices: number, report: LoadReport): void {
+    this.load(id, path, volume, true, report);
+  }
+
+  loadEffect(id: string, path: string, report: LoadReport): void {
+    this.load(id, path, 1, false, report);
+  }
+
+  play(id: string): void {
+    this.note(`play:${id}`);
+    const s = this.sounds.get(id);
+    if (!s?.buffer || this.ctx.state !== 'running') return;
+    const src = this.ctx.createBufferSource();
+    src.buffer = s.buffer;
+    const gain = this.ctx.createGain();
+    gain.gain.value = s.volume;
+    src.connect(gain).connect(this.ctx.destination);
+    src.start();
+  }
+
+  loop(id: string): void {
+    this.note(`loop:${id}`);
+    this.wantLoop.add(id);
+    this.startWanted();
+  }
+
+  stop(id: string): void {
+    this.note(`stop:${id}`);
+    this.wantLoop.delete(id);
+    const l = this.looping.get(id);
+    if (l) {
+      try { l.src.stop(); } catch { /* already stopped */ }
+      l.src.disconnect();
+      this.looping.delete(id);
+    }
+  }
+
+  private note(entry: string): void {
+    this.history.push(entry);
+    if (this.history.length > 2000) this.history.splice(0, 1000);
+  }
+
+  private startWanted(): void {
+    if (this.ctx.state !== 'running') return;
+    for (const id of this.wantLoop) {
+      if (this.looping.has(id)) continue;
+      const s = this.sounds.get(id);
+      if (!s?.buffer) continue;
+      const src = this.ctx.createBufferSource();
+      src.buffer = s.buffer;
+      src.loop = true;
+      const gain = this.ctx.createGain();
+      gain.gain.value = s.volume;
+      src.connect(gain).connect(this.ctx.destination);
+      src.start();
+      this.looping.set(id, { src, gain });
+    }
+  }
+
+  private load(id: string, path: string, volume: number, track: boolean, report: LoadReport): void {
+    const sound: Sound = { buffer: null, volume, track };
+    this.sounds.set(id, sound);
+    this.win
+      .fetch(this.base + path)
+      .then((r) => {
+        if (!r.ok) throw new Error(`HTTP ${r.status}`);
+        return r.arrayBuffer();
+      })
+      .then((data) => this.ctx.decodeAudioData(data))
+      .then((buffer) => {
+        sound.buffer = buffer;
+        report(true, `loaded ${path} (${buffer.duration.toFixed(2)} s)`);
+        if (track) this.startWanted();
+      })
+      .catch((e: unknown) => report(false, `could not load ${path}: ${e instanceof Error ? e.message : String(e)}`));
+  }
+}

@@ -1,0 +1,46 @@
+import type { Platform } from '../types';
+import { WebAudioPlayer } from './audio';
+import { BrowserDevice } from './device';
+import { BrowserDialogs } from './dialogs';
+import { BrowserFiles } from './files';
+import { BrowserScanner } from './scanner';
+import { BrowserStore, openStorage } from './store';
+
+export interface BrowserPlatform extends Platform {
+  dialogs: BrowserDialogs;
+  scanner: BrowserScanner;
+  audio: WebAudioPlayer | null;
+}
+
+/** The real platform: the browser's own APIs behind the app's interfaces. */
+export function browserPlatform(opts: { controller: string; audioBase?: string }): BrowserPlatform {
+  const win = window;
+  const dialogs = new BrowserDialogs(document);
+  const scanner = new BrowserScanner(document);
+  let audio: WebAudioPlayer | null = null;
+  try {
+    audio = typeof win.AudioContext === 'function' ? new WebAudioPlayer(opts.audioBase ?? '', win) : null;
+  } catch {
+    audio = null;
+  }
+  return {
+    store: new BrowserStore(openStorage()),
+    files: new BrowserFiles(),
+    dialogs,
+    audio,
+    scanner,
+    device: new BrowserDevice(win, opts.controller, () => dialogs.isOpen() || scanner.isOpen()),
+    timers: {
+      setTimeout: (fn, ms) => win.setTimeout(fn, ms),
+      clearTimeout: (h) => { if (h != null) win.clearTimeout(h); },
+      setInterval: (fn, ms) => win.setInterval(fn, ms),
+      clearInterval: (h) => { if (h != null) win.clearInterval(h); },
+    },
+    random: () => Math.random(),
+    now: () => new Date(),
+    log: (line) => console.log(line),
+    doc: document,
+    frame: (fn) => { win.requestAnimationFrame(fn); },
+    clock: () => win.performance.now(),
+  };
+}

@@ -1,0 +1,100 @@
+import type { ScanResult, Scanner } from '../types';
+
+/**
+ * The scanner opens as an overlay over the app. It offers a field for the address printed
+ * under a card's code and a Cancel button, and delivers exactly one result per opening.
+ * Other ways to read a code (the camera, a photo) plug in through `addSource`.
+ */
+export interface ScanSource {
+  /** Starts reading; calls `found` with the first code read. Returns a stop function. */
+  start(overlay: HTMLElement, found: (text: string) => void): () => void;
+}
+
+export class BrowserScanner implements Scanner {
+  private overlay: HTMLElement | null = null;
+  private deliver: ((r: ScanResult) => void) | null = null;
+  private stops: (() => void)[] = [];
+  private readonly sources: ScanSource[] = [];
+
+  constructor(private readonly doc: Document) {}
+
+  addSource(source: ScanSource): void {
+    this.sources.push(source);
+  }
+
+  isOpen(): boolean {
+    return this.deliver !== null;
+  }
+
+  scan(onResult: (r: ScanResult) => void): void {
+    if (this.deliver) return; // already open: the first opening still owns the result
+    this.deliver = onResult;
+    const o = this.build();
+    o.classList.remove('hide');
+    (o.querySelector('#scan-code') as HTMLInputElement).value = '';
+    this.setMessage('');
+    this.stops = this.sources.map((s) => s.start(o, (text) => this.finish({ cancelled: false, text })));
+    (o.querySelector('#scan-code') as HTMLInputElement).focus();
+  }
+
+  /** Shows a short line of help or trouble in the overlay. */
+  setMessage(text: string): void {
+    const m = this.overlay?.querySelector('.scan-message');
+    if (m) m.textContent = text;
+  }
+
+  /** Ends the scan; only the first call delivers. */
+  finish(result: ScanResult): void {
+    const d = this.deliver;
+    if (!d) return;
+    this.deliver = null;
+    for (const stop of this.stops) stop();
+    this.stops = [];
+    this.overlay?.classList.add('hide');
+    d(result);
+  }
+
+  private build(): HTMLElement {
+    if (this.overlay) return this.overlay;
+    const doc = this.doc;
+    const o = doc.createElement('div');
+    o.className = 'scan-overlay hide';
+    o.setAttribute('role', 'dialog');
+    o.setAttribute('aria-modal', 'true');
+    o.setAttribute('aria-labelledby', 'scan-title');
+    o.innerHTML = `
+      <div class="scan-panel">
+        <h2 id="scan-title">Scan a card</h2>
+        <div class="scan-sources"></div>
+        <p class="scan-message" role="status" aria-live="polite"></p>
+        <form class="scan-form" novalidate>
+          <label for="scan-code">Or type the address printed under the code</label>
+          <input id="scan-code" name="code" type="text" inputmode="url" autocomplete="off"
+                 autocapitalize="off" spellcheck="false" placeholder="mivo/zel/topic/35">
+          <button id="scan-submit" type="submit">Open</button>
+        </form>
+        <button id="scan-cancel" type="button">Cancel</button>
+      </div>`;
+    o.querySelector('form')!.addEventListener('submit', (e) => {
+      e.preventDefault();
+      const text = (o.querySelector('#scan-code') as HTMLInputElement).value.trim();
+      if (!text) {
+        this.setMessage('Type the address printed under the card’s code.');
+        return;
+      }
+      this.finish({ cancelled: false, text: withScheme(text) });
+    });
+    o.querySelector('#scan-cancel')!.addEventListener('click', () => this.finish({ cancelled: true }));
+    o.addEventListener('keydown', (e) => {
+      if ((e as KeyboardEvent).key === 'Escape') { e.preventDefault(); this.finish({ cancelled: true }); }
+    });
+    doc.body.appendChild(o);
+    this.overlay = o;
+    return o;
+  }
+}
+
+/** A typed address may leave out the scheme; a scanned one always carries it. */
+export function withScheme(text: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? text : `https://${text.replace(/^\/+/, '')}`;
+}

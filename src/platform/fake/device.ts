@@ -1,0 +1,34 @@
+import type { Device, ScanResult, Scanner } from '../types';
+
+export class FakeDevice implements Device {
+  pause?: () => void;
+  resume?: () => void;
+  back?: () => void;
+  closed = 0;
+  persisted = 0;
+  constructor(public name = 'Android', public width = 360, public height = 640, public code: string | null = null) {}
+  platformName(): string { return this.name; }
+  innerWidth(): number { return this.width; }
+  innerHeight(): number { return this.height; }
+  onPause(h: () => void): void { this.pause = h; }
+  onResume(h: () => void): void { this.resume = h; }
+  onBack(h: () => void): void { this.back = h; }
+  closeApp(): void { this.closed++; }
+  launchCode(): string | null { const c = this.code; this.code = null; return c; }
+  persistStorage(): void { this.persisted++; }
+}
+
+/** A scanner whose result the test hands over. */
+export class FakeScanner implements Scanner {
+  pending: ((r: ScanResult) => void) | null = null;
+  opened = 0;
+  scan(onResult: (r: ScanResult) => void): void {
+    this.opened++;
+    this.pending = onResult;
+  }
+  deliver(result: ScanResult | string): void {
+    const r = this.pending;
+    this.pending = null;
+    r?.(typeof result === 'string' ? { cancelled: false, text: result } : result);
+  }
+}

@@ -1,0 +1,47 @@
+import type { TimerHandle, Timers } from '../types';
+
+interface Pending { id: number; at: number; fn: () => void; every: number | null }
+
+/** Timers that run only when the test advances the clock. */
+export class FakeTimers implements Timers {
+  now = 0;
+  private nextId = 1;
+  private pending: Pending[] = [];
+
+  setTimeout(fn: () => void, ms: number): TimerHandle {
+    const id = this.nextId++;
+    this.pending.push({ id, at: this.now + Math.max(0, ms), fn, every: null });
+    return id;
+  }
+  clearTimeout(handle: TimerHandle | undefined | null): void {
+    this.pending = this.pending.filter((p) => p.id !== handle);
+  }
+  setInterval(fn: () => void, ms: number): TimerHandle {
+    const id = this.nextId++;
+    this.pending.push({ id, at: this.now + Math.max(1, ms), fn, every: Math.max(1, ms) });
+    return id;
+  }
+  clearInterval(handle: TimerHandle | undefined | null): void {
+    this.clearTimeout(handle);
+  }
+  /** Runs every timer due within the next `ms` milliseconds, in time order. */
+  advance(ms: number): void {
+    const end = this.now + ms;
+    for (;;) {
+      const due = this.pending.filter((p) => p.at <= end).sort((a, b) => a.at - b.at || a.id - b.id)[0];
+      if (!due) break;
+      this.now = due.at;
+      if (due.every === null) this.pending = this.pending.filter((p) => p !== due);
+      else due.at += due.every;
+      due.fn();
+    }
+    this.now = end;
+  }
+  /** Runs everything that is pending, repeating timers excepted, however far ahead. */
+  flush(limit = 10 * 60 * 1000): void {
+    this.advance(limit);
+  }
+  get count(): number {
+    return this.pending.length;
+  }
+}

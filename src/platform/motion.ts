@@ -1,0 +1,95 @@
+import type { Platform } from './types';
+
+/** The ease-in-out curve of every move: 0.5 - cos(p*pi)/2. */
+export function ease(p: number): number {
+  if (p <= 0) return 0;
+  if (p >= 1) return 1;
+  return 0.5 - Math.cos(p * Math.PI) / 2;
+}
+
+type Prop = 'top' | 'left' | 'bottom' | 'right' | 'opacity' | 'scrollTop';
+const STEP_MS = 16;
+const running = new WeakMap<Element, Map<Prop, number>>();
+let tokens = 0;
+
+function readProp(el: HTMLElement, prop: Prop): number {
+  if (prop === 'scrollTop') return el.scrollTop;
+  const raw = prop === 'opacity' ? el.style.opacity : el.style[prop];
+  const v = parseFloat(raw);
+  if (!Number.isNaN(v)) return v;
+  return prop === 'opacity' ? 1 : 0;
+}
+
+function writeProp(el: HTMLElement, prop: Prop, v: number): void {
+  if (prop === 'scrollTop') el.scrollTop = v;
+  else if (prop === 'opacity') el.style.opacity = String(v);
+  else el.style[prop] = `${v}px`;
+}
+
+/**
+ * Timed animation of element properties, driven by the platform's timers so that a
+ * test clock controls it. A new tween of the same property supersedes a running one.
+ */
+export class Motion {
+  constructor(private readonly p: Pick<Platform, 'timers' | 'clock'>) {}
+
+  tween(el: HTMLElement | null, target: Partial<Record<Prop, number>>, duration: number, done?: () => void): void {
+    if (!el) { done?.(); return; }
+    const props = Object.keys(target) as Prop[];
+    let map = running.get(el);
+    if (!map) { map = new Map(); running.set(el, map); }
+    const token = ++tokens;
+    for (const prop of props) map.set(prop, token);
+    const from = props.map((prop) => readProp(el, prop));
+    const start = this.p.clock();
+    let ended = false;
+    const finish = () => {
+      if (ended) return;
+      ended = true;
+      for (const prop of props) if (map!.get(prop) === token) writeProp(el, prop, target[prop]!);
+      done?.();
+    };
+    if (duration <= 0) { finish(); return; }
+    // The end is its own timer so that chained moves keep exact time; frames only draw.
+    this.p.timers.setTimeout(finish, duration);
+    const step = () => {
+      if (ended) return;
+      const live = props.filter((prop) => map!.get(prop) === token);
+      if (live.length === 0) return; // superseded: the newer tween owns the element
+      const p = Math.min(1, (this.p.clock() - start) / duration);
+      const e = ease(p);
+      props.forEach((prop, i) => {
+        if (map!.get(prop) === token) writeProp(el, prop, from[i] + (target[prop]! - from[i]) * e);
+      });
+      if (p < 1) this.p.timers.setTimeout(step, STEP_MS);
+    };
+    this.p.timers.setTimeout(step, STEP_MS);
+  }
+
+  /** Moves after a delay; positions in px. */
+  moveAfter(el: HTMLElement | null, delay: number, target: Partial<Record<'top' | 'left' | 'bottom' | 'right', number>>, duration: number, done?: () => void): void {
+    if (delay > 0) this.p.timers.setTimeout(() => this.tween(el, target, duration, done), delay);
+    else this.tween(el, target, duration, done);
+  }
+
+  fadeIn(el: HTMLElement | null, duration: number, done?: () => void): void {
+    if (!el) { done?.(); return; }
+    el.classList.remove('hide');
+    el.style.opacity = '0';
+    this.tween(el, { opacity: 1 }, duration, done);
+  }
+
+  fadeOut(el: HTMLElement | null, duration: number, done?: () => void): void {
+    if (!el) { done?.(); return; }
+    this.tween(el, { opacity: 0 }, duration, () => { el.classList.add('hide'); done?.(); });
+  }
+
+  scrollTo(el: HTMLElement | null, top: number, duration: number, done?: () => void): void {
+    this.tween(el, { scrollTop: top }, duration, done);
+  }
+
+  /** Stops every running tween on the element, leaving it where it is. */
+  stop(el: HTMLElement | null): void {
+    running.get(el as Element)?.clear();
+  }
+}

@@ -1,0 +1,97 @@
+/**
+ * The app reaches the outside world only through these interfaces. The browser
+ * implementations live in ./browser, the in-memory fakes that unit tests drive in ./fake.
+ */
+
+/** Persistent key-value store of text values. */
+export interface Store {
+  /** The stored text, or null when the key holds no value. */
+  get(key: string): string | null;
+  /** Writes a value whole. Returns false when the store refuses it (full, or blocked). */
+  set(key: string, value: string): boolean;
+}
+
+export type LoadFailureKind = 'none' | 'parse' | 'timeout' | 'abort' | 'other';
+
+export type FileResult =
+  | { ok: true; data: unknown }
+  | { ok: false; status: number; kind: LoadFailureKind };
+
+/** Reader of files packaged with the app, parsed as JSON. */
+export interface FileReader {
+  readJson(path: string): Promise<FileResult>;
+}
+
+/** In-page modal dialogs. Neither blocks: answers arrive later through the callbacks. */
+export interface Dialogs {
+  alert(message: string, title: string, button: string, onClose?: () => void): void;
+  /** Hands back the pressed button counted from 1, or 0 when dismissed without a button. */
+  confirm(message: string, title: string, buttons: string[], onAnswer: (button: number) => void): void;
+}
+
+export type LoadReport = (ok: boolean, message: string) => void;
+
+/** Sounds addressed by id: one loopable track, many one-shot effects. */
+export interface AudioPlayer {
+  loadTrack(id: string, path: string, volume: number, voices: number, report: LoadReport): void;
+  loadEffect(id: string, path: string, report: LoadReport): void;
+  play(id: string): void;
+  loop(id: string): void;
+  stop(id: string): void;
+}
+
+export type ScanResult = { cancelled: true } | { cancelled: false; text: string };
+
+/** Opens over the app and delivers exactly one result. */
+export interface Scanner {
+  scan(onResult: (result: ScanResult) => void): void;
+}
+
+export interface Device {
+  /** "Android", "iOS" or another name for any other platform. */
+  platformName(): string;
+  innerWidth(): number;
+  innerHeight(): number;
+  onPause(handler: () => void): void;
+  onResume(handler: () => void): void;
+  /** The device's back key; the default action is always suppressed. */
+  onBack(handler: () => void): void;
+  /** Leaves the app, as far as the platform allows. */
+  closeApp(): void;
+  /** A code the app was opened with (a card address), or null. Read once. */
+  launchCode(): string | null;
+  /** Asks the platform to keep the app's storage from eviction. */
+  persistStorage(): void;
+}
+
+export type TimerHandle = number;
+
+export interface Timers {
+  setTimeout(fn: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle | undefined | null): void;
+  setInterval(fn: () => void, ms: number): TimerHandle;
+  clearInterval(handle: TimerHandle | undefined | null): void;
+}
+
+export interface Platform {
+  store: Store;
+  files: FileReader;
+  dialogs: Dialogs;
+  /** Null when the device offers no audio player: the app then runs silently. */
+  audio: AudioPlayer | null;
+  scanner: Scanner;
+  device: Device;
+  timers: Timers;
+  /** Uniform random number in [0, 1). */
+  random(): number;
+  /** The local date and time. */
+  now(): Date;
+  /** Diagnostic lines; nothing depends on them. */
+  log(line: string): void;
+  /** The page the screens live in. */
+  doc: Document;
+  /** Next animation frame, for smooth moves; may be driven by timers in tests. */
+  frame(fn: (time: number) => void): void;
+  /** Milliseconds from an arbitrary origin, monotonic. */
+  clock(): number;
+}

@@ -1,0 +1,4 @@
+import type { App, PracticeOps } from '../app';
+
+export const practiceOps: PracticeOps & ThisType<App> = {
+};

@@ -1,0 +1,4 @@
+import type { App, ProgressOps } from '../app';
+
+export const progressOps: ProgressOps & ThisType<App> = {
+};

@@ -1,0 +1,118 @@
+import type { App, ShellOps } from '../app';
+import { LANG, STATIC_TEXTS } from '../lang/texts';
+import { SOUNDS, TRACK_VOLUME } from './sounds';
+import { SPLASH_STEP_MS } from './splash';
+
+export const shellOps: ShellOps & ThisType<App> = {
+  onDeviceReady() {
+    const { device } = this.platform;
+    // Taps act at once: the viewport and touch-action rules of the page see to it.
+    this.win_width = device.innerWidth();
+    this.win_height = device.innerHeight();
+    this.deviceSize = this.win_width <= 360 ? 0 : 1;
+    this.onDeviceCheck(() =>
+      this.onSoundInit(() =>
+        this.onSetDefaultLang(() =>
+          this.onDBaseChecking(() =>
+            this.onInitButton(() => this.onSplashScreen())))));
+    device.onPause(() => this.onExit());
+    device.onResume(() => this.onResume());
+    device.onBack(() => this.onBackButton());
+  },
+
+  onDeviceCheck(cb) {
+    if (this.AppIsDesktopMode) {
+      this.AppIsAndroid = true;
+    } else {
+      const name = this.platform.device.platformName();
+      if (name === 'iOS') this.AppIsIOS = true;
+      // Android, and any other platform (a desktop browser), follow the Android rules.
+      else this.AppIsAndroid = true;
+    }
+    cb?.();
+  },
+
+  onSplashScreen(cb) {
+    const { doc, timers } = this.platform;
+    const wrapper = doc.querySelector<HTMLElement>('.splash-wrapper');
+    const orvane = doc.querySelector<HTMLElement>('.logo-orvane');
+    const tessel = doc.querySelector<HTMLElement>('.logo-tessel');
+    const home = doc.getElementById('pg-home');
+    const step = SPLASH_STEP_MS;
+    this.onPageHomeReset(() => {
+      timers.setTimeout(() => {
+        this.motion.fadeIn(orvane, step, () => {
+          timers.setTimeout(() => {
+            this.motion.fadeOut(orvane, step, () => {
+              this.motion.fadeIn(tessel, step, () => {
+                timers.setTimeout(() => {
+                  home?.classList.add('page-background-fixed');
+                  this.motion.fadeOut(tessel, step, () => {
+                    this.sfxLoop('bgmusic');
+                    this.sfxLoopMode = 1;
+                    this.isSplashScreen = false;
+                    wrapper?.remove();
+                    this.onPageHomeIn();
+                  });
+                }, step);
+              });
+            });
+          }, step);
+        });
+      }, step);
+    });
+    cb?.();
+  },
+
+  onExit() {
+    this.sfxStop('bgmusic');
+  },
+
+  onResume() {
+    if (this.sfxLoopMode === 1) this.sfxLoop('bgmusic');
+  },
+
+  onBackButton() {
+    if (this.isSplashScreen) return;
+    this.onConfirmShow(LANG.LANG_QUIT, () => {
+      this.onExit();
+      this.platform.device.closeApp();
+    });
+  },
+
+  onSoundInit(cb) {
+    const player = this.platform.audio;
+    if (player) {
+      this.sfx = player;
+      const report = (id: string) => (_ok: boolean, message: string) =>
+        this.platform.log(`[Status] ${id}: ${message}`);
+      const [track, ...effects] = SOUNDS;
+      player.loadTrack(track.id, this.AppAudioPath + track.file, TRACK_VOLUME, 1, report(track.id));
+      for (const e of effects) player.loadEffect(e.id, this.AppAudioPath + e.file, report(e.id));
+    }
+    cb?.();
+  },
+
+  onSetDefaultLang(cb) {
+    const { doc } = this.platform;
+    for (const [cls, key] of STATIC_TEXTS) {
+      doc.querySelectorAll(`.${cls}`).forEach((el) => { el.textContent = LANG[key]; });
+    }
+    cb?.();
+  },
+
+  onPopupShow(message, kind) {
+    if (kind !== 1) return;
+    this.platform.dialogs.alert(message, LANG.LANG_APP_TITLE, LANG.LANG_OK);
+  },
+
+  onConfirmShow(message, onYes) {
+    this.platform.dialogs.confirm(message, LANG.LANG_APP_TITLE, [LANG.LANG_CANCEL, LANG.LANG_YES], (n) => {
+      if (n === 2) onYes();
+    });
+  },
+
+  sfxPlay(id) { this.sfx?.play(id); },
+  sfxLoop(id) { this.sfx?.loop(id); },
+  sfxStop(id) { this.sfx?.stop(id); },
+};

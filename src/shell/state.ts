@@ -1,0 +1,80 @@
+import type { TimerHandle } from '../platform/types';
+import * as keys from '../content/keys';
+import { FormNameArr } from '../lang/texts';
+
+/** Where a scanned card address must point: settings fixed when the app is built. */
+export const AppHost: string = (import.meta.env?.VITE_APP_HOST as string | undefined) || 'mivo.app';
+
+/**
+ * The app state: one flat set of values, created with their initial values at load.
+ * Nothing here is stored; every run starts from these values.
+ */
+export function initialState() {
+  return {
+    // configuration constants
+    AppIsDesktopMode: false,
+    AppLanguage: 1,
+    AppAudioPath: 'audio/',
+    JSONTopics: 'json/topics.json',
+    JSONQuestionsBank: 'json/questions.json',
+    AppHost,
+    AppHostCtrl: 'mivo',
+    AppSubjectPrefix: 'zel',
+    lsTopics: keys.lsTopics,
+    lsQuestionsBank: keys.lsQuestionsBank,
+    lsQuestionsAnswer: keys.lsQuestionsAnswer,
+    lsPenilaianBanks1: keys.lsPenilaianBanks1,
+    lsPenilaianBanks2: keys.lsPenilaianBanks2,
+    lsPenilaianBanks3: keys.lsPenilaianBanks3,
+    lsPenilaianRecord: keys.lsPenilaianRecord,
+    lsPenilaianDtRecord: keys.lsPenilaianDtRecord,
+    lsPenilaianRecordScore: keys.lsPenilaianRecordScore,
+    QuizScoreTarget: [5, 5, 5] as readonly number[],
+    totalPenilaianQuest: 30,
+    penilaianPassScore: 50,
+    defaultHrs: 0,
+    defaultMin: 45,
+    mgrBoxInCol: 4,
+    mgrBoxInRow: 3,
+    mgrTotalInWrapper: 12,
+    FormNameArr,
+
+    // variable state
+    AppIsAndroid: false,
+    AppIsIOS: false,
+    win_width: 0,
+    win_height: 0,
+    deviceSize: 0,
+    isSplashScreen: true,
+    isFirstTimeEntry: true,
+    sfxLoopMode: 0,
+    sfx: null as import('../platform/types').AudioPlayer | null,
+    currTopicID: 0 as string | number,
+    currPackID: 0 as string | number,
+    currLevelID: 0 as string | number,
+    currQuizScore: 0,
+    isNextQuestReady: false,
+    isUnlockAchievement: false,
+    isMapMovement: false,
+    isPenilaian: false,
+    hrs: 0,
+    min: 45,
+    sec: 0,
+    intQuizTimer: null as TimerHandle | null,
+    penilaianMyAns: [] as (string | number)[],
+    penilaianTotalCorrect: 0,
+    penilaianScore: 0,
+    penilaianTime: '',
+    penilaianRecordID: 1,
+    isPenilaianLock: false,
+    isReadyToSubmit: false,
+    isPenilaianSubmit: false,
+    isPenilaianScore: false,
+    isRecordShow: false,
+    currRecordID: 0 as string | number,
+    mgrTotalTopics: 0,
+    mgrTotalWrapper: 0,
+    mgrCurrID: 1,
+    mgrTopicRunnID: 0,
+  };
+}
