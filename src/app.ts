@@ -63,24 +63,102 @@ export interface ContentOps {
 
 /** practice/: the practice queue, answer checking, streak, stars and outcomes. */
 export interface PracticeOps {
-  // filled in by practice/
+  /** Builds, shuffles and stores the queue of (currTopicID, currLevelID). */
+  onDBaseQuizSetup(cb?: Done): void;
+  /** Draws the next question: refills an empty queue, shows its head and removes it. */
+  onQuizQuestionChecking(): void;
+  /** Shows the head of the stored queue with its options, armed for one tap. */
+  onQuizQuestionShow(cb?: Done): void;
+  /** Judges a chosen option: sound, streak, feedback and, at the target, the outcome. */
+  onQuizCheckingAnswer(myanswerid: string, correctanswerid: string, obj: HTMLElement): void;
+  /** Records the star of (currTopicID, currLevelID) and opens the next level. */
+  onDBaseQuizUpdate(cb?: Done): void;
+  /** Quiz screen Reset: stops the music, lays out the header, empties the streak. */
+  onPageQuizReset(cb?: Done): void;
+  /** Quiz screen In: draws a question, then shows the screen. */
+  onPageQuizIn(cb?: Done): void;
+  /** Quiz screen Out: music back, footer parked, overlays hidden. */
+  onPageQuizOut(cb?: Done): void;
 }
 
 /** progress/: level screen, star chart and journey map. */
 export interface ProgressOps {
+  onPageLevelReset(cb?: Done): void;
+  onPageLevelIn(cb?: Done): void;
+  onPageLevelOut(cb?: Done): void;
+  onPageStarReset(cb?: Done): void;
+  onPageStarIn(cb?: Done): void;
+  onPageStarOut(cb?: Done): void;
+  /** Builds the star chart from lsTopics with its top edge at posY px. */
+  levelManager(posY: number): void;
+  onPageMapReset(cb?: Done): void;
+  /** Builds the map's points and icon for currPackID from the stored stars. */
+  mapManager(cb?: Done): void;
+  onPageMapIn(): void;
+  /** Moves the icon to the point of the pack's star total; closing message when complete. */
+  onMapMovement(): void;
+  onPageMapOut(cb?: Done): void;
 }
 
 /** assessment/: banks and papers, the attempt, the clock and the records. */
 export interface AssessmentOps {
+  /** Builds the chosen level's assessment bank anew. */
+  onDBasePenilaianSetup(cb?: Done): void;
+  /** Draws a paper from the chosen level's bank. */
+  onDBasePenilaianQuestSetup(cb?: Done): void;
+  /** The start decision: bank and paper, then the paper shown and the clock started. */
+  onPenilaianQuestChecking(): void;
+  onPageLevelPenilaianReset(cb?: Done): void;
+  onPageLevelPenilaianIn(cb?: Done): void;
+  onPageLevelPenilaianOut(cb?: Done): void;
+  onPagePenilaianReset(cb?: Done): void;
+  onPagePenilaianIn(cb?: Done): void;
+  onPagePenilaianOut(cb?: Done): void;
+  /** Resets the attempt and renders the paper. */
+  onPenilaianQuestionShow(cb?: Done): void;
+  /** Sets the readiness to submit. */
+  onClickCheck(): void;
+  /** Submission: locks, marks, counts, shows the score, saves the record. */
+  onPenilaianAnswerChecking(cb?: Done): void;
+  /** Computes the score and opens the score dialog. */
+  onPenilaianScoreShow(cb?: Done): void;
+  onPenilaianRecordSave(cb?: Done): void;
+  onPenilaianRecordSave2(cb?: Done): void;
+  /** Fills the record list, calls back, then shows the record list screen. */
+  onPenilaianRecordList(cb?: Done): void;
+  /** Makes every record list item open its record. */
+  RecordListHandler(): void;
+  /** Renders a saved record on the assessment screen. */
+  onPenilaianLoadRecord(recordId: string | number, answerTime: string, cb?: Done): void;
+  /** Removes record currRecordID from both lists. */
+  onDeleteRecord(cb?: Done): void;
+  /** Starts the 45-minute clock. */
+  QuizTimer(): void;
+  /** Stops the ticker and any pending start. */
+  onPenilaianClockStop(): void;
+  /** Shows the time-over dialog. */
+  onPenilaianTimeOver(cb?: Done): void;
 }
 
 /** screens/: screen protocol, buttons, layout and slide-ins, quiz screen layout, QR entry. */
 export interface ScreensOps {
   /** Binds every fixed control once. */
   onInitButton(cb?: Done): void;
+  /** Makes the screen the shown one, without transition (not while isFirstTimeEntry). */
+  onPageShow(id: string): void;
   onPageHomeReset(cb?: Done): void;
   onPageHomeIn(cb?: Done): void;
   onPageHomeOut(cb?: Done): void;
+  onPageMenuReset(cb?: Done): void;
+  onPageMenuIn(cb?: Done): void;
+  onPageMenuOut(cb?: Done): void;
+  onPageInstrReset(cb?: Done): void;
+  onPageInstrIn(cb?: Done): void;
+  onPageInstrOut(cb?: Done): void;
+  /** Places the quiz screen's header, content and footer for the window (its Reset places). */
+  onQuizLayout(): void;
+  /** Opens the scanner and acts on the code it reads. */
+  AppScanHandler(): void;
 }
 
 export interface AppServices {

@@ -1,4 +1,5 @@
 import type { App, AssessmentOps } from '../app';
 
-export const assessmentOps: AssessmentOps & ThisType<App> = {
-};
+// Operations are added here as they are built; the cast goes once every one exists.
+export const assessmentOps = {
+} as AssessmentOps & ThisType<App>;

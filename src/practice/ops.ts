@@ -1,4 +1,5 @@
 import type { App, PracticeOps } from '../app';
 
-export const practiceOps: PracticeOps & ThisType<App> = {
-};
+// Operations are added here as they are built; the cast goes once every one exists.
+export const practiceOps = {
+} as PracticeOps & ThisType<App>;

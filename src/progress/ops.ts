@@ -1,4 +1,5 @@
 import type { App, ProgressOps } from '../app';
 
-export const progressOps: ProgressOps & ThisType<App> = {
-};
+// Operations are added here as they are built; the cast goes once every one exists.
+export const progressOps = {
+} as ProgressOps & ThisType<App>;
