@@ -1,4 +1,9 @@
 import './styles/base.css';
+import './styles/screens.css';
+import './styles/practice.css';
+import './styles/progress.css';
+import './styles/assessment.css';
+import './styles/scanner.css';
 import { createApp, type App } from './app';
 import { browserPlatform } from './platform/browser/platform';
 import { Motion } from './platform/motion';

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { settle, startedApp, testApp } from '../support/testApp';
+
+describe('start-up', () => {
+  it.each([
+    [360, 0],
+    [361, 1],
+  ])('a window %i px wide has size class %i', (width, size) => {
+    const { app } = testApp({ width });
+    app.onDeviceReady();
+    expect(app.deviceSize).toBe(size);
+  });
+
+  it.each([
+    ['Android', true, false],
+    ['iOS', false, true],
+    ['desktop', true, false],
+  ])('platform %s sets Android %s and iOS %s', (name, android, ios) => {
+    const { app } = testApp({ platformName: name });
+    app.onDeviceCheck();
+    expect([app.AppIsAndroid, app.AppIsIOS]).toEqual([android, ios]);
+  });
+
+  it('writes the static texts into every screen before the splash', () => {
+    const { app, p } = testApp();
+    app.onDeviceReady();
+    const levels = [...p.doc.querySelectorAll('.lang-level-2')].map((e) => e.textContent);
+    expect(levels).toEqual(['Medium', 'Medium']);
+    expect(p.doc.querySelector('.lang-menu-instr')!.textContent).toBe('Scan QR Code from Mivo Tessel card to start revision');
+    expect(p.doc.querySelector('.lang-submit')!.textContent).toBe('Submit');
+  });
+
+  it('runs the splash: music, flags and the layer removed at 5600 ms, not before', async () => {
+    const { app, p } = testApp();
+    app.onDeviceReady();
+    await settle();
+    p.timers.advance(5599);
+    expect(app.isSplashScreen).toBe(true);
+    expect(p.audio!.calls).not.toContain('loop:bgmusic');
+    p.timers.advance(1);
+    expect(app.isSplashScreen).toBe(false);
+    expect(app.sfxLoopMode).toBe(1);
+    expect(p.audio!.calls).toEqual(['loop:bgmusic']);
+    expect(p.doc.querySelector('.splash-wrapper')).toBeNull();
+    expect(p.doc.getElementById('pg-home')!.classList.contains('page-background-fixed')).toBe(true);
+  });
+
+  it('loads the track and nine effects and logs every load', () => {
+    const { app, p } = testApp();
+    app.onSoundInit();
+    expect(p.audio!.loaded.map((l) => l.path)).toEqual([
+      'audio/intro.mp3', 'audio/button1.mp3', 'audio/button2.mp3', 'audio/correct.mp3', 'audio/wrong.mp3',
+      'audio/powerbar_up.mp3', 'audio/powerbar_down.mp3', 'audio/spaceship_out.mp3', 'audio/spaceship_in.mp3', 'audio/applause.mp3',
+    ]);
+    expect(p.audio!.loaded[0]).toMatchObject({ volume: 0.3, voices: 1 });
+    expect(p.logs[0]).toBe('[Status] bgmusic: loaded');
+    expect(p.logs).toHaveLength(10);
+  });
+
+  it('runs silently without an audio player', async () => {
+    const { app, p } = await startedApp({ audio: false });
+    expect(app.sfx).toBeNull();
+    expect(() => { app.onResume(); app.onExit(); app.sfxPlay('button1'); }).not.toThrow();
+    expect(p.logs.filter((l) => l.startsWith('[Status]'))).toHaveLength(0);
+  });
+});
+
+describe('lifecycle', () => {
+  it('ignores back during the splash', async () => {
+    const { app, p } = testApp();
+    app.onDeviceReady();
+    await settle();
+    p.timers.advance(3000);
+    p.device.back!();
+    expect(p.dialogs.shown).toHaveLength(0);
+  });
+
+  it('asks before quitting: Cancel keeps everything, Yes stops the music and closes', async () => {
+    const { p } = await startedApp();
+    p.audio!.clear();
+    p.device.back!();
+    expect(p.dialogs.last).toMatchObject({ kind: 'confirm', message: 'Exit this application?', title: 'Mivo', buttons: ['Cancel', 'Yes'] });
+    p.dialogs.last!.answer(1);
+    p.dialogs.last!.answer(0);
+    expect(p.audio!.calls).toEqual([]);
+    expect(p.device.closed).toBe(0);
+    p.device.back!();
+    p.dialogs.last!.answer(2);
+    expect(p.audio!.calls).toEqual(['stop:bgmusic']);
+    expect(p.device.closed).toBe(1);
+  });
+
+  it('resumes the music only once the splash has ended', async () => {
+    const t = testApp();
+    t.app.onDeviceReady();
+    await settle();
+    t.p.device.pause!();
+    t.p.device.resume!();
+    expect(t.p.audio!.calls).toEqual(['stop:bgmusic']);
+    t.p.timers.advance(6000);
+    t.p.audio!.clear();
+    t.p.device.pause!();
+    t.p.device.resume!();
+    expect(t.p.audio!.calls).toEqual(['stop:bgmusic', 'loop:bgmusic']);
+  });
+});

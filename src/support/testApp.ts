@@ -1,0 +1,40 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { createApp, type App } from '../app';
+import { fakePlatform, type FakeOptions, type FakePlatform } from '../platform/fake/platform';
+import { Motion } from '../platform/motion';
+import { FakeDevice } from '../platform/fake/device';
+
+const indexHtml = readFileSync(resolve(__dirname, '../../index.html'), 'utf8');
+const body = indexHtml.slice(indexHtml.indexOf('<body>') + 6, indexHtml.indexOf('</body>')).replace(/<script[\s\S]*?<\/script>/g, '');
+export const topicsFile = JSON.parse(readFileSync(resolve(__dirname, '../../public/json/topics.json'), 'utf8'));
+
+export interface TestApp { app: App; p: FakePlatform }
+
+export interface TestAppOptions extends FakeOptions {
+  platformName?: string;
+  width?: number;
+  height?: number;
+}
+
+/** The app on the fake platform with the real page markup and the real topic file. */
+export function testApp(opts: TestAppOptions = {}): TestApp {
+  const device = opts.device ?? new FakeDevice(opts.platformName ?? 'Android', opts.width ?? 360, opts.height ?? 640);
+  const p = fakePlatform({ html: body, files: { 'json/topics.json': topicsFile, ...(opts.files ?? {}) }, ...opts, device });
+  const app = createApp(p, new Motion(p));
+  return { app, p };
+}
+
+/** Starts the app and plays the splash through. */
+export async function startedApp(opts: TestAppOptions = {}): Promise<TestApp> {
+  const t = testApp(opts);
+  t.app.onDeviceReady();
+  await settle();
+  t.p.timers.advance(5600 + 1500);
+  return t;
+}
+
+/** Lets pending promise callbacks (file reads) run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+}
