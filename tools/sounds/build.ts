@@ -5,10 +5,10 @@ import { SOUNDS, type SoundEntry, type SoundId } from './catalog';
 import * as effects from './effects';
 import { encodeMp3 } from './mp3';
 import { renderMusic } from './music';
-import { SAMPLE_RATE, fadeEdges, normalise } from './synth';
+import { SAMPLE_RATE, fadeEdges, normalise, trimTail } from './synth';
 
 /** Constant bit rate of every file; mono at 44.1 kHz. */
-export const BITRATE_KBPS = 80;
+export const BITRATE_KBPS = 96;
 
 /** Loudness targets in dBFS (see `loudness` in synth.ts) and peak ceilings. */
 export const EFFECT_LOUDNESS_DB = -16;
@@ -34,8 +34,9 @@ const RAW: Record<SoundId, () => Float32Array> = {
 export function synthesise(entry: SoundEntry): Float32Array {
   const raw = RAW[entry.id]();
   if (entry.kind === 'music') return normalise(raw, MUSIC_LOUDNESS_DB, MUSIC_PEAK_DB);
-  // effects: begin and end on exact silence, then level
-  return normalise(fadeEdges(raw, 0.001, 0.06), EFFECT_LOUDNESS_DB, EFFECT_PEAK_DB);
+  // effects: drop the inaudible end of the reverb, begin and end on exact
+  // silence, then level
+  return normalise(fadeEdges(trimTail(raw, 50, 0.03), 0.001, 0.06), EFFECT_LOUDNESS_DB, EFFECT_PEAK_DB);
 }
 
 export interface BuiltSound {

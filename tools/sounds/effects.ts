@@ -154,10 +154,13 @@ export function applause(): Float32Array {
     const shaped = multiply(bandpass(burst, centre, 1.3), pluck(0.0006, 0.012 + 0.012 * rng()));
     mixInto(claps, shaped, samples(t), 0.5 + 0.5 * rng());
   }
-  // the crowd swells in quickly and dies away at the end
+  // The crowd swells in quickly and dies away at the end. A gentle
+  // saturation rounds off the few claps that land on top of each other,
+  // so the crowd can sit as loud as the other effects without sharp peaks.
+  const drive = 2.5;
   for (let i = 0; i < total; i++) {
     const x = i / SAMPLE_RATE;
-    claps[i] *= smooth(x, 0, 0.08) * (1 - smooth(x, 1.5, 2.6));
+    claps[i] = (Math.tanh(drive * claps[i]) / drive) * smooth(x, 0, 0.08) * (1 - smooth(x, 1.5, 2.6));
   }
   const chord = new Float32Array(total);
   [C5, E5, G5, C6].forEach((n, k) => mixInto(chord, bell(n, 0.9, 0.9, 0.006), samples(k * 0.06), 0.22));

@@ -16,7 +16,7 @@ mkdirSync(outDir, { recursive: true });
 const started = performance.now();
 const built = buildSounds();
 let totalBytes = 0;
-const rows: string[][] = [['file', 'id', 'synth s', 'mp3 s', 'bytes', 'peak dBFS', 'RMS dBFS', 'loud dB']];
+const rows: string[][] = [['file', 'id', 'synth s', 'play s', 'frames s', 'bytes', 'peak dBFS', 'RMS dBFS', 'loud dB']];
 for (const { entry, samples, mp3 } of built) {
   writeFileSync(join(outDir, entry.file), mp3);
   totalBytes += mp3.length;
@@ -25,6 +25,7 @@ for (const { entry, samples, mp3 } of built) {
     entry.file,
     entry.id,
     (samples.length / SAMPLE_RATE).toFixed(3),
+    info.playDuration.toFixed(3),
     info.duration.toFixed(3),
     String(mp3.length),
     gainToDb(peak(samples)).toFixed(1),

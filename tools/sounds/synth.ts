@@ -104,15 +104,15 @@ export interface Adsr {
  * the release begins). The attack is a raised-cosine rise from exactly 0,
  * the decay and release are exponential-shaped curves that reach exactly 0
  * at their end, so no envelope ever starts or stops with a step.
- * The buffer is `hold + release` seconds long.
+ * The buffer is `hold` plus `release` seconds long; its last sample is 0.
  */
 export function adsr(env: Adsr, hold: number): Float32Array {
-  const length = samples(hold + env.release);
-  const out = new Float32Array(length);
   const a = Math.max(1, samples(env.attack));
   const d = Math.max(1, samples(env.decay));
   const h = samples(hold);
   const r = Math.max(1, samples(env.release));
+  const length = h + r;
+  const out = new Float32Array(length);
   // A curve that falls from 1 to 0 over [0, 1] with an exponential shape
   // but lands exactly on 0.
   const k = 5;
@@ -126,7 +126,7 @@ export function adsr(env: Adsr, hold: number): Float32Array {
       out[i] = level;
     } else {
       const startLevel = h > 0 ? out[h - 1] : 0;
-      out[i] = startLevel * fall(Math.min(1, (i - h) / r));
+      out[i] = startLevel * fall((i - h + 1) / r);
     }
   }
   return out;
@@ -374,4 +374,15 @@ export function normalise(buf: Float32Array, targetDb: number, peakDb: number): 
   if (l === 0 || p === 0) return Float32Array.from(buf);
   const gain = Math.min(dbToGain(targetDb) / l, dbToGain(peakDb) / p);
   return scale(buf, gain);
+}
+
+/**
+ * Cuts the silent end off a sound: everything after the last sample that
+ * is within `belowPeakDb` of the peak, keeping `keepSeconds` after it.
+ */
+export function trimTail(buf: Float32Array, belowPeakDb: number, keepSeconds: number): Float32Array {
+  const threshold = peak(buf) * dbToGain(-Math.abs(belowPeakDb));
+  let last = buf.length - 1;
+  while (last > 0 && Math.abs(buf[last]) < threshold) last--;
+  return buf.slice(0, Math.min(buf.length, last + 1 + samples(keepSeconds)));
 }
