@@ -12,7 +12,9 @@ export const BITRATE_KBPS = 96;
 
 /** Loudness targets in dBFS (see `loudness` in synth.ts) and peak ceilings. */
 export const EFFECT_LOUDNESS_DB = -16;
-export const EFFECT_PEAK_DB = -1.5;
+// Head-room for the encoder: a sharp attack can come back from the decoder
+// more than 1.5 dB above its input peak.
+export const EFFECT_PEAK_DB = -3;
 /** The tune sits well under the effects; the app plays it at reduced volume on top of this. */
 export const MUSIC_LOUDNESS_DB = -22;
 export const MUSIC_PEAK_DB = -3;

@@ -42,17 +42,17 @@ function tone(wave: 'sine' | 'triangle', freq: Frequency, env: Float32Array): Fl
 
 /** Soft pop for an on-screen button: a quick downward sine chirp. */
 export function button1(): Float32Array {
-  const env = pluck(0.0015, 0.09);
-  const pop = tone('sine', glide(900, 320, 0.045), env);
+  const env = pluck(0.003, 0.12);
+  const pop = tone('sine', glide(900, 320, 0.05), env);
   // a faint breathy edge so the pop reads on small loudspeakers
   const rng = makeRng(101);
-  const click = multiply(bandpass(noise(samples(0.02), rng), 2500, 1.2), pluck(0.0005, 0.012));
+  const click = multiply(bandpass(noise(samples(0.02), rng), 2500, 1.2), pluck(0.001, 0.012));
   return reverb(mix({ buf: pop }, { buf: click, gain: 0.25 }), { decay: 0.35, wet: 0.12, tail: 0.15 });
 }
 
 /** Light blip for choosing an answer: a short high tone that lifts slightly. */
 export function button2(): Float32Array {
-  const env = pluck(0.002, 0.07);
+  const env = pluck(0.003, 0.09);
   const blip = tone('sine', glide(1250, midiToHz(E6), 0.02), env);
   const overtone = tone('triangle', midiToHz(E6) * 2, pluck(0.001, 0.025));
   return reverb(mix({ buf: blip }, { buf: overtone, gain: 0.12 }), { decay: 0.35, wet: 0.12, tail: 0.15 });
