@@ -2,7 +2,7 @@ import type { App, ContentOps } from '../app';
 import type { LoadFailureKind } from '../platform/types';
 import { STORE_FULL_MESSAGE } from '../lang/store-texts';
 import { lsQuestionsAnswer, lsQuestionsBank, lsTopics } from './keys';
-import { isPresent, readListOrEmpty, writeList } from './lists';
+import { readList, readListOrEmpty, writeList } from './lists';
 import { loadErrorMessage } from './loadErrors';
 import type { TopicRecord } from './records';
 import { bankFromFile, datalistOf, topicsFromFile } from './seed';
@@ -10,7 +10,8 @@ import { shuffleInPlace } from './shuffle';
 
 export const contentOps: ContentOps & ThisType<App> = {
   onDBaseChecking(cb) {
-    if (isPresent(this.platform.store, lsTopics)) { cb?.(); return; }
+    // A damaged list counts as missing (readList keeps a backup of it) and is seeded anew.
+    if (readList(this.platform.store, lsTopics).present) { cb?.(); return; }
     this.onDBaseSetup(cb);
   },
 

@@ -20,7 +20,7 @@ export interface TestAppOptions extends FakeOptions {
 /** The app on the fake platform with the real page markup and the real topic file. */
 export function testApp(opts: TestAppOptions = {}): TestApp {
   const device = opts.device ?? new FakeDevice(opts.platformName ?? 'Android', opts.width ?? 360, opts.height ?? 640);
-  const p = fakePlatform({ html: body, files: { 'json/topics.json': topicsFile, ...(opts.files ?? {}) }, ...opts, device });
+  const p = fakePlatform({ html: body, ...opts, files: { 'json/topics.json': topicsFile, ...(opts.files ?? {}) }, device });
   const app = createApp(p, new Motion(p));
   return { app, p };
 }
