@@ -20,3 +20,131 @@ test.describe('first start', () => {
     expect(topicReads).toBe(1);
   });
 });
+
+test.describe('a topic file that cannot be read', () => {
+  const cases: [string, (route: import('@playwright/test').Route) => Promise<void> | void, string][] = [
+    ['no response', (r) => r.abort('failed'), 'Uncaught Error [01]'],
+    ['404', (r) => r.fulfill({ status: 404, body: 'gone' }), 'Uncaught Error [02]'],
+    ['500', (r) => r.fulfill({ status: 500, body: 'oops' }), 'Uncaught Error [03]'],
+    ['invalid JSON', (r) => r.fulfill({ status: 200, body: '{"datalist": [', contentType: 'application/json' }), 'Uncaught Error [04]'],
+  ];
+  for (const [name, answer, message] of cases) {
+    test(`${name} shows "${message}", keeps the splash layer and writes nothing`, async ({ page }) => {
+      await page.route('**/json/topics.json', answer);
+      await openApp(page);
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText(message);
+      await expect(dialog.getByRole('heading')).toHaveText('Mivo');
+      await page.clock.runFor(SPLASH_MS + 1000);
+      await expect(page.locator('.splash-wrapper')).toBeVisible();
+      expect(await page.evaluate(() => localStorage.length)).toBe(0);
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+  }
+
+  test('a read that times out shows "Uncaught Error [05]"', async ({ page }) => {
+    await page.route('**/json/topics.json', () => { /* never answers */ });
+    await openApp(page);
+    await page.clock.runFor(21_000);
+    await expect(page.getByRole('dialog')).toContainText('Uncaught Error [05]');
+  });
+
+  test('a read aborted by leaving the page shows "Uncaught Error [06]"', async ({ page }) => {
+    await page.route('**/json/topics.json', () => { /* never answers */ });
+    await openApp(page);
+    await page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
+    await expect(page.getByRole('dialog')).toContainText('Uncaught Error [06]');
+  });
+
+  test('the next start seeds again', async ({ page }) => {
+    let fail = true;
+    await page.route('**/json/topics.json', (r) => (fail ? r.fulfill({ status: 500, body: '' }) : r.continue()));
+    await openApp(page);
+    await expect(page.getByRole('dialog')).toContainText('Uncaught Error [03]');
+    fail = false;
+    await page.reload();
+    await expect.poll(() => storedList(page, 'lsTopics').then((l) => l?.length)).toBe(32);
+  });
+});
+
+test.describe('splash', () => {
+  test('fades the logos at 800 ms steps and brings the home screen in at 5600 ms', async ({ page }) => {
+    await openApp(page);
+    const opacity = (sel: string) => page.locator(sel).evaluate((el) => getComputedStyle(el).display === 'none' ? 0 : Number(getComputedStyle(el).opacity));
+    await page.clock.runFor(790);
+    expect(await opacity('.logo-orvane')).toBe(0);
+    await page.clock.runFor(410); // 1200: half way in
+    expect(await opacity('.logo-orvane')).toBeGreaterThan(0.2);
+    expect(await opacity('.logo-orvane')).toBeLessThan(0.8);
+    await page.clock.runFor(800); // 2000: fully in, waiting
+    expect(await opacity('.logo-orvane')).toBe(1);
+    await page.clock.runFor(1300); // 3300: out; the card-line logo coming in
+    expect(await opacity('.logo-orvane')).toBe(0);
+    expect(await opacity('.logo-tessel')).toBeGreaterThan(0);
+    await page.clock.runFor(1400); // 4700
+    expect(await opacity('.logo-tessel')).toBe(1);
+    expect(await page.evaluate(() => window.app.sfxLoopMode)).toBe(0);
+    await page.clock.runFor(880); // 5580
+    await expect(page.locator('.splash-wrapper')).toHaveCount(1);
+    expect(await soundCalls(page)).not.toContain('loop:bgmusic');
+    await page.clock.runFor(40); // 5620
+    await expect(page.locator('.splash-wrapper')).toHaveCount(0);
+    expect(await soundCalls(page)).toEqual(['loop:bgmusic']);
+    expect(await page.evaluate(() => [window.app.sfxLoopMode, window.app.isSplashScreen])).toEqual([1, false]);
+    await expect(page.locator('#pg-home')).toHaveClass(/page-background-fixed/);
+  });
+
+  test('puts every static text in place before the splash starts', async ({ page }) => {
+    await openApp(page);
+    for (const [cls, text] of [
+      ['lang-level-1', 'Easy'], ['lang-level-2', 'Medium'], ['lang-level-3', 'Hard'],
+      ['lang-quiz-txt-2', 'NEXT QUESTION'], ['lang-star-title', 'Star Achievement Chart'],
+      ['lang-instr-title', "Let's Start!"], ['lang-submit', 'Submit'], ['lang-score', 'Score'],
+    ]) {
+      const texts = await page.locator(`.${cls}`).allTextContents();
+      expect(texts.length, cls).toBeGreaterThan(0);
+      expect(new Set(texts), cls).toEqual(new Set([text]));
+    }
+  });
+});
+
+test.describe('back key and lifecycle', () => {
+  test('back during the splash does nothing; after it, Cancel keeps the app and Yes stops the music and closes', async ({ page }) => {
+    await openApp(page);
+    await page.clock.runFor(2000);
+    await page.keyboard.press('Escape');
+    await page.goBack().catch(() => undefined);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.clock.runFor(SPLASH_MS);
+    await page.keyboard.press('Escape');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Exit this application?');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await soundCalls(page)).toEqual(['loop:bgmusic']);
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toContainText('Exit this application?');
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => page.evaluate(() => window.app.platform.audio ? (window.app.platform.audio as unknown as { history: string[] }).history.slice(-1)[0] : '')).toBe('stop:bgmusic');
+    await page.clock.runFor(200);
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('resume before the end of the splash starts no music; after it, loops the track', async ({ page }) => {
+    await openApp(page);
+    const flip = (state: 'hidden' | 'visible') => page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+    await page.clock.runFor(1000);
+    await flip('hidden');
+    await flip('visible');
+    expect(await soundCalls(page)).toEqual(['stop:bgmusic']);
+    await page.clock.runFor(SPLASH_MS);
+    await flip('hidden');
+    await flip('visible');
+    expect(await soundCalls(page)).toEqual(['stop:bgmusic', 'loop:bgmusic', 'stop:bgmusic', 'loop:bgmusic']);
+  });
+});

@@ -10,7 +10,10 @@ export const SPLASH_MS = 5600;
 
 /** Opens the app with Playwright's clock installed, so timers run only when the test says. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
-  await page.clock.install({ time: new Date(2026, 0, 5, 9, 0, 0) });
+  const start = new Date(2026, 0, 5, 9, 0, 0).getTime();
+  await page.clock.install({ time: start });
+  // Time stands still until the test runs it on.
+  await page.clock.pauseAt(start + 1000);
   await page.goto(path);
   await page.waitForFunction(() => typeof window.app === 'object');
 }

@@ -2,10 +2,16 @@ import type { FileReader, FileResult } from '../types';
 
 /** Reads packaged JSON files with fetch, telling a timeout from an abort and a parse failure. */
 export class BrowserFiles implements FileReader {
-  constructor(private readonly timeoutMs = 20000, private readonly fetcher: typeof fetch = fetch.bind(window)) {}
+  private readonly pending = new Set<AbortController>();
+
+  constructor(private readonly timeoutMs = 20000, private readonly fetcher: typeof fetch = fetch.bind(window)) {
+    // Leaving the page aborts the reads still under way.
+    window.addEventListener('pagehide', () => { for (const c of this.pending) c.abort(); });
+  }
 
   async readJson(path: string): Promise<FileResult> {
     const ctrl = new AbortController();
+    this.pending.add(ctrl);
     let timedOut = false;
     const timer = setTimeout(() => { timedOut = true; ctrl.abort(); }, this.timeoutMs);
     try {
@@ -24,6 +30,7 @@ export class BrowserFiles implements FileReader {
       return { ok: false, status: 0, kind: 'none' };
     } finally {
       clearTimeout(timer);
+      this.pending.delete(ctrl);
     }
   }
 }
