@@ -1,7 +1,7 @@
 /** Whole numbers: place value, rounding, the four operations, patterns, primes, millions, word problems. */
 import { kind, Kind } from '../lib/kind';
 import { Rng } from '../lib/rng';
-import { bi, decTrim, frac, mixed, num } from '../lib/text';
+import { bi, calc, decTrim, frac, mixed, num } from '../lib/text';
 import { DIV, MINUS, TIMES, distinctDigits, isPrime, name, names2, ndig, noBorrowDiff, noCarrySum, roundTo, w } from './common';
 
 export const PLACE_EN = ['ones', 'tens', 'hundreds', 'thousands', 'ten thousands', 'hundred thousands', 'millions'];
@@ -75,7 +75,7 @@ export function add(ranges: Range[]): Kind {
     const nc = xs.reduce((a, b) => noCarrySum(a, b));
     const e = `${xs.map(num).join(' + ')}`;
     return {
-      q: bi(`Calculate: ${e} = ?`, `Hitung: ${e} = ?`),
+      q: calc(e),
       ans,
       wrong: [nc, ans - 10, ans + 100, ans - 1000, ans + 10],
       p: { xs },
@@ -90,7 +90,7 @@ export function sub(a: Range, b: Range): Kind {
     if (y >= x) [x, y] = [y + 1, x];
     const ans = x - y;
     return {
-      q: bi(`Calculate: ${num(x)} ${MINUS} ${num(y)} = ?`, `Hitung: ${num(x)} ${MINUS} ${num(y)} = ?`),
+      q: calc(`${num(x)} ${MINUS} ${num(y)}`),
       ans,
       wrong: [noBorrowDiff(x, y), ans + 10, ans - 100, ans + 1000, ans - 10],
       p: { x, y },
@@ -106,7 +106,7 @@ export function mul(a: Range, bChoices: number[] | Range, fam = 'wn.mul'): Kind 
     const t = Math.floor(y / 10);
     const slip = y >= 10 ? x * (y % 10) + x * t : ans + x;
     return {
-      q: bi(`Calculate: ${num(x)} ${TIMES} ${num(y)} = ?`, `Hitung: ${num(x)} ${TIMES} ${num(y)} = ?`),
+      q: calc(`${num(x)} ${TIMES} ${num(y)}`),
       ans,
       wrong: [slip, ans - x, ans * 10, ans + 10 * y, Math.round(ans / 10)],
       p: { x, y },
@@ -121,7 +121,7 @@ export function mulPow(a: Range): Kind {
     const y = r.pick([10, 100, 1000]);
     const ans = x * y;
     return {
-      q: bi(`Calculate: ${num(x)} ${TIMES} ${num(y)} = ?`, `Hitung: ${num(x)} ${TIMES} ${num(y)} = ?`),
+      q: calc(`${num(x)} ${TIMES} ${num(y)}`),
       ans,
       wrong: [ans * 10, ans / 10, ans / 100, x + y, ans * 100],
       p: { x, y },
@@ -136,7 +136,7 @@ export function div(q: Range, divisors: number[]): Kind {
     const qq = between(r, q);
     const x = qq * d;
     return {
-      q: bi(`Calculate: ${num(x)} ${DIV} ${num(d)} = ?`, `Hitung: ${num(x)} ${DIV} ${num(d)} = ?`),
+      q: calc(`${num(x)} ${DIV} ${num(d)}`),
       ans: qq,
       wrong: [qq * 10, Math.floor(qq / 10), qq + 1, qq - 1, qq + 10],
       p: { x, d },
@@ -154,7 +154,7 @@ export function divRem(q: Range, divisors: number[]): Kind {
     const o = (a: number, b: number) => w(`${num(a)} remainder ${b}`, `${num(a)} baki ${b}`);
     const wrong = [o(qq, rem + 1), o(qq - 1, rem + d), o(qq + 1, rem), o(qq, Math.max(0, rem - 1)), o(qq - 1, rem)];
     return {
-      q: bi(`Calculate: ${num(x)} ${DIV} ${num(d)} = ?`, `Hitung: ${num(x)} ${DIV} ${num(d)} = ?`),
+      q: calc(`${num(x)} ${DIV} ${num(d)}`),
       ans: o(qq, rem),
       wrong: wrong.filter((s) => !s.startsWith(`${num(qq)} remainder 0`) || rem === 0),
       p: { x, d },
@@ -194,7 +194,7 @@ export function addSub(a: Range, b: Range, c: Range): Kind {
     const e = plusFirst ? `${num(x)} + ${num(y)} ${MINUS} ${num(z)}` : `${num(x)} ${MINUS} ${num(y)} + ${num(z)}`;
     const ans = plusFirst ? x + y - z : x - y + z;
     const wrong = plusFirst ? [x + y + z, x - y + z, x + y, ans + 10] : [x - y - z, x + y - z, x - (y + z), ans - 10];
-    return { q: bi(`Calculate: ${e} = ?`, `Hitung: ${e} = ?`), ans, wrong, p: { e: e } };
+    return { q: calc(e), ans, wrong, p: { e: e } };
   });
 }
 
@@ -207,7 +207,7 @@ export function mulDiv(a: Range, b: number[], c: number[]): Kind {
     const e = `${num(x)} ${TIMES} ${y} ${DIV} ${z}`;
     const ans = (x * y) / z;
     return {
-      q: bi(`Calculate: ${e} = ?`, `Hitung: ${e} = ?`),
+      q: calc(e),
       ans,
       wrong: [Math.floor(x / (y * z)) || ans * 2, x * y * z, ans * 10, ans + y, (x * y) / 10 === ans ? ans - 1 : ans - z],
       p: { e },
@@ -285,7 +285,7 @@ export function brackets(scale: number): Kind {
       ans = q;
       wrong = [a - b / c, a / c - b, ans + c, ans * 10];
     }
-    return { q: bi(`Calculate: ${e} = ?`, `Hitung: ${e} = ?`), ans, wrong: wrong.filter(Number.isInteger), p: { e } };
+    return { q: calc(e), ans, wrong: wrong.filter(Number.isInteger), p: { e } };
   });
 }
 
@@ -313,7 +313,7 @@ export function orderOps(scale: number): Kind {
       if (ans <= 0) return orderOps(scale).make(r);
       wrong = [(a * b - c) * d, a * b - c, ans + c, ans - d];
     }
-    return { q: bi(`Calculate: ${e} = ?`, `Hitung: ${e} = ?`), ans, wrong: wrong.filter(Number.isInteger), p: { e } };
+    return { q: calc(e), ans, wrong: wrong.filter(Number.isInteger), p: { e } };
   });
 }
 

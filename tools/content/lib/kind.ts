@@ -67,7 +67,7 @@ export function buildOptions(m: Made, at: number): { opts: string[]; pos: number
   const right = toOpt(m.ans, fmt);
   const seen = new Set([shown(right.html)]);
   const ok = (o: Opt): boolean => {
-    if (o.key !== undefined && (!Number.isFinite(o.key) || o.key < 0)) return false;
+    if (o.key !== undefined && (!Number.isFinite(o.key) || o.key <= 0)) return false;
     if (o.key !== undefined && right.key !== undefined && Math.abs(o.key - right.key) < 1e-9) return false;
     const s = shown(o.html);
     if (seen.has(s)) return false;

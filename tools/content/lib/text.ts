@@ -56,8 +56,8 @@ export function sen(s: number): string {
 
 export const LITRE = '\u2113';
 
-const FR_TABLE = '<table style="display:inline-table;vertical-align:middle;border-collapse:collapse;text-align:center">';
-const FR_TOP = '<td style="border-bottom:2px solid;padding:0 3px">';
+const FR_TABLE = '<table style="display:inline-table;vertical-align:middle;text-align:center">';
+const FR_TOP = '<td style="border-bottom:2px solid">';
 
 /** A fraction as a two-cell table: numerator over a bottom border, denominator below. */
 export function frac(n: number, d: number): string {
@@ -68,7 +68,12 @@ export function frac(n: number, d: number): string {
 export function mixed(w: number, n: number, d: number): string {
   if (n === 0) return num(w);
   if (w === 0) return frac(n, d);
-  return `${FR_TABLE}<tr><td rowspan="2" style="padding-right:2px">${num(w)}</td>${FR_TOP}${num(n)}</td></tr><tr><td>${num(d)}</td></tr></table>`;
+  return `${FR_TABLE}<tr><td rowspan="2">${num(w)}</td>${FR_TOP}${num(n)}</td></tr><tr><td>${num(d)}</td></tr></table>`;
+}
+
+/** "Calculate:" in both languages, then the expression on its own line. */
+export function calc(e: string): string {
+  return `${bi('Calculate:', 'Hitung:')}<br>${e} = ?`;
 }
 
 /** A picture under img/p, centred. */

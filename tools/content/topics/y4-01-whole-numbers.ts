@@ -10,6 +10,7 @@ const levels: Levels = {
     wn.add([[1000, 4999], [1000, 4999]]),
     wn.sub([5000, 9999], [1000, 4999]),
     wn.pattern([100, 900], [10, 100, 1000]),
+    wn.compare(5),
   ],
   2: [
     wn.round(5, [3, 4]),
@@ -24,8 +25,8 @@ const levels: Levels = {
     wn.wordProblem('boxes', 100),
     wn.wordProblem('trays', 1000),
     wn.wordProblem('more', 1000),
+    wn.wordProblem('share', 100),
     wn.mulDiv([100, 999], [2, 3, 4, 5, 6], [2, 3, 4, 5]),
-    wn.compare(5),
   ],
 };
 export default levels;

@@ -1,0 +1,35 @@
+/** Fraction diagrams: a circle cut into equal sectors or a bar cut into equal parts, some shaded. */
+import { NAVY, save, svg, r } from '../lib/svg';
+
+export function fractionPicture(shape: 'circle' | 'bar' | 'grid', parts: number, shaded: number[]): { src: string; w: number; h: number } {
+  const fill = (i: number) => (shaded.includes(i) ? '#4fb7c5' : '#fffbe7');
+  let body = '';
+  let W = 150;
+  let H = 150;
+  if (shape === 'circle') {
+    const cx = 75, cy = 75, R = 66;
+    for (let i = 0; i < parts; i++) {
+      const a0 = (i / parts) * 2 * Math.PI - Math.PI / 2;
+      const a1 = ((i + 1) / parts) * 2 * Math.PI - Math.PI / 2;
+      const large = a1 - a0 > Math.PI ? 1 : 0;
+      body += `<path d="M${cx} ${cy}L${r(cx + R * Math.cos(a0))} ${r(cy + R * Math.sin(a0))}A${R} ${R} 0 ${large} 1 ${r(cx + R * Math.cos(a1))} ${r(cy + R * Math.sin(a1))}Z" fill="${fill(i)}" stroke="${NAVY}" stroke-width="3" stroke-linejoin="round"/>`;
+    }
+  } else if (shape === 'bar') {
+    W = 240;
+    H = 70;
+    const pw = 228 / parts;
+    for (let i = 0; i < parts; i++) body += `<rect x="${r(6 + i * pw)}" y="8" width="${r(pw)}" height="54" fill="${fill(i)}" stroke="${NAVY}" stroke-width="3"/>`;
+  } else {
+    const cols = parts % 4 === 0 && parts > 4 ? 4 : parts % 3 === 0 && parts > 3 ? 3 : 2;
+    const rows = parts / cols;
+    const cw = 138 / cols, ch = 138 / rows;
+    for (let i = 0; i < parts; i++) {
+      const x = 6 + (i % cols) * cw, y = 6 + Math.floor(i / cols) * ch;
+      body += `<rect x="${r(x)}" y="${r(y)}" width="${r(cw)}" height="${r(ch)}" fill="${fill(i)}" stroke="${NAVY}" stroke-width="3"/>`;
+    }
+  }
+  const text = svg(W, H, body);
+  const w = shape === 'bar' ? 240 : 130;
+  const h = shape === 'bar' ? 70 : 130;
+  return { src: save('fractions', `${shape}${parts}-${shaded.length}`, text), w, h };
+}
