@@ -1,0 +1,25 @@
+import { expect, test } from '@playwright/test';
+import { SOUNDS } from '../src/shell/sounds';
+
+test.describe('sound files', () => {
+  test('every sound decodes in Chromium with a fitting duration', async ({ page }) => {
+    await page.goto('/');
+    const durations = await page.evaluate(async (files) => {
+      const ctx = new OfflineAudioContext(1, 44100, 44100);
+      const out: Record<string, number> = {};
+      for (const f of files) {
+        const data = await (await fetch(`audio/${f}`)).arrayBuffer();
+        out[f] = (await ctx.decodeAudioData(data)).duration;
+      }
+      return out;
+    }, SOUNDS.map((s) => s.file));
+    for (const { id, file } of SOUNDS) {
+      const d = durations[file];
+      if (id === 'bgmusic') expect(d, file).toBeGreaterThanOrEqual(20);
+      else if (id === 'applause') expect(d, file).toBeLessThanOrEqual(3.05);
+      else expect(d, file).toBeLessThanOrEqual(1.55);
+      expect(d, file).toBeGreaterThan(0.05);
+    }
+    expect(durations['intro.mp3']).toBeLessThanOrEqual(40);
+  });
+});
