@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { bandCentre, homeLayout, instrLayout, isTablet, menuLayout, quizLayout } from './layout';
+
+const near = (v: number, want: number) => expect(Math.abs(v - want), `${v} vs ${want}`).toBeLessThan(0.005 + 1e-9);
+
+describe('picture set by window width', () => {
+  it.each([[360, false], [599, false], [600, true], [800, true]])('%i px wide is a tablet: %s', (w, t) => {
+    expect(isTablet(w)).toBe(t);
+  });
+});
+
+describe('home screen targets', () => {
+  it.each([
+    [360, 640, { earth: 479.33, props: 378.53, mascot: 329.73, start: 274.37, logo: 32 }],
+    [800, 1280, { earth: 978.67, props: 766.27, mascot: 679.47, start: 558.73, logo: 64 }],
+  ])('%i × %i', (W, H, want) => {
+    const l = homeLayout(W, H);
+    near(Number(l.earth.target.toFixed(2)), want.earth);
+    near(Number(l.props.target.toFixed(2)), want.props);
+    near(Number(l.mascot.target.toFixed(2)), want.mascot);
+    near(Number(l.start.target.toFixed(2)), want.start);
+    expect([l.logo1.target, l.logo2.target]).toEqual([want.logo, want.logo]);
+  });
+
+  it('parks below or above and staggers the delays', () => {
+    const l = homeLayout(360, 640);
+    expect([l.earth.park, l.props.park, l.mascot.park]).toEqual([640, 640, 640]);
+    expect([l.start.park, l.logo1.park, l.logo2.park]).toEqual([-30, -182, -182]);
+    expect([l.earth, l.props, l.start, l.logo2, l.logo1, l.mascot].map((s) => s.delay)).toEqual([200, 300, 350, 350, 400, 450]);
+  });
+});
+
+describe('menu screen targets', () => {
+  it.each([
+    [360, 640, { scan: 209.77, star: 279.77, instr: 93.8, title: 32 }],
+    [800, 1280, { scan: 444.13, star: 514.13, instr: 187.6, title: 64 }],
+  ])('%i × %i', (W, H, want) => {
+    const l = menuLayout(W, H);
+    near(Number(l.scan.target.toFixed(2)), want.scan);
+    near(Number(l.star.target.toFixed(2)), want.star);
+    near(l.instr.target, want.instr);
+    near(l.title.target, want.title);
+  });
+
+  it('keeps the formula on a window too short for the band: the icons reach into the title area', () => {
+    const l = menuLayout(360, 400);
+    // U = 20 + 49 + 100 = 169, L = 400 - 160.67 - 100.8 = 138.53: the block starts above U.
+    near(Number(l.scan.target.toFixed(2)), 83.77);
+    expect(l.scan.target).toBeLessThan(l.instr.target + 50);
+  });
+});
+
+describe('instruction screen places', () => {
+  it.each([
+    [360, 640, { box: 179, arrowTop: 259, arrowLeft: 250, mascot: 283.2, start: 32, title: 104.8, boxLeft: 30 }],
+    [800, 1280, { box: 360, arrowTop: 520, arrowLeft: 540, mascot: 680.4, start: 64, title: 149.6, boxLeft: 120 }],
+  ])('%i × %i', (W, H, want) => {
+    const l = instrLayout(W, H);
+    near(l.box.top, want.box);
+    near(l.arrow.top, want.arrowTop);
+    near(l.arrow.left, want.arrowLeft);
+    near(l.mascot.target, want.mascot);
+    near(l.start.target, want.start);
+    near(l.title.target, want.title);
+    near(l.box.left, want.boxLeft);
+  });
+});
+
+describe('quiz screen places', () => {
+  it.each([
+    [360, 640, [12.8, 7.2, 53.2, 30.8, 30.3, 122.2, 123.2, 152.8, 80.5, 17.8, 121, -128]],
+    [800, 1280, [25.6, 16, 74, 49.6, 49.1, 324.4, 325.4, 384, 141, 114, 242, -269]],
+  ])('%i × %i', (W, H, want) => {
+    const q = quizLayout(W, H);
+    const got = [q.back.top, q.back.left, q.home.left, q.headerBandH, q.headerGfx.top, q.headerGfx.left,
+      q.secondBand.width, q.scoreGfxLeft, q.streakBar.top, q.streakBar.left, q.questionTop, q.footerParked];
+    got.forEach((v, i) => near(v, want[i]));
+    expect(q.home.top).toBe(q.back.top);
+    expect(q.secondBand.top).toBe(q.headerGfx.top);
+  });
+});
+
+describe('band centring', () => {
+  it.each([
+    [100, 300, 100, 150],
+    [100, 150, 100, 75], // band narrower than the block: no limit, it reaches above U
+    [0, 0, 0, 0],
+  ])('U %i, L %i, block %i → %i', (U, L, B, want) => {
+    expect(bandCentre(U, L, B)).toBe(want);
+  });
+});

@@ -1,0 +1,237 @@
+/**
+ * Layout targets, computed from the window measured at start-up (W × H). Pure functions:
+ * no DOM. The style rules in styles/screens.css give the elements the same sizes.
+ */
+
+/** The tablet picture set and sizes apply from this window width on. */
+export const TABLET_MIN_WIDTH = 600;
+
+export interface Size { w: number; h: number }
+
+/** Element sizes of one picture set (without the free space some elements have around them). */
+export interface SetSizes {
+  earth: Size;
+  props: Size;
+  mascotHalf: Size;
+  logoPart: Size;
+  start: Size;
+  menuTitle: Size;
+  screenIcon: Size;
+  textBlockH: number;
+  smallButton: number;
+  instrMascot: Size;
+  speechBox: Size;
+  speechArrow: Size;
+  /** The speech box's left edge lies this far left of the window's middle. */
+  speechBoxLeftOfMiddle: number;
+  quizHeaderGfx: number;
+  scoreGfx: Size;
+  streakBar: Size;
+  footerH: number;
+}
+
+export const PHONE: SetSizes = {
+  earth: { w: 480, h: 482 },
+  props: { w: 380, h: 168 },
+  mascotHalf: { w: 160, h: 187 },
+  logoPart: { w: 150, h: 177 },
+  start: { w: 100, h: 25 },
+  menuTitle: { w: 250, h: 49 },
+  screenIcon: { w: 60, h: 60 },
+  textBlockH: 50,
+  smallButton: 36,
+  instrMascot: { w: 300, h: 344 },
+  speechBox: { w: 280, h: 80 },
+  speechArrow: { w: 75, h: 170 },
+  speechBoxLeftOfMiddle: 150,
+  quizHeaderGfx: 25,
+  scoreGfx: { w: 200, h: 121 },
+  streakBar: { w: 150, h: 20 },
+  footerH: 128,
+};
+
+export const TABLET: SetSizes = {
+  earth: { w: 900, h: 904 },
+  props: { w: 800, h: 354 },
+  mascotHalf: { w: 320, h: 374 },
+  logoPart: { w: 300, h: 354 },
+  start: { w: 200, h: 49 },
+  menuTitle: { w: 480, h: 98 },
+  screenIcon: { w: 60, h: 60 },
+  textBlockH: 50,
+  smallButton: 48,
+  instrMascot: { w: 500, h: 574 },
+  speechBox: { w: 560, h: 160 },
+  speechArrow: { w: 150, h: 340 },
+  speechBoxLeftOfMiddle: 280,
+  quizHeaderGfx: 50,
+  scoreGfx: { w: 400, h: 242 },
+  streakBar: { w: 300, h: 40 },
+  footerH: 269,
+};
+
+export function isTablet(W: number): boolean {
+  return W >= TABLET_MIN_WIDTH;
+}
+
+export function sizesFor(W: number): SetSizes {
+  return isTablet(W) ? TABLET : PHONE;
+}
+
+/** Slide-in duration of every element. */
+export const SLIDE_MS = 400;
+
+/** Parked above the window: the element's bottom 5 px clear of the top edge. */
+export function above(height: number): number {
+  return -(height + 5);
+}
+
+/** Top of a block of height B centred between an upper bound U and a lower bound L; no limit. */
+export function bandCentre(U: number, L: number, B: number): number {
+  return U + ((L - U) - B) / 2;
+}
+
+/** The earth, two thirds below the bottom edge. */
+export function earthTop(H: number, s: SetSizes): number {
+  return H - s.earth.h / 3;
+}
+
+/** The props on the earth's rim. */
+export function propsTop(H: number, s: SetSizes): number {
+  return earthTop(H, s) - 0.6 * s.props.h;
+}
+
+/** Screen icon of the screens with an earth. */
+export function iconTop(H: number): number {
+  return 0.05 * H;
+}
+
+/** Title text block below the screen icon. */
+export function titleTop(H: number, s: SetSizes): number {
+  return 0.05 * H + s.screenIcon.h + 0.02 * H;
+}
+
+/** Back button of the screens with an earth. */
+export function backPlace(W: number, H: number): { top: number; left: number } {
+  return { top: 0.02 * H, left: 0.02 * W };
+}
+
+/** One sliding element: where Reset parks it, where In sends it, and after how long. */
+export interface Slide { park: number; target: number; delay: number }
+
+export interface HomeLayout {
+  earth: Slide;
+  props: Slide;
+  /** The start button's top value, which is its middle. */
+  start: Slide;
+  logo2: Slide;
+  logo1: Slide;
+  mascot: Slide;
+}
+
+export function homeLayout(W: number, H: number): HomeLayout {
+  const s = sizesFor(W);
+  const M = s.mascotHalf.h;
+  const Q = earthTop(H, s) - 0.8 * M;
+  const A = 0.05 * H + M;
+  return {
+    earth: { park: H, target: earthTop(H, s), delay: 200 },
+    props: { park: H, target: propsTop(H, s), delay: 300 },
+    start: { park: above(s.start.h), target: A + (Q - A) / 2, delay: 350 },
+    logo2: { park: above(s.logoPart.h), target: 0.05 * H, delay: 350 },
+    logo1: { park: above(s.logoPart.h), target: 0.05 * H, delay: 400 },
+    mascot: { park: H, target: Q, delay: 450 },
+  };
+}
+
+export interface MenuLayout {
+  earth: Slide;
+  props: Slide;
+  scan: Slide;
+  star: Slide;
+  instr: Slide;
+  title: Slide;
+}
+
+export function menuLayout(W: number, H: number): MenuLayout {
+  const s = sizesFor(W);
+  const T = s.menuTitle.h;
+  const C = s.screenIcon.h;
+  const iconPark = above(C);
+  const Y = bandCentre(0.05 * H + T + 100, propsTop(H, s), 2 * (C + 10));
+  return {
+    earth: { park: H, target: earthTop(H, s), delay: 200 },
+    props: { park: H, target: propsTop(H, s), delay: 300 },
+    scan: { park: iconPark, target: Y, delay: 320 },
+    star: { park: iconPark, target: Y + 70, delay: 340 },
+    instr: { park: above(s.textBlockH), target: 0.05 * H + T + 0.02 * H, delay: 400 },
+    title: { park: above(T), target: 0.05 * H, delay: 450 },
+  };
+}
+
+export interface InstrLayout {
+  earth: number;
+  props: number;
+  back: { top: number; left: number };
+  mascot: Slide;
+  start: Slide;
+  title: Slide;
+  box: { top: number; left: number };
+  arrow: { top: number; left: number };
+}
+
+export function instrLayout(W: number, H: number): InstrLayout {
+  const s = sizesFor(W);
+  const C = s.screenIcon.h;
+  const S = s.instrMascot.h;
+  const B = s.speechBox.h;
+  const BW = s.speechBox.w;
+  const mascotTarget = H - (S + 0.02 * H);
+  const D = bandCentre(0.05 * H + C + 0.02 * H + 50, mascotTarget, B);
+  return {
+    earth: earthTop(H, s),
+    props: propsTop(H, s),
+    back: backPlace(W, H),
+    mascot: { park: H, target: mascotTarget, delay: 200 },
+    start: { park: above(C), target: 0.05 * H, delay: 350 },
+    title: { park: above(s.textBlockH), target: titleTop(H, s), delay: 400 },
+    box: { top: D, left: W / 2 - s.speechBoxLeftOfMiddle },
+    arrow: { top: D + B, left: W / 2 + BW / 4 },
+  };
+}
+
+export interface QuizLayout {
+  back: { top: number; left: number };
+  home: { top: number; left: number };
+  headerBandH: number;
+  headerGfx: { top: number; left: number };
+  secondBand: { top: number; width: number };
+  scoreGfxLeft: number;
+  /** Height of the empty band that opens the question area. */
+  questionTop: number;
+  streakBar: { top: number; left: number };
+  /** The footer's bottom offset while parked below the window. */
+  footerParked: number;
+}
+
+export function quizLayout(W: number, H: number): QuizLayout {
+  const s = sizesFor(W);
+  const K = s.smallButton;
+  const G = s.scoreGfx.w;
+  const GH = s.scoreGfx.h;
+  const R = s.quizHeaderGfx;
+  const BW = s.streakBar.w;
+  const L1 = W - (G + 0.02 * H) - R;
+  const L2 = W - (G + 0.02 * W);
+  return {
+    back: { top: 0.02 * H, left: 0.02 * W },
+    home: { top: 0.02 * H, left: 0.02 * W + K + 10 },
+    headerBandH: 0.02 * H + K / 2,
+    headerGfx: { top: 0.02 * H + K / 2 - 0.5, left: L1 },
+    secondBand: { top: 0.02 * H + K / 2 - 0.5, width: L1 + 1 },
+    scoreGfxLeft: L2,
+    questionTop: GH,
+    streakBar: { top: GH / 2 + 20, left: L2 - 0.9 * BW },
+    footerParked: -s.footerH,
+  };
+}

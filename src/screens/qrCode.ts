@@ -1,0 +1,27 @@
+/** What a scanned card address asks for, before any topic is looked up. */
+export type CardCode =
+  | { kind: 'error'; code: 1 | 2 }
+  | { kind: 'topic'; topicId: string }
+  | { kind: 'penilaian' }
+  | { kind: 'none' };
+
+export interface CardSettings {
+  host: string;
+  controller: string;
+  subject: string;
+}
+
+/**
+ * Reads a card address: scheme://host/controller/subject/action[/topic id].
+ * The text is split at every "/"; all comparisons are exact and case-sensitive, a missing
+ * part is the empty text, and parts after the topic id are not read.
+ */
+export function parseCardCode(text: string, s: CardSettings): CardCode {
+  const part = text.split('/');
+  const at = (i: number) => part[i] ?? '';
+  if (at(2) !== s.host || at(3) !== s.controller) return { kind: 'error', code: 2 };
+  if (at(4) !== s.subject) return { kind: 'error', code: 1 };
+  if (at(5) === 'topic') return { kind: 'topic', topicId: at(6) };
+  if (at(5) === 'penilaian') return { kind: 'penilaian' };
+  return { kind: 'none' };
+}
