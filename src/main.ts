@@ -7,6 +7,7 @@ import './styles/scanner.css';
 import { createApp, type App } from './app';
 import { browserPlatform } from './platform/browser/platform';
 import { Motion } from './platform/motion';
+import { startPwa } from './pwa/register';
 
 declare global {
   interface Window { app: App }
@@ -15,6 +16,7 @@ declare global {
 const platform = browserPlatform({ controller: 'mivo' });
 const app = createApp(platform, new Motion(platform));
 window.app = app;
+startPwa(app);
 
 // The page is the device: it is ready once the document is parsed.
 if (document.readyState === 'loading') {
