@@ -4,6 +4,8 @@ import { BrowserDevice } from './device';
 import { BrowserDialogs } from './dialogs';
 import { BrowserFiles } from './files';
 import { BrowserScanner } from './scanner';
+import { CameraSource } from './scan/camera';
+import { PhotoSource } from './scan/photo';
 import { BrowserStore, openStorage } from './store';
 
 export interface BrowserPlatform extends Platform {
@@ -17,6 +19,8 @@ export function browserPlatform(opts: { controller: string; audioBase?: string }
   const win = window;
   const dialogs = new BrowserDialogs(document);
   const scanner = new BrowserScanner(document);
+  scanner.addSource(new CameraSource(win));
+  scanner.addSource(new PhotoSource(document));
   let audio: WebAudioPlayer | null = null;
   try {
     audio = typeof win.AudioContext === 'function' ? new WebAudioPlayer(opts.audioBase ?? '', win) : null;
