@@ -16,8 +16,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
       executablePath,
+      // The last flag keeps the real rule: no sound before the user's first gesture.
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-        '--disable-component-update', '--disable-sync', '--autoplay-policy=user-gesture-required'],
+        '--disable-component-update', '--disable-sync', '--autoplay-policy=document-user-activation-required'],
     },
     trace: 'off',
   },

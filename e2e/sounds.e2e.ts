@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { soundCalls, startPastSplash } from './support/app';
 import { SOUNDS } from '../src/shell/sounds';
 
 test.describe('sound files', () => {
@@ -21,5 +22,20 @@ test.describe('sound files', () => {
       expect(d, file).toBeGreaterThan(0.05);
     }
     expect(durations['intro.mp3']).toBeLessThanOrEqual(40);
+  });
+});
+
+test.describe('the browser rule against sound before a gesture', () => {
+  test('the music asked for at the end of the splash starts at the first tap', async ({ page }) => {
+    await startPastSplash(page);
+    const player = () => page.evaluate(() => {
+      const a = window.app.platform.audio as unknown as { state: string; sounding(): string[] };
+      return { state: a.state, sounding: a.sounding() };
+    });
+    expect(await soundCalls(page)).toContain('loop:bgmusic');
+    expect(await player()).toEqual({ state: 'suspended', sounding: [] });
+    await page.mouse.click(5, 5);
+    await expect.poll(async () => (await player()).sounding).toEqual(['bgmusic']);
+    expect((await player()).state).toBe('running');
   });
 });
