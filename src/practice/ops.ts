@@ -1,5 +1,6 @@
 import type { App, PracticeOps } from '../app';
+import { quizOps } from './quizOps';
 
-// Operations are added here as they are built; the cast goes once every one exists.
-export const practiceOps = {
-} as PracticeOps & ThisType<App>;
+export const practiceOps: PracticeOps & ThisType<App> = {
+  ...quizOps,
+};

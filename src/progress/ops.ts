@@ -1,5 +1,10 @@
 import type { App, ProgressOps } from '../app';
+import { levelOps } from './levelOps';
+import { mapOps } from './mapOps';
+import { starOps } from './starOps';
 
-// Operations are added here as they are built; the cast goes once every one exists.
-export const progressOps = {
-} as ProgressOps & ThisType<App>;
+export const progressOps: ProgressOps & ThisType<App> = {
+  ...levelOps,
+  ...starOps,
+  ...mapOps,
+};

@@ -76,5 +76,18 @@ export function initialState() {
     mgrTotalWrapper: 0,
     mgrCurrID: 1,
     mgrTopicRunnID: 0,
+
+    // practice and progress (src/practice, src/progress): the feedback of an answer is
+    // under way (the quiz screen's back and home wait for it), and the visit number of the
+    // level, star chart and map screens, so that a slide-in left behind does nothing
+    isQuizFeedback: false,
+    levelVisit: 0,
+    starVisit: 0,
+    mapVisit: 0,
+
+    // assessment (src/assessment): the clock's pending start, and the number of the
+    // attempt whose start is under way, so that a start left behind does nothing
+    penilaianClockStart: null as TimerHandle | null,
+    penilaianAttempt: 0,
   };
 }

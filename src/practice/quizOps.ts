@@ -1,0 +1,207 @@
+import type { App, PracticeOps } from '../app';
+import { lsQuestionsAnswer, lsQuestionsBank, lsTopics, practiceQueueKey } from '../content/keys';
+import { readListOrEmpty, readListShared } from '../content/lists';
+import type { AnswerRecord, QuestionRecord, QuestionRef, TopicRecord } from '../content/records';
+import { openLevelButtons } from '../progress/levelButtons';
+import { setRichText } from '../screens/richText';
+import { sizesFor } from '../screens/layout';
+import { answersOf, buildQueue, questionById, withoutHead } from './queue';
+import { barSound, barWidth, countStars, judgeAnswer, recordStar } from './stars';
+
+type Self = App;
+
+function el(app: Self, selector: string): HTMLElement | null {
+  return app.platform.doc.querySelector<HTMLElement>(selector);
+}
+
+function queueKey(app: Self): string {
+  return practiceQueueKey(app.currTopicID, app.currLevelID);
+}
+
+function levelTarget(app: Self): number {
+  return app.QuizScoreTarget[Number(app.currLevelID) - 1] ?? app.QuizScoreTarget[0];
+}
+
+/** The answer field of an option element (the element itself when it is the field). */
+function fieldOf(obj: HTMLElement): HTMLElement {
+  return obj.classList.contains('answer-box') ? obj : obj.querySelector<HTMLElement>('.answer-box') ?? obj;
+}
+
+/** One option of the answer list: the box with its pin and the answer field, armed for a tap. */
+function makeOption(app: Self, list: HTMLElement, a: AnswerRecord): HTMLElement {
+  const doc = app.platform.doc;
+  const box = doc.createElement('li');
+  box.className = 'quiz-answer-box';
+  box.setAttribute('answerid', String(a.AnswerID));
+  const pin = doc.createElement('span');
+  pin.className = 'margin';
+  pin.setAttribute('aria-hidden', 'true');
+  const field = doc.createElement('button');
+  field.type = 'button';
+  field.className = 'answer-box normal icon1';
+  setRichText(field, a.Answer);
+  field.addEventListener('click', () => {
+    if (app.isNextQuestReady) return;
+    app.sfxPlay('button2');
+    app.isNextQuestReady = true;
+    list.querySelectorAll('.answer-box').forEach((f) => { f.classList.add('normal'); f.classList.remove('select'); });
+    field.classList.remove('normal');
+    field.classList.add('select');
+    app.onQuizCheckingAnswer(box.getAttribute('answerid') ?? '', list.getAttribute('correctanswerid') ?? '', box);
+  });
+  box.append(pin, field);
+  return box;
+}
+
+/** Closes the feedback of an answer below the target: overlay away, footer up. */
+function closeFeedback(app: Self): void {
+  el(app, '#pg-quiz .feedback-wrapper')?.classList.add('hide');
+  const disc = el(app, '#pg-quiz .quiz-feedback');
+  if (disc) disc.className = 'quiz-feedback';
+  const footer = el(app, '#pg-quiz .quiz-footer-wrapper');
+  if (footer) footer.style.bottom = '0px';
+  app.isQuizFeedback = false;
+}
+
+export const quizOps: PracticeOps & ThisType<App> = {
+  onDBaseQuizSetup(cb) {
+    const bank = readListShared<QuestionRecord>(this.platform.store, lsQuestionsBank) ?? [];
+    const queue = buildQueue(bank, this.currTopicID, this.currLevelID);
+    this.onRandomizeArr(queue);
+    if (!this.onStoreWrite(queueKey(this), queue)) return;
+    cb?.();
+  },
+
+  onQuizQuestionChecking() {
+    const { store } = this.platform;
+    const key = queueKey(this);
+    const stored = readListOrEmpty<QuestionRef>(store, key);
+    if (stored.length > 0) {
+      this.onQuizQuestionShow(() => { this.onStoreWrite(key, withoutHead(stored)); });
+      return;
+    }
+    this.onDBaseQuizSetup(() => {
+      this.onQuizQuestionShow(() => {
+        this.onStoreWrite(key, withoutHead(readListOrEmpty<QuestionRef>(store, key)));
+      });
+    });
+  },
+
+  onQuizQuestionShow(cb) {
+    const { store, doc } = this.platform;
+    this.isNextQuestReady = false;
+    this.motion.scrollTo(doc.getElementById('pg-quiz'), 0, 600);
+    const head = readListOrEmpty<QuestionRef>(store, queueKey(this))[0];
+    const bank = readListShared<QuestionRecord>(store, lsQuestionsBank) ?? [];
+    const answers = readListShared<AnswerRecord>(store, lsQuestionsAnswer) ?? [];
+    const question = head ? questionById(bank, head.QuestionID) : undefined;
+    const text = el(this, '#pg-quiz .quiz-quest-txt');
+    const list = el(this, '#json-ans');
+    if (list) list.textContent = '';
+    if (question) {
+      if (text) setRichText(text, question.Question);
+      if (list) {
+        const options = answersOf(answers, question.QuestionID).map((a) => makeOption(this, list, a));
+        list.append(...options);
+        list.setAttribute('correctanswerid', String(question.CorrectAnswerID));
+      }
+    } else {
+      // A topic and level without questions: an empty screen, nothing to tap.
+      if (text) text.textContent = '';
+      list?.setAttribute('correctanswerid', '0');
+    }
+    cb?.();
+  },
+
+  onQuizCheckingAnswer(myanswerid, correctanswerid, obj) {
+    const { store, timers } = this.platform;
+    this.isQuizFeedback = true;
+    const target = levelTarget(this);
+    const counts = countStars(readListOrEmpty<TopicRecord>(store, lsTopics), this.currTopicID, this.currLevelID);
+    const j = judgeAnswer({
+      myanswerid, correctanswerid, score: this.currQuizScore, target, counts, random: this.platform.random(),
+    });
+    const field = fieldOf(obj);
+    field.classList.remove('select', 'icon1');
+    this.sfxPlay(j.correct ? 'quizcorrect' : 'quizwrong');
+    this.currQuizScore = j.score;
+    const disc = el(this, '#pg-quiz .quiz-feedback');
+    if (disc) disc.className = `quiz-feedback ${j.feedbackClass}`;
+    field.classList.add(...(j.correct ? ['correct', 'icon2'] : ['wrong', 'icon3']));
+    const dialog = el(this, '#pg-quiz .quiz-feedback-dialog');
+    if (j.target && dialog) {
+      dialog.textContent = j.target.message;
+      dialog.classList.remove('hide');
+    }
+    const bgWidth = sizesFor(this.win_width).streakBar.w;
+    this.motion.fadeIn(el(this, '#pg-quiz .feedback-wrapper'), 400, () => {
+      timers.setTimeout(() => {
+        const bar = el(this, '#pg-quiz .quiz-bar');
+        if (bar) bar.style.width = `${barWidth(j.score, bgWidth, target)}px`;
+        const sound = barSound(j.score, j.prevScore);
+        if (sound) this.sfxPlay(sound);
+        const dsp = el(this, '#pg-quiz .quiz-score-dsp');
+        if (dsp) dsp.textContent = `${j.score}/${target}`;
+      }, 300);
+      timers.setTimeout(() => {
+        const outcome = j.target?.outcome;
+        if (!outcome) { closeFeedback(this); return; }
+        if (outcome === 'all') {
+          let recorded = false;
+          this.onDBaseQuizUpdate(() => {
+            recorded = true;
+            this.onPageQuizOut(() => this.onPageStarReset(() => this.onPageStarIn()));
+          });
+          // A refused write has shown its alert: the quiz stays, ready for the next question.
+          if (!recorded) closeFeedback(this);
+        } else if (outcome === 'topic') {
+          this.isMapMovement = true;
+          this.onPageQuizOut(() => this.onPageMapReset(() => this.onPageMapIn()));
+        } else {
+          this.isUnlockAchievement = true;
+          this.onPageQuizOut(() => this.onPageLevelReset(() => this.onPageLevelIn()));
+        }
+      }, j.timerVal);
+    });
+  },
+
+  onDBaseQuizUpdate(cb) {
+    const topics = readListOrEmpty<TopicRecord>(this.platform.store, lsTopics);
+    const r = recordStar(topics, this.currTopicID, this.currLevelID);
+    // A star already recorded leaves the store as it is.
+    if (r.allowUpdate && !this.onStoreWrite(lsTopics, r.list)) return;
+    if (r.levelLocked !== null) openLevelButtons(this.platform.doc, r.levelLocked);
+    cb?.();
+  },
+
+  onPageQuizReset(cb) {
+    this.sfxStop('bgmusic');
+    this.onQuizLayout();
+    this.currQuizScore = 0;
+    this.isQuizFeedback = false;
+    const bar = el(this, '#pg-quiz .quiz-bar');
+    if (bar) bar.style.width = '0px';
+    const dsp = el(this, '#pg-quiz .quiz-score-dsp');
+    if (dsp) dsp.textContent = `0/${levelTarget(this)}`;
+    cb?.();
+  },
+
+  onPageQuizIn(cb) {
+    if (!this.isFirstTimeEntry) {
+      this.onQuizQuestionChecking();
+      this.onPageShow('pg-quiz');
+    }
+    cb?.();
+  },
+
+  onPageQuizOut(cb) {
+    this.sfxLoop('bgmusic');
+    this.isFirstTimeEntry = false;
+    this.isQuizFeedback = false;
+    const footer = el(this, '#pg-quiz .quiz-footer-wrapper');
+    if (footer) footer.style.bottom = `${sizesFor(this.win_width).footerH * -1}px`;
+    this.platform.doc.querySelectorAll<HTMLElement>('#pg-quiz .feedback-wrapper, #pg-map .feedback-wrapper, #pg-quiz .quiz-feedback-dialog, #pg-map .quiz-feedback-dialog')
+      .forEach((e) => e.classList.add('hide'));
+    cb?.();
+  },
+};

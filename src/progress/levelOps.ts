@@ -1,0 +1,84 @@
+import type { App, ProgressOps } from '../app';
+import { lsQuestionsBank, lsTopics } from '../content/keys';
+import { isPresent, readListOrEmpty } from '../content/lists';
+import type { TopicRecord } from '../content/records';
+import { topicLabel } from '../lang/labels';
+import { el, place } from './dom';
+import { levelSelectorTop, parkedTops, SLIDE_DELAYS, SLIDE_MS, sizesFor, slideTargets } from './layout';
+import { lockLevelButtons, openLevelButtons } from './levelButtons';
+
+type LevelOps = Pick<ProgressOps, 'onPageLevelReset' | 'onPageLevelIn' | 'onPageLevelOut'>;
+
+function currentTopic(app: App): TopicRecord | undefined {
+  const id = String(app.currTopicID);
+  return readListOrEmpty<TopicRecord>(app.platform.store, lsTopics).find((t) => String(t.TopicID) === id);
+}
+
+export const levelOps: LevelOps & ThisType<App> = {
+  onPageLevelReset(cb) {
+    const W = this.win_width;
+    const H = this.win_height;
+    const s = sizesFor(W);
+    const park = parkedTops(H, s);
+    this.levelVisit++;
+    place(this, el(this, '#pg-level .earth-level'), park.earth);
+    place(this, el(this, '#pg-level .earth-props-level'), park.props);
+    place(this, el(this, '#pg-level .back-level'), park.back, 0.02 * W);
+    place(this, el(this, '#pg-level .item-level-icon'), park.icon);
+    place(this, el(this, '#pg-level .txt-level-title'), park.title);
+    el(this, '#pg-level .level-selector')?.classList.add('hide');
+    const doc = this.platform.doc;
+    lockLevelButtons(doc);
+    const topic = currentTopic(this);
+    if (topic) openLevelButtons(doc, Number(topic.LevelLocked));
+    if (!isPresent(this.platform.store, lsQuestionsBank)) {
+      this.onDBaseQuestionBankSetup(cb);
+      return;
+    }
+    cb?.();
+  },
+
+  onPageLevelIn(cb) {
+    if (!this.isFirstTimeEntry) this.onPageShow('pg-level');
+    const doc = this.platform.doc;
+    const topic = currentTopic(this);
+    const badge = el(this, '#pg-level .dsp-topic-num');
+    if (badge) {
+      badge.textContent = '';
+      const label = topic ? topicLabel(topic.FormID, topic.TopicNum, this.AppLanguage) : '';
+      badge.append('Topic', doc.createElement('br'), label);
+    }
+    const title = el(this, '#pg-level .txt-level-title');
+    if (title) title.textContent = topic?.TopicName ?? '';
+
+    const W = this.win_width;
+    const H = this.win_height;
+    const s = sizesFor(W);
+    const t = slideTargets(W, H, s);
+    const visit = this.levelVisit;
+    const m = this.motion;
+    m.moveAfter(el(this, '#pg-level .earth-level'), SLIDE_DELAYS.earth, { top: t.earth }, SLIDE_MS);
+    m.moveAfter(el(this, '#pg-level .earth-props-level'), SLIDE_DELAYS.props, { top: t.props }, SLIDE_MS);
+    m.moveAfter(el(this, '#pg-level .back-level'), SLIDE_DELAYS.back, { top: t.back }, SLIDE_MS);
+    m.moveAfter(el(this, '#pg-level .item-level-icon'), SLIDE_DELAYS.icon, { top: t.icon }, SLIDE_MS);
+    m.moveAfter(title, SLIDE_DELAYS.title, { top: t.title }, SLIDE_MS, () => {
+      // A later visit has parked the screen again: this slide-in's end does nothing.
+      if (visit !== this.levelVisit) return;
+      const selector = el(this, '#pg-level .level-selector');
+      if (selector) {
+        selector.style.top = `${levelSelectorTop(W, H, s)}px`;
+        selector.classList.remove('hide');
+      }
+      if (this.isUnlockAchievement) {
+        this.isUnlockAchievement = false;
+        this.onDBaseQuizUpdate();
+      }
+    });
+    cb?.();
+  },
+
+  onPageLevelOut(cb) {
+    this.isFirstTimeEntry = false;
+    cb?.();
+  },
+};

@@ -1,0 +1,140 @@
+import type { App, ProgressOps } from '../app';
+import { lsTopics } from '../content/keys';
+import { readListOrEmpty } from '../content/lists';
+import type { TopicRecord } from '../content/records';
+import { LANG } from '../lang/texts';
+import { el } from './dom';
+import { iconBox, iconPosition, mapPoints, mapSetFor, packPoints, packStars, scrollForIcon, targetMapPoint, type MapSet } from './points';
+
+type MapOps = Pick<ProgressOps, 'onPageMapReset' | 'mapManager' | 'onPageMapIn' | 'onMapMovement' | 'onPageMapOut'>;
+
+function mapSet(app: App): MapSet {
+  return mapSetFor(app.win_width);
+}
+
+/** The map area's height as laid out, or the picture set's height where nothing is laid out. */
+function mapHeight(app: App): number {
+  const h = el(app, '#map-wrapper')?.offsetHeight ?? 0;
+  return h > 0 ? h : mapSet(app).mapHeight;
+}
+
+function packTotals(app: App): { stars: number; topics: number } {
+  return packStars(readListOrEmpty<TopicRecord>(app.platform.store, lsTopics), app.currPackID);
+}
+
+/** Puts the icon on the point of `target` (0: below the path). */
+function placeIcon(app: App, icon: HTMLElement, target: number): void {
+  const set = mapSet(app);
+  const pointEl = target > 0 ? el(app, `#map-wrapper .map-point[mapid="${target}"]`) : null;
+  const pos = pointEl
+    ? { x: Number(pointEl.getAttribute('px')), y: Number(pointEl.getAttribute('py')) }
+    : iconPosition(0, [], app.win_width, mapHeight(app));
+  const box = iconBox(pos, set);
+  icon.style.top = `${box.top}px`;
+  icon.style.left = `${box.left}px`;
+}
+
+/** Scrolls the map so that the icon's top edge stands 100 px below the top of the view. */
+function scrollToIcon(app: App, done?: () => void): void {
+  const page = app.platform.doc.getElementById('pg-map');
+  const icon = el(app, '#map-wrapper .map-icon');
+  const top = parseFloat(icon?.style.top ?? '0') || 0;
+  const to = page ? scrollForIcon(top, page.scrollHeight, page.clientHeight) : 0;
+  app.motion.scrollTo(page, to, 600, done);
+}
+
+export const mapOps: MapOps & ThisType<App> = {
+  onPageMapReset(cb) {
+    const back = el(this, '#pg-map .back-map');
+    if (back) {
+      back.style.top = `${0.02 * this.win_height}px`;
+      back.style.left = `${0.02 * this.win_width}px`;
+    }
+    this.mapVisit++;
+    this.mapManager(cb);
+  },
+
+  mapManager(cb) {
+    const doc = this.platform.doc;
+    const set = mapSet(this);
+    const W = this.win_width;
+    const totalStartCollect = packTotals(this).stars;
+    const map_height = mapHeight(this);
+    const area = el(this, '#map-wrapper');
+    if (area) {
+      area.textContent = '';
+      const points = mapPoints(packPoints(set.table, this.currPackID), W, map_height);
+      for (const p of points) {
+        const point = doc.createElement('div');
+        point.className = 'map-point';
+        point.setAttribute('aria-hidden', 'true');
+        point.setAttribute('mapid', String(p.mapid));
+        point.setAttribute('px', String(p.x));
+        point.setAttribute('py', String(p.y));
+        point.style.zIndex = String(100 + p.mapid - 1);
+        point.style.left = `${p.x - set.pointSize / 2}px`;
+        point.style.top = `${p.y - set.pointSize / 2}px`;
+        area.append(point);
+      }
+      const icon = doc.createElement('div');
+      const pack = Math.max(1, Math.min(3, Number(this.currPackID) || 1));
+      icon.className = `map-icon ic${pack}`;
+      icon.setAttribute('aria-hidden', 'true');
+      icon.style.zIndex = '200';
+      area.append(icon);
+      placeIcon(this, icon, targetMapPoint(totalStartCollect, points.length));
+    }
+    cb?.();
+  },
+
+  onPageMapIn() {
+    if (!this.isFirstTimeEntry) this.onPageShow('pg-map');
+    const visit = this.mapVisit;
+    this.platform.timers.setTimeout(() => {
+      if (visit !== this.mapVisit) return;
+      scrollToIcon(this, () => {
+        if (visit !== this.mapVisit || !this.isMapMovement) return;
+        this.isMapMovement = false;
+        this.onDBaseQuizUpdate(() => this.onMapMovement());
+      });
+    }, 600);
+  },
+
+  onMapMovement() {
+    const { timers } = this.platform;
+    const totals = packTotals(this);
+    const complete = totals.topics > 0 && totals.stars === 3 * totals.topics;
+    const icon = el(this, '#map-wrapper .map-icon');
+    if (!icon) return;
+    const pointCount = this.platform.doc.querySelectorAll('#map-wrapper .map-point').length;
+    const dest = targetMapPoint(totals.stars, pointCount);
+    timers.setTimeout(() => {
+      this.sfxPlay('spaceshipout');
+      this.motion.fadeOut(icon, 800, () => {
+        placeIcon(this, icon, dest);
+        this.sfxPlay('spaceshipin');
+        this.motion.fadeIn(icon, 800, () => {
+          scrollToIcon(this);
+          if (!complete) return;
+          timers.setTimeout(() => {
+            this.sfxPlay('applause');
+            this.motion.fadeIn(el(this, '#pg-map .feedback-wrapper'), 800, () => {
+              const disc = el(this, '#pg-map .quiz-feedback');
+              if (disc) disc.className = `quiz-feedback correct${Math.min(4, Math.floor(this.platform.random() * 4) + 1)}`;
+              const dialog = el(this, '#pg-map .quiz-feedback-dialog');
+              if (dialog) {
+                dialog.textContent = LANG.LANG_QUIZ_TXT_6;
+                dialog.classList.remove('hide');
+              }
+            });
+          }, 100);
+        });
+      });
+    }, 100);
+  },
+
+  onPageMapOut(cb) {
+    this.isFirstTimeEntry = false;
+    cb?.();
+  },
+};

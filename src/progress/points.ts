@@ -1,0 +1,90 @@
+import type { TopicRecord } from '../content/records';
+
+/** A map point: horizontal offset from the centre line, height above the start line (px). */
+export type PointOffset = readonly [dx: number, dy: number];
+
+/** Points of the journey map in the phone picture set, one list per pack (index PackID − 1). */
+export const coor_phone: readonly (readonly PointOffset[])[] = [[
+  [135, 10], [60, 40], [-60, 40], [-135, 80], [-60, 110], [60, 110], [135, 145], [60, 180],
+  [-60, 180], [-135, 220], [-60, 250], [60, 250], [135, 290], [60, 320], [-60, 320], [-135, 360],
+  [-60, 380], [60, 380], [135, 415], [60, 455], [-60, 455], [-135, 490], [0, 520], [135, 560],
+  [0, 590], [-135, 625], [0, 665], [135, 695], [0, 725], [-135, 765], [0, 795], [135, 860],
+]];
+
+/** Points of the journey map in the tablet picture set. */
+export const coor_tab: readonly (readonly PointOffset[])[] = [[
+  [255, 190], [100, 255], [-100, 255], [-255, 320], [-100, 380], [100, 380], [255, 450], [100, 515],
+  [-100, 515], [-255, 580], [-100, 650], [100, 650], [255, 710], [100, 770], [-100, 770], [-255, 830],
+  [-100, 900], [100, 900], [255, 960], [100, 1030], [-100, 1030], [-255, 1090], [0, 1160], [255, 1220],
+  [0, 1280], [-255, 1345], [0, 1410], [255, 1480], [0, 1540], [-255, 1610], [0, 1670], [255, 1820],
+]];
+
+/** The map's measures in one picture set. */
+export interface MapSet {
+  table: readonly (readonly PointOffset[])[];
+  /** height of the map area */
+  mapHeight: number;
+  pointSize: number;
+  iconWidth: number;
+  iconHeight: number;
+  /** how far the icon's left edge lies left of its position */
+  iconLeftOffset: number;
+}
+
+export const PHONE_MAP: MapSet = { table: coor_phone, mapHeight: 1223, pointSize: 42, iconWidth: 81, iconHeight: 92, iconLeftOffset: 45.5 };
+export const TABLET_MAP: MapSet = { table: coor_tab, mapHeight: 2293, pointSize: 84, iconWidth: 162, iconHeight: 184, iconLeftOffset: 81 };
+
+/** The map follows the picture set in use: the tablet set from 600 px wide. */
+export function mapSetFor(winWidth: number): MapSet {
+  return winWidth >= 600 ? TABLET_MAP : PHONE_MAP;
+}
+
+/**
+ * The point list of a pack. The tables hold pack 1 only; another pack walks the same path
+ * so that its icon still has points to stand on.
+ */
+export function packPoints(table: MapSet['table'], packId: string | number): readonly PointOffset[] {
+  return table[Number(packId) - 1] ?? table[0] ?? [];
+}
+
+export interface MapPoint { mapid: number; x: number; y: number }
+
+/** The points of a pack in map-area px: x = W/2 + dx, y = start line − dy. */
+export function mapPoints(offsets: readonly PointOffset[], winWidth: number, mapHeight: number): MapPoint[] {
+  const start = mapHeight - 200;
+  return offsets.map(([dx, dy], i) => ({ mapid: i + 1, x: winWidth / 2 + dx, y: start - dy }));
+}
+
+/** Stars of the topics of a pack. */
+export function packStars(topics: readonly TopicRecord[], packId: string | number): { stars: number; topics: number } {
+  const id = String(packId);
+  let stars = 0;
+  let count = 0;
+  for (const t of topics) {
+    if (String(t.PackID) !== id) continue;
+    count++;
+    stars += Number(t.StarLevel) || 0;
+  }
+  return { stars, topics: count };
+}
+
+/** The point the icon stands on: one for every three stars, 0 below the path. */
+export function targetMapPoint(stars: number, pointCount: number): number {
+  return Math.max(0, Math.min(pointCount, Math.floor(stars / 3)));
+}
+
+/** Where the icon stands: on its point, or at (W/2, map height − 80) below the path. */
+export function iconPosition(target: number, points: readonly MapPoint[], winWidth: number, mapHeight: number): { x: number; y: number } {
+  const p = target > 0 ? points.find((q) => q.mapid === target) : undefined;
+  return p ? { x: p.x, y: p.y } : { x: winWidth / 2, y: mapHeight - 80 };
+}
+
+/** The icon's box for a position: top edge half its height above, left edge by the set's offset. */
+export function iconBox(pos: { x: number; y: number }, set: MapSet): { top: number; left: number } {
+  return { top: pos.y - set.iconHeight / 2, left: pos.x - set.iconLeftOffset };
+}
+
+/** The scroll that puts the icon's top edge 100 px below the top of the view, within the page's range. */
+export function scrollForIcon(iconTop: number, scrollHeight: number, viewHeight: number): number {
+  return Math.max(0, Math.min(iconTop - 100, scrollHeight - viewHeight));
+}

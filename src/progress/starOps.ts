@@ -1,0 +1,156 @@
+import type { App, ProgressOps } from '../app';
+import { lsTopics } from '../content/keys';
+import { readListOrEmpty } from '../content/lists';
+import type { TopicRecord } from '../content/records';
+import { topicLabel } from '../lang/labels';
+import { chartPages, navLooks, pageCount, starLook, turnPage } from './chart';
+import { el, place } from './dom';
+import { chartTop, parkedTops, SLIDE_DELAYS, SLIDE_MS, sizesFor, slideTargets } from './layout';
+
+type StarOps = Pick<ProgressOps, 'onPageStarReset' | 'onPageStarIn' | 'onPageStarOut' | 'levelManager'>;
+
+function starWord(n: number): string {
+  return n === 1 ? '1 star' : `${n} stars`;
+}
+
+/** Sets the arrows' disabled looks for the page shown. */
+function navEnabler(app: App): void {
+  const looks = navLooks(app.mgrCurrID, app.mgrTotalWrapper);
+  const prev = el(app, '#level-manager .level-manager-nav-box[nav="prev"]');
+  const next = el(app, '#level-manager .level-manager-nav-box[nav="next"]');
+  for (const [b, off] of [[prev, looks.prevDisabled], [next, looks.nextDisabled]] as const) {
+    if (!b) continue;
+    b.classList.remove('disable');
+    if (off) b.classList.add('disable');
+    b.setAttribute('aria-disabled', off ? 'true' : 'false');
+  }
+}
+
+export const starOps: StarOps & ThisType<App> = {
+  onPageStarReset(cb) {
+    const W = this.win_width;
+    const H = this.win_height;
+    const park = parkedTops(H, sizesFor(W));
+    this.starVisit++;
+    place(this, el(this, '#pg-star .earth-star'), park.earth);
+    place(this, el(this, '#pg-star .earth-props-star'), park.props);
+    place(this, el(this, '#pg-star .back-star'), park.back, 0.02 * W);
+    place(this, el(this, '#pg-star .item-star-icon'), park.icon);
+    place(this, el(this, '#pg-star .txt-star-title'), park.title);
+    cb?.();
+  },
+
+  onPageStarIn(cb) {
+    if (!this.isFirstTimeEntry) this.onPageShow('pg-star');
+    const W = this.win_width;
+    const H = this.win_height;
+    const s = sizesFor(W);
+    const t = slideTargets(W, H, s);
+    const visit = this.starVisit;
+    const m = this.motion;
+    m.moveAfter(el(this, '#pg-star .earth-star'), SLIDE_DELAYS.earth, { top: t.earth }, SLIDE_MS);
+    m.moveAfter(el(this, '#pg-star .earth-props-star'), SLIDE_DELAYS.props, { top: t.props }, SLIDE_MS);
+    m.moveAfter(el(this, '#pg-star .back-star'), SLIDE_DELAYS.back, { top: t.back }, SLIDE_MS);
+    m.moveAfter(el(this, '#pg-star .item-star-icon'), SLIDE_DELAYS.icon, { top: t.icon }, SLIDE_MS);
+    m.moveAfter(el(this, '#pg-star .txt-star-title'), SLIDE_DELAYS.title, { top: t.title }, SLIDE_MS, () => {
+      if (visit !== this.starVisit) return;
+      this.levelManager(chartTop(W, H, s));
+    });
+    cb?.();
+  },
+
+  onPageStarOut(cb) {
+    this.isFirstTimeEntry = false;
+    cb?.();
+  },
+
+  levelManager(posY) {
+    const doc = this.platform.doc;
+    const W = this.win_width;
+    const topics = readListOrEmpty<TopicRecord>(this.platform.store, lsTopics);
+    const perPage = this.mgrTotalInWrapper;
+    this.mgrTotalTopics = topics.length;
+    this.mgrTotalWrapper = pageCount(topics.length, perPage);
+    const container = el(this, '#level-manager');
+    if (!container) return;
+    container.textContent = '';
+    const strip = doc.createElement('div');
+    strip.className = 'level-manager-inner';
+    strip.style.left = '0px';
+    container.append(strip);
+    this.mgrTopicRunnID = 0;
+    this.mgrCurrID = 1;
+
+    chartPages(topics, perPage).forEach((pageTopics, i) => {
+      const page = doc.createElement('div');
+      page.className = 'level-manager-wrapper';
+      page.setAttribute('mgrid', String(i + 1));
+      page.style.left = `${i * W}px`;
+      const area = doc.createElement('div');
+      area.className = 'level-box-area';
+      for (const t of pageTopics) {
+        const box = doc.createElement('button');
+        box.type = 'button';
+        box.className = `level-box ${starLook(t)}`;
+        box.setAttribute('topicid', String(t.TopicID));
+        box.setAttribute('packid', String(t.PackID));
+        const label = topicLabel(t.FormID, t.TopicNum, this.AppLanguage);
+        box.textContent = label;
+        box.setAttribute('aria-label', `${label}, ${starWord(Math.max(0, Math.min(3, Number(t.StarLevel) || 0)))}`);
+        box.addEventListener('click', () => {
+          if (!this.AppIsIOS) return;
+          this.sfxPlay('button1');
+          this.currTopicID = box.getAttribute('topicid') ?? '';
+          this.currPackID = Number(box.getAttribute('packid'));
+          this.onPageStarOut(() => {
+            const c = el(this, '#level-manager');
+            if (c) c.textContent = '';
+            this.onPageLevelReset(() => this.onPageLevelIn());
+          });
+        });
+        area.append(box);
+        this.mgrTopicRunnID++;
+      }
+      page.append(area);
+      strip.append(page);
+    });
+
+    const nav = doc.createElement('div');
+    nav.className = 'level-manager-nav-wrapper';
+    const prev = doc.createElement('button');
+    prev.type = 'button';
+    prev.className = 'level-manager-nav-box';
+    prev.setAttribute('nav', 'prev');
+    prev.setAttribute('aria-label', 'Previous page');
+    prev.textContent = '«';
+    const next = doc.createElement('button');
+    next.type = 'button';
+    next.className = 'level-manager-nav-box';
+    next.setAttribute('nav', 'next');
+    next.setAttribute('aria-label', 'Next page');
+    next.textContent = '»';
+    const counter = doc.createElement('div');
+    counter.className = 'level-manager-nav-counter';
+    counter.setAttribute('aria-live', 'polite');
+    const dsp = doc.createElement('span');
+    dsp.className = 'mgr-dsp';
+    dsp.textContent = '1';
+    counter.append(dsp, ` of ${this.mgrTotalWrapper}`);
+    nav.append(prev, counter, next);
+    container.append(nav);
+    container.style.top = `${posY}px`;
+    navEnabler(this);
+
+    for (const arrow of [prev, next]) {
+      arrow.addEventListener('click', () => {
+        const to = turnPage(this.mgrCurrID, this.mgrTotalWrapper, arrow.getAttribute('nav') ?? '');
+        if (to !== this.mgrCurrID) {
+          this.mgrCurrID = to;
+          strip.style.left = `${-(to - 1) * W}px`;
+        }
+        dsp.textContent = String(this.mgrCurrID);
+        navEnabler(this);
+      });
+    }
+  },
+};
