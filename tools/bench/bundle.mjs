@@ -1,0 +1,49 @@
+// The JavaScript the first load needs, gzipped: the page's module scripts and every file
+// they pull in statically (modulepreload links and static imports), from dist/ (npm run
+// build first). The limit is 30 KB gzipped. Also prints the precache the offline worker holds.
+import { readFileSync, existsSync } from 'node:fs';
+import { join, posix } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const dist = process.env.BENCH_DIST ?? 'dist';
+const LIMIT = 30 * 1024;
+
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const local = (src) => !/^[a-z]+:\/\//i.test(src) && !src.startsWith('//');
+const entries = [
+  ...[...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)].map((m) => m[1]),
+  ...[...html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"[^>]*>/g)].map((m) => m[1]),
+].filter(local).map((s) => s.replace(/^\//, ''));
+
+// Follow static imports (import ... from "./x.js", import "./x.js"), not import().
+const seen = new Set();
+const queue = [...entries];
+while (queue.length) {
+  const file = queue.shift();
+  if (seen.has(file) || !existsSync(join(dist, file))) continue;
+  seen.add(file);
+  const code = readFileSync(join(dist, file), 'utf8');
+  for (const m of code.matchAll(/(?:^|[;\n}])\s*import\s*(?:[\w*{}\s,$]+from\s*)?["']([^"']+)["']/g)) {
+    const spec = m[1];
+    if (!spec.startsWith('.') && !spec.startsWith('/')) continue;
+    queue.push(spec.startsWith('/') ? spec.slice(1) : posix.normalize(posix.join(posix.dirname(file), spec)));
+  }
+}
+
+let raw = 0, gz = 0;
+for (const f of seen) {
+  const b = readFileSync(join(dist, f));
+  raw += b.length;
+  gz += gzipSync(b, { level: 9 }).length;
+}
+const kb = (n) => `${(n / 1024).toFixed(2)} KB`;
+console.log(`bundle: first-load JavaScript ${kb(gz)} gzipped (${kb(raw)} raw) in ${seen.size} file(s): ${[...seen].join(', ')}; limit ${kb(LIMIT)}: ${gz <= LIMIT ? 'within' : 'OVER'}`);
+
+const sw = join(dist, 'sw.js');
+if (existsSync(sw)) {
+  const list = [...readFileSync(sw, 'utf8').matchAll(/\{url:"([^"]+)",revision:(?:"[^"]*"|null)\}/g)].map((m) => m[1]);
+  let bytes = 0;
+  for (const u of list) if (existsSync(join(dist, u))) bytes += readFileSync(join(dist, u)).length;
+  console.log(`bundle: offline precache ${list.length} files, ${(bytes / 1024 / 1024).toFixed(2)} MiB`);
+}
+if (gz > LIMIT) process.exitCode = 1;
