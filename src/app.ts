@@ -138,6 +138,12 @@ export interface AssessmentOps {
   onPenilaianClockStop(): void;
   /** Shows the time-over dialog. */
   onPenilaianTimeOver(cb?: Done): void;
+  /** The instruction screen's seeding in assessment mode: question bank, then the level's bank. */
+  onPenilaianInstrSeed(cb?: Done): void;
+  /** A tap on an option of the paper: chooses it unless the attempt is locked or a record shows. */
+  onPenilaianOptionTap(opt: HTMLElement): void;
+  /** Closes the score dialog and scrolls the paper back to its top (first case of back). */
+  onPenilaianScoreClose(cb?: Done): void;
 }
 
 /** screens/: screen protocol, buttons, layout and slide-ins, quiz screen layout, QR entry. */
@@ -157,6 +163,10 @@ export interface ScreensOps {
   onPageInstrOut(cb?: Done): void;
   /** Places the quiz screen's header, content and footer for the window (its Reset places). */
   onQuizLayout(): void;
+  /** The on-screen back buttons: runs the rule that the button's `page` attribute names. */
+  onBackRule(page: string): void;
+  /** Slides the quiz footer up into sight (true) or down to its parked place below the window (false). */
+  onQuizFooterSlide(shown: boolean): void;
   /** Opens the scanner and acts on the code it reads. */
   AppScanHandler(): void;
 }

@@ -1,5 +1,15 @@
 import type { App, AssessmentOps } from '../app';
+import { bankOps } from './bankOps';
+import { levelScreenOps } from './levelScreenOps';
+import { attemptOps } from './attemptOps';
+import { clockOps } from './clockOps';
+import { recordOps } from './recordOps';
 
-// Operations are added here as they are built; the cast goes once every one exists.
-export const assessmentOps = {
-} as AssessmentOps & ThisType<App>;
+/** Banks and papers, the assessment screens, the attempt, its clock and the saved records. */
+export const assessmentOps: AssessmentOps & ThisType<App> = {
+  ...bankOps,
+  ...levelScreenOps,
+  ...attemptOps,
+  ...clockOps,
+  ...recordOps,
+};

@@ -1,0 +1,182 @@
+import type { App, AssessmentOps } from '../app';
+import { readListOrEmpty } from '../content/lists';
+import { lsPenilaianRecord } from '../content/keys';
+import type { QuestionRef } from '../content/records';
+import { penilaianHeaderPlaces } from './layout';
+import { applyMark, BOX_CLASS, OPTION_CLASS, optionsOf, questionBox, setLook, storedQuestionIndex } from './paper';
+import { isUnanswered, markOf, scoreLines, scorePercent } from './rules';
+import { showPenilaianDialog } from './clockOps';
+
+type AttemptOps = Pick<AssessmentOps,
+  'onPagePenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPenilaianQuestionShow'
+  | 'onPenilaianOptionTap' | 'onClickCheck' | 'onPenilaianAnswerChecking' | 'onPenilaianScoreShow' | 'onPenilaianScoreClose'>;
+
+const SCROLL_MS = 600;
+
+function el(app: App, id: string): HTMLElement | null {
+  return app.platform.doc.getElementById(id);
+}
+
+function overlayOf(app: App): HTMLElement | null {
+  return app.platform.doc.querySelector<HTMLElement>('#pg-penilaian .penilaian-feedback');
+}
+
+function deleteButton(app: App): HTMLElement | null {
+  return app.platform.doc.querySelector<HTMLElement>('#pg-penilaian .item-delete');
+}
+
+/** The paper area answers taps on its options through one listener, bound on first use. */
+const armed = new WeakSet<Element>();
+export function armPaper(app: App, wrapper: HTMLElement): void {
+  if (armed.has(wrapper)) return;
+  armed.add(wrapper);
+  wrapper.addEventListener('click', (e) => {
+    const opt = (e.target as Element | null)?.closest?.(`.${OPTION_CLASS}`);
+    if (opt && wrapper.contains(opt)) app.onPenilaianOptionTap(opt as HTMLElement);
+  });
+}
+
+export const attemptOps: AttemptOps & ThisType<App> = {
+  onPagePenilaianReset(cb) {
+    this.sfxStop('bgmusic');
+    const at = penilaianHeaderPlaces(this.win_width, this.win_height);
+    const back = this.platform.doc.querySelector<HTMLElement>('#pg-penilaian .back-penilaian');
+    const del = deleteButton(this);
+    const submit = el(this, 'pQuest-submit');
+    const score = el(this, 'pQuest-score');
+    const clock = el(this, 'pQuest-timer');
+    if (back) { back.style.top = `${at.top}px`; back.style.left = `${at.backLeft}px`; }
+    for (const b of [del, submit, score]) {
+      if (!b) continue;
+      b.style.top = `${at.top}px`;
+      b.style.left = `${at.buttonLeft}px`;
+      b.classList.add('hide');
+    }
+    if (clock) { clock.style.top = `${at.top}px`; clock.style.right = `${at.clockRight}px`; }
+    if (this.isRecordShow) del?.classList.remove('hide');
+    else submit?.classList.remove('hide');
+    cb?.();
+  },
+
+  onPagePenilaianIn(cb) {
+    if (this.isFirstTimeEntry) { cb?.(); return; }
+    if (!this.isRecordShow) this.onPenilaianQuestChecking();
+    this.onPageShow('pg-penilaian');
+    cb?.();
+  },
+
+  onPagePenilaianOut(cb) {
+    this.sfxLoop('bgmusic');
+    this.onPenilaianClockStop();
+    // A start still waiting for the question file is left behind with the screen.
+    this.penilaianAttempt++;
+    overlayOf(this)?.classList.add('hide');
+    this.isFirstTimeEntry = false;
+    cb?.();
+  },
+
+  onPenilaianQuestionShow(cb) {
+    const { doc, store } = this.platform;
+    this.penilaianMyAns = [];
+    this.isPenilaianLock = false;
+    this.isPenilaianSubmit = false;
+    this.isReadyToSubmit = false;
+    this.isPenilaianScore = false;
+    const submit = el(this, 'pQuest-submit');
+    submit?.classList.add('disable');
+    this.onPenilaianClockStop();
+    overlayOf(this)?.classList.add('hide');
+    deleteButton(this)?.classList.add('hide');
+    submit?.classList.remove('hide');
+    el(this, 'pQuest-score')?.classList.add('hide');
+    this.motion.scrollTo(el(this, 'pg-penilaian'), 0, SCROLL_MS);
+
+    const paper = readListOrEmpty<QuestionRef>(store, lsPenilaianRecord);
+    const index = storedQuestionIndex(store);
+    const wrapper = el(this, 'pQuest-wrapper');
+    if (!wrapper) { cb?.(); return; }
+    const frag = doc.createDocumentFragment();
+    const shown = new Set<string>();
+    let qnum = 0;
+    for (const ref of paper) {
+      const id = String(ref.QuestionID);
+      const entry = index.get(id);
+      // A question the bank lacks, or one already on this paper, gives no box.
+      if (!entry || shown.has(id)) continue;
+      shown.add(id);
+      qnum++;
+      this.penilaianMyAns.push(0);
+      frag.appendChild(questionBox(doc, qnum, entry));
+    }
+    wrapper.replaceChildren(frag);
+    armPaper(this, wrapper);
+    cb?.();
+  },
+
+  onPenilaianOptionTap(opt) {
+    if (this.isRecordShow || this.isPenilaianLock) return;
+    const qnum = Number(opt.getAttribute('qnum'));
+    const box = opt.closest(`.${BOX_CLASS}`);
+    if (!box || !(qnum >= 1) || qnum > this.penilaianMyAns.length) return;
+    this.sfxPlay('button2');
+    for (const o of optionsOf(box)) setLook(o, 'normal', 1);
+    setLook(opt, 'select', 1);
+    this.penilaianMyAns[qnum - 1] = opt.getAttribute('aid') ?? 0;
+    this.onClickCheck();
+  },
+
+  onClickCheck() {
+    const slots = this.penilaianMyAns;
+    const answered = slots.filter((a) => !isUnanswered(a)).length;
+    this.isReadyToSubmit = slots.length > 0 && answered === slots.length;
+    el(this, 'pQuest-submit')?.classList.toggle('disable', !this.isReadyToSubmit);
+  },
+
+  onPenilaianAnswerChecking(cb) {
+    // One submission per paper: a second press saves nothing more.
+    if (this.isPenilaianSubmit || this.isRecordShow) return;
+    overlayOf(this)?.classList.add('hide');
+    this.onPenilaianClockStop();
+    this.isPenilaianLock = true;
+    this.isPenilaianSubmit = true;
+    this.penilaianTotalCorrect = 0;
+    el(this, 'pQuest-submit')?.classList.add('hide');
+    el(this, 'pQuest-score')?.classList.remove('hide');
+    const wrapper = el(this, 'pQuest-wrapper');
+    const boxes = wrapper ? Array.from(wrapper.querySelectorAll<HTMLElement>(`.${BOX_CLASS}`)) : [];
+    const byNum = new Map(boxes.map((b) => [Number(b.getAttribute('qnum')), b]));
+    this.penilaianMyAns.forEach((answer, i) => {
+      const box = byNum.get(i + 1);
+      if (!box) return;
+      const mark = markOf(answer, box.getAttribute('correctansid') ?? '', true);
+      if (mark.kind === 'correct') this.penilaianTotalCorrect++;
+      applyMark(box, mark);
+    });
+    if (this.penilaianTotalCorrect === this.totalPenilaianQuest) this.sfxPlay('applause');
+    this.onPenilaianScoreShow(() => this.onPenilaianRecordSave(() => this.onPenilaianRecordSave2(cb)));
+  },
+
+  onPenilaianScoreShow(cb) {
+    this.isPenilaianScore = true;
+    this.penilaianScore = scorePercent(this.penilaianTotalCorrect, this.totalPenilaianQuest);
+    const [first, second] = scoreLines(this.penilaianScore, this.penilaianTotalCorrect, this.penilaianPassScore);
+    const { doc } = this.platform;
+    showPenilaianDialog(this, (txt) => {
+      const score = doc.createElement('span');
+      score.className = 'pQuest-score-percent';
+      score.textContent = first;
+      const message = doc.createElement('span');
+      message.className = 'pQuest-score-message';
+      message.textContent = second;
+      txt.append(score, doc.createElement('br'), message);
+    });
+    cb?.();
+  },
+
+  onPenilaianScoreClose(cb) {
+    overlayOf(this)?.classList.add('hide');
+    this.isPenilaianScore = false;
+    this.motion.scrollTo(el(this, 'pg-penilaian'), 0, SCROLL_MS);
+    cb?.();
+  },
+};

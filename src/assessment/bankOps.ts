@@ -1,0 +1,62 @@
+import type { App, AssessmentOps } from '../app';
+import { isPresent, readList, readListOrEmpty, readListShared, writeList } from '../content/lists';
+import { lsPenilaianRecord, lsQuestionsBank, lsTopics } from '../content/keys';
+import type { QuestionRecord, QuestionRef, TopicRecord } from '../content/records';
+import { bankEntries, bankKeyOf, drawPaper, startCase } from './rules';
+
+type BankOps = Pick<AssessmentOps,
+  'onDBasePenilaianSetup' | 'onDBasePenilaianQuestSetup' | 'onPenilaianQuestChecking' | 'onPenilaianInstrSeed'>;
+
+export const bankOps: BankOps & ThisType<App> = {
+  onDBasePenilaianSetup(cb) {
+    const { store } = this.platform;
+    const key = bankKeyOf(this.currLevelID);
+    const questions = readListShared<QuestionRecord>(store, lsQuestionsBank) ?? [];
+    const topics = readListOrEmpty<TopicRecord>(store, lsTopics);
+    const bank = this.onRandomizeArr(bankEntries(questions, topics, this.currLevelID));
+    if (key && !this.onStoreWrite(key, bank)) return;
+    cb?.();
+  },
+
+  onDBasePenilaianQuestSetup(cb) {
+    const { store } = this.platform;
+    const key = bankKeyOf(this.currLevelID);
+    const bank = key ? readListOrEmpty<QuestionRef>(store, key) : [];
+    const { paper, rest } = drawPaper(bank, this.totalPenilaianQuest);
+    if (key && !this.onStoreWrite(key, rest)) return;
+    if (!this.onStoreWrite(lsPenilaianRecord, paper)) {
+      // The bank gets its paper back, so that no question is lost with a paper never stored.
+      if (key) writeList(store, key, bank);
+      return;
+    }
+    cb?.();
+  },
+
+  onPenilaianQuestChecking() {
+    const { store } = this.platform;
+    const attempt = ++this.penilaianAttempt;
+    const key = bankKeyOf(this.currLevelID);
+    const bank = key ? readList<QuestionRef>(store, key).list : null;
+    const live = () => attempt === this.penilaianAttempt;
+    const drawAndShow = () => this.onDBasePenilaianQuestSetup(() => {
+      if (live()) this.onPenilaianQuestionShow(() => { if (live()) this.QuizTimer(); });
+    });
+    switch (startCase(isPresent(store, lsQuestionsBank), bank, this.totalPenilaianQuest)) {
+      case 'seed':
+        // The seeding waits for a file: an attempt left meanwhile gets no bank, paper or clock.
+        this.onDBaseQuestionBankSetup(() => { if (live()) this.onDBasePenilaianSetup(drawAndShow); });
+        break;
+      case 'draw':
+        drawAndShow();
+        break;
+      case 'build':
+        this.onDBasePenilaianSetup(drawAndShow);
+        break;
+    }
+  },
+
+  onPenilaianInstrSeed(cb) {
+    if (isPresent(this.platform.store, lsQuestionsBank)) { cb?.(); return; }
+    this.onDBaseQuestionBankSetup(() => this.onDBasePenilaianSetup(cb));
+  },
+};

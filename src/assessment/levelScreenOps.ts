@@ -1,0 +1,76 @@
+import type { App, AssessmentOps } from '../app';
+import { LANG } from '../lang/texts';
+import { levelPenilaianPlaces } from './layout';
+
+type LevelScreenOps = Pick<AssessmentOps, 'onPageLevelPenilaianReset' | 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut'>;
+
+const MOVE_MS = 400;
+
+interface Parts {
+  earth: HTMLElement | null;
+  props: HTMLElement | null;
+  back: HTMLElement | null;
+  record: HTMLElement | null;
+  icon: HTMLElement | null;
+  title: HTMLElement | null;
+  selector: HTMLElement | null;
+}
+
+function parts(app: App): Parts {
+  const page = app.platform.doc.getElementById('pg-level-penilaian');
+  const q = (sel: string) => page?.querySelector<HTMLElement>(sel) ?? null;
+  return {
+    earth: q('.earth-level'),
+    props: q('.earth-props-level'),
+    back: q('.back-level'),
+    record: q('.item-record'),
+    icon: q('.item-level-icon-penilaian'),
+    title: q('.txt-level-penilaian-title'),
+    selector: q('.level-penilaian-selector'),
+  };
+}
+
+const top = (e: HTMLElement | null, v: number) => { if (e) e.style.top = `${v}px`; };
+
+export const levelScreenOps: LevelScreenOps & ThisType<App> = {
+  onPageLevelPenilaianReset(cb) {
+    const p = parts(this);
+    const at = levelPenilaianPlaces(this.win_width, this.win_height);
+    // Moves still running from an earlier visit would carry the elements off their parking places.
+    for (const e of Object.values(p)) this.motion.stop(e);
+    top(p.earth, at.parked.earth);
+    top(p.props, at.parked.props);
+    top(p.back, at.parked.buttons);
+    top(p.record, at.parked.buttons);
+    if (p.back) p.back.style.left = `${at.backLeft}px`;
+    if (p.record) p.record.style.left = `${at.recordLeft}px`;
+    top(p.icon, at.parked.icon);
+    top(p.title, at.parked.title);
+    p.selector?.classList.add('hide');
+    this.isRecordShow = false;
+    cb?.();
+  },
+
+  onPageLevelPenilaianIn(cb) {
+    this.onPageShow('pg-level-penilaian');
+    const p = parts(this);
+    if (p.title) p.title.textContent = LANG.LANG_LEVEL_TXT_2;
+    const at = levelPenilaianPlaces(this.win_width, this.win_height);
+    const m = this.motion;
+    m.moveAfter(p.earth, 200, { top: at.target.earth }, MOVE_MS);
+    m.moveAfter(p.props, 300, { top: at.target.props }, MOVE_MS);
+    m.moveAfter(p.back, 300, { top: at.target.buttons }, MOVE_MS);
+    m.moveAfter(p.record, 300, { top: at.target.buttons }, MOVE_MS);
+    m.moveAfter(p.icon, 350, { top: at.target.icon }, MOVE_MS);
+    m.moveAfter(p.title, 400, { top: at.target.title }, MOVE_MS, () => {
+      top(p.selector, at.target.selector);
+      p.selector?.classList.remove('hide');
+    });
+    cb?.();
+  },
+
+  onPageLevelPenilaianOut(cb) {
+    this.isFirstTimeEntry = false;
+    cb?.();
+  },
+};

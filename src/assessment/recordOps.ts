@@ -1,0 +1,143 @@
+import type { App, AssessmentOps } from '../app';
+import { readList, readListOrEmpty, writeList } from '../content/lists';
+import { lsPenilaianDtRecord, lsPenilaianRecordScore } from '../content/keys';
+import type { PenilaianDtRecord, PenilaianRecordScore } from '../content/records';
+import { applyMark, BOX_CLASS, questionBox, storedQuestionIndex } from './paper';
+import { markOf, nextRecordId, sameId, submitText, withoutRecord } from './rules';
+import { clockLabel } from './clockOps';
+
+type RecordOps = Pick<AssessmentOps,
+  'onPenilaianRecordSave' | 'onPenilaianRecordSave2' | 'onPenilaianRecordList' | 'RecordListHandler'
+  | 'onPenilaianLoadRecord' | 'onDeleteRecord'>;
+
+export const recordOps: RecordOps & ThisType<App> = {
+  onPenilaianRecordSave(cb) {
+    const { store } = this.platform;
+    const details = readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord);
+    const summaries = readList<PenilaianRecordScore>(store, lsPenilaianRecordScore).list;
+    this.penilaianRecordID = nextRecordId(summaries, details, this.penilaianRecordID);
+    const wrapper = this.platform.doc.getElementById('pQuest-wrapper');
+    const boxes = wrapper ? Array.from(wrapper.querySelectorAll<HTMLElement>(`.${BOX_CLASS}`)) : [];
+    const rows = boxes
+      .map((b) => ({ b, qnum: Number(b.getAttribute('qnum')) }))
+      .sort((x, y) => x.qnum - y.qnum)
+      .map(({ b, qnum }): PenilaianDtRecord => {
+        const chosen = this.penilaianMyAns[qnum - 1];
+        return {
+          RecordID: this.penilaianRecordID,
+          OrderID: String(qnum),
+          QuestID: b.getAttribute('qid') ?? '',
+          AnswerID: b.getAttribute('correctansid') ?? '',
+          MyAnswerID: chosen === undefined || chosen === 0 ? 0 : String(chosen),
+        };
+      });
+    if (!this.onStoreWrite(lsPenilaianDtRecord, [...details, ...rows])) return;
+    cb?.();
+  },
+
+  onPenilaianRecordSave2(cb) {
+    const { store } = this.platform;
+    const summaries = readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore);
+    const summary: PenilaianRecordScore = {
+      RecordID: this.penilaianRecordID,
+      LevelID: String(this.currLevelID),
+      Score: this.penilaianScore,
+      AnswerTimer: this.penilaianTime,
+      Submit: submitText(this.platform.now()),
+    };
+    if (!this.onStoreWrite(lsPenilaianRecordScore, [summary, ...summaries])) {
+      // Without its summary the attempt is not saved: its rows go again, so no id is left half used.
+      const details = readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord);
+      writeList(store, lsPenilaianDtRecord, details.filter((r) => !sameId(r.RecordID, summary.RecordID)));
+      return;
+    }
+    cb?.();
+  },
+
+  onPenilaianRecordList(cb) {
+    const { doc, store } = this.platform;
+    const summaries = readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore);
+    const list = doc.getElementById('recordlist');
+    const items = summaries.map((s) => {
+      const li = doc.createElement('li');
+      li.className = 'recordlist-item';
+      const b = doc.createElement('button');
+      b.type = 'button';
+      b.className = 'recordlist-open';
+      b.setAttribute('recordid', String(s.RecordID));
+      b.setAttribute('answertimer', String(s.AnswerTimer));
+      const eye = doc.createElement('span');
+      eye.className = 'recordlist-eye';
+      eye.setAttribute('aria-hidden', 'true');
+      const h = doc.createElement('h2');
+      h.textContent = `Level ${s.LevelID}: ${s.Score}%`;
+      const time = doc.createElement('p');
+      time.textContent = `Answer time: ${s.AnswerTimer}`;
+      const when = doc.createElement('p');
+      when.textContent = `Submitted on ${s.Submit}`;
+      b.append(eye, h, time, when);
+      li.appendChild(b);
+      return li;
+    });
+    list?.replaceChildren(...items);
+    list?.classList.add('inset-list');
+    cb?.();
+    this.onPageShow('pg-record');
+  },
+
+  RecordListHandler() {
+    const list = this.platform.doc.getElementById('recordlist');
+    list?.querySelectorAll<HTMLButtonElement>('.recordlist-open').forEach((b) => {
+      b.onclick = () => {
+        const id = b.getAttribute('recordid') ?? '';
+        this.currRecordID = id;
+        this.onPenilaianLoadRecord(id, b.getAttribute('answertimer') ?? '', () => {
+          this.isRecordShow = true;
+          this.onPagePenilaianReset(() => this.onPagePenilaianIn());
+        });
+      };
+    });
+  },
+
+  onPenilaianLoadRecord(recordId, answerTime, cb) {
+    const { doc, store } = this.platform;
+    const details = readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord);
+    const index = storedQuestionIndex(store);
+    // A review shows no live attempt: its clock, if any, stops here.
+    this.onPenilaianClockStop();
+    const label = clockLabel(this);
+    if (label) label.textContent = answerTime;
+    const wrapper = doc.getElementById('pQuest-wrapper');
+    const frag = doc.createDocumentFragment();
+    const shown = new Map<string, HTMLElement>();
+    const marks: [HTMLElement, PenilaianDtRecord][] = [];
+    for (const row of details) {
+      if (!sameId(row.RecordID, recordId)) continue;
+      const id = String(row.QuestID);
+      const entry = index.get(id);
+      if (!entry || shown.has(id)) continue;
+      const box = questionBox(doc, shown.size + 1, entry);
+      shown.set(id, box);
+      marks.push([box, row]);
+      frag.appendChild(box);
+    }
+    for (const [box, row] of marks) applyMark(box, markOf(row.MyAnswerID, String(row.AnswerID), false));
+    wrapper?.replaceChildren(frag);
+    doc.querySelector<HTMLElement>('#pg-penilaian .penilaian-feedback')?.classList.add('hide');
+    const page = doc.getElementById('pg-penilaian');
+    if (page) page.scrollTop = 0;
+    cb?.();
+  },
+
+  onDeleteRecord(cb) {
+    const { store } = this.platform;
+    const kept = withoutRecord(
+      readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord),
+      readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore),
+      this.currRecordID,
+    );
+    if (!this.onStoreWrite(lsPenilaianDtRecord, kept.details)) return;
+    if (!this.onStoreWrite(lsPenilaianRecordScore, kept.summaries)) return;
+    cb?.();
+  },
+};

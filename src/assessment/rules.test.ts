@@ -1,0 +1,180 @@
+import { describe, expect, it } from 'vitest';
+import type { AnswerRecord, PenilaianDtRecord, PenilaianRecordScore, QuestionRecord, TopicRecord } from '../content/records';
+import {
+  bankEntries, bankKeyOf, clockText, drawPaper, indexQuestions, isTimeUp, markOf, nextRecordId,
+  scoreLines, scorePercent, startCase, submitText, tickDown, withoutRecord, type TimeLeft,
+} from './rules';
+
+const topic = (id: string): TopicRecord => ({
+  TopicID: id, TopicName: `T${id}`, PackID: 1, FormID: 6, TopicNum: 1, StarLevel: 0, Star1: 0, Star2: 0, Star3: 0, LevelLocked: 1,
+});
+const question = (id: string, level: string, topicId = '35'): QuestionRecord => ({
+  TopicID: topicId, LevelID: level, QuestionID: id, Question: `q${id}`, CorrectAnswerID: `${id}1`, CorrectAnswer: 'A', PackID: 1,
+});
+const refs = (n: number, level = '1') => Array.from({ length: n }, (_, i) => ({ QuestionID: String(100 + i), LevelID: level }));
+
+describe('bank building', () => {
+  const topics = [topic('35'), topic('41')];
+  const bank = [
+    question('1', '1'), question('2', '2'), question('3', '1', '41'), question('4', '1', '999'),
+    question('5', '3'), question('1', '1'), question('6', '1'),
+  ];
+
+  it.each([
+    ['1', ['1', '3', '6']],
+    ['2', ['2']],
+    ['3', ['5']],
+  ])('level %s takes its own questions of listed topics, in stored order, each once', (level, ids) => {
+    const out = bankEntries(bank, topics, level);
+    expect(out.map((r) => r.QuestionID)).toEqual(ids);
+    expect(out.every((r) => r.LevelID === level)).toBe(true);
+    expect(Object.keys(out[0])).toEqual(['QuestionID', 'LevelID']);
+  });
+
+  it('never takes a question whose topic the topic list lacks', () => {
+    expect(bankEntries(bank, topics, '1').map((r) => r.QuestionID)).not.toContain('4');
+    expect(bankEntries(bank, [], '1')).toEqual([]);
+  });
+
+  it('compares the level by value', () => {
+    expect(bankEntries(bank, topics, 2).map((r) => r.QuestionID)).toEqual(['2']);
+  });
+
+  it.each([
+    ['1', 'lsPenilaianBanks1'], ['2', 'lsPenilaianBanks2'], ['3', 'lsPenilaianBanks3'],
+    [1, null], ['4', null], ['', null], [0, null],
+  ] as const)('bank key of level %j is %j', (level, key) => {
+    expect(bankKeyOf(level)).toBe(key);
+  });
+});
+
+describe('paper drawing', () => {
+  it.each([
+    [45, 30, 15],
+    [30, 30, 0],
+    [29, 29, 0],
+    [0, 0, 0],
+  ])('a bank of %i gives a paper of %i and keeps %i', (size, paper, rest) => {
+    const bank = refs(size);
+    const r = drawPaper(bank, 30);
+    expect(r.paper).toHaveLength(paper);
+    expect(r.rest).toHaveLength(rest);
+    expect(r.paper.map((p) => p.QuestionID)).toEqual(bank.slice(0, paper).map((b) => b.QuestionID));
+    expect(r.rest).toEqual(bank.slice(paper));
+    for (const p of r.paper) expect(Object.keys(p)).toEqual(['QuestionID']);
+  });
+
+  it.each([
+    [false, null, 'seed'],
+    [false, refs(45), 'seed'],
+    [true, refs(45), 'draw'],
+    [true, refs(30), 'draw'],
+    [true, refs(29), 'build'],
+    [true, [], 'build'],
+    [true, null, 'build'],
+  ] as const)('with the question bank stored %s and a level bank %j the start is "%s"', (stored, bank, kind) => {
+    expect(startCase(stored, bank, 30)).toBe(kind);
+  });
+});
+
+describe('score', () => {
+  it.each([
+    [30, 100, 'Congratulation! You have answered 30 questions correctly.'],
+    [16, 53, 'Congratulation! You have answered 16 questions correctly.'],
+    [15, 50, 'Oops.. you only answered 15 questions correctly.'],
+    [1, 3, 'Oops.. you only answered 1 questions correctly.'],
+    [0, 0, 'Oops.. you only answered 0 questions correctly.'],
+  ])('%i right of 30 gives %i %% and "%s"', (right, percent, message) => {
+    const s = scorePercent(right, 30);
+    expect(s).toBe(percent);
+    expect(scoreLines(s, right, 50)).toEqual([`${percent}%`, message]);
+  });
+
+  it('scores a short paper out of 30 all the same', () => {
+    expect(scorePercent(10, 30)).toBe(33);
+  });
+});
+
+describe('clock', () => {
+  const t = (hrs: number, min: number, sec: number): TimeLeft => ({ hrs, min, sec });
+  it.each([
+    [t(0, 45, 0), '00:44:59'],
+    [t(0, 44, 0), '00:43:59'],
+    [t(0, 44, 1), '00:44:00'],
+    [t(1, 0, 0), '00:59:59'],
+    [t(0, 0, 1), '00:00:00'],
+    [t(10, 10, 10), '10:10:09'],
+  ])('one tick after %j shows %s', (from, text) => {
+    expect(clockText(tickDown(from))).toBe(text);
+  });
+
+  it('runs 45 minutes in 2700 ticks and is up exactly then', () => {
+    let left = t(0, 45, 0);
+    let ticks = 0;
+    while (!isTimeUp(left)) { left = tickDown(left); ticks++; }
+    expect(ticks).toBe(2700);
+    expect(clockText(left)).toBe('00:00:00');
+  });
+
+  it.each([
+    [t(0, 45, 0), '00:45:00'], [t(1, 0, 0), '01:00:00'], [t(0, 12, 34), '00:12:34'],
+  ])('%j reads %s', (time, text) => { expect(clockText(time)).toBe(text); });
+});
+
+describe('the save time', () => {
+  it.each([
+    [new Date(2016, 2, 5, 14, 7, 9), '05/03/2016, 14:07:09'],
+    [new Date(2016, 2, 5, 9, 7, 45), '05/03/2016, 09:07:45'],
+    [new Date(2026, 11, 31, 23, 59, 59), '31/12/2026, 23:59:59'],
+    [new Date(2026, 0, 1, 0, 0, 0), '01/01/2026, 00:00:00'],
+  ])('%s is written %s', (d, text) => { expect(submitText(d)).toBe(text); });
+});
+
+describe('record ids', () => {
+  const summary = (id: number | string): PenilaianRecordScore => ({ RecordID: id as number, LevelID: '1', Score: 50, AnswerTimer: '00:10:00', Submit: '' });
+  const row = (id: number): PenilaianDtRecord => ({ RecordID: id, OrderID: '1', QuestID: '1', AnswerID: '1', MyAnswerID: 0 });
+  it.each([
+    ['nothing stored', null, [], 1, 1],
+    ['an empty list', [], [], 5, 1],
+    ['records 2, 1', [summary(2), summary(1)], [row(1), row(2)], 1, 3],
+    ['records 3, 2 after 1 was deleted', [summary(3), summary(2)], [row(2), row(3)], 1, 4],
+    ['record 1 left after 2 and 3 went', [summary(1)], [row(1)], 1, 2],
+    ['record "2" stored as text', [summary('2')], [], 1, 3],
+    ['rows of an id no summary has', [summary(1)], [row(1), row(2)], 1, 3],
+  ] as const)('%s gives %i', (_name, summaries, details, current, id) => {
+    expect(nextRecordId(summaries as PenilaianRecordScore[] | null, details as PenilaianDtRecord[], current)).toBe(id);
+  });
+
+  it('deleting keeps the other records and rows in their order', () => {
+    const details = [row(1), row(1), row(2), row(3), row(2)].map((r, i) => ({ ...r, OrderID: String(i) }));
+    const summaries = [summary(3), summary(2), summary(1)];
+    const kept = withoutRecord(details, summaries, '2');
+    expect(kept.summaries.map((s) => s.RecordID)).toEqual([3, 1]);
+    expect(kept.details.map((d) => `${d.RecordID}/${d.OrderID}`)).toEqual(['1/0', '1/1', '3/3']);
+    expect(withoutRecord(kept.details, kept.summaries, 3).summaries.map((s) => s.RecordID)).toEqual([1]);
+  });
+});
+
+describe('marks', () => {
+  it.each([
+    ['7', '7', true, { kind: 'correct', aid: '7' }],
+    ['8', '7', true, { kind: 'wrong', chosen: '8', right: '7' }],
+    [0, '7', true, { kind: 'wrong', chosen: null, right: '7' }],
+    [0, '7', false, { kind: 'none' }],
+    ['8', '7', false, { kind: 'wrong', chosen: '8', right: '7' }],
+  ] as const)('chosen %j, right %j, at submission %s: %j', (chosen, right, submit, mark) => {
+    expect(markOf(chosen, right, submit)).toEqual(mark);
+  });
+});
+
+describe('the question index', () => {
+  it('holds a question stored twice once, with its options once and in stored order', () => {
+    const q = question('9', '1');
+    const opts: AnswerRecord[] = ['91', '92', '93'].map((a) => ({ QuestionID: '9', AnswerID: a, Answer: a }));
+    const other: AnswerRecord = { QuestionID: '5', AnswerID: '51', Answer: 'x' };
+    const index = indexQuestions([q, question('5', '1'), { ...q, Question: 'second copy' }], [...opts, other, ...opts]);
+    expect(index.get('9')!.question.Question).toBe('q9');
+    expect(index.get('9')!.options.map((o) => o.AnswerID)).toEqual(['91', '92', '93']);
+    expect(index.get('5')!.options.map((o) => o.AnswerID)).toEqual(['51']);
+  });
+});

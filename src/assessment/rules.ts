@@ -1,0 +1,172 @@
+/**
+ * The assessment's rules, free of the page and the store: banks and papers, the score,
+ * the clock and the record lists. The operations in this folder call them.
+ */
+import type {
+  AnswerRecord, PenilaianDtRecord, PenilaianRecordScore, QuestionRecord, QuestionRef, TopicRecord,
+} from '../content/records';
+import { penilaianBankKey } from '../content/keys';
+
+/** The store key of a level's bank, only for the levels "1", "2" and "3". */
+export function bankKeyOf(level: string | number): string | null {
+  return level === '1' || level === '2' || level === '3' ? penilaianBankKey(level) : null;
+}
+
+/**
+ * The questions of one level whose topic is in the topic list, in stored order, as bank
+ * entries. A question the bank holds twice enters once.
+ */
+export function bankEntries(questions: readonly QuestionRecord[], topics: readonly TopicRecord[], level: string | number): QuestionRef[] {
+  const topicIds = new Set(topics.map((t) => String(t.TopicID)));
+  const seen = new Set<string>();
+  const out: QuestionRef[] = [];
+  for (const q of questions) {
+    if (String(q.LevelID) !== String(level) || !topicIds.has(String(q.TopicID))) continue;
+    const id = String(q.QuestionID);
+    if (seen.has(id)) continue;
+    seen.add(id);
+    out.push({ QuestionID: q.QuestionID, LevelID: q.LevelID });
+  }
+  return out;
+}
+
+/** Deals a paper from the front of a bank: the paper (QuestionID only) and what remains. */
+export function drawPaper(bank: readonly QuestionRef[], size: number): { paper: QuestionRef[]; rest: QuestionRef[] } {
+  const taken = bank.slice(0, size);
+  return { paper: taken.map((r) => ({ QuestionID: r.QuestionID })), rest: bank.slice(size) };
+}
+
+export type StartCase = 'seed' | 'draw' | 'build';
+
+/** How an attempt gets its paper: seed the question bank first, draw at once, or rebuild the level's bank. */
+export function startCase(questionBankStored: boolean, levelBank: readonly unknown[] | null, size: number): StartCase {
+  if (!questionBankStored) return 'seed';
+  if (levelBank && levelBank.length >= size) return 'draw';
+  return 'build';
+}
+
+/** Whole percent of the paper size; 16 of 30 give 53. */
+export function scorePercent(correct: number, total: number): number {
+  if (total <= 0) return 0;
+  return Math.floor((correct * 100) / total);
+}
+
+/** The two lines of the score dialog. */
+export function scoreLines(score: number, correct: number, passScore: number): [string, string] {
+  const message = score > passScore
+    ? `Congratulation! You have answered ${correct} questions correctly.`
+    : `Oops.. you only answered ${correct} questions correctly.`;
+  return [`${score}%`, message];
+}
+
+export const TIME_OVER_TEXT = 'Oops.. time is over. Please submit your answer.';
+
+export interface TimeLeft { hrs: number; min: number; sec: number }
+
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** hh:mm:ss, each part with at least two digits. */
+export function clockText(t: TimeLeft): string {
+  return `${two(t.hrs)}:${two(t.min)}:${two(t.sec)}`;
+}
+
+/** One second less; the seconds and then the minutes borrow from the part above. */
+export function tickDown(t: TimeLeft): TimeLeft {
+  let { hrs, min, sec } = t;
+  sec -= 1;
+  if (sec < 0) {
+    sec = 59;
+    min -= 1;
+    if (min < 0) { min = 59; hrs -= 1; }
+  }
+  return { hrs, min, sec };
+}
+
+export function isTimeUp(t: TimeLeft): boolean {
+  return t.hrs <= 0 && t.min <= 0 && t.sec <= 0;
+}
+
+/** The save time of a record: dd/mm/yyyy, hh:mm:ss in local time. */
+export function submitText(d: Date): string {
+  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}, ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+/**
+ * The id of the record about to be saved: the summaries' count + 1 (or `current` when no
+ * summary list is stored), unless a stored summary or detail row already has it; then
+ * one more than the highest stored id.
+ */
+export function nextRecordId(
+  summaries: readonly PenilaianRecordScore[] | null,
+  details: readonly PenilaianDtRecord[],
+  current: number,
+): number {
+  const candidate = summaries ? summaries.length + 1 : current;
+  const ids = [...(summaries ?? []), ...details].map((r) => Number(r.RecordID)).filter((n) => Number.isFinite(n));
+  if (!ids.includes(candidate)) return candidate;
+  return Math.max(...ids) + 1;
+}
+
+/** Loose id comparison: the text "3" and the number 3 name the same record. */
+export function sameId(a: string | number, b: string | number): boolean {
+  return String(a) === String(b);
+}
+
+/** Both lists without the record, the others in their order. */
+export function withoutRecord(
+  details: readonly PenilaianDtRecord[],
+  summaries: readonly PenilaianRecordScore[],
+  id: string | number,
+): { details: PenilaianDtRecord[]; summaries: PenilaianRecordScore[] } {
+  return {
+    details: details.filter((r) => !sameId(r.RecordID, id)),
+    summaries: summaries.filter((r) => !sameId(r.RecordID, id)),
+  };
+}
+
+/** True when the answer slot holds no choice (the number 0). */
+export function isUnanswered(a: string | number | null | undefined): boolean {
+  return a === 0 || a === '0' || a === null || a === undefined || a === '';
+}
+
+export type Mark =
+  | { kind: 'none' }
+  | { kind: 'correct'; aid: string }
+  | { kind: 'wrong'; chosen: string | null; right: string };
+
+/**
+ * The marks of one question. At submission an unanswered question shows its right option
+ * as wrong; in review (`unansweredShowsRight` false) it shows nothing.
+ */
+export function markOf(chosen: string | number, right: string, unansweredShowsRight: boolean): Mark {
+  if (isUnanswered(chosen)) return unansweredShowsRight ? { kind: 'wrong', chosen: null, right } : { kind: 'none' };
+  if (String(chosen) === String(right)) return { kind: 'correct', aid: String(chosen) };
+  return { kind: 'wrong', chosen: String(chosen), right };
+}
+
+export interface IndexedQuestion { question: QuestionRecord; options: AnswerRecord[] }
+
+/**
+ * QuestionID to the question and its options. The first record of a QuestionID wins and
+ * each option id is taken once, so a question the bank holds twice shows its options once.
+ */
+export function indexQuestions(questions: readonly QuestionRecord[], answers: readonly AnswerRecord[]): Map<string, IndexedQuestion> {
+  const map = new Map<string, IndexedQuestion>();
+  for (const q of questions) {
+    const id = String(q.QuestionID);
+    if (!map.has(id)) map.set(id, { question: q, options: [] });
+  }
+  const seen = new Map<string, Set<string>>();
+  for (const a of answers) {
+    const id = String(a.QuestionID);
+    const entry = map.get(id);
+    if (!entry) continue;
+    let ids = seen.get(id);
+    if (!ids) { ids = new Set(); seen.set(id, ids); }
+    const aid = String(a.AnswerID);
+    if (ids.has(aid)) continue;
+    ids.add(aid);
+    entry.options.push(a);
+  }
+  return map;
+}
