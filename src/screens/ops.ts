@@ -1,26 +1,11 @@
 import type { App, ScreensOps } from '../app';
+import { buttonOps } from './buttons';
+import { scanOps } from './scan';
+import { screenOps } from './screenOps';
 
-// Operations are added here as they are built; the cast goes once every one exists.
-export const screensOps = {
-  onInitButton(cb) {
-    cb?.();
-  },
-  onPageShow(id) {
-    if (this.isFirstTimeEntry) return;
-    const { doc } = this.platform;
-    const next = doc.getElementById(id);
-    if (!next) return;
-    doc.querySelectorAll('.page.active').forEach((p) => { if (p !== next) p.classList.remove('active'); });
-    next.classList.add('active');
-  },
-  onPageHomeReset(cb) {
-    cb?.();
-  },
-  onPageHomeIn(cb) {
-    cb?.();
-  },
-  onPageHomeOut(cb) {
-    this.isFirstTimeEntry = false;
-    cb?.();
-  },
-} as ScreensOps & ThisType<App>;
+/** Screen protocol, home/menu/instruction screens, quiz screen places, every fixed control and card scanning. */
+export const screensOps: ScreensOps & ThisType<App> = {
+  ...screenOps,
+  ...buttonOps,
+  ...scanOps,
+};

@@ -1,0 +1,162 @@
+import type { App, ScreensOps } from '../app';
+import type { PenilaianRecordScore } from '../content/records';
+import { readListOrEmpty } from '../content/lists';
+import { LANG } from '../lang/texts';
+
+type ButtonPart = Pick<ScreensOps, 'onInitButton'> & {
+  /** The on-screen back buttons, by the rule their `page` attribute names. */
+  onBackRule(page: string): void;
+};
+
+/** Shows the saved records list again (entries wired to open their record). */
+function showRecordList(app: App): void {
+  app.onPenilaianRecordList(() => app.RecordListHandler());
+}
+
+/** Binds one handler to every element the selector finds. */
+function bind(app: App, selector: string, handler: (el: HTMLElement) => void): void {
+  app.platform.doc.querySelectorAll<HTMLElement>(selector).forEach((el) => {
+    el.addEventListener('click', () => handler(el));
+  });
+}
+
+export const buttonOps: ButtonPart & ThisType<App> = {
+  onInitButton(cb) {
+    const click = () => this.sfxPlay('button1');
+
+    bind(this, '#btn-start', () => {
+      click();
+      this.onPageHomeOut(() => this.onPageMenuReset(() => this.onPageMenuIn()));
+    });
+
+    bind(this, '#btn-scan', () => {
+      click();
+      this.AppScanHandler();
+    });
+
+    bind(this, '#btn-star', () => {
+      click();
+      this.isPenilaian = false;
+      this.platform.doc.getElementById('level-manager')?.replaceChildren();
+      this.onPageMenuOut(() => this.onPageStarReset(() => this.onPageStarIn()));
+    });
+
+    bind(this, '#pg-level .btn-level', (box) => {
+      click();
+      if (box.getAttribute('lock') !== '0') return;
+      this.currLevelID = box.getAttribute('level') ?? '';
+      this.onPageLevelOut(() => this.onPageInstrReset(() => this.onPageInstrIn()));
+    });
+
+    bind(this, '.btn-level-penilaian', (box) => {
+      click();
+      if (box.getAttribute('lock') !== '0') return;
+      this.isRecordShow = false;
+      this.currLevelID = box.getAttribute('level') ?? '';
+      this.onPageLevelPenilaianOut(() => this.onPageInstrReset(() => this.onPageInstrIn()));
+    });
+
+    bind(this, '.btn-submit', () => {
+      if (!this.isReadyToSubmit) return;
+      click();
+      this.onPenilaianAnswerChecking();
+    });
+
+    bind(this, '.btn-score', () => {
+      if (!this.isPenilaianSubmit || this.isPenilaianScore) return;
+      click();
+      this.onPenilaianScoreShow();
+    });
+
+    bind(this, '.btn-record', () => {
+      click();
+      const records = readListOrEmpty<PenilaianRecordScore>(this.platform.store, this.lsPenilaianRecordScore);
+      if (records.length > 0) showRecordList(this);
+      else this.onPopupShow(LANG.LANG_NORECORD, 1);
+    });
+
+    bind(this, '.btn-delete', () => {
+      click();
+      this.onConfirmShow(LANG.LANG_DELETE_RECORD, () => {
+        this.onDeleteRecord(() => showRecordList(this));
+      });
+    });
+
+    bind(this, '#btn-start-quiz', () => {
+      click();
+      this.onPageInstrOut(() => {
+        if (this.isPenilaian) this.onPagePenilaianReset(() => this.onPagePenilaianIn());
+        else this.onPageQuizReset(() => this.onPageQuizIn());
+      });
+    });
+
+    bind(this, '#btn-quiz-next', () => {
+      if (!this.isNextQuestReady) return;
+      click();
+      this.onQuizFooterSlide(false);
+      this.onQuizQuestionChecking();
+    });
+
+    bind(this, '.btn-home', () => {
+      if (this.isUnlockAchievement) return;
+      click();
+      this.onPageQuizOut(() => this.onPageMenuReset(() => this.onPageMenuIn()));
+    });
+
+    bind(this, '.btn-back', (btn) => {
+      click();
+      this.onBackRule(btn.getAttribute('page') ?? '');
+    });
+
+    // The record list's own header link: back to the assessment level screen as it was left.
+    bind(this, '#record-back', () => this.onPageShow('pg-level-penilaian'));
+
+    cb?.();
+  },
+
+  onBackRule(page) {
+    switch (page) {
+      case 'star':
+        this.onPageStarOut(() => {
+          this.platform.doc.getElementById('level-manager')?.replaceChildren();
+          this.onPageMenuReset(() => this.onPageMenuIn());
+        });
+        break;
+      case 'map':
+        this.onPageMapOut(() => this.onPageStarReset(() => this.onPageStarIn()));
+        break;
+      case 'level':
+        this.onPageLevelOut(() => {
+          if (this.AppIsIOS) this.onPageStarReset(() => this.onPageStarIn());
+          else if (this.AppIsAndroid) this.onPageMenuReset(() => this.onPageMenuIn());
+        });
+        break;
+      case 'instr':
+        this.onPageInstrOut(() => {
+          if (this.isPenilaian) this.onPageLevelPenilaianReset(() => this.onPageLevelPenilaianIn());
+          else this.onPageLevelReset(() => this.onPageLevelIn());
+        });
+        break;
+      case 'quiz':
+        if (this.isUnlockAchievement) return;
+        this.onPageQuizOut(() => this.onPageInstrReset(() => this.onPageInstrIn()));
+        break;
+      case 'level-penilaian':
+        this.onPageLevelPenilaianOut(() => this.onPageMenuReset(() => this.onPageMenuIn()));
+        break;
+      case 'penilaian':
+        if (this.isPenilaianScore) {
+          this.platform.doc.querySelector('#pg-penilaian .feedback-wrapper')?.classList.add('hide');
+          this.isPenilaianScore = false;
+          this.motion.scrollTo(this.platform.doc.getElementById('pg-penilaian'), 0, 600);
+        } else if (this.isRecordShow) {
+          showRecordList(this);
+        } else {
+          this.onPagePenilaianOut(() => this.onPageLevelPenilaianReset(() => this.onPageLevelPenilaianIn()));
+        }
+        break;
+      default:
+        break;
+    }
+  },
+};

@@ -1,0 +1,306 @@
+import { describe, expect, it } from 'vitest';
+import type { App } from '../app';
+import { startedApp, type TestApp } from '../support/testApp';
+
+/** Operations of the other modules that the screens start, recorded in call order. */
+const OTHERS = [
+  'onPageStarReset', 'onPageStarIn', 'onPageStarOut', 'onPageMapOut',
+  'onPageLevelReset', 'onPageLevelIn', 'onPageLevelOut',
+  'onPageLevelPenilaianReset', 'onPageLevelPenilaianIn', 'onPageLevelPenilaianOut',
+  'onPageQuizReset', 'onPageQuizIn', 'onPageQuizOut',
+  'onPagePenilaianReset', 'onPagePenilaianIn', 'onPagePenilaianOut',
+  'onQuizQuestionChecking', 'onPenilaianAnswerChecking', 'onPenilaianScoreShow',
+  'onPenilaianRecordList', 'RecordListHandler', 'onDeleteRecord',
+  'onDBaseQuestionBankSetup', 'onDBasePenilaianSetup',
+] as const;
+
+interface Rig extends TestApp { calls: string[]; press(sel: string): void; clicks(): number }
+
+async function rig(opts: { platformName?: string; width?: number; height?: number } = {}): Promise<Rig> {
+  const t = await startedApp(opts);
+  const calls: string[] = [];
+  const app = t.app as unknown as Record<string, unknown>;
+  for (const name of OTHERS) {
+    app[name] = (cb?: () => void) => { calls.push(name); if (typeof cb === 'function') cb(); };
+  }
+  // The screens' own operations are recorded too, but still run.
+  for (const name of ['onPageHomeOut', 'onPageMenuReset', 'onPageMenuIn', 'onPageMenuOut', 'onPageInstrReset', 'onPageInstrIn', 'onPageInstrOut', 'AppScanHandler'] as const) {
+    const real = t.app[name].bind(t.app) as (cb?: () => void) => void;
+    app[name] = (cb?: () => void) => { calls.push(name); real(cb); };
+  }
+  t.p.audio!.clear();
+  return {
+    ...t,
+    calls,
+    press(sel: string) {
+      const el = t.p.doc.querySelector<HTMLElement>(sel);
+      if (!el) throw new Error(`no ${sel}`);
+      el.click();
+    },
+    clicks: () => t.p.audio!.count('play:button1'),
+  };
+}
+
+const shown = (t: TestApp) => t.p.doc.querySelector('.page.active')!.id;
+const top = (t: TestApp, sel: string) => parseFloat(t.p.doc.querySelector<HTMLElement>(sel)!.style.top);
+
+describe('screen protocol', () => {
+  it('makes no switch before the first Out, then switches without keeping the old screen', async () => {
+    const t = await rig();
+    t.app.onPageShow('pg-menu');
+    expect(shown(t)).toBe('pg-home');
+    t.press('#btn-start');
+    expect(t.app.isFirstTimeEntry).toBe(false);
+    expect(t.p.doc.querySelectorAll('.page.active')).toHaveLength(1);
+    expect(shown(t)).toBe('pg-menu');
+    expect(t.calls).toEqual(['onPageHomeOut', 'onPageMenuReset', 'onPageMenuIn']);
+  });
+
+  it('runs In only once Reset has called back', async () => {
+    const t = await rig();
+    let later: (() => void) | undefined;
+    (t.app as unknown as Record<string, unknown>).onPageLevelReset = (cb: () => void) => { t.calls.push('onPageLevelReset'); later = cb; };
+    t.press('#btn-start');
+    t.calls.length = 0;
+    t.app.AppScanHandler();
+    t.p.scanner.deliver(`https://${t.app.AppHost}/mivo/zel/topic/35`);
+    expect(t.calls).toEqual(['AppScanHandler', 'onPageLevelReset']);
+    later!();
+    expect(t.calls).toEqual(['AppScanHandler', 'onPageLevelReset', 'onPageLevelIn']);
+  });
+});
+
+type Setup = (a: App) => void;
+const on = (flags: Partial<App>): Setup => (a) => Object.assign(a, flags);
+
+describe('button table', () => {
+  it.each<[string, string, Setup, number, string[]]>([
+    ['btn-star', '#btn-star', on({ isPenilaian: true }), 1, ['onPageMenuOut', 'onPageStarReset', 'onPageStarIn']],
+    ['open level box', '#pg-level .btn-level[level="2"]', (a) => a.platform.doc.querySelector('#pg-level .btn-level[level="2"]')!.setAttribute('lock', '0'), 1,
+      ['onPageLevelOut', 'onPageInstrReset', 'onPageInstrIn']],
+    ['locked level box', '#pg-level .btn-level[level="3"]', () => {}, 1, []],
+    ['assessment level box', '.btn-level-penilaian[level="3"]', on({ isRecordShow: true }), 1,
+      ['onPageLevelPenilaianOut', 'onPageInstrReset', 'onPageInstrIn']],
+    ['submit, not ready', '.btn-submit', on({ isReadyToSubmit: false }), 0, []],
+    ['submit, ready', '.btn-submit', on({ isReadyToSubmit: true }), 1, ['onPenilaianAnswerChecking']],
+    ['score before submission', '.btn-score', on({ isPenilaianSubmit: false }), 0, []],
+    ['score while it shows', '.btn-score', on({ isPenilaianSubmit: true, isPenilaianScore: true }), 0, []],
+    ['score after submission', '.btn-score', on({ isPenilaianSubmit: true, isPenilaianScore: false }), 1, ['onPenilaianScoreShow']],
+    ['start, practice', '#btn-start-quiz', on({ isPenilaian: false }), 1, ['onPageInstrOut', 'onPageQuizReset', 'onPageQuizIn']],
+    ['start, assessment', '#btn-start-quiz', on({ isPenilaian: true }), 1, ['onPageInstrOut', 'onPagePenilaianReset', 'onPagePenilaianIn']],
+    ['next before an answer', '#btn-quiz-next', on({ isNextQuestReady: false }), 0, []],
+    ['next after an answer', '#btn-quiz-next', on({ isNextQuestReady: true }), 1, ['onQuizQuestionChecking']],
+    ['home while a star is pending', '.btn-home', on({ isUnlockAchievement: true }), 0, []],
+    ['home', '.btn-home', on({ isUnlockAchievement: false }), 1, ['onPageQuizOut', 'onPageMenuReset', 'onPageMenuIn']],
+    ['record list link', '#record-back', () => {}, 0, []],
+  ])('%s', async (_name, sel, setup, clicks, calls) => {
+    const t = await rig();
+    setup(t.app);
+    t.press(sel);
+    expect(t.clicks()).toBe(clicks);
+    expect(t.calls).toEqual(calls);
+  });
+
+  it('btn-star clears the assessment mode and the chart container', async () => {
+    const t = await rig();
+    t.app.isPenilaian = true;
+    t.p.doc.getElementById('level-manager')!.innerHTML = '<div>old chart</div>';
+    t.press('#btn-star');
+    expect(t.app.isPenilaian).toBe(false);
+    expect(t.p.doc.getElementById('level-manager')!.childNodes).toHaveLength(0);
+  });
+
+  it('a level box sets the level text; an assessment box also ends the record review', async () => {
+    const t = await rig();
+    t.p.doc.querySelector('#pg-level .btn-level[level="2"]')!.setAttribute('lock', '0');
+    t.press('#pg-level .btn-level[level="2"]');
+    expect(t.app.currLevelID).toBe('2');
+    t.app.isRecordShow = true;
+    t.press('.btn-level-penilaian[level="3"]');
+    expect([t.app.currLevelID, t.app.isRecordShow]).toEqual(['3', false]);
+  });
+
+  it('next slides the footer below the window before the next question', async () => {
+    const t = await rig();
+    const footer = t.p.doc.querySelector<HTMLElement>('.quiz-footer-wrapper')!;
+    t.app.onQuizFooterSlide(true);
+    t.app.isNextQuestReady = true;
+    let bottomAtDraw = '';
+    (t.app as unknown as Record<string, unknown>).onQuizQuestionChecking = () => { bottomAtDraw = footer.style.bottom; };
+    t.press('#btn-quiz-next');
+    expect(bottomAtDraw).toBe('-128px');
+  });
+
+  it.each([
+    ['no stored records', null, 'alert'],
+    ['an emptied list', '[]', 'alert'],
+    ['one record', '[{"RecordID":1}]', 'list'],
+  ])('btn-record with %s', async (_n, stored, want) => {
+    const t = await rig();
+    if (stored !== null) t.p.store.set('lsPenilaianRecordScore', stored);
+    t.press('.btn-record');
+    expect(t.clicks()).toBe(1);
+    if (want === 'alert') {
+      expect(t.p.dialogs.last).toMatchObject({ kind: 'alert', message: 'No record available', title: 'Mivo', buttons: ['OK'] });
+      expect(t.calls).toEqual([]);
+    } else {
+      expect(t.p.dialogs.shown).toHaveLength(0);
+      expect(t.calls).toEqual(['onPenilaianRecordList', 'RecordListHandler']);
+    }
+  });
+
+  it.each([[2, ['onDeleteRecord', 'onPenilaianRecordList', 'RecordListHandler']], [1, []], [0, []]])(
+    'btn-delete answered %i', async (answer, calls) => {
+      const t = await rig();
+      t.press('.btn-delete');
+      expect(t.clicks()).toBe(1);
+      expect(t.p.dialogs.last).toMatchObject({ kind: 'confirm', message: 'Delete this record, confirm?', title: 'Mivo', buttons: ['Cancel', 'Yes'] });
+      t.p.dialogs.last!.answer(answer as number);
+      expect(t.calls).toEqual(calls);
+    });
+});
+
+describe('back rules', () => {
+  it.each<[string, string, Setup, string[]]>([
+    ['star', '.back-star', () => {}, ['onPageStarOut', 'onPageMenuReset', 'onPageMenuIn']],
+    ['map', '.back-map', () => {}, ['onPageMapOut', 'onPageStarReset', 'onPageStarIn']],
+    ['level on iOS', '#pg-level .back-level', on({ AppIsIOS: true, AppIsAndroid: false }), ['onPageLevelOut', 'onPageStarReset', 'onPageStarIn']],
+    ['level on Android', '#pg-level .back-level', on({ AppIsIOS: false, AppIsAndroid: true }), ['onPageLevelOut', 'onPageMenuReset', 'onPageMenuIn']],
+    ['level on neither', '#pg-level .back-level', on({ AppIsIOS: false, AppIsAndroid: false }), ['onPageLevelOut']],
+    ['instr, practice', '#pg-instr .back-instr', on({ isPenilaian: false }), ['onPageInstrOut', 'onPageLevelReset', 'onPageLevelIn']],
+    ['instr, assessment', '#pg-instr .back-instr', on({ isPenilaian: true }), ['onPageInstrOut', 'onPageLevelPenilaianReset', 'onPageLevelPenilaianIn']],
+    ['quiz', '#pg-quiz .back-instr', on({ isUnlockAchievement: false }), ['onPageQuizOut', 'onPageInstrReset', 'onPageInstrIn']],
+    ['quiz while a star is pending', '#pg-quiz .back-instr', on({ isUnlockAchievement: true }), []],
+    ['level-penilaian', '#pg-level-penilaian .back-level', () => {}, ['onPageLevelPenilaianOut', 'onPageMenuReset', 'onPageMenuIn']],
+    ['penilaian, attempt', '.back-penilaian', () => {}, ['onPagePenilaianOut', 'onPageLevelPenilaianReset', 'onPageLevelPenilaianIn']],
+    ['penilaian, record under review', '.back-penilaian', on({ isRecordShow: true }), ['onPenilaianRecordList', 'RecordListHandler']],
+    ['penilaian, score showing', '.back-penilaian', on({ isRecordShow: true, isPenilaianScore: true }), []],
+  ])('%s', async (_n, sel, setup, calls) => {
+    const t = await rig();
+    setup(t.app);
+    t.press(sel);
+    expect(t.clicks()).toBe(1);
+    expect(t.calls).toEqual(calls);
+  });
+
+  it('penilaian with the score up closes the overlay and scrolls to the top over 600 ms', async () => {
+    const t = await rig();
+    const page = t.p.doc.getElementById('pg-penilaian')!;
+    const overlay = t.p.doc.querySelector('#pg-penilaian .feedback-wrapper')!;
+    overlay.classList.remove('hide');
+    t.app.isPenilaianScore = true;
+    const scrolls: [number, number][] = [];
+    t.app.motion.scrollTo = (el, to, ms) => { expect(el).toBe(page); scrolls.push([to, ms]); };
+    t.press('.back-penilaian');
+    expect(overlay.classList.contains('hide')).toBe(true);
+    expect(t.app.isPenilaianScore).toBe(false);
+    expect(scrolls).toEqual([[0, 600]]);
+  });
+});
+
+describe('home, menu and instruction screens', () => {
+  it('home: parked at the splash, in place after the slides', async () => {
+    const t = await rig();
+    // startedApp played the splash and 1500 ms after it: every home slide has ended.
+    expect(top(t, '.earth-home')).toBeCloseTo(479.33, 1);
+    expect(top(t, '.earth-props-home')).toBeCloseTo(378.53, 1);
+    expect(top(t, '.item-mascott1')).toBeCloseTo(329.73, 1);
+    expect(top(t, '.item-mascott2')).toBeCloseTo(329.73, 1);
+    expect(top(t, '#btn-start')).toBeCloseTo(274.37, 1);
+    expect(top(t, '.item-logo-mivo1')).toBe(32);
+  });
+
+  it('menu: each element starts after its delay and lands 400 ms later', async () => {
+    const t = await rig();
+    t.press('#btn-start');
+    expect(top(t, '#btn-scan')).toBe(-65);
+    expect(top(t, '.earth-menu')).toBe(640);
+    t.p.timers.advance(320);
+    expect(top(t, '#btn-scan')).toBe(-65);
+    t.p.timers.advance(200); // about half-way in time, about half the distance
+    const mid = (top(t, '#btn-scan') + 65) / (209.77 + 65);
+    expect(mid).toBeGreaterThan(0.4);
+    expect(mid).toBeLessThan(0.6);
+    t.p.timers.advance(200);
+    expect(top(t, '#btn-scan')).toBeCloseTo(209.77, 1);
+    t.p.timers.advance(200);
+    expect(top(t, '#btn-star')).toBeCloseTo(279.77, 1);
+    expect(top(t, '.txt-menu-instr')).toBeCloseTo(93.8, 1);
+    expect(top(t, '.item-menu-title')).toBe(32);
+  });
+
+  it.each([
+    [false, '1', 'You have to answer 5 questions correctly in a row to get a star. Good luck! '],
+    [false, '3', 'You have to answer 5 questions correctly in a row to get a star. Good luck! '],
+    [true, '2', 'You have to answer 30 questions. Given time 45 minutes. Good luck! '],
+  ])('instruction: assessment mode %s, level %s', async (penilaian, level, text) => {
+    const t = await rig();
+    t.press('#btn-start');
+    t.app.isPenilaian = penilaian;
+    t.app.currLevelID = level;
+    t.p.store.set('lsQuestionsBank', '[]');
+    t.app.onPageMenuOut(() => t.app.onPageInstrReset(() => t.app.onPageInstrIn()));
+    expect(shown(t)).toBe('pg-instr');
+    expect(t.p.doc.querySelector('.lang-instr-dialog')!.textContent).toBe(text);
+    const box = t.p.doc.querySelector('.item-instr-dialog-box')!;
+    expect(box.classList.contains('hide')).toBe(true);
+    expect(top(t, '.item-instr-dialog-box')).toBe(179);
+    expect(top(t, '.item-instr-dialog-arrow')).toBe(259);
+    expect(parseFloat(t.p.doc.querySelector<HTMLElement>('.item-instr-dialog-arrow')!.style.left)).toBe(250);
+    t.p.timers.advance(799);
+    expect(box.classList.contains('hide')).toBe(true);
+    t.p.timers.advance(1);
+    expect(box.classList.contains('hide')).toBe(false);
+    expect(top(t, '.item-instr-mascott')).toBeCloseTo(283.2, 5);
+    expect(top(t, '.txt-instr-title')).toBeCloseTo(104.8, 5);
+    for (const b of t.p.doc.querySelectorAll<HTMLElement>('.back-instr')) expect([b.style.top, b.style.left]).toEqual(['12.8px', '7.2px']);
+  });
+
+  it('instruction Reset in assessment mode seeds a missing bank, then the level bank, before In', async () => {
+    const t = await rig();
+    t.app.isPenilaian = true;
+    t.app.onPageInstrReset(() => t.calls.push('done'));
+    expect(t.calls).toEqual(['onPageInstrReset', 'onDBaseQuestionBankSetup', 'onDBasePenilaianSetup', 'done']);
+    t.calls.length = 0;
+    t.app.isPenilaian = false;
+    t.app.onPageInstrReset(() => t.calls.push('done'));
+    expect(t.calls).toEqual(['onPageInstrReset', 'done']);
+  });
+});
+
+describe('card scanning', () => {
+  const HOST = 'mivo.app';
+  it.each<[string, string | 'cancel', { alert?: string; calls: string[]; penilaian?: boolean }]>([
+    ['a topic', `https://${HOST}/mivo/zel/topic/35`, { calls: ['onPageLevelReset', 'onPageLevelIn'], penilaian: false }],
+    ['a topic, trailing slash', `https://${HOST}/mivo/zel/topic/356/`, { calls: ['onPageLevelReset', 'onPageLevelIn'], penilaian: false }],
+    ['the assessment', `https://${HOST}/mivo/zel/penilaian`, { calls: ['onPageMenuOut', 'onPageLevelPenilaianReset', 'onPageLevelPenilaianIn'], penilaian: true }],
+    ['an unknown topic', `https://${HOST}/mivo/zel/topic/9999`, { calls: [] }],
+    ['a topic id with a query', `https://${HOST}/mivo/zel/topic/35?x=1`, { calls: [] }],
+    ['the action Topic', `https://${HOST}/mivo/zel/Topic/35`, { calls: [] }],
+    ['another host', 'https://MIVO.app/mivo/zel/topic/35', { alert: 'Invalid QR Code [2]', calls: [] }],
+    ['the controller Mivo', `https://${HOST}/Mivo/zel/topic/35`, { alert: 'Invalid QR Code [2]', calls: [] }],
+    ['a barcode', '9555123456789', { alert: 'Invalid QR Code [2]', calls: [] }],
+    ['another subject', `https://${HOST}/mivo/sains/topic/35`, { alert: 'Invalid QR Code [1]', calls: [] }],
+    ['a cancelled scan', 'cancel', { calls: [] }],
+  ])('%s', async (_n, text, want) => {
+    const t = await rig();
+    t.app.AppHost = HOST;
+    t.press('#btn-start');
+    t.app.isPenilaian = !want.penilaian;
+    t.calls.length = 0;
+    t.p.audio!.clear();
+    t.press('#btn-scan');
+    expect(t.p.audio!.calls).toEqual(['play:button1', 'stop:bgmusic']);
+    expect(t.p.scanner.opened).toBe(1);
+    t.p.scanner.deliver(text === 'cancel' ? { cancelled: true } : text);
+    expect(t.p.audio!.calls).toEqual(['play:button1', 'stop:bgmusic', 'loop:bgmusic']);
+    expect(t.calls.filter((c) => c !== 'AppScanHandler')).toEqual(want.calls);
+    if (want.alert) expect(t.p.dialogs.last).toMatchObject({ kind: 'alert', message: want.alert, title: 'Mivo', buttons: ['OK'] });
+    else expect(t.p.dialogs.shown).toHaveLength(0);
+    if (want.penilaian !== undefined) expect(t.app.isPenilaian).toBe(want.penilaian);
+    if (want.calls[0] === 'onPageLevelReset') {
+      expect(typeof t.app.currTopicID).toBe('string');
+      expect(t.app.currPackID).toBe(1);
+    }
+  });
+});

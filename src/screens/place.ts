@@ -1,0 +1,33 @@
+import type { Motion } from '../platform/motion';
+import { SLIDE_MS, type Slide } from './layout';
+
+/** Puts an element's top edge (and optionally its left edge) at a place in px. */
+export function placeAt(el: HTMLElement | null, top: number, left?: number): void {
+  if (!el) return;
+  el.style.top = `${top}px`;
+  if (left !== undefined) el.style.left = `${left}px`;
+}
+
+/** Reset's half of a slide: the element waits at its parked place. */
+export function park(els: Iterable<HTMLElement | null> | HTMLElement | null, s: Slide): void {
+  for (const el of asList(els)) {
+    if (!el) continue;
+    el.style.top = `${s.park}px`;
+  }
+}
+
+/** In's half: after the slide's delay, the top moves to its target in 400 ms, eased. */
+export function slideIn(motion: Motion, els: Iterable<HTMLElement | null> | HTMLElement | null, s: Slide, done?: () => void): void {
+  const list = asList(els).filter((e): e is HTMLElement => e !== null);
+  if (list.length === 0) { done?.(); return; }
+  let left = list.length;
+  for (const el of list) {
+    motion.moveAfter(el, s.delay, { top: s.target }, SLIDE_MS, () => { if (--left === 0) done?.(); });
+  }
+}
+
+function asList(els: Iterable<HTMLElement | null> | HTMLElement | null): (HTMLElement | null)[] {
+  if (els === null) return [];
+  if (typeof (els as HTMLElement).nodeType === 'number') return [els as HTMLElement];
+  return Array.from(els as Iterable<HTMLElement | null>);
+}

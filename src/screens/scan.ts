@@ -1,0 +1,37 @@
+import type { App, ScreensOps } from '../app';
+import type { TopicRecord } from '../content/records';
+import { readListOrEmpty } from '../content/lists';
+import { LANG } from '../lang/texts';
+import { parseCardCode } from './qrCode';
+
+export const scanOps: Pick<ScreensOps, 'AppScanHandler'> & ThisType<App> = {
+  AppScanHandler() {
+    this.sfxStop('bgmusic');
+    this.platform.scanner.scan((result) => {
+      this.sfxLoop('bgmusic');
+      if (result.cancelled) return;
+      const code = parseCardCode(result.text, { host: this.AppHost, controller: this.AppHostCtrl, subject: this.AppSubjectPrefix });
+      switch (code.kind) {
+        case 'error':
+          this.onPopupShow(code.code === 2 ? LANG.LANG_ERROR_SCAN_2 : LANG.LANG_ERROR_SCAN_1, 1);
+          return;
+        case 'topic': {
+          const topic = readListOrEmpty<TopicRecord>(this.platform.store, this.lsTopics)
+            .find((t) => String(t.TopicID) === code.topicId);
+          if (!topic) return;
+          this.currTopicID = code.topicId;
+          this.currPackID = topic.PackID;
+          this.isPenilaian = false;
+          this.onPageLevelReset(() => this.onPageLevelIn());
+          return;
+        }
+        case 'penilaian':
+          this.isPenilaian = true;
+          this.onPageMenuOut(() => this.onPageLevelPenilaianReset(() => this.onPageLevelPenilaianIn()));
+          return;
+        default:
+          return;
+      }
+    });
+  },
+};

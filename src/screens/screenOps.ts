@@ -1,0 +1,161 @@
+import type { App, ScreensOps } from '../app';
+import { isPresent } from '../content/lists';
+import { instructionMessage } from '../lang/labels';
+import { homeLayout, instrLayout, menuLayout, quizLayout } from './layout';
+import { park, placeAt, slideIn } from './place';
+
+type ScreenPart = Pick<ScreensOps,
+  'onPageShow' | 'onPageHomeReset' | 'onPageHomeIn' | 'onPageHomeOut' | 'onPageMenuReset' | 'onPageMenuIn'
+  | 'onPageMenuOut' | 'onPageInstrReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onQuizLayout' | 'onQuizFooterSlide'>;
+
+function q(app: App, screen: string, sel: string): HTMLElement | null {
+  return app.platform.doc.querySelector<HTMLElement>(`#${screen} ${sel}`);
+}
+
+function all(app: App, screen: string, sel: string): HTMLElement[] {
+  return Array.from(app.platform.doc.querySelectorAll<HTMLElement>(`#${screen} ${sel}`));
+}
+
+/** The screen protocol's switch, the home, menu and instruction screens, the quiz screen's places. */
+export const screenOps: ScreenPart & ThisType<App> = {
+  onPageShow(id) {
+    if (this.isFirstTimeEntry) return;
+    const { doc } = this.platform;
+    const next = doc.getElementById(id);
+    if (!next) return;
+    doc.querySelectorAll('.page.active').forEach((p) => { if (p !== next) p.classList.remove('active'); });
+    next.classList.add('active');
+  },
+
+  onPageHomeReset(cb) {
+    const l = homeLayout(this.win_width, this.win_height);
+    park(q(this, 'pg-home', '.earth-home'), l.earth);
+    park(q(this, 'pg-home', '.earth-props-home'), l.props);
+    park(q(this, 'pg-home', '#btn-start'), l.start);
+    park(q(this, 'pg-home', '.item-logo-mivo2'), l.logo2);
+    park(q(this, 'pg-home', '.item-logo-mivo1'), l.logo1);
+    park(all(this, 'pg-home', '.item-mascott1, .item-mascott2'), l.mascot);
+    cb?.();
+  },
+
+  onPageHomeIn(cb) {
+    this.onPageShow('pg-home');
+    const l = homeLayout(this.win_width, this.win_height);
+    const m = this.motion;
+    slideIn(m, q(this, 'pg-home', '.earth-home'), l.earth);
+    slideIn(m, q(this, 'pg-home', '.earth-props-home'), l.props);
+    slideIn(m, q(this, 'pg-home', '#btn-start'), l.start);
+    slideIn(m, q(this, 'pg-home', '.item-logo-mivo2'), l.logo2);
+    slideIn(m, q(this, 'pg-home', '.item-logo-mivo1'), l.logo1);
+    slideIn(m, all(this, 'pg-home', '.item-mascott1, .item-mascott2'), l.mascot);
+    cb?.();
+  },
+
+  onPageHomeOut(cb) {
+    this.isFirstTimeEntry = false;
+    cb?.();
+  },
+
+  onPageMenuReset(cb) {
+    const l = menuLayout(this.win_width, this.win_height);
+    park(q(this, 'pg-menu', '.earth-menu'), l.earth);
+    park(q(this, 'pg-menu', '.earth-props-menu'), l.props);
+    park(q(this, 'pg-menu', '#btn-scan'), l.scan);
+    park(q(this, 'pg-menu', '#btn-star'), l.star);
+    park(q(this, 'pg-menu', '.txt-menu-instr'), l.instr);
+    park(q(this, 'pg-menu', '.item-menu-title'), l.title);
+    cb?.();
+  },
+
+  onPageMenuIn(cb) {
+    this.onPageShow('pg-menu');
+    const l = menuLayout(this.win_width, this.win_height);
+    const m = this.motion;
+    slideIn(m, q(this, 'pg-menu', '.earth-menu'), l.earth);
+    slideIn(m, q(this, 'pg-menu', '.earth-props-menu'), l.props);
+    slideIn(m, q(this, 'pg-menu', '#btn-scan'), l.scan);
+    slideIn(m, q(this, 'pg-menu', '#btn-star'), l.star);
+    slideIn(m, q(this, 'pg-menu', '.txt-menu-instr'), l.instr);
+    slideIn(m, q(this, 'pg-menu', '.item-menu-title'), l.title);
+    cb?.();
+  },
+
+  onPageMenuOut(cb) {
+    this.isFirstTimeEntry = false;
+    cb?.();
+  },
+
+  onPageInstrReset(cb) {
+    const l = instrLayout(this.win_width, this.win_height);
+    placeAt(q(this, 'pg-instr', '.earth-instr'), l.earth);
+    placeAt(q(this, 'pg-instr', '.earth-props-instr'), l.props);
+    // The quiz screen's back button shares this class and this place.
+    this.platform.doc.querySelectorAll<HTMLElement>('.back-instr').forEach((b) => placeAt(b, l.back.top, l.back.left));
+    park(q(this, 'pg-instr', '#btn-start-quiz'), l.start);
+    park(q(this, 'pg-instr', '.txt-instr-title'), l.title);
+    park(q(this, 'pg-instr', '.item-instr-mascott'), l.mascot);
+    const box = q(this, 'pg-instr', '.item-instr-dialog-box');
+    const arrow = q(this, 'pg-instr', '.item-instr-dialog-arrow');
+    placeAt(box, l.box.top, l.box.left);
+    placeAt(arrow, l.arrow.top, l.arrow.left);
+    box?.classList.add('hide');
+    arrow?.classList.add('hide');
+    const text = q(this, 'pg-instr', '.lang-instr-dialog');
+    if (text) {
+      text.textContent = instructionMessage({
+        isPenilaian: this.isPenilaian,
+        target: this.QuizScoreTarget[Number(this.currLevelID) - 1] ?? this.QuizScoreTarget[0],
+        questions: this.totalPenilaianQuest,
+        hours: this.defaultHrs,
+        minutes: this.defaultMin,
+      });
+    }
+    if (this.isPenilaian && !isPresent(this.platform.store, this.lsQuestionsBank)) {
+      this.onDBaseQuestionBankSetup(() => this.onDBasePenilaianSetup(cb));
+      return;
+    }
+    cb?.();
+  },
+
+  onPageInstrIn(cb) {
+    this.onPageShow('pg-instr');
+    const l = instrLayout(this.win_width, this.win_height);
+    const m = this.motion;
+    slideIn(m, q(this, 'pg-instr', '.item-instr-mascott'), l.mascot);
+    slideIn(m, q(this, 'pg-instr', '#btn-start-quiz'), l.start);
+    slideIn(m, q(this, 'pg-instr', '.txt-instr-title'), l.title, () => {
+      q(this, 'pg-instr', '.item-instr-dialog-box')?.classList.remove('hide');
+      q(this, 'pg-instr', '.item-instr-dialog-arrow')?.classList.remove('hide');
+    });
+    cb?.();
+  },
+
+  onPageInstrOut(cb) {
+    this.isFirstTimeEntry = false;
+    cb?.();
+  },
+
+  onQuizLayout() {
+    const l = quizLayout(this.win_width, this.win_height);
+    const s = 'pg-quiz';
+    placeAt(q(this, s, '.back-instr'), l.back.top, l.back.left);
+    placeAt(q(this, s, '.back-home'), l.home.top, l.home.left);
+    const band = q(this, s, '.quiz-header');
+    if (band) band.style.height = `${l.headerBandH}px`;
+    placeAt(q(this, s, '.quiz-header-gfx'), l.headerGfx.top, l.headerGfx.left);
+    const band2 = q(this, s, '.quiz-header-gfx2');
+    if (band2) { placeAt(band2, l.secondBand.top, 0); band2.style.width = `${l.secondBand.width}px`; }
+    const score = q(this, s, '.quiz-score-gfx');
+    if (score) { score.style.top = '0px'; score.style.left = `${l.scoreGfxLeft}px`; }
+    const question = q(this, s, '.quiz-question-wrapper');
+    if (question) question.style.paddingTop = `${l.questionTop}px`;
+    placeAt(q(this, s, '.quiz-bar-wrapper'), l.streakBar.top, l.streakBar.left);
+    this.onQuizFooterSlide(false);
+  },
+
+  onQuizFooterSlide(shown) {
+    const footer = q(this, 'pg-quiz', '.quiz-footer-wrapper');
+    if (!footer) return;
+    footer.style.bottom = shown ? '0px' : `${quizLayout(this.win_width, this.win_height).footerParked}px`;
+  },
+};
