@@ -95,10 +95,6 @@ export function g(transform: string, body: string): string {
   return `<g transform="${transform}">${body}</g>`;
 }
 
-/** Scale a group of phone-sized drawing about the origin. */
-export function scaled(k: number, body: string, tx = 0, ty = 0): string {
-  return `<g transform="translate(${n(tx)},${n(ty)}) scale(${n(k * 1000) / 1000})">${body}</g>`;
-}
 
 /** Deterministic random numbers in [0, 1) (Park-Miller). */
 export function rng(seed: number): () => number {

@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PICTURES, sizeIn } from './catalog';
+import { mockups } from './mockups';
 import { outputFiles, SETS, sha256 } from './renderer';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -27,8 +28,11 @@ body{font:14px/1.35 system-ui,sans-serif;margin:16px;background:#eef1f7;color:#1
 h1{font-size:22px;margin:0 0 4px} .grid{display:grid;grid-template-columns:repeat(auto-fill,minmax(640px,1fr));gap:12px}
 section{background:#fff;border-radius:10px;padding:8px 10px;box-shadow:0 1px 3px #0002} h2{font-size:15px;margin:0} section>p{margin:0 0 6px;color:#4a5a7a;font-size:12px}
 .row{display:flex;gap:12px;align-items:flex-start} figure{margin:0} figcaption{font-size:12px;margin-top:4px}
+.mk{overflow:hidden;border-radius:6px;position:relative} .mk-in{position:relative;overflow:hidden;transform-origin:0 0;background:#0b1d3a no-repeat center top} .mk-in img,.mk-box{position:absolute} .mk-box{display:flex;align-items:center;justify-content:center;text-align:center;color:#fff;font-weight:700} .speech{background:#fff;color:#13284f;border-radius:14px;padding:10px;font-size:15px;font-weight:600;width:100%;height:100%;box-sizing:border-box;display:flex;align-items:center}
+.mocks{display:flex;flex-wrap:wrap;gap:14px;align-items:flex-start;margin-bottom:14px}
 .pic{background:#3a4d70 repeating-conic-gradient(#33466a 0 25%,#3a4d70 0 50%) 0 0/16px 16px;padding:6px;border-radius:6px;display:inline-block}
 </style></head><body><h1>Mivo pictures</h1><p>${PICTURES.length} pictures in each of the sets ${SETS.join(' and ')}, ${(total / 1024).toFixed(0)} KB in all (with app icons). Written by npm run art.</p>
+<h2>Screens</h2><div class="mocks">${mockups()}</div>
 <div class="grid">${rows}</div>
 <section><h2>App icons</h2><div class="row"><img src="../../public/icons/icon-192.png" width="192"><img src="../../public/icons/icon-512.png" width="256"><img src="../../public/icons/icon-maskable-512.png" width="256" style="border-radius:50%"><img src="../../public/favicon.svg" width="64"></div></section>
 </body></html>\n`;

@@ -157,7 +157,7 @@ export function logoPart(set: PictureSet, part: 1 | 2): string {
     `<path d="M135,58A62,20 0 0 1 15,88" transform="rotate(-14 75 70)" fill="none" ${ol(9 + 2 * lw)}/>` +
     `<path d="M135,58A62,20 0 0 1 15,88" transform="rotate(-14 75 70)" fill="none" ${ol(9, C.orange)}/>` +
     star(128, 20, 11, lw, C.yellow) + star(20, 30, 7, lw * 0.8, C.paleYellow, false) + sparkle(118, 112, 6, C.white);
-  return doc(w, h, g(`scale(${n(s)})`, body));
+  return doc(w, h, g(`scale(${n(s)})`, g('translate(75,70) scale(0.88) translate(-75,-70)', body)));
 }
 
 /* ---------- mascots ---------- */
@@ -182,7 +182,7 @@ export function quizMascot(set: PictureSet): string {
   const k = 2.3 * s;
   const lw = 3.5 / 2.3;
   const pencil =
-    `<g transform="translate(96,30) rotate(-35)">` +
+    `<g transform="translate(95,34) rotate(-30)">` +
     rect(-5, -28, 10, 44, 2, `fill="${C.yellow}" ${ol(lw)}`) +
     rect(-5, -34, 10, 8, 2, `fill="${C.pink}" ${ol(lw)}`) +
     `<path d="M-5,16L0,27L5,16Z" fill="#f3d98b" ${ol(lw)}/>` +
@@ -357,8 +357,8 @@ function confetti(seed: number): string {
 const FEEDBACK: Record<string, (lw: number) => string> = {
   correct1: (lw) => confetti(0.3) + g('translate(-50,-46)', mascot({ lw, eyes: 'happy', mouth: 'grin', arms: [{ side: 'l', hand: [6, 8], bend: [-8, 4] }, { side: 'r', hand: [94, 8], bend: [8, 4] }] })),
   correct2: (lw) => confetti(1.1) + star(0, 2, 50, lw * 1.2, C.yellow) +
-    `<path d="M-14,-4Q-10,-10 -6,-4M6,-4Q10,-10 14,-4" fill="none" ${ol(lw)}/>` +
-    `<path d="M-12,6Q0,20 12,6Z" fill="${C.navy}" ${ol(lw * 0.8)}/>` + ellipse(-20, 6, 4.5, 3, `fill="${C.pink}" opacity="0.8"`) + ellipse(20, 6, 4.5, 3, `fill="${C.pink}" opacity="0.8"`),
+    `<path d="M-17,-2Q-12,-11 -7,-2M7,-2Q12,-11 17,-2" fill="none" ${ol(lw * 1.5)}/>` +
+    `<path d="M-13,8Q0,24 13,8Z" fill="${C.navy}" ${ol(lw)}/>` + ellipse(-23, 8, 6, 3.6, `fill="${C.pink}" opacity="0.85"`) + ellipse(23, 8, 6, 3.6, `fill="${C.pink}" opacity="0.85"`),
   correct3: (lw) => sparkle(-40, -30, 9, C.paleYellow) + sparkle(42, 20, 7, C.white) + star(38, -38, 8, lw * 0.8, C.yellow, false) + star(-42, 30, 6, lw * 0.8, C.paleYellow, false) +
     `<path d="M-30,62Q-20,40 -8,48Q0,30 12,46Q26,40 30,62Z" fill="${C.white}" ${ol(lw)}/>` +
     g('rotate(18) translate(0,-58)', rocket(ROCKETS[0], lw, true)),
@@ -371,8 +371,8 @@ const FEEDBACK: Record<string, (lw: number) => string> = {
   wrong1: (lw) => questionMark(40, -38, 1.3, lw) + g('translate(-56,-44)', mascot({ lw, eyes: 'side', mouth: 'soft', arms: [{ side: 'l', hand: [22, 14], bend: [-14, -2] }, { side: 'r', hand: [70, 92], bend: [6, 0] }] })),
   wrong2: (lw) => sparkle(36, -36, 8, C.paleYellow) + star(44, 30, 7, lw * 0.8, C.yellow, false) + sparkle(-44, 40, 6, C.white) +
     `<path d="M-6,-48A48,48 0 1 0 30,32A40,40 0 1 1 -6,-48Z" fill="${C.paleYellow}" ${ol(lw)}/>` +
-    `<path d="M-24,-2Q-20,-7 -16,-2" fill="none" ${ol(lw)}/>` + `<path d="M-22,14Q-14,20 -6,14" fill="none" ${ol(lw)}/>` +
-    ellipse(-30, 8, 4, 2.6, `fill="${C.pink}" opacity="0.8"`),
+    `<path d="M-36,-6Q-30,-13 -24,-6" fill="none" ${ol(lw * 1.5)}/>` + `<path d="M-36,12Q-26,22 -16,12" fill="none" ${ol(lw * 1.5)}/>` +
+    ellipse(-40, 4, 5.5, 3.4, `fill="${C.pink}" opacity="0.85"`),
   wrong3: (lw) => g('translate(-50,-52)', mascot({ lw, eyes: 'open', mouth: 'smile', arms: [{ side: 'l', hand: [16, 86], bend: [-6, 0] }, { side: 'r', hand: [96, 30], bend: [10, 8] }] })) +
     `<path d="M46,-46C46,-54 58,-54 58,-46C58,-38 46,-32 46,-28C46,-32 34,-38 34,-46C34,-54 46,-54 46,-46Z" fill="${C.pink}" ${ol(lw)}/>`,
   wrong4: (lw) =>

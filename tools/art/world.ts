@@ -106,7 +106,7 @@ export function earth(set: PictureSet, variant: EarthVariant): string {
 /** Places a rim figure: base on the rim at x, tilted with the rim, scaled by k. */
 function onRim(rimY: (x: number) => number, x: number, k: number, body: string, sink = 2): string {
   const slope = (rimY(x + 1) - rimY(x - 1)) / 2;
-  const deg = (Math.atan(slope) * 180) / Math.PI;
+  const deg = (Math.atan(slope) * 180) / Math.PI * 0.5;
   return `<g transform="translate(${n(x)},${n(rimY(x) + sink * k)}) rotate(${n(deg)}) scale(${n(k)})">${body}</g>`;
 }
 
@@ -135,31 +135,28 @@ export function earthProps(set: PictureSet, variant: EarthVariant): string {
       `<path d="M-22,-6L-26,-58M22,-6L26,-58M-24,-30L24,-30" fill="none" ${ol(3, C.orange)}/>` +
       g('translate(0,-90)', rocket(ROCKETS[col], lw / k * 1.2, false)));
   if (variant === '') {
-    items += launch(0.16, 0, 1.15);
-    items += put(0.3, 1.25, tree(lw / 1.25));
-    items += put(0.78, 1.2, dome(lw / 1.2));
-    items += put(0.9, 1.2, pine(lw / 1.2));
-    items += put(0.69, 1.1, flower(lw / 1.1, C.pink));
+    items += launch(0.2, 0, 1.3);
+    items += put(0.33, 1.9, tree(lw / 1.9));
+    items += put(0.76, 1.7, dome(lw / 1.7));
+    items += put(0.87, 1.8, pine(lw / 1.8));
   } else if (variant === '2') {
-    items += put(0.17, 1.3, telescope(lw / 1.3));
-    items += put(0.28, 1.2, pine(lw / 1.2));
-    items += put(0.42, 1.1, rock(lw / 1.1));
-    items += put(0.6, 1.1, flower(lw / 1.1, C.yellow));
-    items += launch(0.83, 1, 1.1);
-    items += put(0.7, 1.25, tree(lw / 1.25, C.green));
+    items += put(0.2, 1.8, telescope(lw / 1.8));
+    items += put(0.32, 1.7, pine(lw / 1.7));
+    items += put(0.44, 1.5, rock(lw / 1.5));
+    items += put(0.66, 1.9, tree(lw / 1.9, C.green));
+    items += launch(0.8, 1, 1.25);
   } else if (variant === '3') {
-    items += put(0.17, 1.3, flag(lw / 1.3, C.red));
-    items += put(0.3, 1.2, tree(lw / 1.2));
-    items += put(0.52, 1.1, rock(lw / 1.1, 20, 10));
-    items += put(0.72, 1.3, dish(lw / 1.3));
-    items += put(0.86, 1.2, pine(lw / 1.2));
+    items += put(0.2, 1.8, flag(lw / 1.8, C.red));
+    items += put(0.32, 1.8, tree(lw / 1.8));
+    items += put(0.55, 1.5, rock(lw / 1.5, 20, 10));
+    items += put(0.7, 1.8, dish(lw / 1.8));
+    items += put(0.83, 1.8, pine(lw / 1.8));
   } else {
-    items += put(0.15, 1.2, pine(lw / 1.2));
-    items += put(0.27, 1.2, dome(lw / 1.2, C.cream, C.purple));
-    items += put(0.47, 1.0, flower(lw, C.white));
-    items += put(0.62, 1.1, rock(lw / 1.1));
-    items += put(0.73, 1.2, tree(lw / 1.2));
-    items += launch(0.86, 2, 1.05);
+    items += put(0.17, 1.8, pine(lw / 1.8));
+    items += put(0.3, 1.7, dome(lw / 1.7, C.cream, C.purple));
+    items += put(0.6, 1.5, rock(lw / 1.5));
+    items += put(0.7, 1.8, tree(lw / 1.8));
+    items += launch(0.82, 2, 1.2);
   }
   return doc(w, h, `<g clip-path="url(#rim)">${items}</g>`, rimClip('rim', rimY, w, 2 * sp));
 }
