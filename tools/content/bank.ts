@@ -64,17 +64,21 @@ export function generateBank(): Bank {
         const ki = i % list.length;
         const k = list[ki];
         let made: Made | undefined;
-        for (let tries = 0; tries < 200; tries++) {
+        let built: { opts: string[]; pos: number } | undefined;
+        for (let tries = 0; tries < 200 && !built; tries++) {
           const m = k.make(rngs[ki]);
           const key = shown(m.q) + '|' + JSON.stringify(m.ans);
-          if (!seen.has(key)) {
-            seen.add(key);
-            made = m;
-            break;
+          if (seen.has(key)) continue;
+          try {
+            built = buildOptions(m, plan[i]);
+          } catch {
+            continue; // too few distinct options for this draw: draw again
           }
+          seen.add(key);
+          made = m;
         }
-        if (!made) throw new Error(`kind ${k.name} of topic ${topic.TopicID} level ${level} repeats itself`);
-        const { opts, pos } = buildOptions(made, plan[i]);
+        if (!made || !built) throw new Error(`kind ${k.name} of topic ${topic.TopicID} level ${level} cannot make question ${i + 1}`);
+        const { opts, pos } = built;
         const QuestionID = String(level * 10000 + ti * 100 + i + 1);
         const Answers = opts.map((answer) => ({ id: String(nextOption++), answer }));
         questions.push({

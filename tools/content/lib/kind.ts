@@ -86,7 +86,7 @@ export function buildOptions(m: Made, at: number): { opts: string[]; pos: number
     pool.push(o);
   };
   for (const w of m.wrong) push(w);
-  const near = m.near ?? (typeof right.key === 'number' ? defaultNear(right.key) : undefined);
+  const near = m.near ?? (typeof m.ans === 'number' ? defaultNear(m.ans) : undefined);
   const sortable = m.sort !== false && right.key !== undefined;
 
   if (sortable) {

@@ -4,7 +4,8 @@ export const NBSP = '\u00a0';
 
 /** English line, a line break, then the Malay line in italics. */
 export function bi(en: string, ms: string): string {
-  return `${en}<br><em>${ms}</em>`;
+  const tidy = (t: string) => t.replace(/\.\.(?=\s|$|<)/g, '.');
+  return `${tidy(en)}<br><em>${tidy(ms)}</em>`;
 }
 
 /** A bilingual question with a picture between the text and ... nothing: picture first, then text. */

@@ -1,0 +1,373 @@
+/** Measurement: length, mass and volume of liquid share these kinds, each with its own units. */
+import { kind, Kind, Val } from '../lib/kind';
+import { Rng } from '../lib/rng';
+import { bi, calc, decTrim, frac, mixed, num, pic, LITRE } from '../lib/text';
+import { cylinderPicture, rulerPicture, scalePicture } from '../draw/measure';
+import { DIV, MINUS, TIMES, name, w } from './common';
+
+/** A pair of units: the big one is f of the small one. */
+export interface Pair {
+  big: string;
+  small: string;
+  f: number;
+}
+export interface Measure {
+  id: 'len' | 'mass' | 'vol';
+  pairs: Pair[];
+  /** Noun for the quantity: "length" / "panjang". */
+  en: string;
+  ms: string;
+}
+export const LENGTH: Measure = { id: 'len', pairs: [{ big: 'cm', small: 'mm', f: 10 }, { big: 'm', small: 'cm', f: 100 }, { big: 'km', small: 'm', f: 1000 }], en: 'length', ms: 'panjang' };
+export const MASS: Measure = { id: 'mass', pairs: [{ big: 'kg', small: 'g', f: 1000 }], en: 'mass', ms: 'jisim' };
+export const VOLUME: Measure = { id: 'vol', pairs: [{ big: LITRE, small: 'ml', f: 1000 }], en: 'volume', ms: 'isi padu' };
+
+/** "2 350 g" */
+const small = (v: number, p: Pair) => `${num(v)} ${p.small}`;
+/** "2.35 kg" */
+const bigDec = (v: number, p: Pair) => `${decTrim(v * (1000 / p.f), 3)} ${p.big}`;
+/** "2 kg 350 g" */
+const both = (v: number, p: Pair) => {
+  const a = Math.floor(v / p.f), b = v % p.f;
+  return [a ? `${num(a)} ${p.big}` : '', b ? `${num(b)} ${p.small}` : ''].filter(Boolean).join(' ') || `0 ${p.small}`;
+};
+type Form = 'small' | 'dec' | 'both';
+const show = (v: number, p: Pair, f: Form) => (f === 'small' ? small(v, p) : f === 'dec' ? bigDec(v, p) : both(v, p));
+const opt = (p: Pair, f: Form) => (v: number): Val => {
+  // A slip that cannot be written in this form (a fraction of the smallest unit) is dropped by the option builder.
+  if (!Number.isInteger(v) || v <= 0) return { html: '', key: NaN };
+  return { html: show(v, p, f), key: v };
+};
+const nearM = (ans: number, p: Pair, f: Form, step: number) => (i: number) => opt(p, f)(ans + (i % 2 ? -1 : 1) * ([1, 10, 2, 5][Math.ceil(i / 2) - 1] ?? Math.ceil(i / 2) * 3) * step);
+
+const pickPair = (r: Rng, m: Measure, pairs?: number[]) => (pairs ? m.pairs[r.pick(pairs)] : r.pick(m.pairs));
+
+/** Read a ruler, a scale or a measuring cylinder. */
+export function read(m: Measure, hard: boolean): Kind {
+  return kind(`ms.read.${m.id}`, (r) => {
+    if (m.id === 'len') {
+      const cm = hard ? 12 : 10;
+      const from = hard ? r.int(1, 3) * 10 : 0;
+      const to = from + (hard ? r.int(30, (cm - 3) * 10 - from) : r.int(2, cm - 1) * 10);
+      const p = rulerPicture(cm, from, to);
+      const len = to - from;
+      const pair = LENGTH.pairs[0];
+      const f: Form = 'small';
+      const o = (v: number): Val => ({ html: hard ? `${decTrim(v, 1)} cm` : `${v / 10} cm`, key: v });
+      void f; void pair;
+      return {
+        q: pic(p.src, p.w, p.h) + bi('What is the length of the pencil?', 'Berapakah panjang pensel itu?'),
+        ans: o(len),
+        wrong: hard ? [o(to), o(len + 10), o(len - 10), o(len + 5)] : [o(len + 10), o(len - 10), o(len + 20), o(len - 20)],
+        p: { from, to },
+      };
+    }
+    if (m.id === 'mass') {
+      const kgScale = hard && r.chance(0.6);
+      const max = kgScale ? 5 : 1000;
+      const marks = kgScale ? 5 : 10;
+      const sub = kgScale ? 10 : 5;
+      const unitVal = kgScale ? 100 : 20; // grams per small division
+      const divs = r.int(2, marks * sub - 2);
+      const grams = divs * unitVal;
+      const p = scalePicture(max, marks, sub, kgScale ? grams / 1000 : grams, kgScale ? 'kg' : 'g');
+      const o = (v: number): Val => ({ html: kgScale ? `${decTrim(v, 3)} kg` : `${num(v)} g`, key: v });
+      return {
+        q: pic(p.src, p.w, p.h) + bi('What is the mass shown on the scale?', 'Berapakah jisim yang ditunjukkan oleh penimbang itu?'),
+        ans: o(grams),
+        wrong: [o(grams + unitVal), o(grams - unitVal), o(divs * (kgScale ? 10 : 10)), o(grams + unitVal * sub), o(divs * (kgScale ? 200 : 50))],
+        p: { grams, unitVal },
+      };
+    }
+    const max = hard ? 1000 : 500;
+    const step = hard ? 50 : 25;
+    const label = hard ? 200 : 100;
+    const value = r.int(2, max / step - 1) * step;
+    const p = cylinderPicture(max, step, label, value);
+    const o = (v: number): Val => ({ html: `${num(v)} ml`, key: v });
+    return {
+      q: pic(p.src, p.w, p.h) + bi('What is the volume of water in the measuring cylinder?', 'Berapakah isi padu air dalam silinder penyukat itu?'),
+      ans: o(value),
+      wrong: [o(value + step), o(value - step), o(value + 2 * step), o((value / step) * 10), o(value - 2 * step)],
+      p: { value },
+    };
+  });
+}
+
+/** Convert between units: whole, mixed (2 kg 350 g), decimal (2.35 kg) or fraction (3/4 kg). */
+export function convert(m: Measure, form: 'whole' | 'back' | 'mixed' | 'toMixed' | 'decimal' | 'toDecimal' | 'fraction', pairs?: number[]): Kind {
+  return kind(`ms.convert.${form}`, (r) => {
+    const p = pickPair(r, m, pairs);
+    const f = p.f;
+    const wrongScale = f === 1000 ? 100 : f === 100 ? 10 : 100;
+    if (form === 'whole') {
+      const k = r.int(2, 40);
+      return {
+        q: bi(`${k} ${p.big} = ? ${p.small}`, `${k} ${p.big} = ? ${p.small}`),
+        ans: k * f,
+        wrong: [k * wrongScale, k * f * 10, k + f, k * f + f],
+        fmt: (v) => small(v, p),
+        p: { k, f },
+      };
+    }
+    if (form === 'back') {
+      const k = r.int(2, 40);
+      return {
+        q: bi(`${num(k * f)} ${p.small} = ? ${p.big}`, `${num(k * f)} ${p.small} = ? ${p.big}`),
+        ans: k,
+        wrong: [(k * f) / wrongScale, k * 10, (k * f) / (f * 100) || k + 1, k + 1].filter(Number.isInteger),
+        fmt: (v) => `${num(v)} ${p.big}`,
+        p: { n: k * f, f },
+      };
+    }
+    const k = r.int(1, 9);
+    const rest = f === 10 ? r.int(1, 9) : r.int(1, f - 1);
+    const v = k * f + rest;
+    if (form === 'mixed') {
+      return {
+        q: bi(`${both(v, p)} = ? ${p.small}`, `${both(v, p)} = ? ${p.small}`),
+        ans: v,
+        wrong: [k * wrongScale + rest, k * f * 10 + rest, k * f - rest, (k + rest) * 1, k * f + rest * 10].filter((x) => x !== v && x > 0),
+        fmt: (x) => small(x, p),
+        p: { k, rest, f },
+      };
+    }
+    if (form === 'toMixed') {
+      const o = opt(p, 'both');
+      return {
+        q: bi(`${small(v, p)} = ?`, `${small(v, p)} = ?`),
+        ans: o(v),
+        wrong: [o(Math.floor(v / wrongScale) * f + (v % wrongScale)), o(v + f), o(v - f), o(k * f + Math.floor(rest / 10))].filter((x) => typeof x === 'object' && x.key > 0),
+        p: { v, f },
+      };
+    }
+    if (form === 'decimal') {
+      // 2.35 kg = ? g (and 2.5 m = ? cm)
+      const dp = f === 10 ? 1 : f === 100 ? 2 : r.pick([1, 2, 3]);
+      const unit = f / 10 ** dp;
+      const vv = k * f + r.int(1, 10 ** dp - 1) * unit;
+      const text = `${decTrim(vv * (1000 / f), 3)} ${p.big}`;
+      return {
+        q: bi(`${text} = ? ${p.small}`, `${text} = ? ${p.small}`),
+        ans: vv,
+        wrong: [Math.round((vv * wrongScale) / f), Math.round((vv * 10 * f) / f), vv / 10, k * f + Math.round((vv % f) / unit)].filter((x) => Number.isInteger(x) && x !== vv),
+        fmt: (x) => small(x, p),
+        near: nearM(vv, p, 'small', unit),
+        p: { text, f },
+      };
+    }
+    if (form === 'toDecimal') {
+      const o = opt(p, 'dec');
+      const u = f === 10 ? 1 : f === 100 ? r.pick([1, 5, 25]) : r.pick([1, 10, 50, 250]);
+      const vv = k * f + r.int(1, Math.floor(f / u) - 1) * u;
+      return {
+        q: bi(`Write ${small(vv, p)} in ${p.big}.`, `Tukarkan ${small(vv, p)} kepada ${p.big}.`),
+        ans: o(vv),
+        wrong: [o(vv * 10), o(vv / 10), o((vv * f) / (wrongScale * 10) === vv ? vv + f : (vv * f) / (wrongScale * 10)), o(vv + f)].filter((x) => typeof x === 'object' && Number.isFinite(x.key) && x.key * (1000 / f) === Math.round(x.key * (1000 / f))),
+        near: nearM(vv, p, 'dec', u),
+        p: { vv, f },
+      };
+    }
+    const [n, d] = r.pick([[1, 2], [1, 4], [3, 4], [1, 5], [2, 5], [3, 5], [4, 5], [1, 10], [3, 10], [7, 10]].filter(([, dd]) => f % dd === 0));
+    const ans = k * f + (f * n) / d;
+    const shown = r.chance(0.5) ? mixed(k, n, d) : frac(n, d);
+    const isMixed = shown.includes('rowspan');
+    const val = isMixed ? ans : (f * n) / d;
+    return {
+      q: bi(`${shown} ${p.big} = ? ${p.small}`, `${shown} ${p.big} = ? ${p.small}`),
+      ans: val,
+      wrong: [isMixed ? k * f + n * 10 : n * 10, isMixed ? k * f + (wrongScale * n) / d : (wrongScale * n) / d, isMixed ? k * f + n : n * d * 10, val + f / d].filter((x) => Number.isInteger(x) && x !== val),
+      fmt: (x) => small(x, p),
+      p: { k: isMixed ? k : 0, n, d, f },
+    };
+  });
+}
+
+/** Add or subtract measures in mixed units (2 kg 350 g + 1 kg 800 g). */
+export function addSub(m: Measure, op: '+' | '-', pairs?: number[]): Kind {
+  return kind(op === '+' ? 'ms.add' : 'ms.sub', (r) => {
+    const p = pickPair(r, m, pairs);
+    const f = p.f;
+    const unit = f === 10 ? 1 : 5;
+    let a = r.int(1, 9) * f + r.int(1, f / unit - 1) * unit, b = r.int(1, 6) * f + r.int(1, f / unit - 1) * unit;
+    if (op === '-' && b >= a) [a, b] = [b + f, a];
+    const ans = op === '+' ? a + b : a - b;
+    const o = opt(p, 'both');
+    const e = `${both(a, p)} ${op === '+' ? '+' : MINUS} ${both(b, p)}`;
+    return {
+      q: calc(e),
+      ans: o(ans),
+      wrong: [o(op === '+' ? ans - f : ans + f), o(op === '+' ? a - b : a + b), o(ans + 10 * unit), o(ans - 10 * unit)].filter((x) => typeof x === 'object' && x.key > 0),
+      near: nearM(ans, p, 'both', unit),
+      p: { a, b, op, f },
+    };
+  });
+}
+
+/** Multiply or divide a measure by a whole number; the answer in mixed units. */
+export function mulDiv(m: Measure, op: 'x' | '/', pairs?: number[]): Kind {
+  return kind(op === 'x' ? 'ms.mul' : 'ms.div', (r) => {
+    const p = pickPair(r, m, pairs);
+    const f = p.f;
+    const k = r.int(2, 9);
+    const unit = f === 10 ? 1 : 5;
+    const o = opt(p, 'both');
+    if (op === 'x') {
+      const a = r.int(0, 3) * f + r.int(1, f / unit - 1) * unit;
+      const ans = a * k;
+      return {
+        q: calc(`${both(a, p)} ${TIMES} ${k}`),
+        ans: o(ans),
+        wrong: [o(Math.floor(a / f) * k * f + (a % f)), o(ans + f), o(ans - f > 0 ? ans - f : ans + 2 * f), o(a + k)],
+        near: nearM(ans, p, 'both', unit),
+        p: { a, k, op, f },
+      };
+    }
+    const each = r.int(0, 2) * f + r.int(1, f / unit - 1) * unit;
+    const t = each * k;
+    return {
+      q: calc(`${both(t, p)} ${DIV} ${k}`),
+      ans: o(each),
+      wrong: [o(each * 10), o(each + f), o(Math.floor(t / f / k) * f + Math.round((t % f) / k)), o(each + 10 * unit)].filter((x) => typeof x === 'object' && x.key > 0),
+      near: nearM(each, p, 'both', unit),
+      p: { t, k, op, f },
+    };
+  });
+}
+
+/** Which is the longest, heaviest or most, with the measures in different forms. */
+export function compare(m: Measure): Kind {
+  return kind('ms.compare', (r) => {
+    const p = m.pairs[m.pairs.length - 1];
+    const f = p.f;
+    const k = r.int(1, 5);
+    const x = r.int(1, 9) * (f / 10);
+    const cands = [k * f + x, k * f + x / 10, k * f + x * 10 > (k + 1) * f ? k * f + x / 2 : k * f + x * 10 / 10 + f / 100 * 3, (k + 1) * f - x];
+    const vals = [...new Set(cands.filter((v) => Number.isInteger(v) && v > k * f))];
+    if (vals.length < 4) return compare(m).make(r);
+    const forms: Form[] = r.shuffle(['small', 'dec', 'both', 'small']);
+    const list = vals.slice(0, 4).map((v, i) => ({ v, html: show(v, p, forms[i]) }));
+    const most = r.chance(0.5);
+    const best = list.reduce((a, b) => ((most ? b.v > a.v : b.v < a.v) ? b : a));
+    const word =
+      m.id === 'len' ? (most ? ['longest', 'paling panjang'] : ['shortest', 'paling pendek'])
+      : m.id === 'mass' ? (most ? ['heaviest', 'paling berat'] : ['lightest', 'paling ringan'])
+      : most ? ['largest', 'paling besar'] : ['smallest', 'paling kecil'];
+    return {
+      q: bi(`Which ${m.en} is the ${word[0]}?`, `${m.ms.charAt(0).toUpperCase() + m.ms.slice(1)} manakah yang ${word[1]}?`),
+      ans: best.html,
+      wrong: list.filter((x) => x !== best).map((x) => x.html),
+      sort: false,
+      p: { vals: list.map((x) => x.v), most },
+    };
+  });
+}
+
+export type MsWp = 'total' | 'left' | 'share' | 'packets' | 'fill' | 'journey' | 'compareTwo';
+
+/** Measurement word problems in the measure's own setting. */
+export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
+  return kind(`ms.wp.${form}`, (r) => {
+    const who = name(r);
+    const p = m.id === 'len' ? m.pairs[form === 'journey' ? 2 : 1] : m.pairs[0];
+    const f = p.f;
+    const unit = f === 100 ? 5 : 50;
+    const o = (form2: Form) => opt(p, form2);
+    const thing = m.id === 'len' ? ['ribbon', 'reben'] : m.id === 'mass' ? ['sugar', 'gula'] : ['orange juice', 'jus oren'];
+    if (form === 'total' || form === 'left') {
+      const a = r.int(2, 9) * f * big + r.int(1, f / unit - 1) * unit, b = r.int(1, 5) * f + r.int(1, f / unit - 1) * unit, c = r.int(1, 4) * f + r.int(1, f / unit - 1) * unit;
+      if (form === 'total') {
+        const ans = a + b + c;
+        return {
+          q: bi(
+            `${who} buys ${both(a, p)}, ${both(b, p)} and ${both(c, p)} of ${thing[0]}. What is the total ${m.en}, in ${p.small}?`,
+            `${who} membeli ${both(a, p)}, ${both(b, p)} dan ${both(c, p)} ${thing[1]}. Berapakah jumlah ${m.ms}, dalam ${p.small}?`,
+          ),
+          ans: o('small')(ans),
+          wrong: [o('small')(ans - f), o('small')(a + b), o('small')(ans + 10 * unit), o('small')(ans - 2 * f)],
+          near: nearM(ans, p, 'small', unit),
+          p: { a, b, c, form },
+        };
+      }
+      const have = a + b + c + r.int(1, 5) * f;
+      const ans = have - b - c;
+      return {
+        q: bi(
+          `${who} has ${bigDec(have, p)} of ${thing[0]}. ${who} uses ${both(b, p)} on Monday and ${both(c, p)} on Tuesday. How much ${thing[0]} is left?`,
+          `${who} mempunyai ${bigDec(have, p)} ${thing[1]}. ${who} menggunakan ${both(b, p)} pada hari Isnin dan ${both(c, p)} pada hari Selasa. Berapakah ${thing[1]} yang tinggal?`,
+        ),
+        ans: o('both')(ans),
+        wrong: [o('both')(have - b + c), o('both')(ans + f), o('both')(b + c), o('both')(ans - 10 * unit)],
+        near: nearM(ans, p, 'both', unit),
+        p: { have, b, c, form },
+      };
+    }
+    if (form === 'share') {
+      const k = r.int(3, 8), each = r.int(1, 3) * f + r.int(1, f / unit - 1) * unit, kept = r.int(1, 3) * f;
+      const total = each * k + kept;
+      return {
+        q: bi(
+          `${who} has ${bigDec(total, p)} of ${thing[0]}. ${who} keeps ${both(kept, p)} and shares the rest equally among ${k} friends. How much does each friend get, in ${p.small}?`,
+          `${who} mempunyai ${bigDec(total, p)} ${thing[1]}. ${who} menyimpan ${both(kept, p)} dan membahagikan bakinya sama banyak kepada ${k} orang kawan. Berapakah yang diterima oleh setiap kawan, dalam ${p.small}?`,
+        ),
+        ans: o('small')(each),
+        wrong: [o('small')(Math.round(total / k)), o('small')(each + kept), o('small')(each * 10), o('small')(Math.round((total + kept) / k))].filter((x) => typeof x === 'object' && Number.isInteger(x.key)),
+        near: nearM(each, p, 'small', unit),
+        p: { total, kept, k },
+      };
+    }
+    if (form === 'packets' || form === 'fill') {
+      const per = m.id === 'vol' ? r.pick([200, 250, 300, 500]) : m.id === 'mass' ? r.pick([200, 250, 400, 500]) : r.pick([20, 25, 40, 50]);
+      const n = r.int(6, 24);
+      const total = per * n;
+      const q =
+        m.id === 'len'
+          ? bi(`A ribbon ${bigDec(total, p)} long is cut into pieces of ${small(per, p)} each. How many pieces are there?`,
+               `Seutas reben sepanjang ${bigDec(total, p)} dipotong kepada beberapa helai yang setiap satunya ${small(per, p)}. Berapakah bilangan helai reben itu?`)
+          : m.id === 'mass'
+            ? bi(`${bigDec(total, p)} of sugar is packed into packets of ${small(per, p)} each. How many packets are there?`,
+                 `${bigDec(total, p)} gula dibungkus ke dalam paket yang setiap satunya ${small(per, p)}. Berapakah bilangan paket gula itu?`)
+            : bi(`${bigDec(total, p)} of orange juice is poured into cups of ${small(per, p)} each. How many cups are filled?`,
+                 `${bigDec(total, p)} jus oren dituang ke dalam cawan yang setiap satunya ${small(per, p)}. Berapakah bilangan cawan yang diisi?`);
+      return {
+        q,
+        ans: n,
+        wrong: [(total / per) * 10, Math.round(total / 10 / per) || n + 2, n + 1, n - 1, n * 2].filter((x) => Number.isInteger(x) && x > 0),
+        p: { total, per },
+      };
+    }
+    if (form === 'journey') {
+      const a = r.int(1, 20) * 1000 + r.int(1, 19) * 50, b = r.int(1, 9) * 1000 + r.int(1, 19) * 50, trips = 2;
+      const ans = (a + b) * trips;
+      return {
+        q: bi(
+          `${who} cycles ${bigDec(a, p)} from home to the park and then ${both(b, p)} to the library. ${who} goes back home the same way. How far does ${who} cycle altogether?`,
+          `${who} berbasikal sejauh ${bigDec(a, p)} dari rumah ke taman dan kemudian ${both(b, p)} ke perpustakaan. ${who} pulang ke rumah melalui jalan yang sama. Berapakah jumlah jarak yang ${who} berbasikal?`,
+        ),
+        ans: o('both')(ans),
+        wrong: [o('both')(a + b), o('both')(ans - 2 * b), o('both')(ans + 1000), o('both')(2 * a + b)],
+        near: nearM(ans, p, 'both', 50),
+        p: { a, b },
+      };
+    }
+    const a = r.int(1, 4) * f + r.int(1, f / unit - 1) * unit, k = r.int(2, 4), d = r.int(1, 9) * unit * 2;
+    const bb = a * k - d;
+    const ans = a + bb;
+    const q =
+      m.id === 'len'
+        ? bi(`Ribbon A is ${both(a, p)} long. Ribbon B is ${small(d, p)} shorter than ${k} times the length of ribbon A. What is the total length of the two ribbons, in ${p.small}?`,
+             `Panjang reben A ialah ${both(a, p)}. Panjang reben B ialah ${small(d, p)} kurang daripada ${k} kali panjang reben A. Berapakah jumlah panjang kedua-dua reben itu, dalam ${p.small}?`)
+        : m.id === 'mass'
+          ? bi(`Bag A has a mass of ${both(a, p)}. Bag B is ${small(d, p)} lighter than ${k} times the mass of bag A. What is the total mass of the two bags, in ${p.small}?`,
+               `Jisim beg A ialah ${both(a, p)}. Jisim beg B ialah ${small(d, p)} kurang daripada ${k} kali jisim beg A. Berapakah jumlah jisim kedua-dua beg itu, dalam ${p.small}?`)
+          : bi(`Jug A holds ${both(a, p)} of orange juice. Jug B holds ${small(d, p)} less than ${k} times as much as jug A. What is the total volume of juice in the two jugs, in ${p.small}?`,
+               `Jag A berisi ${both(a, p)} jus oren. Isi padu jus dalam jag B ialah ${small(d, p)} kurang daripada ${k} kali isi padu jus dalam jag A. Berapakah jumlah isi padu jus dalam kedua-dua jag itu, dalam ${p.small}?`);
+    return {
+      q,
+      ans: o('small')(ans),
+      wrong: [o('small')(bb), o('small')(a + a * k + d), o('small')(a * k), o('small')(ans + f)],
+      near: nearM(ans, p, 'small', unit),
+      p: { a, k, d },
+    };
+  });
+}

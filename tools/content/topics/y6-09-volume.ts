@@ -1,0 +1,12 @@
+import type { Levels } from '../bank';
+import * as ms from '../fam/ms';
+
+const M = ms.VOLUME;
+
+/** Year 6 volume of liquid: mixed problems across units. */
+const levels: Levels = {
+  1: [ms.convert(M, 'toDecimal'), ms.convert(M, 'decimal'), ms.convert(M, 'fraction'), ms.addSub(M, '+'), ms.addSub(M, '-')],
+  2: [ms.mulDiv(M, 'x'), ms.mulDiv(M, '/'), ms.compare(M), ms.convert(M, 'toMixed'), ms.read(M, true)],
+  3: [ms.wordProblem(M, 'total'), ms.wordProblem(M, 'left'), ms.wordProblem(M, 'share'), ms.wordProblem(M, 'compareTwo'), ms.wordProblem(M, 'fill')],
+};
+export default levels;
