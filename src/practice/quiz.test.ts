@@ -1,0 +1,269 @@
+import { describe, expect, it } from 'vitest';
+import { LANG } from '../lang/texts';
+import {
+  activePage, allStarsBut, answer, answerAndNext, enterQuiz, levelLocks, openLevel, practiceApp, questions, setStars,
+  shownQuestion, tap, topicOf,
+} from './testKit';
+
+const queue = (t: { p: { store: { json(k: string): unknown } } }, key: string) => t.p.store.json(key) as { QuestionID: string }[] | undefined;
+
+describe('the practice queue', () => {
+  it('N questions give N draws, each shown once, then a new shuffle', async () => {
+    const t = await practiceApp();
+    await openLevel(t, '35');
+    enterQuiz(t, '1');
+    const seen = [shownQuestion(t.app).id];
+    expect(queue(t, 'lsTopic_35_1')).toHaveLength(2);
+    t.app.onQuizQuestionChecking();
+    seen.push(shownQuestion(t.app).id);
+    t.app.onQuizQuestionChecking();
+    seen.push(shownQuestion(t.app).id);
+    expect(new Set(seen)).toEqual(new Set(['351001', '351002', '351003']));
+    expect(t.p.store.data.get('lsTopic_35_1')).toBe('[]');
+    t.app.onQuizQuestionChecking();
+    expect(['351001', '351002', '351003']).toContain(shownQuestion(t.app).id);
+    expect(queue(t, 'lsTopic_35_1')).toHaveLength(2);
+    expect(queue(t, 'lsTopic_35_1')!.map((q) => q.QuestionID)).not.toContain(shownQuestion(t.app).id);
+  });
+
+  it('leaving without answering uses the question up; the three levels keep their own queues', async () => {
+    const t = await practiceApp();
+    await openLevel(t, '35');
+    enterQuiz(t, '1');
+    const first = shownQuestion(t.app).id;
+    const rest = queue(t, 'lsTopic_35_1')!.map((q) => q.QuestionID);
+    t.app.onPageQuizOut();
+    enterQuiz(t, '2');
+    expect(shownQuestion(t.app).id.startsWith('352')).toBe(true);
+    expect(queue(t, 'lsTopic_35_1')!.map((q) => q.QuestionID)).toEqual(rest);
+    enterQuiz(t, '1');
+    expect(shownQuestion(t.app).id).toBe(rest[0]);
+    expect(shownQuestion(t.app).id).not.toBe(first);
+    expect(queue(t, 'lsTopic_35_2')).toHaveLength(2);
+    expect(queue(t, 'lsTopic_35_3')).toBeUndefined();
+  });
+
+  it('shows the options in stored order, waiting, with the right id on the list', async () => {
+    const t = await practiceApp();
+    await openLevel(t, '35');
+    enterQuiz(t, '1');
+    const q = shownQuestion(t.app);
+    expect(q.options).toEqual(['1', '2', '3', '4'].map((k) => `${q.id}${k}`));
+    expect(q.right).toBe(`${q.id}2`);
+    const fields = [...t.p.doc.querySelectorAll('#json-ans .answer-box')];
+    expect(fields.map((f) => f.className)).toEqual(Array(4).fill('answer-box normal icon1'));
+    expect(fields[0].tagName).toBe('BUTTON');
+    expect(fields[2].textContent).toBe(`Option ${q.id}3`);
+  });
+
+  it('an empty stored queue draws like a missing one', async () => {
+    const t = await practiceApp();
+    await openLevel(t, '35');
+    t.p.store.set('lsTopic_35_1', '[]');
+    enterQuiz(t, '1');
+    expect(shownQuestion(t.app).id).not.toBe('');
+    expect(queue(t, 'lsTopic_35_1')).toHaveLength(2);
+  });
+
+  it('a topic and level without questions shows an empty quiz screen', async () => {
+    const t = await practiceApp();
+    await openLevel(t, '356');
+    enterQuiz(t, '3');
+    expect(activePage(t.app)).toBe('pg-quiz');
+    expect(shownQuestion(t.app)).toEqual({ id: '', right: '0', options: [] });
+    expect(t.p.store.data.get('lsTopic_356_3')).toBe('[]');
+  });
+
+  it('accepts one tap: a second tap or a tap on another option does nothing and plays nothing', async () => {
+    const t = await practiceApp();
+    await openLevel(t, '35');
+    enterQuiz(t, '1');
+    const q = shownQuestion(t.app);
+    t.p.audio!.clear();
+    tap(t.app, q.options[0]);
+    expect(t.p.audio!.calls).toEqual(['play:button2', 'play:quizwrong']);
+    expect(t.app.isNextQuestReady).toBe(true);
+    tap(t.app, q.options[0]);
+    tap(t.app, q.options[1]);
+    expect(t.p.audio!.calls).toEqual(['play:button2', 'play:quizwrong']);
+    const fields = [...t.p.doc.querySelectorAll('#json-ans .answer-box')].map((f) => f.className);
+    expect(fields).toEqual(['answer-box wrong icon3', 'answer-box normal icon1', 'answer-box normal icon1', 'answer-box normal icon1']);
+  });
+});
+
+describe('judging, the streak and the feedback', () => {
+  it('a correct answer below the target: overlay after 400 ms, bar and text 300 ms later, footer after 1500 ms', async () => {
+    const t = await practiceApp();
+    await openLevel(t, '35');
+    enterQuiz(t, '1');
+    const doc = t.p.doc;
+    const overlay = doc.querySelector<HTMLElement>('#pg-quiz .feedback-wrapper')!;
+    const footer = doc.querySelector<HTMLElement>('#pg-quiz .quiz-footer-wrapper')!;
+    expect(footer.style.bottom).toBe('-128px');
+    t.p.randoms.push(0.6);
+    t.p.audio!.clear();
+    answer(t.app, true);
+    expect(t.app.isQuizFeedback).toBe(true);
+    expect(overlay.classList.contains('hide')).toBe(false);
+    expect(doc.querySelector('#pg-quiz .quiz-feedback')!.className).toBe('quiz-feedback correct3');
+    expect(doc.querySelector('#pg-quiz .quiz-feedback-dialog')!.classList.contains('hide')).toBe(true);
+    t.p.timers.advance(400 + 299);
+    expect(doc.querySelector<HTMLElement>('#pg-quiz .quiz-bar')!.style.width).toBe('0px');
+    t.p.timers.advance(1);
+    expect(doc.querySelector<HTMLElement>('#pg-quiz .quiz-bar')!.style.width).toBe('30px');
+    expect(doc.querySelector('#pg-quiz .quiz-score-dsp')!.textContent).toBe('1/5');
+    expect(t.p.audio!.calls).toEqual(['play:button2', 'play:quizcorrect', 'play:powerup']);
+    t.p.timers.advance(1199);
+    expect(overlay.classList.contains('hide')).toBe(false);
+    t.p.timers.advance(1);
+    expect(overlay.classList.contains('hide')).toBe(true);
+    expect(doc.querySelector('#pg-quiz .quiz-feedback')!.className).toBe('quiz-feedback');
+    expect(footer.style.bottom).toBe('0px');
+    expect(t.app.isQuizFeedback).toBe(false);
+  });
+
+  it('four right then one wrong: powerdown, 0/5 and an empty bar; a wrong one at 0 has no bar sound', async () => {
+    const t = await practiceApp();
+    await openLevel(t, '35');
+    enterQuiz(t, '1');
+    for (let i = 0; i < 4; i++) answerAndNext(t, true);
+    expect(t.app.currQuizScore).toBe(4);
+    t.p.audio!.clear();
+    answerAndNext(t, false);
+    expect(t.p.audio!.calls).toEqual(['play:button2', 'play:quizwrong', 'play:powerdown']);
+    expect(t.p.doc.querySelector('#pg-quiz .quiz-score-dsp')!.textContent).toBe('0/5');
+    expect(t.p.doc.querySelector<HTMLElement>('#pg-quiz .quiz-bar')!.style.width).toBe('0px');
+    t.p.audio!.clear();
+    answerAndNext(t, false);
+    expect(t.p.audio!.calls).toEqual(['play:button2', 'play:quizwrong']);
+    answerAndNext(t, true);
+    expect(t.app.currQuizScore).toBe(1);
+  });
+
+  it('the tablet bar grows 60 px per right answer', async () => {
+    const t = await practiceApp({ width: 800, height: 1280 });
+    await openLevel(t, '35');
+    enterQuiz(t, '1');
+    answerAndNext(t, true);
+    answerAndNext(t, true);
+    expect(t.p.doc.querySelector<HTMLElement>('#pg-quiz .quiz-bar')!.style.width).toBe('120px');
+  });
+
+  it('Reset stops the music and empties the streak; Out loops it and hides both overlays', async () => {
+    const t = await practiceApp();
+    await openLevel(t, '35');
+    enterQuiz(t, '1');
+    answerAndNext(t, true);
+    t.p.audio!.clear();
+    t.app.onPageQuizReset();
+    expect(t.p.audio!.calls).toEqual(['stop:bgmusic']);
+    expect(t.app.currQuizScore).toBe(0);
+    expect(t.p.doc.querySelector('#pg-quiz .quiz-score-dsp')!.textContent).toBe('0/5');
+    t.p.doc.querySelectorAll('.feedback-wrapper, .quiz-feedback-dialog').forEach((e) => e.classList.remove('hide'));
+    t.app.onPageQuizOut();
+    expect(t.p.audio!.calls).toEqual(['stop:bgmusic', 'loop:bgmusic']);
+    for (const s of ['#pg-quiz .feedback-wrapper', '#pg-map .feedback-wrapper', '#pg-quiz .quiz-feedback-dialog', '#pg-map .quiz-feedback-dialog']) {
+      expect(t.p.doc.querySelector(s)!.classList.contains('hide')).toBe(true);
+    }
+  });
+});
+
+describe('the three outcomes', () => {
+  it('a new topic, level 1, five right: message 3, the level screen, and Medium opens at the end of its In', async () => {
+    const t = await practiceApp();
+    await openLevel(t, '35');
+    enterQuiz(t, '1');
+    for (let i = 0; i < 4; i++) answerAndNext(t, true);
+    answer(t.app, true);
+    const dialog = t.p.doc.querySelector('#pg-quiz .quiz-feedback-dialog')!;
+    expect(dialog.textContent).toBe(LANG.LANG_QUIZ_TXT_3);
+    expect(dialog.classList.contains('hide')).toBe(false);
+    t.p.timers.advance(400 + 2999);
+    expect(activePage(t.app)).toBe('pg-quiz');
+    t.p.timers.advance(1);
+    expect(activePage(t.app)).toBe('pg-level');
+    expect(t.app.isUnlockAchievement).toBe(true);
+    expect(levelLocks(t.app)).toEqual(['0', '1', '1']);
+    expect(topicOf(t, '35')).toMatchObject({ StarLevel: 0, Star1: 0, LevelLocked: 1 });
+    t.p.timers.advance(799);
+    expect(levelLocks(t.app)).toEqual(['0', '1', '1']);
+    t.p.timers.advance(1);
+    expect(levelLocks(t.app)).toEqual(['0', '0', '1']);
+    expect(topicOf(t, '35')).toMatchObject({ StarLevel: 1, Star1: 1, Star2: 0, Star3: 0, LevelLocked: 2 });
+    expect(t.app.isUnlockAchievement).toBe(false);
+  });
+
+  it('a level already starred: rule 4, the level screen and lsTopics unchanged', async () => {
+    const t = await practiceApp();
+    setStars(t, { '35': [1, 0, 0] });
+    const before = t.p.store.data.get('lsTopics');
+    await openLevel(t, '35');
+    enterQuiz(t, '1');
+    for (let i = 0; i < 4; i++) answerAndNext(t, true);
+    answer(t.app, true);
+    expect(t.p.doc.querySelector('#pg-quiz .quiz-feedback-dialog')!.textContent).toBe('Congratulation! You have answered correctly all 5 questions in a row.');
+    t.p.timers.advance(3400 + 1000);
+    expect(activePage(t.app)).toBe('pg-level');
+    expect(t.p.store.data.get('lsTopics')).toBe(before);
+  });
+
+  it('level 3 of a topic with two stars: message 2, the map, the star stored after the first scroll', async () => {
+    const t = await practiceApp();
+    setStars(t, { '35': [1, 1, 0] });
+    await openLevel(t, '35');
+    enterQuiz(t, '3');
+    for (let i = 0; i < 4; i++) answerAndNext(t, true);
+    answer(t.app, true);
+    expect(t.p.doc.querySelector('#pg-quiz .quiz-feedback-dialog')!.textContent).toBe(LANG.LANG_QUIZ_TXT_4);
+    t.p.timers.advance(3400);
+    expect(activePage(t.app)).toBe('pg-map');
+    expect(t.app.isMapMovement).toBe(true);
+    expect(topicOf(t, '35').Star3).toBe(0);
+    t.p.timers.advance(1200);
+    expect(topicOf(t, '35')).toMatchObject({ StarLevel: 3, Star3: 1, LevelLocked: 4 });
+    expect(t.app.isMapMovement).toBe(false);
+  });
+
+  it('the very last missing star: rule 1, the star recorded, the star chart with that topic at three stars', async () => {
+    const t = await practiceApp();
+    allStarsBut(t, { '35': [1, 1, 0] });
+    await openLevel(t, '35');
+    enterQuiz(t, '3');
+    for (let i = 0; i < 4; i++) answerAndNext(t, true);
+    answer(t.app, true);
+    expect(t.p.doc.querySelector('#pg-quiz .quiz-feedback-dialog')!.textContent).toBe(LANG.LANG_QUIZ_TXT_5);
+    t.p.timers.advance(3400);
+    expect(activePage(t.app)).toBe('pg-star');
+    expect(topicOf(t, '35')).toMatchObject({ StarLevel: 3, Star3: 1, LevelLocked: 4 });
+    t.p.timers.advance(800);
+    expect(t.p.doc.querySelector('#level-manager .level-box[topicid="35"]')!.className).toBe('level-box lv3');
+  });
+
+  it('a store that refuses the last star keeps the quiz and lets the learner go on', async () => {
+    const t = await practiceApp();
+    allStarsBut(t, { '35': [1, 1, 0] });
+    await openLevel(t, '35');
+    enterQuiz(t, '3');
+    for (let i = 0; i < 4; i++) answerAndNext(t, true);
+    answer(t.app, true);
+    t.p.store.quota = 0;
+    t.p.timers.advance(3400);
+    expect(t.p.dialogs.last).toBeDefined();
+    expect(activePage(t.app)).toBe('pg-quiz');
+    expect(t.app.isQuizFeedback).toBe(false);
+    expect(topicOf(t, '35').Star3).toBe(0);
+  });
+
+  it('quiz buttons wait while the feedback of an answer is under way', async () => {
+    const t = await practiceApp({ bank: questions('35', '1', 6) });
+    await openLevel(t, '35');
+    enterQuiz(t, '1');
+    answer(t.app, true);
+    t.p.doc.querySelector<HTMLElement>('#pg-quiz .btn-home')!.click();
+    t.p.doc.querySelector<HTMLElement>('#pg-quiz .btn-back')!.click();
+    expect(activePage(t.app)).toBe('pg-quiz');
+    t.p.timers.advance(1900);
+    t.p.doc.querySelector<HTMLElement>('#pg-quiz .btn-home')!.click();
+    expect(activePage(t.app)).toBe('pg-menu');
+  });
+});

@@ -1,0 +1,110 @@
+/** Shared steps of the practice and progress unit tests: a small bank, reaching the quiz, answering. */
+import type { App } from '../app';
+import type { TopicRecord } from '../content/records';
+import { settle, startedApp, type TestApp, type TestAppOptions } from '../support/testApp';
+
+export interface FixtureQuestion { topic: string; level: string; id: string; right: string; options: string[] }
+
+/** A question file: each question's options are `${id}a`, `${id}b`, ... and the right one is given. */
+export function questionFile(qs: FixtureQuestion[]): unknown {
+  return {
+    datalist: qs.map((q) => ({
+      TopicID: q.topic, LevelID: q.level, QuestionID: q.id, Question: `Question ${q.id}`, CorrectAnswer: 'A', CorrectAnswerID: q.right,
+      Answers: q.options.map((o) => ({ id: o, answer: `Option ${o}` })),
+    })),
+  };
+}
+
+/** `n` questions of a topic and level with four options each; the second is right. */
+export function questions(topic: string, level: string, n: number, first = 1): FixtureQuestion[] {
+  return Array.from({ length: n }, (_, i) => {
+    const id = `${topic}${level}${String(first + i).padStart(3, '0')}`;
+    const options = ['1', '2', '3', '4'].map((k) => `${id}${k}`);
+    return { topic, level, id, right: options[1], options };
+  });
+}
+
+export const defaultBank = [
+  ...questions('35', '1', 3), ...questions('35', '2', 3), ...questions('35', '3', 3), ...questions('356', '1', 2),
+];
+
+export async function practiceApp(opts: TestAppOptions & { bank?: FixtureQuestion[] } = {}): Promise<TestApp> {
+  const t = await startedApp({ ...opts, files: { 'json/questions.json': questionFile(opts.bank ?? defaultBank), ...(opts.files ?? {}) } });
+  return t;
+}
+
+/** Changes the stored progress of topics: `{ '35': [1, 1, 0] }` gives topic 35 stars of levels 1 and 2. */
+export function setStars(t: TestApp, stars: Record<string, readonly [number, number, number]>): void {
+  const list = t.p.store.json('lsTopics') as TopicRecord[];
+  for (const r of list) {
+    const s = stars[r.TopicID];
+    if (!s) continue;
+    [r.Star1, r.Star2, r.Star3] = s;
+    r.StarLevel = s[0] + s[1] + s[2];
+    r.LevelLocked = r.StarLevel + 1;
+  }
+  t.p.store.set('lsTopics', JSON.stringify(list));
+}
+
+/** Gives every topic three stars, the ones listed excepted. */
+export function allStarsBut(t: TestApp, except: Record<string, readonly [number, number, number]>): void {
+  const list = t.p.store.json('lsTopics') as TopicRecord[];
+  const all: Record<string, readonly [number, number, number]> = {};
+  for (const r of list) all[r.TopicID] = except[r.TopicID] ?? [1, 1, 1];
+  setStars(t, all);
+}
+
+/** Opens a topic's level screen (seeding the bank on the first visit) and waits for it. */
+export async function openLevel(t: TestApp, topic: string, pack = 1): Promise<void> {
+  t.app.currTopicID = topic;
+  t.app.currPackID = pack;
+  t.app.onPageLevelReset(() => t.app.onPageLevelIn());
+  await settle();
+  t.p.timers.advance(1000);
+}
+
+/** From the level screen into the quiz of a level, the way the instruction screen's start does. */
+export function enterQuiz(t: TestApp, level: string): void {
+  t.app.currLevelID = level;
+  t.app.onPageLevelOut(() => t.app.onPageQuizReset(() => t.app.onPageQuizIn()));
+}
+
+export function shownQuestion(app: App): { id: string; right: string; options: string[] } {
+  const doc = app.platform.doc;
+  const list = doc.getElementById('json-ans')!;
+  const text = doc.querySelector('#pg-quiz .quiz-quest-txt')!.textContent ?? '';
+  return {
+    id: text.replace('Question ', ''),
+    right: list.getAttribute('correctanswerid') ?? '',
+    options: [...list.querySelectorAll('.quiz-answer-box')].map((b) => b.getAttribute('answerid') ?? ''),
+  };
+}
+
+export function tap(app: App, answerId: string): void {
+  app.platform.doc.querySelector<HTMLElement>(`#json-ans .quiz-answer-box[answerid="${answerId}"] .answer-box`)!.click();
+}
+
+/** Taps the right or a wrong option of the question shown. */
+export function answer(app: App, right: boolean): void {
+  const q = shownQuestion(app);
+  tap(app, right ? q.right : q.options.find((o) => o !== q.right)!);
+}
+
+/** Answers and lets the feedback of an answer below the target close, then draws the next question. */
+export function answerAndNext(t: TestApp, right: boolean): void {
+  answer(t.app, right);
+  t.p.timers.advance(400 + 1500);
+  t.app.onQuizQuestionChecking();
+}
+
+export function activePage(app: App): string | undefined {
+  return app.platform.doc.querySelector('.page.active')?.id;
+}
+
+export function topicOf(t: TestApp, id: string): TopicRecord {
+  return (t.p.store.json('lsTopics') as TopicRecord[]).find((r) => r.TopicID === id)!;
+}
+
+export function levelLocks(app: App): string[] {
+  return [...app.platform.doc.querySelectorAll('#pg-level .btn-level')].map((b) => b.getAttribute('lock') ?? '');
+}
