@@ -1,0 +1,501 @@
+import { describe, expect, it } from 'vitest';
+import { settle, startedApp, type TestApp } from '../support/testApp';
+import type { PenilaianDtRecord, PenilaianRecordScore, QuestionRef } from '../content/records';
+
+/** A question file: `perLevel` questions per level of topic 35, and two of a topic no list holds. */
+function questionFile(perLevel: Record<string, number>, extra: object[] = []) {
+  const datalist: object[] = [];
+  for (const [level, n] of Object.entries(perLevel)) {
+    for (let i = 1; i <= n; i++) {
+      const id = `${level}${String(i).padStart(3, '0')}`;
+      datalist.push(q(id, level, '35'));
+    }
+    datalist.push(q(`${level}900`, level, '999'), q(`${level}901`, level, '999'));
+  }
+  return { datalist: [...datalist, ...extra] };
+}
+function q(id: string, level: string, topic: string) {
+  return {
+    TopicID: topic, LevelID: level, QuestionID: id, Question: `Question text ${id}`, CorrectAnswer: 'B', CorrectAnswerID: `${id}2`,
+    Answers: [1, 2, 3, 4].map((k) => ({ id: `${id}${k}`, answer: `option ${k} of ${id}` })),
+  };
+}
+
+async function app(perLevel: Record<string, number> = { 1: 45, 2: 40, 3: 30 }, extra: object[] = []): Promise<TestApp> {
+  const t = await startedApp({ files: { 'json/questions.json': questionFile(perLevel, extra) } });
+  t.app.isFirstTimeEntry = false;
+  t.app.isPenilaian = true;
+  return t;
+}
+
+/** Starts an attempt at a level as the instruction screen's start button does. */
+async function start(t: TestApp, level: string): Promise<void> {
+  t.app.currLevelID = level;
+  t.app.onPagePenilaianReset(() => t.app.onPagePenilaianIn());
+  await settle();
+}
+
+const stored = <T>(t: TestApp, key: string): T[] | null => {
+  const raw = t.p.store.get(key);
+  return raw === null ? null : JSON.parse(raw);
+};
+const $ = (t: TestApp, sel: string) => t.p.doc.querySelector<HTMLElement>(sel)!;
+const $$ = (t: TestApp, sel: string) => Array.from(t.p.doc.querySelectorAll<HTMLElement>(sel));
+const boxes = (t: TestApp) => $$(t, '#pQuest-wrapper .pQuest-box');
+const paperIds = (t: TestApp) => boxes(t).map((b) => b.getAttribute('qid'));
+const option = (box: HTMLElement, right: boolean) => {
+  const ok = box.getAttribute('correctansid');
+  return Array.from(box.querySelectorAll<HTMLElement>('.pQuest-answerbox')).find((o) => (o.getAttribute('aid') === ok) === right)!;
+};
+/** Answers the first `count` boxes, the first `right` of them correctly. */
+function answer(t: TestApp, right: number, count = boxes(t).length): void {
+  boxes(t).slice(0, count).forEach((b, i) => option(b, i < right).click());
+}
+const submitted = (t: TestApp) => { t.app.onPenilaianAnswerChecking(); };
+const dialogText = (t: TestApp) => $(t, '.item-penilaian-dialog-txt').textContent;
+const clock = (t: TestApp) => $(t, '#pQuest-timer').textContent;
+
+describe('the start of an attempt', () => {
+  it('with no question bank stored seeds it, builds the level bank, draws, shows and starts the clock', async () => {
+    const t = await app();
+    expect(t.p.store.get('lsQuestionsBank')).toBeNull();
+    await start(t, '1');
+    expect(stored(t, 'lsQuestionsBank')).not.toBeNull();
+    expect(stored(t, 'lsPenilaianBanks1')).toHaveLength(15);
+    expect(boxes(t)).toHaveLength(30);
+    expect(boxes(t).map((b) => b.querySelector('.pQuest-label')!.textContent)).toEqual(Array.from({ length: 30 }, (_, i) => `Question ${i + 1}`));
+    expect(clock(t)).toBe('00:45:00');
+    expect(t.p.doc.querySelector('.page.active')!.id).toBe('pg-penilaian');
+  });
+
+  it('deals 30 of a 45 bank, keeps the last 15, and rebuilds the bank at the next attempt', async () => {
+    const t = await app();
+    await start(t, '1');
+    const bankAfter = stored<QuestionRef>(t, 'lsPenilaianBanks1')!;
+    const paper = stored<QuestionRef>(t, 'lsPenilaianRecord')!;
+    expect(paper).toHaveLength(30);
+    expect(paper.every((p) => Object.keys(p).join() === 'QuestionID')).toBe(true);
+    expect(paperIds(t)).toEqual(paper.map((p) => p.QuestionID));
+    expect(new Set([...paper, ...bankAfter].map((r) => r.QuestionID)).size).toBe(45);
+    await start(t, '1');
+    // The 15 left were too few: the bank was rebuilt from all 45, then 30 drawn.
+    expect(stored(t, 'lsPenilaianBanks1')).toHaveLength(15);
+    expect(boxes(t)).toHaveLength(30);
+  });
+
+  it('draws a bank of exactly 30 empty, and the next attempt rebuilds it', async () => {
+    const t = await app();
+    await start(t, '3');
+    expect(stored(t, 'lsPenilaianBanks3')).toEqual([]);
+    expect(t.p.store.get('lsPenilaianBanks3')).toBe('[]');
+    await start(t, '3');
+    expect(boxes(t)).toHaveLength(30);
+  });
+
+  it('gives every attempt at a small level all its questions, shuffled anew', async () => {
+    const t = await app({ 1: 12, 2: 3, 3: 3 });
+    await start(t, '1');
+    const first = paperIds(t);
+    t.p.randoms.push(...Array.from({ length: 12 }, () => 0));
+    await start(t, '1');
+    const second = paperIds(t);
+    expect(first).toHaveLength(12);
+    expect([...second].sort()).toEqual([...first].sort());
+    expect(second).not.toEqual(first);
+    expect(t.app.penilaianMyAns).toHaveLength(12);
+  });
+
+  it('keeps the levels apart: level 2 builds its own bank and leaves level 1 alone', async () => {
+    const t = await app();
+    await start(t, '1');
+    const level1 = t.p.store.get('lsPenilaianBanks1');
+    await start(t, '2');
+    expect(t.p.store.get('lsPenilaianBanks1')).toBe(level1);
+    expect(stored(t, 'lsPenilaianBanks2')).toHaveLength(10);
+    expect(paperIds(t).every((id) => id!.startsWith('2'))).toBe(true);
+  });
+
+  it('never shows a question whose topic the topic list lacks', async () => {
+    const t = await app({ 1: 5, 2: 1, 3: 1 });
+    for (let i = 0; i < 3; i++) {
+      await start(t, '1');
+      expect(paperIds(t)).toHaveLength(5);
+      expect(paperIds(t).some((id) => id!.endsWith('900') || id!.endsWith('901'))).toBe(false);
+    }
+  });
+
+  it('shows a question the bank holds twice once, with its options once', async () => {
+    const t = await app({ 1: 3, 2: 1, 3: 1 }, [q('1002', '1', '35')]);
+    await start(t, '1');
+    expect([...paperIds(t)].sort()).toEqual(['1001', '1002', '1003']);
+    const box = boxes(t).find((b) => b.getAttribute('qid') === '1002')!;
+    expect(Array.from(box.querySelectorAll('.pQuest-answerbox')).map((o) => o.getAttribute('aid'))).toEqual(['10021', '10022', '10023', '10024']);
+  });
+
+  it('an attempt left while the question file is still read draws nothing and starts no clock', async () => {
+    const t = await app();
+    t.app.currLevelID = '1';
+    t.app.onPagePenilaianReset(() => t.app.onPagePenilaianIn());
+    t.app.onPagePenilaianOut();
+    await settle();
+    expect(t.p.store.get('lsPenilaianRecord')).toBeNull();
+    expect(t.app.intQuizTimer).toBeNull();
+    expect(t.app.penilaianClockStart).toBeNull();
+  });
+
+  it('the instruction seeding builds the question bank and the chosen level bank only when no bank is stored', async () => {
+    const t = await app();
+    t.app.currLevelID = '2';
+    let done = 0;
+    t.app.onPenilaianInstrSeed(() => done++);
+    expect(done).toBe(0);
+    await settle();
+    expect(done).toBe(1);
+    expect(stored(t, 'lsPenilaianBanks2')).toHaveLength(40);
+    expect(t.p.store.get('lsPenilaianRecord')).toBeNull();
+    t.app.currLevelID = '3';
+    t.app.onPenilaianInstrSeed(() => done++);
+    expect(done).toBe(2);
+    expect(t.p.store.get('lsPenilaianBanks3')).toBeNull();
+  });
+});
+
+describe('answering', () => {
+  it('keeps Submit disabled at 29 answers, enables it at the 30th and stores the last choice', async () => {
+    const t = await app();
+    await start(t, '1');
+    const submit = $(t, '#pQuest-submit');
+    expect(submit.classList.contains('disable')).toBe(true);
+    answer(t, 0, 29);
+    expect(t.app.isReadyToSubmit).toBe(false);
+    expect(submit.classList.contains('disable')).toBe(true);
+    const last = boxes(t)[29];
+    option(last, false).click();
+    expect(t.app.isReadyToSubmit).toBe(true);
+    expect(submit.classList.contains('disable')).toBe(false);
+    option(last, true).click();
+    expect(t.app.penilaianMyAns[29]).toBe(last.getAttribute('correctansid'));
+    expect(last.querySelectorAll('.select')).toHaveLength(1);
+    expect(option(last, true).classList.contains('select')).toBe(true);
+  });
+
+  it('handles a tap without reading the store', async () => {
+    const t = await app();
+    await start(t, '1');
+    const get = t.p.store.get.bind(t.p.store);
+    let reads = 0;
+    t.p.store.get = (k: string) => { reads++; return get(k); };
+    answer(t, 30);
+    expect(reads).toBe(0);
+    expect(t.p.audio!.calls.filter((c) => c === 'play:button2')).toHaveLength(30);
+  });
+
+  it('starts a second attempt with Submit disabled and no answers', async () => {
+    const t = await app();
+    await start(t, '1');
+    answer(t, 30);
+    submitted(t);
+    await start(t, '1');
+    expect($(t, '#pQuest-submit').classList.contains('disable')).toBe(true);
+    expect($(t, '#pQuest-submit').classList.contains('hide')).toBe(false);
+    expect($(t, '#pQuest-score').classList.contains('hide')).toBe(true);
+    expect(t.app.penilaianMyAns.every((a) => a === 0)).toBe(true);
+    expect(t.app.isReadyToSubmit).toBe(false);
+  });
+});
+
+describe('submission and the score', () => {
+  it.each([
+    [30, '100%', 'Congratulation! You have answered 30 questions correctly.', true],
+    [16, '53%', 'Congratulation! You have answered 16 questions correctly.', false],
+    [15, '50%', 'Oops.. you only answered 15 questions correctly.', false],
+    [0, '0%', 'Oops.. you only answered 0 questions correctly.', false],
+  ])('%i right: %s and "%s"', async (right, percent, message, applause) => {
+    const t = await app();
+    await start(t, '1');
+    answer(t, right);
+    submitted(t);
+    expect(dialogText(t)).toBe(percent + message);
+    expect($(t, '.pQuest-score-percent').textContent).toBe(percent);
+    expect(t.p.audio!.calls.includes('play:applause')).toBe(applause);
+    expect($(t, '.penilaian-feedback').classList.contains('hide')).toBe(false);
+    expect($$(t, '.pQuest-answerbox.correct')).toHaveLength(right);
+    expect($$(t, '.pQuest-answerbox.correct.icon2')).toHaveLength(right);
+    expect($$(t, '.pQuest-answerbox.wrong.icon3')).toHaveLength(30 - right);
+    expect($$(t, '.pQuest-answerbox.select')).toHaveLength(30 - right);
+  });
+
+  it('ignores taps after submission and saves once', async () => {
+    const t = await app();
+    await start(t, '1');
+    answer(t, 20);
+    submitted(t);
+    const before = t.app.penilaianMyAns.slice();
+    const looks = $$(t, '.pQuest-answerbox').map((o) => o.className);
+    answer(t, 30);
+    submitted(t);
+    expect(t.app.penilaianMyAns).toEqual(before);
+    expect($$(t, '.pQuest-answerbox').map((o) => o.className)).toEqual(looks);
+    expect(stored(t, 'lsPenilaianRecordScore')).toHaveLength(1);
+    expect(stored(t, 'lsPenilaianDtRecord')).toHaveLength(30);
+  });
+
+  it('never plays applause for a short paper answered fully', async () => {
+    const t = await app({ 1: 10, 2: 1, 3: 1 });
+    await start(t, '1');
+    answer(t, 10);
+    submitted(t);
+    expect(dialogText(t)).toBe('33%Oops.. you only answered 10 questions correctly.');
+    expect(t.p.audio!.calls.includes('play:applause')).toBe(false);
+  });
+});
+
+describe('the clock', () => {
+  it('reads 00:45:00 until 1.3 s, ticks each second and locks at 45 min 0.3 s with the time-over dialog', async () => {
+    const t = await app();
+    await start(t, '1');
+    answer(t, 0, 20);
+    t.p.timers.advance(1299);
+    expect(clock(t)).toBe('00:45:00');
+    t.p.timers.advance(1);
+    expect(clock(t)).toBe('00:44:59');
+    t.p.timers.advance(59_000);
+    expect(clock(t)).toBe('00:44:00');
+    t.p.timers.advance(1000);
+    expect(clock(t)).toBe('00:43:59');
+    t.p.timers.advance(45 * 60_000 + 300 - 1300 - 60_000 - 1);
+    expect(clock(t)).toBe('00:00:01');
+    expect(t.app.isPenilaianLock).toBe(false);
+    t.p.timers.advance(1);
+    expect(clock(t)).toBe('00:00:00');
+    expect(t.app.isPenilaianLock).toBe(true);
+    expect(t.app.isReadyToSubmit).toBe(true);
+    expect($(t, '#pQuest-submit').classList.contains('disable')).toBe(false);
+    expect(dialogText(t)).toBe('Oops.. time is over. Please submit your answer.');
+    expect(t.app.isPenilaianScore).toBe(false);
+    t.p.timers.advance(10_000);
+    expect(clock(t)).toBe('00:00:00');
+    // A tap after the lock changes nothing.
+    const slot = t.app.penilaianMyAns[25];
+    option(boxes(t)[25], true).click();
+    expect(t.app.penilaianMyAns[25]).toBe(slot);
+    submitted(t);
+    const rows = stored<PenilaianDtRecord>(t, 'lsPenilaianDtRecord')!;
+    expect(rows).toHaveLength(30);
+    expect(rows.filter((r) => r.MyAnswerID === 0)).toHaveLength(10);
+    expect(stored<PenilaianRecordScore>(t, 'lsPenilaianRecordScore')![0].AnswerTimer).toBe('00:00:00');
+    expect($$(t, '.pQuest-answerbox.wrong.icon3')).toHaveLength(30);
+  });
+
+  it('saves the time left at submission as the answer time', async () => {
+    const t = await app();
+    await start(t, '1');
+    t.p.timers.advance(300 + (45 * 60 - (12 * 60 + 34)) * 1000);
+    expect(clock(t)).toBe('00:12:34');
+    answer(t, 30);
+    submitted(t);
+    t.p.timers.advance(5000);
+    expect(clock(t)).toBe('00:12:34');
+    expect(stored<PenilaianRecordScore>(t, 'lsPenilaianRecordScore')![0].AnswerTimer).toBe('00:12:34');
+  });
+
+  it('runs from the configured duration', async () => {
+    const t = await app();
+    t.app.defaultHrs = 1;
+    t.app.defaultMin = 0;
+    await start(t, '1');
+    expect(clock(t)).toBe('01:00:00');
+    t.p.timers.advance(1300);
+    expect(clock(t)).toBe('00:59:59');
+    t.p.timers.advance(3599_000);
+    expect(clock(t)).toBe('00:00:00');
+    expect(t.app.isPenilaianLock).toBe(true);
+  });
+
+  it.each([
+    ['before its start', 100],
+    ['while it ticks', 5000],
+  ])('stops when the attempt is left by back %s: no tick and no time-over dialog come later', async (_when, after) => {
+    const t = await app();
+    await start(t, '1');
+    t.p.timers.advance(after);
+    const text = clock(t);
+    t.app.onPagePenilaianOut(() => t.app.onPageLevelPenilaianReset(() => t.app.onPageLevelPenilaianIn()));
+    t.p.timers.advance(46 * 60_000);
+    expect(clock(t)).toBe(text);
+    expect(t.app.isPenilaianLock).toBe(false);
+    expect($(t, '.penilaian-feedback').classList.contains('hide')).toBe(true);
+    expect(t.p.timers.count).toBe(0);
+  });
+
+  it('runs one clock only when a new paper comes while one runs', async () => {
+    const t = await app();
+    await start(t, '1');
+    t.p.timers.advance(200);
+    await start(t, '1');
+    t.p.timers.advance(1300);
+    expect(clock(t)).toBe('00:44:59');
+    t.p.timers.advance(1000);
+    expect(clock(t)).toBe('00:44:58');
+  });
+});
+
+describe('records', () => {
+  async function attempts(t: TestApp, rights: number[], level = '1'): Promise<void> {
+    for (const r of rights) {
+      await start(t, level);
+      t.p.timers.advance(1300 + r * 1000);
+      answer(t, r);
+      submitted(t);
+      t.app.onPagePenilaianOut();
+    }
+  }
+  const summaries = (t: TestApp) => stored<PenilaianRecordScore>(t, 'lsPenilaianRecordScore')!;
+  const details = (t: TestApp) => stored<PenilaianDtRecord>(t, 'lsPenilaianDtRecord')!;
+  const listRows = (t: TestApp) => $$(t, '#recordlist .recordlist-open').map((b) => b.textContent);
+
+  it('numbers three attempts 1, 2, 3 and lists them newest first', async () => {
+    const t = await app();
+    await attempts(t, [30, 16, 0]);
+    expect(summaries(t).map((s) => s.RecordID)).toEqual([3, 2, 1]);
+    // The fake's local time is 05/01/2026, 09:07:45 plus the time the test has run.
+    const savedAt = new Date(2026, 0, 5, 9, 7, 45 + Math.floor(t.p.timers.now / 1000));
+    const submit = `05/01/2026, 09:${String(savedAt.getMinutes()).padStart(2, '0')}:${String(savedAt.getSeconds()).padStart(2, '0')}`;
+    expect(summaries(t)[0]).toEqual({ RecordID: 3, LevelID: '1', Score: 0, AnswerTimer: '00:44:59', Submit: submit });
+    expect(Object.keys(summaries(t)[0])).toEqual(['RecordID', 'LevelID', 'Score', 'AnswerTimer', 'Submit']);
+    expect(details(t).map((d) => d.RecordID)).toEqual([...Array(30).fill(1), ...Array(30).fill(2), ...Array(30).fill(3)]);
+    expect(details(t).slice(0, 30).map((d) => d.OrderID)).toEqual(Array.from({ length: 30 }, (_, i) => String(i + 1)));
+    expect(Object.keys(details(t)[0])).toEqual(['RecordID', 'OrderID', 'QuestID', 'AnswerID', 'MyAnswerID']);
+    t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
+    expect(t.p.doc.querySelector('.page.active')!.id).toBe('pg-record');
+    expect($$(t, '#recordlist .recordlist-open').map((b) => b.getAttribute('recordid'))).toEqual(['3', '2', '1']);
+    const [first] = $$(t, '#recordlist .recordlist-open');
+    expect(Array.from(first.querySelectorAll('h2, p')).map((e) => e.textContent)).toEqual([
+      'Level 1: 0%', 'Answer time: 00:44:59', `Submitted on ${submit}`,
+    ]);
+    expect(listRows(t)).toHaveLength(3);
+  });
+
+  it('reviews a record with its own marks and answer time, and no clock', async () => {
+    const t = await app({ 1: 30, 2: 1, 3: 1 });
+    // Both attempts get the same 30 questions: first all right, then 10 right.
+    await attempts(t, [30, 10]);
+    t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
+    const rows = $$(t, '#recordlist .recordlist-open');
+    rows[0].click();
+    expect(t.app.currRecordID).toBe('2');
+    expect(t.app.isRecordShow).toBe(true);
+    expect(t.p.doc.querySelector('.page.active')!.id).toBe('pg-penilaian');
+    expect(boxes(t)).toHaveLength(30);
+    expect($$(t, '.pQuest-answerbox.correct.icon2')).toHaveLength(10);
+    expect($$(t, '.pQuest-answerbox.select')).toHaveLength(20);
+    expect($$(t, '.pQuest-answerbox.wrong.icon3')).toHaveLength(20);
+    expect(clock(t)).toBe('00:44:49');
+    expect($(t, '.item-delete').classList.contains('hide')).toBe(false);
+    expect($(t, '#pQuest-submit').classList.contains('hide')).toBe(true);
+    expect($(t, '#pQuest-score').classList.contains('hide')).toBe(true);
+    t.p.timers.advance(10_000);
+    expect(clock(t)).toBe('00:44:49');
+    const looks = $$(t, '.pQuest-answerbox').map((o) => o.className);
+    answer(t, 30);
+    expect($$(t, '.pQuest-answerbox').map((o) => o.className)).toEqual(looks);
+    // Back to the list and the other record.
+    t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
+    $$(t, '#recordlist .recordlist-open')[1].click();
+    expect($$(t, '.pQuest-answerbox.correct')).toHaveLength(30);
+    expect($$(t, '.pQuest-answerbox.wrong')).toHaveLength(0);
+    expect(clock(t)).toBe('00:44:29');
+  });
+
+  it('shows no marks in review for questions left unanswered', async () => {
+    const t = await app();
+    await start(t, '1');
+    answer(t, 20, 20);
+    t.p.timers.advance(45 * 60_000 + 300);
+    submitted(t);
+    t.app.onPagePenilaianOut();
+    t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
+    $$(t, '#recordlist .recordlist-open')[0].click();
+    const marked = boxes(t).filter((b) => b.querySelector('.correct, .wrong, .select'));
+    expect(marked).toHaveLength(20);
+    expect(boxes(t).slice(20).every((b) => b.querySelectorAll('.normal.icon1').length === 4)).toBe(true);
+  });
+
+  it('skips a row whose question the bank no longer holds and numbers the rest in order', async () => {
+    const t = await app();
+    await attempts(t, [30]);
+    const rows = details(t);
+    const gone = rows[1].QuestID;
+    const bank = JSON.parse(t.p.store.get('lsQuestionsBank')!).filter((x: { QuestionID: string }) => x.QuestionID !== gone);
+    t.p.store.set('lsQuestionsBank', JSON.stringify(bank));
+    t.app.onPenilaianLoadRecord(1, '00:10:00');
+    expect(boxes(t)).toHaveLength(29);
+    expect(boxes(t)[1].querySelector('.pQuest-label')!.textContent).toBe('Question 2');
+    expect(boxes(t)[1].getAttribute('qid')).toBe(rows[2].QuestID);
+  });
+
+  it('deletes a record with all its rows, keeps the others in order, and gives new ids that no record has', async () => {
+    const t = await app();
+    await attempts(t, [1, 2, 3]);
+    t.app.currRecordID = '2';
+    t.app.onDeleteRecord(() => t.app.onPenilaianRecordList(() => t.app.RecordListHandler()));
+    expect(summaries(t).map((s) => s.RecordID)).toEqual([3, 1]);
+    expect(details(t).map((d) => d.RecordID)).toEqual([...Array(30).fill(1), ...Array(30).fill(3)]);
+    expect(listRows(t)).toHaveLength(2);
+    await attempts(t, [4]);
+    expect(summaries(t).map((s) => s.RecordID)).toEqual([4, 3, 1]);
+    for (const id of [4, 3, 1]) {
+      t.app.currRecordID = String(id);
+      t.app.onDeleteRecord();
+    }
+    expect(t.p.store.get('lsPenilaianRecordScore')).toBe('[]');
+    expect(t.p.store.get('lsPenilaianDtRecord')).toBe('[]');
+    t.app.onPenilaianRecordList();
+    expect(listRows(t)).toHaveLength(0);
+    expect(t.p.doc.querySelector('.page.active')!.id).toBe('pg-record');
+    await attempts(t, [5]);
+    expect(summaries(t).map((s) => s.RecordID)).toEqual([1]);
+  });
+
+  it('saves nothing of an attempt whose summary the store refuses', async () => {
+    const t = await app();
+    await attempts(t, [3]);
+    await start(t, '1');
+    answer(t, 30);
+    const set = t.p.store.set.bind(t.p.store);
+    t.p.store.set = (k: string, v: string) => (k === 'lsPenilaianRecordScore' ? false : set(k, v));
+    submitted(t);
+    t.p.store.set = set;
+    expect(summaries(t).map((s) => s.RecordID)).toEqual([1]);
+    expect(details(t)).toHaveLength(30);
+    expect(t.p.dialogs.shown.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the assessment level screen', () => {
+  it.each([
+    [360, 640, { earth: 479.33, props: 378.53, buttons: 12.8, icon: 32, title: 104.8, selector: 221.67 }],
+    [800, 1280, { earth: 978.67, props: 766.27, buttons: 25.6, icon: 64, title: 149.6, selector: 422.93 }],
+  ])('at %i × %i parks everything, then slides it in and shows the levels', async (width, height, at) => {
+    const t = await startedApp({ width, height });
+    t.app.isFirstTimeEntry = false;
+    t.app.isRecordShow = true;
+    const page = '#pg-level-penilaian';
+    t.app.onPageLevelPenilaianReset(() => t.app.onPageLevelPenilaianIn());
+    expect(t.app.isRecordShow).toBe(false);
+    expect($(t, `${page} .level-penilaian-selector`).classList.contains('hide')).toBe(true);
+    expect($(t, `${page} .txt-level-penilaian-title`).textContent).toBe('PENILAIAN');
+    expect(parseFloat($(t, `${page} .earth-level`).style.top)).toBe(height);
+    t.p.timers.advance(1000);
+    const topOf = (sel: string) => parseFloat($(t, `${page} ${sel}`).style.top);
+    expect(topOf('.earth-level')).toBeCloseTo(at.earth, 1);
+    expect(topOf('.earth-props-level')).toBeCloseTo(at.props, 1);
+    expect(topOf('.back-level')).toBeCloseTo(at.buttons, 1);
+    expect(topOf('.item-record')).toBeCloseTo(at.buttons, 1);
+    expect(topOf('.item-level-icon-penilaian')).toBeCloseTo(at.icon, 1);
+    expect(topOf('.txt-level-penilaian-title')).toBeCloseTo(at.title, 1);
+    expect(topOf('.level-penilaian-selector')).toBeCloseTo(at.selector, 1);
+    expect($(t, `${page} .level-penilaian-selector`).classList.contains('hide')).toBe(false);
+    expect(parseFloat($(t, `${page} .item-record`).style.left)).toBeCloseTo(0.02 * width + 46, 5);
+  });
+});
