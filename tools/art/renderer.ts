@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { Resvg } from '@resvg/resvg-js';
 import { APP_ICONS, FAVICON_FILE, PICTURES, type PictureSet, sizeIn } from './catalog';
 import { pictureSvg } from './pictures';
-import { appIcon } from './ui';
+import { appIcon, favicon } from './ui';
 
 export const SETS: readonly PictureSet[] = ['380', '800'];
 
@@ -32,7 +32,7 @@ export function outputFiles(): OutputFile[] {
     for (const p of PICTURES) files.push({ path: `img/${set}/${p.name}`, make: () => renderPicture(p.name, set) });
   }
   for (const icon of APP_ICONS) files.push({ path: icon.file, make: () => svgToPng(appIcon(icon.size, icon.maskable), icon.size) });
-  files.push({ path: FAVICON_FILE, make: () => Buffer.from(appIcon(64, false)) });
+  files.push({ path: FAVICON_FILE, make: () => Buffer.from(favicon()) });
   return files;
 }
 

@@ -434,18 +434,24 @@ export function logoTessel(set: PictureSet): string {
 
 export function appIcon(px: number, maskable: boolean): string {
   const k = px / 512;
-  const content = (scale: number) => {
-    const face = mascot({ lw: 3.5 / 3.2, mouth: 'grin', part: 'head' });
-    return `<g transform="translate(256,256) scale(${scale}) translate(-256,-256)">` +
-      circle(256, 700, 400, `fill="${C.grass}" ${ol(12)}`) +
-      `<path d="M60,520Q256,430 452,520" fill="none" stroke="${C.turq}" stroke-width="0"/>` +
-      g('translate(96,150) scale(3.2)', face) +
-      star(420, 110, 26, 8, C.yellow) + sparkle(96, 120, 18, C.paleYellow) + sparkle(440, 250, 12, C.white) +
-      '</g>';
-  };
+  const hk = 3.6;
+  const hands = mascot({ lw: 3.5 / hk, part: 'hands', arms: [{ side: 'l', hand: [10, (366 - 120) / hk] }, { side: 'r', hand: [90, (366 - 120) / hk] }] });
+  const content =
+    circle(256, 760, 420, `fill="${C.grass}" ${ol(12)}`) +
+    `<path d="M40,560Q256,420 472,560" fill="none" stroke="${C.turq}" stroke-width="46" stroke-linecap="round"/>` +
+    g(`translate(76,120) scale(${hk})`, mascot({ lw: 3.5 / hk, mouth: 'grin', part: 'head' }) + hands) +
+    star(396, 128, 24, 8, C.yellow) + sparkle(112, 136, 18, C.paleYellow) + sparkle(420, 262, 12, C.white);
   const bg = `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.sky0}"/><stop offset="1" stop-color="${C.sky1}"/></linearGradient>`;
   const clip = maskable ? '' : `<clipPath id="tile"><rect width="512" height="512" rx="112"/></clipPath>`;
-  const inner = `<rect width="512" height="512" fill="url(#sky)"/>` + content(maskable ? 0.8 : 1);
+  const inner = `<rect width="512" height="512" fill="url(#sky)"/>` + (maskable ? g('translate(256,256) scale(0.8) translate(-256,-256)', content) : content);
   const body = g(`scale(${n(k)})`, maskable ? inner : `<g clip-path="url(#tile)">${inner}</g>`);
   return doc(px, px, body, bg + clip);
+}
+
+/** The favicon: the mascot's head on a rounded night-blue tile, readable at 16 to 32 px. */
+export function favicon(): string {
+  const hk = 0.78;
+  const bg = `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.sky0}"/><stop offset="1" stop-color="${C.sky1}"/></linearGradient>`;
+  return doc(64, 64, rect(0, 0, 64, 64, 14, 'fill="url(#sky)"') + circle(32, 118, 62, `fill="${C.grass}" ${ol(3)}`) +
+    g(`translate(${n(32 - 50 * hk)},${n(38 - 36 * hk)}) scale(${hk})`, mascot({ lw: 3.2 / hk, mouth: 'grin', part: 'head', blush: false })), bg);
 }

@@ -137,8 +137,8 @@ export function earthProps(set: PictureSet, variant: EarthVariant): string {
   if (variant === '') {
     items += launch(0.2, 0, 1.3);
     items += put(0.33, 1.9, tree(lw / 1.9));
-    items += put(0.76, 1.7, dome(lw / 1.7));
-    items += put(0.87, 1.8, pine(lw / 1.8));
+    items += put(0.71, 1.7, dome(lw / 1.7));
+    items += put(0.85, 1.8, pine(lw / 1.8));
   } else if (variant === '2') {
     items += put(0.2, 1.8, telescope(lw / 1.8));
     items += put(0.32, 1.7, pine(lw / 1.7));
