@@ -142,7 +142,7 @@ describe('record ids', () => {
     ['record "2" stored as text', [summary('2')], [], 1, 3],
     ['rows of an id no summary has', [summary(1)], [row(1), row(2)], 1, 3],
   ] as const)('%s gives %i', (_name, summaries, details, current, id) => {
-    expect(nextRecordId(summaries as PenilaianRecordScore[] | null, details as PenilaianDtRecord[], current)).toBe(id);
+    expect(nextRecordId(summaries as readonly PenilaianRecordScore[] | null, details as readonly PenilaianDtRecord[], current)).toBe(id);
   });
 
   it('deleting keeps the other records and rows in their order', () => {
