@@ -1,0 +1,291 @@
+import { describe, expect, it } from 'vitest';
+import type { TopicRecord } from '../content/records';
+import { LANG } from '../lang/texts';
+import { activePage, levelLocks, openLevel, practiceApp, setStars, topicOf } from '../practice/testKit';
+import { settle } from '../support/testApp';
+
+describe('the level screen', () => {
+  it.each([
+    ['a topic never practised', [0, 0, 0], ['0', '1', '1']],
+    ['one star', [1, 0, 0], ['0', '0', '1']],
+    ['two stars', [1, 1, 0], ['0', '0', '0']],
+    ['three stars', [1, 1, 1], ['0', '0', '0']],
+  ] as const)('%s opens %o', async (_n, stars, locks) => {
+    const t = await practiceApp();
+    setStars(t, { '356': stars });
+    await openLevel(t, '356');
+    expect(levelLocks(t.app)).toEqual(locks);
+    const classes = [...t.p.doc.querySelectorAll('#pg-level .btn-level')].map((b) => b.classList.contains('disable'));
+    expect(classes).toEqual(locks.map((l) => l === '1'));
+  });
+
+  it('shows the badge and the title, slides in and places the selector when the title has landed', async () => {
+    const t = await practiceApp();
+    t.app.currTopicID = '35';
+    t.app.onPageLevelReset(() => t.app.onPageLevelIn());
+    await settle();
+    const doc = t.p.doc;
+    const badge = doc.querySelector('#pg-level .dsp-topic-num')!;
+    expect(badge.innerHTML).toBe('Topic<br>Y4 - 01');
+    expect(doc.querySelector('#pg-level .txt-level-title')!.textContent).toBe('Year 4.01 Whole Numbers');
+    const title = doc.querySelector<HTMLElement>('#pg-level .txt-level-title')!;
+    expect(title.style.top).toBe('-55px');
+    const selector = doc.querySelector<HTMLElement>('#pg-level .level-selector')!;
+    t.p.timers.advance(799);
+    expect(selector.classList.contains('hide')).toBe(true);
+    t.p.timers.advance(1);
+    expect(parseFloat(title.style.top)).toBeCloseTo(104.8, 5);
+    expect(selector.classList.contains('hide')).toBe(false);
+    expect(parseFloat(selector.style.top)).toBeCloseTo(154.8 + (378.5333 - 154.8 - 90) / 2, 3);
+    expect(parseFloat(doc.querySelector<HTMLElement>('#pg-level .earth-level')!.style.top)).toBeCloseTo(479.33, 2);
+  });
+
+  it('the first topic opened seeds the question bank before the screen shows; later ones do not', async () => {
+    const t = await practiceApp();
+    expect(t.p.store.data.has('lsQuestionsBank')).toBe(false);
+    let shown = 0;
+    t.app.currTopicID = '35';
+    t.app.onPageLevelReset(() => { shown++; t.app.onPageLevelIn(); });
+    expect(shown).toBe(0);
+    await settle();
+    expect(shown).toBe(1);
+    expect(t.p.store.data.has('lsQuestionsBank')).toBe(true);
+    const reads = t.p.files.reads.filter((r) => r === 'json/questions.json').length;
+    expect(reads).toBe(1);
+    t.app.onPageLevelReset(() => { shown++; });
+    expect(shown).toBe(2);
+    expect(t.p.files.reads.filter((r) => r === 'json/questions.json').length).toBe(1);
+  });
+});
+
+function topicsOf(n: number, packs: (i: number) => number = () => 1): TopicRecord[] {
+  return Array.from({ length: n }, (_, i) => ({
+    TopicID: String(100 + i), TopicName: `Topic ${i}`, PackID: packs(i), FormID: 6, TopicNum: i + 1,
+    StarLevel: 0, Star1: 0, Star2: 0, Star3: 0, LevelLocked: 1,
+  }));
+}
+
+function chart(t: Awaited<ReturnType<typeof practiceApp>>) {
+  const doc = t.p.doc;
+  const pages = [...doc.querySelectorAll('#level-manager .level-manager-wrapper')];
+  return {
+    pages: pages.map((p) => [...p.querySelectorAll('.level-box')].map((b) => b.textContent)),
+    counter: doc.querySelector('#level-manager .level-manager-nav-counter')!.textContent,
+    prev: doc.querySelector<HTMLElement>('#level-manager [nav="prev"]')!,
+    next: doc.querySelector<HTMLElement>('#level-manager [nav="next"]')!,
+    strip: doc.querySelector<HTMLElement>('#level-manager .level-manager-inner')!,
+  };
+}
+
+describe('the star chart', () => {
+  it('32 topics give pages of 12, 12 and 8, labelled by year and number, starting at 1 of 3', async () => {
+    const t = await practiceApp();
+    t.app.onPageStarReset(() => t.app.onPageStarIn());
+    t.p.timers.advance(800);
+    const c = chart(t);
+    expect(c.pages.map((p) => p.length)).toEqual([12, 12, 8]);
+    expect(c.pages[0]).toEqual(['Y4 - 01', 'Y4 - 02', 'Y4 - 03', 'Y4 - 04', 'Y4 - 05', 'Y4 - 06', 'Y4 - 07', 'Y4 - 08', 'Y4 - 09', 'Y4 - 10', 'Y5 - 01', 'Y5 - 02']);
+    expect(c.pages[1]).toEqual(['Y5 - 03', 'Y5 - 04', 'Y5 - 05', 'Y5 - 06', 'Y5 - 07', 'Y5 - 08', 'Y5 - 09', 'Y5 - 10', 'Y5 - 11', 'Y6 - 01', 'Y6 - 02', 'Y6 - 03']);
+    expect(c.pages[2]).toEqual(['Y6 - 04', 'Y6 - 05', 'Y6 - 06', 'Y6 - 07', 'Y6 - 08', 'Y6 - 09', 'Y6 - 10', 'Y6 - 11']);
+    expect(c.counter).toBe('1 of 3');
+    expect(c.prev.classList.contains('disable')).toBe(true);
+    expect(c.next.classList.contains('disable')).toBe(false);
+    const pages = [...t.p.doc.querySelectorAll<HTMLElement>('#level-manager .level-manager-wrapper')];
+    expect(pages.map((p) => [p.getAttribute('mgrid'), p.style.left])).toEqual([['1', '0px'], ['2', '360px'], ['3', '720px']]);
+  });
+
+  it('the arrows turn pages and do nothing at the ends, with no sound', async () => {
+    const t = await practiceApp();
+    t.app.levelManager(100);
+    const c = chart(t);
+    t.p.audio!.clear();
+    c.prev.click();
+    expect([chart(t).counter, c.strip.style.left]).toEqual(['1 of 3', '0px']);
+    c.next.click();
+    c.next.click();
+    expect([chart(t).counter, c.strip.style.left]).toEqual(['3 of 3', '-720px']);
+    expect(c.next.classList.contains('disable')).toBe(true);
+    expect(c.prev.classList.contains('disable')).toBe(false);
+    c.next.click();
+    expect([chart(t).counter, c.strip.style.left]).toEqual(['3 of 3', '-720px']);
+    c.prev.click();
+    expect([chart(t).counter, c.strip.style.left]).toEqual(['2 of 3', '-360px']);
+    expect(t.p.audio!.calls).toEqual([]);
+    t.app.levelManager(100);
+    expect(chart(t).counter).toBe('1 of 3');
+  });
+
+  it.each([[12, [12], true], [13, [12, 1], false], [24, [12, 12], false]] as const)(
+    '%i topics: pages %o', async (n, sizes, nextDisabled) => {
+      const t = await practiceApp();
+      t.p.store.set('lsTopics', JSON.stringify(topicsOf(n)));
+      t.app.levelManager(0);
+      const c = chart(t);
+      expect(c.pages.map((p) => p.length)).toEqual(sizes);
+      expect(c.counter).toBe(`1 of ${sizes.length}`);
+      expect(c.prev.classList.contains('disable')).toBe(true);
+      expect(c.next.classList.contains('disable')).toBe(nextDisabled);
+    });
+
+  it('boxes show the star look of their topic', async () => {
+    const t = await practiceApp();
+    setStars(t, { '35': [1, 1, 1], '356': [1, 0, 0] });
+    t.app.levelManager(0);
+    const look = (id: string) => t.p.doc.querySelector(`#level-manager .level-box[topicid="${id}"]`)!.className;
+    expect([look('35'), look('356'), look('41')]).toEqual(['level-box lv3', 'level-box lv1', 'level-box lv0']);
+  });
+
+  it.each([['iOS', true], ['Android', false]] as const)('on %s a box opens its level screen: %s', async (platformName, opens) => {
+    const t = await practiceApp({ platformName });
+    t.app.currPackID = 0;
+    t.app.isFirstTimeEntry = false;
+    t.app.onPageStarReset(() => t.app.onPageStarIn());
+    t.p.timers.advance(800);
+    t.p.audio!.clear();
+    t.p.doc.querySelector<HTMLElement>('#level-manager .level-box[topicid="356"]')!.click();
+    await settle();
+    if (opens) {
+      expect(t.p.audio!.calls).toEqual(['play:button1']);
+      expect(activePage(t.app)).toBe('pg-level');
+      expect([t.app.currTopicID, t.app.currPackID]).toEqual(['356', 1]);
+      expect(t.p.doc.querySelectorAll('#level-manager .level-box')).toHaveLength(0);
+      expect(t.p.doc.querySelector('#pg-level .txt-level-title')!.textContent).toBe('Year 4.02 Fractions');
+    } else {
+      expect(t.p.audio!.calls).toEqual([]);
+      expect(activePage(t.app)).toBe('pg-star');
+      expect(t.app.currTopicID).toBe(0);
+    }
+  });
+});
+
+function iconPlace(t: Awaited<ReturnType<typeof practiceApp>>): { top: number; left: number } {
+  const icon = t.p.doc.querySelector<HTMLElement>('#map-wrapper .map-icon')!;
+  return { top: parseFloat(icon.style.top), left: parseFloat(icon.style.left) };
+}
+
+/** Gives the first `n` topics three stars and the next one `rest` stars (levels in order). */
+function packWith(t: Awaited<ReturnType<typeof practiceApp>>, total: number): void {
+  const list = t.p.store.json('lsTopics') as TopicRecord[];
+  const stars: Record<string, [number, number, number]> = {};
+  let left = total;
+  for (const r of list) {
+    const k = Math.min(3, left);
+    left -= k;
+    stars[r.TopicID] = [k > 0 ? 1 : 0, k > 1 ? 1 : 0, k > 2 ? 1 : 0];
+  }
+  setStars(t, stars);
+}
+
+describe('the journey map', () => {
+  it.each([
+    [0, { top: 1143 - 46, left: 180 - 45.5 }],
+    [2, { top: 1143 - 46, left: 180 - 45.5 }],
+    [3, { top: 1013 - 46, left: 315 - 45.5 }],
+    [5, { top: 1013 - 46, left: 315 - 45.5 }],
+    [96, { top: 163 - 46, left: 315 - 45.5 }],
+  ])('phone, %i stars in the pack: icon box %o', async (stars, box) => {
+    const t = await practiceApp();
+    packWith(t, stars);
+    t.app.currPackID = 1;
+    t.app.onPageMapReset();
+    expect(iconPlace(t)).toEqual(box);
+  });
+
+  it('phone point 32 lands at x = W/2 + 135, y = 163; points stack by number', async () => {
+    const t = await practiceApp();
+    t.app.currPackID = 1;
+    t.app.mapManager();
+    const p = t.p.doc.querySelector<HTMLElement>('#map-wrapper .map-point[mapid="32"]')!;
+    expect([p.getAttribute('px'), p.getAttribute('py'), p.style.zIndex]).toEqual(['315', '163', '131']);
+    expect(t.p.doc.querySelectorAll('#map-wrapper .map-point')).toHaveLength(32);
+    expect(t.p.doc.querySelector('#map-wrapper .map-icon')!.className).toBe('map-icon ic1');
+  });
+
+  it('tablet windows take the tablet table and map', async () => {
+    const t = await practiceApp({ width: 800, height: 1280 });
+    packWith(t, 96);
+    t.app.currPackID = 1;
+    t.app.mapManager();
+    const p = t.p.doc.querySelector<HTMLElement>('#map-wrapper .map-point[mapid="32"]')!;
+    expect([p.getAttribute('px'), p.getAttribute('py')]).toEqual(['655', String(2093 - 1820)]);
+    expect(iconPlace(t)).toEqual({ top: 273 - 92, left: 655 - 81 });
+  });
+
+  it.each([
+    ['7 to 8 stars: the icon fades out and in on point 2', 7, 2, 2],
+    ['8 to 9 stars: from point 2 to point 3', 8, 2, 3],
+    ['2 to 3 stars: from below the path to point 1', 2, 0, 1],
+  ])('%s', async (_n, before, from, to) => {
+    const t = await practiceApp();
+    packWith(t, before);
+    const list = t.p.store.json('lsTopics') as TopicRecord[];
+    const target = list.find((r) => r.StarLevel === 2) ?? list.find((r) => r.StarLevel === 0)!;
+    // The topic that earns the next star: one with two stars when there is one.
+    const level = String(target.StarLevel + 1);
+    t.app.currTopicID = target.TopicID;
+    t.app.currLevelID = level;
+    t.app.currPackID = 1;
+    t.app.isFirstTimeEntry = false;
+    t.app.isMapMovement = true;
+    t.app.onPageMapReset(() => t.app.onPageMapIn());
+    const pointBox = (id: number) => {
+      const p = t.p.doc.querySelector(`#map-wrapper .map-point[mapid="${id}"]`);
+      return p ? { top: Number(p.getAttribute('py')) - 46, left: Number(p.getAttribute('px')) - 45.5 } : { top: 1143 - 46, left: 134.5 };
+    };
+    expect(iconPlace(t)).toEqual(pointBox(from));
+    t.p.audio!.clear();
+    t.p.timers.advance(1200);
+    expect(topicOf(t, target.TopicID).StarLevel).toBe(target.StarLevel + 1);
+    t.p.timers.advance(100);
+    expect(t.p.audio!.calls).toEqual(['play:spaceshipout']);
+    t.p.timers.advance(800);
+    expect(t.p.audio!.calls).toEqual(['play:spaceshipout', 'play:spaceshipin']);
+    expect(iconPlace(t)).toEqual(pointBox(to));
+    t.p.timers.advance(800 + 600 + 200);
+    expect(t.p.doc.querySelector('#pg-map .feedback-wrapper')!.classList.contains('hide')).toBe(true);
+    expect(t.p.audio!.calls).not.toContain('play:applause');
+  });
+
+  it('completing a pack while others are not: applause and the closing message', async () => {
+    const t = await practiceApp();
+    // Two packs: the first three topics form pack 2, all done but the last star.
+    const list = (t.p.store.json('lsTopics') as TopicRecord[]).map((r, i) => ({ ...r, PackID: i < 3 ? 2 : 1 }));
+    t.p.store.set('lsTopics', JSON.stringify(list));
+    setStars(t, { [list[0].TopicID]: [1, 1, 1], [list[1].TopicID]: [1, 1, 1], [list[2].TopicID]: [1, 1, 0] });
+    t.app.currTopicID = list[2].TopicID;
+    t.app.currLevelID = '3';
+    t.app.currPackID = 2;
+    t.app.isFirstTimeEntry = false;
+    t.app.isMapMovement = true;
+    t.app.onPageMapReset(() => t.app.onPageMapIn());
+    expect(t.p.doc.querySelector('#map-wrapper .map-icon')!.className).toBe('map-icon ic2');
+    t.p.audio!.clear();
+    t.p.timers.advance(1200 + 100 + 800 + 800);
+    expect(t.p.audio!.calls).toEqual(['play:spaceshipout', 'play:spaceshipin']);
+    t.p.timers.advance(100);
+    expect(t.p.audio!.calls).toContain('play:applause');
+    const dialog = t.p.doc.querySelector('#pg-map .quiz-feedback-dialog')!;
+    expect(dialog.classList.contains('hide')).toBe(true);
+    t.p.timers.advance(800);
+    expect(dialog.classList.contains('hide')).toBe(false);
+    expect(dialog.textContent).toBe(LANG.LANG_QUIZ_TXT_6);
+    expect(t.p.doc.querySelector('#pg-map .quiz-feedback')!.className).toMatch(/^quiz-feedback correct[1-4]$/);
+  });
+
+  it('a replay in a complete topic changes nothing in the store and the icon stays', async () => {
+    const t = await practiceApp();
+    packWith(t, 9);
+    const before = t.p.store.data.get('lsTopics');
+    t.app.currTopicID = '35';
+    t.app.currLevelID = '2';
+    t.app.currPackID = 1;
+    t.app.isFirstTimeEntry = false;
+    t.app.isMapMovement = true;
+    t.app.onPageMapReset(() => t.app.onPageMapIn());
+    const at = iconPlace(t);
+    t.p.timers.advance(5000);
+    expect(t.p.store.data.get('lsTopics')).toBe(before);
+    expect(iconPlace(t)).toEqual(at);
+    expect(activePage(t.app)).toBe('pg-map');
+  });
+});
