@@ -5,6 +5,7 @@ import type { AnswerRecord, QuestionRecord, QuestionRef, TopicRecord } from '../
 import { openLevelButtons } from '../progress/levelButtons';
 import { setRichText } from '../screens/richText';
 import { sizesFor } from '../screens/layout';
+import { onProgressSaved } from '../pwa/persist';
 import { answersOf, buildQueue, questionById, withoutHead } from './queue';
 import { barSound, barWidth, countStars, judgeAnswer, recordStar } from './stars';
 
@@ -170,6 +171,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
     const r = recordStar(topics, this.currTopicID, this.currLevelID);
     // A star already recorded leaves the store as it is.
     if (r.allowUpdate && !this.onStoreWrite(lsTopics, r.list)) return;
+    onProgressSaved(this);
     if (r.levelLocked !== null) openLevelButtons(this.platform.doc, r.levelLocked);
     cb?.();
   },
