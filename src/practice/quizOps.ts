@@ -28,15 +28,12 @@ function fieldOf(obj: HTMLElement): HTMLElement {
   return obj.classList.contains('answer-box') ? obj : obj.querySelector<HTMLElement>('.answer-box') ?? obj;
 }
 
-/** One option of the answer list: the box with its pin and the answer field, armed for a tap. */
+/** One option of the answer list: the box (its pin drawn at its left) and the answer field, armed for a tap. */
 function makeOption(app: Self, list: HTMLElement, a: AnswerRecord): HTMLElement {
   const doc = app.platform.doc;
   const box = doc.createElement('li');
-  box.className = 'quiz-answer-box';
+  box.className = 'quiz-answer-box margin';
   box.setAttribute('answerid', String(a.AnswerID));
-  const pin = doc.createElement('span');
-  pin.className = 'margin';
-  pin.setAttribute('aria-hidden', 'true');
   const field = doc.createElement('button');
   field.type = 'button';
   field.className = 'answer-box normal icon1';
@@ -50,7 +47,7 @@ function makeOption(app: Self, list: HTMLElement, a: AnswerRecord): HTMLElement 
     field.classList.add('select');
     app.onQuizCheckingAnswer(box.getAttribute('answerid') ?? '', list.getAttribute('correctanswerid') ?? '', box);
   });
-  box.append(pin, field);
+  box.append(field);
   return box;
 }
 
