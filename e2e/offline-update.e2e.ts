@@ -1,0 +1,99 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { storedList } from './support/app';
+import {
+  buildVariant, countPersistRequests, pageBuild, persistRequests, removeBuild, Served, withWorker, workerControls,
+} from './support/offline';
+import type { TopicRecord } from '../src/content/records';
+
+// One build pair serves both window sizes: the update does not depend on the layout.
+test.describe('a new version', () => {
+  test.describe.configure({ timeout: 180_000 });
+
+  let v1 = '';
+  let v2 = '';
+  let server: Served;
+  test.beforeAll(async ({}, info) => {
+    test.skip(info.project.name !== 'phone', 'the update path is the same at every window size');
+    v1 = await buildVariant({ tag: 'v1' });
+    const changed = JSON.parse(readFileSync('public/json/topics.json', 'utf8')) as { datalist: { TopicName: string }[] };
+    changed.datalist[0].TopicName += ' (v2)';
+    v2 = await buildVariant({ tag: 'v2', publicChanges: { 'json/topics.json': JSON.stringify(changed) } });
+    server = await Served.start(v1);
+  });
+
+  test.afterAll(async () => {
+    await server?.stop();
+    if (v1) removeBuild(v1);
+    if (v2) removeBuild(v2);
+  });
+
+  async function open(context: BrowserContext, path = '/'): Promise<Page> {
+    const page = await context.newPage();
+    await countPersistRequests(page);
+    await page.goto(server.origin + path);
+    await page.waitForFunction(() => typeof window.app === 'object');
+    return page;
+  }
+
+  const fetchedTopicName = (page: Page) => page.evaluate(async () => {
+    const data = await (await fetch('/json/topics.json')).json();
+    return data.datalist[0].TopicName as string;
+  });
+
+  test('installs in the background, waits, and takes over at the next start with the star kept', async ({ context }) => {
+    // Version 1: first visit, worker installed, a star earned the way the quiz records it.
+    let page = await open(context, withWorker('/'));
+    await workerControls(page);
+    expect(await pageBuild(page)).toBe('v1');
+    await expect.poll(() => storedList(page, 'lsTopics')).not.toBeNull();
+    expect(await persistRequests(page)).toBe(0);
+    await page.evaluate(() => {
+      const app = window.app;
+      app.currTopicID = '35';
+      app.currLevelID = '1';
+      app.onDBaseQuizUpdate();
+    });
+    const starred = (await storedList<TopicRecord>(page, 'lsTopics'))!;
+    expect(starred[0]).toMatchObject({ TopicID: '35', StarLevel: 1, Star1: 1, LevelLocked: 2 });
+    expect(await persistRequests(page)).toBe(1);
+    const v1Name = await fetchedTopicName(page);
+    expect(v1Name.endsWith('(v2)')).toBe(false);
+    await page.close();
+
+    // Version 2 is published.
+    await server.swap(v2);
+
+    // Next start: the old version still runs, whole; the new one installs and waits.
+    page = await open(context);
+    await page.evaluate(() => { (window as unknown as { marker: number }).marker = 1; });
+    await expect.poll(() => page.evaluate(async () => {
+      const r = await navigator.serviceWorker.getRegistration();
+      return r?.waiting?.state ?? r?.installing?.state ?? null;
+    }), { timeout: 30_000 }).toBe('installed');
+    expect(await pageBuild(page)).toBe('v1');
+    expect(await fetchedTopicName(page)).toBe(v1Name);
+    // No reload and no change of hands under a page in use.
+    expect(await page.evaluate(() => (window as unknown as { marker?: number }).marker)).toBe(1);
+    expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(/\/sw\.js$/);
+    // A request for persistent storage at start-up, now that a star is stored.
+    expect(await persistRequests(page)).toBe(1);
+    await page.close();
+
+    // The start after that: version 2 throughout, the star still stored.
+    page = await open(context);
+    expect(await pageBuild(page)).toBe('v2');
+    expect(await fetchedTopicName(page)).toBe(`${v1Name} (v2)`);
+    expect((await storedList<TopicRecord>(page, 'lsTopics'))![0]).toMatchObject({ TopicID: '35', StarLevel: 1, Star1: 1, LevelLocked: 2 });
+    expect(await storedList(page, 'lsTopics')).toEqual(starred);
+
+    // And so offline: version 2 came whole into the cache.
+    await context.setOffline(true);
+    await page.reload();
+    await page.waitForFunction(() => typeof window.app === 'object');
+    expect(await pageBuild(page)).toBe('v2');
+    expect(await fetchedTopicName(page)).toBe(`${v1Name} (v2)`);
+    expect(await storedList(page, 'lsTopics')).toEqual(starred);
+    await context.setOffline(false);
+  });
+});
