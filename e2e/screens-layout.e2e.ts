@@ -1,0 +1,154 @@
+import { expect, test, type Page } from '@playwright/test';
+import { box, SLIDES_MS, toMenu } from './support/screens';
+import { openApp, startPastSplash } from './support/app';
+
+const TOL = 0.5;
+const near = (got: number, want: number, what: string) =>
+  expect(Math.abs(got - want), `${what}: ${got} vs ${want}`).toBeLessThanOrEqual(TOL);
+
+function sizeOf(page: Page): 'phone' | 'tablet' {
+  return page.viewportSize()!.width >= 600 ? 'tablet' : 'phone';
+}
+
+const HOME = {
+  phone: { earth: 479.33, props: 378.53, mascot: 329.73, start: 274.37, logo: 32 },
+  tablet: { earth: 978.67, props: 766.27, mascot: 679.47, start: 558.73, logo: 64 },
+};
+const MENU = {
+  phone: { scan: 209.77, star: 279.77, instr: 93.8, title: 32 },
+  tablet: { scan: 444.13, star: 514.13, instr: 187.6, title: 64 },
+};
+const INSTR = {
+  phone: { box: 179, arrowTop: 259, arrowLeft: 250, mascot: 283.2, start: 32, title: 104.8 },
+  tablet: { box: 360, arrowTop: 520, arrowLeft: 540, mascot: 680.4, start: 64, title: 149.6 },
+};
+
+test.describe('slide-in targets', () => {
+  test('home screen', async ({ page }) => {
+    const want = HOME[sizeOf(page)];
+    await startPastSplash(page);
+    near((await box(page, '.earth-home')).top, want.earth, 'earth');
+    near((await box(page, '.earth-props-home')).top, want.props, 'props');
+    near((await box(page, '.item-mascott1')).top, want.mascot, 'mascot body');
+    near((await box(page, '.item-mascott2')).top, want.mascot, 'mascot top');
+    const start = await box(page, '#btn-start');
+    near(start.top + start.height / 2, want.start, 'start button middle');
+    near((await box(page, '.item-logo-mivo1')).top, want.logo, 'logo 1');
+    near((await box(page, '.item-logo-mivo2')).top, want.logo, 'logo 2');
+  });
+
+  test('home screen items wait outside the window during the splash', async ({ page }) => {
+    await openApp(page);
+    await page.clock.runFor(2000);
+    const H = page.viewportSize()!.height;
+    expect((await box(page, '.earth-home')).top).toBeGreaterThanOrEqual(H);
+    expect((await box(page, '.item-logo-mivo1')).bottom).toBeLessThanOrEqual(0);
+  });
+
+  test('menu screen: parked at the switch, in place after the slides', async ({ page }) => {
+    const want = MENU[sizeOf(page)];
+    await startPastSplash(page);
+    await page.locator('#btn-start').click();
+    const H = page.viewportSize()!.height;
+    expect((await box(page, '.earth-menu')).top).toBe(H);
+    expect((await box(page, '#btn-scan')).bottom).toBeLessThanOrEqual(5);
+    await page.clock.runFor(SLIDES_MS);
+    near((await box(page, '#btn-scan')).top, want.scan, 'scan icon');
+    near((await box(page, '#btn-star')).top, want.star, 'star chart icon');
+    near((await box(page, '.txt-menu-instr')).top, want.instr, 'instruction text');
+    near((await box(page, '.item-menu-title')).top, want.title, 'title');
+  });
+
+  test('instruction screen: speech box after the title has landed', async ({ page }) => {
+    const want = INSTR[sizeOf(page)];
+    await toMenu(page);
+    await page.evaluate(() => {
+      const app = window.app;
+      app.onPageMenuOut(() => app.onPageInstrReset(() => app.onPageInstrIn()));
+    });
+    await expect(page.locator('#pg-instr')).toHaveClass(/\bactive\b/);
+    await expect(page.locator('.item-instr-dialog-box')).toBeHidden();
+    await page.clock.runFor(700);
+    await expect(page.locator('.item-instr-dialog-box')).toBeHidden();
+    await page.clock.runFor(200);
+    await expect(page.locator('.item-instr-dialog-box')).toBeVisible();
+    near((await box(page, '.item-instr-dialog-box')).top, want.box, 'speech box');
+    const arrow = await box(page, '.item-instr-dialog-arrow');
+    near(arrow.top, want.arrowTop, 'pointer top');
+    near(arrow.left, want.arrowLeft, 'pointer left');
+    near((await box(page, '.item-instr-mascott')).top, want.mascot, 'mascot');
+    near((await box(page, '#btn-start-quiz')).top, want.start, 'start icon');
+    near((await box(page, '.txt-instr-title')).top, want.title, 'title');
+    await expect(page.locator('.lang-instr-dialog')).toHaveText('You have to answer 5 questions correctly in a row to get a star. Good luck!');
+  });
+});
+
+const QUIZ = {
+  phone: { backTop: 12.8, backLeft: 7.2, homeLeft: 53.2, band: 30.8, gfxTop: 30.3, gfxLeft: 122.2, band2: 123.2, scoreLeft: 152.8, barTop: 80.5, barLeft: 17.8, question: 121, footer: 128 },
+  tablet: { backTop: 25.6, backLeft: 16, homeLeft: 74, band: 49.6, gfxTop: 49.1, gfxLeft: 324.4, band2: 325.4, scoreLeft: 384, barTop: 141, barLeft: 114, question: 242, footer: 269 },
+};
+
+test.describe('quiz screen places', () => {
+  test('header, question and the parked footer', async ({ page }) => {
+    const want = QUIZ[sizeOf(page)];
+    await toMenu(page);
+    await page.evaluate(() => {
+      const app = window.app;
+      app.onQuizLayout();
+      app.onPageMenuOut(() => app.onPageShow('pg-quiz'));
+    });
+    await expect(page.locator('#pg-quiz')).toHaveClass(/\bactive\b/);
+    const back = await box(page, '#pg-quiz .back-instr');
+    near(back.top, want.backTop, 'back top');
+    near(back.left, want.backLeft, 'back left');
+    near((await box(page, '#pg-quiz .back-home')).left, want.homeLeft, 'home left');
+    near((await box(page, '#pg-quiz .back-home')).top, want.backTop, 'home top');
+    near((await box(page, '.quiz-header')).height, want.band, 'header band');
+    const gfx = await box(page, '.quiz-header-gfx');
+    near(gfx.top, want.gfxTop, 'header graphic top');
+    near(gfx.left, want.gfxLeft, 'header graphic left');
+    const band2 = await box(page, '.quiz-header-gfx2');
+    near(band2.width, want.band2, 'second band width');
+    near(band2.left, 0, 'second band left');
+    near((await box(page, '.quiz-score-gfx')).left, want.scoreLeft, 'score graphic left');
+    const bar = await box(page, '.quiz-bar-wrapper');
+    near(bar.top, want.barTop, 'streak bar top');
+    near(bar.left, want.barLeft, 'streak bar left');
+    near((await box(page, '.quiz-question-text')).top, want.question, 'question');
+    const H = page.viewportSize()!.height;
+    const footer = await box(page, '.quiz-footer-wrapper');
+    near(footer.top, H, 'parked footer: its top at the bottom edge');
+    near(footer.height, want.footer, 'footer height');
+  });
+
+  test('the footer slides up and down again over 0.3 s', async ({ page }) => {
+    const want = QUIZ[sizeOf(page)];
+    await toMenu(page);
+    await page.evaluate(() => {
+      const app = window.app;
+      app.onQuizLayout();
+      app.onPageMenuOut(() => app.onPageShow('pg-quiz'));
+    });
+    const H = page.viewportSize()!.height;
+    await page.evaluate(() => window.app.onQuizFooterSlide(true));
+    await page.clock.runFor(400);
+    await expect.poll(async () => Math.round((await box(page, '.quiz-footer-wrapper')).bottom)).toBe(H);
+    await page.evaluate(() => window.app.onQuizFooterSlide(false));
+    await expect.poll(async () => Math.round((await box(page, '.quiz-footer-wrapper')).top)).toBe(H);
+    expect(await page.locator('.quiz-footer-wrapper').evaluate((el) => el.style.bottom)).toBe(`-${want.footer}px`);
+  });
+});
+
+test.describe('picture set by window width', () => {
+  for (const [width, set, earthW] of [[599, '380', 480], [600, '800', 900]] as const) {
+    test(`${width} px wide uses img/${set}`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await toMenu(page);
+      const look = await page.locator('.earth-menu').evaluate((el) => ({ bg: getComputedStyle(el).backgroundImage, w: el.getBoundingClientRect().width }));
+      expect(look.bg).toContain(`/img/${set}/Earth2.png`);
+      expect(look.w).toBe(earthW);
+      const back = await page.locator('#pg-quiz .back-instr').evaluate((el) => getComputedStyle(el).width);
+      expect(back).toBe(width >= 600 ? '48px' : '36px');
+    });
+  }
+});

@@ -1,0 +1,65 @@
+import { expect, type Page } from '@playwright/test';
+import { startPastSplash } from './app';
+
+/** Long enough for every slide-in of a screen (delays up to 450 ms, 400 ms moves). */
+export const SLIDES_MS = 1000;
+
+/** The host that card addresses must name in this build. */
+export async function appHost(page: Page): Promise<string> {
+  return page.evaluate(() => window.app.AppHost);
+}
+
+/** A card address of this build: topic cards take the topic id, the assessment card none. */
+export async function cardAddress(page: Page, action: 'topic' | 'penilaian', topicId?: string): Promise<string> {
+  const host = await appHost(page);
+  return `https://${host}/mivo/zel/${action}${topicId !== undefined ? `/${topicId}` : ''}`;
+}
+
+/** From the start: past the splash, the start button, the menu slid in. */
+export async function toMenu(page: Page): Promise<void> {
+  await startPastSplash(page);
+  await page.locator('#btn-start').click();
+  await page.clock.runFor(SLIDES_MS);
+  await expect(page.locator('#pg-menu')).toHaveClass(/\bactive\b/);
+}
+
+/** On the menu: opens the scanner and types a code into its field. */
+export async function scanCode(page: Page, text: string): Promise<void> {
+  await page.locator('#btn-scan').click();
+  await expect(page.locator('#scan-code')).toBeVisible();
+  await page.locator('#scan-code').fill(text);
+  await page.locator('#scan-submit').click();
+  await expect(page.locator('.scan-overlay')).toBeHidden();
+}
+
+/** From the start to a topic's level screen in practice mode, by scanning its card. */
+export async function toTopicLevel(page: Page, topicId = '35'): Promise<void> {
+  await toMenu(page);
+  await scanCode(page, await cardAddress(page, 'topic', topicId));
+  await page.clock.runFor(SLIDES_MS);
+  await expect(page.locator('#pg-level')).toHaveClass(/\bactive\b/);
+}
+
+/** From the start to the assessment level screen, by scanning the assessment card. */
+export async function toAssessmentLevel(page: Page): Promise<void> {
+  await toMenu(page);
+  await scanCode(page, await cardAddress(page, 'penilaian'));
+  await page.clock.runFor(SLIDES_MS);
+  await expect(page.locator('#pg-level-penilaian')).toHaveClass(/\bactive\b/);
+}
+
+/** The id of the screen on show. */
+export async function shownScreen(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const shown = [...document.querySelectorAll('.page')].filter((p) => getComputedStyle(p).display !== 'none');
+    return shown.map((p) => p.id).join(',');
+  });
+}
+
+/** Where an element's box is, in px from the window's top left. */
+export async function box(page: Page, selector: string): Promise<{ top: number; left: number; width: number; height: number; bottom: number }> {
+  return page.locator(selector).first().evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { top: r.top, left: r.left, width: r.width, height: r.height, bottom: r.bottom };
+  });
+}
