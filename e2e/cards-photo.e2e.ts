@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+import { startPastSplash } from './support/app';
+import { cardPhoto, openScanner, photoWithoutCode, waitForScreen } from './support/cards';
+
+/** Presses the photo button and hands the file chooser a picture. */
+async function choosePhoto(page: Page, name: string, buffer: Buffer, mimeType = 'image/png'): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Take or choose a photo' }).click();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
+test.describe('a photo of a card', () => {
+  test('the photo input asks for a picture, from the rear camera where there is one', async ({ page }) => {
+    await openScanner(page);
+    const input = page.locator('.scan-photo-input');
+    await expect(input).toHaveAttribute('type', 'file');
+    await expect(input).toHaveAttribute('accept', 'image/*');
+    await expect(input).toHaveAttribute('capture', 'environment');
+  });
+
+  for (const c of [
+    { card: 'a topic card', address: 'https://mivo.app/mivo/zel/topic/356', screen: 'pg-level', label: 'Y4 - 02' },
+    { card: 'the assessment card', address: 'https://mivo.app/mivo/zel/penilaian', screen: 'pg-level-penilaian', label: '' },
+  ]) {
+    test(`of ${c.card} opens its level screen`, async ({ page }) => {
+      await openScanner(page);
+      await choosePhoto(page, 'card.png', cardPhoto(c.address));
+      await waitForScreen(page, c.screen);
+      await expect(page.locator('.scan-overlay')).toBeHidden();
+      if (c.label) await expect(page.locator('#pg-level .dsp-topic-num')).toContainText(c.label);
+      expect(await page.evaluate(() => window.app.isPenilaian)).toBe(c.screen === 'pg-level-penilaian');
+    });
+  }
+
+  test('without a code says so, keeps the scanner open, and a second photo is read', async ({ page }) => {
+    await openScanner(page);
+    await choosePhoto(page, 'table.png', photoWithoutCode());
+    const status = page.locator('.scan-photo-status');
+    await expect(status).toHaveText('No code was found in this picture. Try again with the whole code in view, sharp and well lit.');
+    await expect(page.locator('.scan-overlay')).toBeVisible();
+    await expect(page.locator('#pg-menu')).toHaveClass(/active/);
+    await expect(page.getByRole('button', { name: 'Take or choose a photo' })).toBeFocused();
+    await choosePhoto(page, 'card.png', cardPhoto('https://mivo.app/mivo/zel/topic/35'));
+    await waitForScreen(page, 'pg-level');
+    await expect(page.locator('#pg-level .dsp-topic-num')).toContainText('Y4 - 01');
+  });
+
+  test('a file that is no picture says so and the scanner stays open', async ({ page }) => {
+    await openScanner(page);
+    await choosePhoto(page, 'notes.png', Buffer.from('these are not the pixels you are looking for'));
+    await expect(page.locator('.scan-photo-status')).toHaveText('This file is not a picture that can be read. Take or choose a photo of the card.');
+    await expect(page.locator('.scan-overlay')).toBeVisible();
+  });
+
+  test('the reader is not loaded with the app, only when the scanner first opens', async ({ page }) => {
+    const reader: string[] = [];
+    page.on('request', (r) => { if (/qr-scanner/.test(r.url())) reader.push(new URL(r.url()).pathname); });
+    await startPastSplash(page);
+    await page.locator('#btn-start').click();
+    await waitForScreen(page, 'pg-menu');
+    expect(reader).toEqual([]);
+    await page.locator('#btn-scan').click();
+    await expect.poll(() => reader.length).toBeGreaterThan(0);
+    expect(reader.every((p) => p.startsWith('/assets/'))).toBe(true);
+  });
+});
+
+test('a device without a camera says so and keeps the photo and the typed address', async ({ page }) => {
+  await openScanner(page);
+  await expect(page.locator('.scan-camera-status')).toHaveText('This device has no camera that Mivo can use. Take or choose a photo of the card, or type the address printed under its code.');
+  await expect(page.locator('.scan-video')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Take or choose a photo' })).toBeEnabled();
+  await expect(page.locator('#scan-code')).toBeEditable();
+});
