@@ -1,0 +1,99 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { startPastSplash } from './app';
+
+export const ASSESSMENT_CODE = 'https://mivo.app/mivo/zel/penilaian';
+
+/** Slide-ins of every screen are over within this time. */
+const SETTLE_MS = 1200;
+
+/** A question file: `perLevel[level]` questions of topic 35 per level, and two per level of a topic no list holds. */
+export function questionFile(perLevel: Record<string, number>): { datalist: object[] } {
+  const datalist: object[] = [];
+  for (const [level, n] of Object.entries(perLevel)) {
+    for (let i = 1; i <= n; i++) datalist.push(fixtureQuestion(`${level}${String(i).padStart(3, '0')}`, level, '35'));
+    datalist.push(fixtureQuestion(`${level}900`, level, '999'), fixtureQuestion(`${level}901`, level, '999'));
+  }
+  return { datalist };
+}
+
+function fixtureQuestion(id: string, level: string, topic: string) {
+  return {
+    TopicID: topic, LevelID: level, QuestionID: id, Question: `Fixture question ${id}<br><em>Soalan ${id}</em>`,
+    CorrectAnswer: 'B', CorrectAnswerID: `${id}2`,
+    Answers: [1, 2, 3, 4].map((k) => ({ id: `${id}${k}`, answer: `Option ${k}` })),
+  };
+}
+
+/** Serves a small question file instead of the packaged one. */
+export async function useQuestions(page: Page, perLevel: Record<string, number>): Promise<void> {
+  const body = JSON.stringify(questionFile(perLevel));
+  await page.route('**/json/questions.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+}
+
+/** From a fresh start: home, menu, then the assessment card's address typed into the scanner. */
+export async function openAssessment(page: Page): Promise<void> {
+  await startPastSplash(page);
+  await page.clock.runFor(SETTLE_MS);
+  await page.locator('#btn-start').click();
+  await page.clock.runFor(SETTLE_MS);
+  await page.locator('#btn-scan').click();
+  await page.locator('#scan-code').fill(ASSESSMENT_CODE);
+  await page.locator('#scan-submit').click();
+  await page.clock.runFor(SETTLE_MS);
+  await expect(page.locator('#pg-level-penilaian')).toHaveClass(/\bactive\b/);
+}
+
+/** From the assessment level screen: a level, the instruction screen, then its start button. */
+export async function startAttempt(page: Page, level: '1' | '2' | '3' = '1'): Promise<void> {
+  await page.locator(`.btn-level-penilaian[level="${level}"]`).click();
+  await page.clock.runFor(SETTLE_MS);
+  await expect(page.locator('#pg-instr')).toHaveClass(/\bactive\b/);
+  await page.locator('#btn-start-quiz').click();
+  await expect(page.locator('#pg-penilaian')).toHaveClass(/\bactive\b/);
+}
+
+/** Back from the assessment screen (closing the score dialog first when it shows) to the level screen. */
+export async function backToLevels(page: Page): Promise<void> {
+  const back = page.locator('#pg-penilaian .back-penilaian');
+  if (await page.evaluate(() => window.app.isPenilaianScore)) await back.click();
+  await back.click();
+  await page.clock.runFor(SETTLE_MS);
+  await expect(page.locator('#pg-level-penilaian')).toHaveClass(/\bactive\b/);
+}
+
+export const boxes = (page: Page): Locator => page.locator('#pQuest-wrapper .pQuest-box');
+export const clockLabel = (page: Page): Locator => page.locator('#pQuest-timer');
+export const submitButton = (page: Page): Locator => page.locator('#pQuest-submit');
+export const scoreButton = (page: Page): Locator => page.locator('#pQuest-score');
+export const dialogText = (page: Page): Locator => page.locator('.item-penilaian-dialog-txt');
+export const overlay = (page: Page): Locator => page.locator('#pg-penilaian .penilaian-feedback');
+
+/** The option of box n (from 1) that is right, or the first one that is wrong. */
+export function option(page: Page, n: number, right: boolean): Locator {
+  const box = boxes(page).nth(n - 1);
+  return right
+    ? box.locator('xpath=.//button[@aid=ancestor::section[1]/@correctansid]')
+    : box.locator('xpath=.//button[@aid!=ancestor::section[1]/@correctansid]').first();
+}
+
+/**
+ * Answers questions `from` to `to` (from 1) by tapping their options in the page, the first
+ * `right` of them right. Quicker than pointer taps for a whole paper.
+ */
+export async function answerPaper(page: Page, right: number, to = 30, from = 1): Promise<void> {
+  await page.evaluate(({ right, to, from }) => {
+    const all = Array.from(document.querySelectorAll<HTMLElement>('#pQuest-wrapper .pQuest-box'));
+    all.slice(from - 1, to).forEach((box, i) => {
+      const ok = box.getAttribute('correctansid');
+      const opts = Array.from(box.querySelectorAll<HTMLElement>('.pQuest-answerbox'));
+      const pick = opts.find((o) => (o.getAttribute('aid') === ok) === (i + from - 1 < right));
+      pick?.click();
+    });
+  }, { right, to, from });
+}
+
+/** Submits with the real button and waits for the score dialog. */
+export async function submit(page: Page): Promise<void> {
+  await submitButton(page).click();
+  await expect(overlay(page)).toBeVisible();
+}
