@@ -26,7 +26,7 @@ export const buttonOps: ButtonPart & ThisType<App> = {
 
     bind(this, '#btn-start', () => {
       click();
-      this.onPageHomeOut(() => this.onPageMenuReset(() => this.onPageMenuIn()));
+      this.onPageHomeOut(() => this.onPageMenuReset(() => this.onPageMenuIn(() => this.onLaunchCode())));
     });
 
     bind(this, '#btn-scan', () => {
@@ -146,9 +146,8 @@ export const buttonOps: ButtonPart & ThisType<App> = {
         break;
       case 'penilaian':
         if (this.isPenilaianScore) {
-          this.platform.doc.querySelector('#pg-penilaian .feedback-wrapper')?.classList.add('hide');
-          this.isPenilaianScore = false;
-          this.motion.scrollTo(this.platform.doc.getElementById('pg-penilaian'), 0, 600);
+          // The score overlay closes and the paper scrolls back to its top; the screen stays.
+          this.onPenilaianScoreClose();
         } else if (this.isRecordShow) {
           showRecordList(this);
         } else {

@@ -11,7 +11,7 @@ const OTHERS = [
   'onPagePenilaianReset', 'onPagePenilaianIn', 'onPagePenilaianOut',
   'onQuizQuestionChecking', 'onPenilaianAnswerChecking', 'onPenilaianScoreShow',
   'onPenilaianRecordList', 'RecordListHandler', 'onDeleteRecord',
-  'onDBaseQuestionBankSetup', 'onDBasePenilaianSetup',
+  'onPenilaianInstrSeed', 'onPenilaianScoreClose',
 ] as const;
 
 interface Rig extends TestApp { calls: string[]; press(sel: string): void; clicks(): number }
@@ -174,27 +174,13 @@ describe('back rules', () => {
     ['level-penilaian', '#pg-level-penilaian .back-level', () => {}, ['onPageLevelPenilaianOut', 'onPageMenuReset', 'onPageMenuIn']],
     ['penilaian, attempt', '.back-penilaian', () => {}, ['onPagePenilaianOut', 'onPageLevelPenilaianReset', 'onPageLevelPenilaianIn']],
     ['penilaian, record under review', '.back-penilaian', on({ isRecordShow: true }), ['onPenilaianRecordList', 'RecordListHandler']],
-    ['penilaian, score showing', '.back-penilaian', on({ isRecordShow: true, isPenilaianScore: true }), []],
+    ['penilaian, score showing', '.back-penilaian', on({ isRecordShow: true, isPenilaianScore: true }), ['onPenilaianScoreClose']],
   ])('%s', async (_n, sel, setup, calls) => {
     const t = await rig();
     setup(t.app);
     t.press(sel);
     expect(t.clicks()).toBe(1);
     expect(t.calls).toEqual(calls);
-  });
-
-  it('penilaian with the score up closes the overlay and scrolls to the top over 600 ms', async () => {
-    const t = await rig();
-    const page = t.p.doc.getElementById('pg-penilaian')!;
-    const overlay = t.p.doc.querySelector('#pg-penilaian .feedback-wrapper')!;
-    overlay.classList.remove('hide');
-    t.app.isPenilaianScore = true;
-    const scrolls: [number, number][] = [];
-    t.app.motion.scrollTo = (el, to, ms) => { expect(el).toBe(page); scrolls.push([to, ms]); };
-    t.press('.back-penilaian');
-    expect(overlay.classList.contains('hide')).toBe(true);
-    expect(t.app.isPenilaianScore).toBe(false);
-    expect(scrolls).toEqual([[0, 600]]);
   });
 });
 
@@ -256,11 +242,11 @@ describe('home, menu and instruction screens', () => {
     for (const b of t.p.doc.querySelectorAll<HTMLElement>('.back-instr')) expect([b.style.top, b.style.left]).toEqual(['12.8px', '7.2px']);
   });
 
-  it('instruction Reset in assessment mode seeds a missing bank, then the level bank, before In', async () => {
+  it('instruction Reset in assessment mode calls back only after the seeding', async () => {
     const t = await rig();
     t.app.isPenilaian = true;
     t.app.onPageInstrReset(() => t.calls.push('done'));
-    expect(t.calls).toEqual(['onPageInstrReset', 'onDBaseQuestionBankSetup', 'onDBasePenilaianSetup', 'done']);
+    expect(t.calls).toEqual(['onPageInstrReset', 'onPenilaianInstrSeed', 'done']);
     t.calls.length = 0;
     t.app.isPenilaian = false;
     t.app.onPageInstrReset(() => t.calls.push('done'));

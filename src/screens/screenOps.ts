@@ -1,5 +1,4 @@
 import type { App, ScreensOps } from '../app';
-import { isPresent } from '../content/lists';
 import { instructionMessage } from '../lang/labels';
 import { homeLayout, instrLayout, menuLayout, quizLayout } from './layout';
 import { park, placeAt, slideIn } from './place';
@@ -110,11 +109,9 @@ export const screenOps: ScreenPart & ThisType<App> = {
         minutes: this.defaultMin,
       });
     }
-    if (this.isPenilaian && !isPresent(this.platform.store, this.lsQuestionsBank)) {
-      this.onDBaseQuestionBankSetup(() => this.onDBasePenilaianSetup(cb));
-      return;
-    }
-    cb?.();
+    // In assessment mode a missing question bank is seeded first, then the level's bank.
+    if (this.isPenilaian) this.onPenilaianInstrSeed(cb);
+    else cb?.();
   },
 
   onPageInstrIn(cb) {
