@@ -43,6 +43,8 @@ export interface ShellOps {
   sfxPlay(id: string): void;
   sfxLoop(id: string): void;
   sfxStop(id: string): void;
+  /** After the start button: opens the card address the app was launched with, as a scan would. */
+  onLaunchCode(): void;
 }
 
 /** content/: seeding of the store from the packaged files, the shuffle, load errors. */

@@ -10,28 +10,33 @@ export const scanOps: Pick<ScreensOps, 'AppScanHandler'> & ThisType<App> = {
     this.platform.scanner.scan((result) => {
       this.sfxLoop('bgmusic');
       if (result.cancelled) return;
-      const code = parseCardCode(result.text, { host: this.AppHost, controller: this.AppHostCtrl, subject: this.AppSubjectPrefix });
-      switch (code.kind) {
-        case 'error':
-          this.onPopupShow(code.code === 2 ? LANG.LANG_ERROR_SCAN_2 : LANG.LANG_ERROR_SCAN_1, 1);
-          return;
-        case 'topic': {
-          const topic = readListOrEmpty<TopicRecord>(this.platform.store, this.lsTopics)
-            .find((t) => String(t.TopicID) === code.topicId);
-          if (!topic) return;
-          this.currTopicID = code.topicId;
-          this.currPackID = topic.PackID;
-          this.isPenilaian = false;
-          this.onPageLevelReset(() => this.onPageLevelIn());
-          return;
-        }
-        case 'penilaian':
-          this.isPenilaian = true;
-          this.onPageMenuOut(() => this.onPageLevelPenilaianReset(() => this.onPageLevelPenilaianIn()));
-          return;
-        default:
-          return;
-      }
+      onScanText.call(this, result.text);
     });
   },
 };
+
+/** Acts on the decoded text of a card's code: the alerts, the topic's level screen or the assessment's. */
+export function onScanText(this: App, text: string): void {
+  const code = parseCardCode(text, { host: this.AppHost, controller: this.AppHostCtrl, subject: this.AppSubjectPrefix });
+  switch (code.kind) {
+    case 'error':
+      this.onPopupShow(code.code === 2 ? LANG.LANG_ERROR_SCAN_2 : LANG.LANG_ERROR_SCAN_1, 1);
+      return;
+    case 'topic': {
+      const topic = readListOrEmpty<TopicRecord>(this.platform.store, this.lsTopics)
+        .find((t) => String(t.TopicID) === code.topicId);
+      if (!topic) return;
+      this.currTopicID = code.topicId;
+      this.currPackID = topic.PackID;
+      this.isPenilaian = false;
+      this.onPageLevelReset(() => this.onPageLevelIn());
+      return;
+    }
+    case 'penilaian':
+      this.isPenilaian = true;
+      this.onPageMenuOut(() => this.onPageLevelPenilaianReset(() => this.onPageLevelPenilaianIn()));
+      return;
+    default:
+      return;
+  }
+}

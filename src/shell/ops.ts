@@ -1,9 +1,12 @@
 import type { App, ShellOps } from '../app';
 import { LANG, STATIC_TEXTS } from '../lang/texts';
+import { launchOps } from './launch';
 import { SOUNDS, TRACK_VOLUME } from './sounds';
 import { SPLASH_STEP_MS } from './splash';
 
 export const shellOps: ShellOps & ThisType<App> = {
+  ...launchOps,
+
   onDeviceReady() {
     const { device } = this.platform;
     // Taps act at once: the viewport and touch-action rules of the page see to it.
