@@ -163,3 +163,16 @@ export async function scanCardWithCamera(page: Page, c: CameraCase): Promise<voi
   await expect(page.locator('.scan-overlay')).toBeHidden();
   expect(await cameraTracks(page)).toEqual({ given: 1, live: 0 });
 }
+
+/**
+ * Serves the built app at AppHost itself ("https://mivo.app"), as the published app would be:
+ * every request to that host is answered by the local server for the same path, so a card
+ * address opens exactly as a phone's camera app would open it.
+ */
+export async function serveAtAppHost(page: Page, baseURL: string, host = 'mivo.app'): Promise<void> {
+  await page.route(`https://${host}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    const response = await route.fetch({ url: new URL(url.pathname + url.search, baseURL).href });
+    await route.fulfill({ response });
+  });
+}
