@@ -56,14 +56,21 @@ export async function cachedPaths(page: Page): Promise<string[]> {
   });
 }
 
-export interface LoadedResource { path: string; status: number; viaWorker: boolean; initiator: string }
+export interface LoadedResource { path: string; status: number; viaWorker: boolean }
 
-/** What the page has loaded, from its resource timing entries (paths relative to the origin). */
-export async function loadedResources(page: Page): Promise<LoadedResource[]> {
-  return page.evaluate(() => performance.getEntriesByType('resource').map((e) => {
-    const r = e as PerformanceResourceTiming & { responseStatus?: number };
-    return { path: new URL(r.name).pathname.slice(1), status: r.responseStatus ?? 0, viaWorker: r.workerStart > 0, initiator: r.initiatorType };
-  }));
+/**
+ * Keeps every response the page receives from now on (paths relative to the origin), with
+ * whether the offline worker served it. (The page's own resource timing is not usable here:
+ * the test clock replaces the page's performance object.)
+ */
+export function recordResponses(page: Page): LoadedResource[] {
+  const out: LoadedResource[] = [];
+  page.on('response', (r) => {
+    const u = new URL(r.url());
+    if (!u.protocol.startsWith('http')) return;
+    out.push({ path: u.pathname.slice(1), status: r.status(), viaWorker: r.fromServiceWorker() });
+  });
+  return out;
 }
 
 function freePort(): Promise<number> {
