@@ -33,3 +33,15 @@ export function fractionPicture(shape: 'circle' | 'bar' | 'grid', parts: number,
   const h = shape === 'bar' ? 70 : 130;
   return { src: save('fractions', `${shape}${parts}-${shaded.length}`, text), w, h };
 }
+
+/** A hundred-square with the first n squares shaded (row by row). */
+export function hundredPicture(n: number): { src: string; w: number; h: number } {
+  let body = '';
+  const c = 14;
+  for (let i = 0; i < 100; i++) {
+    const x = 5 + (i % 10) * c, y = 5 + Math.floor(i / 10) * c;
+    body += `<rect x="${x}" y="${y}" width="${c}" height="${c}" fill="${i < n ? '#a2c62e' : '#fffbe7'}" stroke="${NAVY}" stroke-width="1"/>`;
+  }
+  body += `<rect x="5" y="5" width="${10 * c}" height="${10 * c}" fill="none" stroke="${NAVY}" stroke-width="3"/>`;
+  return { src: save('fractions', `h${n}`, svg(150, 150, body)), w: 140, h: 140 };
+}

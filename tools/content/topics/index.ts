@@ -7,22 +7,30 @@ import m4 from './y4-05-time';
 import m5 from './y4-06-length';
 import m6 from './y4-07-mass';
 import m7 from './y4-08-volume';
-import m8 from './y5-01-whole-numbers';
-import m9 from './y5-02-fractions';
-import m10 from './y5-03-decimals';
-import m11 from './y5-05-money';
-import m12 from './y5-06-time';
-import m13 from './y5-07-length';
-import m14 from './y5-08-mass';
-import m15 from './y5-09-volume';
-import m16 from './y6-01-whole-numbers';
-import m17 from './y6-02-fractions';
-import m18 from './y6-03-decimals';
-import m19 from './y6-05-money';
-import m20 from './y6-06-time';
-import m21 from './y6-07-length';
-import m22 from './y6-08-mass';
-import m23 from './y6-09-volume';
+import m8 from './y4-09-shape-and-space';
+import m9 from './y4-10-data-handling';
+import m10 from './y5-01-whole-numbers';
+import m11 from './y5-02-fractions';
+import m12 from './y5-03-decimals';
+import m13 from './y5-04-percentage';
+import m14 from './y5-05-money';
+import m15 from './y5-06-time';
+import m16 from './y5-07-length';
+import m17 from './y5-08-mass';
+import m18 from './y5-09-volume';
+import m19 from './y5-10-shape-and-space';
+import m20 from './y5-11-data-handling';
+import m21 from './y6-01-whole-numbers';
+import m22 from './y6-02-fractions';
+import m23 from './y6-03-decimals';
+import m24 from './y6-04-percentage';
+import m25 from './y6-05-money';
+import m26 from './y6-06-time';
+import m27 from './y6-07-length';
+import m28 from './y6-08-mass';
+import m29 from './y6-09-volume';
+import m30 from './y6-10-shape-and-space';
+import m31 from './y6-11-data-handling';
 
 /** Question kinds of every topic, by TopicID. */
 export const MODULES: Record<string, Levels> = {
@@ -34,20 +42,28 @@ export const MODULES: Record<string, Levels> = {
   '357': m5,
   '44': m6,
   '45': m7,
-  '62': m8,
-  '360': m9,
-  '63': m10,
-  '64': m11,
-  '65': m12,
-  '66': m13,
-  '67': m14,
-  '68': m15,
-  '281': m16,
-  '364': m17,
-  '282': m18,
-  '284': m19,
-  '285': m20,
-  '286': m21,
-  '287': m22,
-  '288': m23,
+  '358': m8,
+  '359': m9,
+  '62': m10,
+  '360': m11,
+  '63': m12,
+  '361': m13,
+  '64': m14,
+  '65': m15,
+  '66': m16,
+  '67': m17,
+  '68': m18,
+  '362': m19,
+  '363': m20,
+  '281': m21,
+  '364': m22,
+  '282': m23,
+  '283': m24,
+  '284': m25,
+  '285': m26,
+  '286': m27,
+  '287': m28,
+  '288': m29,
+  '365': m30,
+  '366': m31,
 };
