@@ -54,7 +54,18 @@ class CameraSession {
 
   constructor(private readonly win: Window, private readonly ui: CameraView, private readonly onFound: (text: string) => void) {}
 
+  /** Never rejects: a camera that fails half-way is released and the trouble shown. */
   async run(): Promise<void> {
+    try {
+      await this.open();
+    } catch {
+      if (this.stopped) return;
+      this.release();
+      this.fail(CAMERA_TEXTS.broken);
+    }
+  }
+
+  private async open(): Promise<void> {
     const { ui } = this;
     ui.box.classList.remove('scan-camera-off');
     ui.view.hidden = true;
