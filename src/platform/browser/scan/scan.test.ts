@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Window } from 'happy-dom';
+import { Window as HappyWindow } from 'happy-dom';
 import { CAMERA_TEXTS, CameraSource, cameraTrouble, frameRegion } from './camera';
 import { PHOTO_SIDE, wholePicture } from './decoder';
 
@@ -75,15 +75,15 @@ class FakeMedia {
 const tick = async (n = 5) => { for (let i = 0; i < n; i++) await new Promise((r) => setTimeout(r, 0)); };
 
 describe('camera source', () => {
-  let win: Window;
+  let win: HappyWindow;
   let media: FakeMedia;
   let overlay: HTMLElement;
   let found: string[];
   let visibility: string;
 
   beforeEach(() => {
-    win = new Window();
-    media = new FakeMedia(win);
+    win = new HappyWindow();
+    media = new FakeMedia(win as unknown as Window);
     Object.defineProperty(win.navigator, 'mediaDevices', { value: media, configurable: true });
     visibility = 'visible';
     Object.defineProperty(win.document, 'visibilityState', { get: () => visibility, configurable: true });
