@@ -65,7 +65,7 @@ class FakeMedia {
   });
   grant(i = this.asked.length - 1) {
     const a = this.asked[i];
-    const stream = new this.win.MediaStream();
+    const stream = new (this.win as unknown as { MediaStream: new () => MediaStream }).MediaStream();
     Object.defineProperty(stream, 'getTracks', { value: () => a.tracks });
     a.resolve(stream as unknown as MediaStream);
   }
