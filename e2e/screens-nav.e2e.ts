@@ -1,0 +1,224 @@
+import { expect, test, type Page } from '@playwright/test';
+import { clearSoundCalls, soundCalls, UA } from './support/app';
+import { answerPaper, submit, useQuestions } from './support/assessment';
+import { answer, serveBank } from './support/practice';
+import { box, cardAddress, scanCode, shownScreen, SLIDES_MS, toAssessmentLevel, toMenu, toTopicLevel } from './support/screens';
+
+/**
+ * Presses a control, lets the next screen slide in, and counts the click sounds of the press.
+ * `dispatch` clicks a control that a pointer cannot reach: a locked box (aria-disabled) or the
+ * next button while its footer is parked below the window.
+ */
+async function press(page: Page, selector: string, how: 'tap' | 'dispatch' = 'tap'): Promise<number> {
+  await clearSoundCalls(page);
+  if (how === 'tap') await page.locator(selector).click();
+  else await page.locator(selector).dispatchEvent('click');
+  const clicks = (await soundCalls(page)).filter((c) => c === 'play:button1').length;
+  await page.clock.runFor(SLIDES_MS);
+  return clicks;
+}
+
+async function expectShown(page: Page, id: string): Promise<void> {
+  await expect.poll(() => shownScreen(page)).toBe(id);
+}
+
+const dialog = (page: Page) => page.locator('dialog.app-dialog[open]');
+
+test.describe('practice flow, Android', () => {
+  test.use({ userAgent: UA.android });
+
+  test('home, menu, star chart and back; a card, level boxes, instruction, quiz and its back and home', async ({ page }) => {
+    await serveBank(page);
+    await toMenu(page);
+    expect(await press(page, '#btn-star')).toBe(1);
+    await expectShown(page, 'pg-star');
+    expect(await press(page, '#pg-star .back-star')).toBe(1);
+    await expectShown(page, 'pg-menu');
+    await expect(page.locator('#level-manager')).toBeEmpty();
+
+    await scanCode(page, await cardAddress(page, 'topic', '35'));
+    await page.clock.runFor(SLIDES_MS);
+    await expectShown(page, 'pg-level');
+    expect(await press(page, '#pg-level .btn-level[level="2"]', 'dispatch')).toBe(1); // locked: a click, nothing else
+    await expectShown(page, 'pg-level');
+    expect(await press(page, '#pg-level .btn-level[level="1"]')).toBe(1);
+    await expectShown(page, 'pg-instr');
+    expect(await page.evaluate(() => window.app.currLevelID)).toBe('1');
+    await expect(page.locator('.lang-instr-dialog')).toHaveText(/5 questions correctly in a row/);
+
+    expect(await press(page, '#pg-instr .back-instr')).toBe(1);
+    await expectShown(page, 'pg-level');
+    await press(page, '#pg-level .btn-level[level="1"]');
+    expect(await press(page, '#btn-start-quiz')).toBe(1);
+    await expectShown(page, 'pg-quiz');
+
+    expect(await press(page, '#pg-quiz .back-instr')).toBe(1);
+    await expectShown(page, 'pg-instr');
+    await press(page, '#btn-start-quiz');
+    expect(await press(page, '#pg-quiz .back-home')).toBe(1);
+    await expectShown(page, 'pg-menu');
+
+    await scanCode(page, await cardAddress(page, 'topic', '35'));
+    await page.clock.runFor(SLIDES_MS);
+    expect(await press(page, '#pg-level .back-level')).toBe(1);
+    await expectShown(page, 'pg-menu');
+  });
+
+  test('quiz: next refused before an answer; back and home refused while a star is pending', async ({ page }) => {
+    await serveBank(page);
+    await toTopicLevel(page, '35');
+    await press(page, '#pg-level .btn-level[level="1"]');
+    await press(page, '#btn-start-quiz');
+    const H = page.viewportSize()!.height;
+    expect((await box(page, '.quiz-footer-wrapper')).top).toBeGreaterThanOrEqual(H);
+
+    expect(await press(page, '#btn-quiz-next', 'dispatch')).toBe(0);
+    await answer(page, false);
+    await page.clock.runFor(400 + 1500 + 400);
+    await expect.poll(async () => Math.round((await box(page, '.quiz-footer-wrapper')).bottom)).toBe(H);
+    expect(await press(page, '#btn-quiz-next')).toBe(1);
+    await expect.poll(async () => (await box(page, '.quiz-footer-wrapper')).top).toBeGreaterThanOrEqual(H);
+
+    await page.evaluate(() => { window.app.isUnlockAchievement = true; });
+    expect(await press(page, '#pg-quiz .back-instr')).toBe(1);
+    await expectShown(page, 'pg-quiz');
+    expect(await press(page, '#pg-quiz .back-home')).toBe(0);
+    await expectShown(page, 'pg-quiz');
+  });
+
+  test('map back leads to the star chart', async ({ page }) => {
+    await toMenu(page);
+    await press(page, '#btn-star');
+    await page.evaluate(() => {
+      const app = window.app;
+      app.currPackID = 1;
+      app.onPageStarOut(() => app.onPageMapReset(() => app.onPageMapIn()));
+    });
+    await page.clock.runFor(3000);
+    await expectShown(page, 'pg-map');
+    expect(await press(page, '#pg-map .back-map')).toBe(1);
+    await expectShown(page, 'pg-star');
+  });
+});
+
+test.describe('level back by platform', () => {
+  for (const [name, ua, to] of [['iOS', UA.ios, 'pg-star'], ['Android', UA.android, 'pg-menu'], ['desktop', UA.desktop, 'pg-menu']] as const) {
+    test.describe(name, () => {
+      test.use({ userAgent: ua });
+      test(`the level screen's back leads to ${to}`, async ({ page }) => {
+        await serveBank(page);
+        await toTopicLevel(page, '35');
+        expect(await press(page, '#pg-level .back-level')).toBe(1);
+        await expectShown(page, to);
+      });
+    });
+  }
+
+  test.describe('iOS star chart', () => {
+    test.use({ userAgent: UA.ios });
+    test('a topic box opens its level screen', async ({ page }) => {
+      await serveBank(page);
+      await toMenu(page);
+      await press(page, '#btn-star');
+      expect(await press(page, '#level-manager .level-box[topicid="356"]')).toBe(1);
+      await expectShown(page, 'pg-level');
+      expect(await page.evaluate(() => String(window.app.currTopicID))).toBe('356');
+    });
+  });
+});
+
+test.describe('assessment flow', () => {
+  test('records, instruction in assessment mode, the three back cases and the list link', async ({ page }) => {
+    await useQuestions(page, { 1: 30, 2: 30, 3: 30 });
+    await toAssessmentLevel(page);
+
+    expect(await press(page, '#pg-level-penilaian .btn-record')).toBe(1);
+    await expect(dialog(page)).toContainText('No record available');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expectShown(page, 'pg-level-penilaian');
+
+    expect(await press(page, '#pg-level-penilaian .back-level')).toBe(1);
+    await expectShown(page, 'pg-menu');
+    await scanCode(page, await cardAddress(page, 'penilaian'));
+    await page.clock.runFor(SLIDES_MS);
+
+    expect(await press(page, '.btn-level-penilaian[level="1"]')).toBe(1);
+    await expectShown(page, 'pg-instr');
+    await expect(page.locator('.lang-instr-dialog')).toHaveText(/30 questions\. Given time 45 minutes/);
+    expect(await press(page, '#pg-instr .back-instr')).toBe(1);
+    await expectShown(page, 'pg-level-penilaian');
+
+    await press(page, '.btn-level-penilaian[level="1"]');
+    expect(await press(page, '#btn-start-quiz')).toBe(1);
+    await expectShown(page, 'pg-penilaian');
+    expect(await press(page, '#pg-penilaian .back-penilaian')).toBe(1); // an attempt: back to the levels
+    await expectShown(page, 'pg-level-penilaian');
+
+    await press(page, '.btn-level-penilaian[level="1"]');
+    await press(page, '#btn-start-quiz');
+    await page.clock.runFor(500);
+    expect(await press(page, '#pQuest-submit', 'dispatch')).toBe(0); // not every question answered
+    await answerPaper(page, 20);
+    await submit(page);
+    expect(await page.evaluate(() => window.app.isPenilaianScore)).toBe(true);
+    expect(await press(page, '#pg-penilaian .back-penilaian')).toBe(1); // closes the score, stays
+    await expectShown(page, 'pg-penilaian');
+    await expect(page.locator('#pg-penilaian .penilaian-feedback')).toBeHidden();
+    expect(await press(page, '#pg-penilaian .back-penilaian')).toBe(1);
+    await expectShown(page, 'pg-level-penilaian');
+
+    // The list's own Back shows the assessment level screen as it was left: no parking, no slide.
+    const before = await box(page, '#pg-level-penilaian .earth-level');
+    expect(await press(page, '#pg-level-penilaian .btn-record')).toBe(1);
+    await expectShown(page, 'pg-record');
+    await expect(page.locator('#recordlist li')).toHaveCount(1);
+    await clearSoundCalls(page);
+    await page.locator('#record-back').click();
+    await expectShown(page, 'pg-level-penilaian');
+    expect((await box(page, '#pg-level-penilaian .earth-level')).top).toBe(before.top);
+    await expect(page.locator('.level-penilaian-selector')).toBeVisible();
+    expect(await soundCalls(page)).toEqual([]);
+
+    await press(page, '#pg-level-penilaian .btn-record');
+    await page.locator('#recordlist li button').first().click();
+    await page.clock.runFor(SLIDES_MS);
+    await expectShown(page, 'pg-penilaian');
+    expect(await press(page, '#pg-penilaian .back-penilaian')).toBe(1); // a record: back to the list
+    await expectShown(page, 'pg-record');
+
+    await page.locator('#recordlist li button').first().click();
+    await page.clock.runFor(SLIDES_MS);
+    expect(await press(page, '#pg-penilaian .btn-delete')).toBe(1);
+    await expect(dialog(page)).toContainText('Delete this record, confirm?');
+    await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expectShown(page, 'pg-penilaian');
+    await press(page, '#pg-penilaian .btn-delete');
+    await dialog(page).getByRole('button', { name: 'Yes' }).click();
+    await expectShown(page, 'pg-record');
+    await expect(page.locator('#recordlist li')).toHaveCount(0);
+
+    await page.locator('#record-back').click();
+    expect(await press(page, '#pg-level-penilaian .btn-record')).toBe(1);
+    await expect(dialog(page)).toContainText('No record available');
+  });
+
+  test('an assessment card, back to the menu, then a topic card leads to the practice flow', async ({ page }) => {
+    await serveBank(page);
+    await toAssessmentLevel(page);
+    await press(page, '#pg-level-penilaian .back-level');
+    await scanCode(page, await cardAddress(page, 'topic', '35'));
+    await page.clock.runFor(SLIDES_MS);
+    await expectShown(page, 'pg-level');
+    await press(page, '#pg-level .btn-level[level="1"]');
+    await expect(page.locator('.lang-instr-dialog')).toHaveText(/in a row to get a star/);
+    await press(page, '#btn-start-quiz');
+    await expectShown(page, 'pg-quiz');
+  });
+
+  test('btn-star after an assessment leads to the practice flow', async ({ page }) => {
+    await toAssessmentLevel(page);
+    await press(page, '#pg-level-penilaian .back-level');
+    await press(page, '#btn-star');
+    expect(await page.evaluate(() => window.app.isPenilaian)).toBe(false);
+  });
+});
