@@ -20,6 +20,9 @@ export function cameraTrouble(error: unknown): CameraTrouble {
   return 'broken';
 }
 
+/** Shortest time between two readings of the camera's picture. */
+const SCAN_GAP_MS = 66;
+
 /** Share of the shorter side of the picture that the frame marks and that is read. */
 export const FRAME_SHARE = 0.7;
 
@@ -51,6 +54,7 @@ class CameraSession {
   private stream: MediaStream | null = null;
   private decoder: (Decoder & { close(): void }) | null = null;
   private faults = 0;
+  private lastRead = -Infinity;
 
   constructor(private readonly win: Window, private readonly ui: CameraView, private readonly onFound: (text: string) => void) {}
 
@@ -133,12 +137,24 @@ class CameraSession {
     this.ui.status.textContent = message;
   }
 
-  /** Waits for the next picture of the video; without frame callbacks, a short delay. */
+  /**
+   * Waits for the next picture of the video, reading at most about 15 a second to spare the
+   * battery; without frame callbacks, a short delay.
+   */
   private next(): void {
     if (this.stopped) return;
-    const v = this.ui.video as HTMLVideoElement & { requestVideoFrameCallback?: (cb: () => void) => number };
-    if (typeof v.requestVideoFrameCallback === 'function') v.requestVideoFrameCallback(() => { void this.tick(); });
-    else this.win.setTimeout(() => { void this.tick(); }, 80);
+    const v = this.ui.video as HTMLVideoElement & { requestVideoFrameCallback?: (cb: (now: number) => void) => number };
+    if (typeof v.requestVideoFrameCallback !== 'function') {
+      this.win.setTimeout(() => { void this.tick(); }, SCAN_GAP_MS);
+      return;
+    }
+    const wait = (now: number) => {
+      if (this.stopped) return;
+      if (now - this.lastRead < SCAN_GAP_MS) { v.requestVideoFrameCallback!(wait); return; }
+      this.lastRead = now;
+      void this.tick();
+    };
+    v.requestVideoFrameCallback(wait);
   }
 
   private async tick(): Promise<void> {
