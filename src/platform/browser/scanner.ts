@@ -70,7 +70,7 @@ export class BrowserScanner implements Scanner {
         <form class="scan-form" novalidate>
           <label for="scan-code">Or type the address printed under the code</label>
           <input id="scan-code" name="code" type="text" inputmode="url" autocomplete="off"
-                 autocapitalize="off" spellcheck="false" placeholder="mivo/zel/topic/35">
+                 autocapitalize="off" spellcheck="false" placeholder="https://…/mivo/zel/topic/35">
           <button id="scan-submit" type="submit">Open</button>
         </form>
         <button id="scan-cancel" type="button">Cancel</button>
