@@ -98,7 +98,7 @@ export const buttonOps: ButtonPart & ThisType<App> = {
     });
 
     bind(this, '.btn-home', () => {
-      if (this.isUnlockAchievement) return;
+      if (this.isUnlockAchievement || this.isQuizFeedback) return;
       click();
       this.onPageQuizOut(() => this.onPageMenuReset(() => this.onPageMenuIn()));
     });
@@ -138,7 +138,7 @@ export const buttonOps: ButtonPart & ThisType<App> = {
         });
         break;
       case 'quiz':
-        if (this.isUnlockAchievement) return;
+        if (this.isUnlockAchievement || this.isQuizFeedback) return;
         this.onPageQuizOut(() => this.onPageInstrReset(() => this.onPageInstrIn()));
         break;
       case 'level-penilaian':
