@@ -53,7 +53,6 @@ export default defineConfig({
         dontCacheBustURLsMatching: /^assets\/.+-[A-Za-z0-9_-]{8,}\.(?:js|css)$/,
         // Card addresses (/mivo/...) and any other page address get the app's page.
         navigateFallback: 'index.html',
-        navigateFallbackAllowlist: [/^\//],
         // A new version waits until no page uses the old one and takes over at the next
         // start: a quiz in progress is never reloaded under the learner.
         skipWaiting: false,

@@ -22,6 +22,8 @@ test.describe('a new version', () => {
     server = await Served.start(v1);
   });
 
+  test.beforeEach(async () => { await server.swap(v1); });
+
   test.afterAll(async () => {
     await server?.stop();
     if (v1) removeBuild(v1);
@@ -95,5 +97,31 @@ test.describe('a new version', () => {
     expect(await fetchedTopicName(page)).toBe(`${v1Name} (v2)`);
     expect(await storedList(page, 'lsTopics')).toEqual(starred);
     await context.setOffline(false);
+  });
+
+  test('found while the app is open, it waits: the page in use runs on, whole, and the next start is the new version', async ({ context }) => {
+    let page = await open(context, withWorker('/'));
+    await workerControls(page);
+    await expect.poll(() => storedList(page, 'lsTopics')).not.toBeNull();
+    const v1Name = await fetchedTopicName(page);
+    await page.evaluate(() => {
+      (window as unknown as { marker: number }).marker = 1;
+      window.app.currQuizScore = 3;
+    });
+    await server.swap(v2);
+    // Coming back to the front makes the app look for a new version.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? null), { timeout: 30_000 })
+      .toBe('installed');
+    await page.waitForTimeout(1500);
+    expect(await page.evaluate(() => [(window as unknown as { marker?: number }).marker, window.app.currQuizScore])).toEqual([1, 3]);
+    expect(await pageBuild(page)).toBe('v1');
+    // The new files sit in the cache already, yet the open page is served the old ones.
+    expect(await fetchedTopicName(page)).toBe(v1Name);
+    await page.close();
+
+    page = await open(context);
+    expect(await pageBuild(page)).toBe('v2');
+    expect(await fetchedTopicName(page)).toBe(`${v1Name} (v2)`);
   });
 });

@@ -54,6 +54,13 @@ export function registerServiceWorker(w: Window, log: (line: string) => void): v
   const go = (): void => {
     w.navigator.serviceWorker
       .register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL })
+      .then((reg) => {
+        // An app left open for days looks for a new version when it comes back to the
+        // front, so that the version is ready at the next start; it does not take over now.
+        w.document.addEventListener('visibilitychange', () => {
+          if (w.document.visibilityState === 'visible') reg.update().catch(() => undefined);
+        });
+      })
       .catch((e: unknown) => log(`[Status] offline worker: ${String(e)}`));
   };
   if (w.document.readyState === 'complete') go();
