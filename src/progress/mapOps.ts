@@ -135,6 +135,11 @@ export const mapOps: MapOps & ThisType<App> = {
 
   onPageMapOut(cb) {
     this.isFirstTimeEntry = false;
+    // Left before the first scroll ended: the star is recorded now; the icon no longer moves.
+    if (this.isMapMovement) {
+      this.isMapMovement = false;
+      this.onDBaseQuizUpdate();
+    }
     cb?.();
   },
 };

@@ -58,6 +58,38 @@ describe('the level screen', () => {
   });
 });
 
+describe('a star earned in the quiz is never lost', () => {
+  it('leaving the level screen before its slide-in ends records the star of the quiz', async () => {
+    const t = await practiceApp();
+    await openLevel(t, '35');
+    t.app.currLevelID = '1';
+    t.app.isUnlockAchievement = true;
+    t.app.onPageLevelReset(() => t.app.onPageLevelIn());
+    t.p.timers.advance(300);
+    t.app.onPageLevelOut();
+    expect(topicOf(t, '35')).toMatchObject({ StarLevel: 1, Star1: 1, LevelLocked: 2 });
+    // a later visit to another topic records nothing for it
+    t.app.currTopicID = '356';
+    t.app.onPageLevelReset(() => t.app.onPageLevelIn());
+    t.p.timers.advance(1000);
+    expect(topicOf(t, '356').StarLevel).toBe(0);
+    expect(topicOf(t, '35').StarLevel).toBe(1);
+  });
+
+  it('leaving the map before its first scroll ends records the star and moves nothing', async () => {
+    const t = await practiceApp();
+    setStars(t, { '35': [1, 1, 0] });
+    Object.assign(t.app, { currTopicID: '35', currLevelID: '3', currPackID: 1, isFirstTimeEntry: false, isMapMovement: true });
+    t.app.onPageMapReset(() => t.app.onPageMapIn());
+    t.p.timers.advance(500);
+    t.p.audio!.clear();
+    t.app.onPageMapOut();
+    expect(topicOf(t, '35')).toMatchObject({ StarLevel: 3, Star3: 1, LevelLocked: 4 });
+    t.p.timers.advance(5000);
+    expect(t.p.audio!.calls).toEqual([]);
+  });
+});
+
 function topicsOf(n: number, packs: (i: number) => number = () => 1): TopicRecord[] {
   return Array.from({ length: n }, (_, i) => ({
     TopicID: String(100 + i), TopicName: `Topic ${i}`, PackID: packs(i), FormID: 6, TopicNum: i + 1,
