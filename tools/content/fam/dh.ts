@@ -105,7 +105,7 @@ export function bar(form: 'read' | 'diff' | 'total' | 'mean' | 'most' | 'sumDiff
         : bi(`How many more marks did ${ds.en[i]} and ${ds.en[j]} get together than ${ds.en[k]}?`, `Berapakah markah lebih yang diperoleh ${ds.ms[i]} dan ${ds.ms[j]} bersama-sama berbanding ${ds.ms[k]}?`);
       ans = both - ds.values[k];
       wrong = [both, both + ds.values[k], Math.abs(ds.values[i] - ds.values[k]) || ans + step, ans + step];
-      return { q: pic(p.src, p.w, p.h) + intro + '<br>' + q, ans, wrong: wrong.filter((v) => Number.isInteger(v) && v > 0), p: { values: ds.values, i, j, k, form } };
+      return { q: pic(p.src, p.w, p.h) + intro + '<br>' + q, ans, wrong: wrong.filter((v) => typeof v === 'number' && Number.isInteger(v) && v > 0), p: { values: ds.values, i, j, k, form } };
     } else if (form === 'total') {
       q = ds.useDays ? bi('How many cars were washed altogether?', 'Berapakah jumlah kereta yang dicuci?') : bi('What is the total of the marks of the five pupils?', 'Berapakah jumlah markah kelima-lima murid itu?');
       ans = sum;
@@ -126,7 +126,7 @@ export function bar(form: 'read' | 'diff' | 'total' | 'mean' | 'most' | 'sumDiff
       ans = o(k);
       wrong = [o(mn), ...[0, 1, 2, 3, 4].filter((x) => x !== k && x !== mn).map(o)];
     }
-    return { q: pic(p.src, p.w, p.h) + intro + '<br>' + q, ans, wrong: wrong.filter((v) => typeof v === 'string' || (Number.isInteger(v) && v > 0)), sort: form !== 'most', p: { values: ds.values, i, j, form } };
+    return { q: pic(p.src, p.w, p.h) + intro + '<br>' + q, ans, wrong: wrong.filter((v) => typeof v === 'string' || (Number.isInteger(v) && v > 0)), sort: form !== 'most', p: { values: ds.values, labels: ds.en, i, j, form } };
   });
 }
 

@@ -258,7 +258,7 @@ export function compare(m: Measure): Kind {
       ans: best.html,
       wrong: list.filter((x) => x !== best).map((x) => x.html),
       sort: false,
-      p: { vals: list.map((x) => x.v), most },
+      p: { vals: list.map((x) => x.v), most, unit: p.small },
     };
   });
 }
@@ -286,7 +286,7 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
           ans: o('small')(ans),
           wrong: [o('small')(ans - f), o('small')(a + b), o('small')(ans + 10 * unit), o('small')(ans - 2 * f)],
           near: nearM(ans, p, 'small', unit),
-          p: { a, b, c, form },
+          p: { a, b, c, form, unit: p.small },
         };
       }
       const have = a + b + c + r.int(1, 5) * f;
@@ -299,7 +299,7 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
         ans: o('both')(ans),
         wrong: [o('both')(have - b + c), o('both')(ans + f), o('both')(b + c), o('both')(ans - 10 * unit)],
         near: nearM(ans, p, 'both', unit),
-        p: { have, b, c, form },
+        p: { have, b, c, form, unit: p.small },
       };
     }
     if (form === 'share') {
@@ -313,7 +313,7 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
         ans: o('small')(each),
         wrong: [o('small')(Math.round(total / k)), o('small')(each + kept), o('small')(each * 10), o('small')(Math.round((total + kept) / k))].filter((x) => typeof x === 'object' && Number.isInteger(x.key)),
         near: nearM(each, p, 'small', unit),
-        p: { total, kept, k },
+        p: { total, kept, k, unit: p.small },
       };
     }
     if (form === 'packets' || form === 'fill') {
@@ -333,7 +333,7 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
         q,
         ans: n,
         wrong: [(total / per) * 10, Math.round(total / 10 / per) || n + 2, n + 1, n - 1, n * 2].filter((x) => Number.isInteger(x) && x > 0),
-        p: { total, per },
+        p: { total, per, unit: p.small },
       };
     }
     if (form === 'journey') {
@@ -347,7 +347,7 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
         ans: o('both')(ans),
         wrong: [o('both')(a + b), o('both')(ans - 2 * b), o('both')(ans + 1000), o('both')(2 * a + b)],
         near: nearM(ans, p, 'both', 50),
-        p: { a, b },
+        p: { a, b, unit: p.small },
       };
     }
     const a = r.int(1, 4) * f + r.int(1, f / unit - 1) * unit, k = r.int(2, 4), d = r.int(1, 9) * unit * 2;
@@ -367,7 +367,7 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
       ans: o('small')(ans),
       wrong: [o('small')(bb), o('small')(a + a * k + d), o('small')(a * k), o('small')(ans + f)],
       near: nearM(ans, p, 'small', unit),
-      p: { a, k, d },
+      p: { a, k, d, unit: p.small },
     };
   });
 }

@@ -1,0 +1,438 @@
+/**
+ * Every kind's right option checked against an answer worked out here, separately from the generator:
+ * from the numbers written in the question where the question is a sum or a conversion, otherwise from
+ * the kind's drawn parameters. Each kind is drawn with many seeds.
+ */
+import { describe, expect, it } from 'vitest';
+import { MODULES } from './topics/index';
+import { buildOptions, Kind } from './lib/kind';
+import { Rng } from './lib/rng';
+
+const SEEDS = 40;
+
+// ---------- reading rich text back ----------
+
+/** Text of a fragment with fractions as (n/d) and mixed numbers as (w+n/d); thousands spaces removed. */
+function plain(html: string): string {
+  return html
+    .replace(/(\d)\u00a0(?=\d)/g, '$1')
+    .replace(/<table[^>]*><tr><td rowspan="2">(\d+)<\/td><td[^>]*>(\d+)<\/td><\/tr><tr><td>(\d+)<\/td><\/tr><\/table>/g, '($1+$2/$3)')
+    .replace(/<table[^>]*><tr><td[^>]*>(\d+)<\/td><\/tr><tr><td>(\d+)<\/td><\/tr><\/table>/g, '($1/$2)')
+    .replace(/<br>/g, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/(\d)\u00a0(?=\d)/g, '$1')
+    .replace(/\u00a0/g, ' ');
+}
+/** The English part of a bilingual option, or the whole option. */
+const english = (html: string) => plain(html.includes('<em>') ? html.slice(0, html.indexOf('<br>')) : html).trim();
+
+// ---------- exact fractions ----------
+type Q = [number, number];
+const g = (a: number, b: number): number => (b ? g(b, a % b) : Math.abs(a));
+const Qn = (n: number, d = 1): Q => {
+  if (d < 0) [n, d] = [-n, -d];
+  const k = g(n, d) || 1;
+  return [n / k, d / k];
+};
+const add = (a: Q, b: Q) => Qn(a[0] * b[1] + b[0] * a[1], a[1] * b[1]);
+const sub = (a: Q, b: Q) => Qn(a[0] * b[1] - b[0] * a[1], a[1] * b[1]);
+const mul = (a: Q, b: Q) => Qn(a[0] * b[0], a[1] * b[1]);
+const div = (a: Q, b: Q) => Qn(a[0] * b[1], a[1] * b[0]);
+const eq = (a: Q, b: Q) => a[0] * b[1] === b[0] * a[1];
+const decQ = (s: string): Q => {
+  const [w, f = ''] = s.split('.');
+  return Qn(Number(w + f), 10 ** f.length);
+};
+
+/** Evaluates + − × ÷ / and brackets with the usual order of operations. */
+function evaluate(expr: string): Q {
+  const toks = expr.match(/RM|\d+(?:\.\d+)?|[()+\-−×÷/]/g) ?? [];
+  let i = 0;
+  const peek = () => toks[i];
+  const atom = (): Q => {
+    let t = toks[i++];
+    if (t === 'RM') t = toks[i++];
+    if (t === '(') {
+      const v = sum();
+      i++;
+      return v;
+    }
+    return decQ(t);
+  };
+  const frac = (): Q => {
+    let v = atom();
+    while (peek() === '/') {
+      i++;
+      v = div(v, atom());
+    }
+    return v;
+  };
+  const prod = (): Q => {
+    let v = frac();
+    while (peek() === '×' || peek() === '÷') v = toks[i++] === '×' ? mul(v, frac()) : div(v, frac());
+    return v;
+  };
+  const sum = (): Q => {
+    let v = prod();
+    while (peek() === '+' || peek() === '−' || peek() === '-') v = toks[i++] === '+' ? add(v, prod()) : sub(v, prod());
+    return v;
+  };
+  return sum();
+}
+
+/** The value of an answer such as RM12.50, 3 (1/4), 25%, 45°, 2.4 million; units are dropped. */
+function valueOf(text: string): Q {
+  const t = text.replace(/RM/g, '').replace(/(cm|m)[²³]/g, '').trim();
+  const m = /^\(?[\d.+/() ]+\)?/.exec(t);
+  if (!m) throw new Error(`no number in "${text}"`);
+  let v = evaluate(m[0].trim());
+  const rest = t.slice(m[0].length).trim();
+  if (rest.startsWith('%')) v = div(v, [100, 1]);
+  if (rest.startsWith('million')) v = mul(v, [1_000_000, 1]);
+  return v;
+}
+
+const UNIT: Record<string, Q> = {
+  mm: [1, 1], cm: [10, 1], m: [1000, 1], km: [1_000_000, 1], g: [1, 1], kg: [1000, 1], ml: [1, 1], 'ℓ': [1000, 1],
+  sen: [1, 1], RM: [100, 1],
+  second: [1, 1], seconds: [1, 1], minute: [60, 1], minutes: [60, 1], hour: [3600, 1], hours: [3600, 1], day: [86400, 1], days: [86400, 1], week: [604800, 1], weeks: [604800, 1],
+  month: [1, 1], months: [1, 1], year: [12, 1], years: [12, 1], decade: [120, 1], decades: [120, 1], century: [1200, 1], centuries: [1200, 1],
+};
+/** A measure such as "2 kg 350 g", "2.35 kg", "(3/4) kg", "RM4.35", "435 sen", "2 hours 5 minutes" in its smallest unit. */
+function measure(text: string): Q {
+  let total: Q = [0, 1];
+  let found = false;
+  const re = /(RM)?(\(\d+(?:\+\d+)?\/\d+\)|\d+(?:\.\d+)?)\s*(mm|cm|km|m|kg|g|ml|ℓ|sen|seconds?|minutes?|hours?|days?|weeks?|months?|years?|decades?|century|centuries)?(?![a-zA-Z])/g;
+  for (const m of text.matchAll(re)) {
+    const unit = m[1] ? 'RM' : m[3];
+    if (!unit) continue;
+    total = add(total, mul(evaluate(m[2]), UNIT[unit]));
+    found = true;
+  }
+  if (!found) throw new Error(`no measure in "${text}"`);
+  return total;
+}
+
+// ---------- writing answers independently ----------
+const N = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ' ').replace(/ /g, '');
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const T12 = (t: number) => {
+  t = ((t % 1440) + 1440) % 1440;
+  const h = Math.floor(t / 60);
+  return `${h % 12 === 0 ? 12 : h % 12}:${pad2(t % 60)} ${h >= 12 ? 'p.m.' : 'a.m.'}`;
+};
+const T24 = (t: number) => {
+  t = ((t % 1440) + 1440) % 1440;
+  return `${pad2(Math.floor(t / 60))}${pad2(t % 60)} hours`;
+};
+const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MDAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+type P = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Expect = { value: Q } | { measure: Q } | { text: string };
+const V = (n: number, d = 1): Expect => ({ value: Qn(n, d) });
+const VQ = (q: Q): Expect => ({ value: q });
+const M = (n: number): Expect => ({ measure: [n, 1] });
+/** A measure counted in the unit named by the kind (cm, g, ml, ...). */
+const MU = (p: P, n: number): Expect => ({ measure: mul([n, 1], UNIT[p.unit]) });
+const TXT = (s: string): Expect => ({ text: s });
+const F = (f: { n: number; d: number }): Q => [f.n, f.d];
+const u = (x: number) => Qn(x, 1_000_000); // decimals held in millionths
+
+/** Kinds whose answer is the value written in the question (conversions): the question's first value or measure. */
+const SAME_VALUE = /^(ms\.convert\.|mo\.convert|tm\.units\.|pc\.(toFraction|fromFraction|toDecimal|fromDecimal)|dc\.(fromFraction|toFraction)|fr\.(toMixed|toImproper|simplest|equivalent)|wn\.(toMillions|fromMillions))/;
+
+const PLACES = ['ones', 'tens', 'hundreds', 'thousands', 'ten thousands', 'hundred thousands', 'millions'];
+const isPrime = (n: number) => n > 1 && [...Array(Math.floor(Math.sqrt(n)) + 1).keys()].slice(2).every((d) => n % d);
+const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
+
+const SOLVE: Record<string, (p: P, q: string) => Expect> = {
+  'wn.placeValue': (p) => TXT(PLACES[String(p.n).length - 1 - String(p.n).indexOf(String(p.d))]),
+  'wn.digitValue': (p) => V(p.d * 10 ** (String(p.n).length - 1 - String(p.n).indexOf(String(p.d)))),
+  'wn.round': (p) => V(Math.round(p.n / p.place) * p.place),
+  'wn.pattern': (p) => V(p.seq[3] + (p.seq[1] - p.seq[0])),
+  'wn.compare': (p) => V(p.largest ? Math.max(...p.list) : Math.min(...p.list)),
+  'wn.prime': (p) => V(p.prime),
+  'wn.divRem': (p) => TXT(`${N(Math.floor(p.x / p.d))} remainder ${p.x % p.d}`),
+  'wn.estimate': (p) => V(Math.round(p.a / p.place) * p.place + (p.plus ? 1 : -1) * Math.round(p.b / p.place) * p.place),
+  'wn.millionsAdd': (p) => V(p.u * 100_000 + p.b),
+  'wn.millionFraction': (p) => V((p.m * 1_000_000 * p.n) / p.d),
+  'wn.wp.sold': (p) => V(p.a + p.b - p.c),
+  'wn.wp.boxes': (p) => V(p.per * p.boxes),
+  'wn.wp.trays': (p) => V(Math.ceil(p.eggs / p.per)),
+  'wn.wp.more': (p) => V(p.x + (p.x + p.m)),
+  'wn.wp.share': (p) => V(p.total / p.stalls - p.sold),
+  'wn.wp.factory': (p) => V((p.lorries * p.each) / p.shops),
+  'wn.wp.saveDays': (p) => V(p.per * 7 * p.weeks - p.spent),
+  'fr.shaded': (p) => VQ(Qn(p.n, p.d)),
+  'fr.missing': (p) => V((p.n * p.D) / p.d),
+  'fr.ofQuantity': (p) => V((p.q * p.n) / p.d),
+  'fr.compare': (p) => {
+    const vals = p.list.map(([n, d]: number[]) => n / d);
+    const best = p.largest ? Math.max(...vals) : Math.min(...vals);
+    const [n, d] = p.list[vals.indexOf(best)];
+    return VQ([n, d]);
+  },
+  'fr.wp.left': (p) => V(p.total - (p.total * p.n) / p.d),
+  'fr.wp.restOf': (p) => {
+    const rest = p.total - (p.total * p.n1) / p.d1;
+    return V(rest - (rest * p.n2) / p.d2);
+  },
+  'fr.wp.cake': (p) => VQ(add(F(p.x), F(p.y))),
+  'fr.wp.cakeLeft': (p) => VQ(sub([1, 1], add(F(p.x), F(p.y)))),
+  'fr.wp.share': (p) => VQ(div(Qn(p.w * p.d + p.n, p.d), [p.k, 1])),
+  'fr.wp.ribbon': (p) => VQ(div([p.m, 1], [p.n, p.d])),
+  'fr.wp.more': (p) => VQ(add(F(p.x), add(F(p.x), F(p.y)))),
+  'dc.placeValue': (p) => TXT(['tenths', 'hundredths', 'thousandths'][p.text.split('.')[1].indexOf(String(p.d))]),
+  'dc.digitValue': (p) => VQ(Qn(p.d, 10 ** (p.text.split('.')[1].indexOf(String(p.d)) + 1))),
+  'dc.round': (p) => {
+    const x = decQ(p.x);
+    const k = 10 ** p.to;
+    return VQ(Qn(Math.floor((x[0] * k) / x[1] + 0.5), k));
+  },
+  'dc.compare': (p) => VQ(decQ(p.largest ? p.list.reduce((a: string, b: string) => (Number(b) > Number(a) ? b : a)) : p.list.reduce((a: string, b: string) => (Number(b) < Number(a) ? b : a)))),
+  'dc.wp.rope': (p) => VQ(u(p.a - p.b - p.c)),
+  'dc.wp.walk': (p) => VQ(u(p.a + p.b + p.c)),
+  'dc.wp.tank': (p) => VQ(u(p.a - p.b + p.c)),
+  'dc.wp.diff': (p) => VQ(u(p.a + p.a + p.d)),
+  'dc.wp.weigh': (p) => VQ(u(Math.abs(p.a + p.c - p.b))),
+  'dc.wp.juice': (p) => VQ(u(p.k * p.a - p.b)),
+  'dc.wp.parcel': (p) => VQ(u(p.k * p.a + p.box)),
+  'dc.wp.shareJuice': (p) => VQ(u((p.total - p.left) / p.k)),
+  'dc.wp.run': (p) => VQ(u(p.target - p.a * p.days)),
+  'dc.wp.fabric': (p) => VQ(u((p.a - p.left) / p.pieces)),
+  'pc.shaded': (p) => VQ(Qn(p.n, 100)),
+  'pc.ofQuantity': (p) => V((p.q * p.p) / 100),
+  'pc.whatPercent': (p) => VQ(Qn(p.part, p.total)),
+  'pc.wp.rest': (p) => V(p.total - (p.total * p.p) / 100),
+  'pc.wp.increase': (p) => V(p.price * (100 + p.p), 100 * 100),
+  'pc.wp.decrease': (p) => V(p.price * (100 - p.p), 100 * 100),
+  'pc.wp.change': (p) => VQ(Qn(Math.abs(p.nw - p.old), p.old)),
+  'pc.wp.save': (p) => V(p.pocket * p.p * p.months, 100 * 100),
+  'pc.wp.twoStep': (p) => {
+    const rest = p.total - (p.total * p.p1) / 100;
+    return V(rest - (rest * p.p2) / 100);
+  },
+  'mo.count': (p) => V(sum(p.items), 100),
+  'mo.change': (p) => V(p.note - p.a - p.b, 100),
+  'mo.wp.books': (p) => V(p.have - p.k * p.price, 100),
+  'mo.wp.shareCost': (p) => V((p.total + p.extra) / p.k, 100),
+  'mo.wp.saving': (p) => V(p.per * p.weeks - p.spent, 100),
+  'mo.wp.twoShops': (p) => V((p.b - p.a) * p.k, 100),
+  'mo.wp.canteen': (p) => V(p.note - (p.nasi + p.drink) * p.days, 100),
+  'mo.wp.fees': (p) => V(p.pupils * p.fee - p.bus, 100),
+  'mo.wp.trader': (p) => V((p.boxes - p.spoilt) * p.sp - p.total, 100),
+  'mo.profit': (p) => V(p.sp - p.cp, 100),
+  'mo.loss': (p) => V(p.cp - p.sp, 100),
+  'mo.costFromProfit': (p) => V(p.sp - p.d, 100),
+  'mo.sellFromLoss': (p) => V(p.cp - p.d, 100),
+  'mo.discount.amount': (p) => V(p.price * p.pct, 100 * 100),
+  'mo.discount.price': (p) => V(p.price * (100 - p.pct), 100 * 100),
+  'mo.interest.simple': (p) => V(p.p * p.rate * p.years, 100 * 100),
+  'mo.interest.total': (p) => V(p.p * (100 + p.rate * p.years), 100 * 100),
+  'mo.interest.compound': (p) => V(p.p * (100 + p.rate) ** 2, 100 * 100 * 100),
+  'mo.bill.rebate': (p) => V(p.k * p.price - p.reb, 100),
+  'mo.bill.tax': (p) => V(p.meal * 106, 100 * 100),
+  'mo.bill.loan': (p) => V(p.loan * (100 + p.rate * p.years), 100 * 12 * p.years * 100),
+  'mo.assets': (p) => TXT(p.right),
+  'tm.readClock': (p) => TXT(`${p.h}:${pad2(p.m)}`),
+  'tm.to24': (p) => TXT(T24(p.t)),
+  'tm.to12': (p) => TXT(T12(p.t)),
+  'tm.addDur': (p) => M((p.a + p.b) * 60),
+  'tm.subDur': (p) => M((p.a - p.b) * 60),
+  'tm.calendar.day': (p) => TXT(DAYS[(p.d + p.k) % 7]),
+  'tm.calendar.date': (p) => {
+    let day = p.day + p.k;
+    let m = p.m;
+    while (day > MDAYS[m]) {
+      day -= MDAYS[m];
+      m = (m + 1) % 12;
+    }
+    return TXT(`${day} ${MONTHS[m]}`);
+  },
+  'tm.zone.there': (p) => TXT(T24(p.t + p.diff * 60)),
+  'tm.zone.flight': (p) => TXT(T24(p.dep + p.len + p.diff * 60)),
+  'tm.wp.homework': (p) => TXT(T12(p.start + p.a + p.b)),
+  'tm.wp.bus': (p) => TXT(T24(p.dep + p.late + p.len)),
+  'tm.wp.overnight': (p) => M((1440 - p.dep + p.arr) * 60),
+  'tm.wp.stops': (p) => M((p.a + p.stop + p.b) * 60),
+  'tm.wp.weekly': (p) => M(p.per * p.days * p.weeks * 60),
+  'ms.read.len': (p) => M(p.to - p.from),
+  'ms.read.mass': (p) => M(p.grams),
+  'ms.read.vol': (p) => M(p.value),
+  'ms.compare': (p) => MU(p, p.most ? Math.max(...p.vals) : Math.min(...p.vals)),
+  'ms.wp.total': (p) => MU(p, p.a + p.b + p.c),
+  'ms.wp.left': (p) => MU(p, p.have - p.b - p.c),
+  'ms.wp.share': (p) => MU(p, (p.total - p.kept) / p.k),
+  'ms.wp.packets': (p) => V(p.total / p.per),
+  'ms.wp.fill': (p) => V(p.total / p.per),
+  'ms.wp.compareTwo': (p) => MU(p, p.a + (p.k * p.a - p.d)),
+  'ms.wp.journey': (p) => M(2 * (p.a + p.b) * 1000),
+  'sh.angleType': (p) => TXT(p.deg < 90 ? 'acute angle' : p.deg === 90 ? 'right angle' : p.deg < 180 ? 'obtuse angle' : 'straight angle'),
+  'sh.perimeterRect': (p) => V(2 * p.l + 2 * p.wd),
+  'sh.areaRect': (p) => V(p.l * p.wd),
+  'sh.perimeterSquare': (p) => V(4 * p.l),
+  'sh.areaSquare': (p) => V(p.l * p.l),
+  'sh.areaTriangle': (p) => V(p.b * p.h, 2),
+  'sh.volumeCuboid': (p) => V(p.l * p.wd * p.h),
+  'sh.volumeCube': (p) => V(p.l ** 3),
+  'sh.solidName': (p) => TXT({ cube: 'cube', cuboid: 'cuboid', cylinder: 'cylinder', cone: 'cone', sphere: 'sphere', pyramid: 'square-based pyramid', prism: 'triangular prism' }[p.solid as string] as string),
+  'sh.solidFacts': (p) => V(({ cube: [6, 12, 8], cuboid: [6, 12, 8], 'square-based pyramid': [5, 8, 5], 'triangular prism': [5, 9, 6] } as Record<string, number[]>)[p.en][p.what]),
+  'sh.missingSide': (p) => V(p.wd),
+  'sh.poly.interior': (p) => V(180 - 360 / p.n),
+  'sh.poly.exterior': (p) => V(360 / p.n),
+  'sh.poly.perimeter': (p) => V(p.n * p.s),
+  'sh.L.perimeter': (p) => V(p.W + p.H + p.a + p.b + (p.W - p.a) + (p.H - p.b)),
+  'sh.L.area': (p) => V(p.a * p.H + (p.W - p.a) * p.b),
+  'sh.stackVolume': (p) => V(p.Wd * (p.L * p.H + p.l2 * p.h2)),
+  'sh.angle.triangle': (p) => V(180 - p.A - p.B),
+  'sh.angle.line': (p) => V(180 - p.a),
+  'sh.angle.cross': (p) => V(p.adj ? 180 - p.a : p.a),
+  'sh.angle.parallel': (p) => V(p.same ? p.a : 180 - p.a),
+  'sh.angle.quad': (p) => V(360 - p.A - p.B - p.C),
+  'sh.angle.isosceles': (p) => V((180 - p.top) / 2),
+  'sh.circle.radius': (p) => V(p.dia / 2),
+  'sh.circle.diameter': (p) => V(p.rad * 2),
+  'sh.circle.part': (p) => TXT(['radius', 'diameter', 'centre', 'circumference'][p.k]),
+  'sh.lines': (p) => TXT(`lines-${p.want}`),
+  'sh.wp.fence': (p) => V(2 * (p.l + p.wd) * p.price, 100),
+  'sh.wp.tiles': (p) => V((p.L / p.t) * (p.W / p.t)),
+  'sh.wp.cubes': (p) => V(p.l * p.wd * p.h),
+  'sh.wp.tank': (p) => V(p.l * p.wd * p.h, 1000),
+  'sh.wp.compositeTank': (p) => V(p.l * p.wd * p.depth, 1000),
+  'sh.wp.garden': (p) => V((p.W - p.pw) * p.H * p.price, 100),
+  'sh.wp.paint': (p) => V(4 * p.l * p.h - 2 * p.doors),
+  'dh.picto.read': (p) => V(p.values[p.i]),
+  'dh.picto.total': (p) => V(sum(p.values)),
+  'dh.picto.diff': (p) => V(Math.abs(p.values[p.i] - p.values[p.j])),
+  'dh.picto.money': (p) => V((p.values[p.i] + p.values[p.j]) * p.price),
+  'dh.bar.read': (p) => V(p.values[p.i]),
+  'dh.bar.diff': (p) => V(Math.abs(p.values[p.i] - p.values[p.j])),
+  'dh.bar.total': (p) => V(sum(p.values)),
+  'dh.bar.mean': (p) => V(sum(p.values), p.values.length),
+  'dh.bar.most': (p) => TXT(p.labels[p.values.indexOf(Math.max(...p.values))]),
+  'dh.bar.sumDiff': (p) => V(p.values[p.i] + p.values[p.j] - p.values[p.k]),
+  'dh.mode': (p) => {
+    const c = new Map<number, number>();
+    for (const x of p.xs) c.set(x, (c.get(x) ?? 0) + 1);
+    return V([...c.entries()].sort((a, b) => b[1] - a[1])[0][0]);
+  },
+  'dh.median': (p) => {
+    const s = [...p.xs].sort((a: number, b: number) => a - b);
+    const n = s.length;
+    return n % 2 ? V(s[(n - 1) / 2]) : V(s[n / 2 - 1] + s[n / 2], 2);
+  },
+  'dh.range': (p) => V(Math.max(...p.xs) - Math.min(...p.xs)),
+  'dh.mean': (p) => V(sum(p.xs), p.xs.length),
+  'dh.pie.count': (p) => V((p.total * p.pcs[p.i]) / 100),
+  'dh.pie.diff': (p) => V((p.total * Math.abs(p.pcs[p.a] - p.pcs[p.b])) / 100),
+  'dh.pie.percent': (p) => VQ(Qn(100 - p.pcs[0] - p.pcs[1] - p.pcs[2], 100)),
+  'dh.likelihood': (p) => TXT(p.b === 0 ? 'certain' : p.a === 0 ? 'impossible' : p.a > p.b ? 'likely' : 'unlikely'),
+  'dh.mean.total': (p) => V(p.n * p.mean),
+  'dh.mean.missing': (p) => V(p.n * p.mean - sum(p.xs)),
+  'dh.mean.newMember': (p) => V((p.n + 1) * p.newMean - p.n * p.mean),
+};
+
+/** Measures are compared in their smallest units (ms kinds and durations). */
+const MEASURED = /^(ms\.|tm\.(addDur|subDur|wp\.(overnight|stops|weekly)))/;
+
+function firstQuantity(q: string): string {
+  const text = plain(q).split('\n')[0];
+  return text.replace(/^(Write|Round off|Which fraction is equivalent to) /, '').replace(/ (in|as) .*$/, '').replace(/\s*=.*$/, '').replace(/\?$/, '').trim();
+}
+
+function expected(fam: string, p: P, q: string): Expect {
+  if (SAME_VALUE.test(fam)) {
+    const given = firstQuantity(q);
+    if (fam.startsWith('tm.units')) {
+      const target = plain(q).split('\n')[0].split(' ').pop() as string;
+      return { value: div(measure(given), UNIT[target]) };
+    }
+    if (fam.startsWith('ms.') || fam.startsWith('mo.convert')) return { measure: measure(given) };
+    return { value: valueOf(given) };
+  }
+  const dur = /^tm\.(between|end|start)(12|24)d?$/.exec(fam);
+  if (dur) {
+    const show = dur[2] === '12' ? T12 : T24;
+    if (dur[1] === 'between') return M((p.end - p.start) * 60);
+    return TXT(dur[1] === 'end' ? show(p.start + p.len) : show(p.end - p.len));
+  }
+  const solver = SOLVE[fam];
+  if (solver) return solver(p, q);
+  // Sums: the expression is the question's last line, "... = ?".
+  const lines = plain(q).split('\n');
+  const last = lines[lines.length - 1];
+  if (!/= \?$/.test(last)) throw new Error(`no independent answer for kind ${fam}`);
+  const e = last.replace(/\s*= \?$/, '');
+  if (MEASURED.test(fam)) {
+    const [a, op, b] = e.split(/ ([+−×÷]) /);
+    const x = measure(a);
+    if (op === '×' || op === '÷') return { measure: op === '×' ? mul(x, evaluate(b)) : div(x, evaluate(b)) };
+    return { measure: op === '+' ? add(x, measure(b)) : sub(x, measure(b)) };
+  }
+  return { value: evaluate(e) };
+}
+
+function allKinds(): { topic: string; level: string; kind: Kind }[] {
+  const out: { topic: string; level: string; kind: Kind }[] = [];
+  for (const [topic, levels] of Object.entries(MODULES)) for (const level of ['1', '2', '3'] as const) for (const kind of levels[level]) out.push({ topic, level, kind });
+  return out;
+}
+
+describe('every kind gives the right answer, worked out independently', () => {
+  const cases = allKinds();
+  it('covers all 96 topic-levels', () => {
+    expect(new Set(cases.map((c) => `${c.topic}/${c.level}`)).size).toBe(96);
+  });
+  it.each(cases.map((c) => [`${c.topic} level ${c.level} ${c.kind.name}`, c] as const))('%s', (_, c) => {
+    const r = new Rng(0x5eed + c.kind.name.length);
+    for (let s = 0; s < SEEDS; s++) {
+      const m = c.kind.make(new Rng((s + 1) * 7919 + r.int(0, 1000)));
+      let built: { opts: string[]; pos: number };
+      try {
+        built = buildOptions(m, s % 4);
+      } catch {
+        continue; // the generator draws again in this case
+      }
+      const right = built.opts[built.pos];
+      const want = expected(c.kind.fam, m.p as P, m.q);
+      const where = `${plain(m.q).replace(/\n/g, ' | ')} => ${english(right)}`;
+      if ('text' in want) {
+        if (c.kind.fam === 'sh.lines') expect(right, where).toContain(want.text);
+        else expect(english(right), where).toBe(want.text);
+        for (const [i, o] of built.opts.entries()) if (i !== built.pos) expect(english(o), where).not.toBe(want.text);
+      } else if ('measure' in want) {
+        expect(eq(measure(english(right)), want.measure), `${where}, want ${want.measure.join('/')}`).toBe(true);
+        for (const [i, o] of built.opts.entries()) if (i !== built.pos) expect(eq(measure(english(o)), want.measure), `wrong option equals the answer: ${where}`).toBe(false);
+      } else {
+        expect(eq(valueOf(english(right)), want.value), `${where}, want ${want.value.join('/')}`).toBe(true);
+        for (const [i, o] of built.opts.entries()) if (i !== built.pos) expect(eq(valueOf(english(o)), want.value), `wrong option equals the answer: ${where}`).toBe(false);
+      }
+    }
+  });
+});
+
+describe('the answer readers used above', () => {
+  it.each([
+    ['RM1\u00a0234.50', [246900, 200]],
+    ['3 cm\u00b2', [3, 1]],
+    ['25%', [1, 4]],
+    ['2.4 million', [2400000, 1]],
+    ['<table style="x"><tr><td rowspan="2">2</td><td style="y">1</td></tr><tr><td>4</td></tr></table>', [9, 4]],
+  ])('reads %s', (html, want) => {
+    expect(eq(valueOf(english(html)), want as Q)).toBe(true);
+  });
+  it.each([
+    ['2 kg 350 g', 2350],
+    ['2.35 kg', 2350],
+    ['RM4.35', 435],
+    ['1 hour 5 minutes', 3900],
+  ])('measures %s', (text, want) => {
+    expect(measure(text)).toEqual([want, 1]);
+  });
+  it('evaluates with the order of operations', () => {
+    expect(evaluate('8890 + 640 × 9')).toEqual([14650, 1]);
+    expect(evaluate('(3 − 1) ÷ 4')).toEqual([1, 2]);
+  });
+});
