@@ -13,7 +13,7 @@ import { pathMatrix, QUIET } from '../../tools/cards/qr';
 import { SPLASH_MS, startPastSplash } from './app';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-export const SHEET = join(ROOT, 'dist/cards.html');
+export const SHEET = join(ROOT, 'public/cards.html');
 
 export interface PrintedCard {
   address: string;
@@ -22,7 +22,7 @@ export interface PrintedCard {
   svg: string;
 }
 
-/** Every card of the built sheet, in page order, with its code as printed. */
+/** Every card of the sheet (its source, which a unit test keeps fresh), in page order, with its code as printed. */
 export function printedCards(file = SHEET): PrintedCard[] {
   const html = readFileSync(file, 'utf8');
   return [...html.matchAll(/<article class="card[^"]*" data-address="([^"]+)">[\s\S]*?(<svg class="qr"[\s\S]*?<\/svg>)/g)].map(([, address, svg]) => {
