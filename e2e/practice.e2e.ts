@@ -208,3 +208,31 @@ test.describe('stars and the screen that follows', () => {
 test('the fixture bank is what the tests answer from', () => {
   expect(SMALL_BANK).toHaveLength(27);
 });
+
+test('through the buttons: a level box, the start, an answer, the next button', async ({ page }) => {
+  await startToMenu(page);
+  await openLevel(page, '35');
+  await page.locator('#pg-level .btn-level[level="1"]').click();
+  await page.clock.runFor(900);
+  await expect(page.locator('#pg-instr')).toHaveClass(/active/);
+  await clearSoundCalls(page);
+  await page.locator('#btn-start-quiz').click();
+  await expect(page.locator('#pg-quiz')).toHaveClass(/active/);
+  expect(await soundCalls(page)).toEqual(['play:button1', 'stop:bgmusic']);
+  await expect(page.locator('#pg-quiz .quiz-score-dsp')).toHaveText('0/5');
+  const first = (await shownQuestion(page)).id;
+  expect(first).toMatch(/^351/);
+  // before an answer the next button does nothing
+  await clearSoundCalls(page);
+  await page.locator('#btn-quiz-next').dispatchEvent('click');
+  expect(await soundCalls(page)).toEqual([]);
+  await answer(page, true);
+  await page.clock.runFor(400 + 1500 + 20);
+  const footer = page.locator('#pg-quiz .quiz-footer-wrapper');
+  await expect.poll(() => footer.evaluate((e) => getComputedStyle(e).bottom)).toBe('0px');
+  await page.locator('#btn-quiz-next').click();
+  const parked = page.viewportSize()!.width >= 600 ? '-269px' : '-128px';
+  await expect.poll(() => footer.evaluate((e) => getComputedStyle(e).bottom)).toBe(parked);
+  expect((await shownQuestion(page)).id).not.toBe(first);
+  await expect(page.locator('#pg-quiz .quiz-score-dsp')).toHaveText('1/5');
+});
