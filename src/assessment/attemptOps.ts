@@ -3,7 +3,7 @@ import { readListOrEmpty } from '../content/lists';
 import { lsPenilaianRecord } from '../content/keys';
 import type { QuestionRef } from '../content/records';
 import { penilaianHeaderPlaces } from './layout';
-import { applyMark, BOX_CLASS, OPTION_CLASS, optionsOf, questionBox, setLook, storedQuestionIndex } from './paper';
+import { applyMark, BOX_CLASS, OPTION_CLASS, optionsOf, renderQuestions, setLook, storedQuestionIndex } from './paper';
 import { isUnanswered, markOf, scoreLines, scorePercent } from './rules';
 import { showPenilaianDialog } from './clockOps';
 
@@ -76,7 +76,7 @@ export const attemptOps: AttemptOps & ThisType<App> = {
   },
 
   onPenilaianQuestionShow(cb) {
-    const { doc, store } = this.platform;
+    const { store } = this.platform;
     this.penilaianMyAns = [];
     this.isPenilaianLock = false;
     this.isPenilaianSubmit = false;
@@ -89,27 +89,26 @@ export const attemptOps: AttemptOps & ThisType<App> = {
     deleteButton(this)?.classList.add('hide');
     submit?.classList.remove('hide');
     el(this, 'pQuest-score')?.classList.add('hide');
-    this.motion.scrollTo(el(this, 'pg-penilaian'), 0, SCROLL_MS);
 
     const paper = readListOrEmpty<QuestionRef>(store, lsPenilaianRecord);
     const index = storedQuestionIndex(store);
     const wrapper = el(this, 'pQuest-wrapper');
     if (!wrapper) { cb?.(); return; }
-    const frag = doc.createDocumentFragment();
     const shown = new Set<string>();
-    let qnum = 0;
+    const entries = [];
     for (const ref of paper) {
       const id = String(ref.QuestionID);
       const entry = index.get(id);
       // A question the bank lacks, or one already on this paper, gives no box.
       if (!entry || shown.has(id)) continue;
       shown.add(id);
-      qnum++;
-      this.penilaianMyAns.push(0);
-      frag.appendChild(questionBox(doc, qnum, entry));
+      entries.push(entry);
     }
-    wrapper.replaceChildren(frag);
+    this.penilaianMyAns = entries.map(() => 0);
+    renderQuestions(wrapper, entries);
     armPaper(this, wrapper);
+    // After the new list is in: reading the scroll place lays out the page once, not twice.
+    this.motion.scrollTo(el(this, 'pg-penilaian'), 0, SCROLL_MS);
     cb?.();
   },
 

@@ -32,43 +32,124 @@ export function storedQuestionIndex(store: Store): Map<string, IndexedQuestion> 
   return map;
 }
 
-/** One question box: label "Question n", the question's rich text and its options. */
-export function questionBox(doc: Document, qnum: number, entry: IndexedQuestion): HTMLElement {
+const TAG = /<[^>]*>/g;
+const OPEN = /^<([a-z]+)((?: [a-z]+="[^"]*")*)\s*\/?>$/;
+const ATTR = / ([a-z]+)="([^"]*)"/g;
+const CONTAINERS = new Set(['em', 'span', 'div', 'table', 'tbody', 'tr', 'td']);
+const VOID = new Set(['br', 'img']);
+/** Inline style of plain declarations only: no brackets, quotes, backslashes or urls. */
+const STYLE = /^\s*[a-z-]+\s*:\s*[a-z0-9 .#%,-]+(?:;\s*[a-z-]+\s*:\s*[a-z0-9 .#%,-]+)*;?\s*$/i;
+const PICTURE = /^img\/(?:[A-Za-z0-9_~-][A-Za-z0-9._~-]*\/)*[A-Za-z0-9_~-][A-Za-z0-9._~-]*$/;
+
+function attrsClean(tag: string, attrs: string): boolean {
+  for (const [, name, value] of attrs.matchAll(ATTR)) {
+    if (name === 'style') { if (!STYLE.test(value)) return false; continue; }
+    if (tag !== 'img') return false;
+    if (name === 'alt') { if (/[<>&]/.test(value)) return false; continue; }
+    if (name === 'src') { if (!PICTURE.test(value) || value.split('/').some((p) => p === '.' || p === '..')) return false; continue; }
+    return false;
+  }
+  return tag !== 'img' || / src="/.test(attrs);
+}
+
+/**
+ * True for text that is already clean markup, which the cleaner would give back as the
+ * browser parses it: no "&" or stray "<"; only the tags br, img, em, span, div, table,
+ * tbody, tr and td, well nested; and only plain inline styles, and packaged pictures with
+ * their alt text. Most of the bank is such text.
+ */
+export function isCleanAsIs(s: string): boolean {
+  if (s.includes('&')) return false;
+  const open: string[] = [];
+  let last = 0;
+  for (const m of s.matchAll(TAG)) {
+    if (s.slice(last, m.index).includes('<')) return false;
+    last = m.index + m[0].length;
+    const t = m[0];
+    if (t.startsWith('</')) {
+      if (open.pop() !== t.slice(2, -1)) return false;
+      continue;
+    }
+    const o = OPEN.exec(t);
+    if (!o) return false;
+    const tag = o[1];
+    if (!VOID.has(tag) && !CONTAINERS.has(tag)) return false;
+    if (!attrsClean(tag, o[2])) return false;
+    if (t.endsWith('/>') && !VOID.has(tag)) return false;
+    if (!VOID.has(tag)) open.push(tag);
+  }
+  return open.length === 0 && !s.slice(last).includes('<');
+}
+
+const CLEANED_MAX = 4000;
+const cleaned = new Map<string, DocumentFragment>();
+
+/**
+ * Puts rich text that is not clean as it stands through the cleaner; the result is kept
+ * for the next time the same text comes (fractions, tables and pictures recur).
+ */
+function putCleaned(el: Element, s: string): void {
+  const hit = cleaned.get(s);
+  if (hit && hit.ownerDocument === el.ownerDocument) { el.replaceChildren(hit.cloneNode(true)); return; }
+  setRichText(el, s);
+  if (cleaned.size >= CLEANED_MAX) cleaned.clear();
+  const copy = el.ownerDocument.createDocumentFragment();
+  el.childNodes.forEach((n) => copy.appendChild(n.cloneNode(true)));
+  cleaned.set(s, copy);
+}
+
+/** The rich text as clean markup, for tests and callers that need the text. */
+export function cleanMarkup(doc: Document, html: string): string {
+  const s = String(html ?? '');
+  if (isCleanAsIs(s)) return s;
+  const d = doc.createElement('div');
+  putCleaned(d, s);
+  return d.innerHTML;
+}
+
+const attr = (v: string | number) => String(v).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * One question box: label "Question n", the question's rich text and its options, once
+ * each. Rich text that is clean as it stands goes into the markup; any other leaves an
+ * empty slot, numbered in `later`, that the cleaner fills.
+ */
+function boxMarkup(qnum: number, entry: IndexedQuestion, later: string[]): string {
   const q = entry.question;
-  const box = doc.createElement('section');
-  box.className = BOX_CLASS;
-  box.setAttribute('qnum', String(qnum));
-  box.setAttribute('qid', String(q.QuestionID));
-  box.setAttribute('correctansid', String(q.CorrectAnswerID));
-  const label = doc.createElement('h2');
-  label.className = 'pQuest-label';
-  label.id = `pQuest-label-${qnum}`;
-  label.textContent = `${LANG.LANG_QUIZ_TXT_1} ${qnum}`;
-  box.setAttribute('aria-labelledby', label.id);
-  const text = doc.createElement('div');
-  text.className = 'pQuest-text';
-  setRichText(text, q.Question);
-  const list = doc.createElement('div');
-  list.className = 'pQuest-answers';
-  list.setAttribute('role', 'group');
-  list.setAttribute('aria-labelledby', label.id);
-  entry.options.forEach((a, i) => {
-    const opt = doc.createElement('button');
-    opt.type = 'button';
-    opt.className = `${OPTION_CLASS} normal icon1`;
-    opt.setAttribute('qnum', String(qnum));
-    opt.setAttribute('qid', String(q.QuestionID));
-    opt.setAttribute('opt', String(i + 1));
-    opt.setAttribute('aid', String(a.AnswerID));
-    opt.setAttribute('aria-pressed', 'false');
-    const t = doc.createElement('span');
-    t.className = 'pQuest-answer-txt';
-    setRichText(t, a.Answer);
-    opt.appendChild(t);
-    list.appendChild(opt);
-  });
-  box.append(label, text, list, doc.createElement('br'));
-  return box;
+  const label = `pQuest-label-${qnum}`;
+  const rich = (html: string) => {
+    const s = String(html ?? '');
+    if (isCleanAsIs(s)) return `>${s}`;
+    later.push(s);
+    return ` data-rt="${later.length - 1}">`;
+  };
+  const options = entry.options.map((a, i) =>
+    `<button type="button" class="${OPTION_CLASS} normal icon1" qnum="${qnum}" qid="${attr(q.QuestionID)}" opt="${i + 1}" aid="${attr(a.AnswerID)}" aria-pressed="false">`
+    + `<span class="pQuest-answer-txt"${rich(a.Answer)}</span></button>`).join('');
+  return `<section class="${BOX_CLASS}" qnum="${qnum}" qid="${attr(q.QuestionID)}" correctansid="${attr(q.CorrectAnswerID)}" aria-labelledby="${label}">`
+    + `<h2 class="pQuest-label" id="${label}">${attr(LANG.LANG_QUIZ_TXT_1)} ${qnum}</h2>`
+    + `<div class="pQuest-text"${rich(q.Question)}</div>`
+    + `<div class="pQuest-answers" role="group" aria-labelledby="${label}">${options}</div><br></section>`;
+}
+
+/**
+ * Puts the question boxes, numbered from 1, in place of the list's content. The list is
+ * made as one text of markup and parsed once, which is much quicker than building it node
+ * by node; the few rich texts that need the cleaner are then filled in.
+ */
+export function renderQuestions(list: Element, entries: readonly IndexedQuestion[]): HTMLElement[] {
+  const doc = list.ownerDocument;
+  const later: string[] = [];
+  const t = doc.createElement('template');
+  t.innerHTML = entries.map((e, i) => boxMarkup(i + 1, e, later)).join('');
+  if (later.length) {
+    t.content.querySelectorAll('[data-rt]').forEach((slot) => {
+      putCleaned(slot, later[Number(slot.getAttribute('data-rt'))]);
+      slot.removeAttribute('data-rt');
+    });
+  }
+  list.replaceChildren(t.content);
+  return Array.from(list.querySelectorAll<HTMLElement>(`.${BOX_CLASS}`));
 }
 
 /** Gives an option one look and one icon, replacing the ones it had. */

@@ -2,7 +2,8 @@ import type { App, AssessmentOps } from '../app';
 import { readList, readListOrEmpty, writeList } from '../content/lists';
 import { lsPenilaianDtRecord, lsPenilaianRecordScore } from '../content/keys';
 import type { PenilaianDtRecord, PenilaianRecordScore } from '../content/records';
-import { applyMark, BOX_CLASS, questionBox, storedQuestionIndex } from './paper';
+import { applyMark, BOX_CLASS, renderQuestions, storedQuestionIndex } from './paper';
+import type { IndexedQuestion } from './rules';
 import { markOf, nextRecordId, sameId, submitText, withoutRecord } from './rules';
 import { clockLabel } from './clockOps';
 
@@ -108,21 +109,22 @@ export const recordOps: RecordOps & ThisType<App> = {
     const label = clockLabel(this);
     if (label) label.textContent = answerTime;
     const wrapper = doc.getElementById('pQuest-wrapper');
-    const frag = doc.createDocumentFragment();
-    const shown = new Map<string, HTMLElement>();
-    const marks: [HTMLElement, PenilaianDtRecord][] = [];
+    const shown = new Set<string>();
+    const entries: IndexedQuestion[] = [];
+    const rows: PenilaianDtRecord[] = [];
     for (const row of details) {
       if (!sameId(row.RecordID, recordId)) continue;
       const id = String(row.QuestID);
       const entry = index.get(id);
       if (!entry || shown.has(id)) continue;
-      const box = questionBox(doc, shown.size + 1, entry);
-      shown.set(id, box);
-      marks.push([box, row]);
-      frag.appendChild(box);
+      shown.add(id);
+      entries.push(entry);
+      rows.push(row);
     }
-    for (const [box, row] of marks) applyMark(box, markOf(row.MyAnswerID, String(row.AnswerID), false));
-    wrapper?.replaceChildren(frag);
+    if (wrapper) {
+      const boxes = renderQuestions(wrapper, entries);
+      boxes.forEach((box, i) => applyMark(box, markOf(rows[i].MyAnswerID, String(rows[i].AnswerID), false)));
+    }
     doc.querySelector<HTMLElement>('#pg-penilaian .penilaian-feedback')?.classList.add('hide');
     const page = doc.getElementById('pg-penilaian');
     if (page) page.scrollTop = 0;

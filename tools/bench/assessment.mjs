@@ -1,0 +1,83 @@
+// Drawing and showing an assessment paper of 30 questions with the full question bank
+// stored, against the floor measured in the same run: reading and parsing the stored bank
+// and option list once. Also counts the store reads of taps on options (there should be
+// none). Chromium with a 4x CPU slowdown, against the production build (npm run build first).
+import { chromium } from '@playwright/test';
+import { findChromium } from '../chromium.mjs';
+import { serveDist } from './lib/serve-dist.mjs';
+
+const RUNS = 11;
+const LIMIT = 1.0;
+
+const server = await serveDist();
+const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu'] });
+try {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+  await page.goto(server.url);
+  await page.waitForFunction(() => window.app && localStorage.getItem('lsTopics') !== null);
+  // The question bank as the app seeds it from the packaged file.
+  await page.evaluate(() => new Promise((done) => window.app.onDBaseQuestionBankSetup(done)));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+  const r = await page.evaluate(({ runs }) => {
+    const app = window.app;
+    app.isFirstTimeEntry = false;
+    app.currLevelID = '1';
+    app.onPageShow('pg-penilaian');
+    const wrapper = document.getElementById('pQuest-wrapper');
+    const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+    const floor = () => {
+      const t0 = performance.now();
+      JSON.parse(localStorage.getItem('lsQuestionsBank'));
+      JSON.parse(localStorage.getItem('lsQuestionsAnswer'));
+      return performance.now() - t0;
+    };
+    const drawAndShow = () => {
+      const bank = JSON.parse(localStorage.getItem('lsPenilaianBanks1') ?? '[]');
+      if (bank.length < 30) app.onDBasePenilaianSetup(); // a rebuild is not part of a draw
+      const t0 = performance.now();
+      app.onDBasePenilaianQuestSetup();
+      app.onPenilaianQuestionShow();
+      void wrapper.offsetHeight; // style and layout of the new list
+      return performance.now() - t0;
+    };
+    const bankSize = JSON.parse(localStorage.getItem('lsQuestionsBank')).length;
+    const storedBytes = localStorage.getItem('lsQuestionsBank').length + localStorage.getItem('lsQuestionsAnswer').length;
+    // The first paper of a run parses the stored lists; later ones reuse the parsed lists.
+    const cold = drawAndShow();
+    const f = [], s = [];
+    for (let i = 0; i < runs; i++) { f.push(floor()); s.push(drawAndShow()); }
+    const boxes = wrapper.querySelectorAll('.pQuest-box').length;
+
+    // Taps on one option of every question: no store read, and their handling time.
+    const store = app.platform.store;
+    const get = store.get;
+    let reads = 0;
+    store.get = (k) => { reads++; return get.call(store, k); };
+    const lsGet = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (k) { reads++; return lsGet.call(this, k); };
+    const taps = [];
+    try {
+      for (const box of wrapper.querySelectorAll('.pQuest-box')) {
+        const opt = box.querySelectorAll('.pQuest-answerbox')[1];
+        const t0 = performance.now();
+        opt.click();
+        taps.push(performance.now() - t0);
+      }
+    } finally {
+      store.get = get;
+      Storage.prototype.getItem = lsGet;
+    }
+    return { bankSize, storedBytes, boxes, cold, floor: median(f), show: median(s), reads, taps: taps.length, tap: median(taps), ready: app.isReadyToSubmit };
+  }, { runs: RUNS });
+
+  const ratio = r.show / r.floor;
+  console.log(`assessment: ${r.bankSize} questions stored (${(r.storedBytes / 1e6).toFixed(2)} MB of text), paper of ${r.boxes}, CPU 4x slower`);
+  console.log(`assessment: draw and show ${r.show.toFixed(1)} ms (first of the run, parsing the lists: ${r.cold.toFixed(1)} ms); floor ${r.floor.toFixed(1)} ms; ratio ${ratio.toFixed(2)} (limit ${LIMIT.toFixed(2)})`);
+  console.log(`assessment: ${r.taps} option taps, ${r.reads} store reads, median ${r.tap.toFixed(2)} ms a tap; Submit ready: ${r.ready}`);
+  if (ratio > LIMIT || r.reads > 0 || r.boxes !== 30) process.exitCode = 1;
+} finally {
+  await browser.close();
+  server.close();
+}
