@@ -6,7 +6,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../chromium.mjs';
 import { serveDist } from './lib/serve-dist.mjs';
 
-const RUNS = 11;
+const RUNS = 21;
 const LIMIT = 1.0;
 
 const server = await serveDist();
@@ -46,8 +46,14 @@ try {
     const storedBytes = localStorage.getItem('lsQuestionsBank').length + localStorage.getItem('lsQuestionsAnswer').length;
     // The first paper of a run parses the stored lists; later ones reuse the parsed lists.
     const cold = drawAndShow();
-    const f = [], s = [];
-    for (let i = 0; i < runs; i++) { f.push(floor()); s.push(drawAndShow()); }
+    // Floor and paper in turns, so that a busy machine slows both alike; the ratio is the
+    // median of the turns' ratios.
+    const f = [], s = [], q = [];
+    for (let i = 0; i < runs; i++) {
+      const a = floor();
+      const b = drawAndShow();
+      f.push(a); s.push(b); q.push(b / a);
+    }
     const boxes = wrapper.querySelectorAll('.pQuest-box').length;
 
     // Taps on one option of every question: no store read, and their handling time.
@@ -69,12 +75,12 @@ try {
       store.get = get;
       Storage.prototype.getItem = lsGet;
     }
-    return { bankSize, storedBytes, boxes, cold, floor: median(f), show: median(s), reads, taps: taps.length, tap: median(taps), ready: app.isReadyToSubmit };
+    return { bankSize, storedBytes, boxes, cold, floor: median(f), show: median(s), ratio: median(q), reads, taps: taps.length, tap: median(taps), ready: app.isReadyToSubmit };
   }, { runs: RUNS });
 
-  const ratio = r.show / r.floor;
+  const ratio = r.ratio;
   console.log(`assessment: ${r.bankSize} questions stored (${(r.storedBytes / 1e6).toFixed(2)} MB of text), paper of ${r.boxes}, CPU 4x slower`);
-  console.log(`assessment: draw and show ${r.show.toFixed(1)} ms (first of the run, parsing the lists: ${r.cold.toFixed(1)} ms); floor ${r.floor.toFixed(1)} ms; ratio ${ratio.toFixed(2)} (limit ${LIMIT.toFixed(2)})`);
+  console.log(`assessment: draw and show ${r.show.toFixed(1)} ms (first of the run, parsing the lists: ${r.cold.toFixed(1)} ms); floor ${r.floor.toFixed(1)} ms (medians of ${RUNS}); ratio ${ratio.toFixed(2)} (median of the ${RUNS} turns; limit ${LIMIT.toFixed(2)})`);
   console.log(`assessment: ${r.taps} option taps, ${r.reads} store reads, median ${r.tap.toFixed(2)} ms a tap; Submit ready: ${r.ready}`);
   if (ratio > LIMIT || r.reads > 0 || r.boxes !== 30) process.exitCode = 1;
 } finally {
