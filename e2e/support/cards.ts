@@ -172,7 +172,12 @@ export async function scanCardWithCamera(page: Page, c: CameraCase): Promise<voi
 export async function serveAtAppHost(page: Page, baseURL: string, host = 'mivo.app'): Promise<void> {
   await page.route(`https://${host}/**`, async (route) => {
     const url = new URL(route.request().url());
-    const response = await route.fetch({ url: new URL(url.pathname + url.search, baseURL).href });
-    await route.fulfill({ response });
+    try {
+      const response = await route.fetch({ url: new URL(url.pathname + url.search, baseURL).href });
+      await route.fulfill({ response });
+    } catch (e) {
+      // A request still under way when the test ends (a sound, the question file) has no page to go to.
+      if (!/disposed|closed|Target page/i.test(String(e))) throw e;
+    }
   });
 }
