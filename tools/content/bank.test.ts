@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateBank, Question } from './bank';
-import { checkBank, Context } from './rules';
+import { checkBank, Context, svgErrors } from './rules';
 
 const pub = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
 const bank = generateBank();
@@ -25,6 +25,20 @@ function context(over: Partial<Context> = {}): Context {
 }
 const fresh = (): { datalist: Question[] } => JSON.parse(bank.json);
 const withPicture = (d: { datalist: Question[] }) => d.datalist.find((q) => q.Question.includes('<img'))!;
+
+describe('the pictures', () => {
+  it('are well-formed SVG', () => {
+    const bad = [...bank.pictures].flatMap(([name, svg]) => svgErrors(svg).map((e) => `${name}: ${e}`));
+    expect(bad).toEqual([]);
+  });
+  it.each([
+    ['a repeated attribute', '<svg xmlns="http://www.w3.org/2000/svg"><path d="M0 0" stroke-width="3" stroke-width="4"/></svg>', /repeats stroke-width/],
+    ['an unclosed element', '<svg xmlns="http://www.w3.org/2000/svg"><g><path d="M0 0"/></svg>', /does not close/],
+    ['a script', '<svg xmlns="http://www.w3.org/2000/svg"><script>x()</script></svg>', /script/],
+  ])('are refused with %s', (_, svg, message) => {
+    expect(svgErrors(svg).join('\n')).toMatch(message);
+  });
+});
 
 describe('the checker', () => {
   it('passes the real bank with 96 rows of at least 24 questions', () => {

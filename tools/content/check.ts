@@ -3,7 +3,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateBank } from './bank';
-import { checkBank } from './rules';
+import { checkBank, svgErrors } from './rules';
 import { TOPICS } from './topics';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -36,6 +36,7 @@ if (fresh.json !== text) {
 for (const [name, svgText] of fresh.pictures) {
   const p = join(pub, 'img', 'p', name);
   if (!existsSync(p) || readFileSync(p, 'utf8') !== svgText) errors.push(`picture img/p/${name} is missing or stale; run npm run content`);
+  for (const e of svgErrors(svgText)) errors.push(`picture img/p/${name}: ${e}`);
 }
 for (const p of svgFiles(join(pub, 'img', 'p'))) {
   const name = relative(join(pub, 'img', 'p'), p).split('\\').join('/');

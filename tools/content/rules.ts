@@ -158,3 +158,25 @@ export function checkBank(data: unknown, ctx: Context): Report {
   }
   return { errors, rows, letters, total };
 }
+
+/** Problems that would stop a browser drawing an SVG: unbalanced tags, repeated attributes, unsafe content. */
+export function svgErrors(text: string): string[] {
+  const errs: string[] = [];
+  if (!/^<svg [^>]*xmlns="http:\/\/www\.w3\.org\/2000\/svg"/.test(text)) errs.push('does not start with an <svg> element');
+  if (/<script|\son\w+=|href="(?!#)/i.test(text)) errs.push('script, event attribute or outside link');
+  const stack: string[] = [];
+  for (const m of text.matchAll(/<(\/?)([a-zA-Z][\w:-]*)((?:\s+[\w:-]+="[^"]*")*)\s*(\/?)>/g)) {
+    const [, close, tag, attrs, self] = m;
+    const names = [...attrs.matchAll(/([\w:-]+)=/g)].map((a) => a[1]);
+    const dup = names.find((n, i) => names.indexOf(n) !== i);
+    if (dup) errs.push(`<${tag}> repeats ${dup}`);
+    if (close) {
+      if (stack.pop() !== tag) errs.push(`</${tag}> does not close the open element`);
+    } else if (!self) stack.push(tag);
+  }
+  if (stack.length) errs.push(`unclosed <${stack.join('>, <')}>`);
+  const tags = (text.match(/</g) ?? []).length;
+  const parsed = [...text.matchAll(/<(\/?)([a-zA-Z][\w:-]*)((?:\s+[\w:-]+="[^"]*")*)\s*(\/?)>/g)].length;
+  if (tags !== parsed) errs.push('malformed tag');
+  return errs;
+}

@@ -56,7 +56,7 @@ export function barChart(labels: string[], values: number[], step: number, yTitl
     body += t(x + bw * 0.32, y0 + 15, lab, 10);
   });
   body += `<path d="M${x0} ${top - 6}V${y0}H${W - 8}" fill="none" stroke="${NAVY}" stroke-width="2.5"/>`;
-  body += `<text x="10" y="${(top + y0) / 2}" font-family="${FONT}" font-size="10" fill="${NAVY}" text-anchor="middle" transform="rotate(-90 10 ${(top + y0) / 2})">${esc(yTitle)}</text>`;
+  void yTitle; // the question names what the bars count, in both languages
   return { src: save('chart', `bar-${labels.length}`, svg(W, H, body)), w: W, h: H };
 }
 

@@ -8,9 +8,10 @@ export function rulerPicture(cm: number, from: number, to: number): { src: strin
   const y0 = 18 + 10, y1 = y0 + 26;
   // pencil
   const px0 = X0 + (from / 10) * U, px1 = X0 + (to / 10) * U;
-  body += `<rect x="${r(px0)}" y="6" width="${r(px1 - px0 - L)}" height="16" fill="#f7a23b" stroke="${NAVY}" stroke-width="2.5"/>`;
+  body += `<rect x="${r(px0 + 6)}" y="6" width="${r(px1 - px0 - L - 6)}" height="16" fill="#f7a23b" stroke="${NAVY}" stroke-width="2.5"/>`;
   body += `<path d="M${r(px1 - L)} 6L${r(px1)} 14L${r(px1 - L)} 22Z" fill="#fffbe7" stroke="${NAVY}" stroke-width="2.5" stroke-linejoin="round"/>`;
-  body += `<rect x="${r(px0 - 6)}" y="6" width="6" height="16" fill="#e94f35" stroke="${NAVY}" stroke-width="2.5"/>`;
+  body += `<rect x="${r(px0)}" y="6" width="6" height="16" fill="#e94f35" stroke="${NAVY}" stroke-width="2.5"/>`;
+  body += `<line x1="${r(px0)}" y1="4" x2="${r(px0)}" y2="${y0}" stroke="${NAVY}" stroke-width="1" stroke-dasharray="2 2"/><line x1="${r(px1)}" y1="14" x2="${r(px1)}" y2="${y0}" stroke="${NAVY}" stroke-width="1" stroke-dasharray="2 2"/>`;
   body += `<rect x="4" y="${y0}" width="${r(2 * X0 + cm * U - 8)}" height="52" rx="4" fill="#fae926" stroke="${NAVY}" stroke-width="3"/>`;
   for (let mm = 0; mm <= cm * 10; mm++) {
     const x = X0 + (mm / 10) * U;

@@ -17,8 +17,9 @@ export function moneyPicture(items: number[]): { src: string; w: number; h: numb
     if (i > 0 && col === 0) y += NH + GAP;
     const x = 6 + col * (NW + GAP);
     body += `<rect x="${x}" y="${y}" width="${NW}" height="${NH}" rx="6" fill="${NOTE_COLOUR[v] ?? '#a2c62e'}" stroke="${NAVY}" stroke-width="3"/>`;
-    body += `<circle cx="${x + 58}" cy="${y + 20}" r="10" fill="#fffbe7" stroke="${NAVY}" stroke-width="2"/>`;
-    body += `<text x="${x + 26}" y="${y + 26}" font-family="${FONT}" font-size="15" font-weight="bold" fill="#fff" stroke="${NAVY}" stroke-width="0.6" text-anchor="middle">RM${v / 100}</text>`;
+    body += `<rect x="${x + 5}" y="${y + 8}" width="${NW - 24}" height="${NH - 16}" rx="4" fill="#fffbe7" stroke="${NAVY}" stroke-width="1.5"/>`;
+    body += `<circle cx="${x + NW - 10}" cy="${y + 20}" r="6" fill="#fffbe7" stroke="${NAVY}" stroke-width="1.5"/>`;
+    body += `<text x="${x + 5 + (NW - 24) / 2}" y="${y + 25}" font-family="${FONT}" font-size="14" font-weight="bold" fill="${NAVY}" text-anchor="middle">RM${v / 100}</text>`;
   });
   if (notes.length) y += NH + GAP;
   const CR = 20;

@@ -12,7 +12,7 @@ export function anglePicture(deg: number, turn = 0, text = ''): Pic {
   const cx = 70, cy = 110, L = 90;
   const a0 = (-turn * Math.PI) / 180, a1 = (-(turn + deg) * Math.PI) / 180;
   const p = (a: number, l: number) => `${r(cx + l * Math.cos(a))} ${r(cy + l * Math.sin(a))}`;
-  let body = `<path d="M${p(a0, L)}L${cx} ${cy}L${p(a1, L)}" fill="none" ${STROKE} stroke-width="4" stroke-linecap="round"/>`;
+  let body = `<path d="M${p(a0, L)}L${cx} ${cy}L${p(a1, L)}" fill="none" stroke="${NAVY}" stroke-width="4" stroke-linejoin="round" stroke-linecap="round"/>`;
   if (deg === 90) {
     const s = 16;
     body += `<path d="M${p(a0, s)}L${r(cx + s * Math.cos(a0) + s * Math.cos(a1))} ${r(cy + s * Math.sin(a0) + s * Math.sin(a1))}L${p(a1, s)}" fill="none" stroke="#e94f35" stroke-width="2.5"/>`;
@@ -61,7 +61,7 @@ export function rightTrianglePicture(base: string, height: string): Pic {
 
 /** A cuboid drawn in oblique view with length, width and height labelled. */
 export function cuboidPicture(l: string, w: string, h: string, cube = false): Pic {
-  const x0 = 30, y0 = 130, L = cube ? 90 : 120, H = cube ? 90 : 70, D = cube ? 40 : 40;
+  const x0 = 52, y0 = 130, L = cube ? 90 : 110, H = cube ? 90 : 70, D = cube ? 40 : 40;
   const dx = D * 0.8, dy = -D * 0.6;
   const front = `M${x0} ${y0}h${L}v${-H}h${-L}Z`;
   const top = `M${x0} ${y0 - H}l${r(dx)} ${r(dy)}h${L}l${r(-dx)} ${r(-dy)}Z`;
@@ -89,14 +89,14 @@ export function lShapePicture(labels: { top: string; left: string; right: string
 
 /** Two cuboids stacked: a composite solid. */
 export function stackPicture(a: [string, string, string], b: [string, string, string]): Pic {
-  const x0 = 30, y0 = 150;
+  const x0 = 44, y0 = 150;
   const draw = (x: number, y: number, L: number, H: number, D: number, fill: string) => {
     const dx = D * 0.8, dy = -D * 0.6;
     return `<path d="M${x} ${y}h${L}v${-H}h${-L}Z" fill="${fill}" ${STROKE}/><path d="M${x} ${y - H}l${r(dx)} ${r(dy)}h${L}l${r(-dx)} ${r(-dy)}Z" fill="#fffbe7" ${STROKE}/><path d="M${x + L} ${y}l${r(dx)} ${r(dy)}v${-H}l${r(-dx)} ${r(-dy)}Z" fill="${fill}" opacity="0.85" ${STROKE}/>`;
   };
   let body = draw(x0, y0, 130, 50, 40, '#9b6fd1') + draw(x0, y0 - 50, 70, 50, 40, '#4fb7c5');
   body += label(x0 + 65, y0 + 16, a[0]) + label(x0 - 6, y0 - 22, a[2], 12, 'end') + label(x0 + 130 + 24, y0 - 8, a[1], 12, 'start');
-  body += label(x0 + 35, y0 - 106, '', 1) + label(x0 - 6, y0 - 72, b[2], 12, 'end') + label(x0 + 35, y0 - 58 + 0 - 0, '', 1) + label(x0 + 35, y0 - 116 + 0, b[0]);
+  body += label(x0 + 35, y0 - 106, '', 1) + label(x0 - 6, y0 - 72, b[2], 12, 'end') + label(x0 + 35, y0 - 58 + 0 - 0, '', 1) + label(x0 + 35, y0 - 126, b[0]);
   return out('shape', `stack-${a.join('-')}-${b.join('-')}`.replace(/\s/g, ''), 240, 175, body, 230, 168);
 }
 

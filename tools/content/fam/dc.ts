@@ -63,6 +63,7 @@ export function digitValue(): Kind {
       ans: v,
       wrong: [v * 10, v / 10, v * 100, v / 100, ds[k] * S],
       fmt: fmtD,
+      near: (i) => (i % 2 ? v / 10 ** (Math.ceil(i / 2) + 2) : v * 10 ** (Math.ceil(i / 2) + 2)),
       p: { text, d: ds[k] },
     };
   });

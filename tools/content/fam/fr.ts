@@ -16,7 +16,9 @@ const coprimeNum = (r: Rng, d: number, max = d - 1): number => {
 /** Near values for fraction options: same denominator, numerator one more or less. */
 const nearF = (f: F, asMixed = true) => (i: number): Val => {
   const k = Math.ceil(i / 2) * (i % 2 ? -1 : 1);
-  return fv(F(f.n + k, f.d), asMixed);
+  // Neighbours on a finer grid (1/2 has 3/8 and 5/8 as neighbours, not 0 and 1).
+  const m = Math.max(1, Math.ceil(8 / f.d));
+  return fv(F(f.n * m + k, f.d * m), asMixed);
 };
 
 export function shaded(): Kind {
@@ -404,7 +406,7 @@ export function wordProblem(form: 'left' | 'restOf' | 'share' | 'ribbon' | 'more
           `${who} menuang ${mixed(w, n, d)} ℓ sirap sama banyak ke dalam ${k} buah jag. Berapakah isi padu sirap, dalam ℓ, dalam setiap jag?`,
         ),
         ans: fv(ans),
-        wrong: [fv(mulF(x, F(k, 1))), fv(F(w * d + n, d * k + w)), fv(fromMixed(w, n, d * k)), fv(F(n, d * k))],
+        wrong: [fv(mulF(x, F(k, 1))), fv(F(w * d + n, d + k)), fv(fromMixed(w, n, d * k)), fv(F(n, d * k))],
         near: nearF(ans),
         p: { w, n, d, k },
       };

@@ -15,7 +15,8 @@ export function placeValue(digits: number): Kind {
   return kind('wn.placeValue', (r) => {
     const n = distinctDigits(r, digits);
     const s = String(n);
-    const k = r.int(0, digits - 1);
+    let k = r.int(0, digits - 1);
+    if (s[s.length - 1 - k] === '0') k = (k + 1) % digits;
     const d = Number(s[s.length - 1 - k]);
     const opt = (i: number) => w(PLACE_EN[i], PLACE_MS[i]);
     const wrong = [k + 1, k - 1, k + 2, k - 2, k + 3, k - 3].filter((i) => i >= 0 && i < PLACE_EN.length).map(opt);
@@ -427,7 +428,7 @@ export function wordProblem(form: WpForm, big: number): Kind {
   return kind(`wn.wp.${form}`, (r) => {
     const who = name(r);
     if (form === 'sold') {
-      const a = r.int(20, 50) * big + r.int(1, big - 1), b = r.int(10, 40) * big + r.int(1, big - 1), c = r.int(5, 25) * big + r.int(1, 99);
+      const a = r.int(20, 50) * big + r.int(1, big - 1), b = r.int(10, 40) * big + r.int(1, big - 1), c = r.int(5, 25) * big + r.int(1, big - 1);
       const ans = a + b - c;
       return {
         q: bi(
@@ -453,13 +454,13 @@ export function wordProblem(form: WpForm, big: number): Kind {
       };
     }
     if (form === 'share') {
-      const stalls = r.int(3, 9), each = r.int(20, 99) * Math.max(1, big / 100), sold = r.int(5, 19);
+      const stalls = r.int(3, 9), each = r.int(20, 99) * Math.max(1, big / 100) + r.int(0, 9), sold = r.int(5, 19) * Math.max(1, big / 1000) + r.int(0, 9);
       const total = stalls * each;
       const ans = each - sold;
       return {
         q: bi(
-          `${who} picks ${num(total)} rambutans and shares them equally among ${stalls} stalls at the pasar malam. Each stall sells ${sold} rambutans. How many rambutans are left at each stall?`,
-          `${who} memetik ${num(total)} biji rambutan dan membahagikannya sama banyak kepada ${stalls} buah gerai di pasar malam. Setiap gerai menjual ${sold} biji rambutan. Berapakah biji rambutan yang tinggal di setiap gerai?`,
+          `A fruit farm sends ${num(total)} rambutans equally to ${stalls} stalls at the pasar malam. Each stall sells ${num(sold)} rambutans. How many rambutans are left at each stall?`,
+          `Sebuah ladang buah menghantar ${num(total)} biji rambutan sama banyak kepada ${stalls} buah gerai di pasar malam. Setiap gerai menjual ${num(sold)} biji rambutan. Berapakah biji rambutan yang tinggal di setiap gerai?`,
         ),
         ans,
         wrong: [each, total - sold, each + sold, (total - sold) / stalls].filter(Number.isInteger),
@@ -483,13 +484,19 @@ export function wordProblem(form: WpForm, big: number): Kind {
     }
     if (form === 'more') {
       const [a, b] = names2(r);
-      const x = r.int(10, 90) * big / 10 + r.int(1, 9), m = r.int(5, 60) * big / 10 + r.int(1, 9);
+      const x = r.int(2 * big, 9 * big) + r.int(0, big - 1), m = r.int(big, 5 * big) + r.int(0, big - 1);
       const ans = 2 * x + m;
+      const small = big <= 1000;
       return {
-        q: bi(
-          `${a} has ${num(x)} stamps. ${b} has ${num(m)} more stamps than ${a}. How many stamps do they have altogether?`,
-          `${a} mempunyai ${num(x)} keping setem. ${b} mempunyai ${num(m)} keping setem lebih daripada ${a}. Berapakah jumlah setem mereka?`,
-        ),
+        q: small
+          ? bi(
+              `${a} has ${num(x)} stamps. ${b} has ${num(m)} more stamps than ${a}. How many stamps do they have altogether?`,
+              `${a} mempunyai ${num(x)} keping setem. ${b} mempunyai ${num(m)} keping setem lebih daripada ${a}. Berapakah jumlah setem mereka?`,
+            )
+          : bi(
+              `Factory A made ${num(x)} tins of sardines. Factory B made ${num(m)} more tins than factory A. How many tins did the two factories make altogether?`,
+              `Kilang A membuat ${num(x)} tin sardin. Kilang B membuat ${num(m)} tin lebih daripada kilang A. Berapakah jumlah tin yang dibuat oleh kedua-dua kilang itu?`,
+            ),
         ans,
         wrong: [x + m, 2 * x, x + 2 * m, 2 * x - m],
         p: { x, m },
