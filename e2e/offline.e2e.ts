@@ -3,9 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type Page } from '@playwright/test';
 import config from '../playwright.config';
-import { openApp, soundCalls, SPLASH_MS } from './support/app';
-import { waitForScreen } from './support/cards';
-import { cachedPaths, filesUnder, precacheList, recordResponses, ROOT, withWorker, workerControls } from './support/offline';
+import { openApp, soundCalls } from './support/app';
+import { answer } from './support/practice';
+import { SLIDES_MS, toTopicLevel } from './support/screens';
+import {
+  buildVariant, cachedPaths, filesUnder, precacheList, recordResponses, removeBuild, ROOT, withWorker, workerControls,
+} from './support/offline';
 import { SOUNDS } from '../src/shell/sounds';
 
 const DIST = join(ROOT, 'dist');
@@ -21,23 +24,20 @@ function pictureQuestion(): BankQuestion {
   return q;
 }
 
-/** Menu, scanner, the card's address typed in: the topic's level screen. */
-async function openTopicByCard(page: Page, topicId: string): Promise<void> {
-  await page.locator('#btn-start').click();
-  await waitForScreen(page, 'pg-menu');
-  await page.locator('#btn-scan').click();
-  await page.locator('#scan-code').fill(`https://mivo.app/mivo/zel/topic/${topicId}`);
-  await page.locator('#scan-submit').click();
-  await waitForScreen(page, 'pg-level');
-}
-
+// A build of its own, made now, so that public/ and the build hold the same files.
 test.describe('the offline precache', () => {
-  test('lists every file of the build once, under revisions, and every file of public/', async ({ }, info) => {
+  let out = '';
+  test.beforeAll(async ({ }, info) => {
     test.skip(info.project.name !== 'phone', 'a check of the build, the same at every window size');
-    const list = precacheList(DIST);
+    out = await buildVariant({ tag: 'check' });
+  });
+  test.afterAll(() => { if (out) removeBuild(out); });
+
+  test('lists every file of the build once, under revisions, and every file of public/', async () => {
+    const list = precacheList(out);
     const urls = list.map((e) => e.url);
     expect(new Set(urls).size, 'no file twice').toBe(urls.length);
-    const built = filesUnder(DIST).filter((f) => f !== 'sw.js' && !/^workbox-[\w-]+\.js$/.test(f));
+    const built = filesUnder(out).filter((f) => f !== 'sw.js' && !/^workbox-[\w-]+\.js$/.test(f));
     expect([...urls].sort()).toEqual(built);
     for (const f of filesUnder(join(ROOT, 'public'))) expect(urls, f).toContain(f);
     for (const must of ['index.html', 'manifest.webmanifest', 'json/topics.json', 'json/questions.json']) expect(urls).toContain(must);
@@ -51,9 +51,8 @@ test.describe('the offline precache', () => {
     }
   });
 
-  test('the web manifest names the app, its colours, its addresses and icons that exist at their sizes', async ({ }, info) => {
-    test.skip(info.project.name !== 'phone', 'a check of the build, the same at every window size');
-    const m = JSON.parse(readFileSync(join(DIST, 'manifest.webmanifest'), 'utf8'));
+  test('the web manifest names the app, its colours, its addresses and icons that exist at their sizes', async () => {
+    const m = JSON.parse(readFileSync(join(out, 'manifest.webmanifest'), 'utf8'));
     expect(m).toMatchObject({
       name: 'Mivo', short_name: 'Mivo', display: 'standalone', orientation: 'portrait',
       theme_color: '#0b1d3a', background_color: '#0b1d3a', start_url: '/', scope: '/',
@@ -61,7 +60,7 @@ test.describe('the offline precache', () => {
     expect(m.description.length).toBeGreaterThan(20);
     expect(m.icons.some((i: { purpose?: string }) => i.purpose === 'maskable')).toBe(true);
     for (const icon of m.icons as { src: string; sizes: string; type: string }[]) {
-      const png = readFileSync(join(DIST, icon.src));
+      const png = readFileSync(join(out, icon.src));
       expect(png.subarray(1, 4).toString('latin1'), icon.src).toBe('PNG');
       expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`, icon.src).toBe(icon.sizes);
     }
@@ -75,35 +74,43 @@ test.describe('with no network', () => {
     const pictureSet = info.project.name === 'tablet' ? 'img/800/' : 'img/380/';
 
     // First visit, online: the worker installs and fills its cache.
-    await openApp(page, withWorker('/'));
+    await page.goto(withWorker('/'));
+    await page.waitForFunction(() => typeof window.app === 'object');
     await workerControls(page);
     const cached = await cachedPaths(page);
     for (const e of precacheList(DIST)) expect(cached, e.url).toContain(e.url);
 
     await context.setOffline(true);
-    const status: string[] = [];
-    page.on('console', (m) => { if (m.text().startsWith('[Status]')) status.push(m.text()); });
-    const loaded = recordResponses(page);
     await page.reload();
     await page.waitForFunction(() => typeof window.app === 'object');
     expect(await page.evaluate(() => navigator.onLine)).toBe(false);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('lsTopics') !== null)).toBe(true);
-    await page.clock.runFor(SPLASH_MS + 1500);
-    await expect(page.locator('.splash-wrapper')).toHaveCount(0);
+
+    // A fresh start with no network: splash, menu, the card scanned, its level screen.
+    const status: string[] = [];
+    const soundIds = new Set(SOUNDS.map((x) => x.id));
+    page.on('console', (m) => {
+      const id = m.text().match(/^\[Status\] (\w+): /)?.[1];
+      if (id && soundIds.has(id)) status.push(m.text());
+    });
+    const loaded = recordResponses(page);
+    // Only what the page of the start below loads counts.
+    page.on('framenavigated', (f) => { if (f === page.mainFrame()) { status.length = 0; loaded.length = 0; } });
+    await toTopicLevel(page, q.TopicID);
 
     // Every sound loads from the cache.
     await expect.poll(() => status.length).toBe(SOUNDS.length);
     expect(status.filter((s) => !/: loaded /.test(s))).toEqual([]);
 
-    await openTopicByCard(page, q.TopicID);
     await page.locator(`#pg-level .btn-level[level="${q.LevelID}"]`).click();
-    await waitForScreen(page, 'pg-instr');
+    await page.clock.runFor(SLIDES_MS);
+    await expect(page.locator('#pg-instr')).toHaveClass(/\bactive\b/);
     // The queue holds the picture question first, as the quiz stores its queues.
     await page.evaluate(({ topic, level, id }) => {
       localStorage.setItem(`lsTopic_${topic}_${level}`, JSON.stringify([{ QuestionID: id, LevelID: level }]));
     }, { topic: q.TopicID, level: q.LevelID, id: q.QuestionID });
     await page.locator('#btn-start-quiz').click();
-    await waitForScreen(page, 'pg-quiz');
+    await page.clock.runFor(SLIDES_MS);
+    await expect(page.locator('#pg-quiz')).toHaveClass(/\bactive\b/);
 
     // The question picture is drawn.
     const picture = page.locator('#pg-quiz .quiz-quest-txt img').first();
@@ -111,11 +118,10 @@ test.describe('with no network', () => {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 
     const before = (await soundCalls(page)).length;
-    await page.locator('#json-ans .answer-box').first().click();
+    await answer(page, true);
     await page.clock.runFor(800);
     const asked = (await soundCalls(page)).slice(before);
-    expect(asked[0]).toBe('play:button2');
-    expect(asked).toContainEqual(expect.stringMatching(/^play:quiz(correct|wrong)$/));
+    expect(asked.slice(0, 2)).toEqual(['play:button2', 'play:quizcorrect']);
     await expect(page.locator('#pg-quiz .feedback-wrapper')).not.toHaveClass(/\bhide\b/);
 
     // Everything came from the worker: the window's picture set, the question picture, the sounds.
@@ -131,9 +137,12 @@ test.describe('with no network', () => {
     }
 
     // A card address opened by the phone's camera gets the app's page from the cache too.
-    await page.goto('/mivo/zel/topic/35');
+    const card = await page.goto('/mivo/zel/topic/35');
+    expect(card?.fromServiceWorker()).toBe(true);
     await page.waitForFunction(() => typeof window.app === 'object');
     await expect(page.locator('#pg-home')).toBeAttached();
+    // The app took the address as its launch code and went on at its root.
+    expect(new URL(page.url()).pathname).toBe('/');
     await context.setOffline(false);
   });
 
