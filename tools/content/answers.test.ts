@@ -338,7 +338,8 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
 const MEASURED = /^(ms\.|tm\.(addDur|subDur|wp\.(overnight|stops|weekly)))/;
 
 function firstQuantity(q: string): string {
-  const text = plain(q).split('\n')[0];
+  const lines = plain(q).split('\n');
+  const text = lines[0].startsWith('Fill in the blank') ? lines[lines.length - 1] : lines[0];
   return text.replace(/^(Write|Round off|Which fraction is equivalent to) /, '').replace(/ (in|as) .*$/, '').replace(/\s*=.*$/, '').replace(/\?$/, '').trim();
 }
 

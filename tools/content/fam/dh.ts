@@ -163,10 +163,10 @@ export function stat(form: 'mode' | 'median' | 'range' | 'mean'): Kind {
     const unsortedMiddle = n % 2 ? xs[(n - 1) / 2] : (xs[n / 2 - 1] + xs[n / 2]) / 2;
     const list = xs.join(', ');
     const Q = {
-      mode: bi(`What is the mode of these numbers?<br>${list}`, 'Apakah mod bagi nombor-nombor ini?'),
-      median: bi(`What is the median of these numbers?<br>${list}`, 'Apakah median bagi nombor-nombor ini?'),
-      range: bi(`What is the range of these numbers?<br>${list}`, 'Apakah julat bagi nombor-nombor ini?'),
-      mean: bi(`What is the mean of these numbers?<br>${list}`, 'Berapakah purata bagi nombor-nombor ini?'),
+      mode: bi('What is the mode of these numbers?', 'Apakah mod bagi nombor-nombor ini?') + `<br>${list}`,
+      median: bi('What is the median of these numbers?', 'Apakah median bagi nombor-nombor ini?') + `<br>${list}`,
+      range: bi('What is the range of these numbers?', 'Apakah julat bagi nombor-nombor ini?') + `<br>${list}`,
+      mean: bi('What is the mean of these numbers?', 'Berapakah purata bagi nombor-nombor ini?') + `<br>${list}`,
     }[form];
     return {
       q: Q,

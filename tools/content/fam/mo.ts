@@ -1,7 +1,7 @@
 /** Money: counting notes and coins, RM and sen, the four operations, change, budgets, savings, interest, profit and loss. */
 import { kind, Kind } from '../lib/kind';
 import { Rng } from '../lib/rng';
-import { bi, calc, num, pic, rm, sen } from '../lib/text';
+import { bi, blank, calc, num, pic, rm, sen } from '../lib/text';
 import { moneyPicture } from '../draw/money';
 import { DIV, MINUS, TIMES, name, w } from './common';
 
@@ -41,7 +41,7 @@ export function convert(): Kind {
     if (v % 100 === 0) return convert().make(r);
     if (r.chance(0.5)) {
       return {
-        q: bi(`${rm(v)} = ? sen`, `${rm(v)} = ? sen`),
+        q: blank(`${rm(v)} = ___ sen`),
         ans: v,
         wrong: [Math.floor(v / 100) * 1000 + (v % 100), v * 10, Math.floor(v / 100) + (v % 100) * 100, v / 10].filter(Number.isInteger),
         fmt: sen,
@@ -49,7 +49,7 @@ export function convert(): Kind {
       };
     }
     return {
-      q: bi(`${num(v)} sen = RM?`, `${num(v)} sen = RM?`),
+      q: blank(`${num(v)} sen = RM___`),
       ans: v,
       wrong: [v * 10, v / 10, (v % 100) * 100 + Math.floor(v / 100), v * 100].filter(Number.isInteger),
       fmt: rm,

@@ -1,7 +1,7 @@
 /** Measurement: length, mass and volume of liquid share these kinds, each with its own units. */
 import { kind, Kind, Val } from '../lib/kind';
 import { Rng } from '../lib/rng';
-import { bi, calc, decTrim, frac, mixed, num, pic, LITRE } from '../lib/text';
+import { bi, blank, calc, decTrim, frac, mixed, num, pic, LITRE } from '../lib/text';
 import { cylinderPicture, rulerPicture, scalePicture } from '../draw/measure';
 import { DIV, MINUS, TIMES, name, w } from './common';
 
@@ -103,7 +103,7 @@ export function convert(m: Measure, form: 'whole' | 'back' | 'mixed' | 'toMixed'
     if (form === 'whole') {
       const k = r.int(2, 40);
       return {
-        q: bi(`${k} ${p.big} = ? ${p.small}`, `${k} ${p.big} = ? ${p.small}`),
+        q: blank(`${k} ${p.big} = ___ ${p.small}`),
         ans: k * f,
         wrong: [k * wrongScale, k * f * 10, k + f, k * f + f],
         fmt: (v) => small(v, p),
@@ -113,7 +113,7 @@ export function convert(m: Measure, form: 'whole' | 'back' | 'mixed' | 'toMixed'
     if (form === 'back') {
       const k = r.int(2, 40);
       return {
-        q: bi(`${num(k * f)} ${p.small} = ? ${p.big}`, `${num(k * f)} ${p.small} = ? ${p.big}`),
+        q: blank(`${num(k * f)} ${p.small} = ___ ${p.big}`),
         ans: k,
         wrong: [(k * f) / wrongScale, k * 10, (k * f) / (f * 100) || k + 1, k + 1].filter(Number.isInteger),
         fmt: (v) => `${num(v)} ${p.big}`,
@@ -125,7 +125,7 @@ export function convert(m: Measure, form: 'whole' | 'back' | 'mixed' | 'toMixed'
     const v = k * f + rest;
     if (form === 'mixed') {
       return {
-        q: bi(`${both(v, p)} = ? ${p.small}`, `${both(v, p)} = ? ${p.small}`),
+        q: blank(`${both(v, p)} = ___ ${p.small}`),
         ans: v,
         wrong: [k * wrongScale + rest, k * f * 10 + rest, k * f - rest, (k + rest) * 1, k * f + rest * 10].filter((x) => x !== v && x > 0),
         fmt: (x) => small(x, p),
@@ -135,7 +135,7 @@ export function convert(m: Measure, form: 'whole' | 'back' | 'mixed' | 'toMixed'
     if (form === 'toMixed') {
       const o = opt(p, 'both');
       return {
-        q: bi(`${small(v, p)} = ?`, `${small(v, p)} = ?`),
+        q: blank(`${small(v, p)} = ___ ${p.big} ___ ${p.small}`),
         ans: o(v),
         wrong: [o(Math.floor(v / wrongScale) * f + (v % wrongScale)), o(v + f), o(v - f), o(k * f + Math.floor(rest / 10))].filter((x) => typeof x === 'object' && x.key > 0),
         p: { v, f },
@@ -148,7 +148,7 @@ export function convert(m: Measure, form: 'whole' | 'back' | 'mixed' | 'toMixed'
       const vv = k * f + r.int(1, 10 ** dp - 1) * unit;
       const text = `${decTrim(vv * (1000 / f), 3)} ${p.big}`;
       return {
-        q: bi(`${text} = ? ${p.small}`, `${text} = ? ${p.small}`),
+        q: blank(`${text} = ___ ${p.small}`),
         ans: vv,
         wrong: [Math.round((vv * wrongScale) / f), Math.round((vv * 10 * f) / f), vv / 10, k * f + Math.round((vv % f) / unit)].filter((x) => Number.isInteger(x) && x !== vv),
         fmt: (x) => small(x, p),
@@ -174,7 +174,7 @@ export function convert(m: Measure, form: 'whole' | 'back' | 'mixed' | 'toMixed'
     const isMixed = shown.includes('rowspan');
     const val = isMixed ? ans : (f * n) / d;
     return {
-      q: bi(`${shown} ${p.big} = ? ${p.small}`, `${shown} ${p.big} = ? ${p.small}`),
+      q: blank(`${shown} ${p.big} = ___ ${p.small}`),
       ans: val,
       wrong: [isMixed ? k * f + n * 10 : n * 10, isMixed ? k * f + (wrongScale * n) / d : (wrongScale * n) / d, isMixed ? k * f + n : n * d * 10, val + f / d].filter((x) => Number.isInteger(x) && x !== val),
       fmt: (x) => small(x, p),

@@ -64,6 +64,7 @@ export function round(digits: number, places: number[]): Kind {
       ),
       ans,
       wrong: [other, roundTo(n, place * 10), roundTo(n, place / 10), ans + place, ans - place],
+      near: (i) => ans + (i % 2 ? -1 : 1) * Math.ceil(i / 2) * place,
       p: { n, place },
     };
   });
@@ -174,10 +175,7 @@ export function pattern(start: Range, steps: number[]): Kind {
     const ans = a + 4 * s;
     const shownSeq = `${seq.map(num).join(', ')}, ___`;
     return {
-      q: bi(
-        `What is the next number in the number pattern?<br>${shownSeq}`,
-        `Apakah nombor seterusnya dalam pola nombor itu?`,
-      ),
+      q: bi('What is the next number in the number pattern?', 'Apakah nombor seterusnya dalam pola nombor ini?') + `<br>${shownSeq}`,
       ans,
       wrong: [ans + s, seq[3] - s, ans + 10 * s, ans - s / 10 + s, seq[3] + s * 10],
       p: { seq },

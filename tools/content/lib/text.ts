@@ -77,6 +77,11 @@ export function calc(e: string): string {
   return `${bi('Calculate:', 'Hitung:')}<br>${e} = ?`;
 }
 
+/** "Fill in the blank." in both languages, then the sentence with its blank (___) on its own line. */
+export function blank(e: string): string {
+  return `${bi('Fill in the blank.', 'Isi tempat kosong.')}<br>${e}`;
+}
+
 /** A picture under img/p, centred. */
 export function pic(src: string, w: number, h: number): string {
   return `<div style="text-align:center"><img src="img/p/${src}" alt="" style="width:${w}px;height:${h}px"></div>`;
