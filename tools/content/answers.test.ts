@@ -312,6 +312,7 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'dh.bar.total': (p) => V(sum(p.values)),
   'dh.bar.mean': (p) => V(sum(p.values), p.values.length),
   'dh.bar.most': (p) => TXT(p.labels[p.values.indexOf(Math.max(...p.values))]),
+  'dh.bar.least': (p) => TXT(p.labels[p.values.indexOf(Math.min(...p.values))]),
   'dh.bar.sumDiff': (p) => V(p.values[p.i] + p.values[p.j] - p.values[p.k]),
   'dh.mode': (p) => {
     const c = new Map<number, number>();

@@ -72,7 +72,7 @@ export function picto(form: 'read' | 'total' | 'diff' | 'money'): Kind {
 }
 
 /** Read a bar chart: one value, a difference, a total, the most, a mean. */
-export function bar(form: 'read' | 'diff' | 'total' | 'mean' | 'most' | 'sumDiff'): Kind {
+export function bar(form: 'read' | 'diff' | 'total' | 'mean' | 'most' | 'least' | 'sumDiff'): Kind {
   return kind(`dh.bar.${form}`, (r) => {
     const step = r.pick([2, 5, 10, 20]);
     const ds = dataset(r, step, 7, false);
@@ -117,16 +117,19 @@ export function bar(form: 'read' | 'diff' | 'total' | 'mean' | 'most' | 'sumDiff
       ans = sum / 5;
       wrong = [sum, Math.max(...ds.values) - Math.min(...ds.values), [...ds.values].sort((a, b) => a - b)[2], sum / 4].filter((v) => Number.isInteger(v as number));
     } else {
-      const mx = Math.max(...ds.values);
-      if (ds.values.filter((v) => v === mx).length > 1) return bar(form).make(r);
-      const k = ds.values.indexOf(mx);
-      const mn = ds.values.indexOf(Math.min(...ds.values));
-      q = ds.useDays ? bi('On which day were the most cars washed?', 'Pada hari apakah paling banyak kereta dicuci?') : bi('Who got the highest mark?', 'Siapakah yang mendapat markah tertinggi?');
+      const most = form === 'most';
+      const best = most ? Math.max(...ds.values) : Math.min(...ds.values);
+      if (ds.values.filter((v) => v === best).length > 1) return bar(form).make(r);
+      const k = ds.values.indexOf(best);
+      const other = ds.values.indexOf(most ? Math.min(...ds.values) : Math.max(...ds.values));
+      q = most
+        ? ds.useDays ? bi('On which day were the most cars washed?', 'Pada hari apakah paling banyak kereta dicuci?') : bi('Who got the highest mark?', 'Siapakah yang mendapat markah tertinggi?')
+        : ds.useDays ? bi('On which day were the fewest cars washed?', 'Pada hari apakah paling sedikit kereta dicuci?') : bi('Who got the lowest mark?', 'Siapakah yang mendapat markah terendah?');
       const o = (x: number) => (ds.useDays ? w(ds.en[x], ds.ms[x]) : ds.en[x]);
       ans = o(k);
-      wrong = [o(mn), ...[0, 1, 2, 3, 4].filter((x) => x !== k && x !== mn).map(o)];
+      wrong = [o(other), ...[0, 1, 2, 3, 4].filter((x) => x !== k && x !== other).map(o)];
     }
-    return { q: pic(p.src, p.w, p.h) + intro + '<br>' + q, ans, wrong: wrong.filter((v) => typeof v === 'string' || (Number.isInteger(v) && v > 0)), sort: form !== 'most', p: { values: ds.values, labels: ds.en, i, j, form } };
+    return { q: pic(p.src, p.w, p.h) + intro + '<br>' + q, ans, wrong: wrong.filter((v) => typeof v === 'string' || (Number.isInteger(v) && v > 0)), sort: form !== 'most' && form !== 'least', p: { values: ds.values, labels: ds.en, i, j, form } };
   });
 }
 

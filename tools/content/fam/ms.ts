@@ -332,7 +332,7 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
       return {
         q,
         ans: n,
-        wrong: [(total / per) * 10, Math.round(total / 10 / per) || n + 2, n + 1, n - 1, n * 2].filter((x) => Number.isInteger(x) && x > 0),
+        wrong: [(total / per) * 10, n + 1, n - 1, n * 2, n + 2].filter((x) => Number.isInteger(x) && x > 0),
         p: { total, per, unit: p.small },
       };
     }
