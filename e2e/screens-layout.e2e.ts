@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { box, SLIDES_MS, toMenu } from './support/screens';
+import { serveBank } from './support/practice';
+import { box, SLIDES_MS, toMenu, toTopicLevel } from './support/screens';
 import { openApp, startPastSplash } from './support/app';
 
 const TOL = 0.5;
@@ -89,14 +90,13 @@ const QUIZ = {
 };
 
 test.describe('quiz screen places', () => {
-  test('header, question and the parked footer', async ({ page }) => {
+  test('header, question and the parked footer after the quiz Reset', async ({ page }) => {
     const want = QUIZ[sizeOf(page)];
-    await toMenu(page);
-    await page.evaluate(() => {
-      const app = window.app;
-      app.onQuizLayout();
-      app.onPageMenuOut(() => app.onPageShow('pg-quiz'));
-    });
+    await serveBank(page);
+    await toTopicLevel(page, '35');
+    await page.locator('#pg-level .btn-level[level="1"]').click();
+    await page.clock.runFor(SLIDES_MS);
+    await page.locator('#btn-start-quiz').click();
     await expect(page.locator('#pg-quiz')).toHaveClass(/\bactive\b/);
     const back = await box(page, '#pg-quiz .back-instr');
     near(back.top, want.backTop, 'back top');
@@ -119,6 +119,18 @@ test.describe('quiz screen places', () => {
     const footer = await box(page, '.quiz-footer-wrapper');
     near(footer.top, H, 'parked footer: its top at the bottom edge');
     near(footer.height, want.footer, 'footer height');
+
+    // While the feedback overlay shows, back and home lie above it and take presses.
+    await page.locator('#json-ans .answer-box').first().click();
+    await page.clock.runFor(500);
+    await expect(page.locator('#pg-quiz .feedback-wrapper')).toBeVisible();
+    for (const sel of ['#pg-quiz .back-instr', '#pg-quiz .back-home']) {
+      const onTop = await page.locator(sel).evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) === el;
+      });
+      expect(onTop, sel).toBe(true);
+    }
   });
 
   test('the footer slides up and down again over 0.3 s', async ({ page }) => {

@@ -73,11 +73,14 @@ test.describe('practice flow, Android', () => {
     expect((await box(page, '.quiz-footer-wrapper')).top).toBeGreaterThanOrEqual(H);
 
     expect(await press(page, '#btn-quiz-next', 'dispatch')).toBe(0);
-    await answer(page, false);
-    await page.clock.runFor(400 + 1500 + 400);
-    await expect.poll(async () => Math.round((await box(page, '.quiz-footer-wrapper')).bottom)).toBe(H);
-    expect(await press(page, '#btn-quiz-next')).toBe(1);
-    await expect.poll(async () => (await box(page, '.quiz-footer-wrapper')).top).toBeGreaterThanOrEqual(H);
+    for (const right of [false, true, false]) {
+      await answer(page, right);
+      await page.clock.runFor(400 + 1500 + 400);
+      await expect.poll(async () => Math.round((await box(page, '.quiz-footer-wrapper')).bottom)).toBe(H);
+      expect(await press(page, '#btn-quiz-next')).toBe(1);
+      await expect.poll(async () => (await box(page, '.quiz-footer-wrapper')).top).toBeGreaterThanOrEqual(H);
+      expect(await press(page, '#btn-quiz-next', 'dispatch')).toBe(0); // a new question, not answered yet
+    }
 
     await page.evaluate(() => { window.app.isUnlockAchievement = true; });
     expect(await press(page, '#pg-quiz .back-instr')).toBe(1);
