@@ -164,6 +164,7 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'wn.wp.more': (p) => V(p.x + (p.x + p.m)),
   'wn.wp.share': (p) => V(p.total / p.stalls - p.sold),
   'wn.wp.factory': (p) => V((p.lorries * p.each) / p.shops),
+  'wn.wp.pages': (p) => V(p.pages - p.per * p.days),
   'wn.wp.saveDays': (p) => V(p.per * 7 * p.weeks - p.spent),
   'fr.shaded': (p) => VQ(Qn(p.n, p.d)),
   'fr.missing': (p) => V((p.n * p.D) / p.d),
@@ -179,6 +180,7 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
     const rest = p.total - (p.total * p.n1) / p.d1;
     return V(rest - (rest * p.n2) / p.d2);
   },
+  'fr.wp.boys': (p) => V(p.total - (p.total / p.d) * p.n),
   'fr.wp.cake': (p) => VQ(add(F(p.x), F(p.y))),
   'fr.wp.cakeLeft': (p) => VQ(sub([1, 1], add(F(p.x), F(p.y)))),
   'fr.wp.share': (p) => VQ(div(Qn(p.w * p.d + p.n, p.d), [p.k, 1])),
@@ -205,6 +207,7 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'pc.shaded': (p) => VQ(Qn(p.n, 100)),
   'pc.ofQuantity': (p) => V((p.q * p.p) / 100),
   'pc.whatPercent': (p) => VQ(Qn(p.part, p.total)),
+  'pc.wp.test': (p) => V(p.n - (p.n * p.p) / 100),
   'pc.wp.rest': (p) => V(p.total - (p.total * p.p) / 100),
   'pc.wp.increase': (p) => V(p.price * (100 + p.p), 100 * 100),
   'pc.wp.decrease': (p) => V(p.price * (100 - p.p), 100 * 100),
@@ -296,6 +299,7 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'sh.circle.diameter': (p) => V(p.rad * 2),
   'sh.circle.part': (p) => TXT(['radius', 'diameter', 'centre', 'circumference'][p.k]),
   'sh.lines': (p) => TXT(`lines-${p.want}`),
+  'sh.wp.frame': (p) => V((p.a + 2 * p.t) * (p.b + 2 * p.t) - p.a * p.b),
   'sh.wp.fence': (p) => V(2 * (p.l + p.wd) * p.price, 100),
   'sh.wp.tiles': (p) => V((p.L / p.t) * (p.W / p.t)),
   'sh.wp.cubes': (p) => V(p.l * p.wd * p.h),

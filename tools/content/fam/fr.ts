@@ -333,9 +333,24 @@ export function mixedOps(): Kind {
 }
 
 /** Fraction word problems. */
-export function wordProblem(form: 'left' | 'restOf' | 'share' | 'ribbon' | 'more' | 'cake' | 'cakeLeft'): Kind {
+export function wordProblem(form: 'left' | 'restOf' | 'share' | 'ribbon' | 'more' | 'cake' | 'cakeLeft' | 'boys'): Kind {
   return kind(`fr.wp.${form}`, (r) => {
     const who = name(r);
+    if (form === 'boys') {
+      const d = r.pick([3, 4, 5, 6, 7, 8, 9]);
+      const n = coprimeNum(r, d);
+      const total = d * r.int(3, 6);
+      const girls = (total / d) * n;
+      return {
+        q: bi(
+          `There are ${total} pupils in a class. ${frac(n, d)} of them are girls. How many boys are there?`,
+          `Terdapat ${total} orang murid dalam sebuah kelas. ${frac(n, d)} daripada mereka ialah murid perempuan. Berapakah bilangan murid lelaki?`,
+        ),
+        ans: total - girls,
+        wrong: [girls, total / d, total - n, d - n],
+        p: { total, n, d },
+      };
+    }
     if (form === 'cake' || form === 'cakeLeft') {
       const [a, b] = r.sample(['Aina', 'Ravi', 'Mei Ling', 'Farid', 'Siti', 'Kumar'], 2);
       const d1 = r.pick([2, 3, 4, 5]);

@@ -120,9 +120,23 @@ export function whatPercent(): Kind {
 }
 
 /** Word problems: the rest of a group, increase and decrease, percentage change, money. */
-export function wordProblem(form: 'rest' | 'increase' | 'decrease' | 'change' | 'save' | 'twoStep'): Kind {
+export function wordProblem(form: 'rest' | 'increase' | 'decrease' | 'change' | 'save' | 'twoStep' | 'test'): Kind {
   return kind(`pc.wp.${form}`, (r) => {
     const who = name(r);
+    if (form === 'test') {
+      const n = r.pick([20, 25, 40, 50, 60, 80]);
+      const p = r.pick([55, 60, 65, 70, 75, 80, 85, 90, 95].filter((x) => (x * n) % 100 === 0));
+      const right = (p * n) / 100;
+      return {
+        q: bi(
+          `A quiz has ${n} questions. ${who} answers ${p}% of them correctly. How many questions does ${who} answer wrongly?`,
+          `Sebuah kuiz mempunyai ${n} soalan. ${who} menjawab ${p}% daripadanya dengan betul. Berapakah soalan yang dijawab salah oleh ${who}?`,
+        ),
+        ans: n - right,
+        wrong: [right, 100 - p, n - (100 - p) > 0 ? n - (100 - p) : right + 1, n - right + 5],
+        p: { n, p },
+      };
+    }
     if (form === 'rest') {
       const total = r.pick([20, 25, 40, 50, 60, 80, 120, 200, 240, 300]);
       const p = r.pick([10, 20, 25, 30, 40, 45, 55, 60, 65, 75].filter((x) => (x * total) % 100 === 0));

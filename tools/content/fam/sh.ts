@@ -357,9 +357,24 @@ export function circle(form: 'radius' | 'diameter' | 'part'): Kind {
 }
 
 /** Shape and space word problems. */
-export function wordProblem(form: 'fence' | 'tiles' | 'cubes' | 'tank' | 'garden' | 'paint' | 'compositeTank'): Kind {
+export function wordProblem(form: 'fence' | 'tiles' | 'cubes' | 'tank' | 'garden' | 'paint' | 'compositeTank' | 'frame'): Kind {
   return kind(`sh.wp.${form}`, (r) => {
     const who = name(r);
+    if (form === 'frame') {
+      const a = r.int(10, 30), b = r.int(8, a), t = r.int(2, 5);
+      const outer = (a + 2 * t) * (b + 2 * t);
+      const ans = outer - a * b;
+      return {
+        q: bi(
+          `A photo ${a} cm long and ${b} cm wide is put in a frame. The frame is ${t} cm wide all round the photo. What is the area of the frame?`,
+          `Sekeping foto berukuran ${a} cm panjang dan ${b} cm lebar dimasukkan ke dalam sebuah bingkai. Lebar bingkai itu ialah ${t} cm di sekeliling foto. Berapakah luas bingkai itu?`,
+        ),
+        ans,
+        wrong: [outer, (a + t) * (b + t) - a * b, 2 * (a + b) * t, ans + 4 * t],
+        fmt: cm2,
+        p: { a, b, t },
+      };
+    }
     if (form === 'fence') {
       const l = r.int(8, 30), wd = r.int(5, l - 1), price = r.int(3, 15) * 100;
       const per = 2 * (l + wd);

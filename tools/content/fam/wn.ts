@@ -420,7 +420,7 @@ export function millionFraction(): Kind {
 }
 
 /** Word problems with whole numbers, chosen by form. */
-export type WpForm = 'sold' | 'boxes' | 'share' | 'trays' | 'more' | 'saveDays' | 'factory';
+export type WpForm = 'sold' | 'boxes' | 'share' | 'trays' | 'more' | 'saveDays' | 'factory' | 'pages';
 
 export function wordProblem(form: WpForm, big: number): Kind {
   return kind(`wn.wp.${form}`, (r) => {
@@ -498,6 +498,20 @@ export function wordProblem(form: WpForm, big: number): Kind {
         ans,
         wrong: [x + m, 2 * x, x + 2 * m, 2 * x - m],
         p: { x, m },
+      };
+    }
+    if (form === 'pages') {
+      const per = r.int(12, 45), days = r.int(6, 20), extra = r.int(10, 90);
+      const pages = per * days + extra + r.int(1, 9) * 10;
+      const ans = pages - per * days;
+      return {
+        q: bi(
+          `A storybook has ${num(pages)} pages. ${who} reads ${per} pages every day for ${days} days. How many pages are still to be read?`,
+          `Sebuah buku cerita mempunyai ${num(pages)} halaman. ${who} membaca ${per} halaman setiap hari selama ${days} hari. Berapakah halaman yang belum dibaca?`,
+        ),
+        ans,
+        wrong: [per * days, pages - per, pages - per - days, ans + per],
+        p: { pages, per, days },
       };
     }
     if (form === 'saveDays') {

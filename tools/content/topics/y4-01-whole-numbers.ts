@@ -26,7 +26,7 @@ const levels: Levels = {
     wn.wordProblem('trays', 1000),
     wn.wordProblem('more', 1000),
     wn.wordProblem('share', 100),
-    wn.mulDiv([100, 999], [2, 3, 4, 5, 6], [2, 3, 4, 5]),
+    wn.wordProblem('pages', 1),
   ],
 };
 export default levels;

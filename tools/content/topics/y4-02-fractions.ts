@@ -5,6 +5,6 @@ import * as fr from '../fam/fr';
 const levels: Levels = {
   1: [fr.shaded(), fr.equivalent(10), fr.missing(10), fr.simplest(10), fr.sameDen(10, '+'), fr.ofQuantity(10, 60)],
   2: [fr.improperToMixed(10), fr.mixedToImproper(10), fr.sameDen(10, '-'), fr.relatedDen('+'), fr.relatedDen('-'), fr.compare(10)],
-  3: [fr.wordProblem('left'), fr.wordProblem('restOf'), fr.wordProblem('cake'), fr.wordProblem('cakeLeft'), fr.ofQuantity(10, 1000)],
+  3: [fr.wordProblem('left'), fr.wordProblem('restOf'), fr.wordProblem('cake'), fr.wordProblem('cakeLeft'), fr.wordProblem('boys')],
 };
 export default levels;

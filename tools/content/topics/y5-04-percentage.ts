@@ -5,6 +5,6 @@ import * as pc from '../fam/pc';
 const levels: Levels = {
   1: [pc.shaded(), pc.toFraction(), pc.fromFraction(), pc.decimal('toDecimal'), pc.decimal('fromDecimal')],
   2: [pc.ofQuantity(false), pc.whatPercent(), pc.toFraction(), pc.fromFraction(), pc.decimal('toDecimal')],
-  3: [pc.wordProblem('rest'), pc.wordProblem('save'), pc.wordProblem('twoStep'), pc.whatPercent(), pc.ofQuantity(true)],
+  3: [pc.wordProblem('rest'), pc.wordProblem('save'), pc.wordProblem('twoStep'), pc.whatPercent(), pc.wordProblem('test')],
 };
 export default levels;

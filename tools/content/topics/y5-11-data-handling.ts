@@ -5,6 +5,6 @@ import * as dh from '../fam/dh';
 const levels: Levels = {
   1: [dh.bar('read'), dh.stat('mode'), dh.stat('range'), dh.bar('most'), dh.stat('median')],
   2: [dh.stat('mean'), dh.stat('median'), dh.bar('diff'), dh.bar('total'), dh.stat('range')],
-  3: [dh.bar('mean'), dh.meanWp('total'), dh.meanWp('missing'), dh.stat('mean'), dh.bar('diff')],
+  3: [dh.bar('mean'), dh.meanWp('total'), dh.meanWp('missing'), dh.bar('sumDiff'), dh.bar('diff')],
 };
 export default levels;
