@@ -3,7 +3,7 @@ import { kind, Kind } from '../lib/kind';
 import { Rng } from '../lib/rng';
 import { bi, blank, calc, num, pic, rm, sen } from '../lib/text';
 import { moneyPicture } from '../draw/money';
-import { DIV, MINUS, TIMES, name, w } from './common';
+import { DIV, MINUS, TIMES, name, noBorrowDiff, w } from './common';
 
 type Range = [number, number];
 /** Amount in sen between lo and hi ringgit, to the 5 sen. */
@@ -11,7 +11,7 @@ export const drawRM = (r: Rng, lo: number, hi: number, step = 5): number => r.in
 /** Near amounts for options: steps that grow with the size of the answer. */
 const nearRM = (ans: number, minStep: number) => (i: number) => {
   const k = Math.ceil(i / 2);
-  const step = Math.max(minStep, ans >= 1_000_000 ? 10_000 : ans >= 100_000 ? 1000 : ans >= 10_000 ? 100 : minStep);
+  const step = Math.max(minStep, ans >= 1_000_000 ? 10_000 : ans >= 100_000 ? 1000 : ans >= 1000 ? 100 : minStep);
   return ans + (i % 2 ? -1 : 1) * ([1, 10, 2, 5, 20][k - 1] ?? k * 3) * step;
 };
 
@@ -67,7 +67,7 @@ export function addSub(op: '+' | '-', a: Range, b: Range): Kind {
     return {
       q: calc(e),
       ans,
-      wrong: [op === '+' ? ans - 100 : ans + 100, op === '+' ? x - y : x + y, ans + 10, ans - 1000, ans + 1000],
+      wrong: [op === '+' ? ans - 100 : noBorrowDiff(x, y), op === '+' ? x - y : x + y, op === '+' ? ans + 10 : ans + 100, ans - 1000, ans + 1000],
       fmt: rm,
       near: nearRM(ans, 10),
       p: { x, y, op },
@@ -213,10 +213,11 @@ export function wordProblem(form: MoWp, big = 1): Kind {
       const k = r.int(3, 9);
       const a = drawRM(r, 1, 9, 5) * big, d = r.int(1, 9) * 5 * big;
       const b = a + d;
+      const [one, many, oneMs, unitMs] = big === 1 ? ['A packet of biscuits', 'packets', 'Sepaket biskut', 'paket'] : ['A rice cooker', 'rice cookers', 'Sebuah periuk nasi', 'buah periuk nasi'];
       return {
         q: bi(
-          `A packet of biscuits costs ${rm(a)} at shop A and ${rm(b)} at shop B. How much does ${who} save by buying ${k} packets at shop A instead of shop B?`,
-          `Sepaket biskut berharga ${rm(a)} di kedai A dan ${rm(b)} di kedai B. Berapakah wang yang ${who} jimat jika membeli ${k} paket di kedai A dan bukan di kedai B?`,
+          `${one} costs ${rm(a)} at shop A and ${rm(b)} at shop B. How much does ${who} save by buying ${k} ${many} at shop A instead of shop B?`,
+          `${oneMs} berharga ${rm(a)} di kedai A dan ${rm(b)} di kedai B. Berapakah wang yang ${who} jimat jika membeli ${k} ${unitMs} di kedai A dan bukan di kedai B?`,
         ),
         ans: d * k,
         wrong: [d, k * b, k * a, d * (k + 1)],
@@ -272,7 +273,7 @@ export function profitLoss(form: 'profit' | 'loss' | 'costFromProfit' | 'sellFro
           ? bi(`A shopkeeper buys ${item[0]} for ${rm(cp)} and sells it for ${rm(sp)}. What is the profit?`, `Seorang peniaga membeli ${item[1]} dengan harga ${rm(cp)} dan menjualnya dengan harga ${rm(sp)}. Berapakah untungnya?`)
           : bi(`A shopkeeper buys ${item[0]} for ${rm(cp)} and sells it for ${rm(sp)}. What is the loss?`, `Seorang peniaga membeli ${item[1]} dengan harga ${rm(cp)} dan menjualnya dengan harga ${rm(sp)}. Berapakah ruginya?`),
         ans: d,
-        wrong: [cp + sp, d + 100, d - 100, d * 2, d + 1000].filter((v) => v > 0),
+        wrong: [noBorrowDiff(Math.max(cp, sp), Math.min(cp, sp)), cp + sp, d + 100, d - 100, d * 2, d + 1000].filter((v) => v > 0),
         fmt: rm,
         near: nearRM(d, 50),
         p: { cp, sp, form },
@@ -378,7 +379,7 @@ export function bill(form: 'rebate' | 'tax' | 'loan'): Kind {
       const ans = k * price - reb;
       return {
         q: bi(
-          `A shop sells a fan for ${rm(price)}. It gives a rebate of ${rm(reb)} on every purchase. ${who} buys ${k === 1 ? 'one fan' : `${k} fans`} in one purchase. How much does ${who} pay?`,
+          `A shop sells a fan for ${rm(price)}. It gives a rebate of ${rm(reb)} on every purchase. ${who} buys ${k === 1 ? 'a fan' : `${k} fans`} in one purchase. How much does ${who} pay?`,
           `Sebuah kedai menjual kipas dengan harga ${rm(price)}. Kedai itu memberi rebat ${rm(reb)} bagi setiap pembelian. ${who} membeli ${k} buah kipas dalam satu pembelian. Berapakah bayaran ${who}?`,
         ),
         ans,
