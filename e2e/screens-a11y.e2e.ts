@@ -96,5 +96,8 @@ test.describe('accessibility', () => {
     await page.keyboard.press('Enter');
     await page.clock.runFor(SLIDES_MS);
     await expect(page.locator('#pg-star')).toHaveClass(/\bactive\b/);
+    // The focus moved on with the screen: the next Tab reaches a control of the star chart.
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => !!document.activeElement?.closest('#pg-star'))).toBe(true);
   });
 });

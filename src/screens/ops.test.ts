@@ -56,6 +56,14 @@ describe('screen protocol', () => {
     expect(t.calls).toEqual(['onPageHomeOut', 'onPageMenuReset', 'onPageMenuIn']);
   });
 
+  it('moves the focus from a control of the old screen to the new screen', async () => {
+    const t = await rig();
+    const start = t.p.doc.getElementById('btn-start')!;
+    start.focus();
+    start.click();
+    expect(t.p.doc.activeElement).toBe(t.p.doc.getElementById('pg-menu'));
+  });
+
   it('runs In only once Reset has called back', async () => {
     const t = await rig();
     let later: (() => void) | undefined;

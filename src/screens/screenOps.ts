@@ -22,8 +22,15 @@ export const screenOps: ScreenPart & ThisType<App> = {
     const { doc } = this.platform;
     const next = doc.getElementById(id);
     if (!next) return;
+    const focused = doc.activeElement;
+    const hadFocus = !!focused && focused !== next && !!focused.closest?.('.page');
     doc.querySelectorAll('.page.active').forEach((p) => { if (p !== next) p.classList.remove('active'); });
     next.classList.add('active');
+    // Keyboard and screen-reader users continue on the new screen, not on a hidden control.
+    if (hadFocus && !next.contains(focused)) {
+      if (!next.hasAttribute('tabindex')) next.setAttribute('tabindex', '-1');
+      next.focus({ preventScroll: true });
+    }
   },
 
   onPageHomeReset(cb) {
