@@ -64,7 +64,7 @@ export function missing(maxD: number): Kind {
     const box = '<span style="display:inline-block;width:1.2em;height:1.2em;border:2px solid;vertical-align:middle"></span>';
     const q = `${frac(n, d)} = <table style="display:inline-table;vertical-align:middle;text-align:center"><tr><td style="border-bottom:2px solid">${box}</td></tr><tr><td>${d * k}</td></tr></table>`;
     return {
-      q: bi(`What is the missing numerator?<br>${q}`, 'Apakah pengangka yang tertinggal?'),
+      q: bi('What is the missing numerator?', 'Apakah pengangka yang tertinggal?') + `<br>${q}`,
       ans: n * k,
       wrong: [n + k, n * k + 1, d * k - n, n * (k + 1), n * k - 1],
       p: { n, d, D: d * k },
