@@ -339,6 +339,16 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'dh.mean.newMember': (p) => V((p.n + 1) * p.newMean - p.n * p.mean),
 };
 
+/** The picture a kind draws is named after what it shows; the name must match the drawn values. */
+const PICTURE: Record<string, (p: P) => RegExp> = {
+  'tm.readClock': (p) => new RegExp(`clock/c${pad2(p.h)}${pad2(p.m)}-`),
+  'pc.shaded': (p) => new RegExp(`fractions/h${p.n}-`),
+  'fr.shaded': (p) => new RegExp(`fractions/(circle|bar|grid)${p.d}-${p.n}-`),
+  'ms.read.len': (p) => new RegExp(`ruler/r\\d+-${p.from}-${p.to}-`),
+  'ms.read.vol': (p) => new RegExp(`jug/j\\d+-${p.value}-`),
+  'ms.read.mass': (p) => new RegExp(`scale/s(1000-${p.grams}|5-${p.grams / 1000})-`),
+};
+
 /** Measures are compared in their smallest units (ms kinds and durations). */
 const MEASURED = /^(ms\.|tm\.(addDur|subDur|wp\.(overnight|stops|weekly)))/;
 
@@ -402,6 +412,8 @@ describe('every kind gives the right answer, worked out independently', () => {
         continue; // the generator draws again in this case
       }
       const right = built.opts[built.pos];
+      const picture = PICTURE[c.kind.fam];
+      if (picture) expect(m.q).toMatch(picture(m.p as P));
       const want = expected(c.kind.fam, m.p as P, m.q);
       const where = `${plain(m.q).replace(/\n/g, ' | ')} => ${english(right)}`;
       if ('text' in want) {

@@ -59,6 +59,7 @@ export function read(m: Measure, hard: boolean): Kind {
         q: pic(p.src, p.w, p.h) + bi('What is the length of the pencil?', 'Berapakah panjang pensel itu?'),
         ans: o(len),
         wrong: hard ? [o(to), o(len + 10), o(len - 10), o(len + 5)] : [o(len + 10), o(len - 10), o(len + 20), o(len - 20)],
+        near: (i) => o(len + (i % 2 ? -1 : 1) * Math.ceil(i / 2) * (hard ? 5 : 10)),
         p: { from, to },
       };
     }
@@ -76,6 +77,7 @@ export function read(m: Measure, hard: boolean): Kind {
         q: pic(p.src, p.w, p.h) + bi('What is the mass shown on the scale?', 'Berapakah jisim yang ditunjukkan oleh penimbang itu?'),
         ans: o(grams),
         wrong: [o(grams + unitVal), o(grams - unitVal), o(divs * (kgScale ? 10 : 10)), o(grams + unitVal * sub), o(divs * (kgScale ? 200 : 50))],
+        near: (i) => o(grams + (i % 2 ? -1 : 1) * Math.ceil(i / 2) * unitVal),
         p: { grams, unitVal },
       };
     }
@@ -89,6 +91,7 @@ export function read(m: Measure, hard: boolean): Kind {
       q: pic(p.src, p.w, p.h) + bi('What is the volume of water in the measuring cylinder?', 'Berapakah isi padu air dalam silinder penyukat itu?'),
       ans: o(value),
       wrong: [o(value + step), o(value - step), o(value + 2 * step), o((value / step) * 10), o(value - 2 * step)],
+      near: (i) => o(value + (i % 2 ? -1 : 1) * Math.ceil(i / 2) * step),
       p: { value },
     };
   });
