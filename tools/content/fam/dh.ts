@@ -63,7 +63,7 @@ export function picto(form: 'read' | 'total' | 'diff' | 'money'): Kind {
     } else {
       if (ds.values[i] === ds.values[j]) return picto(form).make(r);
       const [a, b] = ds.values[i] > ds.values[j] ? [i, j] : [j, i];
-      q = bi(`How many more ${noun} were ${verb} ${who(a)} than ${who(b)}?`, `Berapakah ${nounMs} lebih yang ${verbMs} ${whoMs(a)} berbanding ${whoMs(b)}?`);
+      q = bi(`How many more ${noun} were ${verb} ${who(a)} than ${who(b)}?`, `Berapa ${nounMs.split(' ')[0]} lebih banyak ${nounMs.split(' ').slice(1).join(' ')} yang ${verbMs} ${whoMs(a)} berbanding ${whoMs(b).replace('pada hari', 'hari')}?`);
       ans = ds.values[a] - ds.values[b];
       wrong = [ds.values[a] + ds.values[b], icons(ans), ans + per, ds.values[a]];
     }
@@ -92,8 +92,8 @@ export function bar(form: 'read' | 'diff' | 'total' | 'mean' | 'most' | 'least' 
       if (ds.values[i] === ds.values[j]) return bar(form).make(r);
       const [a, b] = ds.values[i] > ds.values[j] ? [i, j] : [j, i];
       q = ds.useDays
-        ? bi(`How many more cars were washed on ${ds.en[a]} than on ${ds.en[b]}?`, `Berapakah bilangan kereta lebih yang dicuci pada hari ${ds.ms[a]} berbanding hari ${ds.ms[b]}?`)
-        : bi(`How many more marks did ${ds.en[a]} get than ${ds.en[b]}?`, `Berapakah markah lebih yang diperoleh ${ds.ms[a]} berbanding ${ds.ms[b]}?`);
+        ? bi(`How many more cars were washed on ${ds.en[a]} than on ${ds.en[b]}?`, `Berapa buah lebih banyak kereta yang dicuci pada hari ${ds.ms[a]} berbanding hari ${ds.ms[b]}?`)
+        : bi(`How many more marks did ${ds.en[a]} get than ${ds.en[b]}?`, `Berapa markah lebih yang diperoleh ${ds.ms[a]} berbanding ${ds.ms[b]}?`);
       ans = ds.values[a] - ds.values[b];
       wrong = [ds.values[a] + ds.values[b], ans + step, ans - step, ds.values[a]];
     } else if (form === 'sumDiff') {
@@ -101,7 +101,7 @@ export function bar(form: 'read' | 'diff' | 'total' | 'mean' | 'most' | 'least' 
       const both = ds.values[i] + ds.values[j];
       if (both <= ds.values[k]) return bar(form).make(r);
       q = ds.useDays
-        ? bi(`How many more cars were washed on ${ds.en[i]} and ${ds.en[j]} together than on ${ds.en[k]}?`, `Berapakah bilangan kereta lebih yang dicuci pada hari ${ds.ms[i]} dan ${ds.ms[j]} bersama-sama berbanding hari ${ds.ms[k]}?`)
+        ? bi(`How many more cars were washed on ${ds.en[i]} and ${ds.en[j]} together than on ${ds.en[k]}?`, `Berapa buah lebih banyak kereta yang dicuci pada hari ${ds.ms[i]} dan ${ds.ms[j]} bersama-sama berbanding hari ${ds.ms[k]}?`)
         : bi(`How many more marks did ${ds.en[i]} and ${ds.en[j]} get together than ${ds.en[k]}?`, `Berapakah markah lebih yang diperoleh ${ds.ms[i]} dan ${ds.ms[j]} bersama-sama berbanding ${ds.ms[k]}?`);
       ans = both - ds.values[k];
       wrong = [both, both + ds.values[k], Math.abs(ds.values[i] - ds.values[k]) || ans + step, ans + step];
@@ -206,7 +206,7 @@ export function pie(form: 'count' | 'percent' | 'diff'): Kind {
       const [a, b] = pcs[i] > pcs[j] ? [i, j] : [j, i];
       const ans = (total * (pcs[a] - pcs[b])) / 100;
       return {
-        q: pic(p.src, p.w, p.h) + intro + '<br>' + bi(`How many more pupils chose ${fruits[a][0].toLowerCase()} than ${fruits[b][0].toLowerCase()}?`, `Berapakah bilangan murid yang lebih memilih ${fruits[a][1]} berbanding ${fruits[b][1]}?`),
+        q: pic(p.src, p.w, p.h) + intro + '<br>' + bi(`How many more pupils chose ${fruits[a][0].toLowerCase()} than ${fruits[b][0].toLowerCase()}?`, `Berapa orang lebih ramai murid yang memilih ${fruits[a][1]} berbanding ${fruits[b][1]}?`),
         ans,
         wrong: [pcs[a] - pcs[b], (total * pcs[a]) / 100, (total * (pcs[a] + pcs[b])) / 100, ans + 10],
         p: { pcs, a, b, total, form },

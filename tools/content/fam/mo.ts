@@ -184,7 +184,7 @@ export function wordProblem(form: MoWp, big = 1): Kind {
       return {
         q: bi(
           `${k} friends share the cost of a birthday cake and a gift equally. The cake costs ${rm(extra)} and the gift costs ${rm(total)}. How much does each friend pay?`,
-          `${k} orang sahabat berkongsi sama banyak kos sebiji kek hari jadi dan sebuah hadiah. Kek itu berharga ${rm(extra)} dan hadiah itu berharga ${rm(total)}. Berapakah bayaran setiap orang?`,
+          `${k} orang kawan berkongsi sama banyak kos sebiji kek hari jadi dan sebuah hadiah. Kek itu berharga ${rm(extra)} dan hadiah itu berharga ${rm(total)}. Berapakah bayaran setiap orang?`,
         ),
         ans: each,
         wrong: [Math.round(total / k), total + extra, Math.round((total - extra) / k), each + 100].filter((v) => v > 0 && Number.isInteger(v)),

@@ -172,12 +172,12 @@ export function addSubDur(op: '+' | '-'): Kind {
 }
 
 const EVENTS: [string, string][] = [
-  ['A football match', 'Sebuah perlawanan bola sepak'], ['A school concert', 'Sebuah konsert sekolah'], ['A movie', 'Sebuah wayang'],
-  ['A swimming lesson', 'Sebuah kelas renang'], ['A science camp', 'Sebuah perkhemahan sains'], ['A quiz', 'Sebuah kuiz'],
+  ['A football match', 'Satu perlawanan bola sepak'], ['A school concert', 'Satu konsert sekolah'], ['A movie', 'Satu tayangan wayang'],
+  ['A swimming lesson', 'Satu kelas renang'], ['A science camp', 'Satu perkhemahan sains'], ['A quiz', 'Satu kuiz'],
 ];
 
 const NIGHT_EVENTS: [string, string][] = [
-  ['A night bus journey', 'Sebuah perjalanan bas malam'], ['A fishing trip', 'Satu trip memancing'], ['A flight', 'Satu penerbangan'],
+  ['A night bus journey', 'Satu perjalanan bas malam'], ['A fishing trip', 'Satu trip memancing'], ['A flight', 'Satu penerbangan'],
   ['A night shift at a factory', 'Satu syif malam di kilang'], ['A train journey', 'Satu perjalanan kereta api'],
 ];
 
@@ -233,7 +233,7 @@ export function calendar(form: 'day' | 'date'): Kind {
       const d = r.int(0, 6), k = r.int(8, 40);
       const o = (i: number) => w(DAYS_EN[((i % 7) + 7) % 7], DAYS_MS[((i % 7) + 7) % 7]);
       return {
-        q: bi(`Today is ${DAYS_EN[d]}. What day is it ${k} days from today?`, `Hari ini hari ${DAYS_MS[d]}. Apakah hari ${k} hari dari hari ini?`),
+        q: bi(`Today is ${DAYS_EN[d]}. What day is it ${k} days from today?`, `Hari ini hari ${DAYS_MS[d]}. Apakah hari ${k} hari selepas hari ini?`),
         ans: o(d + k),
         wrong: [o(d + k + 1), o(d + k - 1), o(d + k + 2), o(d)],
         sort: false,

@@ -431,7 +431,7 @@ export function wordProblem(form: WpForm, big: number): Kind {
       return {
         q: bi(
           `A factory made ${num(a)} bottles of juice on Monday and ${num(b)} bottles on Tuesday. It sold ${num(c)} bottles. How many bottles are left?`,
-          `Sebuah kilang membuat ${num(a)} botol jus pada hari Isnin dan ${num(b)} botol pada hari Selasa. Kilang itu menjual ${num(c)} botol. Berapakah botol jus yang tinggal?`,
+          `Sebuah kilang menghasilkan ${num(a)} botol jus pada hari Isnin dan ${num(b)} botol pada hari Selasa. Kilang itu menjual ${num(c)} botol. Berapakah botol jus yang tinggal?`,
         ),
         ans,
         wrong: [a + b + c, a + b, a - b + c, ans + 100],
@@ -473,7 +473,7 @@ export function wordProblem(form: WpForm, big: number): Kind {
       return {
         q: bi(
           `A farm packs ${num(eggs)} eggs into trays of ${per}. How many trays are needed to pack all the eggs?`,
-          `Sebuah ladang membungkus ${num(eggs)} biji telur ke dalam dulang yang setiap satunya mengisi ${per} biji. Berapakah dulang yang diperlukan untuk membungkus semua telur itu?`,
+          `Sebuah ladang membungkus ${num(eggs)} biji telur ke dalam dulang yang setiap satunya memuatkan ${per} biji. Berapakah dulang yang diperlukan untuk membungkus semua telur itu?`,
         ),
         ans,
         wrong: [ans - 1, ans + 1, eggs - per * (ans - 1), ans * 10],
@@ -493,7 +493,7 @@ export function wordProblem(form: WpForm, big: number): Kind {
             )
           : bi(
               `Factory A made ${num(x)} tins of sardines. Factory B made ${num(m)} more tins than factory A. How many tins did the two factories make altogether?`,
-              `Kilang A membuat ${num(x)} tin sardin. Kilang B membuat ${num(m)} tin lebih daripada kilang A. Berapakah jumlah tin yang dibuat oleh kedua-dua kilang itu?`,
+              `Kilang A menghasilkan ${num(x)} tin sardin. Kilang B menghasilkan ${num(m)} tin lebih daripada kilang A. Berapakah jumlah tin yang dihasilkan oleh kedua-dua kilang itu?`,
             ),
         ans,
         wrong: [x + m, 2 * x, x + 2 * m, 2 * x - m],
