@@ -271,6 +271,8 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'ms.wp.packets': (p) => V(p.total / p.per),
   'ms.wp.fill': (p) => V(p.total / p.per),
   'ms.wp.compareTwo': (p) => MU(p, p.a + (p.k * p.a - p.d)),
+  'ms.wp.remainder': (p) => MU(p, p.have - p.per * p.n),
+  'ms.wp.totalBig': (p) => MU(p, p.per * p.n + p.extra),
   'ms.wp.journey': (p) => M(2 * (p.a + p.b) * 1000),
   'sh.angleType': (p) => TXT(p.deg < 90 ? 'acute angle' : p.deg === 90 ? 'right angle' : p.deg < 180 ? 'obtuse angle' : 'straight angle'),
   'sh.perimeterRect': (p) => V(2 * p.l + 2 * p.wd),

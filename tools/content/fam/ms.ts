@@ -266,7 +266,7 @@ export function compare(m: Measure): Kind {
   });
 }
 
-export type MsWp = 'total' | 'left' | 'share' | 'packets' | 'fill' | 'journey' | 'compareTwo';
+export type MsWp = 'total' | 'left' | 'share' | 'packets' | 'fill' | 'journey' | 'compareTwo' | 'remainder' | 'totalBig';
 
 /** Measurement word problems in the measure's own setting. */
 export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
@@ -317,6 +317,54 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
         wrong: [o('small')(Math.round(total / k)), o('small')(each + kept), o('small')(each * 10), o('small')(Math.round((total + kept) / k))].filter((x) => typeof x === 'object' && Number.isInteger(x.key)),
         near: nearM(each, p, 'small', unit),
         p: { total, kept, k, unit: p.small },
+      };
+    }
+    if (form === 'remainder') {
+      // A whole amount in the big unit, parts in the small unit taken away: the rest in the small unit.
+      const per = m.id === 'len' ? r.int(12, 45) : m.id === 'vol' ? r.int(6, 14) * 25 : r.int(6, 40) * 25;
+      const n = r.int(3, 9);
+      const have = (Math.floor((per * n) / f) + r.int(1, 3)) * f;
+      const ans = have - per * n;
+      const H = `${num(have / f)} ${p.big}`;
+      const q =
+        m.id === 'len'
+          ? bi(`A rope is ${H} long. ${who} cuts ${n} pieces of ${small(per, p)} each from it. How much rope is left, in ${p.small}?`,
+               `Seutas tali panjangnya ${H}. ${who} memotong ${n} helai tali yang setiap satunya ${small(per, p)} daripadanya. Berapakah panjang tali yang tinggal, dalam ${p.small}?`)
+          : m.id === 'mass'
+            ? bi(`A sack holds ${H} of rice. ${who} fills ${n} packets of ${small(per, p)} each from it. How much rice is left in the sack, in ${p.small}?`,
+                 `Sebuah guni berisi ${H} beras. ${who} mengisi ${n} paket yang setiap satunya ${small(per, p)} daripadanya. Berapakah jisim beras yang tinggal dalam guni itu, dalam ${p.small}?`)
+            : bi(`A bottle holds ${H} of soya milk. ${who} pours ${n} glasses of ${small(per, p)} each from it. How much soya milk is left, in ${p.small}?`,
+                 `Sebuah botol berisi ${H} susu soya. ${who} menuang ${n} gelas yang setiap satunya ${small(per, p)} daripadanya. Berapakah isi padu susu soya yang tinggal, dalam ${p.small}?`);
+      return {
+        q,
+        ans: o('small')(ans),
+        wrong: [o('small')(per * n), o('small')(have / f * (f === 1000 ? 100 : 10) - per * n), o('small')(have - per), o('small')(ans + per)],
+        near: nearM(ans, p, 'small', m.id === 'len' ? 5 : 25),
+        p: { have, per, n, unit: p.small },
+      };
+    }
+    if (form === 'totalBig') {
+      // Several small-unit items and one big-unit item: the total in the big unit, as a decimal.
+      const per = m.id === 'len' ? r.int(11, 95) * 5 : m.id === 'vol' ? r.int(6, 14) * 25 : r.int(4, 39) * 25;
+      const n = r.int(3, 12);
+      const extra = r.int(2, 25) * (f / 10);
+      const ans = per * n + extra;
+      const E = bigDec(extra, p);
+      const q =
+        m.id === 'len'
+          ? bi(`${who} joins ${n} ribbons of ${small(per, p)} each to a ribbon ${E} long. What is the total length, in ${p.big}? (Ignore the overlaps.)`,
+               `${who} menyambung ${n} helai reben yang setiap satunya ${small(per, p)} kepada seutas reben sepanjang ${E}. Berapakah jumlah panjangnya, dalam ${p.big}? (Abaikan bahagian yang bertindih.)`)
+          : m.id === 'mass'
+            ? bi(`A box has a mass of ${E}. ${who} puts ${n} tins of ${small(per, p)} each into it. What is the total mass, in ${p.big}?`,
+                 `Jisim sebuah kotak ialah ${E}. ${who} memasukkan ${n} tin yang setiap satunya ${small(per, p)} ke dalamnya. Berapakah jumlah jisimnya, dalam ${p.big}?`)
+            : bi(`A pot has ${E} of soup. ${who} adds ${n} cups of ${small(per, p)} of water each. What is the total volume, in ${p.big}?`,
+                 `Sebuah periuk berisi ${E} sup. ${who} menambah ${n} cawan air yang setiap satunya ${small(per, p)}. Berapakah jumlah isi padunya, dalam ${p.big}?`);
+      return {
+        q,
+        ans: o('dec')(ans),
+        wrong: [o('dec')(per * n), o('dec')(per + extra), o('dec')(per * n + extra * 10), o('dec')(per * n / 10 + extra)],
+        near: nearM(ans, p, 'dec', f / 100),
+        p: { per, n, extra, unit: p.small },
       };
     }
     if (form === 'packets' || form === 'fill') {

@@ -7,6 +7,6 @@ const M = ms.VOLUME;
 const levels: Levels = {
   1: [ms.convert(M, 'toDecimal'), ms.convert(M, 'decimal'), ms.convert(M, 'fraction'), ms.addSub(M, '+'), ms.addSub(M, '-')],
   2: [ms.mulDiv(M, 'x'), ms.mulDiv(M, '/'), ms.compare(M), ms.convert(M, 'toMixed'), ms.read(M, true)],
-  3: [ms.wordProblem(M, 'total'), ms.wordProblem(M, 'left'), ms.wordProblem(M, 'share'), ms.wordProblem(M, 'compareTwo'), ms.wordProblem(M, 'fill')],
+  3: [ms.wordProblem(M, 'totalBig'), ms.wordProblem(M, 'left'), ms.wordProblem(M, 'share'), ms.wordProblem(M, 'compareTwo'), ms.wordProblem(M, 'remainder')],
 };
 export default levels;
