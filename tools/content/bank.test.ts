@@ -106,3 +106,15 @@ describe('the checker', () => {
     expect(checkBank(fresh(), context({ bytes: 2_100_000 })).errors[0]).toMatch(/must be under 2000000/);
   });
 });
+
+describe('kind samples', () => {
+  it('give one question for each kind of each topic-level, some with pictures and fractions', async () => {
+    const { kindSamples } = await import('./samples');
+    const samples = kindSamples(bank);
+    const kinds = new Set([...bank.kinds.values()].map((k) => k.kind));
+    expect(new Set(samples.map((s) => s.kind))).toEqual(kinds);
+    expect(new Set(samples.map((s) => `${s.TopicID}/${s.LevelID}`)).size).toBe(96);
+    expect(samples.filter((s) => s.picture).length).toBeGreaterThan(50);
+    expect(samples.filter((s) => s.fraction).length).toBeGreaterThan(30);
+  });
+});
