@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { storedList } from './support/app';
+import { storedList, appReady } from './support/app';
 import {
   buildVariant, countPersistRequests, pageBuild, persistRequests, removeBuild, Served, withWorker, workerControls,
 } from './support/offline';
@@ -34,7 +34,7 @@ test.describe('a new version', () => {
     const page = await context.newPage();
     await countPersistRequests(page);
     await page.goto(server.origin + path);
-    await page.waitForFunction(() => typeof window.app === 'object');
+    await appReady(page);
     return page;
   }
 
@@ -92,7 +92,7 @@ test.describe('a new version', () => {
     // And so offline: version 2 came whole into the cache.
     await context.setOffline(true);
     await page.reload();
-    await page.waitForFunction(() => typeof window.app === 'object');
+    await appReady(page);
     expect(await pageBuild(page)).toBe('v2');
     expect(await fetchedTopicName(page)).toBe(`${v1Name} (v2)`);
     expect(await storedList(page, 'lsTopics')).toEqual(starred);

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type Page } from '@playwright/test';
 import config from '../playwright.config';
-import { openApp, soundCalls } from './support/app';
+import { openApp, soundCalls, appReady } from './support/app';
 import { answer } from './support/practice';
 import { SLIDES_MS, toTopicLevel } from './support/screens';
 import {
@@ -75,14 +75,14 @@ test.describe('with no network', () => {
 
     // First visit, online: the worker installs and fills its cache.
     await page.goto(withWorker('/'));
-    await page.waitForFunction(() => typeof window.app === 'object');
+    await appReady(page);
     await workerControls(page);
     const cached = await cachedPaths(page);
     for (const e of precacheList(DIST)) expect(cached, e.url).toContain(e.url);
 
     await context.setOffline(true);
     await page.reload();
-    await page.waitForFunction(() => typeof window.app === 'object');
+    await appReady(page);
     expect(await page.evaluate(() => navigator.onLine)).toBe(false);
 
     // A fresh start with no network: splash, menu, the card scanned, its level screen.
@@ -139,7 +139,7 @@ test.describe('with no network', () => {
     // A card address opened by the phone's camera gets the app's page from the cache too.
     const card = await page.goto('/mivo/zel/topic/35');
     expect(card?.fromServiceWorker()).toBe(true);
-    await page.waitForFunction(() => typeof window.app === 'object');
+    await appReady(page);
     await expect(page.locator('#pg-home')).toBeAttached();
     // The app took the address as its launch code and went on at its root.
     expect(new URL(page.url()).pathname).toBe('/');
@@ -167,7 +167,7 @@ test.describe('installability', () => {
     try {
       const page = context.pages()[0] ?? await context.newPage();
       await page.goto(withWorker('/'));
-      await page.waitForFunction(() => typeof window.app === 'object');
+      await appReady(page);
       await workerControls(page);
       const cdp = await context.newCDPSession(page);
       const manifest = await cdp.send('Page.getAppManifest');

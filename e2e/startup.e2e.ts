@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, soundCalls, startPastSplash, storedList, SPLASH_MS } from './support/app';
+import { openApp, soundCalls, startPastSplash, storedList, SPLASH_MS, appReady } from './support/app';
 
 test.describe('first start', () => {
   test('seeds the 32 topics in file order and reads no file on the next start', async ({ page }) => {
@@ -15,7 +15,7 @@ test.describe('first start', () => {
     expect(raw.startsWith('[{"TopicID":"35","TopicName":"Year 4.01 Whole Numbers","PackID":1,"FormID":6,"TopicNum":1,"StarLevel":0,"Star1":0,"Star2":0,"Star3":0,"LevelLocked":1},')).toBe(true);
     expect(topicReads).toBe(1);
     await page.reload();
-    await page.waitForFunction(() => typeof window.app === 'object');
+    await appReady(page);
     await page.clock.runFor(100);
     expect(topicReads).toBe(1);
   });

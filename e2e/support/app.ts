@@ -15,7 +15,15 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   // Time stands still until the test runs it on.
   await page.clock.pauseAt(start + 1000);
   await page.goto(path);
-  await page.waitForFunction(() => typeof window.app === 'object');
+  await appReady(page);
+}
+
+/**
+ * Waits until the page has its app. Polled from the test side: the page's own frames and
+ * timers stand still under a paused clock.
+ */
+export async function appReady(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => typeof window.app === 'object').catch(() => false), { timeout: 30_000 }).toBe(true);
 }
 
 /** Opens the app and plays the splash through, until the home screen's items are in. */
