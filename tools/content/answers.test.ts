@@ -286,6 +286,7 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'sh.solidFacts': (p) => V(({ cube: [6, 12, 8], cuboid: [6, 12, 8], 'square-based pyramid': [5, 8, 5], 'triangular prism': [5, 9, 6] } as Record<string, number[]>)[p.en][p.what]),
   'sh.missingSide': (p) => V(p.wd),
   'sh.poly.interior': (p) => V(180 - 360 / p.n),
+  'sh.poly.sum': (p) => V((p.n - 2) * 180),
   'sh.poly.exterior': (p) => V(360 / p.n),
   'sh.poly.perimeter': (p) => V(p.n * p.s),
   'sh.L.perimeter': (p) => V(p.W + p.H + p.a + p.b + (p.W - p.a) + (p.H - p.b)),

@@ -171,7 +171,7 @@ export function missingSide(): Kind {
 /** Interior angle, exterior angle or perimeter of a regular polygon. */
 const POLY: [number, string, string][] = [[3, 'equilateral triangle', 'segi tiga sama sisi'], [4, 'square', 'segi empat sama'], [5, 'regular pentagon', 'pentagon sekata'], [6, 'regular hexagon', 'heksagon sekata'], [8, 'regular octagon', 'oktagon sekata'], [10, 'regular decagon', 'dekagon sekata']];
 
-export function polygon(what: 'interior' | 'exterior' | 'perimeter'): Kind {
+export function polygon(what: 'interior' | 'exterior' | 'perimeter' | 'sum'): Kind {
   return kind(`sh.poly.${what}`, (r) => {
     const [n, en, ms] = r.pick(POLY);
     const p = d.polygonPicture(n);
@@ -183,6 +183,17 @@ export function polygon(what: 'interior' | 'exterior' | 'perimeter'): Kind {
         wrong: [(n - 1) * s, (n + 1) * s, s * s, n + s],
         fmt: cm,
         p: { n, s },
+      };
+    }
+    if (what === 'sum') {
+      const total = (n - 2) * 180;
+      return {
+        q: pic(p.src, p.w, p.h) + bi(`What is the sum of the interior angles of a ${en}?`, `Berapakah hasil tambah sudut pedalaman bagi ${ms}?`),
+        ans: total,
+        wrong: [n * 180, 360, (n - 1) * 180, total / n].filter((v) => Number.isInteger(v) && v !== total),
+        fmt: deg,
+        near: nearN(total, [180, 90, 360, 45]),
+        p: { n, what },
       };
     }
     const interior = ((n - 2) * 180) / n, exterior = 360 / n;
