@@ -10,12 +10,13 @@ async function choosePhoto(page: Page, name: string, buffer: Buffer, mimeType = 
 }
 
 test.describe('a photo of a card', () => {
-  test('the photo input asks for a picture, from the rear camera where there is one', async ({ page }) => {
+  test('the photo input asks for a picture and lets the learner take one or choose one', async ({ page }) => {
     await openScanner(page);
     const input = page.locator('.scan-photo-input');
     await expect(input).toHaveAttribute('type', 'file');
     await expect(input).toHaveAttribute('accept', 'image/*');
-    await expect(input).toHaveAttribute('capture', 'environment');
+    // A capture hint would open the camera only, with no way to choose a saved photo.
+    await expect(input).not.toHaveAttribute('capture', /.*/);
   });
 
   for (const c of [

@@ -93,7 +93,8 @@ test.describe('scanning a card through the typed address', () => {
     expect(await shownScreen(page)).toBe('pg-menu');
     await page.locator('#btn-scan').click();
     await expect(page.locator('#scan-code')).toHaveValue('');
-    await expect(page.locator('#scan-code')).toBeFocused();
+    // The overlay takes the focus without raising a phone's keyboard over the camera.
+    await expect(page.locator('#scan-title')).toBeFocused();
   });
 
   test('the music stays off while the overlay is open', async ({ page }) => {

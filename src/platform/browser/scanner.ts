@@ -34,7 +34,8 @@ export class BrowserScanner implements Scanner {
     (o.querySelector('#scan-code') as HTMLInputElement).value = '';
     this.setMessage('');
     this.stops = this.sources.map((s) => s.start(o, (text) => this.finish({ cancelled: false, text })));
-    (o.querySelector('#scan-code') as HTMLInputElement).focus();
+    // Focus goes to the overlay's title, not the field: a phone's keyboard would cover the camera.
+    (o.querySelector('#scan-title') as HTMLElement).focus();
   }
 
   /** Shows a short line of help or trouble in the overlay. */
@@ -64,7 +65,7 @@ export class BrowserScanner implements Scanner {
     o.setAttribute('aria-labelledby', 'scan-title');
     o.innerHTML = `
       <div class="scan-panel">
-        <h2 id="scan-title">Scan a card</h2>
+        <h2 id="scan-title" tabindex="-1">Scan a card</h2>
         <div class="scan-sources"></div>
         <p class="scan-message" role="status" aria-live="polite"></p>
         <form class="scan-form" novalidate>

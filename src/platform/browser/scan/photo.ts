@@ -61,7 +61,7 @@ export class PhotoSource implements ScanSource {
     const box = doc.createElement('div');
     box.className = 'scan-photo';
     box.innerHTML = `
-      <input class="scan-photo-input" type="file" accept="image/*" capture="environment" tabindex="-1" aria-hidden="true">
+      <input class="scan-photo-input" type="file" accept="image/*" tabindex="-1" aria-hidden="true">
       <button class="scan-photo-button" type="button">${PHOTO_TEXTS.button}</button>
       <p class="scan-photo-status" role="status" aria-live="polite"></p>`;
     const input = box.querySelector<HTMLInputElement>('.scan-photo-input')!;
