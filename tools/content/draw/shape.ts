@@ -9,7 +9,7 @@ const out = (folder: string, stem: string, W: number, H: number, body: string, w
 
 /** An angle of `deg` degrees between a horizontal ray and a turned one, with an arc (or a square for 90). */
 export function anglePicture(deg: number, turn = 0, text = ''): Pic {
-  const cx = 70, cy = 110, L = 90;
+  const cx = 95, cy = 110, L = 88;
   const a0 = (-turn * Math.PI) / 180, a1 = (-(turn + deg) * Math.PI) / 180;
   const p = (a: number, l: number) => `${r(cx + l * Math.cos(a))} ${r(cy + l * Math.sin(a))}`;
   let body = `<path d="M${p(a0, L)}L${cx} ${cy}L${p(a1, L)}" fill="none" stroke="${NAVY}" stroke-width="4" stroke-linejoin="round" stroke-linecap="round"/>`;
@@ -42,9 +42,9 @@ export function linesPicture(kind: 'parallel' | 'perpendicular' | 'crossing', ti
 
 /** A rectangle (or square) with its sides labelled. */
 export function rectPicture(wLabel: string, hLabel: string, ratio: number): Pic {
-  const W = 200, H = 140;
+  const W = 210, H = 140;
   const rw = ratio >= 1 ? 150 : 150 * ratio + 30, rh = ratio >= 1 ? Math.max(40, 90 / ratio) : 90;
-  const x = (W - rw) / 2 + 10, y = 12;
+  const x = Math.max(52, (W - rw) / 2 + 10), y = 12;
   let body = `<rect x="${r(x)}" y="${y}" width="${r(rw)}" height="${r(rh)}" fill="#fae926" ${STROKE}/>`;
   body += label(x + rw / 2, y + rh + 18, wLabel) + label(x - 6, y + rh / 2 + 4, hLabel, 13, 'end');
   return out('shape', `rect-${wLabel}-${hLabel}`.replace(/\s/g, ''), W, Math.round(rh + 40), body);
@@ -73,7 +73,7 @@ export function cuboidPicture(l: string, w: string, h: string, cube = false): Pi
 
 /** An L-shaped composite of two rectangles; the labels go on the outer sides. */
 export function lShapePicture(labels: { top: string; left: string; right: string; bottom: string; inner1?: string; inner2?: string }): Pic {
-  const x0 = 40, y0 = 12, W = 150, H = 120, cw = 70, ch = 60; // cut from the top right
+  const x0 = 50, y0 = 12, W = 150, H = 120, cw = 70, ch = 60; // cut from the top right
   const d = `M${x0} ${y0}h${W - cw}v${ch}h${cw}v${H - ch}h${-W}Z`;
   let body = `<path d="${d}" fill="#f7a23b" ${STROKE}/>`;
   body += label(x0 + (W - cw) / 2, y0 - 2 + 0, '', 1);
@@ -84,7 +84,7 @@ export function lShapePicture(labels: { top: string; left: string; right: string
   if (labels.inner1) body += label(x0 + W - cw / 2, y0 + ch - 6, labels.inner1);
   if (labels.inner2) body += label(x0 + W - cw - 6, y0 + ch / 2 + 4, labels.inner2, 13, 'end');
   const stem = Object.values(labels).join('-').replace(/\s/g, '');
-  return out('shape', `L-${stem}`, 240, 150, body, 230, 144);
+  return out('shape', `L-${stem}`, 250, 150, body, 240, 144);
 }
 
 /** Two cuboids stacked: a composite solid. */
@@ -114,8 +114,8 @@ export function polygonPicture(n: number): Pic {
 export function trianglePicture(A: number, B: number, labels: [string, string, string]): Pic {
   // Corners: bottom-left, bottom-right and top, from the two base angles in degrees; scaled whole to fit.
   const ta = Math.tan((A * Math.PI) / 180), tb = Math.tan((B * Math.PI) / 180);
-  const s = Math.min(1, 120 / ((180 * ta * tb) / (ta + tb)));
-  const base = 180 * s, x0 = 30 + (180 - base) / 2, y0 = 140;
+  const s = Math.min(1, 100 / ((180 * ta * tb) / (ta + tb)));
+  const base = 180 * s, x0 = 30 + (180 - base) / 2, y0 = 128;
   const xt = (base * tb) / (ta + tb), yt = xt * ta;
   const top = [x0 + xt, y0 - yt];
   let body = `<path d="M${r(x0)} ${y0}H${r(x0 + base)}L${r(top[0])} ${r(top[1])}Z" fill="#fae926" ${STROKE}/>`;

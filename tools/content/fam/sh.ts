@@ -17,7 +17,7 @@ export function angleType(): Kind {
   return kind('sh.angleType', (r) => {
     const t = r.int(0, 2);
     const dg = t === 0 ? r.int(2, 8) * 10 - r.pick([0, 5]) : t === 1 ? 90 : r.int(10, 17) * 10 + r.pick([0, 5]);
-    const p = d.anglePicture(dg, r.pick([0, 10, 20, 30]));
+    const p = d.anglePicture(dg, r.pick([0, 10, 20, 30].filter((turn) => turn + dg <= 180)));
     const o = (i: number) => w(ANGLES[i][0], ANGLES[i][1]);
     return {
       q: pic(p.src, p.w, p.h) + bi('What type of angle is shown?', 'Apakah jenis sudut yang ditunjukkan?'),
