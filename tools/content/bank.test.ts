@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateBank, Question } from './bank';
 import { checkBank, Context, svgErrors } from './rules';
+import { Resvg } from '@resvg/resvg-js';
 
 const pub = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
 const bank = generateBank();
@@ -30,6 +31,15 @@ describe('the pictures', () => {
   it('are well-formed SVG', () => {
     const bad = [...bank.pictures].flatMap(([name, svg]) => svgErrors(svg).map((e) => `${name}: ${e}`));
     expect(bad).toEqual([]);
+  });
+  it('keep everything they draw inside their own size', () => {
+    const outside: string[] = [];
+    for (const [name, svg] of bank.pictures) {
+      const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(svg)!.map(Number);
+      const box = new Resvg(svg, { font: { loadSystemFonts: true } }).getBBox();
+      if (box && (box.x < -1 || box.y < -1 || box.x + box.width > w + 1 || box.y + box.height > h + 1)) outside.push(name);
+    }
+    expect(outside).toEqual([]);
   });
   it.each([
     ['a repeated attribute', '<svg xmlns="http://www.w3.org/2000/svg"><path d="M0 0" stroke-width="3" stroke-width="4"/></svg>', /repeats stroke-width/],
