@@ -9,6 +9,8 @@ const cm2 = (v: number) => `${num(v)} cm\u00b2`;
 const cm3 = (v: number) => `${num(v)} cm\u00b3`;
 const m2 = (v: number) => `${num(v)} m\u00b2`;
 const deg = (v: number) => `${v}\u00b0`;
+/** "a" or "an" before a noun phrase. */
+const an = (s: string) => (/^[aeiou]/i.test(s) ? `an ${s}` : `a ${s}`);
 const nearN = (ans: number, steps: number[]) => (i: number) => ans + (i % 2 ? -1 : 1) * (steps[Math.ceil(i / 2) - 1] ?? Math.ceil(i / 2) * 7);
 
 const ANGLES: [string, string][] = [['acute angle', 'sudut tirus'], ['right angle', 'sudut tegak'], ['obtuse angle', 'sudut cakah'], ['straight angle', 'sudut lurus']];
@@ -188,7 +190,7 @@ export function polygon(what: 'interior' | 'exterior' | 'perimeter' | 'sum'): Ki
     if (what === 'sum') {
       const total = (n - 2) * 180;
       return {
-        q: pic(p.src, p.w, p.h) + bi(`What is the sum of the interior angles of a ${en}?`, `Berapakah hasil tambah sudut pedalaman bagi ${ms}?`),
+        q: pic(p.src, p.w, p.h) + bi(`What is the sum of the interior angles of ${an(en)}?`, `Berapakah hasil tambah sudut pedalaman bagi ${ms}?`),
         ans: total,
         wrong: [n * 180, 360, (n - 1) * 180, total / n].filter((v) => Number.isInteger(v) && v !== total),
         fmt: deg,
@@ -200,8 +202,8 @@ export function polygon(what: 'interior' | 'exterior' | 'perimeter' | 'sum'): Ki
     const ans = what === 'interior' ? interior : exterior;
     return {
       q: pic(p.src, p.w, p.h) + (what === 'interior'
-        ? bi(`What is the size of each interior angle of a ${en}?`, `Berapakah saiz setiap sudut pedalaman bagi ${ms}?`)
-        : bi(`What is the size of each exterior angle of a ${en}?`, `Berapakah saiz setiap sudut peluaran bagi ${ms}?`)),
+        ? bi(`What is the size of each interior angle of ${an(en)}?`, `Berapakah saiz setiap sudut pedalaman bagi ${ms}?`)
+        : bi(`What is the size of each exterior angle of ${an(en)}?`, `Berapakah saiz setiap sudut peluaran bagi ${ms}?`)),
       ans,
       wrong: [what === 'interior' ? exterior : interior, (n - 2) * 180, 180 - (360 / (n + 1)), 360 / (n - 1)].filter((v) => Number.isInteger(v) && v !== ans),
       fmt: deg,
