@@ -4,12 +4,14 @@ import { SOUNDS } from '../src/shell/sounds';
 
 test.describe('sound files', () => {
   test('every sound decodes in Chromium with a fitting duration', async ({ page }) => {
-    await page.goto('/');
+    // Decoded on a page of the same origin where the app does not run, so no test audio
+    // shares a page with the app's player.
+    await page.goto('/json/topics.json');
     const durations = await page.evaluate(async (files) => {
       const ctx = new OfflineAudioContext(1, 44100, 44100);
       const out: Record<string, number> = {};
       for (const f of files) {
-        const data = await (await fetch(`audio/${f}`)).arrayBuffer();
+        const data = await (await fetch(`/audio/${f}`)).arrayBuffer();
         out[f] = (await ctx.decodeAudioData(data)).duration;
       }
       return out;
@@ -37,5 +39,25 @@ test.describe('the browser rule against sound before a gesture', () => {
     await page.mouse.click(5, 5);
     await expect.poll(async () => (await player()).sounding).toEqual(['bgmusic']);
     expect((await player()).state).toBe('running');
+  });
+});
+
+test.describe('a browser without an audio player', () => {
+  test('runs the splash, the menu and a scan silently, without an error', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.addInitScript(() => {
+      // No Web Audio at all.
+      Object.defineProperty(window, 'AudioContext', { value: undefined, configurable: true });
+      Object.defineProperty(window, 'webkitAudioContext', { value: undefined, configurable: true });
+    });
+    await startPastSplash(page);
+    expect(await page.evaluate(() => window.app.sfx === null && window.app.platform.audio === null)).toBe(true);
+    await page.locator('#btn-start').click();
+    await page.clock.runFor(1000);
+    await page.locator('#btn-star').click();
+    await page.clock.runFor(1500);
+    await expect(page.locator('#pg-star')).toHaveClass(/active/);
+    expect(errors).toEqual([]);
   });
 });
