@@ -1,0 +1,206 @@
+/**
+ * Steps for the browser test of the packaged question bank: the bank as packaged, putting a
+ * chosen question on the quiz screen through the practice queue, and measuring what it shows
+ * against its boxes.
+ */
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { expect, type Page } from '@playwright/test';
+import { enterQuiz } from './practice';
+import { toTopicLevel } from './screens';
+
+export interface PackagedQuestion {
+  TopicID: string;
+  LevelID: string;
+  QuestionID: string;
+  Question: string;
+  CorrectAnswerID: string;
+  Answers: { id: string; answer: string }[];
+}
+
+/** The question file the build ships, by QuestionID. */
+export function packagedBank(): Map<string, PackagedQuestion> {
+  const file = join(resolve(process.cwd()), 'public/json/questions.json');
+  const { datalist } = JSON.parse(readFileSync(file, 'utf8')) as { datalist: PackagedQuestion[] };
+  return new Map(datalist.map((q) => [q.QuestionID, q]));
+}
+
+/**
+ * From the start to the quiz of topic 35 level 1, the real bank seeded by the level screen on
+ * its first visit.
+ */
+export async function seededQuiz(page: Page): Promise<void> {
+  await toTopicLevel(page, '35');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('lsQuestionsAnswer') !== null), { timeout: 20_000 }).toBe(true);
+  await enterQuiz(page, '1');
+  await page.clock.runFor(1000);
+}
+
+/** One thing wrong with a shown question, in words a reader can act on. */
+export type Fault = string;
+
+export interface Shown {
+  QuestionID: string;
+  /** What the screen shows, to tie it to the question asked for. */
+  text: string;
+  correctAnswerId: string;
+  answerIds: string[];
+  pictures: number;
+  fractions: number;
+  faults: Fault[];
+}
+
+export interface Wanted { TopicID: string; LevelID: string; QuestionID: string }
+
+/**
+ * Shows each question on the quiz screen in turn, as the next question of its own topic and
+ * level (written at the head of that practice queue, then the app's own next-question
+ * operation), and measures it once its pictures have loaded.
+ */
+export async function showAndMeasure(page: Page, wanted: Wanted[]): Promise<Shown[]> {
+  return page.evaluate(async (wanted) => {
+    const app = window.app;
+    /** Layout rounding: a box may be off by part of a pixel. */
+    const SLACK = 1;
+    const out: Shown[] = [];
+    const name = (e: Element): string => {
+      const cls = e.getAttribute('class');
+      const src = e.getAttribute('src');
+      return `<${e.localName}${cls ? `.${cls.split(/\s+/).join('.')}` : ''}${src ? ` src=${src}` : ''}>`;
+    };
+    const visible = (e: Element): boolean => {
+      const r = e.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && e.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    };
+
+    /** Everything inside `box` stays inside its padding box, left to right. */
+    const within = (box: HTMLElement, label: string, faults: Fault[]): void => {
+      if (box.scrollWidth > box.clientWidth) faults.push(`${label} scrolls sideways: content ${box.scrollWidth} px in ${box.clientWidth} px`);
+      const b = box.getBoundingClientRect();
+      const cs = getComputedStyle(box);
+      const left = b.left + parseFloat(cs.borderLeftWidth);
+      const right = left + box.clientWidth;
+      for (const e of Array.from(box.querySelectorAll('*'))) {
+        const r = e.getBoundingClientRect();
+        if (r.width === 0 && r.height === 0) continue;
+        if (r.left < left - SLACK || r.right > right + SLACK) {
+          faults.push(`${label}: ${name(e)} spans ${Math.round(r.left - left)}..${Math.round(r.right - left)} px of a ${box.clientWidth} px box`);
+        }
+      }
+      // Text runs too, which no element box shows when they spill out of their parent.
+      const range = document.createRange();
+      range.selectNodeContents(box);
+      for (const r of Array.from(range.getClientRects())) {
+        if (r.width === 0) continue;
+        if (r.left < left - SLACK || r.right > right + SLACK) {
+          faults.push(`${label}: a line of text spans ${Math.round(r.left - left)}..${Math.round(r.right - left)} px of a ${box.clientWidth} px box`);
+          break;
+        }
+      }
+    };
+
+    const pictures = (box: HTMLElement, label: string, faults: Fault[]): number => {
+      const imgs = Array.from(box.querySelectorAll('img'));
+      for (const img of imgs) {
+        const src = img.getAttribute('src');
+        if (!img.complete || img.naturalWidth === 0) { faults.push(`${label}: picture ${src} did not load`); continue; }
+        if (!visible(img)) faults.push(`${label}: picture ${src} is not visible`);
+        const w = img.getBoundingClientRect().width;
+        if (w > box.clientWidth + SLACK) faults.push(`${label}: picture ${src} is ${Math.round(w)} px wide in a ${box.clientWidth} px box`);
+        // A picture made narrower to fit must keep its shape.
+        const h = img.getBoundingClientRect().height;
+        const drawn = w / h;
+        const own = img.naturalWidth / img.naturalHeight;
+        if (h > 0 && Math.abs(drawn - own) > 0.03 * own) faults.push(`${label}: picture ${src} is drawn ${Math.round(w)} x ${Math.round(h)} px, out of its shape ${img.naturalWidth} x ${img.naturalHeight}`);
+      }
+      return imgs.length;
+    };
+
+    /** A cell shows something: its text, or a box drawn in it (a blank to fill). */
+    const filled = (c: HTMLElement): boolean => visible(c) && (!!c.textContent?.trim() || Array.from(c.children).some(visible));
+
+    /**
+     * A fraction is a table of two rows: the numerator, bordered below, above its denominator;
+     * a mixed number puts its whole part first, in a cell spanning both rows.
+     */
+    const fractions = (box: HTMLElement, label: string, faults: Fault[]): number => {
+      const tables = Array.from(box.querySelectorAll('table'));
+      for (const t of tables) {
+        const rows = Array.from(t.rows).map((row) => Array.from(row.cells));
+        const shown = rows.map((row) => row.map((c) => c.textContent?.trim() || '_').join(' ')).join(' / ');
+        const wholes = rows[0]?.filter((c) => c.rowSpan === 2) ?? [];
+        const nums = rows[0]?.filter((c) => c.rowSpan === 1) ?? [];
+        const dens = rows[1] ?? [];
+        if (rows.length !== 2 || nums.length !== 1 || dens.length !== 1 || wholes.length > 1 || rows[0][0] !== (wholes[0] ?? nums[0])) {
+          faults.push(`${label}: fraction ${shown} is not a numerator cell over a denominator cell`);
+          continue;
+        }
+        const [num, den, whole] = [nums[0], dens[0], wholes[0]];
+        const n = num.getBoundingClientRect();
+        const d = den.getBoundingClientRect();
+        const stacked = n.bottom <= d.top + SLACK && n.left < d.right && d.left < n.right && n.height > 0 && d.height > 0;
+        if (!stacked) faults.push(`${label}: fraction ${shown} is not stacked (numerator ${Math.round(n.left)},${Math.round(n.top)}..${Math.round(n.bottom)}, denominator ${Math.round(d.left)},${Math.round(d.top)}..${Math.round(d.bottom)})`);
+        if (!filled(num) || !filled(den) || (whole && !filled(whole))) faults.push(`${label}: fraction ${shown} has a cell not shown`);
+        if (parseFloat(getComputedStyle(num).borderBottomWidth) <= 0) faults.push(`${label}: fraction ${shown} has no line under its numerator`);
+        if (whole) {
+          const w = whole.getBoundingClientRect();
+          if (w.right > Math.min(n.left, d.left) + SLACK || w.bottom < n.bottom || w.top > d.top) faults.push(`${label}: mixed number ${shown} does not have its whole part beside the fraction`);
+        }
+      }
+      return tables.length;
+    };
+
+    const textBox = document.querySelector<HTMLElement>('#pg-quiz .quiz-question-text')!;
+    const text = document.querySelector<HTMLElement>('#pg-quiz .quiz-quest-txt')!;
+    const list = document.getElementById('json-ans')!;
+    for (const w of wanted) {
+      app.currTopicID = w.TopicID;
+      app.currLevelID = w.LevelID;
+      localStorage.setItem(`lsTopic_${w.TopicID}_${w.LevelID}`, JSON.stringify([{ QuestionID: w.QuestionID }]));
+      app.onQuizQuestionChecking();
+      const imgs = Array.from(document.querySelectorAll<HTMLImageElement>('#pg-quiz .quiz-question-text img, #json-ans img'));
+      // A picture that fails to load is reported below, from its naturalWidth.
+      await Promise.all(imgs.map((img) => img.decode().catch(() => undefined)));
+
+      const faults: Fault[] = [];
+      if (!document.getElementById('pg-quiz')!.classList.contains('active')) faults.push('the quiz screen is not the one shown');
+      if (!visible(text) || !text.textContent?.trim()) faults.push('the question text is not visible');
+      const fields = Array.from(list.querySelectorAll<HTMLElement>('.quiz-answer-box .answer-box'));
+      if (fields.length !== 4) faults.push(`${fields.length} options instead of 4`);
+      fields.forEach((f, i) => { if (!visible(f) || !f.textContent?.trim() && !f.querySelector('img')) faults.push(`option ${i + 1} is not visible`); });
+
+      within(textBox, 'question', faults);
+      let nPictures = pictures(textBox, 'question', faults);
+      let nFractions = fractions(textBox, 'question', faults);
+      fields.forEach((f, i) => {
+        const label = `option ${i + 1}`;
+        within(f, label, faults);
+        nPictures += pictures(f, label, faults);
+        nFractions += fractions(f, label, faults);
+        const li = f.parentElement!;
+        if (f.getBoundingClientRect().right > li.getBoundingClientRect().right + SLACK) faults.push(`${label}: the field is wider than its row`);
+      });
+      // Neither box may stick out of the window.
+      for (const [e, label] of [[textBox, 'question box'], ...fields.map((f, i) => [f, `option ${i + 1} box`] as const)] as const) {
+        const r = e.getBoundingClientRect();
+        if (r.left < -SLACK || r.right > window.innerWidth + SLACK) faults.push(`the ${label} spans ${Math.round(r.left)}..${Math.round(r.right)} px of a ${window.innerWidth} px window`);
+      }
+
+      out.push({
+        QuestionID: w.QuestionID,
+        text: text.textContent ?? '',
+        correctAnswerId: list.getAttribute('correctanswerid') ?? '',
+        answerIds: Array.from(list.querySelectorAll('.quiz-answer-box')).map((b) => b.getAttribute('answerid') ?? ''),
+        pictures: nPictures,
+        fractions: nFractions,
+        faults,
+      });
+    }
+    return out;
+  }, wanted);
+}
+
+/** The plain text of the rich text, as the screen's textContent reads it. */
+export function plainText(html: string): string {
+  return html.replace(/<[^>]*>/g, '').replace(/&nbsp;/g, '\u00a0').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&amp;/g, '&');
+}
