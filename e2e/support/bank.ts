@@ -25,6 +25,31 @@ export function packagedBank(): Map<string, PackagedQuestion> {
   return new Map(datalist.map((q) => [q.QuestionID, q]));
 }
 
+export interface Change {
+  QuestionID: string;
+  /** New rich text of the question, when given. */
+  question?: string;
+  /** New rich text of one option (from 1). */
+  option?: [number, string];
+}
+
+/** Serves the packaged question file with a few questions' rich text changed. */
+export async function serveChanged(page: Page, changes: Change[]): Promise<void> {
+  const bank = packagedBank();
+  for (const c of changes) {
+    const q = bank.get(c.QuestionID)!;
+    if (c.question !== undefined) q.Question = c.question;
+    if (c.option) q.Answers[c.option[0] - 1].answer = c.option[1];
+  }
+  const body = JSON.stringify({ datalist: [...bank.values()] });
+  await page.route('**/json/questions.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+}
+
+/** How many questions the store's bank holds. */
+export async function storedBankSize(page: Page): Promise<number> {
+  return page.evaluate(() => (JSON.parse(localStorage.getItem('lsQuestionsBank') ?? '[]') as unknown[]).length);
+}
+
 /**
  * From the start to the quiz of topic 35 level 1, the real bank seeded by the level screen on
  * its first visit.
@@ -48,6 +73,8 @@ export interface Shown {
   pictures: number;
   fractions: number;
   faults: Fault[];
+  /** Lines after a line break that do not start a line of their own. */
+  runOns: Fault[];
 }
 
 export interface Wanted { TopicID: string; LevelID: string; QuestionID: string }
@@ -95,6 +122,25 @@ export async function showAndMeasure(page: Page, wanted: Wanted[]): Promise<Show
         if (r.left < left - SLACK || r.right > right + SLACK) {
           faults.push(`${label}: a line of text spans ${Math.round(r.left - left)}..${Math.round(r.right - left)} px of a ${box.clientWidth} px box`);
           break;
+        }
+      }
+    };
+
+    /** What follows a line break starts on a line of its own (the Malay line under the English one). */
+    const breaks = (box: HTMLElement, label: string, faults: Fault[]): void => {
+      for (const br of Array.from(box.querySelectorAll('br'))) {
+        const before = document.createRange();
+        before.setStart(box, 0);
+        before.setEndBefore(br);
+        const after = document.createRange();
+        after.setStartAfter(br);
+        after.setEnd(box, box.childNodes.length);
+        const a = Array.from(before.getClientRects()).filter((r) => r.width > 0).pop();
+        const b = Array.from(after.getClientRects()).find((r) => r.width > 0);
+        if (!a || !b) continue;
+        if (b.top < a.bottom - 2) {
+          const words = (r: Range) => r.toString().trim().split(/\s+/);
+          faults.push(`${label}: "${words(after).slice(0, 3).join(' ')}" runs on beside "${words(before).slice(-3).join(' ')}" instead of under it`);
         }
       }
     };
@@ -170,11 +216,14 @@ export async function showAndMeasure(page: Page, wanted: Wanted[]): Promise<Show
       fields.forEach((f, i) => { if (!visible(f) || !f.textContent?.trim() && !f.querySelector('img')) faults.push(`option ${i + 1} is not visible`); });
 
       within(textBox, 'question', faults);
+      const runOns: Fault[] = [];
+      breaks(text, 'question', runOns);
       let nPictures = pictures(textBox, 'question', faults);
       let nFractions = fractions(textBox, 'question', faults);
       fields.forEach((f, i) => {
         const label = `option ${i + 1}`;
         within(f, label, faults);
+        breaks(f, label, runOns);
         nPictures += pictures(f, label, faults);
         nFractions += fractions(f, label, faults);
         const li = f.parentElement!;
@@ -194,6 +243,7 @@ export async function showAndMeasure(page: Page, wanted: Wanted[]): Promise<Show
         pictures: nPictures,
         fractions: nFractions,
         faults,
+        runOns,
       });
     }
     return out;
