@@ -1,7 +1,7 @@
 import type { App, PracticeOps } from '../app';
 import { lsQuestionsAnswer, lsQuestionsBank, lsTopics, practiceQueueKey } from '../content/keys';
 import { readListOrEmpty, readListShared } from '../content/lists';
-import type { AnswerRecord, QuestionRecord, QuestionRef, TopicRecord } from '../content/records';
+import type { AnswerRecord, QuestionRecord, QuestionRef } from '../content/records';
 import { openLevelButtons } from '../progress/levelButtons';
 import { setRichText } from '../screens/richText';
 import { sizesFor } from '../screens/layout';
@@ -115,7 +115,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
     const { store, timers } = this.platform;
     this.isQuizFeedback = true;
     const target = levelTarget(this);
-    const counts = countStars(readListOrEmpty<TopicRecord>(store, lsTopics), this.currTopicID, this.currLevelID);
+    const counts = countStars(readListOrEmpty<unknown>(store, lsTopics), this.currTopicID, this.currLevelID);
     const j = judgeAnswer({
       myanswerid, correctanswerid, score: this.currQuizScore, target, counts, random: this.platform.random(),
     });
@@ -164,7 +164,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
   },
 
   onDBaseQuizUpdate(cb) {
-    const topics = readListOrEmpty<TopicRecord>(this.platform.store, lsTopics);
+    const topics = readListOrEmpty<unknown>(this.platform.store, lsTopics);
     const r = recordStar(topics, this.currTopicID, this.currLevelID);
     // A star already recorded leaves the store as it is.
     if (r.allowUpdate && !this.onStoreWrite(lsTopics, r.list)) return;

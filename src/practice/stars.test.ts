@@ -108,6 +108,17 @@ describe('recording a star', () => {
     expect(r.allowUpdate).toBe(allow);
   });
 
+  it('a damaged list: elements that are no record stay in place, missing counts start from nothing', () => {
+    const partial = { TopicID: '35', TopicName: 'T35', PackID: 1, FormID: 6, TopicNum: 1 } as TopicRecord;
+    const r = recordStar([null, 7, partial, 'x'], '35', '1');
+    expect(r.list[0]).toBeNull();
+    expect(r.list[1]).toBe(7);
+    expect(r.list[3]).toBe('x');
+    expect(r.list[2]).toMatchObject({ StarLevel: 1, Star1: 1, LevelLocked: 2 });
+    expect(r).toMatchObject({ allowUpdate: true, levelLocked: 2 });
+    expect(countStars([null, partial, [3]], '35', '1')).toEqual({ currStarCollect: 0, currStarOfTopic: 0, currStarOfLevel: 0, quizAllStar: 3 });
+  });
+
   it('a topic not in the list changes nothing', () => {
     const r = recordStar([topic('35', 0, 0, 0)], '1', '1');
     expect(r).toMatchObject({ allowUpdate: false, levelLocked: null });

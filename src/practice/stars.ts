@@ -21,12 +21,23 @@ export function starField(levelId: string | number): StarField {
   return (n === 2 ? 'Star2' : n === 3 ? 'Star3' : 'Star1');
 }
 
+/** True for an element of the topic list that is a record (a damaged list may hold others). */
+export function isTopicRecord(e: unknown): e is TopicRecord {
+  return typeof e === 'object' && e !== null && !Array.isArray(e);
+}
+
+/** The records of a stored topic list, in order; elements that are no record are left out. */
+export function topicRecords(list: readonly unknown[]): TopicRecord[] {
+  return list.filter(isTopicRecord);
+}
+
 function findTopic(topics: readonly TopicRecord[], topicId: string | number): TopicRecord | undefined {
   const id = String(topicId);
   return topics.find((t) => String(t.TopicID) === id);
 }
 
-export function countStars(topics: readonly TopicRecord[], topicId: string | number, levelId: string | number): StarCounts {
+export function countStars(list: readonly unknown[], topicId: string | number, levelId: string | number): StarCounts {
+  const topics = topicRecords(list);
   let currStarCollect = 0;
   for (const t of topics) currStarCollect += Number(t.StarLevel) || 0;
   const topic = findTopic(topics, topicId);
@@ -116,25 +127,29 @@ export interface StarRecording {
   levelLocked: number | null;
 }
 
-/** Records the star of a topic and level; a new star also opens the next level. */
-export function recordStar(topics: readonly TopicRecord[], topicId: string | number, levelId: string | number): StarRecording {
+/**
+ * Records the star of a topic and level; a new star also opens the next level. Elements of a
+ * damaged list that are no record are kept as they are, in their places.
+ */
+export function recordStar(topics: readonly unknown[], topicId: string | number, levelId: string | number): StarRecording {
   const id = String(topicId);
   const f = starField(levelId);
   let allowUpdate = false;
   let levelLocked: number | null = null;
   const list = topics.map((t) => {
+    if (!isTopicRecord(t)) return t as TopicRecord;
     const r: TopicRecord = {
       TopicID: t.TopicID, TopicName: t.TopicName, PackID: t.PackID, FormID: t.FormID, TopicNum: t.TopicNum,
       StarLevel: t.StarLevel, Star1: t.Star1, Star2: t.Star2, Star3: t.Star3, LevelLocked: t.LevelLocked,
     };
     if (levelLocked === null && String(t.TopicID) === id) {
-      if (Number(r[f]) === 0) {
+      if ((Number(r[f]) || 0) === 0) {
         allowUpdate = true;
-        r.StarLevel = Number(r.StarLevel) + 1;
-        r.LevelLocked = Number(r.LevelLocked) + 1;
+        r.StarLevel = (Number(r.StarLevel) || 0) + 1;
+        r.LevelLocked = (Number(r.LevelLocked) || 1) + 1;
       }
       r[f] = 1;
-      levelLocked = Number(r.LevelLocked);
+      levelLocked = Number(r.LevelLocked) || 1;
     }
     return r;
   });

@@ -102,7 +102,7 @@ export function activePage(app: App): string | undefined {
 }
 
 export function topicOf(t: TestApp, id: string): TopicRecord {
-  return (t.p.store.json('lsTopics') as TopicRecord[]).find((r) => r.TopicID === id)!;
+  return (t.p.store.json('lsTopics') as TopicRecord[]).find((r) => r?.TopicID === id)!;
 }
 
 export function levelLocks(app: App): string[] {

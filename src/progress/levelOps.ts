@@ -2,6 +2,7 @@ import type { App, ProgressOps } from '../app';
 import { lsQuestionsBank, lsTopics } from '../content/keys';
 import { isPresent, readListOrEmpty } from '../content/lists';
 import type { TopicRecord } from '../content/records';
+import { topicRecords } from '../practice/stars';
 import { topicLabel } from '../lang/labels';
 import { el, place } from './dom';
 import { levelSelectorTop, parkedTops, SLIDE_DELAYS, SLIDE_MS, sizesFor, slideTargets } from './layout';
@@ -11,7 +12,7 @@ type LevelOps = Pick<ProgressOps, 'onPageLevelReset' | 'onPageLevelIn' | 'onPage
 
 function currentTopic(app: App): TopicRecord | undefined {
   const id = String(app.currTopicID);
-  return readListOrEmpty<TopicRecord>(app.platform.store, lsTopics).find((t) => String(t.TopicID) === id);
+  return topicRecords(readListOrEmpty<unknown>(app.platform.store, lsTopics)).find((t) => String(t.TopicID) === id);
 }
 
 export const levelOps: LevelOps & ThisType<App> = {

@@ -1,7 +1,7 @@
 import type { App, ProgressOps } from '../app';
 import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
-import type { TopicRecord } from '../content/records';
+import { topicRecords } from '../practice/stars';
 import { LANG } from '../lang/texts';
 import { el } from './dom';
 import { iconBox, iconPosition, mapPoints, mapSetFor, packPoints, packStars, scrollForIcon, targetMapPoint, type MapSet } from './points';
@@ -19,7 +19,7 @@ function mapHeight(app: App): number {
 }
 
 function packTotals(app: App): { stars: number; topics: number } {
-  return packStars(readListOrEmpty<TopicRecord>(app.platform.store, lsTopics), app.currPackID);
+  return packStars(topicRecords(readListOrEmpty<unknown>(app.platform.store, lsTopics)), app.currPackID);
 }
 
 /** Puts the icon on the point of `target` (0: below the path). */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TopicRecord } from '../content/records';
 import { LANG } from '../lang/texts';
-import { activePage, levelLocks, openLevel, practiceApp, setStars, topicOf } from '../practice/testKit';
+import { activePage, answer, answerAndNext, enterQuiz, levelLocks, openLevel, practiceApp, setStars, topicOf } from '../practice/testKit';
 import { settle } from '../support/testApp';
 
 describe('the level screen', () => {
@@ -87,6 +87,31 @@ describe('a star earned in the quiz is never lost', () => {
     expect(topicOf(t, '35')).toMatchObject({ StarLevel: 3, Star3: 1, LevelLocked: 4 });
     t.p.timers.advance(5000);
     expect(t.p.audio!.calls).toEqual([]);
+  });
+});
+
+describe('a damaged topic list never stops a screen', () => {
+  it('elements that are no record are kept in place; the quiz, the level screen, the chart and the map go on', async () => {
+    const t = await practiceApp();
+    await openLevel(t, '35');
+    const list = t.p.store.json('lsTopics') as unknown[];
+    t.p.store.set('lsTopics', JSON.stringify([null, ...list.slice(0, 2), 7, ...list.slice(2), 'x']));
+    await openLevel(t, '35');
+    expect(levelLocks(t.app)).toEqual(['0', '1', '1']);
+    enterQuiz(t, '1');
+    for (let i = 0; i < 4; i++) answerAndNext(t, true);
+    answer(t.app, true);
+    t.p.timers.advance(3400 + 1000);
+    expect(activePage(t.app)).toBe('pg-level');
+    expect(levelLocks(t.app)).toEqual(['0', '0', '1']);
+    const stored = t.p.store.json('lsTopics') as unknown[];
+    expect([stored[0], stored[3], stored[stored.length - 1], stored.length]).toEqual([null, 7, 'x', 35]);
+    expect(topicOf(t, '35')).toMatchObject({ StarLevel: 1, Star1: 1, LevelLocked: 2 });
+    t.app.levelManager(0);
+    expect(t.p.doc.querySelectorAll('#level-manager .level-box')).toHaveLength(32);
+    t.app.currPackID = 1;
+    t.app.mapManager();
+    expect(t.p.doc.querySelectorAll('#map-wrapper .map-point')).toHaveLength(32);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { App, ProgressOps } from '../app';
 import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
-import type { TopicRecord } from '../content/records';
+import { topicRecords } from '../practice/stars';
 import { topicLabel } from '../lang/labels';
 import { chartPages, navLooks, pageCount, starLook, turnPage } from './chart';
 import { el, place } from './dom';
@@ -67,7 +67,7 @@ export const starOps: StarOps & ThisType<App> = {
   levelManager(posY) {
     const doc = this.platform.doc;
     const W = this.win_width;
-    const topics = readListOrEmpty<TopicRecord>(this.platform.store, lsTopics);
+    const topics = topicRecords(readListOrEmpty<unknown>(this.platform.store, lsTopics));
     const perPage = this.mgrTotalInWrapper;
     this.mgrTotalTopics = topics.length;
     this.mgrTotalWrapper = pageCount(topics.length, perPage);
