@@ -4,7 +4,7 @@ import { lsPenilaianRecord } from '../content/keys';
 import type { QuestionRef } from '../content/records';
 import { penilaianHeaderPlaces } from './layout';
 import { applyMark, BOX_CLASS, OPTION_CLASS, optionsOf, renderQuestions, setLook, storedQuestionIndex } from './paper';
-import { isUnanswered, markOf, scoreLines, scorePercent } from './rules';
+import { isUnanswered, markOf, questionRefs, scoreLines, scorePercent } from './rules';
 import { showPenilaianDialog } from './clockOps';
 
 type AttemptOps = Pick<AssessmentOps,
@@ -36,6 +36,20 @@ export function armPaper(app: App, wrapper: HTMLElement): void {
   });
 }
 
+/** Takes the shown paper or review off the screen and leaves no attempt to answer or submit. */
+function endShownPaper(app: App): void {
+  app.onPenilaianClockStop();
+  app.penilaianMyAns = [];
+  app.isPenilaianLock = false;
+  app.isPenilaianSubmit = false;
+  app.isReadyToSubmit = false;
+  app.isPenilaianScore = false;
+  el(app, 'pQuest-submit')?.classList.add('disable');
+  el(app, 'pQuest-score')?.classList.add('hide');
+  overlayOf(app)?.classList.add('hide');
+  el(app, 'pQuest-wrapper')?.replaceChildren();
+}
+
 export const attemptOps: AttemptOps & ThisType<App> = {
   onPagePenilaianReset(cb) {
     this.sfxStop('bgmusic');
@@ -60,7 +74,13 @@ export const attemptOps: AttemptOps & ThisType<App> = {
 
   onPagePenilaianIn(cb) {
     if (this.isFirstTimeEntry) { cb?.(); return; }
-    if (!this.isRecordShow) this.onPenilaianQuestChecking();
+    if (!this.isRecordShow) {
+      // Until the new paper is shown (after the question file is read, or never when the store
+      // refuses the bank or the paper) nothing of an earlier paper or review can be answered,
+      // submitted or saved.
+      endShownPaper(this);
+      this.onPenilaianQuestChecking();
+    }
     this.onPageShow('pg-penilaian');
     cb?.();
   },
@@ -90,7 +110,7 @@ export const attemptOps: AttemptOps & ThisType<App> = {
     submit?.classList.remove('hide');
     el(this, 'pQuest-score')?.classList.add('hide');
 
-    const paper = readListOrEmpty<QuestionRef>(store, lsPenilaianRecord);
+    const paper = questionRefs(readListOrEmpty<QuestionRef>(store, lsPenilaianRecord));
     const index = storedQuestionIndex(store);
     const wrapper = el(this, 'pQuest-wrapper');
     if (!wrapper) { cb?.(); return; }

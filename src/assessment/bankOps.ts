@@ -2,7 +2,7 @@ import type { App, AssessmentOps } from '../app';
 import { isPresent, readList, readListOrEmpty, readListShared, writeList } from '../content/lists';
 import { lsPenilaianRecord, lsQuestionsBank, lsTopics } from '../content/keys';
 import type { QuestionRecord, QuestionRef, TopicRecord } from '../content/records';
-import { bankEntries, bankKeyOf, drawPaper, startCase } from './rules';
+import { bankEntries, bankKeyOf, drawPaper, questionRefs, startCase } from './rules';
 
 type BankOps = Pick<AssessmentOps,
   'onDBasePenilaianSetup' | 'onDBasePenilaianQuestSetup' | 'onPenilaianQuestChecking' | 'onPenilaianInstrSeed'>;
@@ -22,7 +22,8 @@ export const bankOps: BankOps & ThisType<App> = {
     const { store } = this.platform;
     const key = bankKeyOf(this.currLevelID);
     const bank = key ? readListOrEmpty<QuestionRef>(store, key) : [];
-    const { paper, rest } = drawPaper(bank, this.totalPenilaianQuest);
+    // Damaged entries are dropped from the bank here rather than dealt onto a paper.
+    const { paper, rest } = drawPaper(questionRefs(bank), this.totalPenilaianQuest);
     if (key && !this.onStoreWrite(key, rest)) return;
     if (!this.onStoreWrite(lsPenilaianRecord, paper)) {
       // The bank gets its paper back, so that no question is lost with a paper never stored.
@@ -36,7 +37,9 @@ export const bankOps: BankOps & ThisType<App> = {
     const { store } = this.platform;
     const attempt = ++this.penilaianAttempt;
     const key = bankKeyOf(this.currLevelID);
-    const bank = key ? readList<QuestionRef>(store, key).list : null;
+    const stored = key ? readList<QuestionRef>(store, key).list : null;
+    // Only entries that name a question count towards a paper.
+    const bank = stored && questionRefs(stored);
     const live = () => attempt === this.penilaianAttempt;
     const drawAndShow = () => this.onDBasePenilaianQuestSetup(() => {
       if (live()) this.onPenilaianQuestionShow(() => { if (live()) this.QuizTimer(); });

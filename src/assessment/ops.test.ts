@@ -499,3 +499,120 @@ describe('the assessment level screen', () => {
     expect(parseFloat($(t, `${page} .item-record`).style.left)).toBeCloseTo(0.02 * width + 46, 5);
   });
 });
+
+describe('a start that stops before its paper is shown', () => {
+  it('leaves nothing of the abandoned paper to answer, submit or save when the store refuses the new bank', async () => {
+    const t = await app();
+    await start(t, '1');
+    answer(t, 30);
+    // Time over: the abandoned attempt was ready to submit and locked when it was left.
+    t.p.timers.advance(45 * 60_000 + 300);
+    expect(t.app.isReadyToSubmit).toBe(true);
+    t.app.onPagePenilaianOut();
+    const set = t.p.store.set.bind(t.p.store);
+    t.p.store.set = (k: string, v: string) => (k === 'lsPenilaianBanks1' ? false : set(k, v));
+    await start(t, '1');
+    expect(t.p.dialogs.shown.length).toBeGreaterThan(0);
+    expect(boxes(t)).toHaveLength(0);
+    expect(t.app.isReadyToSubmit).toBe(false);
+    expect($(t, '#pQuest-submit').classList.contains('disable')).toBe(true);
+    $(t, '#pQuest-submit').click();
+    expect(t.p.store.get('lsPenilaianRecordScore')).toBeNull();
+    expect(t.p.store.get('lsPenilaianDtRecord')).toBeNull();
+    expect(t.app.intQuizTimer).toBeNull();
+  });
+
+  it('shows no earlier paper while the question file is still read', async () => {
+    const t = await app();
+    await start(t, '1');
+    t.app.onPagePenilaianOut();
+    // As if the question bank had never been stored: the next start seeds it first.
+    t.p.store.data.delete('lsQuestionsBank');
+    t.app.onPagePenilaianReset(() => t.app.onPagePenilaianIn());
+    expect(boxes(t)).toHaveLength(0);
+    expect(t.app.penilaianMyAns).toEqual([]);
+    await settle();
+    expect(boxes(t)).toHaveLength(30);
+  });
+});
+
+describe('damaged stored values', () => {
+  const junk = [null, 7, 'x', [], {}, { RecordID: null }];
+  const summary = (id: number, score = 50) => ({ RecordID: id, LevelID: '1', Score: score, AnswerTimer: '00:10:00', Submit: '01/02/2026, 10:00:00' });
+  const row = (id: number, n: number) => ({ RecordID: id, OrderID: String(n), QuestID: `1${String(n).padStart(3, '0')}`, AnswerID: `1${String(n).padStart(3, '0')}2`, MyAnswerID: 0 });
+
+  it('lists, saves, reviews and deletes past damaged elements of the record lists, keeping them as stored', async () => {
+    const t = await app();
+    await start(t, '1');
+    t.p.store.set('lsPenilaianRecordScore', JSON.stringify([junk[0], summary(2, 40), ...junk.slice(1), summary(1, 60)]));
+    t.p.store.set('lsPenilaianDtRecord', JSON.stringify([...junk, row(1, 1), row(2, 2), null]));
+    t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
+    expect($$(t, '#recordlist .recordlist-open').map((b) => b.querySelector('h2')!.textContent)).toEqual(['Level 1: 40%', 'Level 1: 60%']);
+    $$(t, '#recordlist .recordlist-open')[1].click();
+    expect(boxes(t).map((b) => b.getAttribute('qid'))).toEqual(['1001']);
+
+    t.app.isRecordShow = false;
+    await start(t, '1');
+    answer(t, 30);
+    submitted(t);
+    const summaries = stored<unknown>(t, 'lsPenilaianRecordScore')!;
+    // 8 stored elements: the count + 1 is 9, which no record has.
+    expect(summaries[0]).toMatchObject({ RecordID: 9, Score: 100 });
+    expect(summaries.slice(1)).toEqual([junk[0], summary(2, 40), ...junk.slice(1), summary(1, 60)]);
+    const details = stored<PenilaianDtRecord>(t, 'lsPenilaianDtRecord')!;
+    expect(details.slice(0, 9)).toEqual([...junk, row(1, 1), row(2, 2), null]);
+    expect(details.slice(9).map((d) => d.RecordID)).toEqual(Array(30).fill(9));
+
+    t.app.currRecordID = '2';
+    t.app.onDeleteRecord();
+    expect(stored<unknown>(t, 'lsPenilaianRecordScore')).toEqual([summaries[0], junk[0], ...junk.slice(1), summary(1, 60)]);
+    expect(stored<unknown>(t, 'lsPenilaianDtRecord')).toEqual([...junk, row(1, 1), null, ...details.slice(9)]);
+  });
+
+  it.each([
+    ['damaged entries only', () => Array(40).fill(null), 15],
+    ['too few sound entries among damaged ones', () => [...junk, ...Array.from({ length: 29 }, (_, i) => ({ QuestionID: `1${String(i + 1).padStart(3, '0')}`, LevelID: '1' }))], 15],
+    ['30 sound entries among damaged ones', () => [null, ...Array.from({ length: 30 }, (_, i) => ({ QuestionID: `1${String(i + 1).padStart(3, '0')}`, LevelID: '1' })), 7, 'x'], 0],
+  ])('a level bank of %s still gives a paper of 30', async (_name, bank, left) => {
+    const t = await app();
+    await start(t, '2');
+    t.p.store.set('lsPenilaianBanks1', JSON.stringify(bank()));
+    await start(t, '1');
+    expect(boxes(t)).toHaveLength(30);
+    expect(new Set(paperIds(t)).size).toBe(30);
+    expect(stored(t, 'lsPenilaianBanks1')).toHaveLength(left);
+    expect(stored<QuestionRef>(t, 'lsPenilaianRecord')!.every((p) => typeof p.QuestionID === 'string')).toBe(true);
+  });
+
+  it('builds banks and papers past damaged topics, questions and options', async () => {
+    const t = await app();
+    await start(t, '2');
+    const withJunk = (key: string) => t.p.store.set(key, JSON.stringify([null, 3, ...JSON.parse(t.p.store.get(key)!), 'x']));
+    withJunk('lsTopics');
+    withJunk('lsQuestionsBank');
+    withJunk('lsQuestionsAnswer');
+    await start(t, '1');
+    expect(boxes(t)).toHaveLength(30);
+    expect(boxes(t).every((b) => b.querySelectorAll('.pQuest-answerbox').length === 4)).toBe(true);
+  });
+});
+
+describe('a store that refuses a write', () => {
+  it('keeps a record whole when its deletion cannot be written', async () => {
+    const t = await app();
+    await start(t, '1');
+    answer(t, 10);
+    submitted(t);
+    const before = { d: t.p.store.get('lsPenilaianDtRecord'), s: t.p.store.get('lsPenilaianRecordScore') };
+    const set = t.p.store.set.bind(t.p.store);
+    t.p.store.set = (k: string, v: string) => (k === 'lsPenilaianRecordScore' ? false : set(k, v));
+    t.app.currRecordID = '1';
+    let done = false;
+    t.app.onDeleteRecord(() => { done = true; });
+    t.p.store.set = set;
+    expect(done).toBe(false);
+    expect(t.p.dialogs.shown.length).toBeGreaterThan(0);
+    expect(t.p.store.get('lsPenilaianDtRecord')).toBe(before.d);
+    expect(t.p.store.get('lsPenilaianRecordScore')).toBe(before.s);
+  });
+});

@@ -4,7 +4,7 @@ import { lsPenilaianDtRecord, lsPenilaianRecordScore } from '../content/keys';
 import type { PenilaianDtRecord, PenilaianRecordScore } from '../content/records';
 import { applyMark, BOX_CLASS, renderQuestions, storedQuestionIndex } from './paper';
 import type { IndexedQuestion } from './rules';
-import { markOf, nextRecordId, sameId, submitText, withoutRecord } from './rules';
+import { hasRecordId, isOfRecord, markOf, nextRecordId, submitText, withoutRecord } from './rules';
 import { clockLabel } from './clockOps';
 
 type RecordOps = Pick<AssessmentOps,
@@ -49,7 +49,7 @@ export const recordOps: RecordOps & ThisType<App> = {
     if (!this.onStoreWrite(lsPenilaianRecordScore, [summary, ...summaries])) {
       // Without its summary the attempt is not saved: its rows go again, so no id is left half used.
       const details = readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord);
-      writeList(store, lsPenilaianDtRecord, details.filter((r) => !sameId(r.RecordID, summary.RecordID)));
+      writeList(store, lsPenilaianDtRecord, details.filter((r) => !isOfRecord(r, summary.RecordID)));
       return;
     }
     cb?.();
@@ -57,7 +57,8 @@ export const recordOps: RecordOps & ThisType<App> = {
 
   onPenilaianRecordList(cb) {
     const { doc, store } = this.platform;
-    const summaries = readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore);
+    // A damaged element of the stored list is passed over; the records around it still show.
+    const summaries = readListOrEmpty<unknown>(store, lsPenilaianRecordScore).filter(hasRecordId<PenilaianRecordScore>);
     const list = doc.getElementById('recordlist');
     const items = summaries.map((s) => {
       const li = doc.createElement('li');
@@ -113,7 +114,7 @@ export const recordOps: RecordOps & ThisType<App> = {
     const entries: IndexedQuestion[] = [];
     const rows: PenilaianDtRecord[] = [];
     for (const row of details) {
-      if (!sameId(row.RecordID, recordId)) continue;
+      if (!isOfRecord(row, recordId)) continue;
       const id = String(row.QuestID);
       const entry = index.get(id);
       if (!entry || shown.has(id)) continue;
@@ -133,13 +134,14 @@ export const recordOps: RecordOps & ThisType<App> = {
 
   onDeleteRecord(cb) {
     const { store } = this.platform;
-    const kept = withoutRecord(
-      readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord),
-      readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore),
-      this.currRecordID,
-    );
+    const details = readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord);
+    const kept = withoutRecord(details, readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore), this.currRecordID);
     if (!this.onStoreWrite(lsPenilaianDtRecord, kept.details)) return;
-    if (!this.onStoreWrite(lsPenilaianRecordScore, kept.summaries)) return;
+    if (!this.onStoreWrite(lsPenilaianRecordScore, kept.summaries)) {
+      // The summary stays, so its rows come back: a record is deleted whole or not at all.
+      writeList(store, lsPenilaianDtRecord, details);
+      return;
+    }
     cb?.();
   },
 };

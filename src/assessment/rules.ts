@@ -7,6 +7,27 @@ import type {
 } from '../content/records';
 import { penilaianBankKey } from '../content/keys';
 
+/**
+ * True for a stored element that is a record (an object). The stored lists may hold damaged
+ * elements (null, numbers, texts); every rule here passes over them instead of failing.
+ */
+export function isRecord(x: unknown): x is Record<string, unknown> {
+  return typeof x === 'object' && x !== null && !Array.isArray(x);
+}
+
+const isId = (v: unknown): v is string | number =>
+  (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
+
+/** The entries of a stored bank or paper that name a question; damaged ones are passed over. */
+export function questionRefs(list: readonly unknown[]): QuestionRef[] {
+  return list.filter((r): r is QuestionRef => isRecord(r) && isId(r.QuestionID));
+}
+
+/** True for a stored summary or detail row that carries a record id. */
+export function hasRecordId<T extends { RecordID: unknown }>(x: unknown): x is T {
+  return isRecord(x) && isId(x.RecordID);
+}
+
 /** The store key of a level's bank, only for the levels "1", "2" and "3". */
 export function bankKeyOf(level: string | number): string | null {
   return level === '1' || level === '2' || level === '3' ? penilaianBankKey(level) : null;
@@ -17,10 +38,11 @@ export function bankKeyOf(level: string | number): string | null {
  * entries. A question the bank holds twice enters once.
  */
 export function bankEntries(questions: readonly QuestionRecord[], topics: readonly TopicRecord[], level: string | number): QuestionRef[] {
-  const topicIds = new Set(topics.map((t) => String(t.TopicID)));
+  const topicIds = new Set(topics.filter(isRecord).map((t) => String(t.TopicID)));
   const seen = new Set<string>();
   const out: QuestionRef[] = [];
   for (const q of questions) {
+    if (!isRecord(q) || !isId(q.QuestionID)) continue;
     if (String(q.LevelID) !== String(level) || !topicIds.has(String(q.TopicID))) continue;
     const id = String(q.QuestionID);
     if (seen.has(id)) continue;
@@ -102,7 +124,8 @@ export function nextRecordId(
   current: number,
 ): number {
   const candidate = summaries ? summaries.length + 1 : current;
-  const ids = [...(summaries ?? []), ...details].map((r) => Number(r.RecordID)).filter((n) => Number.isFinite(n));
+  const ids = [...(summaries ?? []), ...details].filter((r) => isRecord(r))
+    .map((r) => Number(r.RecordID)).filter((n) => Number.isFinite(n));
   if (!ids.includes(candidate)) return candidate;
   return Math.max(...ids) + 1;
 }
@@ -112,15 +135,20 @@ export function sameId(a: string | number, b: string | number): boolean {
   return String(a) === String(b);
 }
 
-/** Both lists without the record, the others in their order. */
+/** The stored elements that belong to the record. */
+export function isOfRecord(x: unknown, id: string | number): boolean {
+  return isRecord(x) && isId(x.RecordID) && sameId(x.RecordID, id);
+}
+
+/** Both lists without the record, everything else as it is stored, in its order. */
 export function withoutRecord(
   details: readonly PenilaianDtRecord[],
   summaries: readonly PenilaianRecordScore[],
   id: string | number,
 ): { details: PenilaianDtRecord[]; summaries: PenilaianRecordScore[] } {
   return {
-    details: details.filter((r) => !sameId(r.RecordID, id)),
-    summaries: summaries.filter((r) => !sameId(r.RecordID, id)),
+    details: details.filter((r) => !isOfRecord(r, id)),
+    summaries: summaries.filter((r) => !isOfRecord(r, id)),
   };
 }
 
@@ -153,11 +181,13 @@ export interface IndexedQuestion { question: QuestionRecord; options: AnswerReco
 export function indexQuestions(questions: readonly QuestionRecord[], answers: readonly AnswerRecord[]): Map<string, IndexedQuestion> {
   const map = new Map<string, IndexedQuestion>();
   for (const q of questions) {
+    if (!isRecord(q) || !isId(q.QuestionID)) continue;
     const id = String(q.QuestionID);
     if (!map.has(id)) map.set(id, { question: q, options: [] });
   }
   const seen = new Map<string, Set<string>>();
   for (const a of answers) {
+    if (!isRecord(a)) continue;
     const id = String(a.QuestionID);
     const entry = map.get(id);
     if (!entry) continue;
