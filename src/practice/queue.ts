@@ -20,6 +20,18 @@ export function withoutHead(queue: readonly QuestionRef[]): QuestionRef[] {
 }
 
 /**
+ * The elements of a stored queue that name a question of the bank, in order and unchanged.
+ * A damaged value may hold other things, or ids of questions the bank no longer has.
+ */
+export function usableQueue(queue: readonly unknown[], bank: readonly QuestionRecord[]): QuestionRef[] {
+  return queue.filter((r): r is QuestionRef => {
+    if (typeof r !== 'object' || r === null) return false;
+    const id: unknown = (r as { QuestionID?: unknown }).QuestionID;
+    return (typeof id === 'string' || typeof id === 'number') && questionById(bank, id) !== undefined;
+  });
+}
+
+/**
  * Look-ups by QuestionID, built once per parsed list. The shared reads hand back the same
  * list object while the stored text is unchanged, so the index lives as long as that list.
  */

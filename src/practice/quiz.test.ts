@@ -65,6 +65,41 @@ describe('the practice queue', () => {
     expect(queue(t, 'lsTopic_35_1')).toHaveLength(2);
   });
 
+  it.each([
+    ['elements that name no question are dropped', '[null,5,{"QuestionID":"nope"},{"QuestionID":"351002"},"x",{"QuestionID":"351003"}]', '351002', ['351003']],
+    ['a list of nothing usable draws a fresh shuffle', '[{"x":1},[],{"QuestionID":{"a":1}}]', null, 2],
+    ['a value that is no list draws a fresh shuffle', '{{garbage', null, 2],
+  ] as const)('a damaged queue: %s', async (_n, raw, shown, rest) => {
+    const t = await practiceApp();
+    await openLevel(t, '35');
+    t.p.store.set('lsTopic_35_1', raw);
+    enterQuiz(t, '1');
+    const q = shownQuestion(t.app);
+    if (shown) expect(q.id).toBe(shown);
+    else expect(['351001', '351002', '351003']).toContain(q.id);
+    expect(q.options).toHaveLength(4);
+    const left = queue(t, 'lsTopic_35_1')!.map((r) => r.QuestionID);
+    if (Array.isArray(rest)) expect(left).toEqual(rest);
+    else expect(left).toHaveLength(rest as number);
+    expect(left).not.toContain(q.id);
+  });
+
+  it('a store that refuses a new queue leaves no earlier question on screen', async () => {
+    const t = await practiceApp();
+    await openLevel(t, '35');
+    enterQuiz(t, '1');
+    answer(t.app, true);
+    t.p.timers.advance(400 + 1500);
+    t.app.onPageQuizOut();
+    t.p.store.quota = 0;
+    enterQuiz(t, '2');
+    expect(t.p.dialogs.last).toBeDefined();
+    expect(activePage(t.app)).toBe('pg-quiz');
+    expect(shownQuestion(t.app)).toEqual({ id: '', right: '0', options: [] });
+    expect(t.app.isNextQuestReady).toBe(false);
+    expect(t.p.store.data.has('lsTopic_35_2')).toBe(false);
+  });
+
   it('a topic and level without questions shows an empty quiz screen', async () => {
     const t = await practiceApp();
     await openLevel(t, '356');

@@ -6,7 +6,7 @@ import { openLevelButtons } from '../progress/levelButtons';
 import { setRichText } from '../screens/richText';
 import { sizesFor } from '../screens/layout';
 import { onProgressSaved } from '../pwa/persist';
-import { answersOf, buildQueue, questionById, withoutHead } from './queue';
+import { answersOf, buildQueue, questionById, usableQueue, withoutHead } from './queue';
 import { barSound, barWidth, countStars, judgeAnswer, recordStar } from './stars';
 
 type Self = App;
@@ -51,6 +51,18 @@ function makeOption(app: Self, list: HTMLElement, a: AnswerRecord): HTMLElement 
   return box;
 }
 
+/** An empty question and no option: nothing to tap, nothing to go on to. */
+function showNoQuestion(app: Self): void {
+  app.isNextQuestReady = false;
+  const text = el(app, '#pg-quiz .quiz-quest-txt');
+  if (text) text.textContent = '';
+  const list = el(app, '#json-ans');
+  if (list) {
+    list.textContent = '';
+    list.setAttribute('correctanswerid', '0');
+  }
+}
+
 /** Closes the feedback of an answer below the target: overlay away, footer up. */
 function closeFeedback(app: Self): void {
   el(app, '#pg-quiz .feedback-wrapper')?.classList.add('hide');
@@ -73,16 +85,23 @@ export const quizOps: PracticeOps & ThisType<App> = {
   onQuizQuestionChecking() {
     const { store } = this.platform;
     const key = queueKey(this);
-    const stored = readListOrEmpty<QuestionRef>(store, key);
+    const raw = readListOrEmpty<unknown>(store, key);
+    const stored = usableQueue(raw, readListShared<QuestionRecord>(store, lsQuestionsBank) ?? []);
     if (stored.length > 0) {
+      // Elements that name no question are dropped before the head is shown.
+      if (stored.length !== raw.length && !this.onStoreWrite(key, stored)) { showNoQuestion(this); return; }
       this.onQuizQuestionShow(() => { this.onStoreWrite(key, withoutHead(stored)); });
       return;
     }
+    let built = false;
     this.onDBaseQuizSetup(() => {
+      built = true;
       this.onQuizQuestionShow(() => {
         this.onStoreWrite(key, withoutHead(readListOrEmpty<QuestionRef>(store, key)));
       });
     });
+    // The store refused the new queue and has said so: nothing of an earlier question stays on screen.
+    if (!built) showNoQuestion(this);
   },
 
   onQuizQuestionShow(cb) {
@@ -105,8 +124,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
       }
     } else {
       // A topic and level without questions: an empty screen, nothing to tap.
-      if (text) text.textContent = '';
-      list?.setAttribute('correctanswerid', '0');
+      showNoQuestion(this);
     }
     cb?.();
   },
