@@ -1,6 +1,6 @@
 import type { App, ProgressOps } from '../app';
-import { lsQuestionsBank, lsTopics } from '../content/keys';
-import { isPresent, readListOrEmpty } from '../content/lists';
+import { lsQuestionsAnswer, lsQuestionsBank, lsTopics } from '../content/keys';
+import { readListOrEmpty, readListShared } from '../content/lists';
 import type { TopicRecord } from '../content/records';
 import { topicRecords } from '../practice/stars';
 import { topicLabel } from '../lang/labels';
@@ -32,7 +32,10 @@ export const levelOps: LevelOps & ThisType<App> = {
     lockLevelButtons(doc);
     const topic = currentTopic(this);
     if (topic) openLevelButtons(doc, Number(topic.LevelLocked));
-    if (!isPresent(this.platform.store, lsQuestionsBank)) {
+    // A bank or option list that cannot be read counts as missing, so it is seeded again
+    // rather than leaving every quiz empty. The parsed lists are kept for the quiz.
+    const store = this.platform.store;
+    if (readListShared(store, lsQuestionsBank) === null || readListShared(store, lsQuestionsAnswer) === null) {
       this.onDBaseQuestionBankSetup(cb);
       return;
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TopicRecord } from '../content/records';
 import { LANG } from '../lang/texts';
-import { activePage, answer, answerAndNext, enterQuiz, levelLocks, openLevel, practiceApp, setStars, topicOf } from '../practice/testKit';
+import { activePage, answer, answerAndNext, enterQuiz, levelLocks, openLevel, practiceApp, setStars, shownQuestion, topicOf } from '../practice/testKit';
 import { settle } from '../support/testApp';
 
 describe('the level screen', () => {
@@ -55,6 +55,18 @@ describe('the level screen', () => {
     t.app.onPageLevelReset(() => { shown++; });
     expect(shown).toBe(2);
     expect(t.p.files.reads.filter((r) => r === 'json/questions.json').length).toBe(1);
+  });
+});
+
+describe('a damaged question bank', () => {
+  it.each([['lsQuestionsBank'], ['lsQuestionsAnswer']])('an unreadable %s is seeded again at the next level screen', async (key) => {
+    const t = await practiceApp();
+    await openLevel(t, '35');
+    t.p.store.set(key, '{"datalist": trunc');
+    await openLevel(t, '35');
+    expect(t.p.files.reads.filter((r) => r === 'json/questions.json')).toHaveLength(2);
+    enterQuiz(t, '1');
+    expect(shownQuestion(t.app).options).toHaveLength(4);
   });
 });
 
