@@ -83,6 +83,7 @@ export const levelOps: LevelOps & ThisType<App> = {
 
   onPageLevelOut(cb) {
     this.isFirstTimeEntry = false;
+    this.levelVisit++;
     // Left before the slide-in ended: the star earned in the quiz is recorded now, while the
     // current topic and level are still the quiz's.
     if (this.isUnlockAchievement) {

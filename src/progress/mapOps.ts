@@ -108,17 +108,25 @@ export const mapOps: MapOps & ThisType<App> = {
     if (!icon) return;
     const pointCount = this.platform.doc.querySelectorAll('#map-wrapper .map-point').length;
     const dest = targetMapPoint(totals.stars, pointCount);
+    // Every step belongs to this visit: once the map is left, no sound or fade follows.
+    const visit = this.mapVisit;
+    const here = () => visit === this.mapVisit;
     timers.setTimeout(() => {
+      if (!here()) return;
       this.sfxPlay('spaceshipout');
       this.motion.fadeOut(icon, 800, () => {
+        if (!here()) return;
         placeIcon(this, icon, dest);
         this.sfxPlay('spaceshipin');
         this.motion.fadeIn(icon, 800, () => {
+          if (!here()) return;
           scrollToIcon(this);
           if (!complete) return;
           timers.setTimeout(() => {
+            if (!here()) return;
             this.sfxPlay('applause');
             this.motion.fadeIn(el(this, '#pg-map .feedback-wrapper'), 800, () => {
+              if (!here()) return;
               const disc = el(this, '#pg-map .quiz-feedback');
               if (disc) disc.className = `quiz-feedback correct${Math.min(4, Math.floor(this.platform.random() * 4) + 1)}`;
               const dialog = el(this, '#pg-map .quiz-feedback-dialog');
@@ -135,6 +143,7 @@ export const mapOps: MapOps & ThisType<App> = {
 
   onPageMapOut(cb) {
     this.isFirstTimeEntry = false;
+    this.mapVisit++;
     // Left before the first scroll ended: the star is recorded now; the icon no longer moves.
     if (this.isMapMovement) {
       this.isMapMovement = false;

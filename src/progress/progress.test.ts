@@ -163,6 +163,17 @@ describe('the star chart', () => {
     expect(pages.map((p) => [p.getAttribute('mgrid'), p.style.left])).toEqual([['1', '0px'], ['2', '360px'], ['3', '720px']]);
   });
 
+  it('left before its slide-in ends, the screen builds no chart', async () => {
+    const t = await practiceApp();
+    t.app.isFirstTimeEntry = false;
+    t.app.onPageStarReset(() => t.app.onPageStarIn());
+    t.p.timers.advance(300);
+    t.p.doc.querySelector<HTMLElement>('#pg-star .back-star')!.click();
+    t.p.timers.advance(1000);
+    expect(activePage(t.app)).toBe('pg-menu');
+    expect(t.p.doc.querySelector('#level-manager')!.children).toHaveLength(0);
+  });
+
   it('the arrows turn pages and do nothing at the ends, with no sound', async () => {
     const t = await practiceApp();
     t.app.levelManager(100);
@@ -339,6 +350,26 @@ describe('the journey map', () => {
     expect(dialog.classList.contains('hide')).toBe(false);
     expect(dialog.textContent).toBe(LANG.LANG_QUIZ_TXT_6);
     expect(t.p.doc.querySelector('#pg-map .quiz-feedback')!.className).toMatch(/^quiz-feedback correct[1-4]$/);
+  });
+
+  it.each([
+    ['during the fade-out', 1200 + 100 + 400],
+    ['after the fade-in, before the applause', 1200 + 100 + 800 + 800 + 50],
+  ])('leaving the map %s: the star is kept, no later sound or overlay', async (_n, at) => {
+    const t = await practiceApp();
+    const list = (t.p.store.json('lsTopics') as TopicRecord[]).map((r, i) => ({ ...r, PackID: i < 3 ? 2 : 1 }));
+    t.p.store.set('lsTopics', JSON.stringify(list));
+    setStars(t, { [list[0].TopicID]: [1, 1, 1], [list[1].TopicID]: [1, 1, 1], [list[2].TopicID]: [1, 1, 0] });
+    Object.assign(t.app, { currTopicID: list[2].TopicID, currLevelID: '3', currPackID: 2, isFirstTimeEntry: false, isMapMovement: true });
+    t.app.onPageMapReset(() => t.app.onPageMapIn());
+    t.p.timers.advance(at);
+    t.p.doc.querySelector<HTMLElement>('#pg-map .back-map')!.click();
+    expect(activePage(t.app)).toBe('pg-star');
+    t.p.audio!.clear();
+    t.p.timers.advance(5000);
+    expect(t.p.audio!.calls).toEqual([]);
+    expect(t.p.doc.querySelector('#pg-map .feedback-wrapper')!.classList.contains('hide')).toBe(true);
+    expect(topicOf(t, list[2].TopicID)).toMatchObject({ StarLevel: 3, Star3: 1, LevelLocked: 4 });
   });
 
   it('a replay in a complete topic changes nothing in the store and the icon stays', async () => {

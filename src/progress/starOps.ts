@@ -61,6 +61,8 @@ export const starOps: StarOps & ThisType<App> = {
 
   onPageStarOut(cb) {
     this.isFirstTimeEntry = false;
+    // A slide-in still under way builds no chart on the screen just left.
+    this.starVisit++;
     cb?.();
   },
 
