@@ -6,6 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { expect, type Page } from '@playwright/test';
+import { openAssessment, startAttempt } from './assessment';
 import { enterQuiz } from './practice';
 import { toTopicLevel } from './screens';
 
@@ -61,6 +62,16 @@ export async function seededQuiz(page: Page): Promise<void> {
   await page.clock.runFor(1000);
 }
 
+/** From the start to the first paper of assessment level 1, the real bank seeded on the way. */
+export async function seededPaper(page: Page): Promise<void> {
+  await openAssessment(page);
+  await startAttempt(page, '1');
+  await expect(page.locator('#pQuest-wrapper .pQuest-box')).toHaveCount(30);
+}
+
+/** The screen's own way in, with the bank seeded. */
+export const seeded: Record<Screen, (page: Page) => Promise<void>> = { quiz: seededQuiz, paper: seededPaper };
+
 /** One thing wrong with a shown question, in words a reader can act on. */
 export type Fault = string;
 
@@ -72,20 +83,31 @@ export interface Shown {
   answerIds: string[];
   pictures: number;
   fractions: number;
+  /** Something wider than its box, or a box wider than the window. */
+  overflows: Fault[];
+  /** Something not shown, or not shown as it should be: a picture, a fraction, the text, an option. */
   faults: Fault[];
   /** Lines after a line break that do not start a line of their own. */
   runOns: Fault[];
 }
 
+/** What the measure finds, by sort. */
+type Found = Pick<Shown, 'overflows' | 'faults' | 'runOns'>;
+
 export interface Wanted { TopicID: string; LevelID: string; QuestionID: string }
 
+export type Screen = 'quiz' | 'paper';
+
 /**
- * Shows each question on the quiz screen in turn, as the next question of its own topic and
- * level (written at the head of that practice queue, then the app's own next-question
- * operation), and measures it once its pictures have loaded.
+ * Shows the questions and measures each once its pictures have loaded.
+ *
+ * On the quiz screen one at a time, each as the next question of its own topic and level: its
+ * id written at the head of that practice queue, then the app's own next-question operation.
+ * On the assessment screen thirty at a time, as one paper: their ids written at the head of
+ * the level's assessment bank, then the app's own draw of a paper.
  */
-export async function showAndMeasure(page: Page, wanted: Wanted[]): Promise<Shown[]> {
-  return page.evaluate(async (wanted) => {
+export async function showAndMeasure(page: Page, wanted: Wanted[], screen: Screen = 'quiz'): Promise<Shown[]> {
+  return page.evaluate(async ({ wanted, screen }) => {
     const app = window.app;
     /** Layout rounding: a box may be off by part of a pixel. */
     const SLACK = 1;
@@ -101,7 +123,7 @@ export async function showAndMeasure(page: Page, wanted: Wanted[]): Promise<Show
     };
 
     /** Everything inside `box` stays inside its padding box, left to right. */
-    const within = (box: HTMLElement, label: string, faults: Fault[]): void => {
+    const within = (box: HTMLElement, label: string, { overflows: faults }: Found): void => {
       if (box.scrollWidth > box.clientWidth) faults.push(`${label} scrolls sideways: content ${box.scrollWidth} px in ${box.clientWidth} px`);
       const b = box.getBoundingClientRect();
       const cs = getComputedStyle(box);
@@ -127,7 +149,7 @@ export async function showAndMeasure(page: Page, wanted: Wanted[]): Promise<Show
     };
 
     /** What follows a line break starts on a line of its own (the Malay line under the English one). */
-    const breaks = (box: HTMLElement, label: string, faults: Fault[]): void => {
+    const breaks = (box: HTMLElement, label: string, { runOns: faults }: Found): void => {
       for (const br of Array.from(box.querySelectorAll('br'))) {
         const before = document.createRange();
         before.setStart(box, 0);
@@ -145,14 +167,14 @@ export async function showAndMeasure(page: Page, wanted: Wanted[]): Promise<Show
       }
     };
 
-    const pictures = (box: HTMLElement, label: string, faults: Fault[]): number => {
+    const pictures = (box: HTMLElement, label: string, { faults, overflows }: Found): number => {
       const imgs = Array.from(box.querySelectorAll('img'));
       for (const img of imgs) {
         const src = img.getAttribute('src');
         if (!img.complete || img.naturalWidth === 0) { faults.push(`${label}: picture ${src} did not load`); continue; }
         if (!visible(img)) faults.push(`${label}: picture ${src} is not visible`);
         const w = img.getBoundingClientRect().width;
-        if (w > box.clientWidth + SLACK) faults.push(`${label}: picture ${src} is ${Math.round(w)} px wide in a ${box.clientWidth} px box`);
+        if (w > box.clientWidth + SLACK) overflows.push(`${label}: picture ${src} is ${Math.round(w)} px wide in a ${box.clientWidth} px box`);
         // A picture made narrower to fit must keep its shape.
         const h = img.getBoundingClientRect().height;
         const drawn = w / h;
@@ -169,7 +191,7 @@ export async function showAndMeasure(page: Page, wanted: Wanted[]): Promise<Show
      * A fraction is a table of two rows: the numerator, bordered below, above its denominator;
      * a mixed number puts its whole part first, in a cell spanning both rows.
      */
-    const fractions = (box: HTMLElement, label: string, faults: Fault[]): number => {
+    const fractions = (box: HTMLElement, label: string, { faults }: Found): number => {
       const tables = Array.from(box.querySelectorAll('table'));
       for (const t of tables) {
         const rows = Array.from(t.rows).map((row) => Array.from(row.cells));
@@ -188,6 +210,10 @@ export async function showAndMeasure(page: Page, wanted: Wanted[]): Promise<Show
         if (!stacked) faults.push(`${label}: fraction ${shown} is not stacked (numerator ${Math.round(n.left)},${Math.round(n.top)}..${Math.round(n.bottom)}, denominator ${Math.round(d.left)},${Math.round(d.top)}..${Math.round(d.bottom)})`);
         if (!filled(num) || !filled(den) || (whole && !filled(whole))) faults.push(`${label}: fraction ${shown} has a cell not shown`);
         if (parseFloat(getComputedStyle(num).borderBottomWidth) <= 0) faults.push(`${label}: fraction ${shown} has no line under its numerator`);
+        // Its only line is that one: no frame round the numbers as in a table of data.
+        const lines = (c: HTMLElement, sides: string[]) => sides.filter((side) => parseFloat(getComputedStyle(c).getPropertyValue(`border-${side}-width`)) > 0);
+        const framed = [...lines(num, ['top', 'left', 'right']), ...lines(den, ['left', 'right', 'bottom']), ...(whole ? lines(whole, ['top', 'left', 'right', 'bottom']) : [])];
+        if (framed.length > 0) faults.push(`${label}: fraction ${shown} has lines round its cells (${[...new Set(framed)].join(', ')})`);
         if (whole) {
           const w = whole.getBoundingClientRect();
           if (w.right > Math.min(n.left, d.left) + SLACK || w.bottom < n.bottom || w.top > d.top) faults.push(`${label}: mixed number ${shown} does not have its whole part beside the fraction`);
@@ -196,58 +222,92 @@ export async function showAndMeasure(page: Page, wanted: Wanted[]): Promise<Show
       return tables.length;
     };
 
-    const textBox = document.querySelector<HTMLElement>('#pg-quiz .quiz-question-text')!;
-    const text = document.querySelector<HTMLElement>('#pg-quiz .quiz-quest-txt')!;
-    const list = document.getElementById('json-ans')!;
-    for (const w of wanted) {
-      app.currTopicID = w.TopicID;
-      app.currLevelID = w.LevelID;
-      localStorage.setItem(`lsTopic_${w.TopicID}_${w.LevelID}`, JSON.stringify([{ QuestionID: w.QuestionID }]));
-      app.onQuizQuestionChecking();
-      const imgs = Array.from(document.querySelectorAll<HTMLImageElement>('#pg-quiz .quiz-question-text img, #json-ans img'));
-      // A picture that fails to load is reported below, from its naturalWidth.
-      await Promise.all(imgs.map((img) => img.decode().catch(() => undefined)));
 
-      const faults: Fault[] = [];
-      if (!document.getElementById('pg-quiz')!.classList.contains('active')) faults.push('the quiz screen is not the one shown');
+    /** Measures one question: its text box, its text and its four option fields. */
+    const measure = (id: string, textBox: HTMLElement, text: HTMLElement, fields: HTMLElement[], found: Found): Shown => {
+      const { faults, overflows } = found;
       if (!visible(text) || !text.textContent?.trim()) faults.push('the question text is not visible');
-      const fields = Array.from(list.querySelectorAll<HTMLElement>('.quiz-answer-box .answer-box'));
       if (fields.length !== 4) faults.push(`${fields.length} options instead of 4`);
       fields.forEach((f, i) => { if (!visible(f) || !f.textContent?.trim() && !f.querySelector('img')) faults.push(`option ${i + 1} is not visible`); });
 
-      within(textBox, 'question', faults);
-      const runOns: Fault[] = [];
-      breaks(text, 'question', runOns);
-      let nPictures = pictures(textBox, 'question', faults);
-      let nFractions = fractions(textBox, 'question', faults);
+      within(textBox, 'question', found);
+      breaks(text, 'question', found);
+      let nPictures = pictures(textBox, 'question', found);
+      let nFractions = fractions(textBox, 'question', found);
       fields.forEach((f, i) => {
         const label = `option ${i + 1}`;
-        within(f, label, faults);
-        breaks(f, label, runOns);
-        nPictures += pictures(f, label, faults);
-        nFractions += fractions(f, label, faults);
-        const li = f.parentElement!;
-        if (f.getBoundingClientRect().right > li.getBoundingClientRect().right + SLACK) faults.push(`${label}: the field is wider than its row`);
+        within(f, label, found);
+        breaks(f, label, found);
+        nPictures += pictures(f, label, found);
+        nFractions += fractions(f, label, found);
+        const row = f.parentElement!;
+        if (f.getBoundingClientRect().right > row.getBoundingClientRect().right + SLACK) overflows.push(`${label}: the field is wider than its row`);
       });
-      // Neither box may stick out of the window.
+      // No box may stick out of the window.
       for (const [e, label] of [[textBox, 'question box'], ...fields.map((f, i) => [f, `option ${i + 1} box`] as const)] as const) {
         const r = e.getBoundingClientRect();
-        if (r.left < -SLACK || r.right > window.innerWidth + SLACK) faults.push(`the ${label} spans ${Math.round(r.left)}..${Math.round(r.right)} px of a ${window.innerWidth} px window`);
+        if (r.left < -SLACK || r.right > window.innerWidth + SLACK) overflows.push(`the ${label} spans ${Math.round(r.left)}..${Math.round(r.right)} px of a ${window.innerWidth} px window`);
       }
+      return { QuestionID: id, text: text.textContent ?? '', correctAnswerId: '', answerIds: [], pictures: nPictures, fractions: nFractions, ...found };
+    };
 
-      out.push({
-        QuestionID: w.QuestionID,
-        text: text.textContent ?? '',
-        correctAnswerId: list.getAttribute('correctanswerid') ?? '',
-        answerIds: Array.from(list.querySelectorAll('.quiz-answer-box')).map((b) => b.getAttribute('answerid') ?? ''),
-        pictures: nPictures,
-        fractions: nFractions,
-        faults,
-        runOns,
+    const nothingFound = (): Found => ({ overflows: [], faults: [], runOns: [] });
+
+    // A picture that fails to load is reported from its naturalWidth.
+    const loaded = (root: Element) => Promise.all(Array.from(root.querySelectorAll('img')).map((img) => img.decode().catch(() => undefined)));
+
+    if (screen === 'quiz') {
+      const quiz = document.getElementById('pg-quiz')!;
+      const textBox = quiz.querySelector<HTMLElement>('.quiz-question-text')!;
+      const text = quiz.querySelector<HTMLElement>('.quiz-quest-txt')!;
+      const list = document.getElementById('json-ans')!;
+      for (const w of wanted) {
+        app.currTopicID = w.TopicID;
+        app.currLevelID = w.LevelID;
+        localStorage.setItem(`lsTopic_${w.TopicID}_${w.LevelID}`, JSON.stringify([{ QuestionID: w.QuestionID }]));
+        app.onQuizQuestionChecking();
+        await loaded(quiz);
+        const found = nothingFound();
+        if (!quiz.classList.contains('active')) found.faults.push('the quiz screen is not the one shown');
+        const shown = measure(w.QuestionID, textBox, text, Array.from(list.querySelectorAll<HTMLElement>('.quiz-answer-box .answer-box')), found);
+        shown.correctAnswerId = list.getAttribute('correctanswerid') ?? '';
+        shown.answerIds = Array.from(list.querySelectorAll('.quiz-answer-box')).map((b) => b.getAttribute('answerid') ?? '');
+        out.push(shown);
+      }
+      return out;
+    }
+
+    const size = app.totalPenilaianQuest;
+    const paperScreen = document.getElementById('pg-penilaian')!;
+    for (let i = 0; i < wanted.length; i += size) {
+      const paper = wanted.slice(i, i + size);
+      // A short paper is made up to size with questions asked before, measured again but not returned.
+      const refs = Array.from({ length: size }, (_, k) => ({ QuestionID: (paper[k] ?? wanted[k % wanted.length]).QuestionID }));
+      localStorage.setItem(`lsPenilaianBanks${app.currLevelID}`, JSON.stringify(refs));
+      app.onPenilaianQuestChecking();
+      const wrapper = document.getElementById('pQuest-wrapper')!;
+      await loaded(wrapper);
+      const boxes = Array.from(wrapper.querySelectorAll<HTMLElement>('.pQuest-box'));
+      paper.forEach((w, j) => {
+        const box = boxes[j];
+        const found = nothingFound();
+        if (!paperScreen.classList.contains('active')) found.faults.push('the assessment screen is not the one shown');
+        if (!box) found.faults.push('no box on the paper');
+        if (!box) { out.push({ QuestionID: '', text: '', correctAnswerId: '', answerIds: [], pictures: 0, fractions: 0, ...found }); return; }
+        // Boxes out of sight may be laid out only as they come near: each is measured in sight.
+        box.scrollIntoView();
+        const text = box.querySelector<HTMLElement>('.pQuest-text')!;
+        const shown = measure(box.getAttribute('qid') ?? '', text, text, Array.from(box.querySelectorAll<HTMLElement>('.pQuest-answerbox')), found);
+        const b = box.getBoundingClientRect();
+        if (b.left < -SLACK || b.right > window.innerWidth + SLACK) found.overflows.push(`the question's box spans ${Math.round(b.left)}..${Math.round(b.right)} px of a ${window.innerWidth} px window`);
+        if (box.scrollWidth > box.clientWidth) found.overflows.push(`the question's box scrolls sideways: content ${box.scrollWidth} px in ${box.clientWidth} px`);
+        shown.correctAnswerId = box.getAttribute('correctansid') ?? '';
+        shown.answerIds = Array.from(box.querySelectorAll('.pQuest-answerbox')).map((o) => o.getAttribute('aid') ?? '');
+        out.push(shown);
       });
     }
     return out;
-  }, wanted);
+  }, { wanted, screen });
 }
 
 /** The plain text of the rich text, as the screen's textContent reads it. */
