@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { clearSoundCalls, soundCalls, storedList } from './support/app';
+import { appReady, clearSoundCalls, soundCalls, SPLASH_MS, storedList } from './support/app';
 import {
   answer, answerAndNext, enterQuiz, fiveRight, levelLocks, openLevel, option, questions, setStars, shownQuestion,
   SMALL_BANK, startToMenu, topicRecord,
@@ -136,13 +136,14 @@ test.describe('stars and the screen that follows', () => {
     await fiveRight(page);
     await expect(page.locator('#pg-quiz .quiz-feedback-dialog')).toHaveText(LANG_QUIZ_TXT_3);
     await expect(page.locator('#pg-quiz .quiz-feedback-dialog')).toBeVisible();
+    // the star is stored the moment it is earned
+    expect(await topicRecord(page, '35')).toMatchObject({ StarLevel: 1, Star1: 1, LevelLocked: 2 });
     await page.clock.runFor(400 + 2900);
     await expect(page.locator('#pg-quiz')).toHaveClass(/active/);
     await page.clock.runFor(120);
     await expect(page.locator('#pg-level')).toHaveClass(/active/);
     expect(await levelLocks(page)).toEqual(['0', '1', '1']);
     await expect(page.locator('#pg-level .btn-level[level="2"]')).toHaveClass(/disable/);
-    expect(await topicRecord(page, '35')).toMatchObject({ StarLevel: 0, Star1: 0, LevelLocked: 1 });
     await page.clock.runFor(600);
     expect(await levelLocks(page)).toEqual(['0', '1', '1']);
     await page.clock.runFor(300);
@@ -177,9 +178,12 @@ test.describe('stars and the screen that follows', () => {
     await clearSoundCalls(page);
     await page.clock.runFor(2600 + 20);
     await expect(page.locator('#pg-map')).toHaveClass(/active/);
-    expect((await topicRecord(page, '35')).Star3).toBe(0);
-    await page.clock.runFor(1200);
     expect(await topicRecord(page, '35')).toMatchObject({ StarLevel: 3, Star3: 1, LevelLocked: 4 });
+    // the map first shows the icon where the stars without the new one put it: below the path
+    const start = await page.locator('#map-wrapper .map-icon').evaluate((e: HTMLElement) => parseFloat(e.style.top) + e.offsetHeight / 2);
+    const mapHeight = await page.locator('#map-wrapper').evaluate((e: HTMLElement) => e.offsetHeight);
+    expect(start).toBe(mapHeight - 80);
+    await page.clock.runFor(1200);
     await page.clock.runFor(100 + 800 + 800 + 600);
     expect(await soundCalls(page)).toEqual(['loop:bgmusic', 'play:spaceshipout', 'play:spaceshipin']);
     // the pack went from 2 to 3 stars: the icon left the start for point 1
@@ -187,6 +191,21 @@ test.describe('stars and the screen that follows', () => {
     const p1 = await page.locator('#map-wrapper .map-point[mapid="1"]').evaluate((e) => [Number(e.getAttribute('px')), Number(e.getAttribute('py'))]);
     const tablet = page.viewportSize()!.width >= 600;
     expect(icon).toEqual([`${p1[0] - (tablet ? 81 : 45.5)}px`, `${p1[1] - (tablet ? 92 : 46)}px`]);
+  });
+
+  test('the app closed during the feedback of a star keeps the star', async ({ page }) => {
+    await startToMenu(page);
+    await openLevel(page, '35');
+    await enterQuiz(page, '1');
+    await fiveRight(page);
+    await page.clock.runFor(1000);
+    await page.reload();
+    await appReady(page);
+    expect(await topicRecord(page, '35')).toMatchObject({ StarLevel: 1, Star1: 1, LevelLocked: 2 });
+    await page.clock.runFor(SPLASH_MS + 1500);
+    await page.evaluate(() => window.app.onPageHomeOut(() => window.app.onPageMenuReset(() => window.app.onPageMenuIn())));
+    await openLevel(page, '35');
+    expect(await levelLocks(page)).toEqual(['0', '0', '1']);
   });
 
   test('the very last missing star of all topics: rule 1 and the star chart with that topic at three stars', async ({ page }) => {

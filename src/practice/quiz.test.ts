@@ -213,13 +213,15 @@ describe('the three outcomes', () => {
     const dialog = t.p.doc.querySelector('#pg-quiz .quiz-feedback-dialog')!;
     expect(dialog.textContent).toBe(LANG.LANG_QUIZ_TXT_3);
     expect(dialog.classList.contains('hide')).toBe(false);
+    // stored at once: an app closed during the feedback keeps the star
+    expect(topicOf(t, '35')).toMatchObject({ StarLevel: 1, Star1: 1, LevelLocked: 2 });
     t.p.timers.advance(400 + 2999);
     expect(activePage(t.app)).toBe('pg-quiz');
     t.p.timers.advance(1);
     expect(activePage(t.app)).toBe('pg-level');
     expect(t.app.isUnlockAchievement).toBe(true);
     expect(levelLocks(t.app)).toEqual(['0', '1', '1']);
-    expect(topicOf(t, '35')).toMatchObject({ StarLevel: 0, Star1: 0, LevelLocked: 1 });
+    expect(t.p.doc.querySelector('#pg-level .btn-level[level="2"]')!.classList.contains('disable')).toBe(true);
     t.p.timers.advance(799);
     expect(levelLocks(t.app)).toEqual(['0', '1', '1']);
     t.p.timers.advance(1);
@@ -242,7 +244,7 @@ describe('the three outcomes', () => {
     expect(t.p.store.data.get('lsTopics')).toBe(before);
   });
 
-  it('level 3 of a topic with two stars: message 2, the map, the star stored after the first scroll', async () => {
+  it('level 3 of a topic with two stars: message 2, the star stored at once, the map shows the icon where it stood, then moves it', async () => {
     const t = await practiceApp();
     setStars(t, { '35': [1, 1, 0] });
     await openLevel(t, '35');
@@ -250,13 +252,20 @@ describe('the three outcomes', () => {
     for (let i = 0; i < 4; i++) answerAndNext(t, true);
     answer(t.app, true);
     expect(t.p.doc.querySelector('#pg-quiz .quiz-feedback-dialog')!.textContent).toBe(LANG.LANG_QUIZ_TXT_4);
+    expect(topicOf(t, '35')).toMatchObject({ StarLevel: 3, Star3: 1, LevelLocked: 4 });
     t.p.timers.advance(3400);
     expect(activePage(t.app)).toBe('pg-map');
     expect(t.app.isMapMovement).toBe(true);
-    expect(topicOf(t, '35').Star3).toBe(0);
-    t.p.timers.advance(1200);
-    expect(topicOf(t, '35')).toMatchObject({ StarLevel: 3, Star3: 1, LevelLocked: 4 });
+    const icon = t.p.doc.querySelector<HTMLElement>('#map-wrapper .map-icon')!;
+    // two stars in the pack as it stood: below the path
+    expect([icon.style.left, icon.style.top]).toEqual(['134.5px', `${1143 - 46}px`]);
+    t.p.audio!.clear();
+    t.p.timers.advance(1200 + 100 + 800);
     expect(t.app.isMapMovement).toBe(false);
+    expect(t.p.audio!.calls).toEqual(['play:spaceshipout', 'play:spaceshipin']);
+    const p1 = t.p.doc.querySelector('#map-wrapper .map-point[mapid="1"]')!;
+    expect([icon.style.left, icon.style.top]).toEqual([`${Number(p1.getAttribute('px')) - 45.5}px`, `${Number(p1.getAttribute('py')) - 46}px`]);
+    expect(topicOf(t, '35')).toMatchObject({ StarLevel: 3, Star3: 1, LevelLocked: 4 });
   });
 
   it('the very last missing star: rule 1, the star recorded, the star chart with that topic at three stars', async () => {
@@ -274,19 +283,38 @@ describe('the three outcomes', () => {
     expect(t.p.doc.querySelector('#level-manager .level-box[topicid="35"]')!.className).toBe('level-box lv3');
   });
 
-  it('a store that refuses the last star keeps the quiz and lets the learner go on', async () => {
+  it.each([
+    ['a new level star', { '35': [0, 0, 0] }, '1'],
+    ['the third star of a topic', { '35': [1, 1, 0] }, '3'],
+    ['the last star of all', null, '3'],
+  ] as const)('a store that refuses %s: the quiz stays, the message is gone and the streak starts again', async (_n, stars, level) => {
     const t = await practiceApp();
-    allStarsBut(t, { '35': [1, 1, 0] });
+    if (stars) setStars(t, stars);
+    else allStarsBut(t, { '35': [1, 1, 0] });
     await openLevel(t, '35');
-    enterQuiz(t, '3');
+    enterQuiz(t, level);
     for (let i = 0; i < 4; i++) answerAndNext(t, true);
-    answer(t.app, true);
+    const before = t.p.store.data.get('lsTopics');
     t.p.store.quota = 0;
-    t.p.timers.advance(3400);
+    answer(t.app, true);
     expect(t.p.dialogs.last).toBeDefined();
+    t.p.timers.advance(3400);
     expect(activePage(t.app)).toBe('pg-quiz');
-    expect(t.app.isQuizFeedback).toBe(false);
-    expect(topicOf(t, '35').Star3).toBe(0);
+    expect([t.app.isQuizFeedback, t.app.isUnlockAchievement, t.app.isMapMovement]).toEqual([false, false, false]);
+    expect(t.p.store.data.get('lsTopics')).toBe(before);
+    const doc = t.p.doc;
+    expect(doc.querySelector('#pg-quiz .quiz-score-dsp')!.textContent).toBe('0/5');
+    expect(doc.querySelector<HTMLElement>('#pg-quiz .quiz-bar')!.style.width).toBe('0px');
+    expect(doc.querySelector<HTMLElement>('#pg-quiz .quiz-footer-wrapper')!.style.bottom).toBe('0px');
+    // the next answer shows no message of the refused star
+    t.p.store.quota = Infinity;
+    t.app.onQuizQuestionChecking();
+    answer(t.app, false);
+    expect(doc.querySelector('#pg-quiz .quiz-feedback-dialog')!.classList.contains('hide')).toBe(true);
+    t.p.timers.advance(1900);
+    t.app.onQuizQuestionChecking();
+    answerAndNext(t, true);
+    expect(t.app.currQuizScore).toBe(1);
   });
 
   it('quiz buttons wait while the feedback of an answer is under way', async () => {

@@ -66,11 +66,21 @@ function showNoQuestion(app: Self): void {
 /** Closes the feedback of an answer below the target: overlay away, footer up. */
 function closeFeedback(app: Self): void {
   el(app, '#pg-quiz .feedback-wrapper')?.classList.add('hide');
+  el(app, '#pg-quiz .quiz-feedback-dialog')?.classList.add('hide');
   const disc = el(app, '#pg-quiz .quiz-feedback');
   if (disc) disc.className = 'quiz-feedback';
   const footer = el(app, '#pg-quiz .quiz-footer-wrapper');
   if (footer) footer.style.bottom = '0px';
   app.isQuizFeedback = false;
+}
+
+/** The streak back at 0 with an empty bar: a star that could not be stored is tried for again. */
+function restartStreak(app: Self, target: number): void {
+  app.currQuizScore = 0;
+  const bar = el(app, '#pg-quiz .quiz-bar');
+  if (bar) bar.style.width = '0px';
+  const dsp = el(app, '#pg-quiz .quiz-score-dsp');
+  if (dsp) dsp.textContent = `0/${target}`;
 }
 
 export const quizOps: PracticeOps & ThisType<App> = {
@@ -149,6 +159,12 @@ export const quizOps: PracticeOps & ThisType<App> = {
       dialog.textContent = j.target.message;
       dialog.classList.remove('hide');
     }
+    // A star is stored the moment the streak earns it, so that closing the app during the
+    // feedback or the next screen's animation never loses it; that screen still shows the
+    // progress as it stood and then the change (quizStarNew).
+    let starStored = false;
+    if (j.target) this.onDBaseQuizUpdate(() => { starStored = true; });
+    const newStar = j.counts.currStarOfLevel === 0;
     const bgWidth = sizesFor(this.win_width).streakBar.w;
     this.motion.fadeIn(el(this, '#pg-quiz .feedback-wrapper'), 400, () => {
       timers.setTimeout(() => {
@@ -162,19 +178,21 @@ export const quizOps: PracticeOps & ThisType<App> = {
       timers.setTimeout(() => {
         const outcome = j.target?.outcome;
         if (!outcome) { closeFeedback(this); return; }
+        if (!starStored) {
+          // The store refused the star and has said so: the quiz stays and the streak starts again.
+          closeFeedback(this);
+          restartStreak(this, target);
+          return;
+        }
         if (outcome === 'all') {
-          let recorded = false;
-          this.onDBaseQuizUpdate(() => {
-            recorded = true;
-            this.onPageQuizOut(() => this.onPageStarReset(() => this.onPageStarIn()));
-          });
-          // A refused write has shown its alert: the quiz stays, ready for the next question.
-          if (!recorded) closeFeedback(this);
+          this.onPageQuizOut(() => this.onPageStarReset(() => this.onPageStarIn()));
         } else if (outcome === 'topic') {
           this.isMapMovement = true;
+          this.quizStarNew = newStar;
           this.onPageQuizOut(() => this.onPageMapReset(() => this.onPageMapIn()));
         } else {
           this.isUnlockAchievement = true;
+          this.quizStarNew = newStar;
           this.onPageQuizOut(() => this.onPageLevelReset(() => this.onPageLevelIn()));
         }
       }, j.timerVal);
@@ -196,6 +214,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
     this.onQuizLayout();
     this.currQuizScore = 0;
     this.isQuizFeedback = false;
+    this.quizStarNew = false;
     const bar = el(this, '#pg-quiz .quiz-bar');
     if (bar) bar.style.width = '0px';
     const dsp = el(this, '#pg-quiz .quiz-score-dsp');

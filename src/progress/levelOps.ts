@@ -31,7 +31,9 @@ export const levelOps: LevelOps & ThisType<App> = {
     const doc = this.platform.doc;
     lockLevelButtons(doc);
     const topic = currentTopic(this);
-    if (topic) openLevelButtons(doc, Number(topic.LevelLocked));
+    // Coming from a new star, the level it opens stays locked until the end of the In.
+    const later = this.isUnlockAchievement && this.quizStarNew ? 1 : 0;
+    if (topic) openLevelButtons(doc, (Number(topic.LevelLocked) || 1) - later);
     // A bank or option list that cannot be read counts as missing, so it is seeded again
     // rather than leaving every quiz empty. The parsed lists are kept for the quiz.
     const store = this.platform.store;
@@ -75,6 +77,7 @@ export const levelOps: LevelOps & ThisType<App> = {
       }
       if (this.isUnlockAchievement) {
         this.isUnlockAchievement = false;
+        this.quizStarNew = false;
         this.onDBaseQuizUpdate();
       }
     });
@@ -84,10 +87,11 @@ export const levelOps: LevelOps & ThisType<App> = {
   onPageLevelOut(cb) {
     this.isFirstTimeEntry = false;
     this.levelVisit++;
-    // Left before the slide-in ended: the star earned in the quiz is recorded now, while the
-    // current topic and level are still the quiz's.
+    // Left before the slide-in ended: the star earned in the quiz is recorded now (when it is
+    // not yet), while the current topic and level are still the quiz's.
     if (this.isUnlockAchievement) {
       this.isUnlockAchievement = false;
+      this.quizStarNew = false;
       this.onDBaseQuizUpdate();
     }
     cb?.();

@@ -58,7 +58,8 @@ export const mapOps: MapOps & ThisType<App> = {
     const doc = this.platform.doc;
     const set = mapSet(this);
     const W = this.win_width;
-    const totalStartCollect = packTotals(this).stars;
+    // Coming from a new star, the icon first stands where the stars without it put it.
+    const totalStartCollect = packTotals(this).stars - (this.isMapMovement && this.quizStarNew ? 1 : 0);
     const map_height = mapHeight(this);
     const area = el(this, '#map-wrapper');
     if (area) {
@@ -95,6 +96,7 @@ export const mapOps: MapOps & ThisType<App> = {
       scrollToIcon(this, () => {
         if (visit !== this.mapVisit || !this.isMapMovement) return;
         this.isMapMovement = false;
+        this.quizStarNew = false;
         this.onDBaseQuizUpdate(() => this.onMapMovement());
       });
     }, 600);
@@ -144,9 +146,10 @@ export const mapOps: MapOps & ThisType<App> = {
   onPageMapOut(cb) {
     this.isFirstTimeEntry = false;
     this.mapVisit++;
-    // Left before the first scroll ended: the star is recorded now; the icon no longer moves.
+    // Left before the first scroll ended: the star is recorded now (when it is not yet); the icon no longer moves.
     if (this.isMapMovement) {
       this.isMapMovement = false;
+      this.quizStarNew = false;
       this.onDBaseQuizUpdate();
     }
     cb?.();

@@ -79,11 +79,14 @@ export function initialState() {
 
     // practice and progress (src/practice, src/progress): the feedback of an answer is
     // under way (the quiz screen's back and home wait for it), and the visit number of the
-    // level, star chart and map screens, so that a slide-in left behind does nothing
+    // level, star chart and map screens, so that a slide-in left behind does nothing;
+    // quizStarNew: the star of the streak just completed was new and is already stored, so
+    // the level screen or map that follows first shows the progress without it
     isQuizFeedback: false,
     levelVisit: 0,
     starVisit: 0,
     mapVisit: 0,
+    quizStarNew: false,
 
     // assessment (src/assessment): the clock's pending start, and the number of the
     // attempt whose start is under way, so that a start left behind does nothing
