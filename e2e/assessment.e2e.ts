@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { clearSoundCalls, soundCalls, storedList } from './support/app';
 import {
   answerPaper, backToLevels, boxes, clockLabel, dialogText, openAssessment, option, overlay, scoreButton,
-  startAttempt, submit, submitButton, useQuestions,
+  startAttempt, submit, submitButton, useQuestions, HOSTILE_TEXTS, hostileQuestionFile,
 } from './support/assessment';
 
 interface Ref { QuestionID: string; LevelID?: string }
@@ -310,5 +310,55 @@ test.describe('leaving an attempt', () => {
     await expect(clockLabel(page)).toHaveText('00:44:59');
     await page.clock.runFor(2000);
     await expect(clockLabel(page)).toHaveText('00:44:57');
+  });
+});
+
+test.describe('rich text of the question file', () => {
+  test('hostile texts run nothing, load nothing from elsewhere and stay inside their own boxes', async ({ page }) => {
+    const body = JSON.stringify(hostileQuestionFile());
+    await page.route('**/json/questions.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+    const elsewhere: string[] = [];
+    page.on('request', (r) => { if (!r.url().startsWith('http://localhost') && !r.url().startsWith('http://127.0.0.1')) elsewhere.push(r.url()); });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openAssessment(page);
+    await startAttempt(page, '1');
+    const n = HOSTILE_TEXTS.length;
+    await expect(boxes(page)).toHaveCount(n);
+    const found = await page.evaluate(() => {
+      const wrapper = document.getElementById('pQuest-wrapper')!;
+      const faults: string[] = [];
+      Array.from(wrapper.children).forEach((box, i) => {
+        const kids = Array.from(box.children).map((c) => `${c.tagName}.${c.className}`).join(' ');
+        if (box.tagName !== 'SECTION' || kids !== 'H2.pQuest-label DIV.pQuest-text DIV.pQuest-answers BR.') faults.push(`box ${i + 1}: ${kids}`);
+        const opts = Array.from(box.querySelector(':scope > .pQuest-answers')?.children ?? []);
+        if (opts.length !== 4 || opts.some((o) => o.tagName !== 'BUTTON' || o.children.length !== 1 || o.children[0].className !== 'pQuest-answer-txt')) {
+          faults.push(`options of box ${i + 1}`);
+        }
+        const text = box.querySelector(':scope > .pQuest-text')?.textContent ?? '';
+        // Its own text only: a text the cleaner reads as a comment or a text field ends there.
+        const own = `Q${Number(box.getAttribute('qid')!.slice(1))} `;
+        if (!text.startsWith(own) || /Q\d+ /.test(text.slice(own.length)) || /Question/.test(text)) faults.push(`text of box ${i + 1}: ${text}`);
+      });
+      const tags = new Set(['SECTION', 'H2', 'DIV', 'BUTTON', 'SPAN', 'BR', 'EM', 'I', 'B', 'STRONG', 'U', 'SUP', 'SUB', 'P', 'TABLE', 'TBODY', 'THEAD', 'TR', 'TH', 'TD', 'IMG']);
+      for (const e of wrapper.querySelectorAll('*')) {
+        if (!tags.has(e.tagName)) faults.push(`tag ${e.tagName}`);
+        for (const a of Array.from(e.attributes)) {
+          if (a.name.startsWith('on')) faults.push(`attribute ${a.name}`);
+          if (a.name === 'style' && /url|expression/i.test(a.value)) faults.push(`style ${a.value}`);
+          if (a.name === 'src' && !/^img\/[\w./-]+$/.test(a.value)) faults.push(`src ${a.value}`);
+          if (a.name === 'href') faults.push(`href ${a.value}`);
+        }
+      }
+      return { faults, hit: (window as unknown as { __hit?: number }).__hit ?? null };
+    });
+    expect(found).toEqual({ faults: [], hit: null });
+    expect(elsewhere).toEqual([]);
+    expect(errors).toEqual([]);
+    // The paper still answers and scores as usual.
+    await answerPaper(page, n);
+    await submit(page);
+    await expect(page.locator('#pQuest-wrapper .correct.icon2')).toHaveCount(n);
+    expect(found.hit).toBeNull();
   });
 });

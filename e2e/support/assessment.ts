@@ -24,6 +24,48 @@ function fixtureQuestion(id: string, level: string, topic: string) {
   };
 }
 
+/**
+ * Rich text that tries to run script, load from elsewhere, or break out of the box it is put
+ * in (tags the parser moves out of tables or that close the elements around them).
+ */
+export const HOSTILE_TEXTS = [
+  '<table><div><table></table></div></table>',
+  '<table><em><table><tr><td>x</td></tr></table></em></table>',
+  '<table><tr><td>1</td></tr><div>2</div></table>',
+  '<table><tbody><tr><td>1</td></tr></tbody><div><table></table></div></table>',
+  '<table>text<tr><td>1</td></tr></table>',
+  '<table><tr><td><table></td></tr></table>',
+  '<td>1</td></tr></table>',
+  '<tr><td>a</td></tr>',
+  '</span></button></div></section>',
+  '<table>', '<div>', '<!--', '<textarea>', '<button>x</button>',
+  '<script>window.__hit = 1</script>',
+  '<img src="img/p/none.png" onerror="window.__hit = 2">',
+  '<img src="javascript:window.__hit = 3">',
+  '<img src="https://example.invalid/x.png">',
+  '<img src="//example.invalid/y.png">',
+  '<div style="background:url(https://example.invalid/z.png)">bg</div>',
+  '<div style="width:expression(alert(1))">e</div>',
+  '<em onclick="window.__hit = 4">tap</em>',
+  '<a href="javascript:window.__hit = 5">link</a>',
+  '<svg><script>window.__hit = 6</script></svg>',
+  '<style>* { display: none }</style>',
+  '<iframe src="https://example.invalid/"></iframe>',
+];
+
+/** Level 1 of a question file whose questions and options hold the hostile texts. */
+export function hostileQuestionFile(): { datalist: object[] } {
+  const n = HOSTILE_TEXTS.length;
+  const datalist = HOSTILE_TEXTS.map((text, i) => {
+    const id = `1${String(i + 1).padStart(3, '0')}`;
+    return {
+      TopicID: '35', LevelID: '1', QuestionID: id, Question: `Q${i + 1} ${text} end`, CorrectAnswer: 'B', CorrectAnswerID: `${id}2`,
+      Answers: [text, 'right', HOSTILE_TEXTS[(i + 1) % n], 'plain'].map((answer, k) => ({ id: `${id}${k + 1}`, answer })),
+    };
+  });
+  return { datalist };
+}
+
 /** Serves a small question file instead of the packaged one. */
 export async function useQuestions(page: Page, perLevel: Record<string, number>): Promise<void> {
   const body = JSON.stringify(questionFile(perLevel));

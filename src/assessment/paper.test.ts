@@ -52,6 +52,18 @@ describe('rich text of questions and options', () => {
     ['an unfinished tag', 'a <em', false],
     ['a lone less-than', '3 < 4<br>x', false],
     ['upper-case tags', 'a<BR><EM>b</EM>', false],
+    // The parser moves these out of their table, or closes elements around the text for them.
+    ['a table in a cell', '<table><tr><td><table><tbody><tr><td>1</td></tr></tbody></table></td></tr></table>', true],
+    ['spaces between the table tags', '<table>\n <tr> <td>1</td>\t</tr>\n</table>', true],
+    ['a block inside a table', '<table><div><table></table></div></table>', false],
+    ['a table inside a table', '<table><table><tr><td>1</td></tr></table></table>', false],
+    ['a line in a row', '<table><tr><br><td>1</td></tr></table>', false],
+    ['text inside a table', '<table>1<tr><td>2</td></tr></table>', false],
+    ['a picture in a table body', '<table><tbody><img src="img/p/a.png"></tbody></table>', false],
+    ['a cell outside a row', 'a<td>1</td>', false],
+    ['a row outside a table', '<em><tr><td>1</td></tr></em>', false],
+    ['a table body in a row', '<table><tr><tbody></tbody></tr></table>', false],
+    ['a cell in a cell', '<table><tr><td><td>1</td></td></tr></table>', false],
   ])('%s gives what the cleaner gives', (_name, html, asIs) => {
     expect(isCleanAsIs(html)).toBe(asIs);
     expect(parsed(cleanMarkup(doc, html))).toBe(byCleaner(html));

@@ -53,17 +53,48 @@ function attrsClean(tag: string, attrs: string): boolean {
 }
 
 /**
+ * Where the table tags may stand. The HTML parser moves anything else found inside a table
+ * out of it, and a table tag outside its place can close elements around the text (even the
+ * box it sits in), so such text is left to the cleaner, which builds its nodes in place.
+ */
+const TABLE_CHILDREN = new Map<string, ReadonlySet<string>>([
+  ['table', new Set(['tbody', 'tr'])],
+  ['tbody', new Set(['tr'])],
+  ['tr', new Set(['td'])],
+]);
+const TABLE_PARENTS = new Map<string, ReadonlySet<string>>([
+  ['tbody', new Set(['table'])],
+  ['tr', new Set(['table', 'tbody'])],
+  ['td', new Set(['tr'])],
+]);
+const SPACE_ONLY = /^[ \t\n\r\f]*$/;
+
+/** True when a tag may open inside the element now open (none: at the top of the text). */
+function placeAllowed(tag: string, parent: string | undefined): boolean {
+  const inTable = parent !== undefined ? TABLE_CHILDREN.get(parent) : undefined;
+  if (inTable && !inTable.has(tag)) return false;
+  const parents = TABLE_PARENTS.get(tag);
+  return !parents || (parent !== undefined && parents.has(parent));
+}
+
+/**
  * True for text that is already clean markup, which the cleaner would give back as the
- * browser parses it: no "&" or stray "<"; only the tags br, img, em, span, div, table,
- * tbody, tr and td, well nested; and only plain inline styles, and packaged pictures with
- * their alt text. Most of the bank is such text.
+ * browser parses it, wherever it stands in the paper: no "&" or stray "<"; only the tags br,
+ * img, em, span, div, table, tbody, tr and td, well nested, with the table tags only in
+ * their places and no text but spaces between them; and only plain inline styles, and
+ * packaged pictures with their alt text. Most of the bank is such text.
  */
 export function isCleanAsIs(s: string): boolean {
   if (s.includes('&')) return false;
   const open: string[] = [];
   let last = 0;
+  const textFits = (text: string) => {
+    if (text.includes('<')) return false;
+    const top = open[open.length - 1];
+    return top === undefined || !TABLE_CHILDREN.has(top) || SPACE_ONLY.test(text);
+  };
   for (const m of s.matchAll(TAG)) {
-    if (s.slice(last, m.index).includes('<')) return false;
+    if (!textFits(s.slice(last, m.index))) return false;
     last = m.index + m[0].length;
     const t = m[0];
     if (t.startsWith('</')) {
@@ -76,9 +107,10 @@ export function isCleanAsIs(s: string): boolean {
     if (!VOID.has(tag) && !CONTAINERS.has(tag)) return false;
     if (!attrsClean(tag, o[2])) return false;
     if (t.endsWith('/>') && !VOID.has(tag)) return false;
+    if (!placeAllowed(tag, open[open.length - 1])) return false;
     if (!VOID.has(tag)) open.push(tag);
   }
-  return open.length === 0 && !s.slice(last).includes('<');
+  return open.length === 0 && textFits(s.slice(last));
 }
 
 const CLEANED_MAX = 4000;
