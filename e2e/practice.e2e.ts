@@ -112,6 +112,26 @@ test.describe('answers, streak and bar', () => {
     await expect(page.locator('#pg-quiz .quiz-score-dsp')).toHaveText('1/5');
   });
 
+  test('no key press reaches the next button before the feedback has closed', async ({ page }) => {
+    await startToMenu(page);
+    await openLevel(page, '35');
+    await enterQuiz(page, '1');
+    const first = (await shownQuestion(page)).id;
+    await answer(page, true);
+    await clearSoundCalls(page);
+    await page.locator('#btn-quiz-next').focus();
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(400 + 1000);
+    expect((await shownQuestion(page)).id).toBe(first);
+    expect(await soundCalls(page)).toEqual(['play:powerup']);
+    await page.clock.runFor(520);
+    await expect(page.locator('#pg-quiz .feedback-wrapper')).toBeHidden();
+    await page.locator('#btn-quiz-next').focus();
+    await page.keyboard.press('Enter');
+    expect((await shownQuestion(page)).id).not.toBe(first);
+    expect(await soundCalls(page)).toEqual(['play:powerup', 'play:button1']);
+  });
+
   test('back and home wait while the feedback of an answer is shown', async ({ page }) => {
     await startToMenu(page);
     await openLevel(page, '35');

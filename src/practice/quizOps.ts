@@ -70,7 +70,10 @@ function closeFeedback(app: Self): void {
   const disc = el(app, '#pg-quiz .quiz-feedback');
   if (disc) disc.className = 'quiz-feedback';
   const footer = el(app, '#pg-quiz .quiz-footer-wrapper');
-  if (footer) footer.style.bottom = '0px';
+  if (footer) {
+    footer.style.bottom = '0px';
+    footer.inert = false;
+  }
   app.isQuizFeedback = false;
 }
 
@@ -147,6 +150,10 @@ export const quizOps: PracticeOps & ThisType<App> = {
     const j = judgeAnswer({
       myanswerid, correctanswerid, score: this.currQuizScore, target, counts, random: this.platform.random(),
     });
+    // While the feedback is under way the parked footer takes no focus, so no key press
+    // reaches the next button before the feedback has closed.
+    const footer = el(this, '#pg-quiz .quiz-footer-wrapper');
+    if (footer) footer.inert = true;
     const field = fieldOf(obj);
     field.classList.remove('select', 'icon1');
     this.sfxPlay(j.correct ? 'quizcorrect' : 'quizwrong');
@@ -235,7 +242,10 @@ export const quizOps: PracticeOps & ThisType<App> = {
     this.isFirstTimeEntry = false;
     this.isQuizFeedback = false;
     const footer = el(this, '#pg-quiz .quiz-footer-wrapper');
-    if (footer) footer.style.bottom = `${sizesFor(this.win_width).footerH * -1}px`;
+    if (footer) {
+      footer.style.bottom = `${sizesFor(this.win_width).footerH * -1}px`;
+      footer.inert = false;
+    }
     this.platform.doc.querySelectorAll<HTMLElement>('#pg-quiz .feedback-wrapper, #pg-map .feedback-wrapper, #pg-quiz .quiz-feedback-dialog, #pg-map .quiz-feedback-dialog')
       .forEach((e) => e.classList.add('hide'));
     cb?.();
