@@ -38,7 +38,13 @@ export const levelOps: LevelOps & ThisType<App> = {
     // rather than leaving every quiz empty. The parsed lists are kept for the quiz.
     const store = this.platform.store;
     if (readListShared(store, lsQuestionsBank) === null || readListShared(store, lsQuestionsAnswer) === null) {
-      this.onDBaseQuestionBankSetup(cb);
+      // The screen that asked for the level screen must still be the one shown when the
+      // file has been read; a move made meanwhile (another button, a second request) stands.
+      const shown = doc.querySelector('.page.active')?.id;
+      this.onDBaseQuestionBankSetup(() => {
+        if (doc.querySelector('.page.active')?.id !== shown) return;
+        cb?.();
+      });
       return;
     }
     cb?.();

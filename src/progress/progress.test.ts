@@ -40,6 +40,25 @@ describe('the level screen', () => {
     expect(parseFloat(doc.querySelector<HTMLElement>('#pg-level .earth-level')!.style.top)).toBeCloseTo(479.33, 2);
   });
 
+  it('another screen opened while the bank is read first stays shown; a second request shows the screen once', async () => {
+    const t = await practiceApp();
+    t.app.onPageHomeOut(() => t.app.onPageMenuReset(() => t.app.onPageMenuIn()));
+    t.app.currTopicID = '35';
+    let ins = 0;
+    t.app.onPageLevelReset(() => { ins++; t.app.onPageLevelIn(); });
+    t.app.onPageLevelReset(() => { ins++; t.app.onPageLevelIn(); });
+    await settle();
+    expect([activePage(t.app), ins]).toEqual(['pg-level', 1]);
+    t.p.store.data.delete('lsQuestionsBank');
+    t.app.onPageLevelOut(() => t.app.onPageMenuReset(() => t.app.onPageMenuIn()));
+    t.app.onPageLevelReset(() => { ins++; t.app.onPageLevelIn(); });
+    t.p.doc.querySelector<HTMLElement>('#btn-star')!.click();
+    await settle();
+    t.p.timers.advance(1000);
+    expect([activePage(t.app), ins]).toEqual(['pg-star', 1]);
+    expect(t.p.store.data.has('lsQuestionsBank')).toBe(true);
+  });
+
   it('the first topic opened seeds the question bank before the screen shows; later ones do not', async () => {
     const t = await practiceApp();
     expect(t.p.store.data.has('lsQuestionsBank')).toBe(false);
