@@ -362,3 +362,44 @@ test.describe('rich text of the question file', () => {
     expect(found.hit).toBeNull();
   });
 });
+
+test.describe('slips and a damaged store', () => {
+  test('a double tap on Submit saves one record; damaged stored elements neither stop the app nor get lost', async ({ page }) => {
+    const summary = { RecordID: 1, LevelID: '2', Score: 60, AnswerTimer: '00:20:00', Submit: '04/01/2026, 10:00:00' };
+    const rows = Array.from({ length: 3 }, (_, i) => ({ RecordID: 1, OrderID: String(i + 1), QuestID: `200${i + 1}`, AnswerID: `200${i + 1}2`, MyAnswerID: `200${i + 1}2` }));
+    await page.addInitScript(({ summary, rows }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('lsPenilaianRecordScore', JSON.stringify([null, summary, 7, 'x']));
+      localStorage.setItem('lsPenilaianDtRecord', JSON.stringify([null, ...rows, []]));
+      localStorage.setItem('lsPenilaianBanks1', JSON.stringify([null, 1, 'x', ...Array(40).fill({})]));
+    }, { summary, rows });
+    await useQuestions(page, { 1: 45, 2: 3, 3: 3 });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openAssessment(page);
+
+    await page.locator('#pg-level-penilaian .item-record').click();
+    const items = page.locator('#recordlist .recordlist-open');
+    await expect(items.locator('h2')).toHaveText(['Level 2: 60%']);
+    await page.locator('#record-back').click();
+
+    await startAttempt(page, '1');
+    await expect(boxes(page)).toHaveCount(30);
+    await answerPaper(page, 30);
+    await submitButton(page).dblclick();
+    await expect(dialogText(page)).toHaveText('100%Congratulation! You have answered 30 questions correctly.');
+    const summaries = (await storedList<Summary | null>(page, 'lsPenilaianRecordScore'))!;
+    expect(summaries).toHaveLength(5);
+    expect(summaries[0]).toMatchObject({ RecordID: 5, LevelID: '1', Score: 100 });
+    expect(summaries.slice(1)).toEqual([null, summary, 7, 'x']);
+    const details = (await storedList<Row | null>(page, 'lsPenilaianDtRecord'))!;
+    expect(details.slice(0, 5)).toEqual([null, ...rows, []]);
+    expect(details.slice(5).map((r) => r!.RecordID)).toEqual(Array(30).fill(5));
+
+    await backToLevels(page);
+    await page.locator('#pg-level-penilaian .item-record').click();
+    await expect(items.locator('h2')).toHaveText(['Level 1: 100%', 'Level 2: 60%']);
+    expect(errors).toEqual([]);
+  });
+});
