@@ -1,11 +1,21 @@
 import type { App, AssessmentOps } from '../app';
-import { isPresent, readList, readListOrEmpty, readListShared, writeList } from '../content/lists';
-import { lsPenilaianRecord, lsQuestionsBank, lsTopics } from '../content/keys';
+import { readList, readListOrEmpty, readListShared, writeList } from '../content/lists';
+import { lsPenilaianRecord, lsQuestionsAnswer, lsQuestionsBank, lsTopics } from '../content/keys';
+import type { Store } from '../platform/types';
 import type { QuestionRecord, QuestionRef, TopicRecord } from '../content/records';
 import { bankEntries, bankKeyOf, drawPaper, questionRefs, startCase } from './rules';
 
 type BankOps = Pick<AssessmentOps,
   'onDBasePenilaianSetup' | 'onDBasePenilaianQuestSetup' | 'onPenilaianQuestChecking' | 'onPenilaianInstrSeed'>;
+
+/**
+ * True when the question bank and its options are stored and readable. Lists that cannot be
+ * read count as missing and are seeded again, rather than giving every paper no questions.
+ * The parsed lists are kept for showing the paper.
+ */
+function questionBankReadable(store: Store): boolean {
+  return readListShared(store, lsQuestionsBank) !== null && readListShared(store, lsQuestionsAnswer) !== null;
+}
 
 export const bankOps: BankOps & ThisType<App> = {
   onDBasePenilaianSetup(cb) {
@@ -44,7 +54,7 @@ export const bankOps: BankOps & ThisType<App> = {
     const drawAndShow = () => this.onDBasePenilaianQuestSetup(() => {
       if (live()) this.onPenilaianQuestionShow(() => { if (live()) this.QuizTimer(); });
     });
-    switch (startCase(isPresent(store, lsQuestionsBank), bank, this.totalPenilaianQuest)) {
+    switch (startCase(questionBankReadable(store), bank, this.totalPenilaianQuest)) {
       case 'seed':
         // The seeding waits for a file: an attempt left meanwhile gets no bank, paper or clock.
         this.onDBaseQuestionBankSetup(() => { if (live()) this.onDBasePenilaianSetup(drawAndShow); });
@@ -59,7 +69,7 @@ export const bankOps: BankOps & ThisType<App> = {
   },
 
   onPenilaianInstrSeed(cb) {
-    if (isPresent(this.platform.store, lsQuestionsBank)) { cb?.(); return; }
+    if (questionBankReadable(this.platform.store)) { cb?.(); return; }
     this.onDBaseQuestionBankSetup(() => this.onDBasePenilaianSetup(cb));
   },
 };

@@ -584,6 +584,26 @@ describe('damaged stored values', () => {
     expect(stored<QuestionRef>(t, 'lsPenilaianRecord')!.every((p) => typeof p.QuestionID === 'string')).toBe(true);
   });
 
+  it.each([
+    ['the question bank', 'lsQuestionsBank'],
+    ['the option list', 'lsQuestionsAnswer'],
+  ])('seeds again %s when it cannot be read, at the instruction screen and at the start', async (_name, key) => {
+    const t = await app();
+    await start(t, '1');
+    t.p.store.set(key, '{"datalist": [');
+    t.app.currLevelID = '2';
+    let done = 0;
+    t.app.onPenilaianInstrSeed(() => done++);
+    await settle();
+    expect(done).toBe(1);
+    expect(stored(t, key)).not.toBeNull();
+    expect(stored(t, 'lsPenilaianBanks2')).toHaveLength(40);
+    t.p.store.set(key, 'not a list');
+    await start(t, '1');
+    expect(boxes(t)).toHaveLength(30);
+    expect(boxes(t).every((b) => b.querySelectorAll('.pQuest-answerbox').length === 4)).toBe(true);
+  });
+
   it('builds banks and papers past damaged topics, questions and options', async () => {
     const t = await app();
     await start(t, '2');
