@@ -47,6 +47,25 @@ test.describe('the practice queue', () => {
     expect((await shownQuestion(page)).id).toBe(rest[0]);
   });
 
+  test('a pass survives a restart of the app in the middle of the quiz', async ({ page }) => {
+    await startToMenu(page, questions('35', '1', 4));
+    await openLevel(page, '35');
+    await enterQuiz(page, '1');
+    await answer(page, true);
+    await page.clock.runFor(300);
+    const rest = (await storedList<{ QuestionID: string }>(page, 'lsTopic_35_1'))!.map((q) => q.QuestionID);
+    expect(rest).toHaveLength(3);
+    await page.reload();
+    await appReady(page);
+    await page.clock.runFor(SPLASH_MS + 1500);
+    await page.evaluate(() => window.app.onPageHomeOut(() => window.app.onPageMenuReset(() => window.app.onPageMenuIn())));
+    await openLevel(page, '35');
+    await enterQuiz(page, '1');
+    expect((await shownQuestion(page)).id).toBe(rest[0]);
+    expect((await storedList<{ QuestionID: string }>(page, 'lsTopic_35_1'))!.map((q) => q.QuestionID)).toEqual(rest.slice(1));
+    await expect(page.locator('#pg-quiz .quiz-score-dsp')).toHaveText('0/5');
+  });
+
   test('options in stored order; one tap only: a second tap does nothing and plays no sound', async ({ page }) => {
     await startToMenu(page);
     await openLevel(page, '35');

@@ -84,6 +84,17 @@ describe('the practice queue', () => {
     expect(left).not.toContain(q.id);
   });
 
+  it('an unreadable bank shows no question and keeps the stored queue', async () => {
+    const t = await practiceApp();
+    await openLevel(t, '35');
+    enterQuiz(t, '1');
+    const rest = t.p.store.data.get('lsTopic_35_1');
+    t.p.store.set('lsQuestionsBank', '[{"TopicID":"35",');
+    t.app.onQuizQuestionChecking();
+    expect(shownQuestion(t.app)).toEqual({ id: '', right: '0', options: [] });
+    expect(t.p.store.data.get('lsTopic_35_1')).toBe(rest);
+  });
+
   it('a store that refuses a new queue leaves no earlier question on screen', async () => {
     const t = await practiceApp();
     await openLevel(t, '35');

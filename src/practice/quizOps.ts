@@ -98,8 +98,11 @@ export const quizOps: PracticeOps & ThisType<App> = {
   onQuizQuestionChecking() {
     const { store } = this.platform;
     const key = queueKey(this);
+    const bank = readListShared<QuestionRecord>(store, lsQuestionsBank);
+    // Without a readable bank nothing can be shown, and the stored queue is kept as it is.
+    if (!bank) { showNoQuestion(this); return; }
     const raw = readListOrEmpty<unknown>(store, key);
-    const stored = usableQueue(raw, readListShared<QuestionRecord>(store, lsQuestionsBank) ?? []);
+    const stored = usableQueue(raw, bank);
     if (stored.length > 0) {
       // Elements that name no question are dropped before the head is shown.
       if (stored.length !== raw.length && !this.onStoreWrite(key, stored)) { showNoQuestion(this); return; }
