@@ -397,8 +397,10 @@ describe('records', () => {
     t.p.timers.advance(10_000);
     expect(clock(t)).toBe('00:44:49');
     const looks = $$(t, '.pQuest-answerbox').map((o) => o.className);
+    t.p.audio!.calls.length = 0;
     answer(t, 30);
     expect($$(t, '.pQuest-answerbox').map((o) => o.className)).toEqual(looks);
+    expect(t.p.audio!.calls).toEqual([]);
     // Back to the list and the other record.
     t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
     $$(t, '#recordlist .recordlist-open')[1].click();
