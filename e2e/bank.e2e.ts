@@ -71,7 +71,7 @@ for (const [screen, where] of SCREENS) {
       const picture = 'img/p/fractions/grid10-3-rje00x.svg';
       const cases: (Change & { sort: 'overflows' | 'faults' | 'runOns'; fault: RegExp })[] = [
         { QuestionID: '10001', question: `Write ${'9'.repeat(60)} in words.<br><em>Tulis dalam perkataan.</em>`, fault: /question scrolls sideways/, sort: 'overflows' },
-        { QuestionID: '10002', option: [2, fraction('1234567890'.repeat(9), '7')], fault: /option 2 scrolls sideways/, sort: 'overflows' },
+        { QuestionID: '10002', option: [2, `<span style="white-space:nowrap">${'1234567890'.repeat(9)}</span>`], fault: /option 2 scrolls sideways/, sort: 'overflows' },
         { QuestionID: '10003', question: `<img src="${picture}" alt="" style="width:1000px;height:100px;max-width:none">Which?<br><em>Yang mana?</em>`, fault: /question: picture .* px wide in a \d+ px box/, sort: 'overflows' },
         { QuestionID: '10004', option: [1, '<table><tr><td style="border-bottom:2px solid">1</td><td>2</td></tr></table>'], fault: /option 1: fraction 1 2 is not a numerator cell over a denominator cell/, sort: 'faults' },
         { QuestionID: '10005', option: [3, '<table><tr style="float:left"><td style="border-bottom:2px solid">3</td></tr><tr style="float:left"><td>4</td></tr></table>'], fault: /option 3: fraction 3 \/ 4 is not stacked/, sort: 'faults' },

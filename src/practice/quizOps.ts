@@ -37,7 +37,11 @@ function makeOption(app: Self, list: HTMLElement, a: AnswerRecord): HTMLElement 
   const field = doc.createElement('button');
   field.type = 'button';
   field.className = 'answer-box normal icon1';
-  setRichText(field, a.Answer);
+  // The field lays its icon and text out in a row; the text keeps its own lines in a span.
+  const text = doc.createElement('span');
+  text.className = 'answer-txt';
+  setRichText(text, a.Answer);
+  field.append(text);
   field.addEventListener('click', () => {
     if (app.isNextQuestReady) return;
     app.sfxPlay('button2');
