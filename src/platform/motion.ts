@@ -1,4 +1,4 @@
-import type { Platform } from './types';
+import type { Platform, TimerHandle } from './types';
 
 /** The ease-in-out curve of every move: 0.5 - cos(p*pi)/2. */
 export function ease(p: number): number {
@@ -10,6 +10,10 @@ export function ease(p: number): number {
 type Prop = 'top' | 'left' | 'bottom' | 'right' | 'opacity' | 'scrollTop';
 const STEP_MS = 16;
 const running = new WeakMap<Element, Map<Prop, number>>();
+/** Moves of an element still waiting for their delay. */
+const waiting = new WeakMap<Element, Set<TimerHandle>>();
+/** Counts the stops of an element: a move begun before the latest stop neither moves nor calls back. */
+const stops = new WeakMap<Element, number>();
 let tokens = 0;
 
 function readProp(el: HTMLElement, prop: Prop): number {
@@ -39,6 +43,7 @@ export class Motion {
     let map = running.get(el);
     if (!map) { map = new Map(); running.set(el, map); }
     const token = ++tokens;
+    const gen = stops.get(el) ?? 0;
     for (const prop of props) map.set(prop, token);
     const from = props.map((prop) => readProp(el, prop));
     const start = this.p.clock();
@@ -46,6 +51,7 @@ export class Motion {
     const finish = () => {
       if (ended) return;
       ended = true;
+      if ((stops.get(el) ?? 0) !== gen) return; // stopped: the element stays where it was left
       for (const prop of props) if (map!.get(prop) === token) writeProp(el, prop, target[prop]!);
       done?.();
     };
@@ -68,8 +74,15 @@ export class Motion {
 
   /** Moves after a delay; positions in px. */
   moveAfter(el: HTMLElement | null, delay: number, target: Partial<Record<'top' | 'left' | 'bottom' | 'right', number>>, duration: number, done?: () => void): void {
-    if (delay > 0) this.p.timers.setTimeout(() => this.tween(el, target, duration, done), delay);
-    else this.tween(el, target, duration, done);
+    if (delay <= 0 || !el) { this.tween(el, target, duration, done); return; }
+    let set = waiting.get(el);
+    if (!set) { set = new Set(); waiting.set(el, set); }
+    const pending = set;
+    const handle = this.p.timers.setTimeout(() => {
+      pending.delete(handle);
+      this.tween(el, target, duration, done);
+    }, delay);
+    pending.add(handle);
   }
 
   fadeIn(el: HTMLElement | null, duration: number, done?: () => void): void {
@@ -88,8 +101,15 @@ export class Motion {
     this.tween(el, { scrollTop: top }, duration, done);
   }
 
-  /** Stops every running tween on the element, leaving it where it is. */
+  /**
+   * Stops every tween of the element, running or still waiting for its delay, leaving it where
+   * it is; their completion callbacks are not called.
+   */
   stop(el: HTMLElement | null): void {
-    running.get(el as Element)?.clear();
+    if (!el) return;
+    running.get(el)?.clear();
+    const set = waiting.get(el);
+    if (set) { for (const h of set) this.p.timers.clearTimeout(h); set.clear(); }
+    stops.set(el, (stops.get(el) ?? 0) + 1);
   }
 }

@@ -8,15 +8,41 @@ type ButtonPart = Pick<ScreensOps, 'onInitButton'> & {
   onBackRule(page: string): void;
 };
 
+/** Longest wait for a new screen during which presses are held back (a slow first seeding). */
+export const SCREEN_WAIT_MAX_MS = 10_000;
+
+/**
+ * Marks the start of a move to another screen. Until the new screen shows (`onPageShow`), or an
+ * alert reports that the move stopped, the fixed controls ignore presses: a second tap while
+ * the next screen's Reset still seeds the store would start the whole move again.
+ */
+export function beginScreenMove(app: App): void {
+  app.screenWaitSince = app.platform.clock();
+}
+
+/** Ends the wait for a new screen. */
+export function endScreenMove(app: App): void {
+  app.screenWaitSince = null;
+}
+
+function waitingForScreen(app: App): boolean {
+  const since = app.screenWaitSince;
+  return since !== null && app.platform.clock() - since < SCREEN_WAIT_MAX_MS;
+}
+
 /** Shows the saved records list again (entries wired to open their record). */
 function showRecordList(app: App): void {
+  beginScreenMove(app);
   app.onPenilaianRecordList(() => app.RecordListHandler());
 }
 
-/** Binds one handler to every element the selector finds. */
+/** Binds one handler to every element the selector finds; presses wait while a new screen is being prepared. */
 function bind(app: App, selector: string, handler: (el: HTMLElement) => void): void {
   app.platform.doc.querySelectorAll<HTMLElement>(selector).forEach((el) => {
-    el.addEventListener('click', () => handler(el));
+    el.addEventListener('click', () => {
+      if (waitingForScreen(app)) return;
+      handler(el);
+    });
   });
 }
 
@@ -26,6 +52,7 @@ export const buttonOps: ButtonPart & ThisType<App> = {
 
     bind(this, '#btn-start', () => {
       click();
+      beginScreenMove(this);
       this.onPageHomeOut(() => this.onPageMenuReset(() => this.onPageMenuIn(() => this.onLaunchCode())));
     });
 
@@ -38,6 +65,7 @@ export const buttonOps: ButtonPart & ThisType<App> = {
       click();
       this.isPenilaian = false;
       this.platform.doc.getElementById('level-manager')?.replaceChildren();
+      beginScreenMove(this);
       this.onPageMenuOut(() => this.onPageStarReset(() => this.onPageStarIn()));
     });
 
@@ -45,6 +73,7 @@ export const buttonOps: ButtonPart & ThisType<App> = {
       click();
       if (box.getAttribute('lock') !== '0') return;
       this.currLevelID = box.getAttribute('level') ?? '';
+      beginScreenMove(this);
       this.onPageLevelOut(() => this.onPageInstrReset(() => this.onPageInstrIn()));
     });
 
@@ -53,6 +82,7 @@ export const buttonOps: ButtonPart & ThisType<App> = {
       if (box.getAttribute('lock') !== '0') return;
       this.isRecordShow = false;
       this.currLevelID = box.getAttribute('level') ?? '';
+      beginScreenMove(this);
       this.onPageLevelPenilaianOut(() => this.onPageInstrReset(() => this.onPageInstrIn()));
     });
 
@@ -84,6 +114,7 @@ export const buttonOps: ButtonPart & ThisType<App> = {
 
     bind(this, '#btn-start-quiz', () => {
       click();
+      beginScreenMove(this);
       this.onPageInstrOut(() => {
         if (this.isPenilaian) this.onPagePenilaianReset(() => this.onPagePenilaianIn());
         else this.onPageQuizReset(() => this.onPageQuizIn());
@@ -100,6 +131,7 @@ export const buttonOps: ButtonPart & ThisType<App> = {
     bind(this, '.btn-home', () => {
       if (this.isUnlockAchievement || this.isQuizFeedback) return;
       click();
+      beginScreenMove(this);
       this.onPageQuizOut(() => this.onPageMenuReset(() => this.onPageMenuIn()));
     });
 
@@ -115,6 +147,9 @@ export const buttonOps: ButtonPart & ThisType<App> = {
   },
 
   onBackRule(page) {
+    // Every rule but a refused one and the closing of the score moves to another screen.
+    const refused = page === 'quiz' && (this.isUnlockAchievement || this.isQuizFeedback);
+    if (!refused && !(page === 'penilaian' && this.isPenilaianScore)) beginScreenMove(this);
     switch (page) {
       case 'star':
         this.onPageStarOut(() => {
@@ -129,6 +164,7 @@ export const buttonOps: ButtonPart & ThisType<App> = {
         this.onPageLevelOut(() => {
           if (this.AppIsIOS) this.onPageStarReset(() => this.onPageStarIn());
           else if (this.AppIsAndroid) this.onPageMenuReset(() => this.onPageMenuIn());
+          else endScreenMove(this); // neither platform: the level screen stays
         });
         break;
       case 'instr':
@@ -155,6 +191,7 @@ export const buttonOps: ButtonPart & ThisType<App> = {
         }
         break;
       default:
+        endScreenMove(this);
         break;
     }
   },

@@ -23,6 +23,14 @@ async function rig(opts: { platformName?: string; width?: number; height?: numbe
   for (const name of OTHERS) {
     app[name] = (cb?: () => void) => { calls.push(name); if (typeof cb === 'function') cb(); };
   }
+  // The other modules' In operations show their screen, as the real ones do.
+  const screenOf: Record<string, string> = {
+    onPageStarIn: 'pg-star', onPageLevelIn: 'pg-level', onPageLevelPenilaianIn: 'pg-level-penilaian',
+    onPageQuizIn: 'pg-quiz', onPagePenilaianIn: 'pg-penilaian', onPenilaianRecordList: 'pg-record',
+  };
+  for (const [name, id] of Object.entries(screenOf)) {
+    app[name] = (cb?: () => void) => { calls.push(name); t.app.onPageShow(id); if (typeof cb === 'function') cb(); };
+  }
   // The screens' own operations are recorded too, but still run.
   for (const name of ['onPageHomeOut', 'onPageMenuReset', 'onPageMenuIn', 'onPageMenuOut', 'onPageInstrReset', 'onPageInstrIn', 'onPageInstrOut', 'AppScanHandler'] as const) {
     const real = t.app[name].bind(t.app) as (cb?: () => void) => void;
@@ -296,5 +304,128 @@ describe('card scanning', () => {
       expect(typeof t.app.currTopicID).toBe('string');
       expect(t.app.currPackID).toBe(1);
     }
+  });
+});
+
+describe('a screen left during its slide-in', () => {
+  it('the next visit slides in from the parked places; the speech box waits for that visit’s title', async () => {
+    const t = await rig();
+    t.press('#btn-start');
+    const level = t.p.doc.querySelector('#pg-level .btn-level[level="1"]')!;
+    level.setAttribute('lock', '0');
+    t.app.onPageMenuOut(() => t.app.onPageLevelReset(() => t.app.onPageLevelIn()));
+    t.press('#pg-level .btn-level[level="1"]');
+    t.p.timers.advance(300); // the first visit's start icon and title are still waiting
+    t.press('#pg-instr .back-instr');
+    t.p.timers.advance(100);
+    t.press('#pg-level .btn-level[level="1"]');
+    const box = t.p.doc.querySelector('.item-instr-dialog-box')!;
+    // 200 ms into the second visit: the first visit's slides would have begun by now.
+    t.p.timers.advance(200);
+    expect(top(t, '.txt-instr-title')).toBe(-55);
+    expect(top(t, '#btn-start-quiz')).toBe(-65);
+    t.p.timers.advance(500); // the first visit's title would have landed 800 ms after its In
+    expect(box.classList.contains('hide')).toBe(true);
+    t.p.timers.advance(100);
+    expect(box.classList.contains('hide')).toBe(false);
+    expect(top(t, '.txt-instr-title')).toBeCloseTo(104.8, 5);
+  });
+
+  it('the menu entered again parks its icons anew', async () => {
+    const t = await rig();
+    t.press('#btn-start');
+    t.p.timers.advance(300);
+    t.press('#btn-star');
+    t.press('.back-star');
+    t.p.timers.advance(100);
+    // The first visit's scan icon would have started at 320 ms.
+    expect(top(t, '#btn-scan')).toBe(-65);
+    t.p.timers.advance(800);
+    expect(top(t, '#btn-scan')).toBeCloseTo(209.77, 1);
+  });
+});
+
+describe('presses while the next screen is being prepared', () => {
+  it('a second tap on an assessment level during the seeding does nothing; the new screen ends the wait', async () => {
+    const t = await rig();
+    t.press('#btn-start');
+    t.app.isPenilaian = true;
+    let seeded: (() => void) | undefined;
+    (t.app as unknown as Record<string, unknown>).onPenilaianInstrSeed = (cb: () => void) => { t.calls.push('onPenilaianInstrSeed'); seeded = cb; };
+    t.calls.length = 0;
+    t.p.audio!.clear();
+    t.press('.btn-level-penilaian[level="1"]');
+    t.press('.btn-level-penilaian[level="1"]');
+    t.press('.btn-level-penilaian[level="3"]');
+    t.press('#pg-level-penilaian .back-level');
+    expect(t.calls).toEqual(['onPageLevelPenilaianOut', 'onPageInstrReset', 'onPenilaianInstrSeed']);
+    expect([t.app.currLevelID, t.clicks()]).toEqual(['1', 1]);
+    seeded!();
+    expect(shown(t)).toBe('pg-instr');
+    t.press('#pg-instr .back-instr');
+    expect(t.calls.slice(-3)).toEqual(['onPageInstrOut', 'onPageLevelPenilaianReset', 'onPageLevelPenilaianIn']);
+  });
+
+  it('a seeding that fails with an alert lets the next press start afresh', async () => {
+    const t = await rig();
+    t.press('#btn-start');
+    t.app.isPenilaian = true;
+    (t.app as unknown as Record<string, unknown>).onPenilaianInstrSeed = () => { t.app.onPopupShow('Uncaught Error [02]', 1); };
+    t.calls.length = 0;
+    t.press('.btn-level-penilaian[level="2"]');
+    t.press('.btn-level-penilaian[level="2"]');
+    expect(t.calls.filter((c) => c === 'onPageInstrReset')).toHaveLength(2);
+  });
+
+  it('a wait that never ends holds presses back for ten seconds at most', async () => {
+    const t = await rig();
+    t.press('#btn-start');
+    t.app.isPenilaian = true;
+    (t.app as unknown as Record<string, unknown>).onPenilaianInstrSeed = () => {};
+    t.calls.length = 0;
+    t.press('.btn-level-penilaian[level="2"]');
+    t.p.timers.advance(9_000);
+    t.press('.btn-level-penilaian[level="2"]');
+    t.p.timers.advance(1_000);
+    t.press('.btn-level-penilaian[level="2"]');
+    expect(t.calls.filter((c) => c === 'onPageInstrReset')).toHaveLength(2);
+  });
+
+  it('a topic card whose level screen still seeds holds back the menu’s buttons', async () => {
+    const t = await rig();
+    let later: (() => void) | undefined;
+    (t.app as unknown as Record<string, unknown>).onPageLevelReset = (cb: () => void) => { t.calls.push('onPageLevelReset'); later = cb; };
+    t.press('#btn-start');
+    t.press('#btn-scan');
+    t.p.scanner.deliver(`https://${t.app.AppHost}/mivo/zel/topic/35`);
+    t.calls.length = 0;
+    t.press('#btn-star');
+    t.press('#btn-scan');
+    expect([t.calls, t.p.scanner.opened]).toEqual([[], 1]);
+    later!();
+    expect(t.calls).toEqual(['onPageLevelIn']);
+  });
+});
+
+describe('the quiz footer', () => {
+  it('is out of reach while parked; a keyboard user who answered goes on with the next button', async () => {
+    const t = await rig();
+    t.press('#btn-start');
+    const footer = t.p.doc.querySelector<HTMLElement>('.quiz-footer-wrapper')!;
+    const next = t.p.doc.getElementById('btn-quiz-next')!;
+    t.app.onQuizLayout();
+    expect(footer.hasAttribute('inert')).toBe(true);
+    t.app.onPageShow('pg-quiz');
+    const answer = t.p.doc.createElement('button');
+    t.p.doc.getElementById('json-ans')!.append(answer);
+    answer.focus();
+    t.app.onQuizFooterSlide(true);
+    expect(footer.hasAttribute('inert')).toBe(false);
+    expect(t.p.doc.activeElement).toBe(next);
+    t.app.isNextQuestReady = true;
+    (t.app as unknown as Record<string, unknown>).onQuizQuestionChecking = () => {};
+    next.click();
+    expect(footer.hasAttribute('inert')).toBe(true);
+    expect(t.p.doc.activeElement).toBe(t.p.doc.getElementById('pg-quiz'));
   });
 });

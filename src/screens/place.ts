@@ -8,10 +8,14 @@ export function placeAt(el: HTMLElement | null, top: number, left?: number): voi
   if (left !== undefined) el.style.left = `${left}px`;
 }
 
-/** Reset's half of a slide: the element waits at its parked place. */
-export function park(els: Iterable<HTMLElement | null> | HTMLElement | null, s: Slide): void {
+/**
+ * Reset's half of a slide: the element waits at its parked place. A slide of an earlier visit,
+ * still running or waiting for its delay, is stopped first so that it cannot carry the element off.
+ */
+export function park(motion: Motion, els: Iterable<HTMLElement | null> | HTMLElement | null, s: Slide): void {
   for (const el of asList(els)) {
     if (!el) continue;
+    motion.stop(el);
     el.style.top = `${s.park}px`;
   }
 }

@@ -2,6 +2,7 @@ import type { App, ScreensOps } from '../app';
 import type { TopicRecord } from '../content/records';
 import { readListOrEmpty } from '../content/lists';
 import { LANG } from '../lang/texts';
+import { beginScreenMove } from './buttons';
 import { parseCardCode } from './qrCode';
 
 export const scanOps: Pick<ScreensOps, 'AppScanHandler'> & ThisType<App> = {
@@ -29,11 +30,13 @@ export function onScanText(this: App, text: string): void {
       this.currTopicID = code.topicId;
       this.currPackID = topic.PackID;
       this.isPenilaian = false;
+      beginScreenMove(this);
       this.onPageLevelReset(() => this.onPageLevelIn());
       return;
     }
     case 'penilaian':
       this.isPenilaian = true;
+      beginScreenMove(this);
       this.onPageMenuOut(() => this.onPageLevelPenilaianReset(() => this.onPageLevelPenilaianIn()));
       return;
     default:

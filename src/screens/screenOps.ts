@@ -1,6 +1,7 @@
 import type { App, ScreensOps } from '../app';
 import { instructionMessage } from '../lang/labels';
 import { homeLayout, instrLayout, menuLayout, quizLayout } from './layout';
+import { endScreenMove } from './buttons';
 import { park, placeAt, slideIn } from './place';
 
 type ScreenPart = Pick<ScreensOps,
@@ -18,6 +19,7 @@ function all(app: App, screen: string, sel: string): HTMLElement[] {
 /** The screen protocol's switch, the home, menu and instruction screens, the quiz screen's places. */
 export const screenOps: ScreenPart & ThisType<App> = {
   onPageShow(id) {
+    endScreenMove(this);
     if (this.isFirstTimeEntry) return;
     const { doc } = this.platform;
     const next = doc.getElementById(id);
@@ -35,12 +37,12 @@ export const screenOps: ScreenPart & ThisType<App> = {
 
   onPageHomeReset(cb) {
     const l = homeLayout(this.win_width, this.win_height);
-    park(q(this, 'pg-home', '.earth-home'), l.earth);
-    park(q(this, 'pg-home', '.earth-props-home'), l.props);
-    park(q(this, 'pg-home', '#btn-start'), l.start);
-    park(q(this, 'pg-home', '.item-logo-mivo2'), l.logo2);
-    park(q(this, 'pg-home', '.item-logo-mivo1'), l.logo1);
-    park(all(this, 'pg-home', '.item-mascott1, .item-mascott2'), l.mascot);
+    park(this.motion, q(this, 'pg-home', '.earth-home'), l.earth);
+    park(this.motion, q(this, 'pg-home', '.earth-props-home'), l.props);
+    park(this.motion, q(this, 'pg-home', '#btn-start'), l.start);
+    park(this.motion, q(this, 'pg-home', '.item-logo-mivo2'), l.logo2);
+    park(this.motion, q(this, 'pg-home', '.item-logo-mivo1'), l.logo1);
+    park(this.motion, all(this, 'pg-home', '.item-mascott1, .item-mascott2'), l.mascot);
     cb?.();
   },
 
@@ -64,12 +66,12 @@ export const screenOps: ScreenPart & ThisType<App> = {
 
   onPageMenuReset(cb) {
     const l = menuLayout(this.win_width, this.win_height);
-    park(q(this, 'pg-menu', '.earth-menu'), l.earth);
-    park(q(this, 'pg-menu', '.earth-props-menu'), l.props);
-    park(q(this, 'pg-menu', '#btn-scan'), l.scan);
-    park(q(this, 'pg-menu', '#btn-star'), l.star);
-    park(q(this, 'pg-menu', '.txt-menu-instr'), l.instr);
-    park(q(this, 'pg-menu', '.item-menu-title'), l.title);
+    park(this.motion, q(this, 'pg-menu', '.earth-menu'), l.earth);
+    park(this.motion, q(this, 'pg-menu', '.earth-props-menu'), l.props);
+    park(this.motion, q(this, 'pg-menu', '#btn-scan'), l.scan);
+    park(this.motion, q(this, 'pg-menu', '#btn-star'), l.star);
+    park(this.motion, q(this, 'pg-menu', '.txt-menu-instr'), l.instr);
+    park(this.motion, q(this, 'pg-menu', '.item-menu-title'), l.title);
     cb?.();
   },
 
@@ -97,9 +99,9 @@ export const screenOps: ScreenPart & ThisType<App> = {
     placeAt(q(this, 'pg-instr', '.earth-props-instr'), l.props);
     // The quiz screen's back button shares this class and this place.
     this.platform.doc.querySelectorAll<HTMLElement>('.back-instr').forEach((b) => placeAt(b, l.back.top, l.back.left));
-    park(q(this, 'pg-instr', '#btn-start-quiz'), l.start);
-    park(q(this, 'pg-instr', '.txt-instr-title'), l.title);
-    park(q(this, 'pg-instr', '.item-instr-mascott'), l.mascot);
+    park(this.motion, q(this, 'pg-instr', '#btn-start-quiz'), l.start);
+    park(this.motion, q(this, 'pg-instr', '.txt-instr-title'), l.title);
+    park(this.motion, q(this, 'pg-instr', '.item-instr-mascott'), l.mascot);
     const box = q(this, 'pg-instr', '.item-instr-dialog-box');
     const arrow = q(this, 'pg-instr', '.item-instr-dialog-arrow');
     placeAt(box, l.box.top, l.box.left);
@@ -161,5 +163,22 @@ export const screenOps: ScreenPart & ThisType<App> = {
     const footer = q(this, 'pg-quiz', '.quiz-footer-wrapper');
     if (!footer) return;
     footer.style.bottom = shown ? '0px' : `${quizLayout(this.win_width, this.win_height).footerParked}px`;
+    const { doc } = this.platform;
+    const focused = doc.activeElement as HTMLElement | null;
+    const page = doc.getElementById('pg-quiz');
+    if (shown) {
+      footer.removeAttribute('inert');
+      // A keyboard user who has just answered goes on with the next button.
+      if (focused && page?.contains(focused) && !footer.contains(focused)) {
+        doc.getElementById('btn-quiz-next')?.focus({ preventScroll: true });
+      }
+    } else {
+      // Parked below the window, the footer's button is out of reach of Tab and of taps.
+      if (focused && footer.contains(focused) && page) {
+        if (!page.hasAttribute('tabindex')) page.setAttribute('tabindex', '-1');
+        page.focus({ preventScroll: true });
+      }
+      footer.setAttribute('inert', '');
+    }
   },
 };

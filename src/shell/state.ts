@@ -88,6 +88,10 @@ export function initialState() {
     mapVisit: 0,
     quizStarNew: false,
 
+    // screens (src/screens): when a move to another screen began whose new screen has not shown
+    // yet (its Reset still reads or seeds); presses wait for it, at most SCREEN_WAIT_MAX_MS
+    screenWaitSince: null as number | null,
+
     // assessment (src/assessment): the clock's pending start, and the number of the
     // attempt whose start is under way, so that a start left behind does nothing
     penilaianClockStart: null as TimerHandle | null,
