@@ -23,7 +23,16 @@ export function isCardPath(pathname: string, controller: string): boolean {
 export class BrowserDevice implements Device {
   private code: string | null = null;
 
-  constructor(private readonly win: Window, controller: string, private readonly dialogOpen: () => boolean) {
+  /**
+   * `dialogOpen` says whether a dialog or the scanner covers the app; `closeOverlay` closes it
+   * as its own Cancel would (the back key then closes what covers the app, nothing more).
+   */
+  constructor(
+    private readonly win: Window,
+    controller: string,
+    private readonly dialogOpen: () => boolean,
+    private readonly closeOverlay: () => void = () => {},
+  ) {
     const loc = win.location;
     if (isCardPath(loc.pathname, controller)) {
       this.code = loc.href;
@@ -55,10 +64,12 @@ export class BrowserDevice implements Device {
     if (!h.state || !(h.state as { mivo?: number }).mivo) h.pushState({ mivo: 1 }, '');
     this.win.addEventListener('popstate', () => {
       h.pushState({ mivo: 1 }, '');
-      if (!this.dialogOpen()) handler();
+      if (this.dialogOpen()) this.closeOverlay();
+      else handler();
     });
     this.win.addEventListener('keydown', (e) => {
-      if (e.key !== 'Escape' || this.dialogOpen()) return;
+      // An Escape that a dialog or the scanner has already used closed that, and nothing more.
+      if (e.key !== 'Escape' || e.defaultPrevented || this.dialogOpen()) return;
       if (this.win.document.querySelector('.scan-overlay:not(.hide)')) return;
       e.preventDefault();
       handler();

@@ -9,6 +9,8 @@ interface Queued { build: () => HTMLDialogElement }
 export class BrowserDialogs implements Dialogs {
   private queue: Queued[] = [];
   private open: HTMLDialogElement | null = null;
+  /** Closes the dialog on show as a dismissal (an alert counts as closed, a confirm as no answer). */
+  private dismissOpen: (() => void) | null = null;
 
   constructor(private readonly doc: Document) {}
 
@@ -25,6 +27,11 @@ export class BrowserDialogs implements Dialogs {
     return this.open !== null;
   }
 
+  /** Dismisses the dialog on show, as Escape would: the device's back key while a dialog is up. */
+  dismiss(): void {
+    this.dismissOpen?.();
+  }
+
   private enqueue(build: () => HTMLDialogElement): void {
     this.queue.push({ build });
     if (!this.open) this.next();
@@ -35,6 +42,7 @@ export class BrowserDialogs implements Dialogs {
     if (!item) return;
     const d = item.build();
     this.open = d;
+    this.dismissOpen = () => d.dispatchEvent(new Event('cancel', { cancelable: true }));
     this.doc.body.appendChild(d);
     if (typeof d.showModal === 'function') d.showModal();
     else d.setAttribute('open', '');
@@ -61,6 +69,7 @@ export class BrowserDialogs implements Dialogs {
       if (d.open) d.close();
       d.remove();
       this.open = null;
+      this.dismissOpen = null;
       answer(n);
       this.next();
     };

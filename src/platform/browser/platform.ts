@@ -33,7 +33,10 @@ export function browserPlatform(opts: { controller: string; audioBase?: string }
     dialogs,
     audio,
     scanner,
-    device: new BrowserDevice(win, opts.controller, () => dialogs.isOpen() || scanner.isOpen()),
+    device: new BrowserDevice(win, opts.controller, () => dialogs.isOpen() || scanner.isOpen(), () => {
+      if (dialogs.isOpen()) dialogs.dismiss();
+      else scanner.finish({ cancelled: true });
+    }),
     timers: {
       setTimeout: (fn, ms) => win.setTimeout(fn, ms),
       clearTimeout: (h) => { if (h != null) win.clearTimeout(h); },

@@ -15,6 +15,10 @@ export class BrowserScanner implements Scanner {
   private deliver: ((r: ScanResult) => void) | null = null;
   private stops: (() => void)[] = [];
   private readonly sources: ScanSource[] = [];
+  /** The control that had the focus when the scanner opened; it gets it back on close. */
+  private opener: HTMLElement | null = null;
+  /** The page's other parts, out of reach of the keyboard and of taps while the scanner is open. */
+  private muted: Element[] = [];
 
   constructor(private readonly doc: Document) {}
 
@@ -30,6 +34,10 @@ export class BrowserScanner implements Scanner {
     if (this.deliver) return; // already open: the first opening still owns the result
     this.deliver = onResult;
     const o = this.build();
+    const active = this.doc.activeElement as HTMLElement | null;
+    this.opener = active && active !== this.doc.body ? active : null;
+    this.muted = Array.from(this.doc.body.children).filter((el) => el !== o && !el.hasAttribute('inert'));
+    for (const el of this.muted) el.setAttribute('inert', '');
     o.classList.remove('hide');
     (o.querySelector('#scan-code') as HTMLInputElement).value = '';
     this.setMessage('');
@@ -52,7 +60,30 @@ export class BrowserScanner implements Scanner {
     for (const stop of this.stops) stop();
     this.stops = [];
     this.overlay?.classList.add('hide');
+    for (const el of this.muted) el.removeAttribute('inert');
+    this.muted = [];
+    // The focus goes back where it was, so that a screen change the result brings carries it on.
+    const back = this.opener;
+    this.opener = null;
+    if (back?.isConnected && back.getClientRects().length > 0) back.focus({ preventScroll: true });
     d(result);
+  }
+
+  private keepFocusInside(o: HTMLElement, e: KeyboardEvent): void {
+    const stops = Array.from(o.querySelectorAll<HTMLElement>('button, input:not([tabindex="-1"])'))
+      .filter((el) => !(el as HTMLButtonElement).disabled && el.getClientRects().length > 0);
+    if (stops.length === 0) return;
+    const first = stops[0];
+    const last = stops[stops.length - 1];
+    const at = this.doc.activeElement as HTMLElement | null;
+    const inside = !!at && o.contains(at);
+    if (e.shiftKey && (!inside || at === first || at === o.querySelector('#scan-title'))) {
+      e.preventDefault();
+      last.focus();
+    } else if (!e.shiftKey && (!inside || at === last)) {
+      e.preventDefault();
+      first.focus();
+    }
   }
 
   private build(): HTMLElement {
@@ -86,8 +117,11 @@ export class BrowserScanner implements Scanner {
       this.finish({ cancelled: false, text: withScheme(text) });
     });
     o.querySelector('#scan-cancel')!.addEventListener('click', () => this.finish({ cancelled: true }));
-    o.addEventListener('keydown', (e) => {
-      if ((e as KeyboardEvent).key === 'Escape') { e.preventDefault(); this.finish({ cancelled: true }); }
+    // Wherever the focus is while the scanner is open, Escape cancels and Tab stays inside it.
+    doc.addEventListener('keydown', (e) => {
+      if (!this.deliver) return;
+      if (e.key === 'Escape') { e.preventDefault(); this.finish({ cancelled: true }); return; }
+      if (e.key === 'Tab') this.keepFocusInside(o, e);
     });
     doc.body.appendChild(o);
     this.overlay = o;
