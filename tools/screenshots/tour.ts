@@ -1,15 +1,28 @@
 // Takes screenshots of every screen at the phone and tablet sizes, for a look at the whole app.
 // Usage: npx vite build && npx tsx tools/screenshots/tour.ts [out-dir]
 import { chromium, type Page } from '@playwright/test';
+import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { findChromium } from '../chromium.mjs';
-import { serveDist } from '../bench/lib/serve-dist.mjs';
+
+/** Serves dist/ on a free port. */
+async function serveDist(): Promise<{ url: string; close: () => void }> {
+  const port = await new Promise<number>((resolve) => {
+    const s = createServer();
+    s.listen(0, '127.0.0.1', () => { const { port: p } = s.address() as AddressInfo; s.close(() => resolve(p)); });
+  });
+  const child = spawn(process.execPath, ['tools/serve.mjs', 'dist'], { env: { ...process.env, PORT: String(port) }, stdio: ['ignore', 'pipe', 'inherit'] });
+  await new Promise((resolve) => child.stdout!.once('data', resolve));
+  return { url: `http://127.0.0.1:${port}/`, close: () => child.kill() };
+}
 
 const out = process.argv[2] ?? '/tmp/mivo-shots';
 mkdirSync(out, { recursive: true });
 
-async function run(page: Page, ms: number) { await page.clock.runFor(ms); }
+/** Runs the app's timers on; the style transitions (0.3 s) run in real time, so wait for them too. */
+async function run(page: Page, ms: number) { await page.clock.runFor(ms); await page.waitForTimeout(350); }
 
 async function tour(page: Page, url: string, tag: string) {
   const shot = async (name: string) => page.screenshot({ path: join(out, `${tag}-${name}.png`) });
