@@ -27,7 +27,8 @@ export function readList<T>(store: Store, key: string): ReadResult<T> {
   } catch {
     // falls through to the backup below
   }
-  store.set(backupKey(key), raw);
+  // Kept once: a later read of the same damaged value leaves the backup as it is.
+  if (store.get(backupKey(key)) !== raw) store.set(backupKey(key), raw);
   return { present: false, list: null };
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeStore } from '../platform/fake/store';
 import { settle, testApp, topicsFile } from '../support/testApp';
-import { topicsFromFile } from './seed';
+import { bankFromFile, topicsFromFile } from './seed';
 
 const topicsOf = () => topicsFromFile(topicsFile.datalist);
 import { backupKey } from './keys';
@@ -104,6 +104,20 @@ describe('first start', () => {
 });
 
 describe('stored values that cannot be read', () => {
+  it('a damaged element of the topic list does not stop the seeding of the bank', () => {
+    const topics = [null, 7, ...topicsOf()] as unknown as ReturnType<typeof topicsOf>;
+    const { questions } = bankFromFile(fixture.datalist, topics);
+    expect(questions.map((q) => q.PackID)).toEqual([1, undefined, 1]);
+  });
+
+  it('keeps the backup of a damaged value once, however often it is read', () => {
+    const store = new FakeStore();
+    store.set('lsTopics', '{broken');
+    readList(store, 'lsTopics');
+    readList(store, 'lsTopics');
+    expect(store.writes.filter((k) => k === backupKey('lsTopics'))).toHaveLength(1);
+  });
+
   it.each(['{not json', '{"a":1}', '"text"'])('%s is kept under a backup key and read as missing', (raw) => {
     const store = new FakeStore();
     store.set('lsTopics', raw);

@@ -33,7 +33,7 @@ export function topicsFromFile(list: unknown[]): TopicRecord[] {
  */
 export function bankFromFile(list: unknown[], topics: readonly TopicRecord[]): { questions: QuestionRecord[]; answers: AnswerRecord[] } {
   const packs = new Map<string, number>();
-  for (const t of topics) packs.set(String(t.TopicID), t.PackID);
+  for (const t of topics) if (t && typeof t === 'object') packs.set(String(t.TopicID), t.PackID);
   const questions: QuestionRecord[] = [];
   const answers: AnswerRecord[] = [];
   for (const e of list) {
