@@ -48,4 +48,18 @@ test.describe('the camera while the scanner is open', () => {
     expect(await cameraTracks(page)).toEqual({ given: 1, live: 0 });
     await expect.poll(() => page.evaluate(() => String(window.app.currTopicID))).toBe('356');
   });
+
+  test('Cancel stays in sight and takes the tap above the camera’s picture', async ({ page }) => {
+    await openScanner(page);
+    await expect(page.locator('.scan-video')).toBeVisible();
+    const cancel = page.locator('#scan-cancel');
+    const r = (await cancel.boundingBox())!;
+    const view = page.viewportSize()!;
+    expect(r.y).toBeGreaterThanOrEqual(0);
+    expect(r.y + r.height).toBeLessThanOrEqual(view.height);
+    const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.id, [r.x + r.width / 2, r.y + r.height / 2]);
+    expect(hit).toBe('scan-cancel');
+    // Nothing of the scanner needs the panel scrolled on these windows.
+    expect(await page.locator('.scan-panel').evaluate((p) => p.scrollHeight <= p.clientHeight)).toBe(true);
+  });
 });

@@ -96,7 +96,10 @@ export class BrowserScanner implements Scanner {
     o.setAttribute('aria-labelledby', 'scan-title');
     o.innerHTML = `
       <div class="scan-panel">
-        <h2 id="scan-title" tabindex="-1">Scan a card</h2>
+        <div class="scan-head">
+          <h2 id="scan-title" tabindex="-1">Scan a card</h2>
+          <button id="scan-cancel" type="button">Cancel</button>
+        </div>
         <div class="scan-sources"></div>
         <p class="scan-message" role="status" aria-live="polite"></p>
         <form class="scan-form" novalidate>
@@ -105,7 +108,6 @@ export class BrowserScanner implements Scanner {
                  autocapitalize="off" spellcheck="false" placeholder="https://…/mivo/zel/topic/35">
           <button id="scan-submit" type="submit">Open</button>
         </form>
-        <button id="scan-cancel" type="button">Cancel</button>
       </div>`;
     o.querySelector('form')!.addEventListener('submit', (e) => {
       e.preventDefault();
