@@ -36,11 +36,20 @@ function showRecordList(app: App): void {
   app.onPenilaianRecordList(() => app.RecordListHandler());
 }
 
-/** Binds one handler to every element the selector finds; presses wait while a new screen is being prepared. */
+/** The screen switch count at the latest press of a fixed control. */
+const switchesAtPress = new WeakMap<App, number>();
+
+/**
+ * Binds one handler to every element the selector finds. Presses wait while a new screen is
+ * being prepared, and the second tap of a double tap whose first tap switched the screen is
+ * not taken by the control that now lies under the finger (a back button at the same place).
+ */
 function bind(app: App, selector: string, handler: (el: HTMLElement) => void): void {
   app.platform.doc.querySelectorAll<HTMLElement>(selector).forEach((el) => {
-    el.addEventListener('click', () => {
-      if (waitingForScreen(app)) return;
+    el.addEventListener('click', (e) => {
+      const repeat = (e as MouseEvent).detail > 1 && switchesAtPress.get(app) !== app.screenSwitches;
+      switchesAtPress.set(app, app.screenSwitches);
+      if (repeat || waitingForScreen(app)) return;
       handler(el);
     });
   });

@@ -429,3 +429,32 @@ describe('the quiz footer', () => {
     expect(t.p.doc.activeElement).toBe(t.p.doc.getElementById('pg-quiz'));
   });
 });
+
+describe('a double tap that switches the screen', () => {
+  const tap = (t: Rig, sel: string, detail: number) =>
+    t.p.doc.querySelector(sel)!.dispatchEvent(new (t.p.doc.defaultView as unknown as typeof globalThis).MouseEvent('click', { bubbles: true, detail }));
+
+  it('its second tap is not taken by the back button at the same place on the new screen', async () => {
+    const t = await rig();
+    t.press('#btn-start');
+    t.app.onPageShow('pg-quiz');
+    t.calls.length = 0;
+    tap(t, '#pg-quiz .back-instr', 1);
+    tap(t, '#pg-instr .back-instr', 2);
+    expect(t.calls).toEqual(['onPageQuizOut', 'onPageInstrReset', 'onPageInstrIn']);
+    expect(shown(t)).toBe('pg-instr');
+    // A later tap of its own is taken as usual.
+    tap(t, '#pg-instr .back-instr', 1);
+    expect(shown(t)).toBe('pg-level');
+  });
+
+  it('a double tap that switched nothing counts both taps', async () => {
+    const t = await rig();
+    t.press('#btn-start');
+    t.app.isReadyToSubmit = true;
+    t.calls.length = 0;
+    tap(t, '.btn-submit', 1);
+    tap(t, '.btn-submit', 2);
+    expect(t.calls).toEqual(['onPenilaianAnswerChecking', 'onPenilaianAnswerChecking']);
+  });
+});

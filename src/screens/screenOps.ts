@@ -26,6 +26,7 @@ export const screenOps: ScreenPart & ThisType<App> = {
     if (!next) return;
     const focused = doc.activeElement;
     const hadFocus = !!focused && focused !== next && !!focused.closest?.('.page');
+    if (!next.classList.contains('active')) this.screenSwitches++;
     doc.querySelectorAll('.page.active').forEach((p) => { if (p !== next) p.classList.remove('active'); });
     next.classList.add('active');
     // Keyboard and screen-reader users continue on the new screen, not on a hidden control.

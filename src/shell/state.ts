@@ -91,6 +91,9 @@ export function initialState() {
     // screens (src/screens): when a move to another screen began whose new screen has not shown
     // yet (its Reset still reads or seeds); presses wait for it, at most SCREEN_WAIT_MAX_MS
     screenWaitSince: null as number | null,
+    // the number of screen switches so far: the second tap of a double tap that switched the
+    // screen is not taken by the new screen's control under the finger
+    screenSwitches: 0,
 
     // assessment (src/assessment): the clock's pending start, and the number of the
     // attempt whose start is under way, so that a start left behind does nothing
