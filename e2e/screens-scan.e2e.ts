@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { clearSoundCalls, soundCalls } from './support/app';
-import { appHost, cardAddress, scanCode, shownScreen, SLIDES_MS, toMenu } from './support/screens';
+import { appHost, cardAddress, scanCode, shownScreen, SLIDES_MS, toMenu, untilShown } from './support/screens';
 
 const dialog = (page: Page) => page.locator('dialog.app-dialog[open]');
 
@@ -39,7 +39,7 @@ test.describe('scanning a card through the typed address', () => {
     await toMenu(page);
     const host = await appHost(page);
     await scanFromMenu(page, `https://${host}/mivo/zel/topic/35/`);
-    await expect.poll(() => shownScreen(page)).toBe('pg-level');
+    await untilShown(page, 'pg-level');
     await page.locator('#pg-level .back-level').click();
     await page.clock.runFor(SLIDES_MS);
     await scanFromMenu(page, `ftp://${host}/mivo/zel/penilaian/extra`);

@@ -72,6 +72,8 @@ test.describe('a topic file that cannot be read', () => {
 test.describe('splash', () => {
   test('fades the logos at 800 ms steps and brings the home screen in at 5600 ms', async ({ page }) => {
     await openApp(page);
+    // The splash starts once the first run has seeded the topic list from its file.
+    await expect.poll(() => page.evaluate(() => window.app.platform.store.get('lsTopics') !== null)).toBe(true);
     const opacity = (sel: string) => page.locator(sel).evaluate((el) => getComputedStyle(el).display === 'none' ? 0 : Number(getComputedStyle(el).opacity));
     await page.clock.runFor(790);
     expect(await opacity('.logo-orvane')).toBe(0);

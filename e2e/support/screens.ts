@@ -36,16 +36,26 @@ export async function scanCode(page: Page, text: string): Promise<void> {
 export async function toTopicLevel(page: Page, topicId = '35'): Promise<void> {
   await toMenu(page);
   await scanCode(page, await cardAddress(page, 'topic', topicId));
-  await page.clock.runFor(SLIDES_MS);
-  await expect(page.locator('#pg-level')).toHaveClass(/\bactive\b/);
+  await untilShown(page, 'pg-level');
 }
 
 /** From the start to the assessment level screen, by scanning the assessment card. */
 export async function toAssessmentLevel(page: Page): Promise<void> {
   await toMenu(page);
   await scanCode(page, await cardAddress(page, 'penilaian'));
+  await untilShown(page, 'pg-level-penilaian');
+}
+
+/**
+ * Runs the page's timers until the screen shows (a first visit may still be seeding the
+ * question bank from its file), then through its slide-ins.
+ */
+export async function untilShown(page: Page, id: string): Promise<void> {
+  await expect.poll(async () => {
+    await page.clock.runFor(100);
+    return page.locator(`#${id}.active`).count();
+  }, { timeout: 20_000 }).toBe(1);
   await page.clock.runFor(SLIDES_MS);
-  await expect(page.locator('#pg-level-penilaian')).toHaveClass(/\bactive\b/);
 }
 
 /** The id of the screen on show. */
