@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { serveBank } from './support/practice';
 import { box, SLIDES_MS, toMenu, toTopicLevel } from './support/screens';
-import { openApp, startPastSplash } from './support/app';
+import { openApp, startPastSplash, untilSplashStarts } from './support/app';
 
 const TOL = 0.5;
 const near = (got: number, want: number, what: string) =>
@@ -40,6 +40,7 @@ test.describe('slide-in targets', () => {
 
   test('home screen items wait outside the window during the splash', async ({ page }) => {
     await openApp(page);
+    await untilSplashStarts(page);
     await page.clock.runFor(2000);
     const H = page.viewportSize()!.height;
     expect((await box(page, '.earth-home')).top).toBeGreaterThanOrEqual(H);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, soundCalls, startPastSplash, storedList, SPLASH_MS, appReady } from './support/app';
+import { openApp, soundCalls, startPastSplash, storedList, SPLASH_MS, appReady, untilSplashStarts } from './support/app';
 
 test.describe('first start', () => {
   test('seeds the 32 topics in file order and reads no file on the next start', async ({ page }) => {
@@ -72,6 +72,7 @@ test.describe('a topic file that cannot be read', () => {
 test.describe('splash', () => {
   test('fades the logos at 800 ms steps and brings the home screen in at 5600 ms', async ({ page }) => {
     await openApp(page);
+    await untilSplashStarts(page);
     // The splash starts once the first run has seeded the topic list from its file.
     await expect.poll(() => page.evaluate(() => window.app.platform.store.get('lsTopics') !== null)).toBe(true);
     const opacity = (sel: string) => page.locator(sel).evaluate((el) => getComputedStyle(el).display === 'none' ? 0 : Number(getComputedStyle(el).opacity));
@@ -98,6 +99,22 @@ test.describe('splash', () => {
     await expect(page.locator('#pg-home')).toHaveClass(/page-background-fixed/);
   });
 
+  test('no key press reaches the start button under the splash; after it, Tab and Enter open the menu', async ({ page }) => {
+    await openApp(page);
+    await expect.poll(() => page.evaluate(() => window.app.platform.store.get('lsTopics') !== null)).toBe(true);
+    await page.clock.runFor(1000);
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(SPLASH_MS);
+    expect(await page.evaluate(() => [window.app.isFirstTimeEntry, document.querySelector('.page.active')!.id])).toEqual([true, 'pg-home']);
+    await page.clock.runFor(1500);
+    await page.keyboard.press('Tab');
+    await expect(page.locator('#btn-start')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(1000);
+    await expect(page.locator('#pg-menu')).toHaveClass(/\bactive\b/);
+  });
+
   test('puts every static text in place before the splash starts', async ({ page }) => {
     await openApp(page);
     for (const [cls, text] of [
@@ -115,6 +132,7 @@ test.describe('splash', () => {
 test.describe('back key and lifecycle', () => {
   test('back during the splash does nothing; after it, Cancel keeps the app and Yes stops the music and closes', async ({ page }) => {
     await openApp(page);
+    await untilSplashStarts(page);
     await page.clock.runFor(2000);
     await page.keyboard.press('Escape');
     await page.goBack().catch(() => undefined);
@@ -136,6 +154,7 @@ test.describe('back key and lifecycle', () => {
 
   test('resume before the end of the splash starts no music; after it, loops the track', async ({ page }) => {
     await openApp(page);
+    await untilSplashStarts(page);
     const flip = (state: 'hidden' | 'visible') => page.evaluate((s) => {
       Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));

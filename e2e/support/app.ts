@@ -26,10 +26,18 @@ export async function appReady(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => typeof window.app === 'object').catch(() => false), { timeout: 30_000 }).toBe(true);
 }
 
+/**
+ * Waits until the start-up chain has stored the topic list: from then on the splash's timers
+ * run from the paused clock, so a test can count its time exactly.
+ */
+export async function untilSplashStarts(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.app.platform.store.get('lsTopics') !== null)).toBe(true);
+}
+
 /** Opens the app and plays the splash through, until the home screen's items are in. */
 export async function startPastSplash(page: Page, path = '/'): Promise<void> {
   await openApp(page, path);
-  await expect.poll(() => page.evaluate(() => window.app.platform.store.get('lsTopics') !== null)).toBe(true);
+  await untilSplashStarts(page);
   await page.clock.runFor(SPLASH_MS + 1500);
   await expect(page.locator('.splash-wrapper')).toHaveCount(0);
 }
