@@ -56,6 +56,8 @@ export const shellOps: ShellOps & ThisType<App> = {
                     this.sfxLoopMode = 1;
                     this.isSplashScreen = false;
                     wrapper?.remove();
+                    // Under the splash the start button takes no key press; now it comes in.
+                    doc.getElementById('btn-start')?.removeAttribute('inert');
                     this.onPageHomeIn();
                   });
                 }, step);

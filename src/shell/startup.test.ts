@@ -37,8 +37,11 @@ describe('start-up', () => {
     p.timers.advance(5599);
     expect(app.isSplashScreen).toBe(true);
     expect(p.audio!.calls).not.toContain('loop:bgmusic');
+    // Covered by the splash, the start button is out of the keyboard's reach too.
+    expect(p.doc.getElementById('btn-start')!.hasAttribute('inert')).toBe(true);
     p.timers.advance(1);
     expect(app.isSplashScreen).toBe(false);
+    expect(p.doc.getElementById('btn-start')!.hasAttribute('inert')).toBe(false);
     expect(app.sfxLoopMode).toBe(1);
     expect(p.audio!.calls).toEqual(['loop:bgmusic']);
     expect(p.doc.querySelector('.splash-wrapper')).toBeNull();
