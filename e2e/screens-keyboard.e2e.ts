@@ -133,3 +133,41 @@ test.describe('a double tap', () => {
     expect(await page.evaluate(() => window.app.currLevelID)).toBe('1');
   });
 });
+
+/** Contrast ratio of two CSS colours (rgb or rgba), as for text. */
+function contrast(a: string, b: string): number {
+  const lum = (c: string) => {
+    const [r, g, bl] = c.match(/[\d.]+/g)!.slice(0, 3).map((v) => {
+      const x = Number(v) / 255;
+      return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** The focused control's ring colour and the colour of the panel it sits on. */
+const ringOn = (page: Page, panel: string) => page.evaluate((sel) => {
+  const el = document.activeElement as HTMLElement;
+  return { ring: getComputedStyle(el).outlineColor, style: getComputedStyle(el).outlineStyle, ground: getComputedStyle(el.closest(sel)!).backgroundColor };
+}, panel);
+
+test.describe('the focus ring', () => {
+  test('shows clearly on the cream of the scanner and of the dialogs', async ({ page }) => {
+    await toMenu(page);
+    await page.locator('#btn-scan').focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    const scanner = await ringOn(page, '.scan-panel');
+    expect(scanner.style).toBe('solid');
+    expect(contrast(scanner.ring, scanner.ground)).toBeGreaterThanOrEqual(3);
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape'); // the back key: the exit question
+    await expect(exitConfirm(page)).toBeVisible();
+    await page.keyboard.press('Tab');
+    const dialog = await ringOn(page, 'dialog');
+    expect(dialog.style).toBe('solid');
+    expect(contrast(dialog.ring, dialog.ground)).toBeGreaterThanOrEqual(3);
+  });
+});

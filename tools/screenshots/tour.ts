@@ -25,7 +25,11 @@ mkdirSync(out, { recursive: true });
 async function run(page: Page, ms: number) { await page.clock.runFor(ms); await page.waitForTimeout(350); }
 
 async function tour(page: Page, url: string, tag: string) {
-  const shot = async (name: string) => page.screenshot({ path: join(out, `${tag}-${name}.png`) });
+  const shot = async (name: string) => {
+    await page.screenshot({ path: join(out, `${tag}-${name}.png`) });
+    const unnamed = await unnamedControls(page);
+    if (unnamed.length > 0) console.error(`[${tag}] ${name}: controls without a name:`, unnamed.join(', '));
+  };
   const start = new Date(2026, 0, 5, 9, 0, 0).getTime();
   await page.clock.install({ time: start });
   await page.clock.pauseAt(start + 1000);
@@ -34,7 +38,14 @@ async function tour(page: Page, url: string, tag: string) {
   await run(page, 1200); await shot('01-splash');
   await run(page, 6000); await shot('02-home');
   await page.click('#btn-start'); await run(page, 1200); await shot('03-menu');
-  await page.click('#btn-scan'); await run(page, 300); await shot('04-scanner');
+  // The keyboard's focus on the scan button.
+  await page.keyboard.press('Tab'); await run(page, 0); await shot('03b-menu-focus');
+  await page.click('#btn-scan'); await page.waitForTimeout(1000); await run(page, 300); await shot('04-scanner');
+  // A code of another subject: the alert over the menu.
+  await page.fill('#scan-code', 'https://mivo.app/mivo/sains/topic/35'); await page.click('#scan-submit');
+  await run(page, 100); await shot('04b-scanner-alert');
+  await page.keyboard.press('Enter');
+  await page.click('#btn-scan'); await run(page, 300);
   await page.fill('#scan-code', 'https://mivo.app/mivo/zel/topic/356');
   await page.click('#scan-submit');
   // The first visit seeds the question bank before the level screen comes in.
@@ -66,16 +77,33 @@ async function tour(page: Page, url: string, tag: string) {
   await run(page, 2500); await shot('12-level-penilaian');
   await page.click('.btn-level-penilaian[level="2"]'); await run(page, 1500); await shot('13-instr-penilaian');
   await page.click('#btn-start-quiz'); await run(page, 2500); await shot('14-penilaian');
-  await page.evaluate(() => { document.querySelector('.pQuest-wrapper')!.scrollTop = 900; });
+  await page.evaluate(() => { document.getElementById('pg-penilaian')!.scrollTop = 900; });
   await shot('15-penilaian-scrolled');
+  // The device's back key: the question before leaving.
+  await page.keyboard.press('Escape'); await run(page, 100); await shot('16-exit-confirm');
+  await page.keyboard.press('Escape');
+}
+
+/** Controls in sight without an accessible name: printed, for a look. */
+async function unnamedControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...document.querySelectorAll('button, input, [role="button"]')]
+    .filter((el) => (el as HTMLElement).offsetParent !== null && !el.closest('[aria-hidden="true"]'))
+    .filter((el) => !(el.getAttribute('aria-label') || el.textContent?.trim() || (el.id && document.querySelector(`label[for="${el.id}"]`))))
+    .map((el) => `${el.tagName.toLowerCase()}.${el.className}`));
 }
 
 const server = await serveDist();
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu'] });
+// A fake camera, so that the scanner shows its picture and frame.
+const browser = await chromium.launch({
+  executablePath: findChromium() ?? undefined,
+  args: ['--disable-gpu', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+});
 try {
   for (const [tag, w, h] of [['phone', 360, 640], ['tablet', 800, 1280]] as const) {
-    const page = await browser.newPage({ viewport: { width: w, height: h } });
+    const page = await browser.newPage({ viewport: { width: w, height: h }, hasTouch: true });
+    await page.context().grantPermissions(['camera']);
     page.on('pageerror', (e) => console.error(`[${tag}] page error:`, e.message));
+    page.on('console', (m) => { if (m.type() === 'error') console.error(`[${tag}] console:`, m.text()); });
     await tour(page, server.url, tag).catch((e) => console.error(`[${tag}]`, e.message));
     await page.close();
   }
