@@ -108,4 +108,19 @@ test.describe('scanning a card through the typed address', () => {
     await expect(page.locator('.scan-overlay')).toBeHidden();
     expect((await soundCalls(page)).filter((c) => c.endsWith(':bgmusic'))).toEqual(['stop:bgmusic', 'loop:bgmusic']);
   });
+
+  test('a page hidden and shown again while the overlay is open (a photo taken) keeps the music off', async ({ page }) => {
+    await toMenu(page);
+    await page.locator('#btn-scan').click();
+    await clearSoundCalls(page);
+    const flip = (state: 'hidden' | 'visible') => page.evaluate((v) => {
+      Object.defineProperty(document, 'visibilityState', { value: v, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+    await flip('hidden');
+    await flip('visible');
+    expect(await soundCalls(page)).toEqual(['stop:bgmusic']);
+    await page.locator('#scan-cancel').click();
+    expect(await soundCalls(page)).toEqual(['stop:bgmusic', 'loop:bgmusic']);
+  });
 });

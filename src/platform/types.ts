@@ -45,6 +45,8 @@ export type ScanResult = { cancelled: true } | { cancelled: false; text: string 
 /** Opens over the app and delivers exactly one result. */
 export interface Scanner {
   scan(onResult: (result: ScanResult) => void): void;
+  /** True from the opening until the result is delivered. */
+  isOpen(): boolean;
 }
 
 export interface Device {

@@ -75,7 +75,9 @@ export const shellOps: ShellOps & ThisType<App> = {
   },
 
   onResume() {
-    if (this.sfxLoopMode === 1) this.sfxLoop('bgmusic');
+    // The scanner keeps the music off until it returns (a photo taken with the camera app
+    // hides the page and shows it again while the scanner is still open).
+    if (this.sfxLoopMode === 1 && !this.platform.scanner.isOpen()) this.sfxLoop('bgmusic');
   },
 
   onBackButton() {

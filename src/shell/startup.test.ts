@@ -106,4 +106,15 @@ describe('lifecycle', () => {
     t.p.device.resume!();
     expect(t.p.audio!.calls).toEqual(['stop:bgmusic', 'loop:bgmusic']);
   });
+
+  it('a resume while the scanner is open leaves the music off until the scanner returns', async () => {
+    const t = await startedApp();
+    t.app.AppScanHandler();
+    t.p.audio!.clear();
+    t.p.device.pause!();
+    t.p.device.resume!();
+    expect(t.p.audio!.calls).toEqual(['stop:bgmusic']);
+    t.p.scanner.deliver({ cancelled: true });
+    expect(t.p.audio!.calls).toEqual(['stop:bgmusic', 'loop:bgmusic']);
+  });
 });

@@ -26,6 +26,9 @@ export class FakeScanner implements Scanner {
     this.opened++;
     this.pending = onResult;
   }
+  isOpen(): boolean {
+    return this.pending !== null;
+  }
   deliver(result: ScanResult | string): void {
     const r = this.pending;
     this.pending = null;
