@@ -36,20 +36,25 @@ function showRecordList(app: App): void {
   app.onPenilaianRecordList(() => app.RecordListHandler());
 }
 
-/** The screen switch count at the latest press of a fixed control. */
-const switchesAtPress = new WeakMap<App, number>();
-
 /**
- * Binds one handler to every element the selector finds. Presses wait while a new screen is
- * being prepared, and the second tap of a double tap whose first tap switched the screen is
- * not taken by the control that now lies under the finger (a back button at the same place).
+ * The second tap of a double tap whose first tap switched the screen (or answered a dialog that
+ * did) is not taken by whatever now lies under the finger: a back button at the same place, a
+ * row of the record list under a dialog's Yes. Every control is covered, those built at run time too.
  */
+function dropRepeatTaps(app: App): void {
+  let switchesAtTap = app.screenSwitches;
+  app.platform.doc.addEventListener('click', (e) => {
+    const repeat = (e as MouseEvent).detail > 1 && switchesAtTap !== app.screenSwitches;
+    switchesAtTap = app.screenSwitches;
+    if (repeat) { e.stopPropagation(); e.preventDefault(); }
+  }, { capture: true });
+}
+
+/** Binds one handler to every element the selector finds; presses wait while a new screen is being prepared. */
 function bind(app: App, selector: string, handler: (el: HTMLElement) => void): void {
   app.platform.doc.querySelectorAll<HTMLElement>(selector).forEach((el) => {
-    el.addEventListener('click', (e) => {
-      const repeat = (e as MouseEvent).detail > 1 && switchesAtPress.get(app) !== app.screenSwitches;
-      switchesAtPress.set(app, app.screenSwitches);
-      if (repeat || waitingForScreen(app)) return;
+    el.addEventListener('click', () => {
+      if (waitingForScreen(app)) return;
       handler(el);
     });
   });
@@ -58,6 +63,7 @@ function bind(app: App, selector: string, handler: (el: HTMLElement) => void): v
 export const buttonOps: ButtonPart & ThisType<App> = {
   onInitButton(cb) {
     const click = () => this.sfxPlay('button1');
+    dropRepeatTaps(this);
 
     bind(this, '#btn-start', () => {
       click();

@@ -448,6 +448,23 @@ describe('a double tap that switches the screen', () => {
     expect(shown(t)).toBe('pg-level');
   });
 
+  it('its second tap does not open a row of the record list that the delete question’s Yes lay over', async () => {
+    const t = await rig();
+    t.press('#btn-start');
+    t.app.onPageShow('pg-penilaian');
+    const row = t.p.doc.createElement('li');
+    let opened = 0;
+    row.addEventListener('click', () => opened++);
+    t.p.doc.getElementById('recordlist')!.append(row);
+    tap(t, '.btn-delete', 1);
+    t.p.dialogs.last!.answer(2);
+    expect(shown(t)).toBe('pg-record');
+    row.dispatchEvent(new (t.p.doc.defaultView as unknown as typeof globalThis).MouseEvent('click', { bubbles: true, detail: 2 }));
+    expect(opened).toBe(0);
+    row.dispatchEvent(new (t.p.doc.defaultView as unknown as typeof globalThis).MouseEvent('click', { bubbles: true, detail: 1 }));
+    expect(opened).toBe(1);
+  });
+
   it('a double tap that switched nothing counts both taps', async () => {
     const t = await rig();
     t.press('#btn-start');
