@@ -24,9 +24,9 @@ while (queue.length) {
   seen.add(file);
   const code = readFileSync(join(dist, file), 'utf8');
   for (const m of code.matchAll(/(?:^|[;\n}])\s*import\s*(?:[\w*{}\s,$]+from\s*)?["']([^"']+)["']/g)) {
-    const spec = m[1];
-    if (!spec.startsWith('.') && !spec.startsWith('/')) continue;
-    queue.push(spec.startsWith('/') ? spec.slice(1) : posix.normalize(posix.join(posix.dirname(file), spec)));
+    const target = m[1];
+    if (!target.startsWith('.') && !target.startsWith('/')) continue;
+    queue.push(target.startsWith('/') ? target.slice(1) : posix.normalize(posix.join(posix.dirname(file), target)));
   }
 }
 
