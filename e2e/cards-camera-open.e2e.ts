@@ -62,4 +62,13 @@ test.describe('the camera while the scanner is open', () => {
     // Nothing of the scanner needs the panel scrolled on these windows.
     expect(await page.locator('.scan-panel').evaluate((p) => p.scrollHeight <= p.clientHeight)).toBe(true);
   });
+
+  test('nothing below the picture moves when the camera comes on', async ({ page }) => {
+    await openScanner(page);
+    const photoTop = () => page.locator('.scan-photo-button').evaluate((b) => Math.round(b.getBoundingClientRect().top));
+    const before = await photoTop();
+    await expect(page.locator('.scan-camera-status')).toHaveText('Hold the card so that its code sits inside the frame.');
+    await expect(page.locator('.scan-frame')).toBeVisible();
+    expect(await photoTop()).toBe(before);
+  });
 });

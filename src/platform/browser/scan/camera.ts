@@ -72,13 +72,16 @@ class CameraSession {
   private async open(): Promise<void> {
     const { ui } = this;
     ui.box.classList.remove('scan-camera-off');
-    ui.view.hidden = true;
     ui.status.textContent = CAMERA_TEXTS.starting;
     const media = this.win.navigator.mediaDevices;
     if (!media || typeof media.getUserMedia !== 'function') {
       this.fail(CAMERA_TEXTS.noCamera);
       return;
     }
+    // The picture's place is kept while the camera starts, so that nothing below it moves
+    // (under a finger about to tap) when the picture comes; its frame shows with the picture.
+    ui.view.hidden = false;
+    ui.view.classList.add('scan-view-starting');
     const decoding = openDecoder();
     decoding.catch(() => undefined);
     let stream: MediaStream;
@@ -101,6 +104,7 @@ class CameraSession {
     const { video } = ui;
     video.srcObject = stream;
     ui.view.hidden = false;
+    ui.view.classList.remove('scan-view-starting');
     try {
       this.decoder = await decoding;
     } catch {

@@ -115,6 +115,15 @@ describe('camera source', () => {
     expect(found).toHaveLength(1);
   });
 
+  it('keeps the picture’s place while the camera starts; the frame shows with the picture', async () => {
+    start();
+    const view = overlay.querySelector('.scan-view') as HTMLElement;
+    expect([view.hidden, view.classList.contains('scan-view-starting')]).toEqual([false, true]);
+    media.grant();
+    await tick();
+    expect([view.hidden, view.classList.contains('scan-view-starting')]).toEqual([false, false]);
+  });
+
   it('a camera granted after Cancel is released at once', async () => {
     const stop = start();
     expect(status()).toBe(CAMERA_TEXTS.starting);
