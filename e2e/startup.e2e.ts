@@ -115,6 +115,18 @@ test.describe('splash', () => {
     await expect(page.locator('#pg-menu')).toHaveClass(/\bactive\b/);
   });
 
+  test('the click of the very first key press sounds, though that press is what unlocks the sound', async ({ page }) => {
+    const loaded: string[] = [];
+    page.on('console', (m) => { const id = m.text().match(/^\[Status\] (\w+): loaded/)?.[1]; if (id) loaded.push(id); });
+    await startPastSplash(page);
+    await expect.poll(() => loaded).toContain('button1');
+    const sounded = () => page.evaluate(() => [...(window.app.platform.audio as unknown as { sounded: string[] }).sounded]);
+    expect(await sounded()).toEqual([]);
+    await page.locator('#btn-start').focus(); // no gesture: the sound is still held back
+    await page.keyboard.press('Enter');
+    await expect.poll(sounded).toEqual(['button1']);
+  });
+
   test('puts every static text in place before the splash starts', async ({ page }) => {
     await openApp(page);
     for (const [cls, text] of [

@@ -6,6 +6,9 @@ interface Sound {
   track: boolean;
 }
 
+/** An effect held back before the sound was unlocked still sounds when the unlock comes this soon. */
+const HELD_MS = 300;
+
 /**
  * Web Audio player. Browsers refuse to start sound before the user's first gesture, so the
  * context starts suspended and resumes on the first tap or key; a loop asked for earlier
@@ -14,6 +17,10 @@ interface Sound {
  */
 export class WebAudioPlayer implements AudioPlayer {
   readonly history: string[] = [];
+  /** Effects that actually sounded, oldest first (for tests, like `history`). */
+  readonly sounded: string[] = [];
+  /** Effects asked for while the browser still held the sound back, with the time of asking. */
+  private held: { id: string; at: number }[] = [];
   private readonly sounds = new Map<string, Sound>();
   private readonly wantLoop = new Set<string>();
   private readonly looping = new Map<string, { src: AudioBufferSourceNode; gain: GainNode }>();
@@ -49,7 +56,19 @@ export class WebAudioPlayer implements AudioPlayer {
   play(id: string): void {
     this.note(`play:${id}`);
     const s = this.sounds.get(id);
-    if (!s?.buffer || this.ctx.state !== 'running') return;
+    if (!s?.buffer) return;
+    if (this.ctx.state !== 'running') {
+      // The first key press or tap unlocks the sound a moment after its own click asks for
+      // the effect: the effect sounds then, if the unlock comes at once.
+      if (this.held.length < 20) this.held.push({ id, at: this.win.performance.now() });
+      return;
+    }
+    this.start(id, s);
+  }
+
+  private start(id: string, s: Sound): void {
+    this.sounded.push(id);
+    if (this.sounded.length > 2000) this.sounded.splice(0, 1000);
     const src = this.ctx.createBufferSource();
     src.buffer = s.buffer;
     const gain = this.ctx.createGain();
@@ -82,6 +101,13 @@ export class WebAudioPlayer implements AudioPlayer {
 
   private startWanted(): void {
     if (this.ctx.state !== 'running') return;
+    const now = this.win.performance.now();
+    const held = this.held;
+    this.held = [];
+    for (const h of held) {
+      const s = this.sounds.get(h.id);
+      if (s?.buffer && now - h.at < HELD_MS) this.start(h.id, s);
+    }
     for (const id of this.wantLoop) {
       if (this.looping.has(id)) continue;
       const s = this.sounds.get(id);
