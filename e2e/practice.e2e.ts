@@ -85,6 +85,19 @@ test.describe('the practice queue', () => {
     await expect(option(page, q.options[1])).toHaveClass('answer-box normal icon1');
   });
 
+  test('a keyboard answer goes on to the next button once its feedback has closed', async ({ page }) => {
+    await startToMenu(page, questions('35', '1', 4));
+    await openLevel(page, '35');
+    await enterQuiz(page, '1');
+    const q = await shownQuestion(page);
+    await option(page, q.right).focus();
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(400 + 1500 + 20);
+    await expect(page.locator('#btn-quiz-next')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await shownQuestion(page)).id).not.toBe(q.id);
+  });
+
   test('a topic and level with no question shows an empty quiz screen', async ({ page }) => {
     await startToMenu(page, questions('35', '1', 2));
     await openLevel(page, '35');

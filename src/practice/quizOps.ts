@@ -73,11 +73,8 @@ function closeFeedback(app: Self): void {
   el(app, '#pg-quiz .quiz-feedback-dialog')?.classList.add('hide');
   const disc = el(app, '#pg-quiz .quiz-feedback');
   if (disc) disc.className = 'quiz-feedback';
-  const footer = el(app, '#pg-quiz .quiz-footer-wrapper');
-  if (footer) {
-    footer.style.bottom = '0px';
-    footer.inert = false;
-  }
+  // Up through the screen's own slide, which also hands a keyboard user the next button.
+  app.onQuizFooterSlide(true);
   app.isQuizFeedback = false;
 }
 
@@ -248,11 +245,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
     this.sfxLoop('bgmusic');
     this.isFirstTimeEntry = false;
     this.isQuizFeedback = false;
-    const footer = el(this, '#pg-quiz .quiz-footer-wrapper');
-    if (footer) {
-      footer.style.bottom = `${sizesFor(this.win_width).footerH * -1}px`;
-      footer.inert = false;
-    }
+    this.onQuizFooterSlide(false);
     this.platform.doc.querySelectorAll<HTMLElement>('#pg-quiz .feedback-wrapper, #pg-map .feedback-wrapper, #pg-quiz .quiz-feedback-dialog, #pg-map .quiz-feedback-dialog')
       .forEach((e) => e.classList.add('hide'));
     cb?.();
