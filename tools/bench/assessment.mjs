@@ -2,19 +2,12 @@
 // stored, against the floor measured in the same run: reading and parsing the stored bank
 // and option list once. Also counts the store reads of taps on options (there should be
 // none). Chromium with a 4x CPU slowdown, against the production build (npm run build first).
-import { chromium } from '@playwright/test';
-import { findChromium } from '../chromium.mjs';
-import { serveDist } from './lib/serve-dist.mjs';
+import { withAppPage } from './lib/app-page.mjs';
 
 const RUNS = 21;
 const LIMIT = 1.0;
 
-const server = await serveDist();
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu'] });
-try {
-  const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
-  await page.goto(server.url);
-  await page.waitForFunction(() => window.app && localStorage.getItem('lsTopics') !== null);
+await withAppPage(async (page) => {
   // The question bank as the app seeds it from the packaged file.
   await page.evaluate(() => new Promise((done) => window.app.onDBaseQuestionBankSetup(done)));
   const cdp = await page.context().newCDPSession(page);
@@ -83,7 +76,4 @@ try {
   console.log(`assessment: draw and show ${r.show.toFixed(1)} ms (first of the run, parsing the lists: ${r.cold.toFixed(1)} ms); floor ${r.floor.toFixed(1)} ms (medians of ${RUNS}); ratio ${ratio.toFixed(2)} (median of the ${RUNS} turns; limit ${LIMIT.toFixed(2)})`);
   console.log(`assessment: ${r.taps} option taps, ${r.reads} store reads, median ${r.tap.toFixed(2)} ms a tap; Submit ready: ${r.ready}`);
   if (ratio > LIMIT || r.reads > 0 || r.boxes !== 30) process.exitCode = 1;
-} finally {
-  await browser.close();
-  server.close();
-}
+});

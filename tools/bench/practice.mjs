@@ -2,19 +2,12 @@
 // render them) with the full question bank stored, against the floor measured in the same run:
 // parsing the stored bank and option list once. Chromium with a 4x CPU slowdown, against the
 // production build (npm run build first).
-import { chromium } from '@playwright/test';
-import { findChromium } from '../chromium.mjs';
-import { serveDist } from './lib/serve-dist.mjs';
+import { withAppPage } from './lib/app-page.mjs';
 
 const LIMIT = 0.5;
 const MIN_BYTES = 1e6;
 
-const server = await serveDist();
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu'] });
-try {
-  const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
-  await page.goto(server.url);
-  await page.waitForFunction(() => window.app && localStorage.getItem('lsTopics') !== null);
+await withAppPage(async (page) => {
   // Store the bank: the packaged question file, grown with renumbered copies to at least 1 MB.
   const stored = await page.evaluate(async (minBytes) => {
     const app = window.app;
@@ -79,7 +72,4 @@ try {
     + `first question ${r.first.toFixed(1)} ms, next question ${r.next.toFixed(2)} ms, floor ${r.floor.toFixed(1)} ms, `
     + `ratio ${ratio.toFixed(3)} (limit ${LIMIT.toFixed(2)})${ratio > LIMIT ? ' OVER THE LIMIT' : ''}`);
   if (ratio > LIMIT) process.exitCode = 1;
-} finally {
-  await browser.close();
-  server.close();
-}
+});

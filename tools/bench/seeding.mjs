@@ -1,16 +1,9 @@
 // Seeding the question bank from a 1.5 MB question file, against the floor measured in the
 // same run: parsing that file once, then stringifying and storing the two lists.
 // Runs in Chromium against the production build (npm run build first).
-import { chromium } from '@playwright/test';
-import { findChromium } from '../chromium.mjs';
-import { serveDist } from './lib/serve-dist.mjs';
+import { withAppPage } from './lib/app-page.mjs';
 
-const server = await serveDist();
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu'] });
-try {
-  const page = await browser.newPage();
-  await page.goto(server.url);
-  await page.waitForFunction(() => window.app && localStorage.getItem('lsTopics') !== null);
+await withAppPage(async (page) => {
   const r = await page.evaluate(async () => {
     const app = window.app;
     // A question file of about 1.5 MB built from the packaged one.
@@ -48,7 +41,4 @@ try {
     return { bytes: text.length, questions: list.length, seed: median(s), floor: median(f) };
   });
   console.log(`seeding: ${(r.bytes / 1e6).toFixed(2)} MB, ${r.questions} questions; seed ${r.seed.toFixed(1)} ms, floor ${r.floor.toFixed(1)} ms, ratio ${(r.seed / r.floor).toFixed(2)} (limit 1.30)`);
-} finally {
-  await browser.close();
-  server.close();
-}
+});
