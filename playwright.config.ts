@@ -21,6 +21,9 @@ export default defineConfig({
         '--disable-component-update', '--disable-sync', '--autoplay-policy=document-user-activation-required'],
     },
     trace: 'off',
+    // Tests answer requests with fixtures of their own, which a worker serving from its cache
+    // would bypass; the tests of the offline worker allow it where they need it.
+    serviceWorkers: 'block',
   },
   projects: [
     { name: 'phone', use: { viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: false } },

@@ -2,12 +2,13 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { storedList, appReady } from './support/app';
 import {
-  buildVariant, countPersistRequests, pageBuild, persistRequests, removeBuild, Served, withWorker, workerControls,
+  buildVariant, countPersistRequests, pageBuild, persistRequests, removeBuild, Served, workerControls,
 } from './support/offline';
 import type { TopicRecord } from '../src/content/records';
 
 // One build pair serves both window sizes: the update does not depend on the layout.
 test.describe('a new version', () => {
+  test.use({ serviceWorkers: 'allow' });
   test.describe.configure({ timeout: 180_000 });
 
   let v1 = '';
@@ -45,7 +46,7 @@ test.describe('a new version', () => {
 
   test('installs in the background, waits, and takes over at the next start with the star kept', async ({ context }) => {
     // Version 1: first visit, worker installed, a star earned the way the quiz records it.
-    let page = await open(context, withWorker('/'));
+    let page = await open(context, '/');
     await workerControls(page);
     expect(await pageBuild(page)).toBe('v1');
     await expect.poll(() => storedList(page, 'lsTopics')).not.toBeNull();
@@ -89,18 +90,18 @@ test.describe('a new version', () => {
     expect((await storedList<TopicRecord>(page, 'lsTopics'))![0]).toMatchObject({ TopicID: '35', StarLevel: 1, Star1: 1, LevelLocked: 2 });
     expect(await storedList(page, 'lsTopics')).toEqual(starred);
 
-    // And so offline: version 2 came whole into the cache.
-    await context.setOffline(true);
+    // And so with the server gone: version 2 came whole into the cache.
+    await server.stop();
+    await expect(fetch(`${server.origin}/`)).rejects.toThrow();
     await page.reload();
     await appReady(page);
     expect(await pageBuild(page)).toBe('v2');
     expect(await fetchedTopicName(page)).toBe(`${v1Name} (v2)`);
     expect(await storedList(page, 'lsTopics')).toEqual(starred);
-    await context.setOffline(false);
   });
 
   test('found while the app is open, it waits: the page in use runs on, whole, and the next start is the new version', async ({ context }) => {
-    let page = await open(context, withWorker('/'));
+    let page = await open(context, '/');
     await workerControls(page);
     await expect.poll(() => storedList(page, 'lsTopics')).not.toBeNull();
     const v1Name = await fetchedTopicName(page);

@@ -7,7 +7,7 @@ import { openApp, soundCalls, appReady } from './support/app';
 import { answer } from './support/practice';
 import { SLIDES_MS, toTopicLevel } from './support/screens';
 import {
-  buildVariant, cachedPaths, filesUnder, precacheList, recordResponses, removeBuild, ROOT, withWorker, workerControls,
+  buildVariant, cachedPaths, filesUnder, precacheList, recordResponses, removeBuild, ROOT, Served, workerControls,
 } from './support/offline';
 import { SOUNDS } from '../src/shell/sounds';
 
@@ -68,22 +68,28 @@ test.describe('the offline precache', () => {
   });
 });
 
+// The app is served by a server of the test's own; "no network" means that server is gone,
+// so every request the page makes outside its worker fails as it would on a phone offline.
 test.describe('with no network', () => {
-  test('after the first visit the app starts, practises a question with its picture and sounds, and opens a card address', async ({ page, context }, info) => {
+  test.use({ serviceWorkers: 'allow' });
+  let server: Served;
+  test.beforeEach(async () => { server = await Served.start(DIST); });
+  test.afterEach(async () => { await server?.stop(); });
+
+  test('after the first visit the app starts, practises a question with its picture and sounds, and opens a card address', async ({ page }, info) => {
     const q = pictureQuestion();
     const pictureSet = info.project.name === 'tablet' ? 'img/800/' : 'img/380/';
 
     // First visit, online: the worker installs and fills its cache.
-    await page.goto(withWorker('/'));
+    await page.goto(`${server.origin}/`);
     await appReady(page);
     await workerControls(page);
     const cached = await cachedPaths(page);
     for (const e of precacheList(DIST)) expect(cached, e.url).toContain(e.url);
 
-    await context.setOffline(true);
-    await page.reload();
-    await appReady(page);
-    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+    // The server goes away: nothing answers on its port any more.
+    await server.stop();
+    await expect(fetch(`${server.origin}/`)).rejects.toThrow();
 
     // A fresh start with no network: splash, menu, the card scanned, its level screen.
     const status: string[] = [];
@@ -95,7 +101,7 @@ test.describe('with no network', () => {
     const loaded = recordResponses(page);
     // Only what the page of the start below loads counts.
     page.on('framenavigated', (f) => { if (f === page.mainFrame()) { status.length = 0; loaded.length = 0; } });
-    await toTopicLevel(page, q.TopicID);
+    await toTopicLevel(page, q.TopicID, `${server.origin}/`);
 
     // Every sound loads from the cache.
     await expect.poll(() => status.length).toBe(SOUNDS.length);
@@ -137,24 +143,30 @@ test.describe('with no network', () => {
     }
 
     // A card address opened by the phone's camera gets the app's page from the cache too.
-    const card = await page.goto('/mivo/zel/topic/35');
+    const card = await page.goto(`${server.origin}/mivo/zel/topic/35`);
     expect(card?.fromServiceWorker()).toBe(true);
     await appReady(page);
     await expect(page.locator('#pg-home')).toBeAttached();
     // The app took the address as its launch code and went on at its root.
     expect(new URL(page.url()).pathname).toBe('/');
-    await context.setOffline(false);
   });
+});
 
-  test('without the worker (an automated page that did not ask for it) nothing is cached and no page comes', async ({ page, context }) => {
-    await openApp(page);
-    await page.waitForLoadState('load');
-    await page.clock.runFor(1000);
-    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
-    expect(await cachedPaths(page)).toEqual([]);
-    await context.setOffline(true);
-    await expect(page.reload()).rejects.toThrow(/ERR_INTERNET_DISCONNECTED/);
-    await context.setOffline(false);
+test.describe('with no network and no worker', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('nothing is cached and no page comes once the server is gone', async ({ page }) => {
+    const server = await Served.start(DIST);
+    try {
+      await openApp(page, `${server.origin}/`);
+      await page.waitForLoadState('load');
+      await page.clock.runFor(1000);
+      expect(await cachedPaths(page)).toEqual([]);
+      await server.stop();
+      await expect(page.reload()).rejects.toThrow(/ERR_CONNECTION_REFUSED/);
+    } finally {
+      await server.stop();
+    }
   });
 });
 
@@ -163,10 +175,12 @@ test.describe('installability', () => {
   // test's own context is: this check runs in a profile on disk.
   test('Chromium finds the production build installable, with the manifest read without errors', async ({ baseURL, viewport }) => {
     const profile = mkdtempSync(join(tmpdir(), 'mivo-install-'));
-    const context = await chromium.launchPersistentContext(profile, { ...config.use?.launchOptions, baseURL, viewport });
+    const context = await chromium.launchPersistentContext(profile, {
+      ...config.use?.launchOptions, baseURL, viewport, serviceWorkers: 'allow',
+    });
     try {
       const page = context.pages()[0] ?? await context.newPage();
-      await page.goto(withWorker('/'));
+      await page.goto('/');
       await appReady(page);
       await workerControls(page);
       const cdp = await context.newCDPSession(page);

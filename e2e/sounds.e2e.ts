@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { soundCalls, startPastSplash } from './support/app';
+import { audioState, soundCalls, startPastSplash } from './support/app';
 import { SOUNDS } from '../src/shell/sounds';
 
 test.describe('sound files', () => {
@@ -30,15 +30,11 @@ test.describe('sound files', () => {
 test.describe('the browser rule against sound before a gesture', () => {
   test('the music asked for at the end of the splash starts at the first tap', async ({ page }) => {
     await startPastSplash(page);
-    const player = () => page.evaluate(() => {
-      const a = window.app.platform.audio as unknown as { state: string; sounding(): string[] };
-      return { state: a.state, sounding: a.sounding() };
-    });
     expect(await soundCalls(page)).toContain('loop:bgmusic');
-    expect(await player()).toEqual({ state: 'suspended', sounding: [] });
+    expect(await audioState(page)).toEqual({ state: 'suspended', looping: [] });
     await page.mouse.click(5, 5);
-    await expect.poll(async () => (await player()).sounding).toEqual(['bgmusic']);
-    expect((await player()).state).toBe('running');
+    await expect.poll(async () => (await audioState(page)).looping).toEqual(['intro.mp3']);
+    expect((await audioState(page)).state).toBe('running');
   });
 });
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, soundCalls, startPastSplash, storedList, SPLASH_MS, appReady, untilSplashStarts } from './support/app';
+import { openApp, soundCalls, soundedFiles, startPastSplash, storedList, SPLASH_MS, appReady, untilSplashStarts } from './support/app';
 
 test.describe('first start', () => {
   test('seeds the 32 topics in file order and reads no file on the next start', async ({ page }) => {
@@ -120,11 +120,11 @@ test.describe('splash', () => {
     page.on('console', (m) => { const id = m.text().match(/^\[Status\] (\w+): loaded/)?.[1]; if (id) loaded.push(id); });
     await startPastSplash(page);
     await expect.poll(() => loaded).toContain('button1');
-    const sounded = () => page.evaluate(() => [...(window.app.platform.audio as unknown as { sounded: string[] }).sounded]);
+    const sounded = () => soundedFiles(page);
     expect(await sounded()).toEqual([]);
     await page.locator('#btn-start').focus(); // no gesture: the sound is still held back
     await page.keyboard.press('Enter');
-    await expect.poll(sounded).toEqual(['button1']);
+    await expect.poll(sounded).toEqual(['button1.mp3']);
   });
 
   test('puts every static text in place before the splash starts', async ({ page }) => {
@@ -159,7 +159,7 @@ test.describe('back key and lifecycle', () => {
     await page.goBack();
     await expect(page.getByRole('dialog')).toContainText('Exit this application?');
     await page.getByRole('button', { name: 'Yes' }).click();
-    await expect.poll(() => page.evaluate(() => window.app.platform.audio ? (window.app.platform.audio as unknown as { history: string[] }).history.slice(-1)[0] : '')).toBe('stop:bgmusic');
+    await expect.poll(async () => (await soundCalls(page)).slice(-1)[0]).toBe('stop:bgmusic');
     await page.clock.runFor(200);
     await expect(page).toHaveURL('about:blank');
   });

@@ -1,4 +1,7 @@
 import { expect, type Page } from '@playwright/test';
+import { installSoundSpy } from './soundSpy';
+
+export { audioState, clearSoundCalls, installSoundSpy, soundCalls, soundedFiles } from './soundSpy';
 
 export const UA = {
   android: 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
@@ -14,6 +17,7 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.clock.install({ time: start });
   // Time stands still until the test runs it on.
   await page.clock.pauseAt(start + 1000);
+  await installSoundSpy(page);
   await page.goto(path);
   await appReady(page);
 }
@@ -40,21 +44,6 @@ export async function startPastSplash(page: Page, path = '/'): Promise<void> {
   await untilSplashStarts(page);
   await page.clock.runFor(SPLASH_MS + 1500);
   await expect(page.locator('.splash-wrapper')).toHaveCount(0);
-}
-
-/** What the app asked the audio player to do, oldest first. */
-export async function soundCalls(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const a = window.app.platform.audio as unknown as { history?: string[] } | null;
-    return a?.history ? [...a.history] : [];
-  });
-}
-
-export async function clearSoundCalls(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const a = window.app.platform.audio as unknown as { history?: string[] } | null;
-    if (a?.history) a.history.length = 0;
-  });
 }
 
 export async function storedList<T = unknown>(page: Page, key: string): Promise<T[] | null> {

@@ -8,11 +8,6 @@ import { expect, type Page } from '@playwright/test';
 /** The project folder: the tests run from it. */
 export const ROOT = resolve(process.cwd());
 
-/** The address with ?sw=1: automated pages get the offline worker only when they ask. */
-export function withWorker(path: string): string {
-  return path.includes('?') ? `${path}&sw=1` : `${path}?sw=1`;
-}
-
 /** Waits until the offline worker controls the page, which means its precache is complete. */
 export async function workerControls(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker?.controller?.state ?? null), { timeout: 30_000 })

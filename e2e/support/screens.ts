@@ -15,9 +15,9 @@ export async function cardAddress(page: Page, action: 'topic' | 'penilaian', top
   return `https://${host}/mivo/zel/${action}${topicId !== undefined ? `/${topicId}` : ''}`;
 }
 
-/** From the start: past the splash, the start button, the menu slid in. */
-export async function toMenu(page: Page): Promise<void> {
-  await startPastSplash(page);
+/** From the start (at `path`, the app's root by default): past the splash, the start button, the menu slid in. */
+export async function toMenu(page: Page, path = '/'): Promise<void> {
+  await startPastSplash(page, path);
   await page.locator('#btn-start').click();
   await page.clock.runFor(SLIDES_MS);
   await expect(page.locator('#pg-menu')).toHaveClass(/\bactive\b/);
@@ -33,8 +33,8 @@ export async function scanCode(page: Page, text: string): Promise<void> {
 }
 
 /** From the start to a topic's level screen in practice mode, by scanning its card. */
-export async function toTopicLevel(page: Page, topicId = '35'): Promise<void> {
-  await toMenu(page);
+export async function toTopicLevel(page: Page, topicId = '35', path = '/'): Promise<void> {
+  await toMenu(page, path);
   await scanCode(page, await cardAddress(page, 'topic', topicId));
   await untilShown(page, 'pg-level');
 }

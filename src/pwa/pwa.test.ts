@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fakePlatform } from '../platform/fake/platform';
 import { FakeStore } from '../platform/fake/store';
 import { holdsAStar, onProgressSaved } from './persist';
-import { shouldRegister, startPwa, type RegisterEnv } from './register';
+import { startPwa, workerSupported } from './register';
 
 const topic = (stars: Partial<Record<'StarLevel' | 'Star1' | 'Star2' | 'Star3' | 'LevelLocked', number>> = {}) => ({
   TopicID: '35', TopicName: 'Year 4.01 Whole Numbers', PackID: 1, FormID: 6, TopicNum: 1,
@@ -57,19 +57,13 @@ describe('persistent storage after the first star', () => {
 });
 
 describe('when the offline worker is registered', () => {
-  const env = (e: Partial<RegisterEnv>): RegisterEnv => ({ supported: true, automated: false, search: '', flag: null, ...e });
-  it.each<[string, Partial<RegisterEnv>, boolean]>([
-    ['a learner\'s browser', {}, true],
-    ['a learner\'s browser with any query', { search: '?x=1' }, true],
-    ['no service worker support / insecure page', { supported: false }, false],
-    ['no support even when asked for', { supported: false, automated: true, search: '?sw=1' }, false],
-    ['an automated run that did not ask', { automated: true }, false],
-    ['an automated run with another query', { automated: true, search: '?nosw=1&xsw=1' }, false],
-    ['an automated run with ?sw=1', { automated: true, search: '?sw=1' }, true],
-    ['an automated run with sw=1 among others', { automated: true, search: '?a=2&sw=1' }, true],
-    ['an automated run with sw=0', { automated: true, search: '?sw=0' }, false],
-    ['an automated run with the tab flag from an earlier load', { automated: true, flag: '1' }, true],
-  ])('%s: %s', (_name, e, expected) => {
-    expect(shouldRegister(env(e))).toBe(expected);
+  const page = (hasWorker: boolean, secure: boolean) =>
+    ({ navigator: hasWorker ? { serviceWorker: {} } : {}, isSecureContext: secure }) as unknown as Window;
+  it.each([
+    ['any visitor of a secure page, automated or not', page(true, true), true],
+    ['a browser without service workers', page(false, true), false],
+    ['a page served over plain http from another host', page(true, false), false],
+  ])('%s: %s', (_name, w, expected) => {
+    expect(workerSupported(w)).toBe(expected);
   });
 });

@@ -12,13 +12,9 @@ const HELD_MS = 300;
 /**
  * Web Audio player. Browsers refuse to start sound before the user's first gesture, so the
  * context starts suspended and resumes on the first tap or key; a loop asked for earlier
- * starts then. Every request is kept in `history` ("play:id", "loop:id", "stop:id") so that
- * tests can check what the app asked for without producing sound themselves.
+ * starts then.
  */
 export class WebAudioPlayer implements AudioPlayer {
-  readonly history: string[] = [];
-  /** Effects that actually sounded, oldest first (for tests, like `history`). */
-  readonly sounded: string[] = [];
   /** Effects asked for while the browser still held the sound back, with the time of asking. */
   private held: { id: string; at: number }[] = [];
   private readonly sounds = new Map<string, Sound>();
@@ -35,16 +31,6 @@ export class WebAudioPlayer implements AudioPlayer {
     this.ctx.addEventListener('statechange', () => this.startWanted());
   }
 
-  /** "running" once the browser lets the page make sound. */
-  get state(): string {
-    return this.ctx.state;
-  }
-
-  /** Ids of the tracks that are sounding now. */
-  sounding(): string[] {
-    return [...this.looping.keys()];
-  }
-
   loadTrack(id: string, path: string, volume: number, _voices: number, report: LoadReport): void {
     this.load(id, path, volume, true, report);
   }
@@ -54,7 +40,6 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 
   play(id: string): void {
-    this.note(`play:${id}`);
     const s = this.sounds.get(id);
     if (!s?.buffer) return;
     if (this.ctx.state !== 'running') {
@@ -67,8 +52,6 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 
   private start(id: string, s: Sound): void {
-    this.sounded.push(id);
-    if (this.sounded.length > 2000) this.sounded.splice(0, 1000);
     const src = this.ctx.createBufferSource();
     src.buffer = s.buffer;
     const gain = this.ctx.createGain();
@@ -78,13 +61,11 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 
   loop(id: string): void {
-    this.note(`loop:${id}`);
     this.wantLoop.add(id);
     this.startWanted();
   }
 
   stop(id: string): void {
-    this.note(`stop:${id}`);
     this.wantLoop.delete(id);
     const l = this.looping.get(id);
     if (l) {
@@ -92,11 +73,6 @@ export class WebAudioPlayer implements AudioPlayer {
       l.src.disconnect();
       this.looping.delete(id);
     }
-  }
-
-  private note(entry: string): void {
-    this.history.push(entry);
-    if (this.history.length > 2000) this.history.splice(0, 1000);
   }
 
   private startWanted(): void {
