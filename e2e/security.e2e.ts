@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+import { startPastSplash } from './support/app';
+import { answerPaper, submit } from './support/assessment';
+import { answer } from './support/practice';
+import { cardAddress, scanCode, SLIDES_MS, untilShown } from './support/screens';
+
+/**
+ * Collects every content-security-policy violation of the page: the browser's event and the
+ * console's report line, so that neither kind can slip by.
+ */
+async function watchPolicy(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  page.on('console', (m) => { if (/Content Security Policy/i.test(m.text())) seen.push(`console: ${m.text()}`); });
+  await page.addInitScript(() => {
+    const w = window as unknown as { __violations: string[] };
+    w.__violations = [];
+    document.addEventListener('securitypolicyviolation', (e) => {
+      w.__violations.push(`${e.effectiveDirective} ${e.blockedURI || '(inline)'} at ${e.sourceFile}:${e.lineNumber}`);
+    });
+  });
+  return seen;
+}
+
+async function violations(page: Page, console: string[]): Promise<string[]> {
+  const events = await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+  return [...events, ...console];
+}
+
+async function tap(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).click();
+  await page.clock.runFor(SLIDES_MS);
+}
+
+test.describe('the content security policy', () => {
+  test('the served page is under the policy, and a blocked inline script is noticed', async ({ page }) => {
+    const seen = await watchPolicy(page);
+    const answerToPage = await page.goto('/');
+    expect(answerToPage?.headers()['content-security-policy']).toMatch(/default-src 'self'/);
+    await page.evaluate(() => {
+      const s = document.createElement('script');
+      s.textContent = 'window.ran = true';
+      document.body.append(s);
+    });
+    await expect.poll(() => violations(page, seen).then((v) => v.length)).toBeGreaterThan(0);
+    expect(await page.evaluate(() => (window as unknown as { ran?: boolean }).ran)).toBeUndefined();
+  });
+
+  test('no screen breaks it: practice with the packaged questions, the map, the chart, the scanner', async ({ page }) => {
+    const seen = await watchPolicy(page);
+    await startPastSplash(page);
+    await tap(page, '#btn-start');
+    await page.locator('#btn-scan').click();
+    await expect(page.locator('.scan-overlay')).toBeVisible();
+    await page.locator('#scan-cancel').click();
+    await tap(page, '#btn-star');
+    await tap(page, '#pg-star .back-star');
+    await scanCode(page, await cardAddress(page, 'topic', '356'));
+    await untilShown(page, 'pg-level');
+    await tap(page, '#pg-level .btn-level[level="1"]');
+    await tap(page, '#btn-start-quiz');
+    await expect(page.locator('#pg-quiz')).toHaveClass(/\bactive\b/);
+    await answer(page, true);
+    await page.clock.runFor(2500);
+    await page.evaluate(() => {
+      const app = window.app;
+      app.currPackID = 1;
+      app.onPageQuizOut(() => app.onPageMapReset(() => app.onPageMapIn()));
+    });
+    await page.clock.runFor(3000);
+    await expect(page.locator('#pg-map')).toHaveClass(/\bactive\b/);
+    expect(await violations(page, seen)).toEqual([]);
+  });
+
+  test('no screen breaks it: an assessment paper of the packaged questions, its score, the records, a review', async ({ page }) => {
+    const seen = await watchPolicy(page);
+    await startPastSplash(page);
+    await tap(page, '#btn-start');
+    await scanCode(page, await cardAddress(page, 'penilaian'));
+    await untilShown(page, 'pg-level-penilaian');
+    await tap(page, '.btn-level-penilaian[level="2"]');
+    await page.locator('#btn-start-quiz').click();
+    await expect.poll(async () => { await page.clock.runFor(200); return page.locator('#pQuest-wrapper .pQuest-box').count(); }).toBe(30);
+    // Every picture of the paper loads.
+    await page.clock.runFor(1500);
+    await answerPaper(page, 20);
+    await submit(page);
+    await tap(page, '#pg-penilaian .back-penilaian');
+    await tap(page, '#pg-penilaian .back-penilaian');
+    await tap(page, '#pg-level-penilaian .btn-record');
+    await expect(page.locator('#pg-record')).toHaveClass(/\bactive\b/);
+    await page.locator('#recordlist li button, #recordlist li a').first().click();
+    await page.clock.runFor(SLIDES_MS);
+    await expect(page.locator('#pg-penilaian')).toHaveClass(/\bactive\b/);
+    expect(await violations(page, seen)).toEqual([]);
+  });
+});
