@@ -1,5 +1,5 @@
 import type { App, AssessmentOps } from '../app';
-import { clockText, isTimeUp, tickDown, TIME_OVER_TEXT } from './rules';
+import { clockText, isTimeUp, timeLeftAfter, TIME_OVER_TEXT } from './rules';
 import { penilaianDialogPlaces } from './layout';
 
 type ClockOps = Pick<AssessmentOps, 'QuizTimer' | 'onPenilaianClockStop' | 'onPenilaianTimeOver'>;
@@ -29,6 +29,30 @@ export function showPenilaianDialog(app: App, fill: (txt: HTMLElement) => void):
   overlay?.classList.remove('hide');
 }
 
+/**
+ * One tick of the running clock: the time left by the monotonic clock, in the label; at
+ * zero the clock stops and the attempt is locked with the time-over dialog. Does nothing
+ * when no clock ticks, so it may be called at any moment (the page shown again).
+ */
+export function clockTick(app: App): void {
+  if (app.intQuizTimer === null || app.penilaianClockFrom === null) return;
+  const duration = { hrs: app.defaultHrs, min: app.defaultMin, sec: 0 };
+  const left = timeLeftAfter(duration, app.platform.clock() - app.penilaianClockFrom);
+  app.hrs = left.hrs;
+  app.min = left.min;
+  app.sec = left.sec;
+  app.penilaianTime = clockText(left);
+  const l = clockLabel(app);
+  if (l) l.textContent = app.penilaianTime;
+  if (!isTimeUp(left)) return;
+  app.onPenilaianClockStop();
+  if (app.isPenilaianLock) return;
+  app.isPenilaianLock = true;
+  app.isReadyToSubmit = true;
+  app.platform.doc.getElementById('pQuest-submit')?.classList.remove('disable');
+  app.onPenilaianTimeOver();
+}
+
 export const clockOps: ClockOps & ThisType<App> = {
   QuizTimer() {
     this.onPenilaianClockStop();
@@ -40,24 +64,13 @@ export const clockOps: ClockOps & ThisType<App> = {
     const label = clockLabel(this);
     if (label) label.textContent = text;
     const { timers } = this.platform;
+    // The time left is read from the monotonic clock at every tick, so a page whose timers
+    // were slowed or stopped (hidden, frozen, a locked phone) shows the time really left and
+    // runs out 45 minutes after the start all the same.
+    this.penilaianClockFrom = this.platform.clock() + START_DELAY_MS;
     this.penilaianClockStart = timers.setTimeout(() => {
       this.penilaianClockStart = null;
-      this.intQuizTimer = timers.setInterval(() => {
-        const left = tickDown(this);
-        this.hrs = left.hrs;
-        this.min = left.min;
-        this.sec = left.sec;
-        this.penilaianTime = clockText(left);
-        const l = clockLabel(this);
-        if (l) l.textContent = this.penilaianTime;
-        if (!isTimeUp(left)) return;
-        this.onPenilaianClockStop();
-        if (this.isPenilaianLock) return;
-        this.isPenilaianLock = true;
-        this.isReadyToSubmit = true;
-        this.platform.doc.getElementById('pQuest-submit')?.classList.remove('disable');
-        this.onPenilaianTimeOver();
-      }, TICK_MS);
+      this.intQuizTimer = timers.setInterval(() => clockTick(this), TICK_MS);
     }, START_DELAY_MS);
   },
 
@@ -67,6 +80,7 @@ export const clockOps: ClockOps & ThisType<App> = {
     if (this.intQuizTimer !== null) timers.clearInterval(this.intQuizTimer);
     this.penilaianClockStart = null;
     this.intQuizTimer = null;
+    this.penilaianClockFrom = null;
   },
 
   onPenilaianTimeOver(cb) {

@@ -328,6 +328,53 @@ describe('the clock', () => {
     expect(t.p.timers.count).toBe(0);
   });
 
+  it.each([
+    ['an hour frozen', 60 * 60_000, '00:00:00', true],
+    ['ten minutes frozen', 10 * 60_000, '00:34:59', false],
+    ['frozen before the first tick', 44 * 60_000, '00:00:59', false],
+  ])('follows real time when the page was %s: the next tick shows the time really left', async (_name, frozen, text, over) => {
+    const t = await app();
+    await start(t, '1');
+    t.p.timers.advance(1300);
+    expect(clock(t)).toBe('00:44:59');
+    t.p.timers.jump(frozen);
+    expect(clock(t)).toBe(text);
+    expect(t.app.isPenilaianLock).toBe(over);
+    expect($(t, '.penilaian-feedback').classList.contains('hide')).toBe(!over);
+    // It ticks on each second from there, and still runs out 45 minutes after the start.
+    if (!over) {
+      t.p.timers.advance(1000);
+      expect(clock(t)).not.toBe(text);
+      t.p.timers.advance(45 * 60_000 + 300 - (1300 + frozen + 1000) - 1);
+      expect(t.app.isPenilaianLock).toBe(false);
+      t.p.timers.advance(1);
+      expect(clock(t)).toBe('00:00:00');
+      expect(t.app.isPenilaianLock).toBe(true);
+    }
+  });
+
+  it('shows the time really left as soon as the page is shown again, before the next tick', async () => {
+    const t = await app();
+    await start(t, '1');
+    t.p.timers.advance(1300);
+    // Hidden: time passes, no timer runs.
+    t.p.timers.now += 20 * 60_000 + 500;
+    t.p.device.resume!();
+    expect(clock(t)).toBe('00:24:59');
+  });
+
+  it('lets a page shown again change nothing once the clock has stopped', async () => {
+    const t = await app();
+    await start(t, '1');
+    t.p.timers.advance(300 + 5000);
+    answer(t, 30);
+    submitted(t);
+    t.p.timers.now += 60 * 60_000;
+    t.p.device.resume!();
+    expect(clock(t)).toBe('00:44:55');
+    expect(stored<PenilaianRecordScore>(t, 'lsPenilaianRecordScore')![0].AnswerTimer).toBe('00:44:55');
+  });
+
   it('runs one clock only when a new paper comes while one runs', async () => {
     const t = await app();
     await start(t, '1');

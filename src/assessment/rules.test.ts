@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AnswerRecord, PenilaianDtRecord, PenilaianRecordScore, QuestionRecord, TopicRecord } from '../content/records';
 import {
   bankEntries, bankKeyOf, clockText, drawPaper, indexQuestions, isTimeUp, markOf, nextRecordId,
-  scoreLines, scorePercent, startCase, submitText, tickDown, withoutRecord, type TimeLeft,
+  scoreLines, scorePercent, startCase, submitText, timeLeftAfter, withoutRecord, type TimeLeft,
 } from './rules';
 
 const topic = (id: string): TopicRecord => ({
@@ -97,23 +97,29 @@ describe('score', () => {
 
 describe('clock', () => {
   const t = (hrs: number, min: number, sec: number): TimeLeft => ({ hrs, min, sec });
+  const h = 3600_000;
   it.each([
-    [t(0, 45, 0), '00:44:59'],
-    [t(0, 44, 0), '00:43:59'],
-    [t(0, 44, 1), '00:44:00'],
-    [t(1, 0, 0), '00:59:59'],
-    [t(0, 0, 1), '00:00:00'],
-    [t(10, 10, 10), '10:10:09'],
-  ])('one tick after %j shows %s', (from, text) => {
-    expect(clockText(tickDown(from))).toBe(text);
+    [t(0, 45, 0), 0, '00:45:00'],
+    [t(0, 45, 0), 999, '00:44:59'],
+    [t(0, 45, 0), 949, '00:45:00'],
+    [t(0, 45, 0), 1000, '00:44:59'],
+    [t(0, 45, 0), 1949, '00:44:59'],
+    [t(0, 45, 0), 60_000, '00:44:00'],
+    [t(0, 45, 0), 61_000, '00:43:59'],
+    [t(0, 45, 0), 2699_000, '00:00:01'],
+    [t(0, 45, 0), 2700_000, '00:00:00'],
+    [t(0, 45, 0), h, '00:00:00'],
+    [t(0, 45, 0), 24 * h, '00:00:00'],
+    [t(0, 45, 0), -5000, '00:45:00'],
+    [t(1, 0, 0), 1000, '00:59:59'],
+    [t(10, 10, 10), 1000, '10:10:09'],
+  ])('from %j, %i ms on leaves %s', (from, ms, text) => {
+    expect(clockText(timeLeftAfter(from, ms))).toBe(text);
   });
 
-  it('runs 45 minutes in 2700 ticks and is up exactly then', () => {
-    let left = t(0, 45, 0);
-    let ticks = 0;
-    while (!isTimeUp(left)) { left = tickDown(left); ticks++; }
-    expect(ticks).toBe(2700);
-    expect(clockText(left)).toBe('00:00:00');
+  it('is up exactly when the whole duration has passed', () => {
+    expect(isTimeUp(timeLeftAfter(t(0, 45, 0), 2699_000))).toBe(false);
+    expect(isTimeUp(timeLeftAfter(t(0, 45, 0), 2700_000))).toBe(true);
   });
 
   it.each([

@@ -92,16 +92,19 @@ export function clockText(t: TimeLeft): string {
   return `${two(t.hrs)}:${two(t.min)}:${two(t.sec)}`;
 }
 
-/** One second less; the seconds and then the minutes borrow from the part above. */
-export function tickDown(t: TimeLeft): TimeLeft {
-  let { hrs, min, sec } = t;
-  sec -= 1;
-  if (sec < 0) {
-    sec = 59;
-    min -= 1;
-    if (min < 0) { min = 59; hrs -= 1; }
-  }
-  return { hrs, min, sec };
+/** Milliseconds a tick may come early and still count as its second. */
+const TICK_SLACK_MS = 50;
+
+/**
+ * The time left when `elapsedMs` have passed since the first second began to run: the
+ * whole seconds passed come off the duration (a tick a little early still counts), and
+ * nothing below zero.
+ */
+export function timeLeftAfter(duration: TimeLeft, elapsedMs: number): TimeLeft {
+  const total = duration.hrs * 3600 + duration.min * 60 + duration.sec;
+  const passed = Math.max(0, Math.floor((elapsedMs + TICK_SLACK_MS) / 1000));
+  const left = Math.max(0, total - passed);
+  return { hrs: Math.floor(left / 3600), min: Math.floor((left % 3600) / 60), sec: left % 60 };
 }
 
 export function isTimeUp(t: TimeLeft): boolean {

@@ -4,6 +4,7 @@ import { endScreenMove } from '../screens/buttons';
 import { launchOps } from './launch';
 import { SOUNDS, TRACK_VOLUME } from './sounds';
 import { SPLASH_STEP_MS } from './splash';
+import { clockTick } from '../assessment/clockOps';
 
 export const shellOps: ShellOps & ThisType<App> = {
   ...launchOps,
@@ -78,6 +79,8 @@ export const shellOps: ShellOps & ThisType<App> = {
     // The scanner keeps the music off until it returns (a photo taken with the camera app
     // hides the page and shows it again while the scanner is still open).
     if (this.sfxLoopMode === 1 && !this.platform.scanner.isOpen()) this.sfxLoop('bgmusic');
+    // The assessment clock shows the time really left at once, not at its next tick.
+    clockTick(this);
   },
 
   onBackButton() {

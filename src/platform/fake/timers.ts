@@ -37,6 +37,20 @@ export class FakeTimers implements Timers {
     }
     this.now = end;
   }
+  /**
+   * Time passes while nothing runs, as on a frozen or hidden page; then every timer that fell
+   * due fires once, in time order, and a repeating one goes on from the new time.
+   */
+  jump(ms: number): void {
+    this.now += ms;
+    const due = this.pending.filter((p) => p.at <= this.now).sort((a, b) => a.at - b.at || a.id - b.id);
+    for (const p of due) {
+      if (!this.pending.includes(p)) continue;
+      if (p.every === null) this.pending = this.pending.filter((x) => x !== p);
+      else p.at = this.now + p.every;
+      p.fn();
+    }
+  }
   /** Runs everything that is pending, repeating timers excepted, however far ahead. */
   flush(limit = 10 * 60 * 1000): void {
     this.advance(limit);
