@@ -11,7 +11,6 @@ interface Summary { RecordID: number; LevelID: string; Score: number; AnswerTime
 
 const paperIds = (page: Page) => boxes(page).evaluateAll((bs) => bs.map((b) => b.getAttribute('qid')!));
 const looks = (page: Page) => page.locator('#pQuest-wrapper .pQuest-answerbox').evaluateAll((os) => os.map((o) => o.className));
-const count = (page: Page, sel: string) => page.locator(`#pQuest-wrapper ${sel}`).count();
 
 test.describe('an attempt with the packaged questions', () => {
   test('instruction, 30 questions, the clock to time-over, and a submission after it', async ({ page }) => {

@@ -1,6 +1,6 @@
 /** The planet, its props, the home mascot halves, the sky background and the journey map. */
 import { PICTURES, type PictureSet, sizeIn } from './catalog';
-import { C, circle, doc, ellipse, g, n, ol, rect, rng, shade, smoothPath, sparkle, star, starPath } from './kit';
+import { C, circle, doc, ellipse, g, n, ol, rng, shade, smoothPath, sparkle, star, starPath } from './kit';
 import { dish, dome, flag, flower, mascot, pine, rock, rocket, ROCKETS, telescope, tree, type Arm } from './figures';
 import { launchPadPixel, MAP_POINTS_PHONE, MAP_POINTS_TABLET, mapPointPixels } from './mapPoints';
 

@@ -144,7 +144,6 @@ const u = (x: number) => Qn(x, 1_000_000); // decimals held in millionths
 const SAME_VALUE = /^(ms\.convert\.|mo\.convert|tm\.units\.|pc\.(toFraction|fromFraction|toDecimal|fromDecimal)|dc\.(fromFraction|toFraction)|fr\.(toMixed|toImproper|simplest|equivalent)|wn\.(toMillions|fromMillions))/;
 
 const PLACES = ['ones', 'tens', 'hundreds', 'thousands', 'ten thousands', 'hundred thousands', 'millions'];
-const isPrime = (n: number) => n > 1 && [...Array(Math.floor(Math.sqrt(n)) + 1).keys()].slice(2).every((d) => n % d);
 const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
 
 const SOLVE: Record<string, (p: P, q: string) => Expect> = {

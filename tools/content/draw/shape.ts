@@ -42,7 +42,7 @@ export function linesPicture(kind: 'parallel' | 'perpendicular' | 'crossing', ti
 
 /** A rectangle (or square) with its sides labelled. */
 export function rectPicture(wLabel: string, hLabel: string, ratio: number): Pic {
-  const W = 210, H = 140;
+  const W = 210;
   const rw = ratio >= 1 ? 150 : 150 * ratio + 30, rh = ratio >= 1 ? Math.max(40, 90 / ratio) : 90;
   const x = Math.max(52, (W - rw) / 2 + 10), y = 12;
   let body = `<rect x="${r(x)}" y="${y}" width="${r(rw)}" height="${r(rh)}" fill="#fae926" ${STROKE}/>`;

@@ -1,5 +1,5 @@
 /** Decimals: place value, rounding, fractions of 10, 100, 1 000, the four operations, word problems. */
-import { kind, Kind, Val } from '../lib/kind';
+import { kind, Kind } from '../lib/kind';
 import { Rng } from '../lib/rng';
 import { bi, calc, decTrim, frac, num } from '../lib/text';
 import { F, fv } from '../lib/fraction';

@@ -149,9 +149,9 @@ export function relatedDen(op: '+' | '-', maxD = 10): Kind {
     const k = r.pick([2, 3, 4, 5].filter((x) => x * b <= maxD));
     const D = b * k;
     const a = coprimeNum(r, b);
-    let c = r.int(1, D - 1);
+    const c = r.int(1, D - 1);
     const x = F(a, b), y = F(c, D);
-    let ans = op === '+' ? addF(x, y) : subF(x, y);
+    const ans = op === '+' ? addF(x, y) : subF(x, y);
     if (ans.n <= 0 || (op === '+' && ans.n > ans.d) || c === a) return relatedDen(op, maxD).make(r);
     const e = `${frac(a, b)} ${op === '+' ? '+' : MINUS} ${frac(c, D)}`;
     const g = (p: number, q: number): Val => fv(F(p, q));

@@ -3,7 +3,7 @@ import { kind, Kind, Val } from '../lib/kind';
 import { Rng } from '../lib/rng';
 import { bi, blank, calc, decTrim, frac, mixed, num, pic, LITRE } from '../lib/text';
 import { cylinderPicture, rulerPicture, scalePicture } from '../draw/measure';
-import { DIV, MINUS, TIMES, name, w } from './common';
+import { DIV, MINUS, TIMES, name } from './common';
 
 /** A pair of units: the big one is f of the small one. */
 export interface Pair {

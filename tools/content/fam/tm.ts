@@ -1,7 +1,6 @@
 /** Time: clocks, the 12-hour and 24-hour systems, units of time, durations, calendars and time zones. */
 import { kind, Kind, Val } from '../lib/kind';
-import { Rng } from '../lib/rng';
-import { bi, frac, mixed, num, pic, decTrim } from '../lib/text';
+import { bi, frac, mixed, num, pic } from '../lib/text';
 import { clockPicture } from '../draw/clock';
 import { name, w } from './common';
 
