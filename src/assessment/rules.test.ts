@@ -80,11 +80,14 @@ describe('paper drawing', () => {
 describe('score', () => {
   it.each([
     [30, 100, 'Congratulation! You have answered 30 questions correctly.'],
+    [29, 96, 'Congratulation! You have answered 29 questions correctly.'],
+    [20, 66, 'Congratulation! You have answered 20 questions correctly.'],
     [16, 53, 'Congratulation! You have answered 16 questions correctly.'],
     [15, 50, 'Oops.. you only answered 15 questions correctly.'],
+    [2, 6, 'Oops.. you only answered 2 questions correctly.'],
     [1, 3, 'Oops.. you only answered 1 questions correctly.'],
     [0, 0, 'Oops.. you only answered 0 questions correctly.'],
-  ])('%i right of 30 gives %i %% and "%s"', (right, percent, message) => {
+  ])('%i right of 30 gives %i percent and "%s"', (right, percent, message) => {
     const s = scorePercent(right, 30);
     expect(s).toBe(percent);
     expect(scoreLines(s, right, 50)).toEqual([`${percent}%`, message]);

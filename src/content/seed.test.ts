@@ -21,6 +21,14 @@ const fixture = {
   ],
 };
 
+/** A store with room for everything but the values of one key. */
+class RefusingStore extends FakeStore {
+  constructor(private readonly refused: string) { super(); }
+  override set(key: string, value: string): boolean {
+    return key === this.refused ? false : super.set(key, value);
+  }
+}
+
 async function seeded(store = new FakeStore()) {
   const t = testApp({ store, files: { 'json/questions.json': fixture } });
   t.app.onDBaseChecking();
@@ -51,6 +59,16 @@ describe('seeding the question bank', () => {
     const topics = JSON.stringify(topicsOf());
     const store = new FakeStore(topics.length + 'lsTopics'.length + 700);
     const { p, done } = await seeded(store);
+    expect(done).toBe(false);
+    expect(p.store.get('lsQuestionsBank')).toBeNull();
+    expect(p.dialogs.last?.message).toMatch(/not enough free storage/);
+  });
+
+  it.each([
+    ['the options', 'lsQuestionsAnswer'],
+    ['the bank', 'lsQuestionsBank'],
+  ])('a store that refuses %s leaves no bank behind, says so and does not go on', async (_what, key) => {
+    const { p, done } = await seeded(new RefusingStore(key));
     expect(done).toBe(false);
     expect(p.store.get('lsQuestionsBank')).toBeNull();
     expect(p.dialogs.last?.message).toMatch(/not enough free storage/);

@@ -257,6 +257,17 @@ describe('the star chart', () => {
   });
 });
 
+/** The map shown for the last star of pack 2 (its first three topics), the other packs not complete. */
+async function mapCompletingPack() {
+  const t = await practiceApp();
+  const list = (t.p.store.json('lsTopics') as TopicRecord[]).map((r, i) => ({ ...r, PackID: i < 3 ? 2 : 1 }));
+  t.p.store.set('lsTopics', JSON.stringify(list));
+  setStars(t, { [list[0].TopicID]: [1, 1, 1], [list[1].TopicID]: [1, 1, 1], [list[2].TopicID]: [1, 1, 0] });
+  Object.assign(t.app, { currTopicID: list[2].TopicID, currLevelID: '3', currPackID: 2, isFirstTimeEntry: false, isMapMovement: true });
+  t.app.onPageMapReset(() => t.app.onPageMapIn());
+  return { t, list };
+}
+
 function iconPlace(t: Awaited<ReturnType<typeof practiceApp>>): { top: number; left: number } {
   const icon = t.p.doc.querySelector<HTMLElement>('#map-wrapper .map-icon')!;
   return { top: parseFloat(icon.style.top), left: parseFloat(icon.style.left) };
@@ -372,15 +383,12 @@ describe('the journey map', () => {
   });
 
   it.each([
+    ['after the star, before the icon leaves', 1200 + 50],
     ['during the fade-out', 1200 + 100 + 400],
+    ['during the fade-in', 1200 + 100 + 800 + 400],
     ['after the fade-in, before the applause', 1200 + 100 + 800 + 800 + 50],
   ])('leaving the map %s: the star is kept, no later sound or overlay', async (_n, at) => {
-    const t = await practiceApp();
-    const list = (t.p.store.json('lsTopics') as TopicRecord[]).map((r, i) => ({ ...r, PackID: i < 3 ? 2 : 1 }));
-    t.p.store.set('lsTopics', JSON.stringify(list));
-    setStars(t, { [list[0].TopicID]: [1, 1, 1], [list[1].TopicID]: [1, 1, 1], [list[2].TopicID]: [1, 1, 0] });
-    Object.assign(t.app, { currTopicID: list[2].TopicID, currLevelID: '3', currPackID: 2, isFirstTimeEntry: false, isMapMovement: true });
-    t.app.onPageMapReset(() => t.app.onPageMapIn());
+    const { t, list } = await mapCompletingPack();
     t.p.timers.advance(at);
     t.p.doc.querySelector<HTMLElement>('#pg-map .back-map')!.click();
     expect(activePage(t.app)).toBe('pg-star');
@@ -388,7 +396,42 @@ describe('the journey map', () => {
     t.p.timers.advance(5000);
     expect(t.p.audio!.calls).toEqual([]);
     expect(t.p.doc.querySelector('#pg-map .feedback-wrapper')!.classList.contains('hide')).toBe(true);
+    expect(t.p.doc.querySelector('#pg-map .quiz-feedback-dialog')!.classList.contains('hide')).toBe(true);
     expect(topicOf(t, list[2].TopicID)).toMatchObject({ StarLevel: 3, Star3: 1, LevelLocked: 4 });
+  });
+
+  it('leaving the map while the applause fades the overlay in: no closing message follows', async () => {
+    const { t } = await mapCompletingPack();
+    t.p.timers.advance(1200 + 100 + 800 + 800 + 100 + 400);
+    t.p.doc.querySelector<HTMLElement>('#pg-map .back-map')!.click();
+    t.p.timers.advance(5000);
+    expect(t.p.doc.querySelector('#pg-map .quiz-feedback-dialog')!.classList.contains('hide')).toBe(true);
+    expect(t.p.doc.querySelector('#pg-map .quiz-feedback')!.className).toBe('quiz-feedback');
+  });
+
+  it.each([
+    ['before its first scroll', 300, 400],
+    ['during its first scroll', 700, 800],
+  ])('a visit left %s leaves the next visit its own timing', async (_n, leftAt, backAt) => {
+    const t = await practiceApp();
+    setStars(t, { '35': [1, 1, 0], '356': [1, 1, 0] });
+    Object.assign(t.app, { currTopicID: '35', currLevelID: '3', currPackID: 1, isFirstTimeEntry: false, isMapMovement: true });
+    t.app.onPageMapReset(() => t.app.onPageMapIn());
+    t.p.timers.advance(leftAt);
+    t.p.doc.querySelector<HTMLElement>('#pg-map .back-map')!.click();
+    t.p.timers.advance(backAt - leftAt);
+    // a second star of the same pack brings the map back before the first visit's moves are over
+    Object.assign(t.app, { currTopicID: '356', currLevelID: '3', isMapMovement: true });
+    t.app.onPageMapReset(() => t.app.onPageMapIn());
+    t.p.audio!.clear();
+    t.p.timers.advance(1150);
+    expect(t.p.audio!.calls).toEqual([]);
+    expect(topicOf(t, '356').StarLevel).toBe(2);
+    t.p.timers.advance(200);
+    expect(topicOf(t, '356').StarLevel).toBe(3);
+    expect(t.p.audio!.calls).toEqual(['play:spaceshipout']);
+    t.p.timers.advance(5000);
+    expect(t.p.audio!.calls.filter((c) => c === 'play:spaceshipout')).toHaveLength(1);
   });
 
   it('a replay in a complete topic changes nothing in the store and the icon stays', async () => {
