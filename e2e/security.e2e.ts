@@ -31,6 +31,60 @@ async function tap(page: Page, selector: string): Promise<void> {
   await page.clock.runFor(SLIDES_MS);
 }
 
+/** Styles of a tampered question file that try to fetch from another host or cover the screen. */
+const TAMPERED_STYLES = [
+  "background-image:image-set('http://evil.invalid/a.png' 1x)",
+  'background:-webkit-image-set(&quot;http://evil.invalid/b.png&quot; 1x)',
+  'mask-image:url(&quot;http://evil.invalid/c.svg&quot;);-webkit-mask-image:url(&quot;http://evil.invalid/c.svg&quot;)',
+  'display:list-item;list-style:url(&#39;http://evil.invalid/d.png&#39;)',
+  'border-image:url(http://evil.invalid/e.png) 30;border:4px solid',
+  'position:fixed;top:0;left:0;width:100%;height:100%;background-color:red',
+];
+
+function tamperedFile(): { datalist: object[] } {
+  const datalist = Array.from({ length: 30 }, (_, i) => {
+    const id = `9${String(i + 1).padStart(3, '0')}`;
+    const style = TAMPERED_STYLES[i % TAMPERED_STYLES.length];
+    return {
+      TopicID: '35', LevelID: '1', QuestionID: id, Question: `<div style="${style}">Question ${i + 1}</div>`,
+      CorrectAnswer: 'A', CorrectAnswerID: `${id}1`,
+      Answers: [1, 2, 3, 4].map((k) => ({ id: `${id}${k}`, answer: `<span style="${TAMPERED_STYLES[(i + k) % TAMPERED_STYLES.length]}">${k}</span>` })),
+    };
+  });
+  return { datalist };
+}
+
+test.describe('a tampered question file', () => {
+  test('makes no request to another host and breaks no policy, in the quiz and on the paper', async ({ page, baseURL }) => {
+    const own = new URL(baseURL!).host;
+    const elsewhere: string[] = [];
+    page.on('request', (r) => { if (!r.url().startsWith('data:') && new URL(r.url()).host !== own) elsewhere.push(r.url()); });
+    const seen = await watchPolicy(page);
+    const body = JSON.stringify(tamperedFile());
+    await page.route('**/json/questions.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+    await startPastSplash(page);
+    await tap(page, '#btn-start');
+    await scanCode(page, await cardAddress(page, 'topic', '35'));
+    await untilShown(page, 'pg-level');
+    await tap(page, '#pg-level .btn-level[level="1"]');
+    await tap(page, '#btn-start-quiz');
+    await expect(page.locator('#pg-quiz .quiz-quest-txt')).toContainText('Question');
+    // Nothing of the question covers the screen.
+    expect(await page.locator('#pg-quiz .quiz-quest-txt div').evaluate((d) => getComputedStyle(d).position)).toBe('static');
+    await tap(page, '#pg-quiz .btn-home');
+    await scanCode(page, await cardAddress(page, 'penilaian'));
+    await untilShown(page, 'pg-level-penilaian');
+    await tap(page, '.btn-level-penilaian[level="1"]');
+    await page.locator('#btn-start-quiz').click();
+    await expect.poll(async () => { await page.clock.runFor(200); return page.locator('#pQuest-wrapper .pQuest-box').count(); }).toBe(30);
+    await page.clock.runFor(1000);
+    const fixed = await page.locator('#pQuest-wrapper [style]').evaluateAll((els) => els.filter((e) => getComputedStyle(e).position !== 'static').length);
+    expect(fixed).toBe(0);
+    expect(elsewhere).toEqual([]);
+    expect(await violations(page, seen)).toEqual([]);
+  });
+});
+
 test.describe('the content security policy', () => {
   test('the served page is under the policy, and a blocked inline script is noticed', async ({ page }) => {
     const seen = await watchPolicy(page);

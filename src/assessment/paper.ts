@@ -7,6 +7,7 @@ import { readListShared } from '../content/lists';
 import { lsQuestionsAnswer, lsQuestionsBank } from '../content/keys';
 import type { Store } from '../platform/types';
 import { setRichText } from '../screens/richText';
+import { attrAllowed, cleanStyle, RICH_TAGS } from '../screens/richRule';
 import { LANG } from '../lang/texts';
 import { indexQuestions, type IndexedQuestion, type Mark } from './rules';
 
@@ -37,17 +38,16 @@ const OPEN = /^<([a-z]+)((?: [a-z]+="[^"]*")*)\s*\/?>$/;
 const ATTR = / ([a-z]+)="([^"]*)"/g;
 const CONTAINERS = new Set(['em', 'span', 'div', 'table', 'tbody', 'tr', 'td']);
 const VOID = new Set(['br', 'img']);
-/** Inline style of plain declarations only: no brackets, quotes, backslashes or urls. */
-const STYLE = /^\s*[a-z-]+\s*:\s*[a-z0-9 .#%,-]+(?:;\s*[a-z-]+\s*:\s*[a-z0-9 .#%,-]+)*;?\s*$/i;
-const PICTURE = /^img\/(?:[A-Za-z0-9_~-][A-Za-z0-9._~-]*\/)*[A-Za-z0-9_~-][A-Za-z0-9._~-]*$/;
-
+/**
+ * True when the cleaner would keep every attribute as written: the rich-text rule allows
+ * it and, for a style, keeps the whole text. Only style, and src and alt on a picture, are
+ * taken here; any other attribute sends the text to the cleaner.
+ */
 function attrsClean(tag: string, attrs: string): boolean {
   for (const [, name, value] of attrs.matchAll(ATTR)) {
-    if (name === 'style') { if (!STYLE.test(value)) return false; continue; }
-    if (tag !== 'img') return false;
-    if (name === 'alt') { if (/[<>&]/.test(value)) return false; continue; }
-    if (name === 'src') { if (!PICTURE.test(value) || value.split('/').some((p) => p === '.' || p === '..')) return false; continue; }
-    return false;
+    if (name === 'style') { if (cleanStyle(value) !== value || value === '') return false; continue; }
+    if (tag !== 'img' || (name !== 'alt' && name !== 'src')) return false;
+    if (/[<>&]/.test(value) || !attrAllowed(tag, name, value)) return false;
   }
   return tag !== 'img' || / src="/.test(attrs);
 }
@@ -104,7 +104,7 @@ export function isCleanAsIs(s: string): boolean {
     const o = OPEN.exec(t);
     if (!o) return false;
     const tag = o[1];
-    if (!VOID.has(tag) && !CONTAINERS.has(tag)) return false;
+    if (!RICH_TAGS.has(tag) || (!VOID.has(tag) && !CONTAINERS.has(tag))) return false;
     if (!attrsClean(tag, o[2])) return false;
     if (t.endsWith('/>') && !VOID.has(tag)) return false;
     if (!placeAllowed(tag, open[open.length - 1])) return false;

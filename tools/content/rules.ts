@@ -1,6 +1,7 @@
 /** The rules every question bank must meet; used by the checker and its tests. */
 import { TOPICS, Topic } from './topics';
 import { shown } from './lib/text';
+import { attrAllowed, cleanStyle, RICH_TAGS } from '../../src/screens/richRule';
 
 export const MAX_BYTES = 2_000_000;
 export const MIN_PER_LEVEL = 24;
@@ -10,7 +11,6 @@ export const MAX_OPT_IMG = 200;
 
 const QUESTION_KEYS = ['TopicID', 'LevelID', 'QuestionID', 'Question', 'CorrectAnswer', 'CorrectAnswerID', 'Answers'];
 const ANSWER_KEYS = ['id', 'answer'];
-const TAGS = new Set(['br', 'em', 'i', 'strong', 'b', 'u', 'sup', 'sub', 'span', 'font', 'p', 'div', 'img', 'table', 'thead', 'tbody', 'tr', 'th', 'td']);
 const LETTERS = ['A', 'B', 'C', 'D'];
 
 export interface Row {
@@ -42,7 +42,7 @@ export function markupErrors(html: string, maxImg: number): string[] {
   if (/https?:/i.test(html) || /javascript:/i.test(html)) errs.push('external address');
   for (const m of html.matchAll(/<\/?([a-zA-Z][a-zA-Z0-9]*)([^>]*)>/g)) {
     const tag = m[1].toLowerCase();
-    if (!TAGS.has(tag)) {
+    if (!RICH_TAGS.has(tag)) {
       errs.push(`tag <${tag}> not allowed`);
       continue;
     }
@@ -51,8 +51,8 @@ export function markupErrors(html: string, maxImg: number): string[] {
     const attrs = [...attrText.matchAll(/([^\s=]+)(?:\s*=\s*("[^"]*"|'[^']*'|[^\s"'>]+))?/g)].map((a) => [a[1].toLowerCase(), (a[2] ?? '').replace(/^["']|["']$/g, '')]);
     for (const [name, value] of attrs) {
       if (name.startsWith('on')) errs.push(`event attribute ${name}`);
-      else if (tag === 'img' ? !['src', 'alt', 'style'].includes(name) : !['style', 'colspan', 'rowspan'].includes(name)) errs.push(`attribute ${name} not allowed on <${tag}>`);
-      if (/url\(/i.test(value) || /expression\(/i.test(value)) errs.push(`style value ${value} not allowed`);
+      else if (name === 'style') { if (cleanStyle(value) !== value) errs.push(`style value ${value} not allowed`); }
+      else if (!attrAllowed(tag, name, value)) errs.push(`attribute ${name} not allowed on <${tag}>`);
     }
     if (tag === 'img') {
       const style = attrs.find(([n]) => n === 'style')?.[1] ?? '';
