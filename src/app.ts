@@ -55,6 +55,8 @@ export interface ContentOps {
   onDBaseSetup(cb?: Done): void;
   /** Seeds lsQuestionsBank and lsQuestionsAnswer from the question file. */
   onDBaseQuestionBankSetup(cb?: Done): void;
+  /** At start-up: moves a seeded bank to the question file's version when the file has changed. */
+  onDBaseQuestionBankUpdate(cb?: Done): void;
   /** Shuffles a list in place and returns it. */
   onRandomizeArr<T>(list: T[]): T[];
   /** Shows the alert for a failed content-file read. */

@@ -5,6 +5,7 @@
 import type { AnswerRecord, QuestionRecord } from '../content/records';
 import { readListShared } from '../content/lists';
 import { lsQuestionsAnswer, lsQuestionsBank } from '../content/keys';
+import { storedRetired } from '../content/bankVersion';
 import type { Store } from '../platform/types';
 import { setRichText } from '../screens/richText';
 import { attrAllowed, cleanStyle, RICH_TAGS } from '../screens/richRule';
@@ -17,19 +18,30 @@ const LOOKS = ['normal', 'select', 'correct', 'wrong'] as const;
 const ICONS = ['icon1', 'icon2', 'icon3'] as const;
 export type Look = (typeof LOOKS)[number];
 
-const indexCache = new WeakMap<readonly QuestionRecord[], { answers: readonly AnswerRecord[]; map: Map<string, IndexedQuestion> }>();
+interface IndexCache {
+  answers: readonly AnswerRecord[];
+  retired: readonly QuestionRecord[];
+  retiredAnswers: readonly AnswerRecord[];
+  map: Map<string, IndexedQuestion>;
+}
+const indexCache = new WeakMap<readonly QuestionRecord[], IndexCache>();
 
 /**
- * The stored questions and options by QuestionID. The lists are parsed once while their
- * stored text is unchanged, and the index is built once per parsed pair.
+ * The stored questions and options by QuestionID: the bank's, then the retired questions
+ * that saved records still name, for ids the bank lacks. The lists are parsed once while
+ * their stored text is unchanged, and the index is built once per parsed set.
  */
 export function storedQuestionIndex(store: Store): Map<string, IndexedQuestion> {
   const bank = readListShared<QuestionRecord>(store, lsQuestionsBank) ?? [];
   const answers = readListShared<AnswerRecord>(store, lsQuestionsAnswer) ?? [];
+  const retired = storedRetired(store);
   const hit = indexCache.get(bank);
-  if (hit && hit.answers === answers) return hit.map;
+  if (hit && hit.answers === answers && hit.retired === retired.questions && hit.retiredAnswers === retired.answers) return hit.map;
   const map = indexQuestions(bank, answers);
-  indexCache.set(bank, { answers, map });
+  if (retired.questions.length > 0) {
+    for (const [id, entry] of indexQuestions(retired.questions, retired.answers)) if (!map.has(id)) map.set(id, entry);
+  }
+  indexCache.set(bank, { answers, retired: retired.questions, retiredAnswers: retired.answers, map });
   return map;
 }
 

@@ -23,3 +23,10 @@ export function penilaianBankKey(levelId: string | number): string {
 export function backupKey(key: string): string {
   return `${key}__unreadable`;
 }
+
+/** The version of the question file the stored bank was seeded from. */
+export const lsQuestionsBankVersion = 'lsQuestionsBankVersion';
+/** Questions no longer in the question file that saved records or the current paper still name. */
+export const lsQuestionsBankRetired = 'lsQuestionsBankRetired';
+/** The options of the retired questions. */
+export const lsQuestionsAnswerRetired = 'lsQuestionsAnswerRetired';

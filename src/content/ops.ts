@@ -1,7 +1,9 @@
 import type { App, ContentOps } from '../app';
 import type { LoadFailureKind } from '../platform/types';
 import { STORE_FULL_MESSAGE } from '../lang/store-texts';
-import { lsQuestionsAnswer, lsQuestionsBank, lsTopics } from './keys';
+import { bankUpdateOps } from './bankUpdateOps';
+import { fileVersion, versionList } from './bankVersion';
+import { lsQuestionsAnswer, lsQuestionsBank, lsQuestionsBankVersion, lsTopics } from './keys';
 import { readList, readListOrEmpty, writeList } from './lists';
 import { loadErrorMessage } from './loadErrors';
 import type { TopicRecord } from './records';
@@ -9,9 +11,16 @@ import { bankFromFile, datalistOf, topicsFromFile } from './seed';
 import { shuffleInPlace } from './shuffle';
 
 export const contentOps: ContentOps & ThisType<App> = {
+  ...bankUpdateOps,
+
   onDBaseChecking(cb) {
     // A damaged list counts as missing (readList keeps a backup of it) and is seeded anew.
-    if (readList(this.platform.store, lsTopics).present) { cb?.(); return; }
+    if (readList(this.platform.store, lsTopics).present) {
+      // A bank seeded from an earlier question file moves to this one, while the start goes on.
+      this.onDBaseQuestionBankUpdate();
+      cb?.();
+      return;
+    }
     this.onDBaseSetup(cb);
   },
 
@@ -32,9 +41,10 @@ export const contentOps: ContentOps & ThisType<App> = {
       const list = datalistOf(r.data);
       if (!list) { this.AppLoadError(200, 'parse'); return; }
       const { questions, answers } = bankFromFile(list, topics);
-      // The options go first: the bank's presence is what marks the seeding as done, so a
-      // refused write can never leave a bank without its options.
+      // The options and the file's version go first: the bank's presence is what marks the
+      // seeding as done, so a refused write can never leave a bank without its options.
       if (!this.onStoreWrite(lsQuestionsAnswer, answers)) return;
+      if (!this.onStoreWrite(lsQuestionsBankVersion, versionList(fileVersion(r)))) return;
       if (!this.onStoreWrite(lsQuestionsBank, questions)) return;
       cb?.();
     });

@@ -14,7 +14,8 @@ export interface Store {
 export type LoadFailureKind = 'none' | 'parse' | 'timeout' | 'abort' | 'other';
 
 export type FileResult =
-  | { ok: true; data: unknown }
+  /** `text` is the file as read, when the reader has it (for telling versions of a file apart). */
+  | { ok: true; data: unknown; text?: string }
   | { ok: false; status: number; kind: LoadFailureKind };
 
 /** Reader of files packaged with the app, parsed as JSON. */

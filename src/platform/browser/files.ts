@@ -19,7 +19,7 @@ export class BrowserFiles implements FileReader {
       if (!res.ok) return { ok: false, status: res.status, kind: 'none' };
       const text = await res.text();
       try {
-        return { ok: true, data: JSON.parse(text) };
+        return { ok: true, data: JSON.parse(text), text };
       } catch {
         return { ok: false, status: res.status, kind: 'parse' };
       }

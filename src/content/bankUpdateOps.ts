@@ -1,0 +1,64 @@
+import type { App, ContentOps } from '../app';
+import { bankSwitchWrites, LEVELS, queueTopics, type HeldPenilaianBank, type HeldQueue } from './bankUpdate';
+import { fileVersion, storedVersion } from './bankVersion';
+import {
+  lsPenilaianDtRecord, lsPenilaianRecord, lsQuestionsAnswer, lsQuestionsAnswerRetired, lsQuestionsBank,
+  lsQuestionsBankRetired, lsTopics, penilaianBankKey, practiceQueueKey,
+} from './keys';
+import { readList, readListOrEmpty, readListShared } from './lists';
+import type { AnswerRecord, QuestionRecord, TopicRecord } from './records';
+import { bankFromFile, datalistOf } from './seed';
+import { writeAllOrNothing } from './writeAll';
+
+type UpdateOps = Pick<ContentOps, 'onDBaseQuestionBankUpdate'>;
+
+export const bankUpdateOps: UpdateOps & ThisType<App> = {
+  onDBaseQuestionBankUpdate(cb) {
+    const { store, files } = this.platform;
+    const log = (line: string) => this.platform.log(`[Bank] ${line}`);
+    // Nothing seeded yet (or a damaged bank): its next use seeds it from the file as it is.
+    const seeded = () => readListShared(store, lsQuestionsBank) !== null && readListShared(store, lsQuestionsAnswer) !== null;
+    if (!seeded()) { cb?.(); return; }
+    void files.readJson(this.JSONQuestionsBank).then((r) => {
+      // The stored bank keeps working whatever goes wrong here; the next start tries again.
+      if (!r.ok) { log(`question file not read (${r.status} ${r.kind}); the stored bank stays`); cb?.(); return; }
+      const version = fileVersion(r);
+      if (!seeded() || storedVersion(store) === version) { cb?.(); return; }
+      const list = datalistOf(r.data);
+      const topics = readListOrEmpty<TopicRecord>(store, lsTopics);
+      const fresh = list ? bankFromFile(list, topics) : null;
+      if (!fresh || fresh.questions.length === 0) { log('question file holds no questions; the stored bank stays'); cb?.(); return; }
+
+      const questions = readListShared<QuestionRecord>(store, lsQuestionsBank) ?? [];
+      const held = {
+        questions,
+        answers: readListShared<AnswerRecord>(store, lsQuestionsAnswer) ?? [],
+        retired: readListOrEmpty<QuestionRecord>(store, lsQuestionsBankRetired),
+        retiredAnswers: readListOrEmpty<AnswerRecord>(store, lsQuestionsAnswerRetired),
+      };
+      const queues: HeldQueue[] = [];
+      for (const topic of queueTopics(topics, questions)) {
+        for (const level of LEVELS) {
+          const key = practiceQueueKey(topic, level);
+          const q = readList<unknown>(store, key);
+          if (q.present) queues.push({ key, topic, level, list: q.list });
+        }
+      }
+      const banks: HeldPenilaianBank[] = [];
+      for (const level of LEVELS) {
+        const key = penilaianBankKey(level);
+        const b = readList<unknown>(store, key);
+        if (b.present) banks.push({ key, level, list: b.list });
+      }
+      const writes = bankSwitchWrites({
+        held, fresh, topics, queues, banks, version,
+        details: readListOrEmpty<unknown>(store, lsPenilaianDtRecord),
+        paper: readListOrEmpty<unknown>(store, lsPenilaianRecord),
+        random: () => this.platform.random(),
+      });
+      if (writeAllOrNothing(store, writes)) log(`bank switched to version ${version}`);
+      else log(`the store refused the bank of version ${version}; the stored bank stays`);
+      cb?.();
+    });
+  },
+};
