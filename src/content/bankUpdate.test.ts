@@ -194,6 +194,21 @@ describe('a question file that differs from the one the device seeded', () => {
     expect(t.p.dialogs.last).toBeUndefined();
   });
 
+  it('a damaged bank is left to the seeding at its next use, which records the new version', async () => {
+    const store = new FakeStore();
+    await usedDevice(store);
+    store.set('lsQuestionsBank', '[{"TopicID":"35",');
+    store.writes = [];
+    const t = await start(store, V2);
+    // Only the damaged value's backup is written.
+    expect(store.writes).toEqual(['lsQuestionsBank__unreadable']);
+    await new Promise<void>((done) => t.app.onDBaseQuestionBankSetup(done));
+    expect(ids(store.json('lsQuestionsBank'))).toContain('105');
+    store.writes = [];
+    await start(store, V2);
+    expect(store.writes).toEqual([]);
+  });
+
   it('a device with no bank yet reads no question file at start-up; its first seeding records the version', async () => {
     const store = new FakeStore();
     const t = await start(store, V2);

@@ -5,7 +5,7 @@ import {
   lsPenilaianDtRecord, lsPenilaianRecord, lsQuestionsAnswer, lsQuestionsAnswerRetired, lsQuestionsBank,
   lsQuestionsBankRetired, lsTopics, penilaianBankKey, practiceQueueKey,
 } from './keys';
-import { readList, readListOrEmpty, readListShared } from './lists';
+import { isPresent, readList, readListOrEmpty, readListShared } from './lists';
 import type { AnswerRecord, QuestionRecord, TopicRecord } from './records';
 import { bankFromFile, datalistOf } from './seed';
 import { writeAllOrNothing } from './writeAll';
@@ -16,14 +16,16 @@ export const bankUpdateOps: UpdateOps & ThisType<App> = {
   onDBaseQuestionBankUpdate(cb) {
     const { store, files } = this.platform;
     const log = (line: string) => this.platform.log(`[Bank] ${line}`);
-    // Nothing seeded yet (or a damaged bank): its next use seeds it from the file as it is.
+    // Nothing seeded yet: its first use seeds it from the file as it is. The stored lists are
+    // parsed only when the file has changed, so an unchanged start costs the read and a hash.
+    if (!isPresent(store, lsQuestionsBank) || !isPresent(store, lsQuestionsAnswer)) { cb?.(); return; }
+    // A damaged bank is seeded again at its next use, from the file as it is.
     const seeded = () => readListShared(store, lsQuestionsBank) !== null && readListShared(store, lsQuestionsAnswer) !== null;
-    if (!seeded()) { cb?.(); return; }
     void files.readJson(this.JSONQuestionsBank).then((r) => {
       // The stored bank keeps working whatever goes wrong here; the next start tries again.
       if (!r.ok) { log(`question file not read (${r.status} ${r.kind}); the stored bank stays`); cb?.(); return; }
       const version = fileVersion(r);
-      if (!seeded() || storedVersion(store) === version) { cb?.(); return; }
+      if (storedVersion(store) === version || !seeded()) { cb?.(); return; }
       const list = datalistOf(r.data);
       const topics = readListOrEmpty<TopicRecord>(store, lsTopics);
       const fresh = list ? bankFromFile(list, topics) : null;
