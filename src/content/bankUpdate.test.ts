@@ -100,6 +100,15 @@ describe('a question file that differs from the one the device seeded', () => {
     expect(store.get('lsPenilaianBanks2')).toBeNull();
   });
 
+  it('a question that a file moves to another level leaves the lists of its old level', async () => {
+    const store = new FakeStore();
+    await usedDevice(store);
+    const moved = { datalist: V2.datalist.map((x) => (['101', '102'].includes(x.QuestionID) ? { ...x, LevelID: '2' } : x)) };
+    await start(store, moved);
+    expect(sorted(store.json('lsTopic_35_1'))).toEqual(['105', '106']);
+    expect(sorted(store.json('lsPenilaianBanks1'))).toEqual(['105', '106']);
+  });
+
   it('every saved record is still reviewed whole, with the questions it was answered on and its marks', async () => {
     const store = new FakeStore();
     const old = await usedDevice(store);
@@ -231,12 +240,12 @@ describe('a stored queue or bank after the switch', () => {
     ['and last for a draw just below 1', [ref('1'), ref('2')], [ref('5')], 0.999, ['1', '2', '5']],
     ['a list whose ids all left takes those that came', [ref('3')], [ref('5')], 0.5, ['5']],
   ])('%s', (_, list, came, u, expected) => {
-    const out = switchedRefs(list, fresh, came, () => u);
+    const out = switchedRefs(list, (id) => fresh.has(id), came, () => u);
     expect(out === null ? null : ids(out)).toEqual(expected);
   });
 
   it('numeric ids in a stored list are kept as they are stored', () => {
-    expect(switchedRefs([{ QuestionID: 1 }, ref('9')], fresh, [], () => 0)).toEqual([{ QuestionID: 1 }]);
+    expect(switchedRefs([{ QuestionID: 1 }, ref('9')], (id) => fresh.has(id), [], () => 0)).toEqual([{ QuestionID: 1 }]);
   });
 });
 

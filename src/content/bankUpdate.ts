@@ -104,15 +104,16 @@ export function retiredToKeep(held: HeldBank, freshIds: ReadonlySet<string>, ref
 
 /**
  * A stored queue or bank after the switch, or null when it stays as it is. Its elements keep
- * their order and layout, less those whose question left; the questions that came are put in
+ * their order and layout, less those whose question left (or is no longer one the list
+ * takes: `stays` says which are); the questions that came are put in
  * at random places, as a fresh build would hold them. A list already used up stays empty:
  * its next use builds it anew from the fresh bank.
  */
 export function switchedRefs(
-  list: readonly unknown[], freshIds: ReadonlySet<string>, came: readonly QuestionRef[], random: () => number,
+  list: readonly unknown[], stays: (id: string) => boolean, came: readonly QuestionRef[], random: () => number,
 ): unknown[] | null {
   if (list.length === 0) return null;
-  const out = list.filter((e) => { const id = idOf(e); return id !== null && freshIds.has(id); });
+  const out = list.filter((e) => { const id = idOf(e); return id !== null && stays(id); });
   if (out.length === list.length && came.length === 0) return null;
   for (const e of came) out.splice(Math.min(out.length, Math.floor(random() * (out.length + 1))), 0, e);
   return out;
@@ -147,21 +148,24 @@ export function bankSwitchWrites(s: BankSwitch): ListWrite[] {
   writes.push({ key: lsQuestionsAnswer, list: s.fresh.answers }, { key: lsQuestionsBank, list: s.fresh.questions });
 
   const came = cameQuestions(s.fresh.questions, heldIds);
+  const byId = new Map<string, QuestionRecord>();
+  for (const q of s.fresh.questions) { const id = idOf(q); if (id !== null && !byId.has(id)) byId.set(id, q); }
+  const inQueue = (q: HeldQueue) => (c: QuestionRecord | undefined) =>
+    c !== undefined && String(c.TopicID) === q.topic && String(c.LevelID) === q.level;
   for (const q of s.queues) {
-    const add = came
-      .filter((c) => String(c.TopicID) === q.topic && String(c.LevelID) === q.level)
-      .map((c): QuestionRef => ({ QuestionID: String(c.QuestionID) }));
-    const list = switchedRefs(q.list, freshIds, add, s.random);
+    const takes = inQueue(q);
+    const add = came.filter(takes).map((c): QuestionRef => ({ QuestionID: String(c.QuestionID) }));
+    const list = switchedRefs(q.list, (id) => takes(byId.get(id)), add, s.random);
     if (list) writes.push({ key: q.key, list });
   }
   // Assessment banks take only questions of a topic the topic list holds.
   const topicIds = new Set<string>();
   for (const t of s.topics) { const id = idOf(t, 'TopicID'); if (id !== null) topicIds.add(id); }
   for (const b of s.banks) {
-    const add = came
-      .filter((c) => String(c.LevelID) === b.level && topicIds.has(String(c.TopicID)))
-      .map((c): QuestionRef => ({ QuestionID: c.QuestionID, LevelID: c.LevelID }));
-    const list = switchedRefs(b.list, freshIds, add, s.random);
+    const takes = (c: QuestionRecord | undefined) =>
+      c !== undefined && String(c.LevelID) === b.level && topicIds.has(String(c.TopicID));
+    const add = came.filter(takes).map((c): QuestionRef => ({ QuestionID: c.QuestionID, LevelID: c.LevelID }));
+    const list = switchedRefs(b.list, (id) => takes(byId.get(id)), add, s.random);
     if (list) writes.push({ key: b.key, list });
   }
   const version: VersionRecord[] = [{ Version: s.version }];
