@@ -18,7 +18,8 @@ await withAppPage(async (page) => {
     }
     const text = JSON.stringify({ datalist: list });
     const files = app.platform.files;
-    app.platform.files = { readJson: async () => ({ ok: true, data: JSON.parse(text) }) };
+    // Like the browser's reader, the text read comes with the parsed file.
+    app.platform.files = { readJson: async () => ({ ok: true, data: JSON.parse(text), text }) };
     const seed = () => new Promise((done) => {
       const t0 = performance.now();
       app.onDBaseQuestionBankSetup(() => done(performance.now() - t0));
