@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { questionsVersion } from './tools/build/questionsVersion';
 
 const THEME = '#0b1d3a';
 
@@ -13,6 +14,7 @@ export default defineConfig({
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   plugins: [
+    questionsVersion(),
     VitePWA({
       strategies: 'generateSW',
       // The page registers the worker itself (src/pwa/register.ts).

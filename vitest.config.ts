@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { questionsVersion } from './tools/build/questionsVersion';
 
 export default defineConfig({
+  plugins: [questionsVersion()],
   test: {
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FakeStore } from '../platform/fake/store';
 import { settle, testApp } from '../support/testApp';
@@ -216,6 +218,20 @@ describe('a question file that differs from the one the device seeded', () => {
     store.writes = [];
     await start(store, V2);
     expect(store.writes).toEqual([]);
+  });
+
+  it('a device that seeded the very file this build ships reads no question file at its next start', async () => {
+    const text = readFileSync(resolve(__dirname, '../../public/json/questions.json'), 'utf8');
+    const packaged = { ok: true, data: JSON.parse(text), text };
+    const store = new FakeStore();
+    const t1 = await start(store, packaged);
+    await new Promise<void>((done) => t1.app.onDBaseQuestionBankSetup(done));
+    const t2 = await start(store, packaged);
+    expect(t2.p.files.reads).toEqual([]);
+    // Any other file seeded before is still looked at.
+    store.set('lsQuestionsBankVersion', JSON.stringify([{ Version: textFingerprint(JSON.stringify(V1)) }]));
+    const t3 = await start(store, packaged);
+    expect(t3.p.files.reads).toEqual([FILE]);
   });
 
   it('a device with no bank yet reads no question file at start-up; its first seeding records the version', async () => {

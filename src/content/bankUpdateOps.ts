@@ -1,5 +1,6 @@
 import type { App, ContentOps } from '../app';
 import { bankSwitchWrites, LEVELS, queueTopics, type HeldPenilaianBank, type HeldQueue } from './bankUpdate';
+import packagedVersion from 'virtual:mivo-questions-version';
 import { fileVersion, storedVersion } from './bankVersion';
 import {
   lsPenilaianDtRecord, lsPenilaianRecord, lsQuestionsAnswer, lsQuestionsAnswerRetired, lsQuestionsBank,
@@ -19,6 +20,8 @@ export const bankUpdateOps: UpdateOps & ThisType<App> = {
     // Nothing seeded yet: its first use seeds it from the file as it is. The stored lists are
     // parsed only when the file has changed, so an unchanged start costs the read and a hash.
     if (!isPresent(store, lsQuestionsBank) || !isPresent(store, lsQuestionsAnswer)) { cb?.(); return; }
+    // Seeded from the very file this build ships: nothing to read.
+    if (packagedVersion && storedVersion(store) === packagedVersion) { cb?.(); return; }
     // A damaged bank is seeded again at its next use, from the file as it is.
     const seeded = () => readListShared(store, lsQuestionsBank) !== null && readListShared(store, lsQuestionsAnswer) !== null;
     void files.readJson(this.JSONQuestionsBank).then((r) => {
