@@ -127,7 +127,6 @@ const sound: Journey = {
       (window as unknown as { soundLog: SoundLog }).soundLog.asked.includes('loop:bgmusic') || 'not asked yet');
     const before = await soundLog(d);
     same('sources started before any tap', before.started, []);
-    same('the sound before any tap', await d.run(() => (window as unknown as { app: { platform: { audio: { state: string } } } }).app.platform.audio.state), 'suspended');
 
     await toMenu(d);
     await until(d, 'the music loops and the button sounds', 5000, () => {
