@@ -1,4 +1,5 @@
 import type { Platform } from '../platform/types';
+import { checkWhenActive } from './cacheCheck';
 import { onProgressSaved } from './persist';
 
 /**
@@ -20,6 +21,7 @@ export function registerServiceWorker(w: Window, log: (line: string) => void): v
     w.navigator.serviceWorker
       .register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL })
       .then((reg) => {
+        checkWhenActive(w, log);
         // An app left open for days looks for a new version when it comes back to the
         // front, so that the version is ready at the next start; it does not take over now.
         w.document.addEventListener('visibilitychange', () => {

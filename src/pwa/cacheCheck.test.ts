@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { cacheKeyOf, checkOfflineCache, precacheEntries, precacheName, type CheckEnv } from './cacheCheck';
+
+const SCOPE = 'https://mivo.example/';
+const SCRIPT = `define(["./workbox-1"],(function(e){"use strict";e.clientsClaim(),e.precacheAndRoute([{url:"index.html",revision:"aa11"},`
+  + `{url:"assets/index-Ab12Cd34.js",revision:null},{url:"json/questions.json",revision:"bb22"},{url:"img/p/50/IMG50-1.png",revision:"cc33"}],{})}));`;
+
+describe('the precache list of the worker', () => {
+  it('is read from the script with its revisions', () => {
+    expect(precacheEntries(SCRIPT)).toEqual([
+      { url: 'index.html', revision: 'aa11' },
+      { url: 'assets/index-Ab12Cd34.js', revision: null },
+      { url: 'json/questions.json', revision: 'bb22' },
+      { url: 'img/p/50/IMG50-1.png', revision: 'cc33' },
+    ]);
+    expect(precacheEntries('self.addEventListener("fetch",()=>{})')).toEqual([]);
+  });
+
+  it.each([
+    [{ url: 'index.html', revision: 'aa11' }, 'https://mivo.example/index.html?__WB_REVISION__=aa11'],
+    [{ url: 'assets/index-Ab12Cd34.js', revision: null }, 'https://mivo.example/assets/index-Ab12Cd34.js'],
+    [{ url: 'img/p/a b.png', revision: '1' }, 'https://mivo.example/img/p/a%20b.png?__WB_REVISION__=1'],
+  ])('keeps %j under %s', (entry, key) => {
+    expect(cacheKeyOf(entry, SCOPE)).toBe(key);
+  });
+});
+
+/** Cache storage in memory, keyed by the request's address. */
+class FakeCaches {
+  readonly stores = new Map<string, Map<string, Response>>();
+  open(name: string): Promise<Cache> {
+    let store = this.stores.get(name);
+    if (!store) { store = new Map(); this.stores.set(name, store); }
+    const s = store;
+    return Promise.resolve({
+      keys: () => Promise.resolve([...s.keys()].map((u) => new Request(u))),
+      put: (req: RequestInfo, res: Response) => { s.set(typeof req === 'string' ? req : req.url, res); return Promise.resolve(); },
+    } as unknown as Cache);
+  }
+  keysOf(name: string): string[] { return [...(this.stores.get(name)?.keys() ?? [])].sort(); }
+}
+
+function env(files: Record<string, string | number | Error>, caches = new FakeCaches()) {
+  const asked: string[] = [];
+  const log: string[] = [];
+  const e: CheckEnv = {
+    caches: caches as unknown as CacheStorage,
+    fetch: (input) => {
+      asked.push(input);
+      const f = files[input.replace(/\?mivo-refill=1$/, '')];
+      if (f instanceof Error) return Promise.reject(f);
+      if (f === undefined || typeof f === 'number') return Promise.resolve(new Response('no', { status: typeof f === 'number' ? f : 404 }));
+      return Promise.resolve(new Response(f, { status: 200 }));
+    },
+    log: (l) => log.push(l),
+  };
+  return { e, asked, log, caches };
+}
+
+const ALL = {
+  'https://mivo.example/sw.js': SCRIPT,
+  'https://mivo.example/index.html': '<!doctype html>',
+  'https://mivo.example/assets/index-Ab12Cd34.js': 'js',
+  'https://mivo.example/json/questions.json': '{}',
+  'https://mivo.example/img/p/50/IMG50-1.png': 'png',
+};
+const KEYS = precacheEntries(SCRIPT).map((x) => cacheKeyOf(x, SCOPE)).sort();
+const NAME = precacheName(SCOPE);
+
+describe('the check at start', () => {
+  it('fills an evicted cache again under the keys the worker looks for', async () => {
+    const t = env(ALL);
+    expect(await checkOfflineCache(t.e, SCOPE, 'https://mivo.example/sw.js')).toEqual({ missing: 4, filled: 4 });
+    expect(t.caches.keysOf(NAME)).toEqual(KEYS);
+    const index = t.caches.stores.get(NAME)!.get('https://mivo.example/index.html?__WB_REVISION__=aa11')!;
+    expect(await index.text()).toBe('<!doctype html>');
+    // Each file is asked of the server past the worker, which would answer from its cache.
+    expect(t.asked.slice(1).sort()).toEqual(precacheEntries(SCRIPT).map((x) => `https://mivo.example/${x.url}?mivo-refill=1`).sort());
+  });
+
+  it('fetches nothing but the worker script when the cache is whole', async () => {
+    const t = env(ALL);
+    await checkOfflineCache(t.e, SCOPE, 'https://mivo.example/sw.js');
+    const again = env(ALL, t.caches);
+    expect(await checkOfflineCache(again.e, SCOPE, 'https://mivo.example/sw.js')).toEqual({ missing: 0, filled: 0 });
+    expect(again.asked).toEqual(['https://mivo.example/sw.js']);
+  });
+
+  it('fetches only what is missing, and an entry of an older revision counts as missing', async () => {
+    const caches = new FakeCaches();
+    const c = await caches.open(NAME);
+    await c.put('https://mivo.example/assets/index-Ab12Cd34.js', new Response('js'));
+    await c.put('https://mivo.example/index.html?__WB_REVISION__=old', new Response('old'));
+    const t = env(ALL, caches);
+    expect(await checkOfflineCache(t.e, SCOPE, 'https://mivo.example/sw.js')).toEqual({ missing: 3, filled: 3 });
+    expect(t.asked).not.toContain('https://mivo.example/assets/index-Ab12Cd34.js');
+  });
+
+  it.each<[string, Record<string, string | number | Error>, { missing: number; filled: number }]>([
+    ['a file the server no longer has', { ...ALL, 'https://mivo.example/json/questions.json': 404 }, { missing: 4, filled: 3 }],
+    ['a file whose fetch fails', { ...ALL, 'https://mivo.example/img/p/50/IMG50-1.png': new TypeError('Failed to fetch') }, { missing: 4, filled: 3 }],
+    ['no worker script', { ...ALL, 'https://mivo.example/sw.js': 404 }, { missing: 0, filled: 0 }],
+    ['no network at all', { 'https://mivo.example/sw.js': new TypeError('Failed to fetch') }, { missing: 0, filled: 0 }],
+    ['a worker with no precache list', { ...ALL, 'https://mivo.example/sw.js': 'self.onfetch = null' }, { missing: 0, filled: 0 }],
+  ])('with %s: puts only good answers in the cache and never throws', async (_name, files, result) => {
+    const t = env(files);
+    expect(await checkOfflineCache(t.e, SCOPE, 'https://mivo.example/sw.js')).toEqual(result);
+    const kept = t.caches.keysOf(NAME);
+    for (const k of kept) expect(await t.caches.stores.get(NAME)!.get(k)!.clone().text()).not.toBe('no');
+    expect(kept).toHaveLength(result.filled);
+  });
+});
