@@ -57,7 +57,8 @@ test.describe('an attempt with the packaged questions', () => {
 
     await submitButton(page).click();
     await expect(dialogText(page)).toHaveText('40%Oops.. you only answered 12 questions correctly.');
-    await expect(page.locator('#pQuest-wrapper .pQuest-answerbox.wrong.icon3')).toHaveCount(18);
+    await expect(page.locator('#pQuest-wrapper .pQuest-answerbox.wrong.icon3')).toHaveCount(8);
+    await expect(page.locator('#pQuest-wrapper .pQuest-answerbox.answer.icon2')).toHaveCount(18);
     const rows = (await storedList<Row>(page, 'lsPenilaianDtRecord'))!;
     expect(rows).toHaveLength(30);
     expect(rows.slice(20).every((r) => r.MyAnswerID === 0)).toBe(true);
@@ -67,15 +68,16 @@ test.describe('an attempt with the packaged questions', () => {
     expect(summary).toMatchObject({ RecordID: 1, LevelID: '2', Score: 40, AnswerTimer: '00:00:00' });
     expect(summary.Submit).toMatch(/^05\/01\/2026, 09:4[56]:\d\d$/);
 
-    // Review: the 10 unanswered questions show no marks.
+    // Review: the 10 unanswered questions show their answer only.
     await backToLevels(page);
     await page.locator('#pg-level-penilaian .item-record').click();
     await expect(page.locator('#pg-record')).toHaveClass(/\bactive\b/);
     await page.locator('#recordlist .recordlist-open').first().click();
     await expect(boxes(page)).toHaveCount(30);
-    for (let n = 21; n <= 30; n++) await expect(boxes(page).nth(n - 1).locator('.normal.icon1')).toHaveCount(4);
+    for (let n = 21; n <= 30; n++) await expect(boxes(page).nth(n - 1).locator('.normal.icon1')).toHaveCount(3);
     await expect(page.locator('#pQuest-wrapper .pQuest-answerbox.correct')).toHaveCount(12);
     await expect(page.locator('#pQuest-wrapper .pQuest-answerbox.wrong')).toHaveCount(8);
+    await expect(page.locator('#pQuest-wrapper .pQuest-answerbox.answer')).toHaveCount(18);
     await expect(clockLabel(page)).toHaveText('00:00:00');
   });
 });
@@ -230,8 +232,9 @@ test.describe('records', () => {
     await expect(page.locator('#pg-penilaian')).toHaveClass(/\bactive\b/);
     await expect(clockLabel(page)).toHaveText('00:43:55');
     await expect(page.locator('#pQuest-wrapper .correct.icon2')).toHaveCount(16);
-    await expect(page.locator('#pQuest-wrapper .select')).toHaveCount(14);
+    await expect(page.locator('#pQuest-wrapper .select')).toHaveCount(0);
     await expect(page.locator('#pQuest-wrapper .wrong.icon3')).toHaveCount(14);
+    await expect(page.locator('#pQuest-wrapper .answer.icon2')).toHaveCount(14);
     await expect(page.locator('#pg-penilaian .item-delete')).toBeVisible();
     await expect(submitButton(page)).toBeHidden();
     await expect(scoreButton(page)).toBeHidden();

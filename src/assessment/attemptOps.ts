@@ -6,6 +6,7 @@ import { penilaianHeaderPlaces } from './layout';
 import { applyMark, BOX_CLASS, OPTION_CLASS, optionsOf, renderQuestions, setLook, storedQuestionIndex } from './paper';
 import { isUnanswered, markOf, questionRefs, scoreLines, scorePercent } from './rules';
 import { showPenilaianDialog } from './clockOps';
+import { showSolutions } from './solutionBlock';
 
 type AttemptOps = Pick<AssessmentOps,
   'onPagePenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPenilaianQuestionShow'
@@ -164,13 +165,17 @@ export const attemptOps: AttemptOps & ThisType<App> = {
     const wrapper = el(this, 'pQuest-wrapper');
     const boxes = wrapper ? Array.from(wrapper.querySelectorAll<HTMLElement>(`.${BOX_CLASS}`)) : [];
     const byNum = new Map(boxes.map((b) => [Number(b.getAttribute('qnum')), b]));
+    const missed: HTMLElement[] = [];
     this.penilaianMyAns.forEach((answer, i) => {
       const box = byNum.get(i + 1);
       if (!box) return;
-      const mark = markOf(answer, box.getAttribute('correctansid') ?? '', true);
+      const mark = markOf(answer, box.getAttribute('correctansid') ?? '');
       if (mark.kind === 'correct') this.penilaianTotalCorrect++;
+      else missed.push(box);
       applyMark(box, mark);
     });
+    // Behind the score dialog, so they are in place when it closes.
+    void showSolutions(this.platform.files, missed);
     if (this.penilaianTotalCorrect === this.totalPenilaianQuest) this.sfxPlay('applause');
     this.onPenilaianScoreShow(() => this.onPenilaianRecordSave(() => this.onPenilaianRecordSave2(cb)));
   },

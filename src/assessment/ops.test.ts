@@ -21,8 +21,8 @@ function q(id: string, level: string, topic: string) {
   };
 }
 
-async function app(perLevel: Record<string, number> = { 1: 45, 2: 40, 3: 30 }, extra: object[] = []): Promise<TestApp> {
-  const t = await startedApp({ files: { 'json/questions.json': questionFile(perLevel, extra) } });
+async function app(perLevel: Record<string, number> = { 1: 45, 2: 40, 3: 30 }, extra: object[] = [], files: Record<string, unknown> = {}): Promise<TestApp> {
+  const t = await startedApp({ files: { 'json/questions.json': questionFile(perLevel, extra), ...files } });
   t.app.isFirstTimeEntry = false;
   t.app.isPenilaian = true;
   return t;
@@ -222,7 +222,8 @@ describe('submission and the score', () => {
     expect($$(t, '.pQuest-answerbox.correct')).toHaveLength(right);
     expect($$(t, '.pQuest-answerbox.correct.icon2')).toHaveLength(right);
     expect($$(t, '.pQuest-answerbox.wrong.icon3')).toHaveLength(30 - right);
-    expect($$(t, '.pQuest-answerbox.select')).toHaveLength(30 - right);
+    expect($$(t, '.pQuest-answerbox.answer.icon2')).toHaveLength(30 - right);
+    expect($$(t, '.pQuest-answerbox.select')).toHaveLength(0);
   });
 
   it('ignores taps after submission and saves once', async () => {
@@ -284,7 +285,8 @@ describe('the clock', () => {
     expect(rows).toHaveLength(30);
     expect(rows.filter((r) => r.MyAnswerID === 0)).toHaveLength(10);
     expect(stored<PenilaianRecordScore>(t, 'lsPenilaianRecordScore')![0].AnswerTimer).toBe('00:00:00');
-    expect($$(t, '.pQuest-answerbox.wrong.icon3')).toHaveLength(30);
+    expect($$(t, '.pQuest-answerbox.wrong.icon3')).toHaveLength(20);
+    expect($$(t, '.pQuest-answerbox.answer.icon2')).toHaveLength(30);
   });
 
   it('saves the time left at submission as the answer time', async () => {
@@ -435,8 +437,9 @@ describe('records', () => {
     expect(t.p.doc.querySelector('.page.active')!.id).toBe('pg-penilaian');
     expect(boxes(t)).toHaveLength(30);
     expect($$(t, '.pQuest-answerbox.correct.icon2')).toHaveLength(10);
-    expect($$(t, '.pQuest-answerbox.select')).toHaveLength(20);
+    expect($$(t, '.pQuest-answerbox.select')).toHaveLength(0);
     expect($$(t, '.pQuest-answerbox.wrong.icon3')).toHaveLength(20);
+    expect($$(t, '.pQuest-answerbox.answer.icon2')).toHaveLength(20);
     expect(clock(t)).toBe('00:44:49');
     expect($(t, '.item-delete').classList.contains('hide')).toBe(false);
     expect($(t, '#pQuest-submit').classList.contains('hide')).toBe(true);
@@ -456,7 +459,7 @@ describe('records', () => {
     expect(clock(t)).toBe('00:44:29');
   });
 
-  it('shows no marks in review for questions left unanswered', async () => {
+  it('shows in review the answer of each question left unanswered, and nothing chosen', async () => {
     const t = await app();
     await start(t, '1');
     answer(t, 20, 20);
@@ -465,9 +468,12 @@ describe('records', () => {
     t.app.onPagePenilaianOut();
     t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
     $$(t, '#recordlist .recordlist-open')[0].click();
-    const marked = boxes(t).filter((b) => b.querySelector('.correct, .wrong, .select'));
-    expect(marked).toHaveLength(20);
-    expect(boxes(t).slice(20).every((b) => b.querySelectorAll('.normal.icon1').length === 4)).toBe(true);
+    const chosen = boxes(t).filter((b) => b.querySelector('.correct, .wrong, .select'));
+    expect(chosen).toHaveLength(20);
+    for (const b of boxes(t).slice(20)) {
+      expect(Array.from(b.querySelectorAll('.pQuest-answerbox')).map((o) => o.classList.contains('answer'))).toEqual([false, true, false, false]);
+      expect(b.querySelectorAll('.normal.icon1')).toHaveLength(3);
+    }
   });
 
   it('skips a row whose question the bank no longer holds and numbers the rest in order', async () => {
@@ -683,5 +689,132 @@ describe('a store that refuses a write', () => {
     expect(t.p.dialogs.shown.length).toBeGreaterThan(0);
     expect(t.p.store.get('lsPenilaianDtRecord')).toBe(before.d);
     expect(t.p.store.get('lsPenilaianRecordScore')).toBe(before.s);
+  });
+});
+
+describe('worked solutions of the questions missed', () => {
+  /** Two steps for each question of level 1; the last states the value of the right option. */
+  function solutionFile(n = 45) {
+    const solutions: Record<string, object[]> = {};
+    for (let i = 1; i <= n; i++) {
+      const id = `1${String(i).padStart(3, '0')}`;
+      solutions[id] = [
+        { en: `Look at <img src="x" onerror="alert(1)"> in ${id}.`, ms: `Lihat soalan ${id}.` },
+        { en: `So the answer is option 2 of ${id}.`, ms: `Jadi jawapannya pilihan 2 bagi ${id}.` },
+      ];
+    }
+    return { version: 1, solutions };
+  }
+  /** One right, one wrong, the rest left when the time runs out; then Submit. */
+  async function mixedAttempt(t: TestApp): Promise<void> {
+    await start(t, '1');
+    option(boxes(t)[0], true).click();
+    option(boxes(t)[1], false).click();
+    t.p.timers.advance(45 * 60_000 + 300);
+    submitted(t);
+    await settle();
+  }
+  const blockOf = (box: HTMLElement) => box.querySelector<HTMLDetailsElement>(':scope > details.pQuest-solution');
+  const openReview = async (t: TestApp) => {
+    t.app.onPagePenilaianOut();
+    t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
+    $$(t, '#recordlist .recordlist-open')[0].click();
+    await settle();
+  };
+  const solutionReads = (t: TestApp) => t.p.files.reads.filter((r) => r === 'json/solutions.json').length;
+
+  function expectBlocksOnMissed(t: TestApp): void {
+    const all = boxes(t);
+    expect(all).toHaveLength(30);
+    expect(blockOf(all[0])).toBeNull();
+    for (const box of all.slice(1)) {
+      const block = blockOf(box)!;
+      expect(block).not.toBeNull();
+      expect(block.open).toBe(false);
+      expect(block.previousElementSibling!.className).toBe('pQuest-answers');
+      expect(block.querySelector('summary')!.textContent).toBe('How to solve / Cara penyelesaian');
+      const id = box.getAttribute('qid');
+      const steps = Array.from(block.querySelectorAll('li')).map((li) => Array.from(li.children).map((c) => `${c.getAttribute('lang') ?? 'en'}: ${c.textContent}`));
+      expect(steps).toEqual([
+        [`en: Look at <img src="x" onerror="alert(1)"> in ${id}.`, `ms: Lihat soalan ${id}.`],
+        [`en: So the answer is option 2 of ${id}.`, `ms: Jadi jawapannya pilihan 2 bagi ${id}.`],
+      ]);
+      expect(block.querySelector('img')).toBeNull();
+    }
+  }
+
+  it('after Submit and in the record\'s review: the three looks, and a closed block on the wrong and the unanswered only', async () => {
+    const t = await app(undefined, [], { 'json/solutions.json': solutionFile() });
+    await mixedAttempt(t);
+    const looksOf = () => boxes(t).slice(0, 3).map((b) => Array.from(b.querySelectorAll('.pQuest-answerbox')).map((o) => {
+      const look = ['normal', 'correct', 'wrong', 'answer'].find((c) => o.classList.contains(c));
+      return `${look}${o.querySelector('.pQuest-answer-state')?.textContent ?? ''}`;
+    }));
+    const expected = [
+      ['normal', 'correct, Your answer, correct', 'normal', 'normal'],
+      ['wrong, Your answer, wrong', 'answer, Correct answer', 'normal', 'normal'],
+      ['normal', 'answer, Correct answer', 'normal', 'normal'],
+    ];
+    expect(looksOf()).toEqual(expected);
+    expectBlocksOnMissed(t);
+    await openReview(t);
+    expect(t.app.isRecordShow).toBe(true);
+    expect(looksOf()).toEqual(expected);
+    expectBlocksOnMissed(t);
+    // Read once for the run, however many reviews need it.
+    expect(solutionReads(t)).toBe(1);
+    expect(t.p.dialogs.shown).toEqual([]);
+  });
+
+  it.each([
+    ['is missing', undefined],
+    ['is not valid JSON', { ok: false, status: 200, kind: 'parse' }],
+    ['times out', { ok: false, status: 0, kind: 'timeout' }],
+    ['answers 500', { ok: false, status: 500, kind: 'none' }],
+    ['is of another version', { version: 2, solutions: solutionFile().solutions }],
+    ['holds no table', { version: 1, solutions: [] }],
+  ])('when the solution file %s, the marks show, no block and no alert', async (_case, answer) => {
+    const files = answer === undefined ? {} : { 'json/solutions.json': answer };
+    const t = await app(undefined, [], files);
+    await mixedAttempt(t);
+    await openReview(t);
+    expect(boxes(t)).toHaveLength(30);
+    expect($$(t, '.pQuest-answerbox.answer')).toHaveLength(29);
+    expect($$(t, '.pQuest-solution')).toHaveLength(0);
+    expect(t.p.dialogs.shown).toEqual([]);
+  });
+
+  it.each([
+    ['a timeout is tried again by the next review', { ok: false, status: 0, kind: 'timeout' }, 2, 29],
+    ['a missing file is not asked for again', { ok: false, status: 404, kind: 'none' }, 1, 0],
+  ])('%s', async (_case, first, reads, blocks) => {
+    const t = await app(undefined, [], { 'json/solutions.json': first });
+    await mixedAttempt(t);
+    expect($$(t, '.pQuest-solution')).toHaveLength(0);
+    t.p.files.answers['json/solutions.json'] = solutionFile();
+    await openReview(t);
+    expect(solutionReads(t)).toBe(reads);
+    expect($$(t, '.pQuest-solution')).toHaveLength(blocks);
+  });
+
+  it('gives a question without steps in the file no block, and a late file none to a paper already replaced', async () => {
+    const file = solutionFile();
+    delete (file.solutions as Record<string, unknown>)['1002'];
+    (file.solutions as Record<string, unknown>)['1003'] = [{ en: ' ', ms: '' }, 7];
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => { release = r; });
+    const t = await app({ 1: 30, 2: 1, 3: 1 }, [], { 'json/solutions.json': file });
+    const read = t.p.files.readJson.bind(t.p.files);
+    t.p.files.readJson = (path) => (path === 'json/solutions.json' ? gate.then(() => read(path)) : read(path));
+    await mixedAttempt(t);
+    // A new attempt takes the place of the marked paper before the file comes.
+    await start(t, '1');
+    release();
+    await settle();
+    expect($$(t, '.pQuest-solution')).toHaveLength(0);
+    await openReview(t);
+    const withBlock = boxes(t).filter((b) => blockOf(b)).map((b) => b.getAttribute('qid'));
+    const missed = boxes(t).slice(1).map((b) => b.getAttribute('qid'));
+    expect(withBlock).toEqual(missed.filter((id) => id !== '1002' && id !== '1003'));
   });
 });

@@ -14,7 +14,8 @@ import { indexQuestions, type IndexedQuestion, type Mark } from './rules';
 
 export const BOX_CLASS = 'pQuest-box';
 export const OPTION_CLASS = 'pQuest-answerbox';
-const LOOKS = ['normal', 'select', 'correct', 'wrong'] as const;
+/** `answer`: the right option of a question answered wrongly or not at all, not chosen. */
+const LOOKS = ['normal', 'select', 'correct', 'wrong', 'answer'] as const;
 const ICONS = ['icon1', 'icon2', 'icon3'] as const;
 export type Look = (typeof LOOKS)[number];
 
@@ -196,14 +197,28 @@ export function renderQuestions(list: Element, entries: readonly IndexedQuestion
   return Array.from(list.querySelectorAll<HTMLElement>(`.${BOX_CLASS}`));
 }
 
+const STATE_CLASS = 'pQuest-answer-state';
+/** What a look says to a screen reader, read after the option's own text. */
+const STATE_TEXT: Partial<Record<Look, string>> = {
+  correct: 'Your answer, correct',
+  wrong: 'Your answer, wrong',
+  answer: 'Correct answer',
+};
+
 /** Gives an option one look and one icon, replacing the ones it had. */
 export function setLook(opt: Element, look: Look, icon: 1 | 2 | 3): void {
   opt.classList.remove(...LOOKS, ...ICONS);
   opt.classList.add(look, `icon${icon}`);
-  opt.setAttribute('aria-pressed', look === 'normal' ? 'false' : 'true');
-  const state = look === 'correct' ? 'right answer, chosen' : look === 'wrong' ? 'right answer' : '';
-  if (state) opt.setAttribute('aria-description', state);
-  else opt.removeAttribute('aria-description');
+  opt.setAttribute('aria-pressed', look === 'normal' || look === 'answer' ? 'false' : 'true');
+  const text = STATE_TEXT[look];
+  let state = opt.querySelector(`:scope > .${STATE_CLASS}`);
+  if (!text) { state?.remove(); return; }
+  if (!state) {
+    state = opt.ownerDocument.createElement('span');
+    state.className = `${STATE_CLASS} visually-hidden`;
+    opt.appendChild(state);
+  }
+  state.textContent = `, ${text}`;
 }
 
 export function optionsOf(box: Element): HTMLElement[] {
@@ -214,9 +229,11 @@ function optionByAid(box: Element, aid: string): HTMLElement | undefined {
   return optionsOf(box).find((o) => o.getAttribute('aid') === aid);
 }
 
-/** Shows a question's marks on its box. */
+/**
+ * Shows a question's marks on its box: a right pick looks correct; a wrong pick looks wrong
+ * and the right option, not chosen, takes the answer look.
+ */
 export function applyMark(box: Element, mark: Mark): void {
-  if (mark.kind === 'none') return;
   if (mark.kind === 'correct') {
     const o = optionByAid(box, mark.aid);
     if (o) setLook(o, 'correct', 2);
@@ -224,8 +241,8 @@ export function applyMark(box: Element, mark: Mark): void {
   }
   if (mark.chosen !== null) {
     const c = optionByAid(box, mark.chosen);
-    if (c) setLook(c, 'select', 1);
+    if (c) setLook(c, 'wrong', 3);
   }
   const r = optionByAid(box, mark.right);
-  if (r) setLook(r, 'wrong', 3);
+  if (r) setLook(r, 'answer', 2);
 }

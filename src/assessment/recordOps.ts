@@ -6,6 +6,8 @@ import { applyMark, BOX_CLASS, renderQuestions, storedQuestionIndex } from './pa
 import type { IndexedQuestion } from './rules';
 import { hasRecordId, isOfRecord, markOf, nextRecordId, submitText, withoutRecord } from './rules';
 import { clockLabel } from './clockOps';
+import { showSolutions } from './solutionBlock';
+import { loadSolutions } from './solutions';
 
 type RecordOps = Pick<AssessmentOps,
   'onPenilaianRecordSave' | 'onPenilaianRecordSave2' | 'onPenilaianRecordList' | 'RecordListHandler'
@@ -89,6 +91,8 @@ export const recordOps: RecordOps & ThisType<App> = {
 
   RecordListHandler() {
     const list = this.platform.doc.getElementById('recordlist');
+    // Read while the list is looked at, so that the first review opens with its solutions in.
+    if (list?.querySelector('.recordlist-open')) void loadSolutions(this.platform.files);
     list?.querySelectorAll<HTMLButtonElement>('.recordlist-open').forEach((b) => {
       b.onclick = () => {
         const id = b.getAttribute('recordid') ?? '';
@@ -124,7 +128,13 @@ export const recordOps: RecordOps & ThisType<App> = {
     }
     if (wrapper) {
       const boxes = renderQuestions(wrapper, entries);
-      boxes.forEach((box, i) => applyMark(box, markOf(rows[i].MyAnswerID, String(rows[i].AnswerID), false)));
+      const missed: HTMLElement[] = [];
+      boxes.forEach((box, i) => {
+        const mark = markOf(rows[i].MyAnswerID, String(rows[i].AnswerID));
+        if (mark.kind !== 'correct') missed.push(box);
+        applyMark(box, mark);
+      });
+      void showSolutions(this.platform.files, missed);
     }
     doc.querySelector<HTMLElement>('#pg-penilaian .penilaian-feedback')?.classList.add('hide');
     const page = doc.getElementById('pg-penilaian');

@@ -166,13 +166,13 @@ describe('record ids', () => {
 
 describe('marks', () => {
   it.each([
-    ['7', '7', true, { kind: 'correct', aid: '7' }],
-    ['8', '7', true, { kind: 'wrong', chosen: '8', right: '7' }],
-    [0, '7', true, { kind: 'wrong', chosen: null, right: '7' }],
-    [0, '7', false, { kind: 'none' }],
-    ['8', '7', false, { kind: 'wrong', chosen: '8', right: '7' }],
-  ] as const)('chosen %j, right %j, at submission %s: %j', (chosen, right, submit, mark) => {
-    expect(markOf(chosen, right, submit)).toEqual(mark);
+    ['7', '7', { kind: 'correct', aid: '7' }],
+    [7, '7', { kind: 'correct', aid: '7' }],
+    ['8', '7', { kind: 'wrong', chosen: '8', right: '7' }],
+    [0, '7', { kind: 'wrong', chosen: null, right: '7' }],
+    ['0', '7', { kind: 'wrong', chosen: null, right: '7' }],
+  ] as const)('chosen %j, right %j: %j', (chosen, right, mark) => {
+    expect(markOf(chosen, right)).toEqual(mark);
   });
 });
 

@@ -161,16 +161,15 @@ export function isUnanswered(a: string | number | null | undefined): boolean {
 }
 
 export type Mark =
-  | { kind: 'none' }
   | { kind: 'correct'; aid: string }
   | { kind: 'wrong'; chosen: string | null; right: string };
 
 /**
- * The marks of one question. At submission an unanswered question shows its right option
- * as wrong; in review (`unansweredShowsRight` false) it shows nothing.
+ * The marks of one question, the same after submission and in the review of a record: a
+ * right pick is correct; a wrong pick, or no pick at all, shows the right option as the answer.
  */
-export function markOf(chosen: string | number, right: string, unansweredShowsRight: boolean): Mark {
-  if (isUnanswered(chosen)) return unansweredShowsRight ? { kind: 'wrong', chosen: null, right } : { kind: 'none' };
+export function markOf(chosen: string | number, right: string): Mark {
+  if (isUnanswered(chosen)) return { kind: 'wrong', chosen: null, right };
   if (String(chosen) === String(right)) return { kind: 'correct', aid: String(chosen) };
   return { kind: 'wrong', chosen: String(chosen), right };
 }

@@ -1,0 +1,59 @@
+/**
+ * The "How to solve" block under the options of a question answered wrongly or not at all,
+ * in the marks after Submit and in the review of a saved record. Closed at first; a tap on
+ * its title opens it. Built from text nodes only.
+ */
+import type { FileReader } from '../platform/types';
+import { loadSolutions, type SolutionStep } from './solutions';
+
+export const SOLUTION_CLASS = 'pQuest-solution';
+const TITLE_EN = 'How to solve';
+const TITLE_MS = 'Cara penyelesaian';
+
+function span(doc: Document, className: string, content: string, lang?: string): HTMLSpanElement {
+  const s = doc.createElement('span');
+  s.className = className;
+  if (lang) s.lang = lang;
+  s.textContent = content;
+  return s;
+}
+
+/** The closed block with the steps of one question, English with the Malay line under each. */
+export function solutionBlock(doc: Document, steps: readonly SolutionStep[]): HTMLDetailsElement {
+  const block = doc.createElement('details');
+  block.className = SOLUTION_CLASS;
+  const title = doc.createElement('summary');
+  title.className = `${SOLUTION_CLASS}-title`;
+  title.append(span(doc, `${SOLUTION_CLASS}-en`, TITLE_EN), doc.createTextNode(' / '), span(doc, `${SOLUTION_CLASS}-ms`, TITLE_MS, 'ms'));
+  const list = doc.createElement('ol');
+  list.className = `${SOLUTION_CLASS}-steps`;
+  for (const step of steps) {
+    const li = doc.createElement('li');
+    if (step.en) li.appendChild(span(doc, `${SOLUTION_CLASS}-en`, step.en));
+    if (step.ms) li.appendChild(span(doc, `${SOLUTION_CLASS}-ms`, step.ms, 'ms'));
+    list.appendChild(li);
+  }
+  block.append(title, list);
+  return block;
+}
+
+/**
+ * Reads the solutions (once per run) and puts a block under the options of each given
+ * question box, when the file gives its steps. Boxes taken off the screen meanwhile, by
+ * another paper or review, get none. Without the file nothing is added and nothing is said.
+ */
+export function showSolutions(files: FileReader, boxes: readonly HTMLElement[]): Promise<void> {
+  if (!boxes.length) return Promise.resolve();
+  return loadSolutions(files).then((solutions) => {
+    if (!solutions) return;
+    for (const box of boxes) {
+      if (!box.isConnected || box.querySelector(`:scope > .${SOLUTION_CLASS}`)) continue;
+      const steps = solutions.stepsOf(box.getAttribute('qid') ?? '');
+      if (!steps) continue;
+      const block = solutionBlock(box.ownerDocument, steps);
+      const options = box.querySelector(':scope > .pQuest-answers');
+      if (options) options.after(block);
+      else box.appendChild(block);
+    }
+  });
+}
