@@ -748,12 +748,13 @@ describe('worked solutions of the questions missed', () => {
     await mixedAttempt(t);
     const looksOf = () => boxes(t).slice(0, 3).map((b) => Array.from(b.querySelectorAll('.pQuest-answerbox')).map((o) => {
       const look = ['normal', 'correct', 'wrong', 'answer'].find((c) => o.classList.contains(c));
-      return `${look}${o.querySelector('.pQuest-answer-state')?.textContent ?? ''}`;
+      const state = o.querySelector('.pQuest-answer-state')?.textContent;
+      return state ? `${look}: ${state}` : look;
     }));
     const expected = [
-      ['normal', 'correct, Your answer, correct', 'normal', 'normal'],
-      ['wrong, Your answer, wrong', 'answer, Correct answer', 'normal', 'normal'],
-      ['normal', 'answer, Correct answer', 'normal', 'normal'],
+      ['normal', 'correct: Your answer, correct', 'normal', 'normal'],
+      ['wrong: Your answer, wrong', 'answer: Correct answer', 'normal', 'normal'],
+      ['normal', 'answer: Correct answer', 'normal', 'normal'],
     ];
     expect(looksOf()).toEqual(expected);
     expectBlocksOnMissed(t);

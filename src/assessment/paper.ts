@@ -218,7 +218,7 @@ export function setLook(opt: Element, look: Look, icon: 1 | 2 | 3): void {
     state.className = `${STATE_CLASS} visually-hidden`;
     opt.appendChild(state);
   }
-  state.textContent = `, ${text}`;
+  state.textContent = text;
 }
 
 export function optionsOf(box: Element): HTMLElement[] {
