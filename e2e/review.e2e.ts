@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   backToLevels, boxes, openAssessment, option, overlay, startAttempt, submitButton, useQuestions,
@@ -92,6 +93,18 @@ async function expectBlocksOnMissed(page: Page): Promise<void> {
   }
 }
 
+/** Contrast ratio of a text's colour on the plain background of `ground`. */
+async function contrast(text: Locator, ground: Locator): Promise<number> {
+  const rgb = (c: string) => c.match(/[\d.]+/g)!.slice(0, 3).map(Number);
+  const lum = (c: string) => {
+    const [r, g, b] = rgb(c).map((v) => { const s = v / 255; return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4; });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const fg = lum(await text.evaluate((el) => getComputedStyle(el).color));
+  const bg = lum(await ground.evaluate((el) => getComputedStyle(el).backgroundColor));
+  return (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05);
+}
+
 /** Opens the block of box i (from 0) and checks its steps: English with the Malay under it, ending in the answer. */
 async function expectOpenedSteps(page: Page, i: number, how: 'tap' | 'key'): Promise<void> {
   const box = boxes(page).nth(i);
@@ -118,9 +131,23 @@ async function expectOpenedSteps(page: Page, i: number, how: 'tap' | 'key'): Pro
   expect(b.x).toBeGreaterThanOrEqual(0);
   expect(b.x + b.width).toBeLessThanOrEqual(width);
   expect(await steps.first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeGreaterThanOrEqual(16);
+  for (const line of [steps.first().locator('span').nth(0), steps.first().locator('span').nth(1), block.locator('summary')]) {
+    expect(await contrast(line, block)).toBeGreaterThanOrEqual(4.5);
+  }
   // A second tap closes it again.
   await title.click();
   await expect(block).not.toHaveAttribute('open');
+}
+
+/** Serious and critical axe findings in the paper area; the test clock runs while axe waits on its timers. */
+async function paperFindings(page: Page): Promise<string[]> {
+  let done = false;
+  const run = new AxeBuilder({ page }).include('#pQuest-wrapper').analyze().finally(() => { done = true; });
+  run.catch(() => undefined);
+  while (!done) await page.clock.runFor(20).catch(() => undefined);
+  return (await run).violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 test.describe('the review of an attempt', () => {
@@ -134,6 +161,8 @@ test.describe('the review of an attempt', () => {
     await expectBlocksOnMissed(page);
     await expectOpenedSteps(page, 1, 'tap');
     await expectOpenedSteps(page, 2, 'key');
+    await boxes(page).nth(1).getByText('How to solve / Cara penyelesaian').click();
+    expect(await paperFindings(page)).toEqual([]);
     // The options still take no tap, and a tap on a block's title chooses nothing.
     const before = await looks(boxes(page).nth(1));
     await option(page, 2, true).click();
