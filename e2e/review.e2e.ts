@@ -83,12 +83,12 @@ async function expectThreeLooks(page: Page): Promise<void> {
 
 /** A block on every question but the first; each closed, its steps out of sight. */
 async function expectBlocksOnMissed(page: Page): Promise<void> {
-  await expect(page.locator('#pQuest-wrapper details.pQuest-solution')).toHaveCount(29);
+  await expect(page.locator('#pQuest-wrapper div.pQuest-solution')).toHaveCount(29);
   await expect(boxes(page).nth(0).locator('.pQuest-solution')).toHaveCount(0);
   for (const i of [1, 2, 29]) {
-    const block = boxes(page).nth(i).locator('details.pQuest-solution');
+    const block = boxes(page).nth(i).locator('div.pQuest-solution');
     await expect(block).toHaveCount(1);
-    await expect(block).not.toHaveAttribute('open');
+    await expect(block.getByRole('button', { name: 'How to solve / Cara penyelesaian', expanded: false })).toBeVisible();
     await expect(block.locator('li').first()).toBeHidden();
   }
 }
@@ -108,12 +108,12 @@ async function contrast(text: Locator, ground: Locator): Promise<number> {
 /** Opens the block of box i (from 0) and checks its steps: English with the Malay under it, ending in the answer. */
 async function expectOpenedSteps(page: Page, i: number, how: 'tap' | 'key'): Promise<void> {
   const box = boxes(page).nth(i);
-  const title = box.getByText('How to solve / Cara penyelesaian');
+  const title = box.getByRole('button', { name: 'How to solve / Cara penyelesaian' });
   await title.scrollIntoViewIfNeeded();
   if (how === 'tap') await title.click();
   else { await title.focus(); await page.keyboard.press('Enter'); }
-  const block = box.locator('details.pQuest-solution');
-  await expect(block).toHaveAttribute('open', '');
+  const block = box.locator('div.pQuest-solution');
+  await expect(title).toHaveAttribute('aria-expanded', 'true');
   const steps = block.locator('li');
   await expect(steps).toHaveCount(2);
   const id = await box.getAttribute('qid');
@@ -131,12 +131,13 @@ async function expectOpenedSteps(page: Page, i: number, how: 'tap' | 'key'): Pro
   expect(b.x).toBeGreaterThanOrEqual(0);
   expect(b.x + b.width).toBeLessThanOrEqual(width);
   expect(await steps.first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeGreaterThanOrEqual(16);
-  for (const line of [steps.first().locator('span').nth(0), steps.first().locator('span').nth(1), block.locator('summary')]) {
+  for (const line of [steps.first().locator('span').nth(0), steps.first().locator('span').nth(1), block.locator('.pQuest-solution-title')]) {
     expect(await contrast(line, block)).toBeGreaterThanOrEqual(4.5);
   }
   // A second tap closes it again.
   await title.click();
-  await expect(block).not.toHaveAttribute('open');
+  await expect(title).toHaveAttribute('aria-expanded', 'false');
+  await expect(steps.first()).toBeHidden();
 }
 
 /** Serious and critical axe findings in the paper area; the test clock runs while axe waits on its timers. */
@@ -161,7 +162,7 @@ test.describe('the review of an attempt', () => {
     await expectBlocksOnMissed(page);
     await expectOpenedSteps(page, 1, 'tap');
     await expectOpenedSteps(page, 2, 'key');
-    await boxes(page).nth(1).getByText('How to solve / Cara penyelesaian').click();
+    await boxes(page).nth(1).getByRole('button', { name: 'How to solve / Cara penyelesaian' }).click();
     expect(await paperFindings(page)).toEqual([]);
     // The options still take no tap, and a tap on a block's title chooses nothing.
     const before = await looks(boxes(page).nth(1));

@@ -714,7 +714,7 @@ describe('worked solutions of the questions missed', () => {
     submitted(t);
     await settle();
   }
-  const blockOf = (box: HTMLElement) => box.querySelector<HTMLDetailsElement>(':scope > details.pQuest-solution');
+  const blockOf = (box: HTMLElement) => box.querySelector<HTMLElement>(':scope > .pQuest-solution');
   const openReview = async (t: TestApp) => {
     t.app.onPagePenilaianOut();
     t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
@@ -730,12 +730,15 @@ describe('worked solutions of the questions missed', () => {
     for (const box of all.slice(1)) {
       const block = blockOf(box)!;
       expect(block).not.toBeNull();
-      expect(block.open).toBe(false);
+      const title = block.querySelector<HTMLButtonElement>('button.pQuest-solution-title')!;
+      const steps = block.querySelector<HTMLElement>('ol')!;
+      expect([title.getAttribute('aria-expanded'), steps.hidden]).toEqual(['false', true]);
+      expect(title.getAttribute('aria-controls')).toBe(steps.id);
       expect(block.previousElementSibling!.className).toBe('pQuest-answers');
-      expect(block.querySelector('summary')!.textContent).toBe('How to solve / Cara penyelesaian');
+      expect(title.textContent).toBe('How to solve / Cara penyelesaian');
       const id = box.getAttribute('qid');
-      const steps = Array.from(block.querySelectorAll('li')).map((li) => Array.from(li.children).map((c) => `${c.getAttribute('lang') ?? 'en'}: ${c.textContent}`));
-      expect(steps).toEqual([
+      const lines = Array.from(block.querySelectorAll('li')).map((li) => Array.from(li.children).map((c) => `${c.getAttribute('lang') ?? 'en'}: ${c.textContent}`));
+      expect(lines).toEqual([
         [`en: Look at <img src="x" onerror="alert(1)"> in ${id}.`, `ms: Lihat soalan ${id}.`],
         [`en: So the answer is option 2 of ${id}.`, `ms: Jadi jawapannya pilihan 2 bagi ${id}.`],
       ]);
@@ -758,6 +761,16 @@ describe('worked solutions of the questions missed', () => {
     ];
     expect(looksOf()).toEqual(expected);
     expectBlocksOnMissed(t);
+    // A tap opens a block and a second closes it; the marks stay as they are.
+    const marks = $$(t, '.pQuest-answerbox').map((o) => o.className);
+    const title = boxes(t)[1].querySelector<HTMLElement>('.pQuest-solution-title')!;
+    const openState = () => [title.getAttribute('aria-expanded'), boxes(t)[1].querySelector<HTMLElement>('.pQuest-solution-steps')!.hidden];
+    title.click();
+    expect(openState()).toEqual(['true', false]);
+    title.click();
+    expect(openState()).toEqual(['false', true]);
+    expect($$(t, '.pQuest-answerbox').map((o) => o.className)).toEqual(marks);
+    expect(new Set($$(t, '.pQuest-solution-steps').map((o) => o.id)).size).toBe(29);
     await openReview(t);
     expect(t.app.isRecordShow).toBe(true);
     expect(looksOf()).toEqual(expected);

@@ -1,7 +1,7 @@
 /**
  * The "How to solve" block under the options of a question answered wrongly or not at all,
  * in the marks after Submit and in the review of a saved record. Closed at first; a tap on
- * its title opens it. Built from text nodes only.
+ * its title button opens it. Built from text nodes only.
  */
 import type { FileReader } from '../platform/types';
 import { loadSolutions, type SolutionStep } from './solutions';
@@ -18,15 +18,33 @@ function span(doc: Document, className: string, content: string, lang?: string):
   return s;
 }
 
-/** The closed block with the steps of one question, English with the Malay line under each. */
-export function solutionBlock(doc: Document, steps: readonly SolutionStep[]): HTMLDetailsElement {
-  const block = doc.createElement('details');
+/** Opens or closes a block from its title button. */
+function toggle(title: HTMLElement): void {
+  const open = title.getAttribute('aria-expanded') !== 'true';
+  title.setAttribute('aria-expanded', String(open));
+  title.parentElement?.classList.toggle('open', open);
+  const panel = title.nextElementSibling as HTMLElement | null;
+  if (panel) panel.hidden = !open;
+}
+
+/**
+ * The closed block with the steps of one question, English with the Malay line under each.
+ * `panelId` names the step list for its title button.
+ */
+export function solutionBlock(doc: Document, steps: readonly SolutionStep[], panelId: string): HTMLElement {
+  const block = doc.createElement('div');
   block.className = SOLUTION_CLASS;
-  const title = doc.createElement('summary');
+  const title = doc.createElement('button');
+  title.type = 'button';
   title.className = `${SOLUTION_CLASS}-title`;
+  title.setAttribute('aria-expanded', 'false');
+  title.setAttribute('aria-controls', panelId);
   title.append(span(doc, `${SOLUTION_CLASS}-en`, TITLE_EN), doc.createTextNode(' / '), span(doc, `${SOLUTION_CLASS}-ms`, TITLE_MS, 'ms'));
+  title.addEventListener('click', () => toggle(title));
   const list = doc.createElement('ol');
   list.className = `${SOLUTION_CLASS}-steps`;
+  list.id = panelId;
+  list.hidden = true;
   for (const step of steps) {
     const li = doc.createElement('li');
     if (step.en) li.appendChild(span(doc, `${SOLUTION_CLASS}-en`, step.en));
@@ -50,7 +68,7 @@ export function showSolutions(files: FileReader, boxes: readonly HTMLElement[]):
       if (!box.isConnected || box.querySelector(`:scope > .${SOLUTION_CLASS}`)) continue;
       const steps = solutions.stepsOf(box.getAttribute('qid') ?? '');
       if (!steps) continue;
-      const block = solutionBlock(box.ownerDocument, steps);
+      const block = solutionBlock(box.ownerDocument, steps, `${SOLUTION_CLASS}-${box.getAttribute('qnum') ?? ''}`);
       const options = box.querySelector(':scope > .pQuest-answers');
       if (options) options.after(block);
       else box.appendChild(block);
