@@ -21,6 +21,8 @@ const RUNS = 15;
 const LIMIT = 1.0;
 const NOISE = 0.1;
 const PACKAGED = 'dist/json/solutions.json';
+// The packaged file is held whole in the offline precache and parsed whole by the first review.
+const MAX_BYTES = 1.5e6;
 
 /** Steps of about the length the generator writes: three short lines in each language. */
 function madeFile() {
@@ -38,6 +40,7 @@ function madeFile() {
 
 const packaged = existsSync(PACKAGED);
 const text = packaged ? readFileSync(PACKAGED, 'utf8') : madeFile();
+const bytes = Buffer.byteLength(text);
 
 await withAppPage(async (page) => {
   await page.evaluate(() => new Promise((done) => window.app.onDBaseQuestionBankSetup(done)));
@@ -91,13 +94,13 @@ await withAppPage(async (page) => {
       coldQ.push(c / (f + w));
     }
     return {
-      bytes: text.length, questions: Object.keys(parsed.solutions).length, blocks: blocks(),
+      questions: Object.keys(parsed.solutions).length, blocks: blocks(),
       floor: median(F), cold: median(C), warm: median(W), plain: median(P), blocksMs: median(B), warmRatio: median(warmQ), coldRatio: median(coldQ),
     };
   }, { text, runs: RUNS });
 
-  console.log(`review: solution file ${packaged ? 'of the build' : 'made for the bench'}, ${r.questions} questions, ${(r.bytes / 1e6).toFixed(2)} MB; CPU 4x slower`);
+  console.log(`review: solution file ${packaged ? 'of the build' : 'made for the bench'}, ${r.questions} questions, ${(bytes / 1e6).toFixed(2)} MB (limit ${(MAX_BYTES / 1e6).toFixed(1)} MB); CPU 4x slower`);
   console.log(`review: floor (parse the whole file once) ${r.floor.toFixed(1)} ms; review of 30 missed, first of a run ${r.cold.toFixed(1)} ms, later ${r.warm.toFixed(1)} ms; the same 30 all right (no block) ${r.plain.toFixed(1)} ms (medians of ${RUNS})`);
   console.log(`review: 30 blocks ${r.blocksMs.toFixed(1)} ms (median of the turns' differences), ratio to the floor ${r.warmRatio.toFixed(2)} (limit ${LIMIT.toFixed(2)}); first review against floor + rendering ${r.coldRatio.toFixed(2)} (limit ${LIMIT.toFixed(2)}, noise ${NOISE.toFixed(2)})`);
-  if (r.warmRatio > LIMIT || r.coldRatio > LIMIT + NOISE) process.exitCode = 1;
+  if (r.warmRatio > LIMIT || r.coldRatio > LIMIT + NOISE || bytes > MAX_BYTES) process.exitCode = 1;
 });
