@@ -68,7 +68,7 @@ function review(t: ReturnType<typeof testApp>, record: number) {
     id: box.getAttribute('qid'),
     text: box.querySelector('.pQuest-text')?.textContent,
     looks: Array.from(box.querySelectorAll('.pQuest-answerbox'))
-      .map((o) => `${o.getAttribute('aid')}:${['normal', 'select', 'correct', 'wrong'].find((c) => o.classList.contains(c))}`),
+      .map((o) => `${o.getAttribute('aid')}:${['normal', 'select', 'correct', 'wrong', 'answer'].find((c) => o.classList.contains(c))}`),
   }));
 }
 
@@ -119,9 +119,9 @@ describe('a question file that differs from the one the device seeded', () => {
     const after = review(t, 1);
     expect(after).toEqual(reviewedBefore);
     expect(after.map((b) => [b.id, b.text])).toEqual([['103', 'OldS103'], ['101', 'Q101S101'], ['104', 'OldS104']]);
-    expect(after[0].looks).toEqual(['1031:normal', '1032:wrong', '1033:select', '1034:normal']);
-    // Left unanswered: no mark at all.
-    expect(after[2].looks.every((l) => l.endsWith(':normal'))).toBe(true);
+    expect(after[0].looks).toEqual(['1031:normal', '1032:answer', '1033:wrong', '1034:normal']);
+    // Left unanswered: its answer shows, nothing chosen.
+    expect(after[2].looks.filter((l) => !l.endsWith(':normal')).map((l) => l.split(':')[1])).toEqual(['answer']);
     expect(sorted(store.json('lsQuestionsBankRetired'))).toEqual(['103', '104']);
     // Retired questions are kept for reading only: no practice or assessment list takes them up again.
     t.app.currTopicID = '35';
