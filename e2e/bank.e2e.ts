@@ -6,6 +6,9 @@ import {
 
 const SAMPLES = kindSamples();
 const PACKAGED = packagedBank();
+/** The first questions of the bank, to be changed one fault each, and one with a picture and four fraction options. */
+const FIRST = [...PACKAGED.keys()].slice(0, 10);
+const UNCHANGED = [...PACKAGED].find(([, q]) => q.Question.includes('<img') && q.Answers.every((a) => a.answer.includes('<table')))![0];
 /** Questions shown per call into the page: a few papers' worth. */
 const BATCH = 60;
 
@@ -70,27 +73,27 @@ for (const [screen, where] of SCREENS) {
         `<table style="display:inline-table;vertical-align:middle;text-align:center"><tr><td style="${numStyle}">${num}</td></tr><tr><td>${den}</td></tr></table>`;
       const picture = 'img/p/fractions/grid10-3-rje00x.svg';
       const cases: (Change & { sort: 'overflows' | 'faults' | 'runOns'; fault: RegExp })[] = [
-        { QuestionID: '10001', question: `Write ${'9'.repeat(60)} in words.<br><em>Tulis dalam perkataan.</em>`, fault: /question scrolls sideways/, sort: 'overflows' },
-        { QuestionID: '10002', option: [2, `<span style="white-space:nowrap">${'1234567890'.repeat(9)}</span>`], fault: /option 2 scrolls sideways/, sort: 'overflows' },
-        { QuestionID: '10003', question: `<img src="${picture}" alt="" style="width:1000px;height:100px;max-width:none">Which?<br><em>Yang mana?</em>`, fault: /question: picture .* px wide in a \d+ px box/, sort: 'overflows' },
-        { QuestionID: '10004', option: [1, '<table><tr><td style="border-bottom:2px solid">1</td><td>2</td></tr></table>'], fault: /option 1: fraction 1 2 is not a numerator cell over a denominator cell/, sort: 'faults' },
-        { QuestionID: '10005', option: [3, '<table><tr style="float:left"><td style="border-bottom:2px solid">3</td></tr><tr style="float:left"><td>4</td></tr></table>'], fault: /option 3: fraction 3 \/ 4 is not stacked/, sort: 'faults' },
-        { QuestionID: '10006', option: [4, fraction('5', '6', 'color:inherit')], fault: /option 4: fraction 5 \/ 6 has no line under its numerator/, sort: 'faults' },
-        { QuestionID: '10007', question: '<img src="img/p/fractions/none-such.svg" alt="" style="width:100px;height:100px">Which?<br><em>Yang mana?</em>', fault: /question: picture img\/p\/fractions\/none-such.svg did not load/, sort: 'faults' },
-        { QuestionID: '10008', option: [2, `<img src="${picture}" alt="" style="width:190px;height:40px">`], fault: /option 2: picture .* out of its shape/, sort: 'faults' },
-        { QuestionID: '10009', option: [1, `1<br>2 ${fraction('1', '2', 'border:2px solid')}`], fault: /option 1: fraction 1 \/ 2 has lines round its cells/, sort: 'faults' },
-        { QuestionID: '10010', option: [3, '<span style="display:flex">left<br><em>kiri</em></span>'], fault: /option 3: "kiri" runs on beside "left"/, sort: 'runOns' },
+        { QuestionID: FIRST[0], question: `Write ${'9'.repeat(60)} in words.<br><em>Tulis dalam perkataan.</em>`, fault: /question scrolls sideways/, sort: 'overflows' },
+        { QuestionID: FIRST[1], option: [2, `<span style="white-space:nowrap">${'1234567890'.repeat(9)}</span>`], fault: /option 2 scrolls sideways/, sort: 'overflows' },
+        { QuestionID: FIRST[2], question: `<img src="${picture}" alt="" style="width:1000px;height:100px;max-width:none">Which?<br><em>Yang mana?</em>`, fault: /question: picture .* px wide in a \d+ px box/, sort: 'overflows' },
+        { QuestionID: FIRST[3], option: [1, '<table><tr><td style="border-bottom:2px solid">1</td><td>2</td></tr></table>'], fault: /option 1: fraction 1 2 is not a numerator cell over a denominator cell/, sort: 'faults' },
+        { QuestionID: FIRST[4], option: [3, '<table><tr style="float:left"><td style="border-bottom:2px solid">3</td></tr><tr style="float:left"><td>4</td></tr></table>'], fault: /option 3: fraction 3 \/ 4 is not stacked/, sort: 'faults' },
+        { QuestionID: FIRST[5], option: [4, fraction('5', '6', 'color:inherit')], fault: /option 4: fraction 5 \/ 6 has no line under its numerator/, sort: 'faults' },
+        { QuestionID: FIRST[6], question: '<img src="img/p/fractions/none-such.svg" alt="" style="width:100px;height:100px">Which?<br><em>Yang mana?</em>', fault: /question: picture img\/p\/fractions\/none-such.svg did not load/, sort: 'faults' },
+        { QuestionID: FIRST[7], option: [2, `<img src="${picture}" alt="" style="width:190px;height:40px">`], fault: /option 2: picture .* out of its shape/, sort: 'faults' },
+        { QuestionID: FIRST[8], option: [1, `1<br>2 ${fraction('1', '2', 'border:2px solid')}`], fault: /option 1: fraction 1 \/ 2 has lines round its cells/, sort: 'faults' },
+        { QuestionID: FIRST[9], option: [3, '<span style="display:flex">left<br><em>kiri</em></span>'], fault: /option 3: "kiri" runs on beside "left"/, sort: 'runOns' },
       ];
       await serveChanged(page, cases);
       await seeded[screen](page);
       // Unchanged: a picture in the question, fractions in the options.
-      const ids = [...cases.map((c) => c.QuestionID), '10101'];
+      const ids = [...cases.map((c) => c.QuestionID), UNCHANGED];
       const shown = await showAndMeasure(page, ids.map((id) => ({ ...PACKAGED.get(id)!, QuestionID: id })), screen);
       expect(shown.map((r) => r.QuestionID)).toEqual(ids);
       cases.forEach((c, i) => {
         expect(shown[i][c.sort], c.QuestionID).toContainEqual(expect.stringMatching(c.fault));
       });
-      expect(shown[ids.length - 1]).toMatchObject({ QuestionID: '10101', overflows: [], faults: [], runOns: [], pictures: 1, fractions: 4 } satisfies Partial<Shown>);
+      expect(shown[ids.length - 1]).toMatchObject({ QuestionID: UNCHANGED, overflows: [], faults: [], runOns: [], pictures: 1, fractions: 4 } satisfies Partial<Shown>);
     });
   });
 }

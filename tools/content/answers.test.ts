@@ -1,5 +1,6 @@
 /**
- * Every kind's right option checked against an answer worked out here, separately from the generator:
+ * Every kind's right option, and the value its worked solution ends in, checked against an answer
+ * worked out here, separately from the generator:
  * from the numbers written in the question where the question is a sum or a conversion, otherwise from
  * the kind's drawn parameters. Each kind is drawn with many seeds.
  */
@@ -414,19 +415,26 @@ describe('every kind gives the right answer, worked out independently', () => {
         continue; // the generator draws again in this case
       }
       const right = built.opts[built.pos];
+      const finalStep = m.steps?.[m.steps.length - 1]?.[0];
+      const stated = finalStep === undefined ? undefined : plain(finalStep.replace(/^Answer: /, '')).trim();
       const picture = PICTURE[c.kind.fam];
       if (picture) expect(m.q).toMatch(picture(m.p as P));
       const want = expected(c.kind.fam, m.p as P, m.q);
       const where = `${plain(m.q).replace(/\n/g, ' | ')} => ${english(right)}`;
       if ('text' in want) {
         if (c.kind.fam === 'sh.lines') expect(right, where).toContain(want.text);
-        else expect(english(right), where).toBe(want.text);
+        else {
+          expect(english(right), where).toBe(want.text);
+          if (stated !== undefined) expect(stated, `solution of ${where}`).toBe(want.text);
+        }
         for (const [i, o] of built.opts.entries()) if (i !== built.pos) expect(english(o), where).not.toBe(want.text);
       } else if ('measure' in want) {
         expect(eq(measure(english(right)), want.measure), `${where}, want ${want.measure.join('/')}`).toBe(true);
+        if (stated !== undefined) expect(eq(measure(stated), want.measure), `solution ends in ${stated}: ${where}`).toBe(true);
         for (const [i, o] of built.opts.entries()) if (i !== built.pos) expect(eq(measure(english(o)), want.measure), `wrong option equals the answer: ${where}`).toBe(false);
       } else {
         expect(eq(valueOf(english(right)), want.value), `${where}, want ${want.value.join('/')}`).toBe(true);
+        if (stated !== undefined) expect(eq(valueOf(stated.replace(/ (\d+)\/(\d+)$/, '+$1/$2')), want.value), `solution ends in ${stated}: ${where}`).toBe(true);
         for (const [i, o] of built.opts.entries()) if (i !== built.pos) expect(eq(valueOf(english(o)), want.value), `wrong option equals the answer: ${where}`).toBe(false);
       }
     }

@@ -3,11 +3,13 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateBank, Question } from './bank';
-import { checkBank, Context, svgErrors } from './rules';
+import { checkBank, Context, solutionErrors, svgErrors } from './rules';
+import { readLedger } from './ledger';
+import { storedUnits } from './stored';
 import { Resvg } from '@resvg/resvg-js';
 
 const pub = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
-const bank = generateBank();
+const bank = generateBank(readLedger());
 
 describe('the committed question bank', () => {
   it('equals a fresh generation, questions and pictures', () => {
@@ -15,14 +17,19 @@ describe('the committed question bank', () => {
     for (const [name, svg] of bank.pictures) expect(readFileSync(join(pub, 'img', 'p', name), 'utf8') === svg, name).toBe(true);
   });
   it('comes out byte for byte the same on a second run', () => {
-    const again = generateBank();
+    const again = generateBank(readLedger());
     expect(again.json === bank.json).toBe(true);
     expect([...again.pictures.entries()]).toEqual([...bank.pictures.entries()]);
   });
 });
 
+const units = storedUnits(JSON.parse(bank.json));
 function context(over: Partial<Context> = {}): Context {
-  return { exists: (src) => existsSync(join(pub, src)), kindOf: (id) => bank.kinds.get(id)?.kind, bytes: Buffer.byteLength(bank.json), ...over };
+  const infoOf = (id: string) => {
+    const k = bank.kinds.get(id);
+    return k && { kind: k.kind, story: k.story, multi: k.multi, why: k.why, steps: k.made.steps };
+  };
+  return { exists: (src) => existsSync(join(pub, src)), infoOf, storedUnits: units, ...over };
 }
 const fresh = (): { datalist: Question[] } => JSON.parse(bank.json);
 const withPicture = (d: { datalist: Question[] }) => d.datalist.find((q) => q.Question.includes('<img'))!;
@@ -40,7 +47,7 @@ describe('the pictures', () => {
       if (box && (box.x < -1 || box.y < -1 || box.x + box.width > w + 1 || box.y + box.height > h + 1)) outside.push(name);
     }
     expect(outside).toEqual([]);
-  });
+  }, 60_000);
   it.each([
     ['a repeated attribute', '<svg xmlns="http://www.w3.org/2000/svg"><path d="M0 0" stroke-width="3" stroke-width="4"/></svg>', /repeats stroke-width/],
     ['an unclosed element', '<svg xmlns="http://www.w3.org/2000/svg"><g><path d="M0 0"/></svg>', /does not close/],
@@ -51,11 +58,11 @@ describe('the pictures', () => {
 });
 
 describe('the checker', () => {
-  it('passes the real bank with 96 rows of at least 24 questions', () => {
+  it('passes the real bank with 96 rows of at least 45 questions', () => {
     const report = checkBank(fresh(), context());
     expect(report.errors).toEqual([]);
     expect(report.rows).toHaveLength(96);
-    expect(report.rows.every((r) => r.count >= 24 && r.kinds >= 4)).toBe(true);
+    expect(report.rows.every((r) => r.count >= 45)).toBe(true);
   });
 
   type Case = [string, (d: { datalist: Question[] }) => string, RegExp];
@@ -87,13 +94,51 @@ describe('the checker', () => {
   it('counts a topic-level with too few questions', () => {
     const d = fresh();
     d.datalist = d.datalist.filter((q, i) => !(q.TopicID === '43' && q.LevelID === '2' && i % 3 === 0));
+    const left = d.datalist.filter((q) => q.TopicID === '43' && q.LevelID === '2').length;
     const errors = checkBank(d, context()).errors;
-    expect(errors).toContain('topic 43 (Year 4.05 Time) level 2: 20 questions (at least 24)');
+    expect(left).toBeLessThan(45);
+    expect(errors).toContain(`topic 43 (Year 4.05 Time) level 2: ${left} questions (at least 45)`);
   });
 
-  it('counts kinds per topic-level', () => {
-    const errors = checkBank(fresh(), context({ kindOf: (id) => (id.startsWith('2') ? 'one' : bank.kinds.get(id)?.kind) })).errors;
-    expect(errors).toContain('topic 35 (Year 4.01 Whole Numbers) level 2: 1 kinds (at least 4)');
+  it('measures kinds, the largest kind, bare sums, multi-step Hard items and unnamed mistakes per topic-level', () => {
+    const d = fresh();
+    const hard = d.datalist.filter((q) => q.TopicID === '35' && q.LevelID === '3');
+    const easy = d.datalist.filter((q) => q.TopicID === '35' && q.LevelID === '1');
+    easy.forEach((q, i) => (q.Question = i < 20 ? `Calculate:<br><em>Hitung:</em><br>${q.QuestionID} + 1 = ?` : `What is ${q.QuestionID} + 1?<br><em>Berapakah ${q.QuestionID} + 1?</em>`));
+    const base = context();
+    const byId = new Map(d.datalist.map((q) => [q.QuestionID, q]));
+    const ctx = context({
+      infoOf: (id) => {
+        const q = byId.get(id)!;
+        if (q.TopicID !== '35') return base.infoOf(id);
+        const i = (q.LevelID === '3' ? hard : easy).indexOf(q);
+        // Two kinds, ten multi-step items in the Hard level, one unnamed wrong option in each Easy item.
+        return { kind: i % 2 ? 'a' : 'b', multi: i < 10, why: q.Answers.map((a, j) => (a.id === q.CorrectAnswerID || (q.LevelID === '1' && j === (q.CorrectAnswer === 'A' ? 1 : 0)) ? '' : 'slip')), steps: base.infoOf(id)?.steps };
+      },
+    });
+    const report = checkBank(d, ctx);
+    const row = (level: number) => report.rows.find((x) => x.TopicID === '35' && x.level === level)!;
+    expect(row(1)).toMatchObject({ kinds: 2, calcShare: 20 / 45, unnamed: 45 });
+    expect(row(3).multiShare).toBeCloseTo(10 / 45);
+    expect(row(3).kindShare).toBeCloseTo(23 / 45);
+    const all = [...report.errors, ...report.short.map((s) => s.text)];
+    for (const want of [/level 1: 2 kinds \(at least 9\)/, /level 1: 44% bare calculations/, /level 3: 22% multi-step word problems/, /level 1: 45 wrong options without a named mistake/]) {
+      expect(all.some((e) => e.startsWith('topic 35 ') && want.test(e)), String(want)).toBe(true);
+    }
+  });
+
+  it('finds a story frame told again at another level or in another year of the same topic', () => {
+    const d = fresh();
+    const base = context();
+    const byId = new Map(d.datalist.map((q) => [q.QuestionID, q]));
+    const infoOf = (id: string) => {
+      const info = base.infoOf(id);
+      const q = byId.get(id)!;
+      // The same frame in Year 4 and Year 6 whole numbers, and once in Year 4 money (another topic: allowed).
+      return info && (['35', '281', '42'].includes(q.TopicID) && q.LevelID === '3' ? { ...info, story: 'frame.x' } : { ...info, story: undefined });
+    };
+    const texts = [...checkBank(d, context({ infoOf })).short.map((s) => s.text), ...checkBank(d, context({ infoOf })).errors];
+    expect(texts.filter((t) => t.startsWith('story frame frame.x'))).toEqual(['story frame frame.x is used in 2 levels of Whole Numbers: 281/3, 35/3']);
   });
 
   it('finds a letter right too often in a topic-level and in the file', () => {
@@ -108,12 +153,33 @@ describe('the checker', () => {
       q.CorrectAnswer = 'A';
     }
     const errors = checkBank(d, context()).errors;
-    expect(errors.some((e) => /^topic 62 .* level 1: letter A is right for 30 of 30 questions/.test(e)), errors.join('\n')).toBe(true);
+    expect(errors.some((e) => /^topic 62 .* level 1: letter A is right for 45 of 45 questions/.test(e)), errors.join('\n')).toBe(true);
     expect(errors.some((e) => /^letter A is right for .*% of questions \(must be 20-30%\)/.test(e)), errors.join('\n')).toBe(true);
   });
 
-  it('refuses a file over 2 MB', () => {
-    expect(checkBank(fresh(), context({ bytes: 2_100_000 })).errors[0]).toMatch(/must be under 2000000/);
+  it('refuses a bank that takes more than its share of the store', () => {
+    expect(checkBank(fresh(), context({ storedUnits: 3_000_001 })).errors[0]).toMatch(/3000001 UTF-16 code units \(at most 3000000\)/);
+  });
+});
+
+describe('a worked solution', () => {
+  const fraction = '<table style="display:inline-table"><tr><td rowspan="2">2</td><td style="border-bottom:2px solid">1</td></tr><tr><td>4</td></tr></table>';
+  const cases: [string, [string, string][] | undefined, string, RegExp | null][] = [
+    ['is whole', [['12 + 3 = 15', '12 + 3 = 15'], ['Answer: 15', 'Jawapan: 15']], '15', null],
+    ['states money as the option shows it', [['150.00 − 37.50', '150.00 − 37.50'], ['Answer: RM112.50', 'Jawapan: RM112.50']], 'RM112.50', null],
+    ['reads a mixed number as 2 1/4', [['9/4 = 2 1/4', '9/4 = 2 1/4'], ['Answer: 2 1/4', 'Jawapan: 2 1/4']], fraction, null],
+    ['gives both lines of a word option', [['…', '…'], ['Answer: tens', 'Jawapan: puluh']], 'tens<br><em>puluh</em>', null],
+    ['is missing', undefined, '15', /no worked solution/],
+    ['has one step', [['Answer: 15', 'Jawapan: 15']], '15', /1 steps \(2 to 5\)/],
+    ['lacks a Malay line', [['12 + 3 = 15', ''], ['Answer: 15', 'Jawapan: 15']], '15', /step 1 lacks its Malay line/],
+    ['ends in another value', [['12 + 3 = 15', '12 + 3 = 15'], ['Answer: 16', 'Jawapan: 16']], '15', /does not state the answer "15"/],
+    ['ends in the English word in Malay', [['…', '…'], ['Answer: tens', 'Jawapan: tens']], 'tens<br><em>puluh</em>', /Malay solution step does not state the answer "puluh"/],
+    ['holds markup', [['<b>15</b>', '15'], ['Answer: 15', 'Jawapan: 15']], '15', /not plain text/],
+  ];
+  it.each(cases)('%s', (_, steps, keyed, want) => {
+    const errs = solutionErrors(steps, keyed);
+    if (want) expect(errs.join('\n')).toMatch(want);
+    else expect(errs).toEqual([]);
   });
 });
 

@@ -1,12 +1,15 @@
 /** Builds the whole question bank in memory: questions, options, pictures and the kind of each question. */
 import { TOPICS } from './topics';
 import { MODULES } from './topics/index';
-import { buildOptions, Kind, Made } from './lib/kind';
+import { buildOptions, Built, Kind, Made, Step } from './lib/kind';
+import { Ids, Ledger } from './ledger';
 import { Rng, hash } from './lib/rng';
 import { shown } from './lib/text';
 import { takeDrawn } from './lib/svg';
 
-export const PER_LEVEL = 30;
+export const PER_LEVEL = 45;
+/** The edition this generator makes; the ledger notes it beside every id it gives out. */
+export const EDITION = 2;
 export const LETTERS = ['A', 'B', 'C', 'D'];
 
 export interface Answer {
@@ -25,13 +28,23 @@ export interface Question {
 export interface KindInfo {
   kind: string;
   fam: string;
+  story?: string;
+  multi?: boolean;
   made: Made;
+  /** For each option, the mistake that gives it ('' for the right one). */
+  why: string[];
 }
 export interface Bank {
   questions: Question[];
   json: string;
   pictures: Map<string, string>;
   kinds: Map<string, KindInfo>;
+  /** Worked solutions by QuestionID, and the packaged file that holds them. */
+  solutions: Map<string, Step[]>;
+  solutionsJson: string;
+  /** The ledger with every question of this bank in it, and how many questions it did not hold yet. */
+  ledger: Ledger;
+  newIds: number;
 }
 
 export type Levels = Record<1 | 2 | 3, Kind[]>;
@@ -44,13 +57,15 @@ export function letterPlan(n: number, offset: number, r: Rng): number[] {
   return r.shuffle(plan);
 }
 
-export function generateBank(): Bank {
+export function generateBank(ledger: Ledger): Bank {
+  const ids = new Ids(ledger, EDITION);
   const questions: Question[] = [];
   const kinds = new Map<string, KindInfo>();
-  let nextOption = 1;
   let offset = 0;
+  // No question (its text and pictures with the same options) is asked twice anywhere in the bank.
+  const seen = new Set<string>();
   for (const level of [1, 2, 3] as const) {
-    TOPICS.forEach((topic, ti) => {
+    TOPICS.forEach((topic) => {
       const mod = MODULES[topic.TopicID];
       if (!mod) return; // the checker reports a topic without questions
       const list = mod[level];
@@ -59,28 +74,38 @@ export function generateBank(): Bank {
       const rngs = list.map((k) => new Rng(hash(`${topic.TopicID}/${level}/${k.name}`)));
       const plan = letterPlan(PER_LEVEL, offset, new Rng(hash(`${topic.TopicID}/${level}/letters`)));
       offset = (offset + (PER_LEVEL % 4)) % 4;
-      const seen = new Set<string>();
+      // A kind that can draw no new question any more gives its turn to the next one.
+      const spent = new Set<number>();
+      let turn = 0;
       for (let i = 0; i < PER_LEVEL; i++) {
-        const ki = i % list.length;
-        const k = list[ki];
         let made: Made | undefined;
-        let built: { opts: string[]; pos: number } | undefined;
-        for (let tries = 0; tries < 200 && !built; tries++) {
-          const m = k.make(rngs[ki]);
-          const key = shown(m.q) + '|' + JSON.stringify(m.ans);
-          if (seen.has(key)) continue;
-          try {
-            built = buildOptions(m, plan[i]);
-          } catch {
-            continue; // too few distinct options for this draw: draw again
+        let built: Built | undefined;
+        let k = list[0];
+        while (!built && spent.size < list.length) {
+          const ki = turn++ % list.length;
+          if (spent.has(ki)) continue;
+          k = list[ki];
+          for (let tries = 0; tries < 200 && !built; tries++) {
+            const m = k.make(rngs[ki]);
+            let b: Built;
+            try {
+              b = buildOptions(m, plan[i]);
+            } catch {
+              continue; // too few distinct options for this draw: draw again
+            }
+            const key = `${shown(m.q)}|${b.opts.map(shown).sort().join('|')}`;
+            if (seen.has(key)) continue;
+            seen.add(key);
+            built = b;
+            made = m;
           }
-          seen.add(key);
-          made = m;
+          if (!built) spent.add(ki);
         }
         if (!made || !built) throw new Error(`kind ${k.name} of topic ${topic.TopicID} level ${level} cannot make question ${i + 1}`);
         const { opts, pos } = built;
-        const QuestionID = String(level * 10000 + ti * 100 + i + 1);
-        const Answers = opts.map((answer) => ({ id: String(nextOption++), answer }));
+        const got = ids.of({ TopicID: topic.TopicID, LevelID: String(level), Question: made.q, CorrectAnswer: LETTERS[pos], options: opts });
+        const QuestionID = String(got.question);
+        const Answers = opts.map((answer, j) => ({ id: String(got.option + j), answer }));
         questions.push({
           TopicID: topic.TopicID,
           LevelID: String(level),
@@ -90,10 +115,17 @@ export function generateBank(): Bank {
           CorrectAnswerID: Answers[pos].id,
           Answers,
         });
-        kinds.set(QuestionID, { kind: k.name, fam: k.fam, made });
+        kinds.set(QuestionID, { kind: k.name, fam: k.fam, story: k.story, multi: k.multi, made, why: built.why });
       }
     });
   }
+  // Within a level the file runs by QuestionID, so a question kept from an earlier edition comes first.
+  questions.sort((a, b) => Number(a.LevelID) - Number(b.LevelID) || Number(a.QuestionID) - Number(b.QuestionID));
   const json = JSON.stringify({ datalist: questions });
-  return { questions, json, pictures: takeDrawn(), kinds };
+  const solutions = new Map(questions.flatMap((q) => { const st = kinds.get(q.QuestionID)!.made.steps; return st ? [[q.QuestionID, st] as const] : []; }));
+  const solutionsJson = JSON.stringify({
+    version: 1,
+    solutions: Object.fromEntries([...solutions].map(([id, steps]) => [id, steps.map(([en, ms]) => ({ en, ms }))])),
+  });
+  return { questions, json, pictures: takeDrawn(), kinds, solutions, solutionsJson, ledger: ids.result(), newIds: ids.newCount };
 }

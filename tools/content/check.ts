@@ -3,7 +3,9 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateBank } from './bank';
-import { checkBank, svgErrors } from './rules';
+import { readLedger } from './ledger';
+import { checkBank, FIGURES, svgErrors } from './rules';
+import { storedUnits } from './stored';
 import { TOPICS } from './topics';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -28,11 +30,14 @@ try {
   process.exit(1);
 }
 
-const fresh = generateBank();
+const fresh = generateBank(readLedger());
+if (fresh.newIds) errors.push(`the ledger lacks ${fresh.newIds} question(s) of a fresh generation; run npm run content`);
 if (fresh.json !== text) {
   const at = [...text].findIndex((c, i) => c !== fresh.json[i]);
   errors.push(`questions.json differs from a fresh generation (first difference near character ${at}); run npm run content`);
 }
+const solutionsFile = join(pub, 'json', 'solutions.json');
+if (!existsSync(solutionsFile) || readFileSync(solutionsFile, 'utf8') !== fresh.solutionsJson) errors.push('solutions.json is missing or differs from a fresh generation; run npm run content');
 for (const [name, svgText] of fresh.pictures) {
   const p = join(pub, 'img', 'p', name);
   if (!existsSync(p) || readFileSync(p, 'utf8') !== svgText) errors.push(`picture img/p/${name} is missing or stale; run npm run content`);
@@ -55,18 +60,34 @@ if (existsSync(topicsFile)) {
   }
 }
 
+const units = storedUnits(data);
 const report = checkBank(data, {
   exists: (src) => existsSync(join(pub, src)),
-  kindOf: (id) => fresh.kinds.get(id)?.kind,
-  bytes: Buffer.byteLength(text),
+  infoOf: (id) => {
+    const k = fresh.kinds.get(id);
+    return k && { kind: k.kind, story: k.story, multi: k.multi, why: k.why, steps: k.made.steps };
+  },
+  storedUnits: units,
 });
 errors.push(...report.errors);
 
 const pad = (s: string | number, n: number) => String(s).padEnd(n);
-console.log(`${pad('TopicID', 8)}${pad('Topic', 30)}${pad('Level', 6)}${pad('Count', 6)}Kinds`);
-for (const row of report.rows) console.log(`${pad(row.TopicID, 8)}${pad(row.TopicName, 30)}${pad(row.level, 6)}${pad(row.count, 6)}${row.kinds}`);
+const pc = (x: number) => `${Math.round(x * 100)}%`;
+console.log(`${pad('TopicID', 8)}${pad('Topic', 30)}${pad('Level', 6)}${pad('Count', 6)}${pad('Kinds', 6)}${pad('Top', 5)}${pad('Calc', 5)}${pad('Multi', 6)}${pad('NoMistake', 10)}NoSolution`);
+for (const row of report.rows) {
+  const multi = row.level === 3 ? pc(row.multiShare) : '';
+  console.log(`${pad(row.TopicID, 8)}${pad(row.TopicName, 30)}${pad(row.level, 6)}${pad(row.count, 6)}${pad(row.kinds, 6)}${pad(pc(row.kindShare), 5)}${pad(pc(row.calcShare), 5)}${pad(multi, 6)}${pad(row.unnamed, 10)}${row.unsolved}`);
+}
 const pct = (n: number) => `${((n / report.total) * 100).toFixed(1)}%`;
-console.log(`\n${report.rows.length} rows, ${report.total} questions, ${Buffer.byteLength(text)} bytes, ${fresh.pictures.size} pictures`);
+const met = report.rows.filter((row) => !report.short.some((s) => s.text.includes(`topic ${row.TopicID} `) && s.text.includes(` level ${row.level}:`))).length;
+console.log(`\n${report.rows.length} rows, ${report.total} questions, ${Buffer.byteLength(text)} bytes, ${units} UTF-16 code units stored, ${fresh.pictures.size} pictures`);
+console.log(`solutions: ${fresh.solutions.size} questions, ${Buffer.byteLength(fresh.solutionsJson)} bytes`);
+console.log(`${met} of ${report.rows.length} topic-levels reach every figure`);
+if (report.short.length) {
+  const notYet = Object.entries(FIGURES).filter(([, f]) => !f.enforced).map(([k]) => k);
+  console.log(`\nfigures not yet enforced (${notYet.join(', ')}): ${report.short.length} shortfall(s)`);
+  for (const s of report.short.slice(0, 400)) console.log(`  ${s.text}`);
+}
 console.log(`right letter: ${Object.entries(report.letters).map(([k, v]) => `${k} ${v} (${pct(v)})`).join(', ')}`);
 if (errors.length) {
   console.error(`\n${errors.length} problem(s):`);

@@ -3,6 +3,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync }
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateBank } from './bank';
+import { LEDGER_FILE, ledgerText, readLedger } from './ledger';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const picDir = join(root, 'public', 'img', 'p');
@@ -34,9 +35,11 @@ function writeIfChanged(path: string, text: string): boolean {
   return true;
 }
 
-const bank = generateBank();
+const bank = generateBank(readLedger());
 let changed = 0;
 if (writeIfChanged(join(root, 'public', 'json', 'questions.json'), bank.json)) changed++;
+if (writeIfChanged(join(root, 'public', 'json', 'solutions.json'), bank.solutionsJson)) changed++;
+if (writeIfChanged(LEDGER_FILE, ledgerText(bank.ledger))) changed++;
 const keep = new Set<string>();
 for (const [name, text] of bank.pictures) {
   const p = join(picDir, name);
@@ -52,5 +55,5 @@ for (const f of listFiles(picDir)) {
 }
 console.log(
   `${bank.questions.length} questions, ${bank.pictures.size} pictures, ${(Buffer.byteLength(bank.json) / 1024).toFixed(0)} KiB; ` +
-    `${changed} files written, ${removed} removed (${relative(root, picDir)})`,
+    `${bank.newIds} new ids, ${(Buffer.byteLength(bank.solutionsJson) / 1024).toFixed(0)} KiB of solutions; ${changed} files written, ${removed} removed (${relative(root, picDir)})`,
 );

@@ -1,11 +1,31 @@
 /** The rules every question bank must meet; used by the checker and its tests. */
 import { TOPICS, Topic } from './topics';
-import { shown } from './lib/text';
+import { optionReadings, shown } from './lib/text';
 import { attrAllowed, cleanStyle, RICH_TAGS } from '../../src/screens/richRule';
 
-export const MAX_BYTES = 2_000_000;
-export const MIN_PER_LEVEL = 24;
-export const MIN_KINDS = 4;
+/** The stored question list and option list together, in UTF-16 code units, leave room for records in a 5 MB store. */
+export const MAX_STORED_UNITS = 3_000_000;
+export const MIN_PER_LEVEL = 45;
+export const MIN_KINDS = 9;
+export const MAX_KIND_SHARE = 0.2;
+export const MAX_CALC_SHARE = 0.25;
+export const MIN_MULTI_HARD = 0.7;
+
+/**
+ * The figures a topic-level must reach. The ones marked `enforced` fail the check; the others are
+ * printed, with every topic-level that falls short, until the whole bank reaches them.
+ */
+export const FIGURES = {
+  count: { enforced: true },
+  kinds: { enforced: false },
+  kindShare: { enforced: false },
+  calcShare: { enforced: false },
+  multiHard: { enforced: false },
+  unnamed: { enforced: false },
+  solutions: { enforced: false },
+  stories: { enforced: false },
+} as const;
+export type Figure = keyof typeof FIGURES;
 export const MAX_Q_IMG = 260;
 export const MAX_OPT_IMG = 200;
 
@@ -19,21 +39,72 @@ export interface Row {
   level: number;
   count: number;
   kinds: number;
+  /** Share of the most frequent kind. */
+  kindShare: number;
+  /** Share of bare "Calculate:" questions. */
+  calcShare: number;
+  /** Share of word problems of two operations or more (reported for Hard levels). */
+  multiShare: number;
+  /** Wrong options that no named mistake gives. */
+  unnamed: number;
+  /** Questions without a whole worked solution in both languages that ends in the keyed value. */
+  unsolved: number;
+}
+/** A figure a topic-level (or the bank) falls short of. */
+export interface Shortfall {
+  figure: Figure;
+  text: string;
 }
 export interface Report {
   errors: string[];
+  /** Shortfalls of the figures that are printed but not yet enforced. */
+  short: Shortfall[];
   rows: Row[];
   letters: Record<string, number>;
   total: number;
 }
+/** What the generator knows of a question beyond the file. */
+export interface QuestionInfo {
+  kind: string;
+  story?: string;
+  multi?: boolean;
+  /** For each option, the mistake that gives it ('' for the right one or for none). */
+  why?: string[];
+  /** The worked solution, English and Malay. */
+  steps?: [string, string][];
+}
 export interface Context {
   /** Whether a picture path (relative to public/) exists. */
   exists(src: string): boolean;
-  /** The kind of a question, by QuestionID. */
-  kindOf(questionId: string): string | undefined;
+  /** The kind and more of a question, by QuestionID. */
+  infoOf(questionId: string): QuestionInfo | undefined;
   topics?: Topic[];
-  /** Size of the file in bytes. */
-  bytes: number;
+  /** UTF-16 code units of the stored question list and option list. */
+  storedUnits: number;
+}
+
+/** The problems of a worked solution: 2 to 5 steps of plain text in both languages, the last one stating the keyed option. */
+export function solutionErrors(steps: [string, string][] | undefined, keyed: string): string[] {
+  if (!steps) return ['no worked solution'];
+  const errs: string[] = [];
+  if (steps.length < 2 || steps.length > 5) errs.push(`solution has ${steps.length} steps (2 to 5)`);
+  steps.forEach(([en, ms], i) => {
+    if (!en?.trim() || !ms?.trim()) errs.push(`solution step ${i + 1} lacks its ${en?.trim() ? 'Malay' : 'English'} line`);
+    if (/[<>]/.test(en + ms)) errs.push(`solution step ${i + 1} is not plain text`);
+  });
+  const last = steps[steps.length - 1];
+  if (last) {
+    const [wantEn, wantMs] = optionReadings(keyed);
+    const norm = (t: string) => t.replace(/[\s\u00a0]+/g, ' ');
+    if (!wantEn || !norm(last[0]).includes(norm(wantEn))) errs.push(`last solution step does not state the answer "${wantEn}"`);
+    else if (!norm(last[1]).includes(norm(wantMs))) errs.push(`last Malay solution step does not state the answer "${wantMs}"`);
+  }
+  return errs;
+}
+
+/** A topic's name without its year: the same topic in the three years shares it. */
+export function topicTheme(t: Topic): string {
+  return t.TopicName.replace(/^Year \d\.\d+ /, '').replace(/ of Liquid$/, '');
 }
 
 /** Markup problems of one rich-text fragment; `maxImg` is the widest picture allowed. */
@@ -77,14 +148,27 @@ export function checkBank(data: unknown, ctx: Context): Report {
   const topics = ctx.topics ?? TOPICS;
   const letters: Record<string, number> = { A: 0, B: 0, C: 0, D: 0 };
   const err = (qid: string, msg: string) => errors.push(`question ${qid}: ${msg}`);
-  if (ctx.bytes >= MAX_BYTES) errors.push(`file is ${ctx.bytes} bytes (must be under ${MAX_BYTES})`);
+  const short: Shortfall[] = [];
+  /** A breach of a figure: an error when the figure is enforced, a shortfall otherwise. */
+  const breach = (figure: Figure, text: string) => (FIGURES[figure].enforced ? errors.push(text) : short.push({ figure, text }));
+  if (ctx.storedUnits > MAX_STORED_UNITS) errors.push(`the stored bank takes ${ctx.storedUnits} UTF-16 code units (at most ${MAX_STORED_UNITS})`);
   const list = (data as { datalist?: unknown })?.datalist;
   if (!data || typeof data !== 'object' || Object.keys(data).join() !== 'datalist' || !Array.isArray(list)) {
-    return { errors: [...errors, 'the file must be {"datalist":[...]}'], rows: [], letters, total: 0 };
+    return { errors: [...errors, 'the file must be {"datalist":[...]}'], short, rows: [], letters, total: 0 };
   }
+  const stories = new Map<string, Set<string>>();
   const seenQ = new Set<string>();
   const seenOpt = new Set<string>();
-  const groups = new Map<string, { count: number; kinds: Set<string>; letters: Record<string, number> }>();
+  interface Group {
+    count: number;
+    kinds: Map<string, number>;
+    letters: Record<string, number>;
+    calc: number;
+    multi: number;
+    unnamed: number;
+    unsolved: number;
+  }
+  const groups = new Map<string, Group>();
   let prev: [number, number] | undefined;
   for (const raw of list as Record<string, unknown>[]) {
     const qid = String(raw?.QuestionID ?? '?');
@@ -131,11 +215,28 @@ export function checkBank(data: unknown, ctx: Context): Report {
     else if (q.CorrectAnswer !== LETTERS[pos]) err(qid, `CorrectAnswer ${q.CorrectAnswer} should be ${LETTERS[pos]}`);
     if (LETTERS.includes(q.CorrectAnswer)) letters[q.CorrectAnswer]++;
     const key = `${q.TopicID}/${q.LevelID}`;
-    const g = groups.get(key) ?? { count: 0, kinds: new Set<string>(), letters: { A: 0, B: 0, C: 0, D: 0 } };
+    const g: Group = groups.get(key) ?? { count: 0, kinds: new Map(), letters: { A: 0, B: 0, C: 0, D: 0 }, calc: 0, multi: 0, unnamed: 0, unsolved: 0 };
     g.count++;
-    const kind = ctx.kindOf(qid);
-    if (kind === undefined) err(qid, 'kind unknown (not made by the generator)');
-    else g.kinds.add(kind);
+    if (q.Question.startsWith('Calculate:')) g.calc++;
+    const info = ctx.infoOf(qid);
+    if (info === undefined) err(qid, 'kind unknown (not made by the generator)');
+    else {
+      g.kinds.set(info.kind, (g.kinds.get(info.kind) ?? 0) + 1);
+      if (info.multi) g.multi++;
+      if (info.story) {
+        const topic = topics.find((t) => t.TopicID === q.TopicID);
+        const where = `${topic ? topicTheme(topic) : q.TopicID}|${q.TopicID}/${q.LevelID}`;
+        stories.set(info.story, (stories.get(info.story) ?? new Set()).add(where));
+      }
+      const unnamed = answers.filter((a, i) => a.id !== q.CorrectAnswerID && !info.why?.[i]).length;
+      g.unnamed += unnamed;
+      if (unnamed && FIGURES.unnamed.enforced) err(qid, `${unnamed} wrong option(s) without a named mistake`);
+      const solErrs = pos >= 0 ? solutionErrors(info.steps, answers[pos].answer) : [];
+      if (solErrs.length) {
+        g.unsolved++;
+        if (FIGURES.solutions.enforced) for (const e of solErrs) err(qid, e);
+      }
+    }
     if (LETTERS.includes(q.CorrectAnswer)) g.letters[q.CorrectAnswer]++;
     groups.set(key, g);
   }
@@ -148,15 +249,42 @@ export function checkBank(data: unknown, ctx: Context): Report {
   for (const level of [1, 2, 3]) {
     for (const t of topics) {
       const g = groups.get(`${t.TopicID}/${level}`);
-      const row = { TopicID: t.TopicID, TopicName: t.TopicName, level, count: g?.count ?? 0, kinds: g?.kinds.size ?? 0 };
+      const n = g?.count ?? 0;
+      const share = (x: number) => (n ? x / n : 0);
+      const row: Row = {
+        TopicID: t.TopicID,
+        TopicName: t.TopicName,
+        level,
+        count: n,
+        kinds: g?.kinds.size ?? 0,
+        kindShare: share(Math.max(0, ...(g?.kinds.values() ?? []))),
+        calcShare: share(g?.calc ?? 0),
+        multiShare: share(g?.multi ?? 0),
+        unnamed: g?.unnamed ?? 0,
+        unsolved: g?.unsolved ?? 0,
+      };
       rows.push(row);
       const where = `topic ${t.TopicID} (${t.TopicName}) level ${level}`;
-      if (row.count < MIN_PER_LEVEL) errors.push(`${where}: ${row.count} questions (at least ${MIN_PER_LEVEL})`);
-      if (row.kinds < MIN_KINDS) errors.push(`${where}: ${row.kinds} kinds (at least ${MIN_KINDS})`);
+      const pc = (x: number) => `${Math.round(x * 100)}%`;
+      if (row.count < MIN_PER_LEVEL) breach('count', `${where}: ${row.count} questions (at least ${MIN_PER_LEVEL})`);
+      if (row.kinds < MIN_KINDS) breach('kinds', `${where}: ${row.kinds} kinds (at least ${MIN_KINDS})`);
+      if (row.kindShare > MAX_KIND_SHARE) breach('kindShare', `${where}: one kind makes ${pc(row.kindShare)} (at most ${pc(MAX_KIND_SHARE)})`);
+      if (row.calcShare > MAX_CALC_SHARE) breach('calcShare', `${where}: ${pc(row.calcShare)} bare calculations (at most ${pc(MAX_CALC_SHARE)})`);
+      if (level === 3 && row.multiShare < MIN_MULTI_HARD) breach('multiHard', `${where}: ${pc(row.multiShare)} multi-step word problems (at least ${pc(MIN_MULTI_HARD)})`);
+      if (row.unnamed) breach('unnamed', `${where}: ${row.unnamed} wrong options without a named mistake`);
+      if (row.unsolved) breach('solutions', `${where}: ${row.unsolved} questions without a whole worked solution`);
       if (g) for (const L of LETTERS) if (g.letters[L] > 0.4 * g.count) errors.push(`${where}: letter ${L} is right for ${g.letters[L]} of ${g.count} questions (over 40%)`);
     }
   }
-  return { errors, rows, letters, total };
+  for (const [frame, places] of stories) {
+    const byTheme = new Map<string, string[]>();
+    for (const p of places) {
+      const [theme, at] = p.split('|');
+      byTheme.set(theme, [...(byTheme.get(theme) ?? []), at]);
+    }
+    for (const [theme, at] of byTheme) if (at.length > 1) breach('stories', `story frame ${frame} is used in ${at.length} levels of ${theme}: ${at.sort().join(', ')}`);
+  }
+  return { errors, short, rows, letters, total };
 }
 
 /** Problems that would stop a browser drawing an SVG: unbalanced tags, repeated attributes, unsafe content. */

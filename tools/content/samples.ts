@@ -1,5 +1,6 @@
 /** One question of every kind in every topic and level, for previews and browser tests of the bank. */
 import { Bank, generateBank } from './bank';
+import { readLedger } from './ledger';
 
 export interface Sample {
   TopicID: string;
@@ -12,7 +13,7 @@ export interface Sample {
   fraction: boolean;
 }
 
-export function kindSamples(bank: Bank = generateBank()): Sample[] {
+export function kindSamples(bank: Bank = generateBank(readLedger())): Sample[] {
   const seen = new Set<string>();
   const out: Sample[] = [];
   for (const q of bank.questions) {

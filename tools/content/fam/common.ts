@@ -64,3 +64,13 @@ export function distinctDigits(r: Rng, digits: number): number {
   const rest = r.sample([0, 1, 2, 3, 4, 5, 6, 7, 8, 9].filter((d) => d !== first), digits - 1);
   return Number([first, ...rest].join(''));
 }
+
+/** A step of a worked solution, English then Malay. */
+export function s(en: string, ms: string): [string, string] {
+  return [en, ms];
+}
+
+/** The last step: the answer in both languages, as its option shows it. */
+export function ans(en: string, ms = en): [string, string] {
+  return [`Answer: ${en}`, `Jawapan: ${ms}`];
+}

@@ -109,3 +109,39 @@ export function gcd(a: number, b: number): number {
   while (b) [a, b] = [b, a % b];
   return a;
 }
+
+/** A fraction in plain text, for solution steps: 3/4. */
+export function fracT(n: number, d: number): string {
+  return `${num(n)}/${num(d)}`;
+}
+
+/** A mixed number in plain text, for solution steps: 2 1/4. */
+export function mixedT(w: number, n: number, d: number): string {
+  if (n === 0) return num(w);
+  if (w === 0) return fracT(n, d);
+  return `${num(w)} ${fracT(n, d)}`;
+}
+
+/**
+ * Plain text of a fragment as a solution step would write it: fractions as 3/4, mixed numbers
+ * as 2 1/4, tags dropped, runs of white space (the non-breaking one too) as one space.
+ */
+export function plainText(html: string): string {
+  return html
+    .replace(/<table[^>]*><tr><td rowspan="2">([^<]*)<\/td><td[^>]*>([^<]*)<\/td><\/tr><tr><td>([^<]*)<\/td><\/tr><\/table>/g, ' $1 $2/$3 ')
+    .replace(/<table[^>]*><tr><td[^>]*>([^<]*)<\/td><\/tr><tr><td>([^<]*)<\/td><\/tr><\/table>/g, ' $1/$2 ')
+    .replace(/<br>/g, '\n')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/[ \t\u00a0]+/g, ' ')
+    .replace(/ *\n */g, '\n')
+    .replace(/(\d) (?=\d{3}(?!\d))/g, '$1\u00a0')
+    .trim();
+}
+
+/** The English and the Malay reading of an option: a bilingual option gives both lines, any other its text twice. */
+export function optionReadings(html: string): [string, string] {
+  const t = plainText(html);
+  const at = t.indexOf('\n');
+  if (html.includes('<em>') && at >= 0) return [t.slice(0, at).trim(), t.slice(at + 1).trim()];
+  return [t, t];
+}
