@@ -7,8 +7,8 @@ import {
 const SAMPLES = kindSamples();
 const PACKAGED = packagedBank();
 /** The first questions of the bank, to be changed one fault each, and one with a picture and four fraction options. */
-const FIRST = [...PACKAGED.keys()].slice(0, 10);
 const UNCHANGED = [...PACKAGED].find(([, q]) => q.Question.includes('<img') && q.Answers.every((a) => a.answer.includes('<table')))![0];
+const FIRST = [...PACKAGED.keys()].filter((id) => id !== UNCHANGED).slice(0, 10);
 /** Questions shown per call into the page: a few papers' worth. */
 const BATCH = 60;
 

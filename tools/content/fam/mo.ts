@@ -1,20 +1,15 @@
 /** Money: counting notes and coins, RM and sen, the four operations, change, budgets, savings, interest, profit and loss. */
-import { kind, Kind } from '../lib/kind';
+import { kind, Kind, story } from '../lib/kind';
 import { Rng } from '../lib/rng';
-import { bi, blank, calc, num, pic, rm, sen } from '../lib/text';
+import { bi, blank, calc, dec, num, pic, rm, sen } from '../lib/text';
+
+const dec2 = (v: number) => dec(v, 2);
 import { moneyPicture } from '../draw/money';
-import { DIV, MINUS, TIMES, name, noBorrowDiff, w } from './common';
+import { DIV, MINUS, TIMES, ans as answer, name, noBorrowDiff, noCarrySum, s, w } from './common';
 
 type Range = [number, number];
 /** Amount in sen between lo and hi ringgit, to the 5 sen. */
 export const drawRM = (r: Rng, lo: number, hi: number, step = 5): number => r.int(Math.round((lo * 100) / step), Math.round((hi * 100) / step)) * step;
-/** Near amounts for options: steps that grow with the size of the answer. */
-const nearRM = (ans: number, minStep: number) => (i: number) => {
-  const k = Math.ceil(i / 2);
-  const step = Math.max(minStep, ans >= 1_000_000 ? 10_000 : ans >= 100_000 ? 1000 : ans >= 1000 ? 100 : minStep);
-  return ans + (i % 2 ? -1 : 1) * ([1, 10, 2, 5, 20][k - 1] ?? k * 3) * step;
-};
-
 export function count(): Kind {
   return kind('mo.count', (r) => {
     const notes = r.sample([100, 100, 500, 1000, 1000, 2000, 5000, 10000, 500, 100], r.int(2, 4));
@@ -26,9 +21,20 @@ export function count(): Kind {
     return {
       q: pic(p.src, p.w, p.h) + bi('How much money is shown?', 'Berapakah jumlah wang yang ditunjukkan?'),
       ans: total,
-      wrong: [ns + cs * 100 > 10_000_000 ? total + 100 : ns + Math.floor(cs / 10) * 100 + (cs % 10), total - coins[0], total + 100, ns, total + 1000],
+      wrong: {
+        'counted the coins as ringgit': cs % 100 === 0 ? undefined : ns + cs * 100,
+        'left out a coin': total - coins[0],
+        'left out a note': total - notes[0],
+        'counted the notes only': ns,
+        'counted a note twice': total + notes[0],
+      },
       fmt: rm,
-      near: nearRM(total, 10),
+      steps: [
+        s(`The picture shows notes of ${notes.map(rm).join(', ')} and coins of ${coins.map(sen).join(', ')}.`, `Gambar menunjukkan wang kertas ${notes.map(rm).join(', ')} dan syiling ${coins.map(sen).join(', ')}.`),
+        s(`Notes: ${rm(ns)}; coins: ${sen(cs)} = ${rm(cs)}`, `Wang kertas: ${rm(ns)}; syiling: ${sen(cs)} = ${rm(cs)}`),
+        s(`${rm(ns)} + ${rm(cs)} = ${rm(total)}`, `${rm(ns)} + ${rm(cs)} = ${rm(total)}`),
+        answer(rm(total)),
+      ],
       p: { items },
     };
   });
@@ -43,16 +49,18 @@ export function convert(): Kind {
       return {
         q: blank(`${rm(v)} = ___ sen`),
         ans: v,
-        wrong: [Math.floor(v / 100) * 1000 + (v % 100), v * 10, Math.floor(v / 100) + (v % 100) * 100, v / 10].filter(Number.isInteger),
+        wrong: { 'took RM1 as 1 000 sen': Math.floor(v / 100) * 1000 + (v % 100), 'one zero too many': v * 10, 'swapped ringgit and sen': Math.floor(v / 100) + (v % 100) * 100, 'took RM1 as 10 sen': Number.isInteger(v / 10) ? v / 10 : undefined },
         fmt: sen,
+        steps: [s(`RM1 = 100 sen, so multiply by 100: ${rm(v)} × 100 = ${num(v)} sen`, `RM1 = 100 sen, jadi darab dengan 100: ${rm(v)} × 100 = ${num(v)} sen`), answer(sen(v))],
         p: { v, to: 'sen' },
       };
     }
     return {
       q: blank(`${num(v)} sen = RM___`),
       ans: v,
-      wrong: [v * 10, v / 10, (v % 100) * 100 + Math.floor(v / 100), v * 100].filter(Number.isInteger),
+      wrong: { 'divided by 10, not 100': v * 10, 'divided by 1 000': Number.isInteger(v / 10) ? v / 10 : undefined, 'swapped ringgit and sen': (v % 100) * 100 + Math.floor(v / 100), 'did not divide': v * 100 },
       fmt: rm,
+      steps: [s(`100 sen = RM1, so divide by 100: ${num(v)} ÷ 100 = ${dec2(v)}`, `100 sen = RM1, jadi bahagi dengan 100: ${num(v)} ÷ 100 = ${dec2(v)}`), answer(rm(v))],
       p: { v, to: 'rm' },
     };
   });
@@ -67,9 +75,15 @@ export function addSub(op: '+' | '-', a: Range, b: Range): Kind {
     return {
       q: calc(e),
       ans,
-      wrong: [op === '+' ? ans - 100 : noBorrowDiff(x, y), op === '+' ? x - y : x + y, op === '+' ? ans + 10 : ans + 100, ans - 1000, ans + 1000],
+      wrong: op === '+'
+        ? { 'did not carry the sen into ringgit': noCarrySum(x, y), 'forgot the carry into the ringgit': ans - 100, 'subtracted instead of adding': x > y ? x - y : undefined, 'forgot a carry into the tens of ringgit': ans - 1000, 'forgot a carry into the tens of sen': ans - 10 }
+        : { 'took the smaller digit from the larger in each place': noBorrowDiff(x, y), 'added instead of subtracting': x + y, 'did not take the borrowed ringgit away': ans + 100, 'did not take a borrowed ten sen away': ans + 10, 'did not take a borrowed ten ringgit away': ans + 1000 },
       fmt: rm,
-      near: nearRM(ans, 10),
+      steps: [
+        s('Line up the decimal points, then work from the sen.', 'Susun titik perpuluhan sebaris, kemudian kira bermula dari sen.'),
+        s(`${e} = ${rm(ans)}`, `${e} = ${rm(ans)}`),
+        answer(rm(ans)),
+      ],
       p: { x, y, op },
     };
   });
@@ -84,9 +98,9 @@ export function mulDiv(op: 'x' | '/', a: Range, k: Range): Kind {
       return {
         q: calc(`${rm(x)} ${TIMES} ${m}`),
         ans,
-        wrong: [ans / 10, ans - x, ans + 100 * m, x + m * 100].filter(Number.isInteger),
+        wrong: { 'put the point one place wrong': Number.isInteger(ans / 10) ? ans / 10 : ans * 10, 'one group too few': ans - x, 'one group too many': ans + x, 'multiplied the ringgit only': Math.floor(x / 100) * 100 * m + (x % 100), 'added instead of multiplying': x + m * 100 },
         fmt: rm,
-        near: nearRM(ans, 10),
+        steps: [s(`Multiply as whole sen: ${num(x)} sen × ${m} = ${num(ans)} sen`, `Darab dalam sen: ${num(x)} sen × ${m} = ${num(ans)} sen`), s(`${num(ans)} sen = ${rm(ans)}`, `${num(ans)} sen = ${rm(ans)}`), answer(rm(ans))],
         p: { x, m, op },
       };
     }
@@ -94,9 +108,9 @@ export function mulDiv(op: 'x' | '/', a: Range, k: Range): Kind {
     return {
       q: calc(`${rm(t)} ${DIV} ${m}`),
       ans: x,
-      wrong: [x * 10, x / 10, t - m * 100, x + 100].filter((v) => Number.isInteger(v) && v > 0),
+      wrong: { 'put the point one place too far right': x * 10, 'put the point one place too far left': Number.isInteger(x / 10) ? x / 10 : undefined, 'subtracted instead of dividing': t - m * 100, 'one ringgit too many in the quotient': x + 100, 'one ringgit too few in the quotient': x - 100 },
       fmt: rm,
-      near: nearRM(x, 10),
+      steps: [s(`Divide as whole sen: ${num(t)} sen ÷ ${m} = ${num(x)} sen`, `Bahagi dalam sen: ${num(t)} sen ÷ ${m} = ${num(x)} sen`), s(`Check: ${rm(x)} × ${m} = ${rm(t)}`, `Semak: ${rm(x)} × ${m} = ${rm(t)}`), answer(rm(x))],
       p: { t, m, op },
     };
   });
@@ -119,7 +133,7 @@ const ITEMS: [string, string][] = [
 
 /** Buying two things and paying with a note. */
 export function change(lo: number, hi: number): Kind {
-  return kind('mo.change', (r) => {
+  return story(kind('mo.change', (r) => {
     const who = name(r);
     const [i1, i2] = r.sample(ITEMS, 2);
     const a = drawRM(r, lo, hi, 5), b = drawRM(r, lo, hi, 5);
@@ -127,22 +141,26 @@ export function change(lo: number, hi: number): Kind {
     const ans = note - a - b;
     return {
       q: bi(
-        `${who} buys ${i1[0]} for ${rm(a)} and ${i2[0]} for ${rm(b)}. ${who} pays with ${rm(note).replace('.00', '')}. How much change does ${who} get?`,
-        `${who} membeli ${i1[1]} berharga ${rm(a)} dan ${i2[1]} berharga ${rm(b)}. ${who} membayar dengan ${rm(note).replace('.00', '')}. Berapakah baki wang yang ${who} terima?`,
+        `${who} buys ${i1[0]} for ${rm(a)} and ${i2[0]} for ${rm(b)}. ${who} pays with a ${rm(note)} note. How much change does ${who} get?`,
+        `${who} membeli ${i1[1]} berharga ${rm(a)} dan ${i2[1]} berharga ${rm(b)}. ${who} membayar dengan sekeping wang kertas ${rm(note)}. Berapakah baki wang yang ${who} terima?`,
       ),
       ans,
-      wrong: [a + b, note - a, ans + 100, ans - 10, note - a + b].filter((v) => v > 0 && v !== ans),
+      wrong: { 'gave the total cost': a + b, 'took away the first price only': note - a, 'took away the second price only': note - b, 'added the second price back': note - a + b, 'did not take the borrowed ringgit away': ans + 100 },
       fmt: rm,
-      near: nearRM(ans, 10),
+      steps: [
+        s(`Total cost: ${rm(a)} + ${rm(b)} = ${rm(a + b)}`, `Jumlah harga: ${rm(a)} + ${rm(b)} = ${rm(a + b)}`),
+        s(`Change: ${rm(note)} ${MINUS} ${rm(a + b)} = ${rm(ans)}`, `Baki: ${rm(note)} ${MINUS} ${rm(a + b)} = ${rm(ans)}`),
+        answer(rm(ans)),
+      ],
       p: { a, b, note },
     };
-  });
+  }), 'mo.change');
 }
 
 export type MoWp = 'books' | 'shareCost' | 'saving' | 'twoShops' | 'canteen' | 'fees' | 'trader';
 
 export function wordProblem(form: MoWp, big = 1): Kind {
-  return kind(`mo.wp.${form}`, (r) => {
+  return story(kind(`mo.wp.${form}`, (r) => {
     const who = name(r);
     if (form === 'trader') {
       const boxes = r.int(8, 30), cost = r.int(15, 60) * 100, gain = r.int(2, 15) * 50, spoilt = r.int(1, 3);
@@ -156,9 +174,14 @@ export function wordProblem(form: MoWp, big = 1): Kind {
           `Seorang peniaga membeli ${boxes} kotak mangga dengan harga ${rm(total)}. ${spoilt} kotak rosak. Peniaga itu menjual setiap kotak yang lain dengan harga ${rm(sp)}. Berapakah untungnya?`,
         ),
         ans,
-        wrong: [boxes * gain, boxes * sp - total, (boxes - spoilt) * gain, ans + sp],
+        wrong: { 'took the gain on each box for all the boxes': boxes * gain, 'forgot the spoilt boxes': boxes * sp - total, 'took the gain on each box for the boxes sold': (boxes - spoilt) * gain, 'took the spoilt boxes away twice': ans - sp },
         fmt: rm,
-        near: nearRM(ans, 100),
+        steps: [
+          s(`Boxes sold: ${boxes} ${MINUS} ${spoilt} = ${boxes - spoilt}`, `Kotak yang dijual: ${boxes} ${MINUS} ${spoilt} = ${boxes - spoilt}`),
+          s(`Sales: ${boxes - spoilt} × ${rm(sp)} = ${rm((boxes - spoilt) * sp)}`, `Jualan: ${boxes - spoilt} × ${rm(sp)} = ${rm((boxes - spoilt) * sp)}`),
+          s(`Profit: ${rm((boxes - spoilt) * sp)} ${MINUS} ${rm(total)} = ${rm(ans)}`, `Untung: ${rm((boxes - spoilt) * sp)} ${MINUS} ${rm(total)} = ${rm(ans)}`),
+          answer(rm(ans)),
+        ],
         p: { boxes, total, sp, spoilt },
       };
     }
@@ -171,9 +194,13 @@ export function wordProblem(form: MoWp, big = 1): Kind {
           `${who} mempunyai ${rm(have)}. ${who} membeli ${k} buah buku cerita dengan harga ${rm(price)} sebuah. Berapakah baki wang ${who}?`,
         ),
         ans,
-        wrong: [have - price, k * price, have - (k - 1) * price, ans + 100],
+        wrong: { 'took away the price of one book': have - price, 'gave the cost of the books': k * price, 'one book too few': have - (k - 1) * price, 'did not take the borrowed ringgit away': ans + 100 },
         fmt: rm,
-        near: nearRM(ans, 10),
+        steps: [
+          s(`Cost: ${k} × ${rm(price)} = ${rm(k * price)}`, `Harga: ${k} × ${rm(price)} = ${rm(k * price)}`),
+          s(`Left: ${rm(have)} ${MINUS} ${rm(k * price)} = ${rm(ans)}`, `Baki: ${rm(have)} ${MINUS} ${rm(k * price)} = ${rm(ans)}`),
+          answer(rm(ans)),
+        ],
         p: { have, k, price },
       };
     }
@@ -187,9 +214,13 @@ export function wordProblem(form: MoWp, big = 1): Kind {
           `${k} orang kawan berkongsi sama banyak kos sebiji kek hari jadi dan sebuah hadiah. Kek itu berharga ${rm(extra)} dan hadiah itu berharga ${rm(total)}. Berapakah bayaran setiap orang?`,
         ),
         ans: each,
-        wrong: [Math.round(total / k), total + extra, Math.round((total - extra) / k), each + 100].filter((v) => v > 0 && Number.isInteger(v)),
+        wrong: { 'shared the gift only': total % k === 0 ? total / k : undefined, 'did not share': total + extra, 'took the cake away instead of adding it': (total - extra) % k === 0 && total > extra ? (total - extra) / k : undefined, 'shared the cake only': extra % k === 0 ? extra / k : undefined, 'shared among one friend fewer': (total + extra) % (k - 1) === 0 ? (total + extra) / (k - 1) : undefined, 'shared among one friend more': (total + extra) % (k + 1) === 0 ? (total + extra) / (k + 1) : undefined, 'added the cake after sharing the gift': total % k === 0 ? total / k + extra : undefined },
         fmt: rm,
-        near: nearRM(each, 10),
+        steps: [
+          s(`Total: ${rm(extra)} + ${rm(total)} = ${rm(total + extra)}`, `Jumlah: ${rm(extra)} + ${rm(total)} = ${rm(total + extra)}`),
+          s(`Each pays: ${rm(total + extra)} ÷ ${k} = ${rm(each)}`, `Setiap orang membayar: ${rm(total + extra)} ÷ ${k} = ${rm(each)}`),
+          answer(rm(each)),
+        ],
         p: { k, extra, total },
       };
     }
@@ -203,9 +234,13 @@ export function wordProblem(form: MoWp, big = 1): Kind {
           `${who} menyimpan ${rm(per)} setiap minggu selama ${weeks} minggu. Kemudian ${who} membelanjakan ${rm(spent)} untuk membeli hadiah. Berapakah baki simpanan ${who}?`,
         ),
         ans,
-        wrong: [per * weeks, per * weeks + spent, per * (weeks - 1) - spent, ans + per],
+        wrong: { 'forgot the money spent': per * weeks, 'added the money spent': per * weeks + spent, 'one week too few': per * (weeks - 1) - spent, 'one week too many': ans + per },
         fmt: rm,
-        near: nearRM(ans, 10),
+        steps: [
+          s(`Savings: ${weeks} × ${rm(per)} = ${rm(per * weeks)}`, `Simpanan: ${weeks} × ${rm(per)} = ${rm(per * weeks)}`),
+          s(`Left: ${rm(per * weeks)} ${MINUS} ${rm(spent)} = ${rm(ans)}`, `Baki: ${rm(per * weeks)} ${MINUS} ${rm(spent)} = ${rm(ans)}`),
+          answer(rm(ans)),
+        ],
         p: { per, weeks, spent },
       };
     }
@@ -220,9 +255,13 @@ export function wordProblem(form: MoWp, big = 1): Kind {
           `${oneMs} berharga ${rm(a)} di kedai A dan ${rm(b)} di kedai B. Berapakah wang yang ${who} jimat jika membeli ${k} ${unitMs} di kedai A dan bukan di kedai B?`,
         ),
         ans: d * k,
-        wrong: [d, k * b, k * a, d * (k + 1)],
+        wrong: { 'the saving on one item': d, 'the cost at shop B': k * b, 'the cost at shop A': k * a, 'one item too many': d * (k + 1), 'one item too few': d * (k - 1) },
         fmt: rm,
-        near: nearRM(d * k, 10),
+        steps: [
+          s(`Saving on one: ${rm(b)} ${MINUS} ${rm(a)} = ${rm(d)}`, `Jimat bagi satu: ${rm(b)} ${MINUS} ${rm(a)} = ${rm(d)}`),
+          s(`Saving on ${k}: ${k} × ${rm(d)} = ${rm(d * k)}`, `Jimat bagi ${k}: ${k} × ${rm(d)} = ${rm(d * k)}`),
+          answer(rm(d * k)),
+        ],
         p: { a, b, k },
       };
     }
@@ -232,13 +271,18 @@ export function wordProblem(form: MoWp, big = 1): Kind {
       const note = Math.ceil((ans + 100) / 1000) * 1000;
       return {
         q: bi(
-          `At the school canteen, ${who} buys nasi lemak for ${rm(nasi)} and a drink for ${rm(drink)} every school day for ${days} days. ${who} pays with ${rm(note).replace('.00', '')}. How much change is there?`,
-          `Di kantin sekolah, ${who} membeli nasi lemak berharga ${rm(nasi)} dan minuman berharga ${rm(drink)} setiap hari persekolahan selama ${days} hari. ${who} membayar dengan ${rm(note).replace('.00', '')}. Berapakah baki wangnya?`,
+          `At the school canteen, ${who} buys nasi lemak for ${rm(nasi)} and a drink for ${rm(drink)} every school day for ${days} days. ${who} pays for the ${days} days with ${rm(note)}. How much change is there?`,
+          `Di kantin sekolah, ${who} membeli nasi lemak berharga ${rm(nasi)} dan minuman berharga ${rm(drink)} setiap hari persekolahan selama ${days} hari. ${who} membayar untuk ${days} hari itu dengan ${rm(note)}. Berapakah baki wangnya?`,
         ),
         ans: note - ans,
-        wrong: [ans, note - nasi - drink, note - nasi * days, note - ans + drink].filter((v) => v > 0),
+        wrong: { 'gave the cost of the week': ans, 'took away one day only': note - nasi - drink, 'forgot the drinks': note - nasi * days, 'forgot one drink': note - ans + drink },
         fmt: rm,
-        near: nearRM(note - ans, 10),
+        steps: [
+          s(`One day: ${rm(nasi)} + ${rm(drink)} = ${rm(nasi + drink)}`, `Sehari: ${rm(nasi)} + ${rm(drink)} = ${rm(nasi + drink)}`),
+          s(`${days} days: ${days} × ${rm(nasi + drink)} = ${rm(ans)}`, `${days} hari: ${days} × ${rm(nasi + drink)} = ${rm(ans)}`),
+          s(`Change: ${rm(note)} ${MINUS} ${rm(ans)} = ${rm(note - ans)}`, `Baki: ${rm(note)} ${MINUS} ${rm(ans)} = ${rm(note - ans)}`),
+          answer(rm(note - ans)),
+        ],
         p: { nasi, drink, days, note },
       };
     }
@@ -251,12 +295,16 @@ export function wordProblem(form: MoWp, big = 1): Kind {
         `${pupils} orang murid masing-masing membayar ${rm(fee)} untuk satu lawatan. Sewa bas ialah ${rm(bus)}. Berapakah baki wang selepas membayar sewa bas?`,
       ),
       ans,
-      wrong: [pupils * fee, pupils * fee + bus, (pupils - 1) * fee - bus, ans + fee],
+      wrong: { 'forgot the bus': pupils * fee, 'added the bus': pupils * fee + bus, 'one pupil too few': ans - fee, 'one pupil too many': ans + fee },
       fmt: rm,
-      near: nearRM(ans, 100),
+      steps: [
+        s(`Collected: ${pupils} × ${rm(fee)} = ${rm(pupils * fee)}`, `Kutipan: ${pupils} × ${rm(fee)} = ${rm(pupils * fee)}`),
+        s(`Left: ${rm(pupils * fee)} ${MINUS} ${rm(bus)} = ${rm(ans)}`, `Baki: ${rm(pupils * fee)} ${MINUS} ${rm(bus)} = ${rm(ans)}`),
+        answer(rm(ans)),
+      ],
       p: { pupils, fee, bus },
     };
-  });
+  }), `mo.${form}`);
 }
 
 /** Profit or loss from cost price and selling price, or a price from the other. */
@@ -273,9 +321,13 @@ export function profitLoss(form: 'profit' | 'loss' | 'costFromProfit' | 'sellFro
           ? bi(`A shopkeeper buys ${item[0]} for ${rm(cp)} and sells it for ${rm(sp)}. What is the profit?`, `Seorang peniaga membeli ${item[1]} dengan harga ${rm(cp)} dan menjualnya dengan harga ${rm(sp)}. Berapakah untungnya?`)
           : bi(`A shopkeeper buys ${item[0]} for ${rm(cp)} and sells it for ${rm(sp)}. What is the loss?`, `Seorang peniaga membeli ${item[1]} dengan harga ${rm(cp)} dan menjualnya dengan harga ${rm(sp)}. Berapakah ruginya?`),
         ans: d,
-        wrong: [noBorrowDiff(Math.max(cp, sp), Math.min(cp, sp)), cp + sp, d + 100, d - 100, d * 2, d + 1000].filter((v) => v > 0),
+        wrong: { 'took the smaller digit from the larger in each place': noBorrowDiff(Math.max(cp, sp), Math.min(cp, sp)), 'added the two prices': cp + sp, 'did not take the borrowed ringgit away': d + 100, 'gave the selling price': sp, 'gave the cost price': cp },
         fmt: rm,
-        near: nearRM(d, 50),
+        steps: [
+          s(form === 'profit' ? 'The selling price is more than the cost price: a profit.' : 'The selling price is less than the cost price: a loss.', form === 'profit' ? 'Harga jual lebih daripada harga kos: untung.' : 'Harga jual kurang daripada harga kos: rugi.'),
+          s(`${rm(Math.max(cp, sp))} ${MINUS} ${rm(Math.min(cp, sp))} = ${rm(d)}`, `${rm(Math.max(cp, sp))} ${MINUS} ${rm(Math.min(cp, sp))} = ${rm(d)}`),
+          answer(rm(d)),
+        ],
         p: { cp, sp, form },
       };
     }
@@ -284,9 +336,9 @@ export function profitLoss(form: 'profit' | 'loss' | 'costFromProfit' | 'sellFro
       return {
         q: bi(`A trader sells ${item[0]} for ${rm(sp)} and makes a profit of ${rm(d)}. What is the cost price?`, `Seorang peniaga menjual ${item[1]} dengan harga ${rm(sp)} dan mendapat untung ${rm(d)}. Berapakah harga kosnya?`),
         ans: cp,
-        wrong: [sp + d, sp, cp - d, cp + 100].filter((v) => v > 0),
+        wrong: { 'added the profit': sp + d, 'gave the selling price': sp, 'took the profit away twice': cp - d, 'gave the profit': d },
         fmt: rm,
-        near: nearRM(cp, 50),
+        steps: [s('Cost price = selling price − profit', 'Harga kos = harga jual − untung'), s(`${rm(sp)} ${MINUS} ${rm(d)} = ${rm(cp)}`, `${rm(sp)} ${MINUS} ${rm(d)} = ${rm(cp)}`), answer(rm(cp))],
         p: { sp, d, form },
       };
     }
@@ -295,9 +347,9 @@ export function profitLoss(form: 'profit' | 'loss' | 'costFromProfit' | 'sellFro
     return {
       q: bi(`A trader buys ${item[0]} for ${rm(cp)} and sells it at a loss of ${rm(d)}. What is the selling price?`, `Seorang peniaga membeli ${item[1]} dengan harga ${rm(cp)} dan menjualnya dengan kerugian ${rm(d)}. Berapakah harga jualnya?`),
       ans: sp,
-      wrong: [cp + d, cp, d, sp - 100].filter((v) => v > 0),
+      wrong: { 'added the loss': cp + d, 'gave the cost price': cp, 'gave the loss': d, 'took the loss away twice': sp - d },
       fmt: rm,
-      near: nearRM(sp, 50),
+      steps: [s('Selling price = cost price − loss', 'Harga jual = harga kos − rugi'), s(`${rm(cp)} ${MINUS} ${rm(d)} = ${rm(sp)}`, `${rm(cp)} ${MINUS} ${rm(d)} = ${rm(sp)}`), answer(rm(sp))],
       p: { cp, d, form },
     };
   });
@@ -317,9 +369,15 @@ export function discount(form: 'amount' | 'price', pcts: number[], big: number):
         ? bi(`The price of ${item[0]} is ${rm(price)}. The shop gives a ${pct}% discount. What is the discount?`, `Harga ${item[1]} ialah ${rm(price)}. Kedai itu memberi diskaun ${pct}%. Berapakah diskaunnya?`)
         : bi(`The price of ${item[0]} is ${rm(price)}. The shop gives a ${pct}% discount. What is the price after the discount?`, `Harga ${item[1]} ialah ${rm(price)}. Kedai itu memberi diskaun ${pct}%. Berapakah harganya selepas diskaun?`),
       ans,
-      wrong: form === 'amount' ? [price - off, pct * 100, off * 10, off / 2].filter((v) => Number.isInteger(v)) : [off, price + off, price - pct * 100, price - off / 2].filter((v) => Number.isInteger(v)),
+      wrong: form === 'amount'
+        ? { 'gave the price after the discount': price - off, 'took the percentage as ringgit': pct * 100, 'put the point one place wrong': off * 10, 'took the rate as a tenth of the price': price / 10 === off ? undefined : price / 10 }
+        : { 'gave the discount only': off, 'added the discount instead of subtracting': price + off, 'took the percentage as ringgit off': price - pct * 100, 'took away a tenth of the price': price / 10 === off ? undefined : price - price / 10 },
       fmt: rm,
-      near: nearRM(ans, 50),
+      steps: [
+        s(`Discount: ${pct}% of ${rm(price)} = ${pct}/100 × ${rm(price)} = ${rm(off)}`, `Diskaun: ${pct}% daripada ${rm(price)} = ${pct}/100 × ${rm(price)} = ${rm(off)}`),
+        ...(form === 'price' ? [s(`Price after discount: ${rm(price)} ${MINUS} ${rm(off)} = ${rm(ans)}`, `Harga selepas diskaun: ${rm(price)} ${MINUS} ${rm(off)} = ${rm(ans)}`)] : []),
+        answer(rm(ans)),
+      ],
       p: { price, pct, form },
     };
   });
@@ -342,9 +400,13 @@ export function interest(form: 'simple' | 'total' | 'compound', big: number): Ki
           `${who} menyimpan ${rm(p)} di sebuah bank yang memberi faedah kompaun ${rate}% setiap tahun. Berapakah jumlah wang selepas 2 tahun?`,
         ),
         ans: y2,
-        wrong: [p + (2 * p * rate) / 100, y1, y2 - p, p + (p * rate * rate) / 100].filter(Number.isInteger),
+        wrong: { 'used simple interest': p + (2 * p * rate) / 100, 'stopped after one year': y1, 'gave the interest only': y2 - p, 'multiplied the rate by itself': Number.isInteger((p * rate * rate) / 100) ? p + (p * rate * rate) / 100 : undefined },
         fmt: rm,
-        near: nearRM(y2, 100),
+        steps: [
+          s(`After 1 year: ${rm(p)} + ${rate}% of ${rm(p)} = ${rm(y1)}`, `Selepas 1 tahun: ${rm(p)} + ${rate}% daripada ${rm(p)} = ${rm(y1)}`),
+          s(`After 2 years: ${rm(y1)} + ${rate}% of ${rm(y1)} = ${rm(y2)}`, `Selepas 2 tahun: ${rm(y1)} + ${rate}% daripada ${rm(y1)} = ${rm(y2)}`),
+          answer(rm(y2)),
+        ],
         p: { p, rate, form },
       };
     }
@@ -362,9 +424,16 @@ export function interest(form: 'simple' | 'total' | 'compound', big: number): Ki
             `${who} menyimpan ${rm(p)} di sebuah bank. Bank itu memberi faedah mudah ${rate}% setahun. Berapakah jumlah wang ${who} selepas ${years} tahun?`,
           ),
       ans,
-      wrong: form === 'simple' ? [(p * rate) / 100 === i ? i * 2 : (p * rate) / 100, p + i, i * 10, (p * rate * (years + 1)) / 100] : [i, p + (p * rate) / 100 === ans ? ans + i : p + (p * rate) / 100, p - i, p + i * 10],
+      wrong: form === 'simple'
+        ? { 'interest for one year only': years > 1 ? (p * rate) / 100 : undefined, 'gave the total': p + i, 'put the point one place wrong': i * 10, 'one year too many': (p * rate * (years + 1)) / 100 }
+        : { 'gave the interest only': i, 'interest for one year only': years > 1 ? p + (p * rate) / 100 : undefined, 'subtracted the interest': p - i, 'put the point of the interest one place wrong': p + i * 10, 'one year too many': p + (p * rate * (years + 1)) / 100 },
       fmt: rm,
-      near: nearRM(ans, 100),
+      steps: [
+        s(`Interest for 1 year: ${rate}% of ${rm(p)} = ${rm((p * rate) / 100)}`, `Faedah setahun: ${rate}% daripada ${rm(p)} = ${rm((p * rate) / 100)}`),
+        s(`For ${years} ${yrs}: ${years} × ${rm((p * rate) / 100)} = ${rm(i)}`, `Bagi ${years} tahun: ${years} × ${rm((p * rate) / 100)} = ${rm(i)}`),
+        ...(form === 'total' ? [s(`${rm(p)} + ${rm(i)} = ${rm(ans)}`, `${rm(p)} + ${rm(i)} = ${rm(ans)}`)] : []),
+        answer(rm(ans)),
+      ],
       p: { p, rate, years, form },
     };
   });
@@ -383,9 +452,13 @@ export function bill(form: 'rebate' | 'tax' | 'loan'): Kind {
           `Sebuah kedai menjual kipas dengan harga ${rm(price)}. Kedai itu memberi rebat ${rm(reb)} bagi setiap pembelian. ${who} membeli ${k} buah kipas dalam satu pembelian. Berapakah bayaran ${who}?`,
         ),
         ans,
-        wrong: [k * (price - reb) === ans ? ans - reb : k * (price - reb), k * price + reb, k * price, price - reb].filter((v) => v > 0),
+        wrong: { 'took the rebate off every fan': k > 1 ? k * (price - reb) : undefined, 'added the rebate': k * price + reb, 'forgot the rebate': k * price, 'paid for one fan': k > 1 ? price - reb : undefined, 'gave the rebate and the price of one fan': k > 1 ? undefined : price + reb, 'took the rebate off twice': k > 1 ? undefined : price - 2 * reb },
         fmt: rm,
-        near: nearRM(ans, 100),
+        steps: [
+          s(`Price: ${k} × ${rm(price)} = ${rm(k * price)}`, `Harga: ${k} × ${rm(price)} = ${rm(k * price)}`),
+          s(`After the rebate: ${rm(k * price)} ${MINUS} ${rm(reb)} = ${rm(ans)}`, `Selepas rebat: ${rm(k * price)} ${MINUS} ${rm(reb)} = ${rm(ans)}`),
+          answer(rm(ans)),
+        ],
         p: { price, reb, k },
       };
     }
@@ -399,9 +472,13 @@ export function bill(form: 'rebate' | 'tax' | 'loan'): Kind {
           `Bil sebuah keluarga di sebuah restoran ialah ${rm(meal)} sebelum cukai perkhidmatan 6%. Berapakah jumlah yang perlu dibayar?`,
         ),
         ans,
-        wrong: [tax, meal + 600, meal + tax * 10, meal - tax],
+        wrong: { 'gave the tax only': tax, 'took 6% as RM6': meal + 600, 'put the point of the tax one place wrong': meal + tax * 10, 'took the tax away': meal - tax },
         fmt: rm,
-        near: nearRM(ans, 10),
+        steps: [
+          s(`Tax: 6% of ${rm(meal)} = ${rm(tax)}`, `Cukai: 6% daripada ${rm(meal)} = ${rm(tax)}`),
+          s(`Total: ${rm(meal)} + ${rm(tax)} = ${rm(ans)}`, `Jumlah: ${rm(meal)} + ${rm(tax)} = ${rm(ans)}`),
+          answer(rm(ans)),
+        ],
         p: { meal },
       };
     }
@@ -416,9 +493,14 @@ export function bill(form: 'rebate' | 'tax' | 'loan'): Kind {
         `${who} meminjam ${rm(loan)} untuk membeli sebuah motosikal. Pinjaman itu dikenakan faedah mudah ${rate}% setahun selama ${years} tahun. Berapakah bayaran balik ${who} setiap bulan?`,
       ),
       ans: monthly,
-      wrong: [loan / months, total / years, (loan + (loan * rate) / 100) / months, monthly + 1000].filter(Number.isInteger),
+      wrong: { 'forgot the interest': Number.isInteger(loan / months) ? loan / months : undefined, 'paid by the year, not the month': total / years, 'interest for one year only': Number.isInteger((loan + (loan * rate) / 100) / months) ? (loan + (loan * rate) / 100) / months : undefined, 'shared the interest only': Number.isInteger((total - loan) / months) ? (total - loan) / months : undefined, 'shared over one year': Number.isInteger(total / 12) ? total / 12 : undefined },
       fmt: rm,
-      near: nearRM(monthly, 100),
+      steps: [
+        s(`Interest: ${years} × ${rate}% of ${rm(loan)} = ${rm(total - loan)}`, `Faedah: ${years} × ${rate}% daripada ${rm(loan)} = ${rm(total - loan)}`),
+        s(`To pay back: ${rm(loan)} + ${rm(total - loan)} = ${rm(total)}, over ${years} × 12 = ${months} months`, `Jumlah bayaran balik: ${rm(loan)} + ${rm(total - loan)} = ${rm(total)}, selama ${years} × 12 = ${months} bulan`),
+        s(`${rm(total)} ÷ ${months} = ${rm(monthly)}`, `${rm(total)} ÷ ${months} = ${rm(monthly)}`),
+        answer(rm(monthly)),
+      ],
       p: { loan, rate, years },
     };
   });
@@ -435,8 +517,12 @@ export function assets(): Kind {
     return {
       q: asset ? bi('Which of these is an asset?', 'Antara berikut, yang manakah aset?') : bi('Which of these is a liability?', 'Antara berikut, yang manakah liabiliti?'),
       ans: w(right[0], right[1]),
-      wrong: others.map(([e, m]) => w(e, m)),
+      wrong: Object.fromEntries(others.map(([e, m], i) => [`took ${asset ? 'something owed' : 'something owned'} for ${asset ? 'an asset' : 'a liability'} (${i + 1})`, w(e, m)])),
       sort: false,
+      steps: [
+        s('An asset is something of value that we own; a liability is money that we owe.', 'Aset ialah sesuatu yang bernilai yang kita miliki; liabiliti ialah wang yang kita hutang.'),
+        answer(right[0], right[1]),
+      ],
       p: { asset, right: right[0] },
     };
   });

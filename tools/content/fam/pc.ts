@@ -1,12 +1,11 @@
 /** Percentage: percent, fraction and decimal; percentage of a quantity; increase, decrease and money. */
-import { kind, Kind, Val } from '../lib/kind';
-import { bi, decTrim, frac, num, pic, rm } from '../lib/text';
-import { F, fv } from '../lib/fraction';
+import { kind, Kind, story, Val } from '../lib/kind';
+import { bi, decTrim, frac, fracT, num, pic, rm } from '../lib/text';
+import { F, fracText, fv } from '../lib/fraction';
 import { hundredPicture } from '../draw/fraction';
-import { name } from './common';
+import { MINUS, ans as answer, name, s } from './common';
 
 const pct = (v: number) => `${decTrim(Math.round(v * 10), 1)}%`;
-const nearP = (ans: number) => (i: number) => ans + (i % 2 ? -1 : 1) * [5, 10, 1, 20, 2, 15][Math.min(5, Math.ceil(i / 2) - 1)];
 
 export function shaded(): Kind {
   return kind('pc.shaded', (r) => {
@@ -15,9 +14,13 @@ export function shaded(): Kind {
     return {
       q: pic(p.src, p.w, p.h) + bi('What percentage of the grid is shaded?', 'Berapakah peratus bahagian grid yang berlorek?'),
       ans: n,
-      wrong: [100 - n, n / 10, n + 10, n - 10].filter((v) => v > 0),
+      wrong: { 'counted the squares not shaded': 100 - n, 'miscounted a row of ten too many': n + 10 <= 100 ? n + 10 : undefined, 'miscounted a row of ten too few': n > 10 ? n - 10 : undefined, 'counted the squares as tenths': n % 10 === 0 ? undefined : n / 10 },
       fmt: pct,
-      near: nearP(n),
+      steps: [
+        s(`The grid has 100 squares; ${n} of them are shaded.`, `Grid itu mempunyai 100 petak; ${n} petak berlorek.`),
+        s(`${n} out of 100 = ${n}%`, `${n} daripada 100 = ${n}%`),
+        answer(`${n}%`),
+      ],
       p: { n },
     };
   });
@@ -30,8 +33,19 @@ export function toFraction(): Kind {
     return {
       q: bi(`Write ${v}% as a fraction in its simplest form.`, `Tuliskan ${v}% sebagai pecahan dalam bentuk termudah.`),
       ans: fv(f, false),
-      wrong: [{ html: frac(v, 10), key: v / 10 }, { html: frac(1, v), key: 1 / v }, fv(F(f.n + 1, f.d), false), fv(F(f.n, f.d + 1), false), fv(F(Math.max(1, f.n - 1), f.d), false)],
+      wrong: {
+        'wrote the percentage over 10': { html: frac(v, 10), key: v / 10 },
+        'wrote the percentage as 1 over the number': { html: frac(1, v), key: 1 / v },
+        'wrote the percentage over 1 000': { html: frac(v, 1000), key: v / 1000 },
+        'wrote the part that is left': fv(F(100 - v, 100), false),
+        'simplified the top and the bottom by different numbers': fv(F(f.n, f.d * 2), false),
+      },
       sort: false,
+      steps: [
+        s(`${v}% = ${v}/100`, `${v}% = ${v}/100`),
+        s(`Divide the top and the bottom by ${100 / f.d}: ${fracT(f.n, f.d)}`, `Bahagi pengangka dan penyebut dengan ${100 / f.d}: ${fracT(f.n, f.d)}`),
+        answer(fracText(f, false)),
+      ],
       p: { v },
     };
   });
@@ -48,9 +62,13 @@ export function fromFraction(): Kind {
     return {
       q: bi(`Write ${frac(n, dd)} as a percentage.`, `Tuliskan ${frac(n, dd)} sebagai peratus.`),
       ans,
-      wrong: [Number(`${n}${dd}`) < 100 ? Number(`${n}${dd}`) : ans + 10, ans / 10, n, ans + 5, 100 - ans].filter((v) => v > 0 && v !== ans),
+      wrong: { 'wrote the numerator and the denominator side by side': Number(`${n}${dd}`) < 100 ? Number(`${n}${dd}`) : undefined, 'gave the numerator': n, 'the part that is left': 100 - ans, 'divided 100 by the denominator only': dd > 1 && n > 1 ? 100 / dd : undefined, 'took the denominator as the percentage': dd < 100 ? dd : undefined },
       fmt: pct,
-      near: nearP(ans),
+      steps: [
+        s(`${fracT(n, dd)} = ${fracT(n, dd)} × 100%`, `${fracT(n, dd)} = ${fracT(n, dd)} × 100%`),
+        s(`${n} × 100 ÷ ${dd} = ${decTrim(Math.round(ans * 10), 1)}`, `${n} × 100 ÷ ${dd} = ${decTrim(Math.round(ans * 10), 1)}`),
+        answer(pct(ans)),
+      ],
       p: { n, d: dd },
     };
   });
@@ -64,18 +82,18 @@ export function decimal(dir: 'toDecimal' | 'fromDecimal'): Kind {
       return {
         q: bi(`Write ${v}% as a decimal.`, `Tuliskan ${v}% sebagai perpuluhan.`),
         ans: v,
-        wrong: [v * 10, v / 10, v * 100, v / 100].filter((x) => Number.isInteger(x) || x * 10 === Math.round(x * 10)),
+        wrong: { 'divided by 10, not 100': v * 10, 'divided by 1 000': v % 10 === 0 ? v / 10 : undefined, 'did not divide': v * 100, 'put the point after the first digit': v >= 100 ? undefined : v * 10 > 100 ? v * 10 : undefined, 'moved the point to the right': v < 10 ? v * 1000 : undefined },
         fmt: (x) => decTrim(Math.round(x * 10), 3),
+        steps: [s(`${v}% = ${v}/100 = ${v} ÷ 100`, `${v}% = ${v}/100 = ${v} ÷ 100`), s(`Move the point two places to the left: ${d}`, `Anjakkan titik perpuluhan dua tempat ke kiri: ${d}`), answer(d)],
         p: { v },
-        near: (i) => v + (i % 2 ? -1 : 1) * Math.ceil(i / 2) * 10,
       } as ReturnType<Kind['make']>;
     }
     return {
       q: bi(`Write ${d} as a percentage.`, `Tuliskan ${d} sebagai peratus.`),
       ans: v,
-      wrong: [v / 10, v * 10, v / 100, v + 10],
+      wrong: { 'multiplied by 10, not 100': v / 10, 'multiplied by 1 000': v * 10, 'did not multiply': v / 100, 'read the digits after the point only': v > 100 ? v % 100 : undefined },
       fmt: pct,
-      near: nearP(v),
+      steps: [s(`${d} = ${d} × 100%`, `${d} = ${d} × 100%`), s(`Move the point two places to the right: ${v}`, `Anjakkan titik perpuluhan dua tempat ke kanan: ${v}`), answer(`${v}%`)],
       p: { v },
     };
   });
@@ -91,7 +109,12 @@ export function ofQuantity(big: boolean): Kind {
     return {
       q: bi(`What is ${p}% of ${num(q)}?`, `Berapakah ${p}% daripada ${num(q)}?`),
       ans,
-      wrong: [q - ans, (q * 100) / p, ans * 10, q / p, p + q].filter((v) => Number.isInteger(v) && v !== ans),
+      wrong: { 'gave the part that is left': q - ans, 'divided by the percentage': Number.isInteger((q * 100) / p) ? (q * 100) / p : undefined, 'divided by 10, not 100': ans * 10, 'divided by the percentage only': Number.isInteger(q / p) ? q / p : undefined, 'added the two numbers': p + q },
+      steps: [
+        s(`${p}% of ${num(q)} = ${p}/100 × ${num(q)}`, `${p}% daripada ${num(q)} = ${p}/100 × ${num(q)}`),
+        s(`${num(q)} ÷ 100 × ${p} = ${num(ans)}`, `${num(q)} ÷ 100 × ${p} = ${num(ans)}`),
+        answer(num(ans)),
+      ],
       p: { p, q },
     };
   });
@@ -111,9 +134,13 @@ export function whatPercent(): Kind {
         `${who} mendapat ${part} markah daripada ${total} markah. Berapakah peratusnya?`,
       ),
       ans,
-      wrong: [part, 100 - ans, (total * 100) / part > 500 ? ans + 10 : Math.round((total * 100) / part), ans + 5].filter((v) => v > 0 && v !== ans),
+      wrong: { 'gave the marks as the percentage': part, 'the marks lost': 100 - ans, 'divided the total by the marks': (total * 100) / part > 500 ? undefined : Math.round((total * 100) / part), 'took the marks lost as a percentage': total - part !== ans && total - part < 100 ? total - part : undefined },
       fmt: pct,
-      near: nearP(ans),
+      steps: [
+        s(`${part} out of ${total} = ${part}/${total}`, `${part} daripada ${total} = ${part}/${total}`),
+        s(`${part}/${total} × 100% = ${pct(ans)}`, `${part}/${total} × 100% = ${pct(ans)}`),
+        answer(pct(ans)),
+      ],
       p: { part, total },
     };
   });
@@ -121,7 +148,7 @@ export function whatPercent(): Kind {
 
 /** Word problems: the rest of a group, increase and decrease, percentage change, money. */
 export function wordProblem(form: 'rest' | 'increase' | 'decrease' | 'change' | 'save' | 'twoStep' | 'test'): Kind {
-  return kind(`pc.wp.${form}`, (r) => {
+  return story(kind(`pc.wp.${form}`, (r) => {
     const who = name(r);
     if (form === 'test') {
       const n = r.pick([20, 25, 40, 50, 60, 80]);
@@ -133,7 +160,12 @@ export function wordProblem(form: 'rest' | 'increase' | 'decrease' | 'change' | 
           `Sebuah kuiz mempunyai ${n} soalan. ${who} menjawab ${p}% daripadanya dengan betul. Berapakah soalan yang dijawab salah oleh ${who}?`,
         ),
         ans: n - right,
-        wrong: [right, 100 - p, n - (100 - p) > 0 ? n - (100 - p) : right + 1, n - right + 5],
+        wrong: { 'gave the questions answered correctly': right, 'gave the percentage wrong as a number': 100 - p, 'took the percentage as a number of questions': n > p ? n - p : undefined, 'took the percentage wrong as a number of questions': n > 100 - p ? n - (100 - p) : undefined },
+        steps: [
+          s(`Correct: ${p}% of ${n} = ${right}`, `Betul: ${p}% daripada ${n} = ${right}`),
+          s(`Wrong: ${n} ${MINUS} ${right} = ${n - right}`, `Salah: ${n} ${MINUS} ${right} = ${n - right}`),
+          answer(num(n - right)),
+        ],
         p: { n, p },
       };
     }
@@ -147,7 +179,12 @@ export function wordProblem(form: 'rest' | 'increase' | 'decrease' | 'change' | 
           `Terdapat ${total} orang murid di dewan sekolah. ${p}% daripada mereka ialah murid perempuan. Berapakah bilangan murid lelaki?`,
         ),
         ans: total - girls,
-        wrong: [girls, total - p, 100 - p, total - girls + 10],
+        wrong: { 'gave the girls': girls, 'took the percentage as a number of girls': total - p, 'gave the percentage of boys as a number': 100 - p, 'took 10% as the girls': total * 0.9 === total - girls ? undefined : total - total / 10 },
+        steps: [
+          s(`Girls: ${p}% of ${total} = ${girls}`, `Murid perempuan: ${p}% daripada ${total} = ${girls}`),
+          s(`Boys: ${total} ${MINUS} ${girls} = ${total - girls}`, `Murid lelaki: ${total} ${MINUS} ${girls} = ${total - girls}`),
+          answer(num(total - girls)),
+        ],
         p: { total, p },
       };
     }
@@ -161,8 +198,13 @@ export function wordProblem(form: 'rest' | 'increase' | 'decrease' | 'change' | 
           ? bi(`The price of a bicycle is ${rm(price)}. The price goes up by ${p}%. What is the new price?`, `Harga sebuah basikal ialah ${rm(price)}. Harganya naik sebanyak ${p}%. Berapakah harga baharunya?`)
           : bi(`The price of a bicycle is ${rm(price)}. The price goes down by ${p}%. What is the new price?`, `Harga sebuah basikal ialah ${rm(price)}. Harganya turun sebanyak ${p}%. Berapakah harga baharunya?`),
         ans,
-        wrong: [d, form === 'increase' ? price - d : price + d, price + (form === 'increase' ? 1 : -1) * p * 100, ans + 1000],
+        wrong: { 'gave the change only': d, 'went the other way': form === 'increase' ? price - d : price + d, 'took the percentage as ringgit': price + (form === 'increase' ? 1 : -1) * p * 100, 'took 10% whatever the rate': p === 10 ? undefined : price + (form === 'increase' ? 1 : -1) * (price / 10) },
         fmt: rm,
+        steps: [
+          s(`${p}% of ${rm(price)} = ${rm(d)}`, `${p}% daripada ${rm(price)} = ${rm(d)}`),
+          s(`${rm(price)} ${form === 'increase' ? '+' : MINUS} ${rm(d)} = ${rm(ans)}`, `${rm(price)} ${form === 'increase' ? '+' : MINUS} ${rm(d)} = ${rm(ans)}`),
+          answer(rm(ans)),
+        ],
         p: { price, p, form },
       };
     }
@@ -178,9 +220,13 @@ export function wordProblem(form: 'rest' | 'increase' | 'decrease' | 'change' | 
           ? bi(`The price of a school bag goes up from ${rm(old)} to ${rm(nw)}. What is the percentage increase?`, `Harga sebuah beg sekolah naik daripada ${rm(old)} kepada ${rm(nw)}. Berapakah peratus kenaikannya?`)
           : bi(`The price of a school bag goes down from ${rm(old)} to ${rm(nw)}. What is the percentage decrease?`, `Harga sebuah beg sekolah turun daripada ${rm(old)} kepada ${rm(nw)}. Berapakah peratus penurunannya?`),
         ans: p,
-        wrong: [diff / 100, Math.round((diff * 100) / nw * 10) / 10 === p ? p + 5 : Math.round(((diff * 100) / nw) * 10) / 10, 100 - p, p * 2].filter((v) => v > 0 && v !== p),
+        wrong: { 'gave the change in ringgit': diff % 100 === 0 ? diff / 100 : undefined, 'divided by the new price': Math.round(((diff * 100) / nw) * 10) / 10, 'the percentage that is left': 100 - p, 'divided the new price by the old': up ? Math.round((nw * 1000) / old) / 10 : undefined },
         fmt: pct,
-        near: nearP(p),
+        steps: [
+          s(`Change: ${rm(Math.max(old, nw))} ${MINUS} ${rm(Math.min(old, nw))} = ${rm(diff)}`, `Perubahan: ${rm(Math.max(old, nw))} ${MINUS} ${rm(Math.min(old, nw))} = ${rm(diff)}`),
+          s(`${rm(diff)} ÷ ${rm(old)} × 100% = ${p}%`, `${rm(diff)} ÷ ${rm(old)} × 100% = ${p}%`),
+          answer(`${p}%`),
+        ],
         p: { old, nw },
       };
     }
@@ -195,8 +241,13 @@ export function wordProblem(form: 'rest' | 'increase' | 'decrease' | 'change' | 
           `${who} menerima wang saku ${rm(pocket)} sebulan dan menyimpan ${p}% daripadanya. Berapakah jumlah simpanan ${who} dalam ${months} bulan?`,
         ),
         ans,
-        wrong: [(pocket * p) / 100, pocket * months - ans, p * 100 * months, ans + (pocket * p) / 100],
+        wrong: { 'saving for one month': (pocket * p) / 100, 'the money spent': pocket * months - ans, 'took the percentage as ringgit': p * 100 * months, 'one month too many': ans + (pocket * p) / 100 },
         fmt: rm,
+        steps: [
+          s(`One month: ${p}% of ${rm(pocket)} = ${rm((pocket * p) / 100)}`, `Sebulan: ${p}% daripada ${rm(pocket)} = ${rm((pocket * p) / 100)}`),
+          s(`${months} months: ${months} × ${rm((pocket * p) / 100)} = ${rm(ans)}`, `${months} bulan: ${months} × ${rm((pocket * p) / 100)} = ${rm(ans)}`),
+          answer(rm(ans)),
+        ],
         p: { pocket, p, months },
       };
     }
@@ -210,13 +261,19 @@ export function wordProblem(form: 'rest' | 'increase' | 'decrease' | 'change' | 
     return {
       q: bi(
         `A bakery makes ${total} buns. ${p1}% are sold in the morning and ${p2}% of the remaining buns are sold in the afternoon. How many buns are left?`,
-        `Sebuah kedai roti membuat ${total} biji roti. ${p1}% dijual pada waktu pagi dan ${p2}% daripada baki roti dijual pada waktu petang. Berapakah biji roti yang tinggal?`,
+        `Sebuah kedai roti membuat ${total} biji roti. ${p1}% dijual pada waktu pagi dan ${p2}% daripada baki roti dijual pada waktu petang. Berapakah bilangan roti yang tinggal?`,
       ),
       ans,
-      wrong: [total - a - (total * p2) / 100, rest, b, a + b].filter((v) => v > 0),
+      wrong: { 'took the second percentage of all the buns': total - a - (total * p2) / 100, 'stopped after the morning': rest, 'gave the buns sold in the afternoon': b, 'gave all the buns sold': a + b },
+      steps: [
+        s(`Morning: ${p1}% of ${total} = ${a}; left ${total} ${MINUS} ${a} = ${rest}`, `Pagi: ${p1}% daripada ${total} = ${a}; baki ${total} ${MINUS} ${a} = ${rest}`),
+        s(`Afternoon: ${p2}% of ${rest} = ${b}`, `Petang: ${p2}% daripada ${rest} = ${b}`),
+        s(`Left: ${rest} ${MINUS} ${b} = ${ans}`, `Baki: ${rest} ${MINUS} ${b} = ${ans}`),
+        answer(num(ans)),
+      ],
       p: { total, p1, p2 },
     };
-  });
+  }), `pc.${form}`);
 }
 
 export type { Val };

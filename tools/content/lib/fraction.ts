@@ -1,5 +1,5 @@
 /** Exact fractions for the fraction kinds. */
-import { frac, gcd, mixed, num } from './text';
+import { frac, fracT, gcd, mixed, mixedT, num } from './text';
 import type { Val } from './kind';
 
 export interface F {
@@ -36,4 +36,12 @@ export function fv(f: F, asMixed = true): Val {
 /** Rich text of a fraction exactly as given, not simplified. */
 export function rawFrac(n: number, d: number): string {
   return frac(n, d);
+}
+
+/** Plain text of a fraction as `fracHtml` shows it, for solution steps: 3, 3/4 or 2 1/4. */
+export function fracText(f: F, asMixed = true): string {
+  const g = F(f.n, f.d);
+  if (g.d === 1) return num(g.n);
+  if (asMixed && g.n > g.d) return mixedT(Math.floor(g.n / g.d), g.n % g.d, g.d);
+  return fracT(g.n, g.d);
 }
