@@ -76,7 +76,7 @@ describe('rich text of questions and options', () => {
     const texts = file.datalist.flatMap((q) => [q.Question, ...q.Answers.map((a) => a.answer)]);
     const differ = texts.filter((h) => parsed(cleanMarkup(doc, h)) !== byCleaner(h));
     expect(differ).toEqual([]);
-  }, 30_000);
+  });
 
   it('drops what the cleaner drops, also the second time a text comes', () => {
     const html = 'x<script>alert(1)</script><em onclick="y()">z</em><img src="javascript:1">';

@@ -1,7 +1,7 @@
 /** Whole numbers: place value, rounding, the four operations, patterns, primes, millions, word problems. */
 import { kind, Kind, story } from '../lib/kind';
 import { Rng } from '../lib/rng';
-import { bi, calc, decTrim, frac, fracT, mixed, mixedT, num } from '../lib/text';
+import { bi, calc, decTrim, frac, fracT, mixed, num } from '../lib/text';
 import { DIV, MINUS, TIMES, ans as answer, distinctDigits, isPrime, name, names2, ndig, noBorrowDiff, noCarrySum, roundTo, s, w } from './common';
 
 export const PLACE_EN = ['ones', 'tens', 'hundreds', 'thousands', 'ten thousands', 'hundred thousands', 'millions'];
