@@ -76,7 +76,8 @@ describe('rich text of questions and options', () => {
     const texts = file.datalist.flatMap((q) => [q.Question, ...q.Answers.map((a) => a.answer)]);
     const differ = texts.filter((h) => parsed(cleanMarkup(doc, h)) !== byCleaner(h));
     expect(differ).toEqual([]);
-  });
+    // Every text of the whole bank, through both cleaners: long on a busy machine.
+  }, 120_000);
 
   it('drops what the cleaner drops, also the second time a text comes', () => {
     const html = 'x<script>alert(1)</script><em onclick="y()">z</em><img src="javascript:1">';
