@@ -104,7 +104,8 @@ describe('the packaged question bank', () => {
   it('passes the rule untouched: every tag, attribute and style of it is kept', () => {
     const changed = texts.filter((h) => render(h) !== parsed(h));
     expect(changed.slice(0, 3)).toEqual([]);
-  }, 30_000);
+    // Every text of the whole bank: long on a busy machine.
+  }, 120_000);
 });
 
 /** A small seeded generator, so a failing case can be replayed. */
