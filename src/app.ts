@@ -63,6 +63,8 @@ export interface ContentOps {
   AppLoadError(status: number, kind: string): void;
   /** Shows the alert for a write that the store refused; true when the write went through. */
   onStoreWrite(key: string, list: readonly unknown[]): boolean;
+  /** Writes several lists whole or not at all (the last one marks the change done); alerts when refused. */
+  onStoreWriteAll(changes: readonly (readonly [string, readonly unknown[]])[]): boolean;
 }
 
 /** practice/: the practice queue, answer checking, streak, stars and outcomes. */

@@ -1,21 +1,13 @@
 import type { App, AssessmentOps } from '../app';
-import { readList, readListOrEmpty, readListShared, writeList } from '../content/lists';
-import { lsPenilaianRecord, lsQuestionsAnswer, lsQuestionsBank, lsTopics } from '../content/keys';
-import type { Store } from '../platform/types';
+import { readList, readListOrEmpty, readListShared } from '../content/lists';
+import { lsPenilaianRecord, lsQuestionsBank, lsTopics } from '../content/keys';
+import { questionBankUsable } from '../content/usable';
 import type { QuestionRecord, QuestionRef, TopicRecord } from '../content/records';
 import { bankEntries, bankKeyOf, drawPaper, questionRefs, startCase } from './rules';
 
 type BankOps = Pick<AssessmentOps,
   'onDBasePenilaianSetup' | 'onDBasePenilaianQuestSetup' | 'onPenilaianQuestChecking' | 'onPenilaianInstrSeed'>;
 
-/**
- * True when the question bank and its options are stored and readable. Lists that cannot be
- * read count as missing and are seeded again, rather than giving every paper no questions.
- * The parsed lists are kept for showing the paper.
- */
-function questionBankReadable(store: Store): boolean {
-  return readListShared(store, lsQuestionsBank) !== null && readListShared(store, lsQuestionsAnswer) !== null;
-}
 
 export const bankOps: BankOps & ThisType<App> = {
   onDBasePenilaianSetup(cb) {
@@ -34,12 +26,8 @@ export const bankOps: BankOps & ThisType<App> = {
     const bank = key ? readListOrEmpty<QuestionRef>(store, key) : [];
     // Damaged entries are dropped from the bank here rather than dealt onto a paper.
     const { paper, rest } = drawPaper(questionRefs(bank), this.totalPenilaianQuest);
-    if (key && !this.onStoreWrite(key, rest)) return;
-    if (!this.onStoreWrite(lsPenilaianRecord, paper)) {
-      // The bank gets its paper back, so that no question is lost with a paper never stored.
-      if (key) writeList(store, key, bank);
-      return;
-    }
+    // The bank and its paper change together: no question is lost with a paper never stored.
+    if (!this.onStoreWriteAll(key ? [[key, rest], [lsPenilaianRecord, paper]] : [[lsPenilaianRecord, paper]])) return;
     cb?.();
   },
 
@@ -54,7 +42,7 @@ export const bankOps: BankOps & ThisType<App> = {
     const drawAndShow = () => this.onDBasePenilaianQuestSetup(() => {
       if (live()) this.onPenilaianQuestionShow(() => { if (live()) this.QuizTimer(); });
     });
-    switch (startCase(questionBankReadable(store), bank, this.totalPenilaianQuest)) {
+    switch (startCase(questionBankUsable(store), bank, this.totalPenilaianQuest)) {
       case 'seed':
         // The seeding waits for a file: an attempt left meanwhile gets no bank, paper or clock.
         this.onDBaseQuestionBankSetup(() => { if (live()) this.onDBasePenilaianSetup(drawAndShow); });
@@ -69,7 +57,7 @@ export const bankOps: BankOps & ThisType<App> = {
   },
 
   onPenilaianInstrSeed(cb) {
-    if (questionBankReadable(this.platform.store)) { cb?.(); return; }
+    if (questionBankUsable(this.platform.store)) { cb?.(); return; }
     this.onDBaseQuestionBankSetup(() => this.onDBasePenilaianSetup(cb));
   },
 };

@@ -596,11 +596,13 @@ describe('damaged stored values', () => {
   const summary = (id: number, score = 50) => ({ RecordID: id, LevelID: '1', Score: score, AnswerTimer: '00:10:00', Submit: '01/02/2026, 10:00:00' });
   const row = (id: number, n: number) => ({ RecordID: id, OrderID: String(n), QuestID: `1${String(n).padStart(3, '0')}`, AnswerID: `1${String(n).padStart(3, '0')}2`, MyAnswerID: 0 });
 
-  it('lists, saves, reviews and deletes past damaged elements of the record lists, keeping them as stored', async () => {
+  it('lists, saves, reviews and deletes past damaged elements of the record lists, keeping them in the backups', async () => {
     const t = await app();
     await start(t, '1');
-    t.p.store.set('lsPenilaianRecordScore', JSON.stringify([junk[0], summary(2, 40), ...junk.slice(1), summary(1, 60)]));
-    t.p.store.set('lsPenilaianDtRecord', JSON.stringify([...junk, row(1, 1), row(2, 2), null]));
+    const damagedSummaries = JSON.stringify([junk[0], summary(2, 40), ...junk.slice(1), summary(1, 60)]);
+    const damagedDetails = JSON.stringify([...junk, row(1, 1), row(2, 2), null]);
+    t.p.store.set('lsPenilaianRecordScore', damagedSummaries);
+    t.p.store.set('lsPenilaianDtRecord', damagedDetails);
     t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
     expect($$(t, '#recordlist .recordlist-open').map((b) => b.querySelector('h2')!.textContent)).toEqual(['Level 1: 40%', 'Level 1: 60%']);
     $$(t, '#recordlist .recordlist-open')[1].click();
@@ -611,17 +613,32 @@ describe('damaged stored values', () => {
     answer(t, 30);
     submitted(t);
     const summaries = stored<unknown>(t, 'lsPenilaianRecordScore')!;
-    // 8 stored elements: the count + 1 is 9, which no record has.
-    expect(summaries[0]).toMatchObject({ RecordID: 9, Score: 100 });
-    expect(summaries.slice(1)).toEqual([junk[0], summary(2, 40), ...junk.slice(1), summary(1, 60)]);
+    expect(summaries[0]).toMatchObject({ RecordID: 3, Score: 100 });
+    expect(summaries.slice(1)).toEqual([summary(2, 40), summary(1, 60)]);
     const details = stored<PenilaianDtRecord>(t, 'lsPenilaianDtRecord')!;
-    expect(details.slice(0, 9)).toEqual([...junk, row(1, 1), row(2, 2), null]);
-    expect(details.slice(9).map((d) => d.RecordID)).toEqual(Array(30).fill(9));
+    expect(details.slice(0, 2)).toEqual([row(1, 1), row(2, 2)]);
+    expect(details.slice(2).map((d) => d.RecordID)).toEqual(Array(30).fill(3));
+    expect(t.p.store.get('lsPenilaianRecordScore__unreadable')).toBe(damagedSummaries);
+    expect(t.p.store.get('lsPenilaianDtRecord__unreadable')).toBe(damagedDetails);
 
     t.app.currRecordID = '2';
     t.app.onDeleteRecord();
-    expect(stored<unknown>(t, 'lsPenilaianRecordScore')).toEqual([summaries[0], junk[0], ...junk.slice(1), summary(1, 60)]);
-    expect(stored<unknown>(t, 'lsPenilaianDtRecord')).toEqual([...junk, row(1, 1), null, ...details.slice(9)]);
+    expect(stored<unknown>(t, 'lsPenilaianRecordScore')).toEqual([summaries[0], summary(1, 60)]);
+    expect(stored<unknown>(t, 'lsPenilaianDtRecord')).toEqual([row(1, 1), ...details.slice(2)]);
+  });
+
+  it('saves the attempt whole past a stored summary that cannot be written back as JSON', async () => {
+    const t = await app();
+    await start(t, '1');
+    // An array nested 20 000 deep: JSON reads it, but cannot write it again.
+    const deepRaw = `[${'['.repeat(20000)}${']'.repeat(20000)},${JSON.stringify(summary(1, 60))}]`;
+    t.p.store.set('lsPenilaianRecordScore', deepRaw);
+    t.p.store.set('lsPenilaianDtRecord', JSON.stringify([row(1, 1)]));
+    answer(t, 30);
+    expect(() => submitted(t)).not.toThrow();
+    expect(stored<PenilaianRecordScore>(t, 'lsPenilaianRecordScore')!.map((r) => r.RecordID)).toEqual([2, 1]);
+    expect(stored<PenilaianDtRecord>(t, 'lsPenilaianDtRecord')!.map((r) => r.RecordID)).toEqual([1, ...Array(30).fill(2)]);
+    expect(t.p.store.get('lsPenilaianRecordScore__unreadable')).toBe(deepRaw);
   });
 
   it.each([

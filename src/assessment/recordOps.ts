@@ -1,5 +1,5 @@
 import type { App, AssessmentOps } from '../app';
-import { readList, readListOrEmpty, writeList } from '../content/lists';
+import { readList, readListOrEmpty } from '../content/lists';
 import { lsPenilaianDtRecord, lsPenilaianRecordScore } from '../content/keys';
 import type { PenilaianDtRecord, PenilaianRecordScore } from '../content/records';
 import { applyMark, BOX_CLASS, renderQuestions, storedQuestionIndex } from './paper';
@@ -12,6 +12,12 @@ import { loadSolutions } from './solutions';
 type RecordOps = Pick<AssessmentOps,
   'onPenilaianRecordSave' | 'onPenilaianRecordSave2' | 'onPenilaianRecordList' | 'RecordListHandler'
   | 'onPenilaianLoadRecord' | 'onDeleteRecord'>;
+
+/**
+ * The detail rows of the attempt being saved, made by the first step of the save and written
+ * with the summary by the second, so that the record is stored whole or not at all.
+ */
+const pendingRows = new WeakMap<object, PenilaianDtRecord[]>();
 
 export const recordOps: RecordOps & ThisType<App> = {
   onPenilaianRecordSave(cb) {
@@ -34,12 +40,16 @@ export const recordOps: RecordOps & ThisType<App> = {
           MyAnswerID: chosen === undefined || chosen === 0 ? 0 : String(chosen),
         };
       });
-    if (!this.onStoreWrite(lsPenilaianDtRecord, [...details, ...rows])) return;
+    pendingRows.set(this, rows);
     cb?.();
   },
 
   onPenilaianRecordSave2(cb) {
     const { store } = this.platform;
+    const rows = pendingRows.get(this) ?? [];
+    pendingRows.delete(this);
+    // Both lists as they stand now: what was stored meanwhile is kept.
+    const details = readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord);
     const summaries = readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore);
     const summary: PenilaianRecordScore = {
       RecordID: this.penilaianRecordID,
@@ -48,12 +58,8 @@ export const recordOps: RecordOps & ThisType<App> = {
       AnswerTimer: this.penilaianTime,
       Submit: submitText(this.platform.now()),
     };
-    if (!this.onStoreWrite(lsPenilaianRecordScore, [summary, ...summaries])) {
-      // Without its summary the attempt is not saved: its rows go again, so no id is left half used.
-      const details = readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord);
-      writeList(store, lsPenilaianDtRecord, details.filter((r) => !isOfRecord(r, summary.RecordID)));
-      return;
-    }
+    // The summary goes last: a record is its summary, so rows are never left without one.
+    if (!this.onStoreWriteAll([[lsPenilaianDtRecord, [...details, ...rows]], [lsPenilaianRecordScore, [summary, ...summaries]]])) return;
     cb?.();
   },
 
@@ -146,12 +152,8 @@ export const recordOps: RecordOps & ThisType<App> = {
     const { store } = this.platform;
     const details = readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord);
     const kept = withoutRecord(details, readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore), this.currRecordID);
-    if (!this.onStoreWrite(lsPenilaianDtRecord, kept.details)) return;
-    if (!this.onStoreWrite(lsPenilaianRecordScore, kept.summaries)) {
-      // The summary stays, so its rows come back: a record is deleted whole or not at all.
-      writeList(store, lsPenilaianDtRecord, details);
-      return;
-    }
+    // A record is deleted whole or not at all.
+    if (!this.onStoreWriteAll([[lsPenilaianDtRecord, kept.details], [lsPenilaianRecordScore, kept.summaries]])) return;
     cb?.();
   },
 };

@@ -1,15 +1,20 @@
 import type { Store } from '../platform/types';
 import { backupKey } from './keys';
+import { checkList } from './layouts';
 
 /**
  * Typed reads and writes of stored lists: the one place that parses and stringifies
- * stored values. A value that is not a JSON list is copied to a backup key and then
- * treated as missing, so a damaged value never stops the app.
+ * stored values. Every read checks its elements against the key's record layout: a value
+ * out of range is brought into range, and an element that cannot be used is passed over,
+ * the stored text then being copied to a backup key. A value that is not a JSON list is
+ * backed up the same way and treated as missing, so a damaged value never stops the app.
  */
 
-export type ReadResult<T> = { present: true; list: T[] } | { present: false; list: null };
+export type ReadResult<T> =
+  | { present: true; list: T[]; damaged: boolean }
+  | { present: false; list: null; damaged: boolean };
 
-interface Cached { raw: string; list: unknown[] }
+interface Cached { raw: string; list: unknown[]; damaged: boolean }
 const cache = new WeakMap<Store, Map<string, Cached>>();
 
 function cacheOf(store: Store): Map<string, Cached> {
@@ -18,18 +23,42 @@ function cacheOf(store: Store): Map<string, Cached> {
   return c;
 }
 
+/** Kept once: a later read of the same damaged value leaves the backup as it is. */
+function keepBackup(store: Store, key: string, raw: string): void {
+  if (store.get(backupKey(key)) !== raw) store.set(backupKey(key), raw);
+}
+
+function parse(store: Store, key: string, raw: string): Cached | null {
+  let v: unknown;
+  try {
+    v = JSON.parse(raw);
+  } catch {
+    v = undefined;
+  }
+  if (!Array.isArray(v)) { keepBackup(store, key, raw); return null; }
+  const checked = checkList(key, v);
+  if (checked.damaged) keepBackup(store, key, raw);
+  return { raw, list: checked.list, damaged: checked.damaged };
+}
+
 export function readList<T>(store: Store, key: string): ReadResult<T> {
   const raw = store.get(key);
-  if (raw === null) return { present: false, list: null };
+  if (raw === null) return { present: false, list: null, damaged: false };
+  const r = parse(store, key, raw);
+  if (!r) return { present: false, list: null, damaged: true };
+  return { present: true, list: r.list as T[], damaged: r.damaged };
+}
+
+/** The parsed elements as they are stored, unchecked (for recovering what a damaged list still holds). */
+export function readRawElements(store: Store, key: string): unknown[] {
+  const raw = store.get(key);
+  if (raw === null) return [];
   try {
     const v: unknown = JSON.parse(raw);
-    if (Array.isArray(v)) return { present: true, list: v as T[] };
+    return Array.isArray(v) ? v : [];
   } catch {
-    // falls through to the backup below
+    return [];
   }
-  // Kept once: a later read of the same damaged value leaves the backup as it is.
-  if (store.get(backupKey(key)) !== raw) store.set(backupKey(key), raw);
-  return { present: false, list: null };
 }
 
 /** The list, or an empty one when the key is missing or unreadable. */
@@ -37,29 +66,76 @@ export function readListOrEmpty<T>(store: Store, key: string): T[] {
   return readList<T>(store, key).list ?? [];
 }
 
-/**
- * For large lists that are only read (the question bank and its options): the parsed list
- * is kept while the stored text stays the same, so it is parsed once per change. Callers
- * must not change the list they get.
- */
-export function readListShared<T>(store: Store, key: string): readonly T[] | null {
+function readCached(store: Store, key: string): Cached | null {
   const raw = store.get(key);
   if (raw === null) return null;
   const c = cacheOf(store);
   const hit = c.get(key);
-  if (hit && hit.raw === raw) return hit.list as T[];
-  const r = readList<T>(store, key);
-  if (!r.present) { c.delete(key); return null; }
-  c.set(key, { raw, list: r.list });
-  return r.list;
+  if (hit && hit.raw === raw) return hit;
+  const r = parse(store, key, raw);
+  if (!r) { c.delete(key); return null; }
+  c.set(key, r);
+  return r;
 }
 
-/** Writes a list whole. Returns false when the store refused it; nothing is then changed. */
+/**
+ * For large lists that are only read (the question bank and its options): the checked list
+ * is kept while the stored text stays the same, so it is parsed once per change. Callers
+ * must not change the list they get.
+ */
+export function readListShared<T>(store: Store, key: string): readonly T[] | null {
+  return (readCached(store, key)?.list as T[] | undefined) ?? null;
+}
+
+/** Like readListShared, also telling whether elements were passed over or mended. */
+export function readListSharedChecked<T>(store: Store, key: string): { list: readonly T[]; damaged: boolean } | null {
+  const r = readCached(store, key);
+  return r ? { list: r.list as T[], damaged: r.damaged } : null;
+}
+
+/** The JSON text of a list, or null when it cannot be written as JSON (a cycle, too deep). */
+export function serialise(list: readonly unknown[]): string | null {
+  try {
+    const raw = JSON.stringify(list);
+    return typeof raw === 'string' ? raw : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Writes a list whole. Returns false when it cannot be written; nothing is then changed. */
 export function writeList<T>(store: Store, key: string, list: readonly T[]): boolean {
-  const raw = JSON.stringify(list);
-  const ok = store.set(key, raw);
-  if (ok) cacheOf(store).delete(key);
-  return ok;
+  return writeLists(store, [[key, list]]);
+}
+
+export type ListChange = readonly [key: string, list: readonly unknown[]];
+
+/**
+ * Writes several lists as one change: every list is made into text first, then they are
+ * written in the given order. When one cannot be made into text or the store refuses one,
+ * the lists written before it get their earlier text back (an empty list where none was
+ * stored), so the change is whole or not at all. Put the list whose presence marks the
+ * change as done last.
+ */
+export function writeLists(store: Store, changes: readonly ListChange[]): boolean {
+  const texts: string[] = [];
+  for (const [, list] of changes) {
+    const raw = serialise(list);
+    if (raw === null) return false;
+    texts.push(raw);
+  }
+  const before: (string | null)[] = [];
+  for (let i = 0; i < changes.length; i++) {
+    const key = changes[i][0];
+    before.push(store.get(key));
+    if (store.set(key, texts[i])) { cacheOf(store).delete(key); continue; }
+    for (let j = i - 1; j >= 0; j--) {
+      store.set(changes[j][0], before[j] ?? '[]');
+      cacheOf(store).delete(changes[j][0]);
+    }
+    return false;
+  }
+  return true;
 }
 
 /** True when the store holds a value under the key ("[]" counts). */

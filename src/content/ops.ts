@@ -1,26 +1,43 @@
 import type { App, ContentOps } from '../app';
 import type { LoadFailureKind } from '../platform/types';
-import { STORE_FULL_MESSAGE } from '../lang/store-texts';
+import { STORE_FULL_MESSAGE, STORE_OFF_MESSAGE } from '../lang/store-texts';
+import { LANG } from '../lang/texts';
 import { bankUpdateOps } from './bankUpdateOps';
 import { fileVersion, versionList } from './bankVersion';
 import { lsQuestionsAnswer, lsQuestionsBank, lsQuestionsBankVersion, lsTopics } from './keys';
-import { readList, readListOrEmpty, writeList } from './lists';
+import { readList, readListOrEmpty, readRawElements, writeLists } from './lists';
 import { loadErrorMessage } from './loadErrors';
 import type { TopicRecord } from './records';
-import { bankFromFile, datalistOf, topicsFromFile } from './seed';
+import { bankFromFile, datalistOf, topicsFromFile, topicsWithStars } from './seed';
 import { shuffleInPlace } from './shuffle';
+
+/** Stores whose loss of lasting storage has been told to the learner (once a session). */
+const told = new WeakSet<object>();
+
+/** Says once, in plain words, that nothing of this session will be kept. */
+function tellIfNotLasting(app: App): void {
+  const { store, dialogs } = app.platform;
+  if (!store.lasting || store.lasting() || told.has(store)) return;
+  told.add(store);
+  app.platform.log('[Store] site storage is off: this session is kept in memory only');
+  dialogs.alert(STORE_OFF_MESSAGE, LANG.LANG_APP_TITLE, LANG.LANG_OK);
+}
 
 export const contentOps: ContentOps & ThisType<App> = {
   ...bankUpdateOps,
 
   onDBaseChecking(cb) {
-    // A damaged list counts as missing (readList keeps a backup of it) and is seeded anew.
-    if (readList(this.platform.store, lsTopics).present) {
+    tellIfNotLasting(this);
+    const stored = readList<TopicRecord>(this.platform.store, lsTopics);
+    if (stored.present && !stored.damaged && stored.list.length > 0) {
       // A bank seeded from an earlier question file moves to this one, while the start goes on.
       this.onDBaseQuestionBankUpdate();
       cb?.();
       return;
     }
+    // A list that lost topics, or holds none, is made again from the topic file with the
+    // stars it still holds; one that cannot be read at all is seeded as on a first start.
+    if (stored.present) { rebuildTopics(this, cb); return; }
     this.onDBaseSetup(cb);
   },
 
@@ -41,11 +58,10 @@ export const contentOps: ContentOps & ThisType<App> = {
       const list = datalistOf(r.data);
       if (!list) { this.AppLoadError(200, 'parse'); return; }
       const { questions, answers } = bankFromFile(list, topics);
-      // The options and the file's version go first: the bank's presence is what marks the
-      // seeding as done, so a refused write can never leave a bank without its options.
-      if (!this.onStoreWrite(lsQuestionsAnswer, answers)) return;
-      if (!this.onStoreWrite(lsQuestionsBankVersion, versionList(fileVersion(r)))) return;
-      if (!this.onStoreWrite(lsQuestionsBank, questions)) return;
+      // The bank's presence marks the seeding as done, so it is written last, after the
+      // options and the file's version: a refused write leaves all three as they were.
+      const version = versionList(fileVersion(r));
+      if (!this.onStoreWriteAll([[lsQuestionsAnswer, answers], [lsQuestionsBankVersion, version], [lsQuestionsBank, questions]])) return;
       cb?.();
     });
   },
@@ -59,9 +75,42 @@ export const contentOps: ContentOps & ThisType<App> = {
   },
 
   onStoreWrite(key, list) {
-    if (writeList(this.platform.store, key, list)) return true;
-    this.platform.log(`[Store] write of ${key} refused`);
+    return this.onStoreWriteAll([[key, list]]);
+  },
+
+  onStoreWriteAll(changes) {
+    if (writeLists(this.platform.store, changes)) { tellIfNotLasting(this); return true; }
+    this.platform.log(`[Store] write of ${changes.map(([k]) => k).join(', ')} refused`);
     this.onPopupShow(STORE_FULL_MESSAGE, 1);
     return false;
   },
 };
+
+/**
+ * The topics of the file in its order, each with the stars the store holds for it, then the
+ * stored topics the file does not have, as they are: no star is lost.
+ */
+function rebuiltTopics(app: App, fresh: readonly TopicRecord[]): TopicRecord[] {
+  const store = app.platform.store;
+  const ids = new Set(fresh.map((t) => String(t.TopicID)));
+  const others = readListOrEmpty<TopicRecord>(store, lsTopics).filter((t) => !ids.has(String(t.TopicID)));
+  return [...topicsWithStars(fresh, readRawElements(store, lsTopics)), ...others];
+}
+
+/** The topic list from the topic file, keeping every star of the stored list. */
+function rebuildTopics(app: App, cb?: () => void): void {
+  void app.platform.files.readJson(app.JSONTopics).then((r) => {
+    const list = r.ok ? datalistOf(r.data) : null;
+    const stored = readListOrEmpty<TopicRecord>(app.platform.store, lsTopics);
+    if (!list) {
+      // Without the file the topics still stored serve this run; the next start tries again.
+      if (stored.length > 0) { cb?.(); return; }
+      if (r.ok) app.AppLoadError(200, 'parse');
+      else app.AppLoadError(r.status, r.kind);
+      return;
+    }
+    if (!app.onStoreWrite(lsTopics, rebuiltTopics(app, topicsFromFile(list)))) return;
+    app.onDBaseQuestionBankUpdate();
+    cb?.();
+  });
+}

@@ -139,7 +139,7 @@ describe('stored values that cannot be read', () => {
   it.each(['{not json', '{"a":1}', '"text"'])('%s is kept under a backup key and read as missing', (raw) => {
     const store = new FakeStore();
     store.set('lsTopics', raw);
-    expect(readList(store, 'lsTopics')).toEqual({ present: false, list: null });
+    expect(readList(store, 'lsTopics')).toMatchObject({ present: false, list: null });
     expect(store.get(backupKey('lsTopics'))).toBe(raw);
   });
 

@@ -43,3 +43,34 @@ export function bankFromFile(list: unknown[], topics: readonly TopicRecord[]): {
   }
   return { questions, answers };
 }
+
+function starOf(v: unknown): 0 | 1 {
+  return Number(v) >= 1 ? 1 : 0;
+}
+
+/**
+ * Fresh topic records with the stars of the stored elements of the same TopicID (compared as
+ * text). Any stored element that names its topic counts, even one otherwise damaged, so no
+ * star earned is lost; each star keeps its level open.
+ */
+export function topicsWithStars(fresh: readonly TopicRecord[], stored: readonly unknown[]): TopicRecord[] {
+  const stars = new Map<string, [number, number, number, number]>();
+  for (const e of stored) {
+    if (!e || typeof e !== 'object' || Array.isArray(e)) continue;
+    const t = e as Record<string, unknown>;
+    if (typeof t.TopicID !== 'string' && typeof t.TopicID !== 'number') continue;
+    const id = String(t.TopicID);
+    const had = stars.get(id) ?? [0, 0, 0, 1];
+    const open = Math.round(Number(t.LevelLocked));
+    stars.set(id, [
+      Math.max(had[0], starOf(t.Star1)), Math.max(had[1], starOf(t.Star2)), Math.max(had[2], starOf(t.Star3)),
+      Math.max(had[3], Number.isFinite(open) ? Math.min(4, open) : 1),
+    ]);
+  }
+  return fresh.map((t) => {
+    const s = stars.get(String(t.TopicID));
+    if (!s) return t;
+    const StarLevel = s[0] + s[1] + s[2];
+    return { ...t, StarLevel, Star1: s[0], Star2: s[1], Star3: s[2], LevelLocked: Math.max(s[3], StarLevel + 1) };
+  });
+}

@@ -9,6 +9,8 @@ export interface Store {
   get(key: string): string | null;
   /** Writes a value whole. Returns false when the store refuses it (full, or blocked). */
   set(key: string, value: string): boolean;
+  /** False once values are kept for this session only (the device's storage cannot be used). */
+  lasting?(): boolean;
 }
 
 export type LoadFailureKind = 'none' | 'parse' | 'timeout' | 'abort' | 'other';

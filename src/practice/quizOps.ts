@@ -1,6 +1,7 @@
 import type { App, PracticeOps } from '../app';
 import { lsQuestionsAnswer, lsQuestionsBank, lsTopics, practiceQueueKey } from '../content/keys';
 import { readListOrEmpty, readListShared } from '../content/lists';
+import { questionBankUsable } from '../content/usable';
 import type { AnswerRecord, QuestionRecord, QuestionRef } from '../content/records';
 import { openLevelButtons } from '../progress/levelButtons';
 import { setRichText } from '../screens/richText';
@@ -87,6 +88,30 @@ function restartStreak(app: Self, target: number): void {
   if (dsp) dsp.textContent = `0/${target}`;
 }
 
+/** Shows the head of the practice queue, refilling an empty queue first, and removes it. */
+function drawQuestion(app: Self): void {
+  const { store } = app.platform;
+  const key = queueKey(app);
+  const bank = readListShared<QuestionRecord>(store, lsQuestionsBank) ?? [];
+  const raw = readListOrEmpty<unknown>(store, key);
+  const stored = usableQueue(raw, bank);
+  if (stored.length > 0) {
+    // Elements that name no question are dropped before the head is shown.
+    if (stored.length !== raw.length && !app.onStoreWrite(key, stored)) { showNoQuestion(app); return; }
+    app.onQuizQuestionShow(() => { app.onStoreWrite(key, withoutHead(stored)); });
+    return;
+  }
+  let built = false;
+  app.onDBaseQuizSetup(() => {
+    built = true;
+    app.onQuizQuestionShow(() => {
+      app.onStoreWrite(key, withoutHead(readListOrEmpty<QuestionRef>(store, key)));
+    });
+  });
+  // The store refused the new queue and has said so: nothing of an earlier question stays on screen.
+  if (!built) showNoQuestion(app);
+}
+
 export const quizOps: PracticeOps & ThisType<App> = {
   onDBaseQuizSetup(cb) {
     const bank = readListShared<QuestionRecord>(this.platform.store, lsQuestionsBank) ?? [];
@@ -97,28 +122,16 @@ export const quizOps: PracticeOps & ThisType<App> = {
   },
 
   onQuizQuestionChecking() {
-    const { store } = this.platform;
-    const key = queueKey(this);
-    const bank = readListShared<QuestionRecord>(store, lsQuestionsBank);
-    // Without a readable bank nothing can be shown, and the stored queue is kept as it is.
-    if (!bank) { showNoQuestion(this); return; }
-    const raw = readListOrEmpty<unknown>(store, key);
-    const stored = usableQueue(raw, bank);
-    if (stored.length > 0) {
-      // Elements that name no question are dropped before the head is shown.
-      if (stored.length !== raw.length && !this.onStoreWrite(key, stored)) { showNoQuestion(this); return; }
-      this.onQuizQuestionShow(() => { this.onStoreWrite(key, withoutHead(stored)); });
+    if (!questionBankUsable(this.platform.store)) {
+      // The bank went missing or was damaged under the running quiz: nothing shows while it is
+      // seeded again from the question file, then the quiz goes on if it is still on screen.
+      showNoQuestion(this);
+      this.onDBaseQuestionBankSetup(() => {
+        if (this.platform.doc.querySelector('.page.active')?.id === 'pg-quiz') drawQuestion(this);
+      });
       return;
     }
-    let built = false;
-    this.onDBaseQuizSetup(() => {
-      built = true;
-      this.onQuizQuestionShow(() => {
-        this.onStoreWrite(key, withoutHead(readListOrEmpty<QuestionRef>(store, key)));
-      });
-    });
-    // The store refused the new queue and has said so: nothing of an earlier question stays on screen.
-    if (!built) showNoQuestion(this);
+    drawQuestion(this);
   },
 
   onQuizQuestionShow(cb) {

@@ -1,6 +1,7 @@
 import type { App, ProgressOps } from '../app';
-import { lsQuestionsAnswer, lsQuestionsBank, lsTopics } from '../content/keys';
-import { readListOrEmpty, readListShared } from '../content/lists';
+import { lsTopics } from '../content/keys';
+import { readListOrEmpty } from '../content/lists';
+import { questionBankUsable } from '../content/usable';
 import type { TopicRecord } from '../content/records';
 import { topicRecords } from '../practice/stars';
 import { topicLabel } from '../lang/labels';
@@ -34,10 +35,9 @@ export const levelOps: LevelOps & ThisType<App> = {
     // Coming from a new star, the level it opens stays locked until the end of the In.
     const later = this.isUnlockAchievement && this.quizStarNew ? 1 : 0;
     if (topic) openLevelButtons(doc, (Number(topic.LevelLocked) || 1) - later);
-    // A bank or option list that cannot be read counts as missing, so it is seeded again
-    // rather than leaving every quiz empty. The parsed lists are kept for the quiz.
-    const store = this.platform.store;
-    if (readListShared(store, lsQuestionsBank) === null || readListShared(store, lsQuestionsAnswer) === null) {
+    // A bank or option list that cannot serve a quiz (missing, damaged, empty, or not matching
+    // the other) is seeded again rather than leaving every quiz empty.
+    if (!questionBankUsable(this.platform.store)) {
       // The screen that asked for the level screen must still be the one shown when the
       // file has been read; a move made meanwhile (another button, a second request) stands.
       const shown = doc.querySelector('.page.active')?.id;

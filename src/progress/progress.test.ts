@@ -122,11 +122,12 @@ describe('a star earned in the quiz is never lost', () => {
 });
 
 describe('a damaged topic list never stops a screen', () => {
-  it('elements that are no record are kept in place; the quiz, the level screen, the chart and the map go on', async () => {
+  it('elements that are no record are passed over and kept in the backup; the quiz, the level screen, the chart and the map go on', async () => {
     const t = await practiceApp();
     await openLevel(t, '35');
     const list = t.p.store.json('lsTopics') as unknown[];
-    t.p.store.set('lsTopics', JSON.stringify([null, ...list.slice(0, 2), 7, ...list.slice(2), 'x']));
+    const damaged = JSON.stringify([null, ...list.slice(0, 2), 7, ...list.slice(2), 'x']);
+    t.p.store.set('lsTopics', damaged);
     await openLevel(t, '35');
     expect(levelLocks(t.app)).toEqual(['0', '1', '1']);
     enterQuiz(t, '1');
@@ -135,8 +136,8 @@ describe('a damaged topic list never stops a screen', () => {
     t.p.timers.advance(3400 + 1000);
     expect(activePage(t.app)).toBe('pg-level');
     expect(levelLocks(t.app)).toEqual(['0', '0', '1']);
-    const stored = t.p.store.json('lsTopics') as unknown[];
-    expect([stored[0], stored[3], stored[stored.length - 1], stored.length]).toEqual([null, 7, 'x', 35]);
+    expect((t.p.store.json('lsTopics') as unknown[]).every((e) => typeof e === 'object' && e !== null)).toBe(true);
+    expect(t.p.store.get('lsTopics__unreadable')).toBe(damaged);
     expect(topicOf(t, '35')).toMatchObject({ StarLevel: 1, Star1: 1, LevelLocked: 2 });
     t.app.levelManager(0);
     expect(t.p.doc.querySelectorAll('#level-manager .level-box')).toHaveLength(32);

@@ -150,7 +150,8 @@ describe('button table', () => {
   it.each([
     ['no stored records', null, 'alert'],
     ['an emptied list', '[]', 'alert'],
-    ['one record', '[{"RecordID":1}]', 'list'],
+    ['one record', '[{"RecordID":1,"LevelID":"1","Score":50,"AnswerTimer":"00:10:00","Submit":"05/03/2016, 09:07:45"}]', 'list'],
+    ['only a damaged record', '[{"RecordID":1}]', 'alert'],
   ])('btn-record with %s', async (_n, stored, want) => {
     const t = await rig();
     if (stored !== null) t.p.store.set('lsPenilaianRecordScore', stored);

@@ -28,7 +28,7 @@ export function browserPlatform(opts: { controller: string; audioBase?: string }
     audio = null;
   }
   return {
-    store: new BrowserStore(openStorage()),
+    store: new BrowserStore(openStorage(win), (line) => console.log(line)),
     files: new BrowserFiles(),
     dialogs,
     audio,

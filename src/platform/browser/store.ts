@@ -1,32 +1,115 @@
 import type { Store } from '../types';
 
-/** localStorage; a refused write (quota, private mode) answers false instead of throwing. */
+/** The part of the Web Storage interface the store uses. */
+export interface StorageArea {
+  readonly length: number;
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+function isQuotaError(e: unknown): boolean {
+  if (!e || typeof e !== 'object') return false;
+  const { name, code } = e as { name?: unknown; code?: unknown };
+  return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || code === 22 || code === 1014;
+}
+
+/**
+ * The device's key-value store (localStorage), made safe to use whatever the browser does:
+ *
+ * - Every value read or written is also held in memory. A key that held a value and then
+ *   holds none has been cleared under the running app (no operation removes a key), so
+ *   every value held is written back and the session goes on with it.
+ * - A store that cannot be reached (the getter throws or gives nothing) or that refuses
+ *   every write for a reason other than space is turned off: the session then runs on the
+ *   values held in memory and `lasting()` says so. A store that is only full refuses the
+ *   write (answers false) and stays in use.
+ */
 export class BrowserStore implements Store {
-  constructor(private readonly storage: Storage | null) {}
+  private readonly held = new Map<string, string>();
+  private readable = true;
+  private writable = true;
+
+  constructor(private readonly open: () => StorageArea | null, private readonly log: (line: string) => void = () => {}) {
+    if (!this.area()) { this.readable = false; this.writable = false; }
+  }
+
+  lasting(): boolean {
+    return this.writable;
+  }
+
   get(key: string): string | null {
+    // Once writes go to memory only, what this session wrote stands over the device's value.
+    if (!this.readable || (!this.writable && this.held.has(key))) return this.held.get(key) ?? null;
+    let v: string | null;
     try {
-      return this.storage ? this.storage.getItem(key) : null;
+      const area = this.area();
+      if (!area) throw new Error('no storage');
+      v = area.getItem(key);
+    } catch {
+      this.readable = false;
+      this.log('[Store] the device store cannot be read: values held in memory serve this session');
+      return this.held.get(key) ?? null;
+    }
+    if (v === null) {
+      const kept = this.held.get(key);
+      if (kept === undefined) return null;
+      this.log('[Store] the device store was cleared: the values of this session are written again');
+      this.restore();
+      return kept;
+    }
+    this.held.set(key, v);
+    return v;
+  }
+
+  set(key: string, value: string): boolean {
+    if (this.writable) {
+      try {
+        const area = this.area();
+        if (!area) throw new Error('no storage');
+        area.setItem(key, value);
+      } catch (e) {
+        // Full: the write is refused and the store stays as it was. An empty store that
+        // has no room even so keeps nothing at all, which is a store turned off.
+        if (isQuotaError(e) && !this.isEmpty()) return false;
+        this.writable = false;
+        this.log('[Store] the device store refuses writes: this session is kept in memory only');
+      }
+    }
+    this.held.set(key, value);
+    return true;
+  }
+
+  private area(): StorageArea | null {
+    try {
+      return this.open();
     } catch {
       return null;
     }
   }
-  set(key: string, value: string): boolean {
-    if (!this.storage) return false;
+
+  private isEmpty(): boolean {
     try {
-      this.storage.setItem(key, value);
-      return true;
+      return (this.area()?.length ?? 0) === 0;
     } catch {
-      return false;
+      return true;
+    }
+  }
+
+  /** Writes back every held value the device store no longer has. */
+  private restore(): void {
+    const area = this.area();
+    if (!area) return;
+    for (const [k, v] of this.held) {
+      try {
+        if (area.getItem(k) === null) area.setItem(k, v);
+      } catch {
+        return;
+      }
     }
   }
 }
 
-export function openStorage(): Storage | null {
-  try {
-    const s = window.localStorage;
-    s.getItem('lsTopics');
-    return s;
-  } catch {
-    return null;
-  }
+/** The page's localStorage, read anew at every use: its getter may throw (storage turned off). */
+export function openStorage(win: Window): () => StorageArea | null {
+  return () => win.localStorage ?? null;
 }

@@ -1,0 +1,118 @@
+import {
+  lsPenilaianDtRecord, lsPenilaianRecord, lsPenilaianRecordScore, lsQuestionsAnswer, lsQuestionsBank, lsTopics,
+} from './keys';
+
+/**
+ * The record layout of every stored list, as checks of one element. A check answers the
+ * element as the app may use it (out-of-range values brought into range where their meaning
+ * is clear), or null when the element cannot be used at all.
+ */
+
+type Check = (e: unknown) => unknown;
+
+type Rec = Record<string, unknown>;
+
+function isObject(e: unknown): e is Rec {
+  return typeof e === 'object' && e !== null && !Array.isArray(e);
+}
+
+/** An identifier: a non-empty text or a finite number ("35" and 35 name the same thing). */
+function isId(v: unknown): v is string | number {
+  return (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
+}
+
+function isText(v: unknown): v is string {
+  return typeof v === 'string';
+}
+
+function isNumber(v: unknown): v is number {
+  return typeof v === 'number' && Number.isFinite(v);
+}
+
+/** A star field: 1 when earned, 0 otherwise. */
+function star(v: unknown): 0 | 1 {
+  return Number(v) >= 1 ? 1 : 0;
+}
+
+function topic(e: unknown): unknown {
+  if (!isObject(e) || !isId(e.TopicID) || !isText(e.TopicName)) return null;
+  if (!isNumber(e.PackID) || !isNumber(e.FormID) || !isNumber(e.TopicNum)) return null;
+  const Star1 = star(e.Star1);
+  const Star2 = star(e.Star2);
+  const Star3 = star(e.Star3);
+  const StarLevel = Star1 + Star2 + Star3;
+  // Every star opens the level above it, so no fewer levels are open than the stars imply.
+  const stored = Math.round(Number(e.LevelLocked));
+  const open = Number.isFinite(stored) ? Math.min(4, Math.max(1, stored)) : 1;
+  const LevelLocked = Math.max(open, StarLevel + 1);
+  if (Star1 === e.Star1 && Star2 === e.Star2 && Star3 === e.Star3 && StarLevel === e.StarLevel && LevelLocked === e.LevelLocked) return e;
+  return {
+    TopicID: e.TopicID, TopicName: e.TopicName, PackID: e.PackID, FormID: e.FormID, TopicNum: e.TopicNum,
+    StarLevel, Star1, Star2, Star3, LevelLocked,
+  };
+}
+
+function question(e: unknown): unknown {
+  if (!isObject(e) || !isId(e.QuestionID) || !isId(e.TopicID) || !isId(e.LevelID)) return null;
+  if (!isText(e.Question) || !isId(e.CorrectAnswerID)) return null;
+  if (e.PackID !== undefined && !isNumber(e.PackID)) return null;
+  return e;
+}
+
+function answer(e: unknown): unknown {
+  return isObject(e) && isId(e.QuestionID) && isId(e.AnswerID) && isText(e.Answer) ? e : null;
+}
+
+function questionRef(e: unknown): unknown {
+  if (!isObject(e) || !isId(e.QuestionID)) return null;
+  return e.LevelID === undefined || isId(e.LevelID) ? e : null;
+}
+
+function detailRow(e: unknown): unknown {
+  if (!isObject(e) || !isId(e.RecordID) || !isId(e.OrderID) || !isId(e.QuestID) || !isId(e.AnswerID)) return null;
+  return isId(e.MyAnswerID) ? e : null;
+}
+
+function summary(e: unknown): unknown {
+  if (!isObject(e) || !isId(e.RecordID) || !isId(e.LevelID) || !isNumber(e.Score)) return null;
+  if (!isText(e.AnswerTimer) || !isText(e.Submit)) return null;
+  const Score = Math.min(100, Math.max(0, Math.round(e.Score)));
+  return Score === e.Score ? e : { ...e, Score };
+}
+
+const checks = new Map<string, Check>([
+  [lsTopics, topic],
+  [lsQuestionsBank, question],
+  [lsQuestionsAnswer, answer],
+  [lsPenilaianRecord, questionRef],
+  [lsPenilaianDtRecord, detailRow],
+  [lsPenilaianRecordScore, summary],
+]);
+
+/** The check of a key's elements; practice queues and assessment banks hold question references. */
+export function checkOf(key: string): Check | null {
+  const c = checks.get(key);
+  if (c) return c;
+  if (key.startsWith('lsTopic_') || key.startsWith('lsPenilaianBanks')) return questionRef;
+  return null;
+}
+
+export interface Checked {
+  list: unknown[];
+  /** true when an element was passed over (values brought into range do not count) */
+  damaged: boolean;
+}
+
+/** The usable elements of a stored list, in their order. */
+export function checkList(key: string, list: readonly unknown[]): Checked {
+  const c = checkOf(key);
+  if (!c) return { list: [...list], damaged: false };
+  const out: unknown[] = [];
+  let damaged = false;
+  for (const e of list) {
+    const v = c(e);
+    if (v === null) { damaged = true; continue; }
+    out.push(v);
+  }
+  return { list: out, damaged };
+}
