@@ -366,7 +366,7 @@ test.describe('rich text of the question file', () => {
 });
 
 test.describe('slips and a damaged store', () => {
-  test('a double tap on Submit saves one record; damaged stored elements neither stop the app nor get lost', async ({ page }) => {
+  test('a double tap on Submit saves one record; damaged stored elements neither stop the app nor get lost (they stay in the backup)', async ({ page }) => {
     const summary = { RecordID: 1, LevelID: '2', Score: 60, AnswerTimer: '00:20:00', Submit: '04/01/2026, 10:00:00' };
     const rows = Array.from({ length: 3 }, (_, i) => ({ RecordID: 1, OrderID: String(i + 1), QuestID: `200${i + 1}`, AnswerID: `200${i + 1}2`, MyAnswerID: `200${i + 1}2` }));
     await page.addInitScript(({ summary, rows }) => {
@@ -392,12 +392,14 @@ test.describe('slips and a damaged store', () => {
     await submitButton(page).dblclick();
     await expect(dialogText(page)).toHaveText('100%Congratulation! You have answered 30 questions correctly.');
     const summaries = (await storedList<Summary | null>(page, 'lsPenilaianRecordScore'))!;
-    expect(summaries).toHaveLength(5);
-    expect(summaries[0]).toMatchObject({ RecordID: 5, LevelID: '1', Score: 100 });
-    expect(summaries.slice(1)).toEqual([null, summary, 7, 'x']);
+    expect(summaries).toHaveLength(2);
+    expect(summaries[0]).toMatchObject({ RecordID: 2, LevelID: '1', Score: 100 });
+    expect(summaries[1]).toEqual(summary);
     const details = (await storedList<Row | null>(page, 'lsPenilaianDtRecord'))!;
-    expect(details.slice(0, 5)).toEqual([null, ...rows, []]);
-    expect(details.slice(5).map((r) => r!.RecordID)).toEqual(Array(30).fill(5));
+    expect(details.slice(0, 3)).toEqual(rows);
+    expect(details.slice(3).map((r) => r!.RecordID)).toEqual(Array(30).fill(2));
+    expect(await storedList(page, 'lsPenilaianRecordScore__unreadable')).toEqual([null, summary, 7, 'x']);
+    expect(await storedList(page, 'lsPenilaianDtRecord__unreadable')).toEqual([null, ...rows, []]);
 
     await backToLevels(page);
     await page.locator('#pg-level-penilaian .item-record').click();

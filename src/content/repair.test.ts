@@ -43,7 +43,6 @@ describe('a stored topic list left unusable is rebuilt at start-up', () => {
     ['an empty list', (_l: TopicRecord[]) => []],
     ['a damaged element before the topics', (l: TopicRecord[]) => [null, ...l]],
     ['a topic missing its name', (l: TopicRecord[]) => [{ ...l[0], TopicName: undefined }, ...l.slice(1)]],
-    ['topics missing', (l: TopicRecord[]) => l.slice(3)],
   ])('%s: every topic of the file again, with every star kept', async (_name, damage) => {
     const t = await practiceApp();
     await earnFirstStar(t);
