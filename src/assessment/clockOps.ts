@@ -1,5 +1,5 @@
 import type { App, AssessmentOps } from '../app';
-import { clockText, isTimeUp, timeLeftAfter, TIME_OVER_TEXT } from './rules';
+import { clockText, elapsedSince, isTimeUp, timeLeftAfter, TIME_OVER_TEXT } from './rules';
 import { penilaianDialogPlaces } from './layout';
 
 type ClockOps = Pick<AssessmentOps, 'QuizTimer' | 'onPenilaianClockStop' | 'onPenilaianTimeOver'>;
@@ -30,14 +30,15 @@ export function showPenilaianDialog(app: App, fill: (txt: HTMLElement) => void):
 }
 
 /**
- * One tick of the running clock: the time left by the monotonic clock, in the label; at
+ * One tick of the running clock: the time really left (see elapsedSince), in the label; at
  * zero the clock stops and the attempt is locked with the time-over dialog. Does nothing
  * when no clock ticks, so it may be called at any moment (the page shown again).
  */
 export function clockTick(app: App): void {
   if (app.intQuizTimer === null || app.penilaianClockFrom === null) return;
   const duration = { hrs: app.defaultHrs, min: app.defaultMin, sec: 0 };
-  const left = timeLeftAfter(duration, app.platform.clock() - app.penilaianClockFrom);
+  const elapsed = elapsedSince(app.penilaianClockFrom, app.platform.clock(), app.platform.now().getTime());
+  const left = timeLeftAfter(duration, elapsed);
   app.hrs = left.hrs;
   app.min = left.min;
   app.sec = left.sec;
@@ -64,10 +65,13 @@ export const clockOps: ClockOps & ThisType<App> = {
     const label = clockLabel(this);
     if (label) label.textContent = text;
     const { timers } = this.platform;
-    // The time left is read from the monotonic clock at every tick, so a page whose timers
-    // were slowed or stopped (hidden, frozen, a locked phone) shows the time really left and
+    // The time left is read from the clocks at every tick, so a page whose timers were
+    // slowed or stopped (hidden, frozen, a locked phone) shows the time really left and
     // runs out 45 minutes after the start all the same.
-    this.penilaianClockFrom = this.platform.clock() + START_DELAY_MS;
+    this.penilaianClockFrom = {
+      mono: this.platform.clock() + START_DELAY_MS,
+      wall: this.platform.now().getTime() + START_DELAY_MS,
+    };
     this.penilaianClockStart = timers.setTimeout(() => {
       this.penilaianClockStart = null;
       this.intQuizTimer = timers.setInterval(() => clockTick(this), TICK_MS);

@@ -355,6 +355,20 @@ describe('the clock', () => {
     }
   });
 
+  it.each([
+    ['slept an hour: only the wall clock ran', 60 * 60_000, '00:00:00', true],
+    ['had its clock set back an hour', -60 * 60_000, '00:44:58', false],
+    ['had its clock set a second ahead', 1000, '00:44:58', false],
+  ])('on a device that %s, the next tick shows %s', async (_name, shift, text, over) => {
+    const t = await app();
+    await start(t, '1');
+    t.p.timers.advance(1300);
+    t.p.wallShift = shift;
+    t.p.timers.advance(1000);
+    expect(clock(t)).toBe(text);
+    expect(t.app.isPenilaianLock).toBe(over);
+  });
+
   it('shows the time really left as soon as the page is shown again, before the next tick', async () => {
     const t = await app();
     await start(t, '1');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AnswerRecord, PenilaianDtRecord, PenilaianRecordScore, QuestionRecord, TopicRecord } from '../content/records';
 import {
   bankEntries, bankKeyOf, clockText, drawPaper, indexQuestions, isTimeUp, markOf, nextRecordId,
-  scoreLines, scorePercent, startCase, submitText, timeLeftAfter, withoutRecord, type TimeLeft,
+  scoreLines, scorePercent, startCase, submitText, timeLeftAfter, elapsedSince, withoutRecord, type TimeLeft,
 } from './rules';
 
 const topic = (id: string): TopicRecord => ({
@@ -118,6 +118,16 @@ describe('clock', () => {
     [t(10, 10, 10), 1000, '10:10:09'],
   ])('from %j, %i ms on leaves %s', (from, ms, text) => {
     expect(clockText(timeLeftAfter(from, ms))).toBe(text);
+  });
+
+  it.each([
+    ['both clocks agree', 5000, 5000, 5000],
+    ['the wall clock set back an hour', 5000, 5000 - h, 5000],
+    ['the wall clock a little ahead (a correction)', 5000, 6500, 5000],
+    ['the device slept an hour (only the wall clock ran)', 5000, 5000 + h, 5000 + h],
+    ['timers throttled, both clocks ran', 20 * 60_000, 20 * 60_000, 20 * 60_000],
+  ])('%s: %i ms by the monotonic clock, %i by the wall clock, count %i', (_name, mono, wall, elapsed) => {
+    expect(elapsedSince({ mono: 100, wall: 1_000_000 }, 100 + mono, 1_000_000 + wall)).toBe(elapsed);
   });
 
   it('is up exactly when the whole duration has passed', () => {

@@ -107,6 +107,20 @@ export function timeLeftAfter(duration: TimeLeft, elapsedMs: number): TimeLeft {
   return { hrs: Math.floor(left / 3600), min: Math.floor((left % 3600) / 60), sec: left % 60 };
 }
 
+/** How far the wall clock may run ahead of the monotonic one before it counts as sleep. */
+export const SLEEP_SLACK_MS = 2000;
+
+/**
+ * The time that has passed since a start read on both clocks. The monotonic clock counts,
+ * so setting the device's clock back gives no time; but some devices stop it while they
+ * sleep (a locked phone), and then the wall clock, further ahead, tells the time slept.
+ */
+export function elapsedSince(from: { mono: number; wall: number }, mono: number, wall: number): number {
+  const byMono = mono - from.mono;
+  const byWall = wall - from.wall;
+  return byWall > byMono + SLEEP_SLACK_MS ? byWall : byMono;
+}
+
 export function isTimeUp(t: TimeLeft): boolean {
   return t.hrs <= 0 && t.min <= 0 && t.sec <= 0;
 }

@@ -98,8 +98,8 @@ export function initialState() {
     // assessment (src/assessment): the clock's pending start, and the number of the
     // attempt whose start is under way, so that a start left behind does nothing
     penilaianClockStart: null as TimerHandle | null,
-    // the monotonic time (platform clock) at which the clock's first second begins to run
-    penilaianClockFrom: null as number | null,
+    // when the clock's first second begins to run: by the monotonic clock and by the wall clock
+    penilaianClockFrom: null as { mono: number; wall: number } | null,
     penilaianAttempt: 0,
   };
 }

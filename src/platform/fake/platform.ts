@@ -19,6 +19,8 @@ export interface FakePlatform extends Platform {
   /** Numbers that `random()` hands out in turn before falling back to a fixed sequence. */
   randoms: number[];
   window: Window;
+  /** Milliseconds the wall clock (`now()`) runs ahead of the timers: a device that slept, or a clock set. */
+  wallShift: number;
 }
 
 export interface FakeOptions {
@@ -54,7 +56,8 @@ export function fakePlatform(opts: FakeOptions = {}): FakePlatform {
       seed = (seed * 1103515245 + 12345) % 2147483648;
       return seed / 2147483648;
     },
-    now: () => new Date((opts.date ?? new Date(2026, 0, 5, 9, 7, 45)).getTime() + timers.now),
+    wallShift: 0,
+    now: () => new Date((opts.date ?? new Date(2026, 0, 5, 9, 7, 45)).getTime() + timers.now + p.wallShift),
     log: (line) => logs.push(line),
     doc,
     frame: (fn) => { timers.setTimeout(() => fn(timers.now), 16); },
