@@ -1,6 +1,6 @@
 import type { App, ContentOps } from '../app';
 import type { LoadFailureKind } from '../platform/types';
-import { STORE_FULL_MESSAGE, STORE_OFF_MESSAGE } from '../lang/store-texts';
+import { STORE_FULL_MESSAGE, STORE_OFF_MESSAGE, TAB_ELSEWHERE_MESSAGE, TAB_USE_HERE } from '../lang/store-texts';
 import { LANG } from '../lang/texts';
 import { bankUpdateOps } from './bankUpdateOps';
 import { fileVersion, versionList } from './bankVersion';
@@ -27,6 +27,7 @@ export const contentOps: ContentOps & ThisType<App> = {
   ...bankUpdateOps,
 
   onDBaseChecking(cb) {
+    this.platform.tabs?.start({ title: LANG.LANG_APP_TITLE, message: TAB_ELSEWHERE_MESSAGE, button: TAB_USE_HERE });
     tellIfNotLasting(this);
     const stored = readList<TopicRecord>(this.platform.store, lsTopics);
     if (stored.present && !stored.damaged && stored.list.length > 0) {

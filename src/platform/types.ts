@@ -13,6 +13,16 @@ export interface Store {
   lasting?(): boolean;
 }
 
+export interface TabTexts { title: string; message: string; button: string }
+
+/** Keeps the store to one tab of the app at a time. */
+export interface Tabs {
+  /** Takes the store for this tab; a tab that loses it says so and offers to take it back. */
+  start(texts: TabTexts): void;
+  /** True while this tab holds the store. */
+  isActive(): boolean;
+}
+
 export type LoadFailureKind = 'none' | 'parse' | 'timeout' | 'abort' | 'other';
 
 export type FileResult =
@@ -80,6 +90,8 @@ export interface Timers {
 
 export interface Platform {
   store: Store;
+  /** Absent where the platform cannot tell its tabs apart: the app then runs as it is. */
+  tabs?: Tabs;
   files: FileReader;
   dialogs: Dialogs;
   /** Null when the device offers no audio player: the app then runs silently. */

@@ -7,6 +7,7 @@ import { BrowserScanner } from './scanner';
 import { CameraSource } from './scan/camera';
 import { PhotoSource } from './scan/photo';
 import { BrowserStore, openStorage } from './store';
+import { BrowserTabs, lockManagerOf } from './storeTabs';
 
 export interface BrowserPlatform extends Platform {
   dialogs: BrowserDialogs;
@@ -29,6 +30,7 @@ export function browserPlatform(opts: { controller: string; audioBase?: string }
   }
   return {
     store: new BrowserStore(openStorage(win), (line) => console.log(line)),
+    tabs: new BrowserTabs(document, lockManagerOf(win)),
     files: new BrowserFiles(),
     dialogs,
     audio,

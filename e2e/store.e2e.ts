@@ -1,0 +1,138 @@
+import { expect, test, type Page } from '@playwright/test';
+import { storedList } from './support/app';
+import {
+  answer, answerAndNext, enterQuiz, openLevel, option, serveBank, shownQuestion, startToMenu, topicRecord,
+} from './support/practice';
+
+const OFF = 'Mivo cannot save on this device: site storage is turned off. Your practice will not be kept.';
+
+/** The first star of topic 35, with `trouble` done to the store just before the fifth right answer. */
+async function starWith(page: Page, trouble: () => void): Promise<void> {
+  await openLevel(page, '35');
+  await enterQuiz(page, '1');
+  for (let i = 0; i < 4; i++) await answerAndNext(page, true);
+  await page.evaluate(trouble);
+  await answer(page, true);
+  await page.clock.runFor(400 + 3000 + 1000);
+  await expect(page.locator('#pg-level')).toHaveClass(/active/);
+}
+
+test.describe('a store that changes under the running app', () => {
+  test('cleared before the fifth right answer: the star, the topics and the bank are there again', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await startToMenu(page);
+    await starWith(page, () => localStorage.clear());
+    expect(await topicRecord(page, '35')).toMatchObject({ StarLevel: 1, Star1: 1, LevelLocked: 2 });
+    expect(await storedList(page, 'lsTopics')).toHaveLength(32);
+    await page.clock.runFor(1000);
+    await expect(page.locator('#pg-level .btn-level[level="2"]')).toHaveAttribute('lock', '0');
+    await enterQuiz(page, '2');
+    const q = await shownQuestion(page);
+    expect(q.options).toHaveLength(4);
+    expect(errors).toEqual([]);
+  });
+
+  test('reads failing before the fifth right answer: the star is still written', async ({ page }) => {
+    await startToMenu(page);
+    await starWith(page, () => {
+      const w = window as unknown as { realGetItem: typeof Storage.prototype.getItem };
+      w.realGetItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = () => { throw new DOMException('The operation is insecure.', 'SecurityError'); };
+    });
+    const stored = await page.evaluate(() => {
+      const w = window as unknown as { realGetItem: typeof Storage.prototype.getItem };
+      return w.realGetItem.call(localStorage, 'lsTopics');
+    });
+    expect((JSON.parse(stored!) as { TopicID: string }[]).find((t) => t.TopicID === '35')).toMatchObject({ Star1: 1, LevelLocked: 2 });
+  });
+});
+
+test.describe('a store that cannot be used', () => {
+  const cases: [string, () => void][] = [
+    ['the storage getter throws', () => {
+      Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('The operation is insecure.', 'SecurityError'); } });
+    }],
+    ['the storage getter gives nothing', () => { Object.defineProperty(window, 'localStorage', { get: () => null }); }],
+    ['every write throws', () => {
+      Storage.prototype.setItem = () => { throw new DOMException('The operation is insecure.', 'SecurityError'); };
+    }],
+  ];
+  for (const [name, turnOff] of cases) {
+    test(`${name}: the learner is told so, the splash ends and a star is earned`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.addInitScript(turnOff);
+      await serveBank(page);
+      await startToMenu(page, null);
+      await expect(page.locator('dialog.app-dialog')).toContainText(OFF);
+      await page.locator('dialog.app-dialog button').click();
+      await page.evaluate(() => {
+        const app = window.app;
+        app.isPenilaian = false;
+        app.currTopicID = '35';
+        app.currPackID = 1;
+        app.onPageLevelReset(() => app.onPageLevelIn());
+      });
+      await expect(page.locator('#pg-level')).toHaveClass(/active/);
+      await page.clock.runFor(1000);
+      await enterQuiz(page, '1');
+      for (let i = 0; i < 4; i++) await answerAndNext(page, true);
+      await answer(page, true);
+      await page.clock.runFor(400 + 3000 + 1000);
+      await expect(page.locator('#pg-level')).toHaveClass(/active/);
+      const t35 = await page.evaluate(() => (JSON.parse(window.app.platform.store.get('lsTopics')!) as { TopicID: string }[]).find((t) => t.TopicID === '35'));
+      expect(t35).toMatchObject({ Star1: 1, LevelLocked: 2 });
+      await expect(page.locator('dialog.app-dialog')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('two tabs of the app', () => {
+  const useHere = (page: Page) => page.getByRole('button', { name: 'Use here' });
+
+  async function takeOver(page: Page, other: Page): Promise<void> {
+    // The tab in use is the one in front, as for a person switching tabs.
+    await page.bringToFront();
+    await useHere(page).click();
+    await expect(page.locator('dialog.tab-notice')).toHaveCount(0);
+    await expect(useHere(other)).toBeVisible();
+  }
+
+  async function fourRight(page: Page, topic: string, level: string): Promise<void> {
+    await openLevel(page, topic);
+    await enterQuiz(page, level);
+    for (let i = 0; i < 4; i++) await answerAndNext(page, true);
+  }
+
+  test('one tab at a time keeps the store: fifth right answers in both tabs, round after round, lose no star', async ({ page: a }) => {
+    const b = await a.context().newPage();
+    await startToMenu(a);
+    await startToMenu(b);
+    // The newest tab has the store; the other says so and waits for "Use here".
+    await expect(useHere(a)).toBeVisible();
+    await expect(a.locator('dialog.tab-notice')).toContainText('Mivo is open in another tab.');
+    for (const level of ['1', '2', '3']) {
+      await fourRight(b, '356', level);
+      await takeOver(a, b);
+      await fourRight(a, '35', level);
+      // Both tap their fifth right answer together: the covered tab takes no tap.
+      const q = await shownQuestion(b);
+      await Promise.all([
+        answer(a, true),
+        expect(option(b, q.right).click({ timeout: 300 })).rejects.toThrow(),
+      ]);
+      await takeOver(b, a);
+      await answer(b, true);
+      for (const p of [a, b]) await p.clock.runFor(400 + 3000 + 1000);
+      const stars = await b.evaluate((l) => {
+        const list = JSON.parse(localStorage.getItem('lsTopics')!) as Record<string, unknown>[];
+        return ['35', '356'].map((id) => list.find((t) => t.TopicID === id)![`Star${l}`]);
+      }, level);
+      expect(stars).toEqual([1, 1]);
+    }
+    expect(await topicRecord(a, '35')).toMatchObject({ StarLevel: 3, LevelLocked: 4 });
+    expect(await topicRecord(a, '356')).toMatchObject({ StarLevel: 3, LevelLocked: 4 });
+  });
+});
