@@ -17,7 +17,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { withAppPage } from './lib/app-page.mjs';
 
-const RUNS = 15;
+const RUNS = 21;
 const LIMIT = 1.0;
 const NOISE = 0.1;
 const PACKAGED = 'dist/json/solutions.json';
