@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settle, startedApp, type TestApp } from '../support/testApp';
+import { FakeFiles } from '../platform/fake/files';
 import type { PenilaianDtRecord, PenilaianRecordScore, QuestionRef } from '../content/records';
 
 /** A question file: `perLevel` questions per level of topic 35, and two of a topic no list holds. */
@@ -840,6 +841,22 @@ describe('worked solutions of the questions missed', () => {
     await openReview(t);
     expect(solutionReads(t)).toBe(reads);
     expect($$(t, '.pQuest-solution')).toHaveLength(blocks);
+  });
+
+  it('reads the file while the record list shows, so the review opens with its blocks in place', async () => {
+    const t = await app(undefined, [], { 'json/solutions.json': solutionFile() });
+    await mixedAttempt(t);
+    // A new run of the app: its reader has read nothing yet.
+    t.p.files = new FakeFiles({ ...t.p.files.answers });
+    t.app.onPagePenilaianOut();
+    t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
+    expect(solutionReads(t)).toBe(1);
+    await settle();
+    $$(t, '#recordlist .recordlist-open')[0].click();
+    // Without waiting on the file: only the promise turns of the same task.
+    for (let i = 0; i < 3; i++) await Promise.resolve();
+    expect($$(t, '.pQuest-solution')).toHaveLength(29);
+    expect(solutionReads(t)).toBe(1);
   });
 
   it('gives a question without steps in the file no block, and a late file none to a paper already replaced', async () => {
