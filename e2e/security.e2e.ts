@@ -1,30 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startPastSplash } from './support/app';
+import { cardPhoto, openScanner, waitForScreen } from './support/cards';
 import { answerPaper, submit } from './support/assessment';
 import { answer } from './support/practice';
+import { watchPolicy, violations } from './support/policy';
 import { cardAddress, scanCode, SLIDES_MS, untilShown } from './support/screens';
-
-/**
- * Collects every content-security-policy violation of the page: the browser's event and the
- * console's report line, so that neither kind can slip by.
- */
-async function watchPolicy(page: Page): Promise<string[]> {
-  const seen: string[] = [];
-  page.on('console', (m) => { if (/Content Security Policy/i.test(m.text())) seen.push(`console: ${m.text()}`); });
-  await page.addInitScript(() => {
-    const w = window as unknown as { __violations: string[] };
-    w.__violations = [];
-    document.addEventListener('securitypolicyviolation', (e) => {
-      w.__violations.push(`${e.effectiveDirective} ${e.blockedURI || '(inline)'} at ${e.sourceFile}:${e.lineNumber}`);
-    });
-  });
-  return seen;
-}
-
-async function violations(page: Page, console: string[]): Promise<string[]> {
-  const events = await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
-  return [...events, ...console];
-}
 
 async function tap(page: Page, selector: string): Promise<void> {
   await page.locator(selector).click();
@@ -97,6 +77,16 @@ test.describe('the content security policy', () => {
     });
     await expect.poll(() => violations(page, seen).then((v) => v.length)).toBeGreaterThan(0);
     expect(await page.evaluate(() => (window as unknown as { ran?: boolean }).ran)).toBeUndefined();
+  });
+
+  test('a photo of a card is read with no violation (its decoder runs in a worker)', async ({ page }) => {
+    const seen = await watchPolicy(page);
+    await openScanner(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Take or choose a photo' }).click();
+    await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: cardPhoto('https://mivo.app/mivo/zel/penilaian') });
+    await waitForScreen(page, 'pg-level-penilaian');
+    expect(await violations(page, seen)).toEqual([]);
   });
 
   test('no screen breaks it: practice with the packaged questions, the map, the chart, the scanner', async ({ page }) => {
