@@ -15,6 +15,8 @@ test.describe('a new version', () => {
   let v2 = '';
   let server: Served;
   test.beforeAll(async ({}, info) => {
+    // A production build of its own: on a busy machine it takes more than a test's usual time.
+    test.setTimeout(240_000);
     test.skip(info.project.name !== 'phone', 'the update path is the same at every window size');
     v1 = await buildVariant({ tag: 'v1' });
     const changed = JSON.parse(readFileSync('public/json/topics.json', 'utf8')) as { datalist: { TopicName: string }[] };

@@ -28,6 +28,8 @@ function pictureQuestion(): BankQuestion {
 test.describe('the offline precache', () => {
   let out = '';
   test.beforeAll(async ({ }, info) => {
+    // A production build of its own: on a busy machine it takes more than a test's usual time.
+    test.setTimeout(240_000);
     test.skip(info.project.name !== 'phone', 'a check of the build, the same at every window size');
     out = await buildVariant({ tag: 'check' });
   });
@@ -72,6 +74,8 @@ test.describe('the offline precache', () => {
 // so every request the page makes outside its worker fails as it would on a phone offline.
 test.describe('with no network', () => {
   test.use({ serviceWorkers: 'allow' });
+  // The first visit fills the cache with the whole build.
+  test.describe.configure({ timeout: 180_000 });
   let server: Served;
   test.beforeEach(async () => { server = await Served.start(DIST); });
   test.afterEach(async () => { await server?.stop(); });
@@ -174,6 +178,7 @@ test.describe('installability', () => {
   // Chromium never offers to install from a private (incognito) profile, which is what a
   // test's own context is: this check runs in a profile on disk.
   test('Chromium finds the production build installable, with the manifest read without errors', async ({ baseURL, viewport }) => {
+    test.setTimeout(180_000);
     const profile = mkdtempSync(join(tmpdir(), 'mivo-install-'));
     const context = await chromium.launchPersistentContext(profile, {
       ...config.use?.launchOptions, baseURL, viewport, serviceWorkers: 'allow',

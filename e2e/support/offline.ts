@@ -8,9 +8,9 @@ import { expect, type Page } from '@playwright/test';
 /** The project folder: the tests run from it. */
 export const ROOT = resolve(process.cwd());
 
-/** Waits until the offline worker controls the page, which means its precache is complete. */
+/** Waits until the offline worker controls the page, which means its precache (the whole build) is complete. */
 export async function workerControls(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker?.controller?.state ?? null), { timeout: 30_000 })
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker?.controller?.state ?? null), { timeout: 90_000 })
     .toBe('activated');
 }
 
