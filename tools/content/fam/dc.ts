@@ -1,13 +1,17 @@
 /** Decimals: place value, rounding, fractions of 10, 100, 1 000, the four operations, word problems. */
-import { kind, Kind } from '../lib/kind';
+import { kind, Kind, story } from '../lib/kind';
 import { Rng } from '../lib/rng';
-import { bi, calc, decTrim, frac, num } from '../lib/text';
-import { F, fv } from '../lib/fraction';
-import { DIV, MINUS, TIMES, name } from './common';
+import { bi, calc, decTrim, frac, fracT, num } from '../lib/text';
+import { F, fracText, fv } from '../lib/fraction';
+import { DIV, MINUS, TIMES, ans as answer, name, s } from './common';
 
 /** Decimals are held as whole numbers of millionths. */
 export const S = 1_000_000;
-export const fmtD = (u: number) => decTrim(u, 6);
+/** A decimal as written, with at most three places: a value that needs more is no option (the option is dropped). */
+export const fmtD = (u: number) => {
+  if (u % (S / 1000) !== 0) throw new Error(`${u} millionths need more than three decimal places`);
+  return decTrim(u, 6);
+};
 /** A decimal with dp places drawn between lo and hi (as written, e.g. 1.234). */
 export const drawD = (r: Rng, lo: number, hi: number, dp: number): number => {
   const p = 10 ** dp;
@@ -26,25 +30,34 @@ const PLACE_MS = ['persepuluh', 'perseratus', 'perseribu'];
 const DP_EN = ['the nearest whole number', 'one decimal place', 'two decimal places'];
 const DP_MS = ['nombor bulat yang terdekat', 'satu tempat perpuluhan', 'dua tempat perpuluhan'];
 
-const NEAR_STEPS = [10, 1, 11, 20, 9, 2, 30, 5];
-/** Near values a slip away from the answer: ±10 steps, ±1 step, ±11 steps, ... */
-export const nearD = (ans: number, step: number) => (i: number) => {
-  const k = Math.ceil(i / 2);
-  return ans + (i % 2 ? -1 : 1) * (NEAR_STEPS[k - 1] ?? k * 3) * step;
-};
+/** Three digits after the point, none of them in the whole part, so that the digit asked is there once. */
+function decimalDigits(r: Rng): { whole: number; ds: number[] } {
+  const ds = r.sample([1, 2, 3, 4, 5, 6, 7, 8, 9], 3);
+  const free = [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((d) => !ds.includes(d));
+  const whole = r.chance(0.5) ? r.pick(free) : Number(r.sample(free, 2).join(''));
+  return { whole, ds };
+}
 
 export function placeValue(): Kind {
   return kind('dc.placeValue', (r) => {
-    const whole = r.int(1, 99);
-    const ds = r.sample([1, 2, 3, 4, 5, 6, 7, 8, 9], 3);
+    const { whole, ds } = decimalDigits(r);
     const k = r.int(0, 2);
     const text = `${whole}.${ds.join('')}`;
     const o = (i: number) => w(PLACE_EN[i], PLACE_MS[i]);
     return {
       q: bi(`What is the place value of the digit ${ds[k]} in ${text}?`, `Apakah nilai tempat bagi digit ${ds[k]} dalam ${text}?`),
       ans: o(k),
-      wrong: [0, 1, 2].filter((i) => i !== k).map(o).concat([w('ones', 'sa'), w('tens', 'puluh')]),
+      wrong: {
+        'one place off after the point': o(k === 2 ? 1 : k + 1),
+        'another place after the point': o(k === 0 ? 2 : 0),
+        'read the places after the point as ones, tens, ...': w(['ones', 'tens', 'hundreds'][k], ['sa', 'puluh', 'ratus'][k]),
+      },
       sort: false,
+      steps: [
+        s('After the point the places are tenths, hundredths, thousandths.', 'Selepas titik perpuluhan, nilai tempatnya ialah persepuluh, perseratus, perseribu.'),
+        s(`The digit ${ds[k]} is place ${k + 1} after the point in ${text}.`, `Digit ${ds[k]} berada di tempat ke-${k + 1} selepas titik perpuluhan dalam ${text}.`),
+        answer(PLACE_EN[k], PLACE_MS[k]),
+      ],
       p: { text, d: ds[k] },
     };
   });
@@ -53,17 +66,20 @@ const w = bi;
 
 export function digitValue(): Kind {
   return kind('dc.digitValue', (r) => {
-    const whole = r.int(1, 99);
-    const ds = r.sample([1, 2, 3, 4, 5, 6, 7, 8, 9], 3);
+    const { whole, ds } = decimalDigits(r);
     const k = r.int(0, 2);
     const text = `${whole}.${ds.join('')}`;
     const v = ds[k] * (S / 10 ** (k + 1));
     return {
       q: bi(`What is the digit value of the digit ${ds[k]} in ${text}?`, `Apakah nilai digit bagi digit ${ds[k]} dalam ${text}?`),
       ans: v,
-      wrong: [v * 10, v / 10, v * 100, v / 100, ds[k] * S],
+      wrong: { 'one place too far left': v * 10, 'one place too far right': v / 10, 'two places too far left': v * 100, 'the digit alone': ds[k] * S, 'ten times the digit': ds[k] * S * 10 },
       fmt: fmtD,
-      near: (i) => (i % 2 ? v / 10 ** (Math.ceil(i / 2) + 2) : v * 10 ** (Math.ceil(i / 2) + 2)),
+      steps: [
+        s(`The digit ${ds[k]} is in the ${PLACE_EN[k]} place of ${text}.`, `Digit ${ds[k]} berada di tempat ${PLACE_MS[k]} dalam ${text}.`),
+        s(`Its value is ${ds[k]} × ${fmtD(S / 10 ** (k + 1))} = ${fmtD(v)}`, `Nilainya ialah ${ds[k]} × ${fmtD(S / 10 ** (k + 1))} = ${fmtD(v)}`),
+        answer(fmtD(v)),
+      ],
       p: { text, d: ds[k] },
     };
   });
@@ -81,9 +97,14 @@ export function round(dp: number[]): Kind {
     return {
       q: bi(`Round off ${fmtD(x)} to ${DP_EN[to]}.`, `Bundarkan ${fmtD(x)} kepada ${DP_MS[to]}.`),
       ans,
-      wrong: [other, other2, ans + step, ans - step],
+      wrong: { 'rounded the wrong way': other, [to < 2 ? 'rounded to one more place' : 'rounded to one place fewer']: other2, 'cut the digits off without rounding': Math.floor(x / step) * step === ans ? undefined : Math.floor(x / step) * step, 'kept all the digits': x },
       fmt: (u) => decTrimMin(u, to),
-      near: nearD(ans, step),
+      near: { why: 'rounded to the next step of the place', at: (i) => ans + (i % 2 ? -1 : 1) * Math.ceil(i / 2) * step },
+      steps: [
+        s(`Look at the digit after the place you round to in ${fmtD(x)}: it is ${Math.floor(x / (step / 10)) % 10}.`, `Lihat digit selepas tempat yang dibundarkan dalam ${fmtD(x)}: digit itu ${Math.floor(x / (step / 10)) % 10}.`),
+        s(Math.floor(x / (step / 10)) % 10 >= 5 ? 'It is 5 or more, so round up.' : 'It is less than 5, so round down.', Math.floor(x / (step / 10)) % 10 >= 5 ? 'Digit itu 5 atau lebih, jadi bundarkan ke atas.' : 'Digit itu kurang daripada 5, jadi bundarkan ke bawah.'),
+        answer(decTrimMin(ans, to)),
+      ],
       p: { x: fmtD(x), to },
     };
   });
@@ -104,8 +125,9 @@ export function fromTenths(): Kind {
     return {
       q: bi(`Write ${frac(n, den)} as a decimal.`, `Tuliskan ${frac(n, den)} sebagai perpuluhan.`),
       ans,
-      wrong: [ans * 10, ans / 10, ans * 100, ans / 100, n * S],
+      wrong: { 'one place too few after the point': ans * 10, 'one place too many after the point': ans / 10, 'two places too few after the point': ans * 100, 'wrote the numerator alone': n * S },
       fmt: fmtD,
+      steps: [s(`${num(den)} has ${k} zero${k > 1 ? 's' : ''}: ${k} place${k > 1 ? 's' : ''} after the point.`, `${num(den)} mempunyai ${k} sifar: ${k} tempat selepas titik perpuluhan.`), s(`${fracT(n, den)} = ${fmtD(ans)}`, `${fracT(n, den)} = ${fmtD(ans)}`), answer(fmtD(ans))],
       p: { n, den },
     };
   });
@@ -123,13 +145,18 @@ export function toFraction(): Kind {
     return {
       q: bi(`Write ${fmtD(u)} as a fraction in its simplest form.`, `Tuliskan ${fmtD(u)} sebagai pecahan dalam bentuk termudah.`),
       ans: fv(f, false),
-      wrong: [
-        { html: frac(digits, 10 ** Math.max(1, k - 1)), key: digits / 10 ** Math.max(1, k - 1) },
-        { html: frac(1, digits), key: 1 / digits },
-        { html: frac(digits, 10 ** (k + 1)), key: digits / 10 ** (k + 1) },
-        fv(F(f.n + 1, f.d), false),
-      ],
+      wrong: {
+        'one zero too few in the denominator': { html: frac(digits, 10 ** Math.max(1, k - 1)), key: digits / 10 ** Math.max(1, k - 1) },
+        'wrote the digits as 1 over the number': { html: frac(1, digits), key: 1 / digits },
+        'one zero too many in the denominator': { html: frac(digits, 10 ** (k + 1)), key: digits / 10 ** (k + 1) },
+        'wrote the part left to 1': fv(F(f.d - f.n, f.d), false),
+      },
       sort: false,
+      steps: [
+        s(`${fmtD(u)} = ${fracT(digits, 10 ** k)}`, `${fmtD(u)} = ${fracT(digits, 10 ** k)}`),
+        s(`Divide the top and the bottom by ${10 ** k / f.d}: ${fracT(f.n, f.d)}`, `Bahagi pengangka dan penyebut dengan ${10 ** k / f.d}: ${fracT(f.n, f.d)}`),
+        answer(fracText(f, false)),
+      ],
       p: { u },
     };
   });
@@ -151,9 +178,13 @@ export function addSub(op: '+' | '-', dpA: number, dpB: number, hi: number): Kin
     return {
       q: calc(e),
       ans,
-      wrong: [slip, op === '+' ? ans - 10 * step : ans + 10 * step, op === '+' ? a - b : a + b, ans + S],
+      wrong: { 'lined the digits up on the right, not on the point': slip, [op === '+' ? 'forgot a carry' : 'did not take a borrowed one away']: op === '+' ? ans - 10 * step : ans + 10 * step, [op === '+' ? 'subtracted instead of adding' : 'added instead of subtracting']: op === '+' ? (a > b ? a - b : undefined) : a + b, [op === '+' ? 'forgot the carry into the ones' : 'did not take the borrowed whole away']: op === '+' ? ans - S : ans + S },
       fmt: fmtD,
-      near: nearD(ans, step),
+      steps: [
+        s('Line up the decimal points; fill empty places with 0.', 'Susun titik perpuluhan sebaris; isi tempat kosong dengan 0.'),
+        s(`${e} = ${fmtD(ans)}`, `${e} = ${fmtD(ans)}`),
+        answer(fmtD(ans)),
+      ],
       p: { a: fmtD(a), b: fmtD(b), op },
     };
   });
@@ -179,8 +210,13 @@ export function compare(): Kind {
     return {
       q: largest ? bi('Which decimal is the largest?', 'Perpuluhan manakah yang paling besar?') : bi('Which decimal is the smallest?', 'Perpuluhan manakah yang paling kecil?'),
       ans,
-      wrong: list.filter((x) => x !== ans),
+      wrong: Object.fromEntries(list.filter((x) => x !== ans).map((x, i) => [`took the decimal with more digits as ${largest ? 'larger' : 'smaller'} (${i + 1})`, x])),
       sort: false,
+      steps: [
+        s(`Write them with the same number of places: ${list.map((x) => x.padEnd(5, '0')).join(', ')}.`, `Tulis dengan bilangan tempat perpuluhan yang sama: ${list.map((x) => x.padEnd(5, '0')).join(', ')}.`),
+        s(`Compare tenths, then hundredths, then thousandths.`, `Bandingkan persepuluh, kemudian perseratus, kemudian perseribu.`),
+        answer(ans),
+      ],
       p: { list, largest },
     };
   });
@@ -199,15 +235,20 @@ export function mulDiv(op: 'x' | '/', by: 'whole' | 'pow'): Kind {
       if (op === '/') a = Math.round(a / (S / 1000) / k) * k * (S / 1000) || k * (S / 100);
     }
     const ans = op === 'x' ? a * k : a / k;
-    if (!Number.isInteger(ans)) return mulDiv(op, by).make(r);
+    if (!Number.isInteger(ans) || ans % (S / 1000) !== 0) return mulDiv(op, by).make(r);
     const e = `${fmtD(a)} ${op === 'x' ? TIMES : DIV} ${num(k)}`;
-    const wrong = by === 'pow' ? [ans * 10, ans / 10, op === 'x' ? a / k : a * k, ans * 100, ans / 100] : [ans * 10, ans / 10, op === 'x' ? a + k * S : a - k * S, ans + S / 10];
+    const zeros = String(k).length - 1;
+    const wrong = by === 'pow'
+      ? { 'moved the point one place too many': op === 'x' ? ans * 10 : ans / 10, 'moved the point one place too few': op === 'x' ? ans / 10 : ans * 10, 'moved the point the wrong way': op === 'x' ? a / k : a * k, 'moved the point two places too few': op === 'x' ? ans / 100 : ans * 100 }
+      : { 'put the point one place too far right': ans * 10, 'put the point one place too far left': ans / 10, [op === 'x' ? 'added instead of multiplying' : 'subtracted instead of dividing']: op === 'x' ? a + k * S : a > k * S ? a - k * S : undefined, [op === 'x' ? 'multiplied the whole part only' : 'one tenth too many']: op === 'x' ? Math.floor(a / S) * k * S + (a % S) : ans + S / 10 };
     return {
       q: calc(e),
       ans,
-      wrong: wrong.filter(Number.isInteger),
+      wrong: Object.fromEntries(Object.entries(wrong).filter(([, v]) => v === undefined || Number.isInteger(v))),
       fmt: fmtD,
-      near: nearD(ans, S / 10 ** Math.max(1, dps(ans))),
+      steps: by === 'pow'
+        ? [s(`${op === 'x' ? 'Multiplying' : 'Dividing'} by ${num(k)} moves the point ${zeros} place${zeros > 1 ? 's' : ''} to the ${op === 'x' ? 'right' : 'left'}.`, `${op === 'x' ? 'Mendarab' : 'Membahagi'} dengan ${num(k)} menganjakkan titik perpuluhan ${zeros} tempat ke ${op === 'x' ? 'kanan' : 'kiri'}.`), s(`${e} = ${fmtD(ans)}`, `${e} = ${fmtD(ans)}`), answer(fmtD(ans))]
+        : [s(op === 'x' ? 'Multiply as whole numbers, then put the point back: as many places as in the decimal.' : 'Divide as with whole numbers and keep the point above its place.', op === 'x' ? 'Darab seperti nombor bulat, kemudian letakkan semula titik perpuluhan: sama banyak tempat seperti dalam perpuluhan itu.' : 'Bahagi seperti nombor bulat dan kekalkan titik perpuluhan di tempatnya.'), s(`${e} = ${fmtD(ans)}`, `${e} = ${fmtD(ans)}`), answer(fmtD(ans))],
       p: { a: fmtD(a), k, op },
     };
   });
@@ -218,12 +259,14 @@ export function mixedOps(): Kind {
   return kind('dc.mixedOps', (r) => {
     const form = r.int(0, 2);
     const k = r.int(2, 6);
-    let e = '', ans = 0, wrong: number[] = [];
+    let e = '', ans = 0, wrong: Record<string, number> = {}, first = '', last = '';
     if (form === 0) {
       const a = drawD(r, 0.5, 20, 2), b = drawD(r, 0.5, 10, 1);
       e = `${fmtD(a)} ${TIMES} ${k} + ${fmtD(b)}`;
       ans = a * k + b;
-      wrong = [a * (k + 0) + b * k, (a + b) * k, a * k - b];
+      wrong = { 'multiplied both numbers': a * k + b * k, 'added first': (a + b) * k, 'subtracted instead of adding': a * k - b };
+      first = `${fmtD(a)} ${TIMES} ${k} = ${fmtD(a * k)}`;
+      last = `${fmtD(a * k)} + ${fmtD(b)} = ${fmtD(ans)}`;
     } else if (form === 1) {
       const a = drawD(r, 1, 30, 2);
       let b = drawD(r, 1, 20, 1);
@@ -233,15 +276,20 @@ export function mixedOps(): Kind {
       const t = a + b;
       e = `(${fmtD(a)} + ${fmtD(b)}) ${DIV} ${k}`;
       ans = t / k;
-      wrong = [a + b / k, t * k, ans * 10];
+      wrong = { 'divided only the second number': a + b / k, 'multiplied instead of dividing': t * k, 'put the point one place too far right': ans * 10 };
+      first = `${fmtD(a)} + ${fmtD(b)} = ${fmtD(t)}`;
+      last = `${fmtD(t)} ${DIV} ${k} = ${fmtD(ans)}`;
     } else {
       const b = drawD(r, 0.2, 5, 2), a = drawD(r, b * k / S + 1, b * k / S + 30, 1);
       e = `${fmtD(a)} ${MINUS} ${fmtD(b)} ${TIMES} ${k}`;
       ans = a - b * k;
-      wrong = [(a - b) * k, a - b, ans + b];
+      wrong = { 'subtracted first': (a - b) * k, 'left out the multiplication': a - b, 'added instead of subtracting': a + b * k };
+      first = `${fmtD(b)} ${TIMES} ${k} = ${fmtD(b * k)}`;
+      last = `${fmtD(a)} ${MINUS} ${fmtD(b * k)} = ${fmtD(ans)}`;
     }
-    if (!Number.isInteger(ans) || ans <= 0) return mixedOps().make(r);
-    return { q: calc(e), ans, wrong: wrong.filter(Number.isInteger), fmt: fmtD, near: nearD(ans, S / 100), p: { e } };
+    if (!Number.isInteger(ans) || ans <= 0 || ans % (S / 1000) !== 0) return mixedOps().make(r);
+    const steps = [s(form === 1 ? `Brackets first: ${first}` : `Multiply first: ${first}`, form === 1 ? `Kurungan dahulu: ${first}` : `Darab dahulu: ${first}`), s(last, last), answer(fmtD(ans))];
+    return { q: calc(e), ans, wrong: Object.fromEntries(Object.entries(wrong).filter(([, v]) => Number.isInteger(v))), fmt: fmtD, steps, p: { e } };
   });
 }
 
@@ -249,7 +297,7 @@ export type DcWp = 'rope' | 'juice' | 'run' | 'shareJuice' | 'parcel' | 'fabric'
 
 /** Decimal word problems; measures in m, ℓ, km and kg. */
 export function wordProblem(form: DcWp): Kind {
-  return kind(`dc.wp.${form}`, (r) => {
+  return story(kind(`dc.wp.${form}`, (r) => {
     const who = name(r);
     if (form === 'walk') {
       const a = drawD(r, 0.3, 2, 2), b = drawD(r, 0.3, 2, 1), c = drawD(r, 0.5, 3, 2);
@@ -260,9 +308,13 @@ export function wordProblem(form: DcWp): Kind {
           `${who} berjalan ${fmtD(a)} km ke sekolah, kemudian ${fmtD(b)} km ke perpustakaan, kemudian ${fmtD(c)} km pulang ke rumah. Berapakah jumlah jarak yang ${who} berjalan, dalam km?`,
         ),
         ans,
-        wrong: [a + b, a + b - c, ans - S / 10, ans + S],
+        wrong: { 'left out the walk home': a + b, 'subtracted the walk home': a + b - c, 'forgot a carry into the tenths': ans - S / 10, 'forgot a carry into the ones, once too often': ans + S },
         fmt: fmtD,
-        near: nearD(ans, S / 100),
+        steps: [
+          s(`${fmtD(a)} + ${fmtD(b)} = ${fmtD(a + b)}`, `${fmtD(a)} + ${fmtD(b)} = ${fmtD(a + b)}`),
+          s(`${fmtD(a + b)} + ${fmtD(c)} = ${fmtD(ans)}`, `${fmtD(a + b)} + ${fmtD(c)} = ${fmtD(ans)}`),
+          answer(`${fmtD(ans)} km`),
+        ],
         p: { a, b, c },
       };
     }
@@ -275,9 +327,13 @@ export function wordProblem(form: DcWp): Kind {
           `Sebuah tangki berisi ${fmtD(a)} \u2113 air. ${fmtD(b)} \u2113 digunakan untuk menyiram pokok, kemudian ${fmtD(c)} \u2113 air hujan ditambah. Berapakah isi padu air dalam tangki itu sekarang, dalam \u2113?`,
         ),
         ans,
-        wrong: [a - b - c, a + b + c, a - b, ans + S / 10],
+        wrong: { 'took the rain water away too': a - b - c, 'added the water used': a + b + c, 'left out the rain water': a - b, 'did not take a borrowed one away': ans + S / 10 },
         fmt: fmtD,
-        near: nearD(ans, S / 100),
+        steps: [
+          s(`After watering: ${fmtD(a)} ${MINUS} ${fmtD(b)} = ${fmtD(a - b)}`, `Selepas menyiram: ${fmtD(a)} ${MINUS} ${fmtD(b)} = ${fmtD(a - b)}`),
+          s(`With the rain: ${fmtD(a - b)} + ${fmtD(c)} = ${fmtD(ans)}`, `Dengan air hujan: ${fmtD(a - b)} + ${fmtD(c)} = ${fmtD(ans)}`),
+          answer(`${fmtD(ans)} ℓ`),
+        ],
         p: { a, b, c },
       };
     }
@@ -292,9 +348,13 @@ export function wordProblem(form: DcWp): Kind {
           `Tinggi ${x} ialah ${fmtD(a)} m. ${y2} ${fmtD(d)} m lebih tinggi daripada ${x}. Berapakah hasil tambah tinggi mereka, dalam m?`,
         ),
         ans,
-        wrong: [a + d, 2 * a - d, 2 * a, a + 2 * d],
+        wrong: { 'gave the second height only': a + d, 'took "taller" as "shorter"': 2 * a - d, 'left out the difference': 2 * a, 'added the difference to the first height': a + 2 * d },
         fmt: fmtD,
-        near: nearD(ans, S / 100),
+        steps: [
+          s(`${y2}: ${fmtD(a)} + ${fmtD(d)} = ${fmtD(a + d)} m`, `${y2}: ${fmtD(a)} + ${fmtD(d)} = ${fmtD(a + d)} m`),
+          s(`Sum: ${fmtD(a)} + ${fmtD(a + d)} = ${fmtD(ans)} m`, `Hasil tambah: ${fmtD(a)} + ${fmtD(a + d)} = ${fmtD(ans)} m`),
+          answer(`${fmtD(ans)} m`),
+        ],
         p: { a, d },
       };
     }
@@ -307,9 +367,13 @@ export function wordProblem(form: DcWp): Kind {
           `Sebeg bawang berjisim ${fmtD(a)} kg dan sebeg kentang berjisim ${fmtD(b)} kg. ${who} menambah ${fmtD(c)} kg bawang ke dalam beg pertama. Berapakah beza jisim antara kedua-dua beg itu sekarang, dalam kg?`,
         ),
         ans,
-        wrong: [Math.abs(a - b), a + b + c, Math.abs(a - c - b), ans + S / 10],
+        wrong: { 'left out the onions added': Math.abs(a - b), 'added all three': a + b + c, 'took the onions away instead of adding them': Math.abs(a - c - b), 'added the onions to the potatoes': Math.abs(a - b - c) === Math.abs(a - c - b) ? undefined : Math.abs(a - b - c) },
         fmt: fmtD,
-        near: nearD(ans, S / 100),
+        steps: [
+          s(`Onions now: ${fmtD(a)} + ${fmtD(c)} = ${fmtD(a + c)} kg`, `Bawang sekarang: ${fmtD(a)} + ${fmtD(c)} = ${fmtD(a + c)} kg`),
+          s(`Difference: ${fmtD(Math.max(a + c, b))} ${MINUS} ${fmtD(Math.min(a + c, b))} = ${fmtD(ans)} kg`, `Beza: ${fmtD(Math.max(a + c, b))} ${MINUS} ${fmtD(Math.min(a + c, b))} = ${fmtD(ans)} kg`),
+          answer(`${fmtD(ans)} kg`),
+        ],
         p: { a, b, c },
       };
     }
@@ -322,8 +386,13 @@ export function wordProblem(form: DcWp): Kind {
           `${who} mempunyai seutas tali sepanjang ${fmtD(a)} m. ${who} memotong ${fmtD(b)} m dan kemudian ${fmtD(c)} m lagi. Berapakah panjang tali yang tinggal, dalam m?`,
         ),
         ans,
-        wrong: [a - b + c, a - (b + c) + S / 10, b + c, a - b],
+        wrong: { 'added the second piece back': a - b + c, 'did not take a borrowed one away': ans + S / 10, 'gave the rope cut off': b + c, 'took away the first piece only': a - b },
         fmt: fmtD,
+        steps: [
+          s(`Cut off: ${fmtD(b)} + ${fmtD(c)} = ${fmtD(b + c)} m`, `Dipotong: ${fmtD(b)} + ${fmtD(c)} = ${fmtD(b + c)} m`),
+          s(`Left: ${fmtD(a)} ${MINUS} ${fmtD(b + c)} = ${fmtD(ans)} m`, `Baki: ${fmtD(a)} ${MINUS} ${fmtD(b + c)} = ${fmtD(ans)} m`),
+          answer(`${fmtD(ans)} m`),
+        ],
         p: { a, b, c },
       };
     }
@@ -337,9 +406,13 @@ export function wordProblem(form: DcWp): Kind {
           `${who} membeli ${k} botol jus. Setiap botol berisi ${fmtD(a)} \u2113. ${who} menuang ${fmtD(b)} \u2113 ke dalam cawan. Berapakah isi padu jus yang tinggal, dalam \u2113?`,
         ),
         ans,
-        wrong: [k * a, k * (a - b), k * a + b, a - b].filter((v) => v > 0),
+        wrong: { 'left out the juice poured': k * a, 'poured from every bottle': a > b ? k * (a - b) : undefined, 'added the juice poured': k * a + b, 'took it from one bottle only': a > b ? a - b : undefined },
         fmt: fmtD,
-        near: nearD(ans, S / 100),
+        steps: [
+          s(`Juice: ${k} × ${fmtD(a)} = ${fmtD(k * a)} ℓ`, `Jus: ${k} × ${fmtD(a)} = ${fmtD(k * a)} ℓ`),
+          s(`Left: ${fmtD(k * a)} ${MINUS} ${fmtD(b)} = ${fmtD(ans)} ℓ`, `Baki: ${fmtD(k * a)} ${MINUS} ${fmtD(b)} = ${fmtD(ans)} ℓ`),
+          answer(`${fmtD(ans)} ℓ`),
+        ],
         p: { k, a, b },
       };
     }
@@ -352,9 +425,13 @@ export function wordProblem(form: DcWp): Kind {
           `${who} berlari sejauh ${fmtD(a)} km setiap hari selama ${days} hari. Berapakah km lagi yang perlu ${who} lari untuk menjadikan jumlahnya ${target / S} km?`,
         ),
         ans,
-        wrong: [a * days, target - a, target - a * (days - 1), ans + S],
+        wrong: { 'gave the distance run': a * days, 'took away one day only': target - a, 'one day too few': target - a * (days - 1), 'one day too many': target - a * (days + 1) > 0 ? target - a * (days + 1) : undefined },
         fmt: fmtD,
-        near: nearD(ans, S / 100),
+        steps: [
+          s(`Run: ${days} × ${fmtD(a)} = ${fmtD(a * days)} km`, `Sudah berlari: ${days} × ${fmtD(a)} = ${fmtD(a * days)} km`),
+          s(`More: ${target / S} ${MINUS} ${fmtD(a * days)} = ${fmtD(ans)} km`, `Lagi: ${target / S} ${MINUS} ${fmtD(a * days)} = ${fmtD(ans)} km`),
+          answer(`${fmtD(ans)} km`),
+        ],
         p: { a, days, target },
       };
     }
@@ -367,9 +444,13 @@ export function wordProblem(form: DcWp): Kind {
           `Sebuah jag berisi ${fmtD(total)} \u2113 sirap. ${who} membuang ${fmtD(left)} \u2113 dan membahagikan bakinya sama banyak ke dalam ${k} buah botol. Berapakah isi padu sirap dalam setiap botol, dalam \u2113?`,
         ),
         ans: each,
-        wrong: [total / k, (total + left) / k, each * 10, each + left].filter(Number.isInteger),
+        wrong: Object.fromEntries(Object.entries({ 'shared it all': total / k, 'added the syrup poured away': (total + left) / k, 'put the point one place too far right': each * 10, 'shared before pouring away': total / k - left > 0 ? total / k - left : undefined }).filter(([, v]) => v === undefined || Number.isInteger(v))),
         fmt: fmtD,
-        near: nearD(each, S / 100),
+        steps: [
+          s(`Left to share: ${fmtD(total)} ${MINUS} ${fmtD(left)} = ${fmtD(total - left)} ℓ`, `Baki untuk dibahagikan: ${fmtD(total)} ${MINUS} ${fmtD(left)} = ${fmtD(total - left)} ℓ`),
+          s(`Each bottle: ${fmtD(total - left)} ÷ ${k} = ${fmtD(each)} ℓ`, `Setiap botol: ${fmtD(total - left)} ÷ ${k} = ${fmtD(each)} ℓ`),
+          answer(`${fmtD(each)} ℓ`),
+        ],
         p: { total, left, k },
       };
     }
@@ -382,9 +463,13 @@ export function wordProblem(form: DcWp): Kind {
           `Setiap paket beras berjisim ${fmtD(a)} kg. ${k} paket dimasukkan ke dalam sebuah kotak yang berjisim ${fmtD(box)} kg. Berapakah jumlah jisim, dalam kg?`,
         ),
         ans,
-        wrong: [a * k, (a + box) * k, a + box * k, ans + S / 10],
+        wrong: { 'left out the box': a * k, 'counted a box for every packet': (a + box) * k, 'multiplied the box instead': a + box * k, 'forgot a carry into the ones': ans - S > 0 ? ans - S : undefined },
         fmt: fmtD,
-        near: nearD(ans, S / 100),
+        steps: [
+          s(`Rice: ${k} × ${fmtD(a)} = ${fmtD(a * k)} kg`, `Beras: ${k} × ${fmtD(a)} = ${fmtD(a * k)} kg`),
+          s(`With the box: ${fmtD(a * k)} + ${fmtD(box)} = ${fmtD(ans)} kg`, `Dengan kotak: ${fmtD(a * k)} + ${fmtD(box)} = ${fmtD(ans)} kg`),
+          answer(`${fmtD(ans)} kg`),
+        ],
         p: { a, k, box },
       };
     }
@@ -399,10 +484,14 @@ export function wordProblem(form: DcWp): Kind {
         `${who}, seorang tukang jahit, mempunyai ${fmtD(a)} m kain batik. ${who} menggunakan ${fmtD(left)} m dan memotong bakinya kepada ${pieces} helai yang sama panjang. Berapakah panjang setiap helai, dalam m?`,
       ),
       ans,
-      wrong: [a / pieces, rest, ans * 10, (a + left) / pieces].filter((v) => Number.isInteger(v) && v % (S / 1000) === 0),
+      wrong: Object.fromEntries(Object.entries({ 'cut all the cloth': a / pieces, 'did not cut the rest': rest, 'put the point one place too far right': ans * 10, 'added the cloth used': (a + left) / pieces }).filter(([, v]) => Number.isInteger(v) && v % (S / 1000) === 0)),
       fmt: fmtD,
-      near: nearD(ans, S / 100),
+      steps: [
+        s(`Rest: ${fmtD(a)} ${MINUS} ${fmtD(left)} = ${fmtD(rest)} m`, `Baki: ${fmtD(a)} ${MINUS} ${fmtD(left)} = ${fmtD(rest)} m`),
+        s(`Each piece: ${fmtD(rest)} ÷ ${pieces} = ${fmtD(ans)} m`, `Setiap helai: ${fmtD(rest)} ÷ ${pieces} = ${fmtD(ans)} m`),
+        answer(`${fmtD(ans)} m`),
+      ],
       p: { a, left, pieces },
     };
-  });
+  }), `dc.${form}`);
 }

@@ -1,10 +1,12 @@
 /** Fractions: reading, equivalence, simplest form, mixed numbers and the four operations. */
-import { kind, Kind, Val } from '../lib/kind';
+import { kind, Kind, story, Val } from '../lib/kind';
 import { Rng } from '../lib/rng';
-import { bi, calc, frac, mixed, num, pic, gcd } from '../lib/text';
-import { F, addF, divF, fracHtml, fromMixed, fv, mulF, subF } from '../lib/fraction';
+import { bi, calc, frac, fracT, mixed, mixedT, num, pic, gcd } from '../lib/text';
+import { F, addF, divF, fracHtml, fracText, fromMixed, fv, mulF, subF } from '../lib/fraction';
 import { fractionPicture } from '../draw/fraction';
-import { DIV, MINUS, TIMES, name } from './common';
+import { DIV, MINUS, TIMES, ans as answer, name, s } from './common';
+
+const ft = (f: F) => fracText(f);
 
 const coprimeNum = (r: Rng, d: number, max = d - 1): number => {
   for (;;) {
@@ -14,12 +16,12 @@ const coprimeNum = (r: Rng, d: number, max = d - 1): number => {
 };
 
 /** Near values for fraction options: same denominator, numerator one more or less. */
-const nearF = (f: F, asMixed = true) => (i: number): Val => {
+const nearF = (f: F, asMixed = true) => ({ why: 'a slip of one in the numerator', at: (i: number): Val => {
   const k = Math.ceil(i / 2) * (i % 2 ? -1 : 1);
   // Neighbours on a finer grid (1/2 has 3/8 and 5/8 as neighbours, not 0 and 1).
   const m = Math.max(1, Math.ceil(8 / f.d));
   return fv(F(f.n * m + k, f.d * m), asMixed);
-};
+} });
 
 export function shaded(): Kind {
   return kind('fr.shaded', (r) => {
@@ -32,9 +34,13 @@ export function shaded(): Kind {
     return {
       q: pic(p.src, p.w, p.h) + bi('What fraction of the diagram is shaded?', 'Apakah pecahan bagi bahagian yang berlorek?'),
       ans: raw(n, d),
-      wrong: [raw(d - n, d), raw(n, d - n), raw(n, d + 1), raw(d, n)].filter((v) => typeof v === 'object' && v.key !== 1),
+      wrong: { 'counted the parts not shaded': d - n === n ? undefined : raw(d - n, d), 'shaded over not shaded': d - n === n ? undefined : raw(n, d - n), 'counted one part too many in the whole': raw(n, d + 1), 'counted one part too few in the whole': d - 1 > n ? raw(n, d - 1) : undefined, 'miscounted the shaded parts': raw(n + 1, d) },
       sort: true,
-      near: (i) => raw(Math.max(1, n + (i % 2 ? -1 : 1) * Math.ceil(i / 2)), d + (i > 4 ? 1 : 0)),
+      steps: [
+        s(`The diagram has ${d} equal parts and ${n} of them are shaded.`, `Rajah itu mempunyai ${d} bahagian yang sama besar dan ${n} bahagian berlorek.`),
+        s(`Shaded parts over all the parts: ${fracT(n, d)}`, `Bahagian berlorek per semua bahagian: ${fracT(n, d)}`),
+        answer(fracT(n, d)),
+      ],
       p: { d, n },
     };
   });
@@ -49,8 +55,9 @@ export function equivalent(maxD: number): Kind {
     return {
       q: bi(`Which fraction is equivalent to ${frac(n, d)}?`, `Pecahan manakah yang setara dengan ${frac(n, d)}?`),
       ans: raw(n * k, d * k),
-      wrong: [raw(n + k, d + k), raw(n * k, d + k), raw(n + k, d * k), raw(n * k + 1, d * k), raw(n * k, d * k + 1)],
+      wrong: { 'added the same number to the top and the bottom': raw(n + k, d + k), 'multiplied the top only': raw(n * k, d + k), 'multiplied the bottom only': raw(n + k, d * k), 'multiplied the top and the bottom by different numbers': raw(n * k, d * (k + 1)) },
       sort: false,
+      steps: [s(`Multiply the numerator and the denominator by the same number, ${k}.`, `Darab pengangka dan penyebut dengan nombor yang sama, ${k}.`), s(`${fracT(n, d)} = ${fracT(n * k, d * k)}`, `${fracT(n, d)} = ${fracT(n * k, d * k)}`), answer(fracT(n * k, d * k))],
       p: { n, d },
     };
   });
@@ -66,7 +73,8 @@ export function missing(maxD: number): Kind {
     return {
       q: bi('What is the missing numerator?', 'Apakah pengangka yang tertinggal?') + `<br>${q}`,
       ans: n * k,
-      wrong: [n + k, n * k + 1, d * k - n, n * (k + 1), n * k - 1],
+      wrong: { 'added instead of multiplying': n + k, 'took the difference of the denominators from it': d * k - n, 'multiplied by one more': n * (k + 1), 'used the multiplier alone': k, 'added the difference of the denominators': n + d * k - d },
+      steps: [s(`${d} × ${k} = ${d * k}, so multiply the numerator by ${k} too.`, `${d} × ${k} = ${d * k}, jadi darab pengangka dengan ${k} juga.`), s(`${n} × ${k} = ${n * k}`, `${n} × ${k} = ${n * k}`), answer(num(n * k))],
       p: { n, d, D: d * k },
     };
   });
@@ -77,13 +85,13 @@ export function simplest(maxD: number): Kind {
     const d = r.int(2, maxD);
     const n = coprimeNum(r, d);
     const k = r.pick([2, 3, 4, 5, 6].filter((x) => x * d <= 60));
-    const part = k % 2 === 0 && k > 2 ? 2 : 1;
     const raw = (a: number, b: number): Val => ({ html: frac(a, b), key: a / b });
     return {
       q: bi(`Write ${frac(n * k, d * k)} in its simplest form.`, `Tuliskan ${frac(n * k, d * k)} dalam bentuk termudah.`),
       ans: raw(n, d),
-      wrong: [raw(n * k / part === n ? n + 1 : (n * k) / part, d), raw(n, d * k), raw(n * k, d), raw(d, n), raw(n + 1, d)],
+      wrong: { 'divided the top only': raw(n, d * k), 'divided the bottom only': raw(n * k, d), 'turned the fraction upside down': raw(d, n), 'took one away from the top and the bottom': n * k > 1 ? raw(n * k - 1, d * k - 1) : undefined },
       sort: false,
+      steps: [s(`${num(n * k)} and ${num(d * k)} can both be divided by ${k}.`, `${num(n * k)} dan ${num(d * k)} boleh dibahagi dengan ${k}.`), s(`${fracT(n * k, d * k)} = ${fracT(n, d)}`, `${fracT(n * k, d * k)} = ${fracT(n, d)}`), answer(fracT(n, d))],
       p: { N: n * k, D: d * k },
     };
   });
@@ -96,12 +104,18 @@ export function improperToMixed(maxD: number): Kind {
     const n = coprimeNum(r, d);
     const top = w * d + n;
     const m = (a: number, b: number, c: number): Val => ({ html: mixed(a, b, c), key: a + b / c });
-    const wrong: Val[] = [m(w + 1, n, d), m(w, d - n, d), m(w - 1 || w + 2, n, d)];
-    if (n !== w && w < d) wrong.unshift(m(n, w, d));
+    const wrong: Record<string, Val | undefined> = {
+      'swapped the whole number and the remainder': n !== w && w < d ? m(n, w, d) : undefined,
+      'one whole too many': m(w + 1, n, d),
+      'wrote the part left to the next whole': d - n !== n ? m(w, d - n, d) : undefined,
+      'one whole too few': w > 1 ? m(w - 1, n, d) : undefined,
+      'wrote the quotient over the denominator': w < d && w !== n ? m(w, w, d) : undefined,
+    };
     return {
       q: bi(`Write ${frac(top, d)} as a mixed number.`, `Tuliskan ${frac(top, d)} sebagai nombor bercampur.`),
       ans: m(w, n, d),
       wrong,
+      steps: [s(`${top} ÷ ${d} = ${w} remainder ${n}`, `${top} ÷ ${d} = ${w} baki ${n}`), s(`${w} wholes and ${fracT(n, d)}`, `${w} dan ${fracT(n, d)}`), answer(mixedT(w, n, d))],
       p: { top, d },
     };
   });
@@ -116,7 +130,8 @@ export function mixedToImproper(maxD: number): Kind {
     return {
       q: bi(`Write ${mixed(w, n, d)} as an improper fraction.`, `Tuliskan ${mixed(w, n, d)} sebagai pecahan tak wajar.`),
       ans: raw(w * d + n, d),
-      wrong: [raw(w + n, d), raw(w * n + d, d), raw(w * d - n, d), raw(w * d + n + 1, d), raw(w * d, d + n)],
+      wrong: { 'added the whole number to the numerator': raw(w + n, d), 'multiplied by the numerator': raw(w * n + d, d), 'subtracted the numerator': raw(w * d - n, d), 'left out the numerator': raw(w * d, d), 'multiplied the whole number by the denominator and forgot the rest': raw(w * d + n, d * w === d ? d + 1 : d * w) },
+      steps: [s(`${w} = ${fracT(w * d, d)}`, `${w} = ${fracT(w * d, d)}`), s(`${w * d} + ${n} = ${w * d + n}, so ${mixedT(w, n, d)} = ${fracT(w * d + n, d)}`, `${w * d} + ${n} = ${w * d + n}, jadi ${mixedT(w, n, d)} = ${fracT(w * d + n, d)}`), answer(fracT(w * d + n, d))],
       p: { w, n, d },
     };
   });
@@ -135,8 +150,15 @@ export function sameDen(maxD: number, op: '+' | '-'): Kind {
     return {
       q: bi('Calculate. Give the answer in its simplest form.', 'Hitung. Beri jawapan dalam bentuk termudah.') + `<br>${e} = ?`,
       ans: fv(ans),
-      wrong: op === '+' ? [raw(a + b, 2 * d), raw(a * b, d), raw(a + b + 1, d), raw(a + b - 1, d)] : [raw(a - b, 0 + d * 2), raw(a + b, d), raw(a - b + 1, d), raw(Math.max(1, a - b - 1), d)],
+      wrong: op === '+'
+        ? { 'added the denominators too': raw(a + b, 2 * d), 'multiplied the numerators': raw(a * b, d), 'did not simplify far enough': undefined, 'subtracted instead of adding': a > b ? raw(a - b, d) : undefined, 'added the numerators to the denominator': raw(a + b, d + a + b) }
+        : { 'subtracted the denominators too': undefined, 'added the denominators': raw(a - b, 2 * d), 'added instead of subtracting': raw(a + b, d), 'took the first numerator from the denominator': raw(d - a, d), 'subtracted the second fraction from 1': raw(d - b, d) },
       near: nearF(ans),
+      steps: [
+        s(`The denominators are the same: ${op === '+' ? 'add' : 'subtract'} the numerators, ${a} ${op === '+' ? '+' : MINUS} ${b} = ${op === '+' ? a + b : a - b}.`, `Penyebut sama: ${op === '+' ? 'tambah' : 'tolak'} pengangka, ${a} ${op === '+' ? '+' : MINUS} ${b} = ${op === '+' ? a + b : a - b}.`),
+        s(`${fracT(op === '+' ? a + b : a - b, d)} = ${ft(ans)}`, `${fracT(op === '+' ? a + b : a - b, d)} = ${ft(ans)}`),
+        answer(ft(ans)),
+      ],
       p: { a, b, d, op },
     };
   });
@@ -158,8 +180,15 @@ export function relatedDen(op: '+' | '-', maxD = 10): Kind {
     return {
       q: bi('Calculate. Give the answer in its simplest form.', 'Hitung. Beri jawapan dalam bentuk termudah.') + `<br>${e} = ?`,
       ans: fv(ans),
-      wrong: op === '+' ? [g(a + c, b + D), g(a + c, D), g(a * k + c + 1, D)] : [g(Math.abs(a - c) || 1, D), g(Math.abs(a - c) || 1, D - b), g(a * k - c + 1, D)],
+      wrong: op === '+'
+        ? { 'added the numerators and the denominators': g(a + c, b + D), 'did not change the first fraction': g(a + c, D), 'changed the denominator only': g(a + c * k, D), 'subtracted instead of adding': a * k > c ? g(a * k - c, D) : undefined }
+        : { 'took the smaller numerator from the larger without changing the fraction': a !== c ? g(Math.abs(a - c), D) : undefined, 'subtracted the denominators too': a !== c && D - b > 0 ? g(Math.abs(a - c), D - b) : undefined, 'added instead of subtracting': g(a * k + c, D), 'changed the denominator only': a * k > c && a !== c ? undefined : undefined },
       near: nearF(ans),
+      steps: [
+        s(`${fracT(a, b)} = ${fracT(a * k, D)}`, `${fracT(a, b)} = ${fracT(a * k, D)}`),
+        s(`${fracT(a * k, D)} ${op === '+' ? '+' : MINUS} ${fracT(c, D)} = ${fracT(op === '+' ? a * k + c : a * k - c, D)} = ${ft(ans)}`, `${fracT(a * k, D)} ${op === '+' ? '+' : MINUS} ${fracT(c, D)} = ${fracT(op === '+' ? a * k + c : a * k - c, D)} = ${ft(ans)}`),
+        answer(ft(ans)),
+      ],
       p: { a, b, c, D, op },
     };
   });
@@ -175,7 +204,8 @@ export function ofQuantity(maxD: number, maxQ: number): Kind {
     return {
       q: bi(`What is ${frac(n, d)} of ${num(q)}?`, `Berapakah ${frac(n, d)} daripada ${num(q)}?`),
       ans,
-      wrong: [q / d, q * n, q - ans, ans + n, q * d].filter((v) => v !== ans),
+      wrong: { 'divided by the denominator only': n > 1 ? q / d : undefined, 'multiplied by the numerator only': q * n, 'gave the part that is left': q - ans, 'multiplied by the denominator': q * d, 'divided by the numerator': q % n === 0 && n > 1 ? q / n : undefined },
+      steps: [s(`${num(q)} ÷ ${d} = ${num(q / d)}`, `${num(q)} ÷ ${d} = ${num(q / d)}`), s(`${num(q / d)} × ${n} = ${num(ans)}`, `${num(q / d)} × ${n} = ${num(ans)}`), answer(num(ans))],
       p: { n, d, q },
     };
   });
@@ -200,8 +230,12 @@ export function compare(maxD: number): Kind {
         ? bi('Which fraction is the largest?', 'Pecahan manakah yang paling besar?')
         : bi('Which fraction is the smallest?', 'Pecahan manakah yang paling kecil?'),
       ans: frac(ans[0], ans[1]),
-      wrong: list.filter((x) => x !== ans).map(([n, d]) => frac(n, d)),
+      wrong: Object.fromEntries(list.filter((x) => x !== ans).map(([n, d], i) => [`compared the numerators or the denominators alone (${i + 1})`, frac(n, d)])),
       sort: false,
+      steps: [
+        s(`Write each fraction over a common denominator, or as a decimal: ${list.map(([n, d]) => `${fracT(n, d)} ≈ ${(n / d).toFixed(2)}`).join(', ')}.`, `Tukar setiap pecahan kepada penyebut sepunya, atau kepada perpuluhan: ${list.map(([n, d]) => `${fracT(n, d)} ≈ ${(n / d).toFixed(2)}`).join(', ')}.`),
+        answer(fracT(ans[0], ans[1])),
+      ],
       p: { list, largest },
     };
   });
@@ -228,8 +262,13 @@ export function mixedAddSub(op: '+' | '-', dens: number[][]): Kind {
     return {
       q: calc(e),
       ans: fv(ans),
-      wrong: [fv(slip1), fv(slip2), fv(addF(ans, F(1, 1))), fv(subF(ans, F(1, 1)))],
+      wrong: { 'added the numerators and the denominators': fv(slip1), [op === '+' ? 'did not carry the whole' : 'did not borrow a whole']: fv(slip2), 'one whole too many': fv(addF(ans, F(1, 1))), 'one whole too few': ans.n > ans.d ? fv(subF(ans, F(1, 1))) : undefined },
       near: nearF(ans),
+      steps: [
+        s(`As improper fractions: ${ft(x)} = ${fracT(x.n, x.d)} and ${ft(y)} = ${fracT(y.n, y.d)}`, `Sebagai pecahan tak wajar: ${ft(x)} = ${fracT(x.n, x.d)} dan ${ft(y)} = ${fracT(y.n, y.d)}`),
+        s(`Common denominator ${ans.d === 1 ? x.d * y.d / gcd(x.d, y.d) : x.d * y.d / gcd(x.d, y.d)}: ${fracT(x.n, x.d)} ${op === '+' ? '+' : MINUS} ${fracT(y.n, y.d)} = ${ft(ans)}`, `Penyebut sepunya ${x.d * y.d / gcd(x.d, y.d)}: ${fracT(x.n, x.d)} ${op === '+' ? '+' : MINUS} ${fracT(y.n, y.d)} = ${ft(ans)}`),
+        answer(ft(ans)),
+      ],
       p: { x, y, op },
     };
   });
@@ -260,13 +299,19 @@ export function multiply(form: 'whole' | 'frac' | 'mixedWhole'): Kind {
       e = `${frac(n, d)} ${TIMES} ${frac(n2, d2)}`;
     }
     const ans = mulF(x, y);
-    const wrong =
+    const wrong: Record<string, Val> =
       form === 'frac'
-        ? [fv(F(x.n + y.n, x.d + y.d)), fv(F(x.n * y.d, x.d * y.n)), fv(F(x.n * y.n, x.d + y.d))]
+        ? { 'added the numerators and the denominators': fv(F(x.n + y.n, x.d + y.d)), 'divided instead of multiplying': fv(F(x.n * y.d, x.d * y.n)), 'added the denominators': fv(F(x.n * y.n, x.d + y.d)) }
         : form === 'whole'
-          ? [fv(F(x.n, x.d * y.n)), fv(F(x.n + y.n, x.d)), fv(F(x.n * y.n, x.d * y.n + 1))]
-          : [fv(F(Math.floor(x.n / x.d) * y.n * x.d + n, x.d)), fv(F(x.n * y.n, x.d * y.n)), fv(addF(ans, F(1, 1)))];
-    return { q: calc(e), ans: fv(ans), wrong, near: nearF(ans), p: { x, y } };
+          ? { 'multiplied the denominator': fv(F(x.n, x.d * y.n)), 'added the whole number to the numerator': fv(F(x.n + y.n, x.d)), 'multiplied both numerator and denominator': fv(F(x.n * y.n + 1, x.d * y.n)) }
+          : { 'multiplied the whole number part only': fv(F(Math.floor(x.n / x.d) * y.n * x.d + n, x.d)), 'multiplied the fraction part only': fv(F(Math.floor(x.n / x.d) * x.d + n * y.n, x.d)), 'one whole too many': fv(addF(ans, F(1, 1))) };
+    const steps = [
+      ...(form === 'mixedWhole' ? [s(`${ft(x)} = ${fracT(x.n, x.d)}`, `${ft(x)} = ${fracT(x.n, x.d)}`)] : []),
+      s(`Multiply the numerators and the denominators: ${fracT(x.n * y.n, x.d * y.d)}`, `Darab pengangka dengan pengangka dan penyebut dengan penyebut: ${fracT(x.n * y.n, x.d * y.d)}`),
+      s(`${fracT(x.n * y.n, x.d * y.d)} = ${ft(ans)}`, `${fracT(x.n * y.n, x.d * y.d)} = ${ft(ans)}`),
+      answer(ft(ans)),
+    ];
+    return { q: calc(e), ans: fv(ans), wrong, near: nearF(ans), steps, p: { x, y } };
   });
 }
 
@@ -302,8 +347,13 @@ export function divide(form: 'byWhole' | 'byFrac' | 'wholeByFrac' | 'mixedByFrac
     return {
       q: calc(e),
       ans: fv(ans),
-      wrong: [fv(mulF(x, y)), fv(divF(y, x)), fv(F(x.n * y.n, x.d)), fv(F(x.n, x.d * y.d))],
+      wrong: { 'multiplied instead of dividing': fv(mulF(x, y)), 'divided the wrong way round': fv(divF(y, x)), 'multiplied the numerator only': fv(F(x.n * y.n, x.d)), 'multiplied the denominator only': fv(F(x.n, x.d * y.d)) },
       near: nearF(ans),
+      steps: [
+        s(`Dividing by ${ft(y)} is multiplying by ${fracT(y.d, y.n)}.`, `Membahagi dengan ${ft(y)} sama dengan mendarab dengan ${fracT(y.d, y.n)}.`),
+        s(`${fracT(x.n, x.d)} × ${fracT(y.d, y.n)} = ${fracT(x.n * y.d, x.d * y.n)} = ${ft(ans)}`, `${fracT(x.n, x.d)} × ${fracT(y.d, y.n)} = ${fracT(x.n * y.d, x.d * y.n)} = ${ft(ans)}`),
+        answer(ft(ans)),
+      ],
       p: { x, y },
     };
   });
@@ -316,25 +366,29 @@ export function mixedOps(): Kind {
     const x = F(coprimeNum(r, b), b), y = F(coprimeNum(r, d), d);
     const k = r.int(2, 5);
     const plus = r.chance(0.5);
-    let ans: F, wrong: F[], e: string;
+    let ans: F, wrong: F[], e: string, steps: [string, string][];
     if (plus) {
       e = `${fracHtml(x)} + ${fracHtml(y)} ${TIMES} ${k}`;
       ans = addF(x, mulF(y, F(k, 1)));
       wrong = [mulF(addF(x, y), F(k, 1)), addF(x, y), addF(mulF(x, F(k, 1)), y)];
+      const m = mulF(y, F(k, 1));
+      steps = [s(`Multiply first: ${ft(y)} × ${k} = ${ft(m)}`, `Darab dahulu: ${ft(y)} × ${k} = ${ft(m)}`), s(`${ft(x)} + ${ft(m)} = ${ft(ans)}`, `${ft(x)} + ${ft(m)} = ${ft(ans)}`), answer(ft(ans))];
     } else {
       const [p, q] = x.n / x.d > y.n / y.d ? [x, y] : [y, x];
       if (p.n * q.d === q.n * p.d) return mixedOps().make(r);
       e = `(${fracHtml(p)} ${MINUS} ${fracHtml(q)}) ${DIV} ${k}`;
       ans = divF(subF(p, q), F(k, 1));
       wrong = [mulF(subF(p, q), F(k, 1)), subF(p, divF(q, F(k, 1))), subF(p, q)];
+      steps = [s(`Brackets first: ${ft(p)} ${MINUS} ${ft(q)} = ${ft(subF(p, q))}`, `Kurungan dahulu: ${ft(p)} ${MINUS} ${ft(q)} = ${ft(subF(p, q))}`), s(`${ft(subF(p, q))} ÷ ${k} = ${ft(ans)}`, `${ft(subF(p, q))} ÷ ${k} = ${ft(ans)}`), answer(ft(ans))];
     }
-    return { q: calc(e), ans: fv(ans), wrong: wrong.filter((f) => f.n > 0).map((f) => fv(f)), near: nearF(ans), p: { e, x, y, k, plus } };
+    const names = plus ? ['worked from left to right', 'left out the multiplication', 'multiplied the wrong fraction'] : ['multiplied instead of dividing', 'divided only the second fraction', 'left out the division'];
+    return { q: calc(e), ans: fv(ans), wrong: Object.fromEntries(wrong.map((f, i) => [names[i], f.n > 0 ? fv(f) : undefined])), near: nearF(ans), steps, p: { e, x, y, k, plus } };
   });
 }
 
 /** Fraction word problems. */
 export function wordProblem(form: 'left' | 'restOf' | 'share' | 'ribbon' | 'more' | 'cake' | 'cakeLeft' | 'boys'): Kind {
-  return kind(`fr.wp.${form}`, (r) => {
+  return story(kind(`fr.wp.${form}`, (r) => {
     const who = name(r);
     if (form === 'boys') {
       const d = r.pick([3, 4, 5, 6, 7, 8, 9]);
@@ -347,7 +401,12 @@ export function wordProblem(form: 'left' | 'restOf' | 'share' | 'ribbon' | 'more
           `Terdapat ${total} orang murid dalam sebuah kelas. ${frac(n, d)} daripada mereka ialah murid perempuan. Berapakah bilangan murid lelaki?`,
         ),
         ans: total - girls,
-        wrong: [girls, total / d, total - n, d - n],
+        wrong: { 'gave the girls': girls, 'found one part only': total / d === total - girls ? undefined : total / d, 'took the numerator as girls': total - n, 'took the fraction as a number of boys': d - n },
+        steps: [
+          s(`Girls: ${fracT(n, d)} of ${total} = ${total} ÷ ${d} × ${n} = ${girls}`, `Murid perempuan: ${fracT(n, d)} daripada ${total} = ${total} ÷ ${d} × ${n} = ${girls}`),
+          s(`Boys: ${total} ${MINUS} ${girls} = ${total - girls}`, `Murid lelaki: ${total} ${MINUS} ${girls} = ${total - girls}`),
+          answer(num(total - girls)),
+        ],
         p: { total, n, d },
       };
     }
@@ -370,8 +429,15 @@ export function wordProblem(form: 'left' | 'restOf' | 'share' | 'ribbon' | 'more
           : bi(`${a} eats ${xh} of a cake and ${b} eats ${yh} of the same cake. What fraction of the cake is left?`,
                `${a} makan ${xh} daripada sebiji kek dan ${b} makan ${yh} daripada kek yang sama. Berapakah pecahan kek yang tinggal?`),
         ans: fv(ans),
-        wrong: form === 'cake' ? [fv(slip), fv(subF(F(1, 1), sum)), fv(F(x.n + yn, D))] : [fv(sum), fv(subF(F(1, 1), slip)), fv(subF(F(1, 1), x))],
+        wrong: form === 'cake'
+          ? { 'added the numerators and the denominators': fv(slip), 'gave the part left': fv(subF(F(1, 1), sum)), 'did not change the first fraction': F(x.n + yn, D).n / F(x.n + yn, D).d === sum.n / sum.d ? undefined : fv(F(x.n + yn, D)) }
+          : { 'gave the part eaten': fv(sum), 'added the numerators and the denominators first': fv(subF(F(1, 1), slip)), 'took away the first share only': fv(subF(F(1, 1), x)), 'took away the second share only': fv(subF(F(1, 1), y)) },
         near: nearF(ans),
+        steps: [
+          s(`Eaten: ${ft(x)} + ${fracT(yn, D)} = ${fracT(x.n * (D / x.d), D)} + ${fracT(yn, D)} = ${ft(sum)}`, `Dimakan: ${ft(x)} + ${fracT(yn, D)} = ${fracT(x.n * (D / x.d), D)} + ${fracT(yn, D)} = ${ft(sum)}`),
+          ...(form === 'cakeLeft' ? [s(`Left: 1 ${MINUS} ${ft(sum)} = ${ft(ans)}`, `Baki: 1 ${MINUS} ${ft(sum)} = ${ft(ans)}`)] : []),
+          answer(ft(ans)),
+        ],
         p: { x, y, form },
       };
     }
@@ -386,7 +452,12 @@ export function wordProblem(form: 'left' | 'restOf' | 'share' | 'ribbon' | 'more
           `${who} mempunyai ${total} biji gula-gula. ${who} memberikan ${frac(n, d)} daripadanya kepada kawan-kawan. Berapakah biji gula-gula yang tinggal?`,
         ),
         ans,
-        wrong: [(total / d) * n, total / d, total - n, ans + total / d],
+        wrong: { 'gave the sweets given away': (total / d) * n, 'found one part only': n > 1 && total / d !== ans ? total / d : undefined, 'took the numerator away': total - n, 'one part too many left': ans + total / d },
+        steps: [
+          s(`Given away: ${total} ÷ ${d} × ${n} = ${(total / d) * n}`, `Diberikan: ${total} ÷ ${d} × ${n} = ${(total / d) * n}`),
+          s(`Left: ${total} ${MINUS} ${(total / d) * n} = ${ans}`, `Baki: ${total} ${MINUS} ${(total / d) * n} = ${ans}`),
+          answer(num(ans)),
+        ],
         p: { total, n, d },
       };
     }
@@ -404,7 +475,13 @@ export function wordProblem(form: 'left' | 'restOf' | 'share' | 'ribbon' | 'more
           `Sebuah kedai runcit mempunyai ${total} biji telur. Kedai itu menjual ${frac(n1, d1)} daripadanya pada waktu pagi dan ${frac(n2, d2)} daripada baki telur pada waktu petang. Berapakah biji telur yang tinggal?`,
         ),
         ans,
-        wrong: [total - sold1 - (total / d2) * n2, rest, sold2, ans + n2].filter((v) => Number.isInteger(v) && v > 0),
+        wrong: { 'took the second fraction of all the eggs': total - sold1 - (total / d2) * n2 > 0 ? total - sold1 - (total / d2) * n2 : undefined, 'stopped after the morning': rest, 'gave the eggs sold in the afternoon': sold2, 'gave all the eggs sold': sold1 + sold2 },
+        steps: [
+          s(`Morning: ${fracT(n1, d1)} of ${total} = ${sold1}; left ${total} ${MINUS} ${sold1} = ${rest}`, `Pagi: ${fracT(n1, d1)} daripada ${total} = ${sold1}; baki ${total} ${MINUS} ${sold1} = ${rest}`),
+          s(`Afternoon: ${fracT(n2, d2)} of ${rest} = ${sold2}`, `Petang: ${fracT(n2, d2)} daripada ${rest} = ${sold2}`),
+          s(`Left: ${rest} ${MINUS} ${sold2} = ${ans}`, `Baki: ${rest} ${MINUS} ${sold2} = ${ans}`),
+          answer(num(ans)),
+        ],
         p: { total, n1, d1, n2, d2 },
       };
     }
@@ -421,8 +498,13 @@ export function wordProblem(form: 'left' | 'restOf' | 'share' | 'ribbon' | 'more
           `${who} menuang ${mixed(w, n, d)} ℓ sirap sama banyak ke dalam ${k} buah jag. Berapakah isi padu sirap, dalam ℓ, dalam setiap jag?`,
         ),
         ans: fv(ans),
-        wrong: [fv(mulF(x, F(k, 1))), fv(F(w * d + n, d + k)), fv(fromMixed(w, n, d * k)), fv(F(n, d * k))],
+        wrong: { 'multiplied instead of dividing': fv(mulF(x, F(k, 1))), 'added the number of jugs to the denominator': fv(F(w * d + n, d + k)), 'shared the fraction part only': fv(fromMixed(w, n, d * k)), 'shared the fraction part and forgot the wholes': fv(F(n, d * k)) },
         near: nearF(ans),
+        steps: [
+          s(`${mixedT(w, n, d)} = ${fracT(w * d + n, d)}`, `${mixedT(w, n, d)} = ${fracT(w * d + n, d)}`),
+          s(`${fracT(w * d + n, d)} ÷ ${k} = ${fracT(w * d + n, d * k)} = ${ft(ans)}`, `${fracT(w * d + n, d)} ÷ ${k} = ${fracT(w * d + n, d * k)} = ${ft(ans)}`),
+          answer(ft(ans)),
+        ],
         p: { w, n, d, k },
       };
     }
@@ -439,7 +521,12 @@ export function wordProblem(form: 'left' | 'restOf' | 'share' | 'ribbon' | 'more
           `Seutas reben sepanjang ${m} m dipotong kepada beberapa helai yang setiap satunya ${frac(n, d)} m. Berapakah helai reben yang diperoleh?`,
         ),
         ans: pieces,
-        wrong: [m * n, m * d, pieces / 2, pieces + d].filter((v) => Number.isInteger(v)),
+        wrong: { 'multiplied by the numerator': m * n === pieces ? undefined : m * n, 'multiplied by the denominator only': n > 1 ? m * d : undefined, 'divided by the denominator': m % d === 0 ? m / d : undefined, 'halved the right count': Number.isInteger(pieces / 2) ? pieces / 2 : undefined, 'one metre too many': ((m + 1) * d) % n === 0 ? ((m + 1) * d) / n : undefined },
+        steps: [
+          s(`${m} ÷ ${fracT(n, d)} = ${m} × ${fracT(d, n)}`, `${m} ÷ ${fracT(n, d)} = ${m} × ${fracT(d, n)}`),
+          s(`${m} × ${d} ÷ ${n} = ${pieces}`, `${m} × ${d} ÷ ${n} = ${pieces}`),
+          answer(num(pieces)),
+        ],
         p: { m, n: x.n, d: x.d },
       };
     }
@@ -456,9 +543,14 @@ export function wordProblem(form: 'left' | 'restOf' | 'share' | 'ribbon' | 'more
         `${who} membeli ${mixed(a, n, d)} kg tepung. Rakannya membeli ${fracHtml(y)} kg lebih daripada ${who}. Berapakah jumlah tepung yang mereka beli, dalam kg?`,
       ),
       ans: fv(ans),
-      wrong: [fv(addF(x, y)), fv(mulF(x, F(2, 1))), fv(addF(mulF(x, F(2, 1)), mulF(y, F(2, 1))))],
+      wrong: { 'gave the friend\'s flour only': fv(addF(x, y)), 'left out the extra': fv(mulF(x, F(2, 1))), 'added the extra twice': fv(addF(mulF(x, F(2, 1)), mulF(y, F(2, 1)))) },
       near: nearF(ans),
+      steps: [
+        s(`Friend: ${ft(x)} + ${ft(y)} = ${ft(addF(x, y))} kg`, `Rakan: ${ft(x)} + ${ft(y)} = ${ft(addF(x, y))} kg`),
+        s(`Altogether: ${ft(x)} + ${ft(addF(x, y))} = ${ft(ans)} kg`, `Jumlah: ${ft(x)} + ${ft(addF(x, y))} = ${ft(ans)} kg`),
+        answer(ft(ans)),
+      ],
       p: { x, y },
     };
-  });
+  }), `fr.${form}`, form !== 'share' && form !== 'ribbon' && form !== 'cake');
 }

@@ -1,0 +1,48 @@
+// The packaged question bank in the store: the UTF-16 code units of the stored question list and
+// option list together (limit 3.0 million, so that records keep room in a 5 MB store), and the time
+// to show the first practice question after a cold start (the page loaded afresh, nothing parsed
+// yet) with a 4x CPU slowdown (limit 200 ms). Chromium against the production build.
+import { withAppPage } from './lib/app-page.mjs';
+
+const UNITS_LIMIT = 3_000_000;
+const FIRST_LIMIT = 200;
+
+await withAppPage(async (page) => {
+  const stored = await page.evaluate(async () => {
+    const app = window.app;
+    await new Promise((done) => app.onDBaseQuestionBankSetup(done));
+    const bank = localStorage.getItem('lsQuestionsBank');
+    const answers = localStorage.getItem('lsQuestionsAnswer');
+    const list = JSON.parse(bank);
+    const counts = new Map();
+    for (const q of list) { const k = `${q.TopicID}_${q.LevelID}`; counts.set(k, (counts.get(k) ?? 0) + 1); }
+    const [best] = [...counts.entries()].sort((a, b) => b[1] - a[1]);
+    const [topic, level] = best[0].split('_');
+    return { questions: list.length, units: bank.length + answers.length, topic, level };
+  });
+
+  // A cold start: the page loads again with the bank already in the store.
+  await page.reload();
+  await page.waitForFunction(() => window.app && localStorage.getItem('lsTopics') !== null);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const first = await page.evaluate(({ topic, level }) => {
+    const app = window.app;
+    app.isFirstTimeEntry = false;
+    app.currTopicID = topic;
+    app.currPackID = 1;
+    app.currLevelID = level;
+    const t0 = performance.now();
+    app.onPageQuizReset(() => app.onPageQuizIn());
+    void document.getElementById('json-ans').offsetHeight;
+    return { ms: performance.now() - t0, options: document.querySelectorAll('#json-ans .quiz-answer-box').length };
+  }, stored);
+
+  const over = [];
+  if (stored.units > UNITS_LIMIT) over.push('store');
+  if (first.ms > FIRST_LIMIT || first.options !== 4) over.push('first question');
+  console.log(`store: ${stored.questions} questions stored in ${stored.units} UTF-16 code units (limit ${UNITS_LIMIT}); `
+    + `first question after a cold start ${first.ms.toFixed(1)} ms with ${first.options} options, 4x CPU slowdown (limit ${FIRST_LIMIT} ms)`
+    + `${over.length ? ` OVER THE LIMIT: ${over.join(', ')}` : ''}`);
+  if (over.length) process.exitCode = 1;
+});
