@@ -1,5 +1,5 @@
 import type { Levels } from '../bank';
-import * as wn from '../fam/wn';
+import * as wn from '../fam/whole-numbers';
 
 /** Year 4 whole numbers: numbers to 100 000. */
 const levels: Levels = {

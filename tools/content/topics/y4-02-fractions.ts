@@ -1,5 +1,5 @@
 import type { Levels } from '../bank';
-import * as fr from '../fam/fr';
+import * as fr from '../fam/fractions';
 
 /** Year 4 fractions: proper and improper fractions, mixed numbers, equivalence, same or related denominators. */
 const levels: Levels = {

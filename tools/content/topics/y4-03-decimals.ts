@@ -1,5 +1,5 @@
 import type { Levels } from '../bank';
-import * as dc from '../fam/dc';
+import * as dc from '../fam/decimals';
 
 /** Year 4 decimals: up to three decimal places, fractions of 10, 100, 1 000, adding and subtracting. */
 const levels: Levels = {

@@ -1,5 +1,5 @@
 import type { Levels } from '../bank';
-import * as mo from '../fam/mo';
+import * as mo from '../fam/money';
 
 /** Year 4 money: up to RM100 000 in RM and sen; the four operations, change, budgets. */
 const levels: Levels = {

@@ -1,5 +1,5 @@
 import type { Levels } from '../bank';
-import * as tm from '../fam/tm';
+import * as tm from '../fam/time';
 
 /** Year 4 time: 12-hour and 24-hour systems, units of time, adding and subtracting time, durations. */
 const levels: Levels = {

@@ -1,5 +1,5 @@
 import type { Levels } from '../bank';
-import * as sh from '../fam/sh';
+import * as sh from '../fam/shape-and-space';
 
 /** Year 4 shape and space: angles, parallel and perpendicular lines, perimeter, area, volume, 2D and 3D shapes. */
 const levels: Levels = {

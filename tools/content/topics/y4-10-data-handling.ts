@@ -1,5 +1,5 @@
 import type { Levels } from '../bank';
-import * as dh from '../fam/dh';
+import * as dh from '../fam/data-handling';
 
 /** Year 4 data handling: reading and using pictographs and bar charts. */
 const levels: Levels = {

@@ -1,5 +1,5 @@
 import type { Levels } from '../bank';
-import * as wn from '../fam/wn';
+import * as wn from '../fam/whole-numbers';
 
 /** Year 5 whole numbers: numbers to 1 000 000, primes, brackets, estimation. */
 const levels: Levels = {

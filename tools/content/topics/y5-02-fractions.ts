@@ -1,5 +1,5 @@
 import type { Levels } from '../bank';
-import * as fr from '../fam/fr';
+import * as fr from '../fam/fractions';
 
 const RELATED = [[2, 4], [3, 6], [4, 8], [2, 6], [5, 10], [3, 9], [2, 8]];
 const UNRELATED = [[2, 3], [3, 4], [2, 5], [4, 5], [3, 5], [4, 6], [6, 8], [3, 8]];

@@ -1,5 +1,5 @@
 import type { Levels } from '../bank';
-import * as dc from '../fam/dc';
+import * as dc from '../fam/decimals';
 
 /** Year 5 decimals: multiplying and dividing by a whole number and by 10, 100, 1 000; decimals and fractions. */
 const levels: Levels = {

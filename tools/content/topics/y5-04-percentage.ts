@@ -1,5 +1,5 @@
 import type { Levels } from '../bank';
-import * as pc from '../fam/pc';
+import * as pc from '../fam/percentage';
 
 /** Year 5 percentage: percent, fraction and decimal; percentage of a quantity. */
 const levels: Levels = {

@@ -1,5 +1,5 @@
 import type { Levels } from '../bank';
-import * as mo from '../fam/mo';
+import * as mo from '../fam/money';
 
 /** Year 5 money: up to RM1 000 000; savings, simple interest, profit and loss, discount. */
 const levels: Levels = {

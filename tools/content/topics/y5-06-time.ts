@@ -1,5 +1,5 @@
 import type { Levels } from '../bank';
-import * as tm from '../fam/tm';
+import * as tm from '../fam/time';
 
 /** Year 5 time: durations across days, fractions and decimals of units of time, calendars. */
 const levels: Levels = {

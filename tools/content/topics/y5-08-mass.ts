@@ -1,5 +1,5 @@
 import type { Levels } from '../bank';
-import * as ms from '../fam/ms';
+import * as ms from '../fam/measures';
 
 const M = ms.MASS;
 

@@ -1,5 +1,5 @@
 import type { Levels } from '../bank';
-import * as sh from '../fam/sh';
+import * as sh from '../fam/shape-and-space';
 
 /** Year 5 shape and space: angles of regular polygons, composite perimeter and area, composite solids. */
 const levels: Levels = {

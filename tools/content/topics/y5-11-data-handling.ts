@@ -1,5 +1,5 @@
 import type { Levels } from '../bank';
-import * as dh from '../fam/dh';
+import * as dh from '../fam/data-handling';
 
 /** Year 5 data handling: bar charts; mode, median, range and mean of small sets. */
 const levels: Levels = {

@@ -1,5 +1,5 @@
 import type { Levels } from '../bank';
-import * as wn from '../fam/wn';
+import * as wn from '../fam/whole-numbers';
 
 /** Year 6 whole numbers: numbers to 10 000 000, millions as decimals and fractions, order of operations. */
 const levels: Levels = {

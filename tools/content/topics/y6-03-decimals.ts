@@ -1,5 +1,5 @@
 import type { Levels } from '../bank';
-import * as dc from '../fam/dc';
+import * as dc from '../fam/decimals';
 
 /** Year 6 decimals: mixed operations and word problems. */
 const levels: Levels = {

@@ -1,5 +1,5 @@
 import type { Levels } from '../bank';
-import * as pc from '../fam/pc';
+import * as pc from '../fam/percentage';
 
 /** Year 6 percentage: percentage of a quantity, increase and decrease, percent in money problems. */
 const levels: Levels = {

@@ -1,5 +1,5 @@
 import type { Levels } from '../bank';
-import * as mo from '../fam/mo';
+import * as mo from '../fam/money';
 
 /** Year 6 money: savings and investment, profit and loss, discount, rebates, bills, assets and liabilities, loans. */
 const levels: Levels = {

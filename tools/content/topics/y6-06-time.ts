@@ -1,5 +1,5 @@
 import type { Levels } from '../bank';
-import * as tm from '../fam/tm';
+import * as tm from '../fam/time';
 
 /** Year 6 time: time zones, durations across days and zones, mixed problems. */
 const levels: Levels = {

@@ -1,5 +1,5 @@
 import type { Levels } from '../bank';
-import * as sh from '../fam/sh';
+import * as sh from '../fam/shape-and-space';
 
 /** Year 6 shape and space: angles at lines, in triangles and quadrilaterals; parts of a circle; composite shapes. */
 const levels: Levels = {

@@ -1,5 +1,5 @@
 import type { Levels } from '../bank';
-import * as dh from '../fam/dh';
+import * as dh from '../fam/data-handling';
 
 /** Year 6 data handling: pie charts; mode, median, range, mean; likelihood. */
 const levels: Levels = {
