@@ -1,8 +1,8 @@
 /** Time: clocks, the 12-hour and 24-hour systems, units of time, durations, calendars and time zones. */
-import { kind, Kind, Val } from '../lib/kind';
-import { bi, frac, mixed, num, pic } from '../lib/text';
+import { kind, Kind, story, Val } from '../lib/kind';
+import { bi, frac, fracT, mixed, num, pic } from '../lib/text';
 import { clockPicture } from '../draw/clock';
-import { name, w } from './common';
+import { MINUS, ans as answer, name, s, w } from './common';
 
 const DAY = 24 * 60;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -35,7 +35,9 @@ export function durMs(min: number): string {
   return [h ? `${h} jam` : '', m ? `${m} minit` : ''].filter(Boolean).join(' ');
 }
 const optDur = (min: number): Val => ({ html: w(durEn(min), durMs(min)), key: min });
-const near5 = (ans: number, f: (v: number) => Val) => (i: number) => f(ans + (i % 2 ? -1 : 1) * [5, 60, 10, 30, 15, 120][Math.min(5, Math.ceil(i / 2) - 1)]);
+/** A time in both systems' words, for solution steps. */
+const both24 = (t: number): [string, string] => [`${t24(t)} hours`, `jam ${t24(t)}`];
+const both12 = (t: number): [string, string] => [t12en(t), t12ms(t)];
 
 /** Read an analogue clock. */
 export function readClock(step: number): Kind {
@@ -48,8 +50,15 @@ export function readClock(step: number): Kind {
     return {
       q: pic(p.src, p.w, p.h) + bi('What time does the clock show?', 'Pukul berapakah yang ditunjukkan oleh jam itu?'),
       ans: f(h, m),
-      wrong: [f(h + 1, m), f(h - 1, m), f(swapped, h * 5 % 60), f(h, (m + 30) % 60)],
+      wrong: { 'read the hour it is going to': m > 0 ? f(h + 1, m) : undefined, 'read the hour before': f(h - 1, m), 'swapped the two hands': swapped === h && h * 5 % 60 === m ? undefined : f(swapped, h * 5 % 60), 'read the minute hand from the other side': f(h, (m + 30) % 60), 'counted the minute hand as single minutes': m > 12 && m % 5 === 0 ? f(h, m / 5) : undefined },
       sort: false,
+      steps: [
+        m === 0
+          ? s(`The hour hand points at ${h} and the minute hand at 12.`, `Jarum jam menunjuk ke ${h} dan jarum minit ke 12.`)
+          : s(`The hour hand is between ${h} and ${(h % 12) + 1}; the minute hand points at ${m % 5 === 0 ? m / 5 || 12 : `${m} minutes`}.`, `Jarum jam berada di antara ${h} dengan ${(h % 12) + 1}; jarum minit menunjuk ke ${m % 5 === 0 ? m / 5 || 12 : `${m} minit`}.`),
+        s(`${h} hours and ${m} minutes past`, `${h} jam dan ${m} minit`),
+        answer(`${h}:${pad(m)}`),
+      ],
       p: { h, m },
     };
   });
@@ -66,16 +75,24 @@ export function convert24(dir: 'to24' | 'to12'): Kind {
       return {
         q: bi(`Write ${t12en(t)} in the 24-hour system.`, `Tuliskan ${t12ms(t)} dalam sistem 24 jam.`),
         ans: opt24(t),
-        wrong: [opt24(flip), opt24(t + 60), opt24(t - 60), opt24(mod(t + 120))],
+        wrong: { [h < 12 ? 'added 12 to a morning time' : 'did not add 12 to an afternoon time']: opt24(flip), 'added 10 instead of 12': h > 12 ? opt24(t - 120) : undefined, 'added 13 instead of 12': h > 12 ? opt24(t + 60) : undefined, 'added 11 instead of 12': h > 12 ? opt24(t - 60) : undefined, 'wrote the hour without the minutes moved': h < 12 ? opt24(t + 60) : undefined, 'an hour early': h < 12 ? opt24(t - 60) : undefined },
         sort: false,
+        steps: [
+          s(h < 12 ? `A morning time keeps its hour: ${pad(h)}` : `An afternoon or night time: add 12 to the hour, ${h - 12} + 12 = ${h}`, h < 12 ? `Waktu pagi mengekalkan jamnya: ${pad(h)}` : `Waktu petang atau malam: tambah 12 kepada jamnya, ${h - 12} + 12 = ${h}`),
+          answer(...both24(t)),
+        ],
         p: { t, dir },
       };
     }
     return {
       q: bi(`Write ${t24(t)} hours in the 12-hour system.`, `Tuliskan jam ${t24(t)} dalam sistem 12 jam.`),
       ans: opt12(t),
-      wrong: [opt12(flip), opt12(t + 120), opt12(t - 120), opt12(mod(flip + 60))],
+      wrong: { 'swapped a.m. and p.m.': opt12(flip), 'took away 10 instead of 12': h > 12 ? opt12(t + 120) : undefined, 'took away 14 instead of 12': h > 14 ? opt12(t - 120) : undefined, 'swapped a.m. and p.m. and slipped an hour': opt12(mod(flip + 60)), 'an hour early': opt12(t - 60) },
       sort: false,
+      steps: [
+        s(h > 12 ? `The hour is more than 12: ${h} ${MINUS} 12 = ${h - 12}, in the afternoon or night.` : `The hour is less than 12: a morning time.`, h > 12 ? `Jamnya lebih daripada 12: ${h} ${MINUS} 12 = ${h - 12}, waktu petang atau malam.` : 'Jamnya kurang daripada 12: waktu pagi.'),
+        answer(...both12(t)),
+      ],
       p: { t, dir },
     };
   });
@@ -98,10 +115,11 @@ export function units(form: 'whole' | 'mixed' | 'fraction' | 'decimal' | 'back')
   return kind(`tm.units.${form}`, (r) => {
     const [one, many, ms, small, f] = r.pick(form === 'fraction' || form === 'decimal' ? UNITS.filter((u) => u[4] % 4 === 0 || u[4] === 10 || u[4] === 100) : UNITS);
     const smallMs = SMALL_MS[small];
-    const wrongF = (k: number) => [k * (f === 60 ? 100 : f === 7 ? 5 : f === 12 ? 10 : f === 24 ? 12 : f * 10), k * f + f, k + f, k * f - f];
+    const wrongF = (k: number) => ({ [`took 1 ${one} as ${f === 60 ? 100 : f === 7 ? 5 : f === 12 ? 10 : f === 24 ? 12 : f * 10} ${plural(small)}`]: k * (f === 60 ? 100 : f === 7 ? 5 : f === 12 ? 10 : f === 24 ? 12 : f * 10), 'one more group': k * f + f, 'added instead of multiplying': k + f, 'one group fewer': k * f - f });
+    const rule = s(`1 ${one} = ${f} ${plural(small)}`, `1 ${ms} = ${f} ${smallMs}`);
     if (form === 'whole') {
       const k = r.int(2, 9);
-      return { q: bi(`${k} ${many} = ? ${plural(small)}`, `${k} ${ms} = ? ${smallMs}`), ans: k * f, wrong: wrongF(k), p: { k, f } };
+      return { q: bi(`${k} ${many} = ? ${plural(small)}`, `${k} ${ms} = ? ${smallMs}`), ans: k * f, wrong: wrongF(k), steps: [rule, s(`${k} × ${f} = ${num(k * f)}`, `${k} × ${f} = ${num(k * f)}`), answer(num(k * f))], p: { k, f } };
     }
     if (form === 'back') {
       const k = r.int(2, 12);
@@ -109,7 +127,8 @@ export function units(form: 'whole' | 'mixed' | 'fraction' | 'decimal' | 'back')
       return {
         q: bi(`${num(n)} ${plural(small)} = ? ${many}`, `${num(n)} ${smallMs} = ? ${ms}`),
         ans: k,
-        wrong: [n / 10 === k ? k + 1 : Math.round(n / 10), k * 2, k + 1, k - 1, n / (f === 60 ? 100 : f * 2)].filter((v) => Number.isInteger(v)),
+        wrong: { 'divided by 10': n / 10 === k || !Number.isInteger(n / 10) ? undefined : n / 10, [`divided by ${f === 60 ? 100 : f * 2}`]: Number.isInteger(n / (f === 60 ? 100 : f * 2)) ? n / (f === 60 ? 100 : f * 2) : undefined, 'multiplied instead of dividing': n * f, 'one group too many': k + 1, 'one group too few': k - 1 },
+        steps: [rule, s(`${num(n)} ÷ ${f} = ${k}`, `${num(n)} ÷ ${f} = ${k}`), answer(num(k))],
         p: { n, f },
       };
     }
@@ -118,7 +137,8 @@ export function units(form: 'whole' | 'mixed' | 'fraction' | 'decimal' | 'back')
       return {
         q: bi(`${k} ${k === 1 ? one : many} ${extra} ${extra === 1 ? small : plural(small)} = ? ${plural(small)}`, `${k} ${ms} ${extra} ${smallMs} = ? ${smallMs}`),
         ans: k * f + extra,
-        wrong: [k * 10 + extra, k * 100 + extra, k * f, k * f - extra, (k + 1) * f + extra],
+        wrong: { [`took 1 ${one} as 10 ${plural(small)}`]: f === 10 ? undefined : k * 10 + extra, [`took 1 ${one} as 100 ${plural(small)}`]: f === 100 ? undefined : k * 100 + extra, [`left out the ${plural(small)}`]: k * f, [`subtracted the ${plural(small)}`]: k * f - extra, 'one group too many': (k + 1) * f + extra },
+        steps: [rule, s(`${k} × ${f} = ${num(k * f)}; ${num(k * f)} + ${extra} = ${num(k * f + extra)}`, `${k} × ${f} = ${num(k * f)}; ${num(k * f)} + ${extra} = ${num(k * f + extra)}`), answer(num(k * f + extra))],
         p: { k, extra, f },
       };
     }
@@ -131,7 +151,8 @@ export function units(form: 'whole' | 'mixed' | 'fraction' | 'decimal' | 'back')
       return {
         q: bi(`${shown} ${unitEn} = ? ${plural(small)}`, `${shown} ${ms} = ? ${smallMs}`),
         ans,
-        wrong: [k * f + n * 10, k * f + (100 * n) / d, k * 100 + (f * n) / d, ans + f, k * f + d].filter((v) => Number.isInteger(v) && v !== ans),
+        wrong: Object.fromEntries(Object.entries({ 'read the numerator as tens': k * f + n * 10, 'took the fraction of 100': k * f + (100 * n) / d, [`took 1 ${one} as 100 ${plural(small)}`]: f === 100 ? undefined : k * 100 + (f * n) / d, 'one group too many': ans + f, 'added the denominator': k * f + d }).filter(([, v]) => v === undefined || (Number.isInteger(v) && v !== ans))),
+        steps: [rule, s(`${fracT(n, d)} of ${f} = ${(f * n) / d}${k ? `; ${k} × ${f} = ${k * f}` : ''}`, `${fracT(n, d)} daripada ${f} = ${(f * n) / d}${k ? `; ${k} × ${f} = ${k * f}` : ''}`), answer(num(ans))],
         p: { k, n, d, f },
       };
     }
@@ -144,7 +165,8 @@ export function units(form: 'whole' | 'mixed' | 'fraction' | 'decimal' | 'back')
     return {
       q: bi(`${d} ${many} = ? ${plural(small)}`, `${d} ${ms} = ? ${smallMs}`),
       ans,
-      wrong: [k * 100 + c, k * f + Number(digits), k * f + c, ans + f, k * f + c / 10].filter((v) => Number.isInteger(v) && v !== ans),
+      wrong: Object.fromEntries(Object.entries({ [`took 1 ${one} as 100 ${plural(small)}`]: k * 100 + c, 'read the digits after the point as they stand': k * f + Number(digits), 'took the decimal part as hundredths of 100': k * f + c, 'one group too many': ans + f }).filter(([, v]) => Number.isInteger(v) && v !== ans)),
+      steps: [rule, s(`${d} × ${f} = ${num(ans)}`, `${d} × ${f} = ${num(ans)}`), answer(num(ans))],
       p: { k, frac: c / 100, f },
     };
   });
@@ -163,8 +185,12 @@ export function addSubDur(op: '+' | '-'): Kind {
     return {
       q: bi(`${ae} ${op === '+' ? '+' : '\u2212'} ${be} = ?`, `${durMs(a)} ${op === '+' ? '+' : '\u2212'} ${durMs(b)} = ?`),
       ans: optDur(ans),
-      wrong: [optDur(op === '+' ? ans - 60 : ans + 60), ...(slip > 0 && slip !== ans ? [optDur(slip)] : []), optDur(ans + 40), optDur(Math.abs(ans - 40) || 70), optDur(ans + 10)],
-      near: near5(ans, optDur),
+      wrong: { [op === '+' ? 'did not carry 60 minutes into an hour' : 'borrowed 100 minutes for an hour']: slip > 0 && slip !== ans ? optDur(slip) : undefined, [op === '+' ? 'left out the carried hour' : 'did not take the borrowed hour away']: optDur(op === '+' ? ans - 60 : ans + 60), [op === '+' ? 'carried 100 minutes' : 'borrowed 100 minutes']: op === '+' ? optDur(ans + 40) : ans > 40 ? optDur(ans - 40) : undefined, [op === '+' ? 'subtracted instead of adding' : 'added instead of subtracting']: op === '+' ? (a > b ? optDur(a - b) : undefined) : optDur(a + b) },
+      steps: [
+        s(`Minutes: ${a % 60} ${op === '+' ? '+' : MINUS} ${b % 60}${op === '+' && (a % 60) + (b % 60) >= 60 ? `: carry 60 minutes as 1 hour` : op === '-' && a % 60 < b % 60 ? `: borrow 1 hour as 60 minutes` : ''}`, `Minit: ${a % 60} ${op === '+' ? '+' : MINUS} ${b % 60}${op === '+' && (a % 60) + (b % 60) >= 60 ? `: 60 minit dijadikan 1 jam` : op === '-' && a % 60 < b % 60 ? `: cumpak 1 jam sebagai 60 minit` : ''}`),
+        s(`${durEn(a)} ${op === '+' ? '+' : MINUS} ${durEn(b)} = ${durEn(ans)}`, `${durMs(a)} ${op === '+' ? '+' : MINUS} ${durMs(b)} = ${durMs(ans)}`),
+        answer(durEn(ans), durMs(ans)),
+      ],
       p: { a, b, op },
     };
   });
@@ -195,8 +221,12 @@ export function duration(form: 'between' | 'end' | 'start', style: '12' | '24', 
       return {
         q: bi(`${ev} starts at ${showEn(start)} and ends at ${showEn(end)}. How long does it last?`, `${evMs} bermula pada ${showMs(start)} dan tamat pada ${showMs(end)}. Berapakah tempohnya?`),
         ans: optDur(len),
-        wrong: [optDur(len + 40), optDur(len + 60), optDur(Math.abs(len - 60) || len + 120), optDur(slip)],
-        near: near5(len, optDur),
+        wrong: { 'took an hour as 100 minutes': optDur(len + 40), 'counted one hour too many': optDur(len + 60), 'counted one hour too few': len > 60 ? optDur(len - 60) : undefined, 'subtracted the minutes the wrong way round': slip !== len ? optDur(slip) : undefined },
+        steps: [
+          s(`From ${showEn(start)} to ${showEn(end)}`, `Dari ${showMs(start)} hingga ${showMs(end)}`),
+          s(`${durEn(Math.floor(len / 60) * 60) || '0 hours'} and ${len % 60} minutes`, `${durMs(Math.floor(len / 60) * 60) || '0 jam'} dan ${len % 60} minit`),
+          answer(durEn(len), durMs(len)),
+        ],
         p: { start, end },
       };
     }
@@ -204,16 +234,18 @@ export function duration(form: 'between' | 'end' | 'start', style: '12' | '24', 
       return {
         q: bi(`${ev} starts at ${showEn(start)} and lasts ${durEn(len)}. When does it end?`, `${evMs} bermula pada ${showMs(start)} dan berlangsung selama ${durMs(len)}. Pukul berapakah ia tamat?`),
         ans: fmt(end),
-        wrong: [fmt(end + 40), fmt(end - 60), fmt(start - len), fmt(end + 12 * 60)],
+        wrong: { 'carried 100 minutes into an hour': fmt(end + 40), 'left out the carried hour': fmt(end - 60), 'went back instead of forward': fmt(start - len), [style === '12' ? 'swapped a.m. and p.m.' : 'added 12 hours']: fmt(end + 12 * 60) },
         sort: false,
+        steps: [s(`${showEn(start)} + ${durEn(len)}`, `${showMs(start)} + ${durMs(len)}`), answer(showEn(end), showMs(end))],
         p: { start, len },
       };
     }
     return {
       q: bi(`${ev} ends at ${showEn(end)}. It lasts ${durEn(len)}. When does it start?`, `${evMs} tamat pada ${showMs(end)}. Ia berlangsung selama ${durMs(len)}. Pukul berapakah ia bermula?`),
       ans: fmt(start),
-      wrong: [fmt(end + len), fmt(start + 40), fmt(start + 60), fmt(start + 12 * 60)],
+      wrong: { 'added the time instead of going back': fmt(end + len), 'borrowed 100 minutes for an hour': fmt(start + 40), 'did not take the borrowed hour away': fmt(start + 60), [style === '12' ? 'swapped a.m. and p.m.' : 'went back 12 hours too many']: fmt(start + 12 * 60) },
       sort: false,
+      steps: [s(`Count back ${durEn(len)} from ${showEn(end)}.`, `Kira ke belakang ${durMs(len)} dari ${showMs(end)}.`), answer(showEn(start), showMs(start))],
       p: { end, len },
     };
   });
@@ -232,10 +264,15 @@ export function calendar(form: 'day' | 'date'): Kind {
       const d = r.int(0, 6), k = r.int(8, 40);
       const o = (i: number) => w(DAYS_EN[((i % 7) + 7) % 7], DAYS_MS[((i % 7) + 7) % 7]);
       return {
-        q: bi(`Today is ${DAYS_EN[d]}. What day is it ${k} days from today?`, `Hari ini hari ${DAYS_MS[d]}. Apakah hari ${k} hari selepas hari ini?`),
+        q: bi(`Today is ${DAYS_EN[d]}. What day is it ${k} days from today?`, `Hari ini hari ${DAYS_MS[d]}. Hari apakah ${k} hari dari hari ini?`),
         ans: o(d + k),
-        wrong: [o(d + k + 1), o(d + k - 1), o(d + k + 2), o(d)],
+        wrong: { 'counted today as the first day': o(d + k - 1), 'counted one day too many': o(d + k + 1), 'took the remainder from the wrong day': o(d + k + 2), 'took whole weeks only': k % 7 ? o(d) : undefined },
         sort: false,
+        steps: [
+          s(`${k} days = ${Math.floor(k / 7)} weeks and ${k % 7} days; whole weeks end on the same day.`, `${k} hari = ${Math.floor(k / 7)} minggu dan ${k % 7} hari; minggu yang genap berakhir pada hari yang sama.`),
+          s(`${k % 7} days after ${DAYS_EN[d]}`, `${k % 7} hari selepas hari ${DAYS_MS[d]}`),
+          answer(DAYS_EN[(d + k) % 7], DAYS_MS[(d + k) % 7]),
+        ],
         p: { d, k },
       };
     }
@@ -250,8 +287,13 @@ export function calendar(form: 'day' | 'date'): Kind {
     return {
       q: bi(`What is the date ${k} days after ${day} ${MONTHS_EN[m]} 2025?`, `Apakah tarikh ${k} hari selepas ${day} ${MONTHS_MS[m]} 2025?`),
       ans: o(dd, mm),
-      wrong: [o(alt, mm), o(dd === 1 ? 2 : dd - 1, mm), o(dd, (mm + 1) % 12), o(Math.min(dd + 2, 28), (mm + 11) % 12)],
+      wrong: { 'counted one day too many': o(alt, mm), 'counted the first day too': o(dd === 1 ? 2 : dd - 1, mm), [mm === m ? 'moved to the next month' : 'stayed in the same month']: mm === m ? o(dd, (mm + 1) % 12) : o(Math.min(day + k, 31), m), 'took every month as 30 days': mm !== m && MONTH_DAYS[m] !== 30 ? o(day + k - 30, mm) : undefined },
       sort: false,
+      steps: [
+        s(`${MONTHS_EN[m]} has ${MONTH_DAYS[m]} days: ${day} + ${k} = ${day + k}`, `${MONTHS_MS[m]} mempunyai ${MONTH_DAYS[m]} hari: ${day} + ${k} = ${day + k}`),
+        ...(mm !== m ? [s(`${day + k} ${MINUS} ${MONTH_DAYS[m]} = ${dd}, in ${MONTHS_EN[mm]}`, `${day + k} ${MINUS} ${MONTH_DAYS[m]} = ${dd}, dalam bulan ${MONTHS_MS[mm]}`)] : []),
+        answer(`${dd} ${MONTHS_EN[mm]}`, `${dd} ${MONTHS_MS[mm]}`),
+      ],
       p: { day, m, k },
     };
   });
@@ -269,15 +311,20 @@ export function timeZone(form: 'there' | 'flight'): Kind {
     const who = name(r);
     const dh = diff * 60;
     const rel = diff < 0 ? `${-diff} hours behind Kuala Lumpur` : `${diff} ${diff === 1 ? 'hour' : 'hours'} ahead of Kuala Lumpur`;
-    const relMs = diff < 0 ? `${-diff} jam lebih lewat daripada` : `${diff} jam lebih awal daripada`;
+    const relMs = diff < 0 ? `${-diff} jam di belakang waktu Kuala Lumpur` : `${diff} jam mendahului waktu Kuala Lumpur`;
     if (form === 'there') {
       const t = r.int(0, 23) * 60 + r.int(0, 11) * 5;
       const en = `The time in ${city} is ${rel}.`;
       return {
-        q: bi(`${en} When it is ${t24(t)} hours in Kuala Lumpur, what time is it in ${city}?`, `Waktu di ${cityMs} ${relMs} waktu di Kuala Lumpur. Apabila jam ${t24(t)} di Kuala Lumpur, pukul berapakah di ${cityMs}?`),
+        q: bi(`${en} When it is ${t24(t)} hours in Kuala Lumpur, what time is it in ${city}?`, `Waktu di ${cityMs} ${relMs}. Apabila jam ${t24(t)} di Kuala Lumpur, pukul berapakah di ${cityMs}?`),
         ans: opt24(t + dh),
-        wrong: [opt24(t - dh), opt24(t + dh + 60), opt24(t + dh - 60), opt24(t + dh + 12 * 60)],
+        wrong: { 'went the wrong way': opt24(t - dh), 'one hour too many': opt24(t + dh + 60), 'one hour too few': opt24(t + dh - 60), 'added 12 hours': opt24(t + dh + 12 * 60) },
         sort: false,
+        steps: [
+          s(diff < 0 ? `${city} is behind: take away ${-diff} hours.` : `${city} is ahead: add ${diff} hours.`, diff < 0 ? `${cityMs} di belakang: tolak ${-diff} jam.` : `${cityMs} mendahului: tambah ${diff} jam.`),
+          s(`${t24(t)} ${diff < 0 ? MINUS : '+'} ${pad(Math.abs(diff))}00`, `${t24(t)} ${diff < 0 ? MINUS : '+'} ${pad(Math.abs(diff))}00`),
+          answer(...both24(t + dh)),
+        ],
         p: { t, diff },
       };
     }
@@ -286,11 +333,16 @@ export function timeZone(form: 'there' | 'flight'): Kind {
     return {
       q: bi(
         `${who} flies from Kuala Lumpur at ${t24(dep)} hours. The flight takes ${durEn(len)}. The time in ${city} is ${rel}. What is the local time in ${city} when ${who} lands?`,
-        `${who} terbang dari Kuala Lumpur pada jam ${t24(dep)}. Penerbangan itu mengambil masa ${durMs(len)}. Waktu di ${cityMs} ${relMs} waktu di Kuala Lumpur. Pukul berapakah waktu tempatan di ${cityMs} semasa ${who} tiba?`,
+        `${who} terbang dari Kuala Lumpur pada jam ${t24(dep)}. Penerbangan itu mengambil masa ${durMs(len)}. Waktu di ${cityMs} ${relMs}. Pukul berapakah waktu tempatan di ${cityMs} semasa ${who} tiba?`,
       ),
       ans: opt24(arrive),
-      wrong: [opt24(dep + len), opt24(dep + len - dh), opt24(arrive + 60), opt24(dep + dh)],
+      wrong: { 'gave the time in Kuala Lumpur': opt24(dep + len), 'went the wrong way for the time zone': opt24(dep + len - dh), 'left out the flight time': opt24(dep + dh), 'one hour too many': opt24(arrive + 60) },
       sort: false,
+      steps: [
+        s(`Landing, Kuala Lumpur time: ${t24(dep)} + ${durEn(len)} = ${t24(dep + len)} hours`, `Tiba, waktu Kuala Lumpur: jam ${t24(dep)} + ${durMs(len)} = jam ${t24(dep + len)}`),
+        s(diff < 0 ? `${city} is ${-diff} hours behind: ${t24(dep + len)} ${MINUS} ${pad(-diff)}00` : `${city} is ${diff} hours ahead: ${t24(dep + len)} + ${pad(diff)}00`, diff < 0 ? `${cityMs} ${-diff} jam di belakang: ${t24(dep + len)} ${MINUS} ${pad(-diff)}00` : `${cityMs} ${diff} jam mendahului: ${t24(dep + len)} + ${pad(diff)}00`),
+        answer(...both24(arrive)),
+      ],
       p: { dep, len, diff },
     };
   });
@@ -298,7 +350,7 @@ export function timeZone(form: 'there' | 'flight'): Kind {
 
 /** Time word problems. */
 export function wordProblem(form: 'homework' | 'bus' | 'overnight' | 'stops' | 'weekly'): Kind {
-  return kind(`tm.wp.${form}`, (r) => {
+  return story(kind(`tm.wp.${form}`, (r) => {
     const who = name(r);
     if (form === 'homework') {
       const a = r.int(20, 55), b = r.int(20, 55), start = r.int(14, 20) * 60 + r.int(0, 11) * 5;
@@ -309,8 +361,13 @@ export function wordProblem(form: 'homework' | 'bus' | 'overnight' | 'stops' | '
           `${who} mula membuat kerja rumah pada ${t12ms(start)}. ${who} mengambil masa ${a} minit untuk Matematik dan ${b} minit untuk Sains. Pukul berapakah ${who} selesai?`,
         ),
         ans: opt12(end),
-        wrong: [opt12(start + a), opt12(end + 40), opt12(end + 12 * 60), opt12(end - 60)],
+        wrong: { 'left out the Science': opt12(start + a), 'carried 100 minutes into an hour': opt12(end + 40), 'swapped a.m. and p.m.': opt12(end + 12 * 60), 'left out the carried hour': opt12(end - 60) },
         sort: false,
+        steps: [
+          s(`Time spent: ${a} + ${b} = ${a + b} minutes = ${durEn(a + b)}`, `Masa: ${a} + ${b} = ${a + b} minit = ${durMs(a + b)}`),
+          s(`${t12en(start)} + ${durEn(a + b)}`, `${t12ms(start)} + ${durMs(a + b)}`),
+          answer(...both12(end)),
+        ],
         p: { start, a, b },
       };
     }
@@ -323,8 +380,13 @@ export function wordProblem(form: 'homework' | 'bus' | 'overnight' | 'stops' | '
           `Sebuah bas sepatutnya bertolak dari Ipoh pada jam ${t24(dep)} tetapi bertolak lewat ${late} minit. Perjalanan itu mengambil masa ${durMs(len)}. Pukul berapakah bas itu tiba?`,
         ),
         ans: opt24(arr),
-        wrong: [opt24(dep + len), opt24(arr - 2 * late), opt24(arr + 40), opt24(arr + 60)],
+        wrong: { 'left out the delay': opt24(dep + len), 'took the delay away': opt24(arr - 2 * late), 'carried 100 minutes into an hour': opt24(arr + 40), 'one hour too many': opt24(arr + 60) },
         sort: false,
+        steps: [
+          s(`The bus leaves at ${t24(dep)} + ${late} minutes = ${t24(dep + late)} hours`, `Bas bertolak pada jam ${t24(dep)} + ${late} minit = jam ${t24(dep + late)}`),
+          s(`${t24(dep + late)} + ${durEn(len)}`, `${t24(dep + late)} + ${durMs(len)}`),
+          answer(...both24(arr)),
+        ],
         p: { dep, len, late },
       };
     }
@@ -337,8 +399,12 @@ export function wordProblem(form: 'homework' | 'bus' | 'overnight' | 'stops' | '
           `Sebuah kereta api malam bertolak dari Kuala Lumpur pada jam ${t24(dep)} dan tiba di Singapura pada jam ${t24(arr)} keesokan harinya. Berapakah tempoh perjalanan itu?`,
         ),
         ans: optDur(len),
-        wrong: [optDur(Math.abs(dep - arr)), optDur(len + 40), optDur(len + 60), optDur(len - 60)],
-        near: near5(len, optDur),
+        wrong: { 'took the smaller time from the larger': optDur(Math.abs(dep - arr)), 'took an hour as 100 minutes': optDur(len + 40), 'one hour too many': optDur(len + 60), 'one hour too few': optDur(len - 60) },
+        steps: [
+          s(`Until midnight: 2400 ${MINUS} ${t24(dep)} = ${durEn(DAY - dep)}`, `Hingga tengah malam: 2400 ${MINUS} ${t24(dep)} = ${durMs(DAY - dep)}`),
+          s(`After midnight: ${durEn(arr)}; ${durEn(DAY - dep)} + ${durEn(arr)} = ${durEn(len)}`, `Selepas tengah malam: ${durMs(arr)}; ${durMs(DAY - dep)} + ${durMs(arr)} = ${durMs(len)}`),
+          answer(durEn(len), durMs(len)),
+        ],
         p: { dep, arr },
       };
     }
@@ -351,8 +417,12 @@ export function wordProblem(form: 'homework' | 'bus' | 'overnight' | 'stops' | '
           `Keluarga ${who} memandu selama ${durMs(a)} ke hentian rehat, berehat selama ${stop} minit, kemudian memandu ${durMs(b)} lagi. Berapakah tempoh keseluruhan perjalanan itu?`,
         ),
         ans: optDur(total),
-        wrong: [optDur(a + b), optDur(total + 40), optDur(total - 60 > 0 ? total - 60 : total + 60), optDur(total + 60)],
-        near: near5(total, optDur),
+        wrong: { 'left out the rest': optDur(a + b), 'took an hour as 100 minutes': optDur(total + 40), 'left out the carried hour': total > 60 ? optDur(total - 60) : undefined, 'one hour too many': optDur(total + 60) },
+        steps: [
+          s(`${durEn(a)} + ${stop} minutes + ${durEn(b)}`, `${durMs(a)} + ${stop} minit + ${durMs(b)}`),
+          s(`= ${a + stop + b} minutes = ${durEn(total)}`, `= ${a + stop + b} minit = ${durMs(total)}`),
+          answer(durEn(total), durMs(total)),
+        ],
         p: { a, stop, b },
       };
     }
@@ -364,9 +434,13 @@ export function wordProblem(form: 'homework' | 'bus' | 'overnight' | 'stops' | '
         `${who} berlatih piano selama ${per} minit sehari, ${days} hari seminggu. Berapakah tempoh ${who} berlatih dalam ${weeks} minggu?`,
       ),
       ans: optDur(total),
-      wrong: [optDur(per * days), optDur(per * 7 * weeks), optDur(total + 60), optDur(Math.max(5, total - 40))],
-      near: near5(total, optDur),
+      wrong: { 'gave one week only': optDur(per * days), 'counted 7 days a week': days === 7 ? undefined : optDur(per * 7 * weeks), 'one week too many': optDur(per * days * (weeks + 1)), 'one day a week too few': optDur(per * (days - 1) * weeks) },
+      steps: [
+        s(`One week: ${per} × ${days} = ${per * days} minutes`, `Seminggu: ${per} × ${days} = ${per * days} minit`),
+        s(`${weeks} weeks: ${per * days} × ${weeks} = ${total} minutes = ${durEn(total)}`, `${weeks} minggu: ${per * days} × ${weeks} = ${total} minit = ${durMs(total)}`),
+        answer(durEn(total), durMs(total)),
+      ],
       p: { per, days, weeks },
     };
-  });
+  }), `tm.${form}`);
 }
