@@ -1,9 +1,9 @@
 /** Measurement: length, mass and volume of liquid share these kinds, each with its own units. */
-import { kind, Kind, Val } from '../lib/kind';
+import { kind, Kind, story, Val } from '../lib/kind';
 import { Rng } from '../lib/rng';
-import { bi, blank, calc, decTrim, frac, mixed, num, pic, LITRE } from '../lib/text';
+import { bi, blank, calc, decTrim, frac, fracT, mixed, num, pic, LITRE } from '../lib/text';
 import { cylinderPicture, rulerPicture, scalePicture } from '../draw/measure';
-import { DIV, MINUS, TIMES, name } from './common';
+import { DIV, MINUS, TIMES, ans as answer, name, s } from './common';
 
 /** A pair of units: the big one is f of the small one. */
 export interface Pair {
@@ -38,7 +38,8 @@ const opt = (p: Pair, f: Form) => (v: number): Val => {
   if (!Number.isInteger(v) || v <= 0) return { html: '', key: NaN };
   return { html: show(v, p, f), key: v };
 };
-const nearM = (ans: number, p: Pair, f: Form, step: number) => (i: number) => opt(p, f)(ans + (i % 2 ? -1 : 1) * ([1, 10, 2, 5][Math.ceil(i / 2) - 1] ?? Math.ceil(i / 2) * 3) * step);
+/** The rule of a pair of units as a solution step. */
+const rule = (p: Pair) => s(`1 ${p.big} = ${num(p.f)} ${p.small}`, `1 ${p.big} = ${num(p.f)} ${p.small}`);
 
 const pickPair = (r: Rng, m: Measure, pairs?: number[]) => (pairs ? m.pairs[r.pick(pairs)] : r.pick(m.pairs));
 
@@ -58,8 +59,15 @@ export function read(m: Measure, hard: boolean): Kind {
       return {
         q: pic(p.src, p.w, p.h) + bi('What is the length of the pencil?', 'Berapakah panjang pensel itu?'),
         ans: o(len),
-        wrong: hard ? [o(to), o(len + 10), o(len - 10), o(len + 5)] : [o(len + 10), o(len - 10), o(len + 20), o(len - 20)],
-        near: (i) => o(len + (i % 2 ? -1 : 1) * Math.ceil(i / 2) * (hard ? 5 : 10)),
+        wrong: hard
+          ? { 'read the mark at the end without taking the start away': o(to), 'counted one centimetre too many': o(len + 10), 'counted one centimetre too few': o(len - 10), 'started counting at 1, not 0': o(len - 10 * Math.ceil(from / 10 + 1) + from) }
+          : { 'counted one centimetre too many': o(len + 10), 'counted one centimetre too few': o(len - 10), 'counted from the 1 mark': o(len - 10), 'counted the marks, not the spaces': o(len + 10) },
+        near: { why: 'miscounted the centimetres', at: (i) => o(len + (i % 2 ? -1 : 1) * Math.ceil(i / 2) * 10) },
+        steps: [
+          s(`The pencil starts at the ${decTrim(from, 1)} cm mark and ends at the ${decTrim(to, 1)} cm mark.`, `Pensel itu bermula pada tanda ${decTrim(from, 1)} cm dan berakhir pada tanda ${decTrim(to, 1)} cm.`),
+          s(`${decTrim(to, 1)} ${MINUS} ${decTrim(from, 1)} = ${decTrim(len, 1)}`, `${decTrim(to, 1)} ${MINUS} ${decTrim(from, 1)} = ${decTrim(len, 1)}`),
+          answer(hard ? `${decTrim(len, 1)} cm` : `${len / 10} cm`),
+        ],
         p: { from, to },
       };
     }
@@ -76,8 +84,12 @@ export function read(m: Measure, hard: boolean): Kind {
       return {
         q: pic(p.src, p.w, p.h) + bi('What is the mass shown on the scale?', 'Berapakah jisim yang ditunjukkan oleh penimbang itu?'),
         ans: o(grams),
-        wrong: [o(grams + unitVal), o(grams - unitVal), o(divs * (kgScale ? 10 : 10)), o(grams + unitVal * sub), o(divs * (kgScale ? 200 : 50))],
-        near: (i) => o(grams + (i % 2 ? -1 : 1) * Math.ceil(i / 2) * unitVal),
+        wrong: { 'counted one small mark too many': o(grams + unitVal), 'counted one small mark too few': o(grams - unitVal), 'took each small mark as 10 g': o(divs * 10), 'read the next numbered mark': o(grams + unitVal * sub), [`took each small mark as ${kgScale ? 200 : 50} g`]: o(divs * (kgScale ? 200 : 50)) },
+        steps: [
+          s(`Each small mark is ${kgScale ? `${decTrim(unitVal, 3)} kg` : `${unitVal} g`}; the pointer is ${divs} small marks from 0.`, `Setiap senggatan kecil ialah ${kgScale ? `${decTrim(unitVal, 3)} kg` : `${unitVal} g`}; penunjuk berada ${divs} senggatan kecil dari 0.`),
+          s(`${divs} × ${kgScale ? decTrim(unitVal, 3) : unitVal} = ${kgScale ? decTrim(grams, 3) : num(grams)}`, `${divs} × ${kgScale ? decTrim(unitVal, 3) : unitVal} = ${kgScale ? decTrim(grams, 3) : num(grams)}`),
+          answer(kgScale ? `${decTrim(grams, 3)} kg` : `${num(grams)} g`),
+        ],
         p: { grams, unitVal },
       };
     }
@@ -90,8 +102,13 @@ export function read(m: Measure, hard: boolean): Kind {
     return {
       q: pic(p.src, p.w, p.h) + bi('What is the volume of water in the measuring cylinder?', 'Berapakah isi padu air dalam silinder penyukat itu?'),
       ans: o(value),
-      wrong: [o(value + step), o(value - step), o(value + 2 * step), o((value / step) * 10), o(value - 2 * step)],
-      near: (i) => o(value + (i % 2 ? -1 : 1) * Math.ceil(i / 2) * step),
+      wrong: { 'counted one mark too many': o(value + step), 'counted one mark too few': o(value - step), 'took each mark as 10 ml': o((value / step) * 10), 'read the next numbered mark': o(Math.ceil((value + 1) / label) * label) },
+      near: { why: 'miscounted the marks', at: (i) => o(value + (i % 2 ? -1 : 1) * Math.ceil(i / 2) * step) },
+      steps: [
+        s(`Each mark is ${step} ml; the water reaches ${value / step} marks.`, `Setiap senggatan ialah ${step} ml; paras air mencapai ${value / step} senggatan.`),
+        s(`${value / step} × ${step} = ${num(value)}`, `${value / step} × ${step} = ${num(value)}`),
+        answer(`${num(value)} ml`),
+      ],
       p: { value },
     };
   });
@@ -108,8 +125,9 @@ export function convert(m: Measure, form: 'whole' | 'back' | 'mixed' | 'toMixed'
       return {
         q: blank(`${k} ${p.big} = ___ ${p.small}`),
         ans: k * f,
-        wrong: [k * wrongScale, k * f * 10, k + f, k * f + f],
+        wrong: { [`took 1 ${p.big} as ${wrongScale} ${p.small}`]: k * wrongScale, 'one zero too many': k * f * 10, 'added instead of multiplying': k + f, 'one more group': k * f + f },
         fmt: (v) => small(v, p),
+        steps: [rule(p), s(`${k} × ${num(f)} = ${num(k * f)}`, `${k} × ${num(f)} = ${num(k * f)}`), answer(small(k * f, p))],
         p: { k, f },
       };
     }
@@ -118,8 +136,9 @@ export function convert(m: Measure, form: 'whole' | 'back' | 'mixed' | 'toMixed'
       return {
         q: blank(`${num(k * f)} ${p.small} = ___ ${p.big}`),
         ans: k,
-        wrong: [(k * f) / wrongScale, k * 10, (k * f) / (f * 100) || k + 1, k + 1].filter(Number.isInteger),
+        wrong: { [`divided by ${wrongScale}`]: Number.isInteger((k * f) / wrongScale) ? (k * f) / wrongScale : undefined, 'divided by one place too few': k * 10, 'one too many': k + 1, 'one too few': k - 1 },
         fmt: (v) => `${num(v)} ${p.big}`,
+        steps: [rule(p), s(`${num(k * f)} ÷ ${num(f)} = ${k}`, `${num(k * f)} ÷ ${num(f)} = ${k}`), answer(`${num(k)} ${p.big}`)],
         p: { n: k * f, f },
       };
     }
@@ -130,8 +149,9 @@ export function convert(m: Measure, form: 'whole' | 'back' | 'mixed' | 'toMixed'
       return {
         q: blank(`${both(v, p)} = ___ ${p.small}`),
         ans: v,
-        wrong: [k * wrongScale + rest, k * f * 10 + rest, k * f - rest, (k + rest) * 1, k * f + rest * 10].filter((x) => x !== v && x > 0),
+        wrong: { [`took 1 ${p.big} as ${wrongScale} ${p.small}`]: k * wrongScale + rest, 'one zero too many': k * f * 10 + rest, [`subtracted the ${p.small}`]: k * f - rest, 'added the two numbers': k + rest, [`read the ${p.small} one place wrong`]: k * f + rest * 10 < (k + 1) * f ? k * f + rest * 10 : undefined },
         fmt: (x) => small(x, p),
+        steps: [rule(p), s(`${k} × ${num(f)} = ${num(k * f)}; ${num(k * f)} + ${rest} = ${num(v)}`, `${k} × ${num(f)} = ${num(k * f)}; ${num(k * f)} + ${rest} = ${num(v)}`), answer(small(v, p))],
         p: { k, rest, f },
       };
     }
@@ -140,7 +160,8 @@ export function convert(m: Measure, form: 'whole' | 'back' | 'mixed' | 'toMixed'
       return {
         q: blank(`${small(v, p)} = ___ ${p.big} ___ ${p.small}`),
         ans: o(v),
-        wrong: [o(Math.floor(v / wrongScale) * f + (v % wrongScale)), o(v + f), o(v - f), o(k * f + Math.floor(rest / 10))].filter((x) => typeof x === 'object' && x.key > 0),
+        wrong: { [`took 1 ${p.big} as ${wrongScale} ${p.small}`]: o(Math.floor(v / wrongScale) * f + (v % wrongScale)), [`one ${p.big} too many`]: o(v + f), [`one ${p.big} too few`]: k > 1 ? o(v - f) : undefined, 'dropped the last digit': o(k * f + Math.floor(rest / 10)) },
+        steps: [rule(p), s(`${num(v)} ÷ ${num(f)} = ${k} remainder ${rest}`, `${num(v)} ÷ ${num(f)} = ${k} baki ${rest}`), answer(both(v, p))],
         p: { v, f },
       };
     }
@@ -153,9 +174,9 @@ export function convert(m: Measure, form: 'whole' | 'back' | 'mixed' | 'toMixed'
       return {
         q: blank(`${text} = ___ ${p.small}`),
         ans: vv,
-        wrong: [Math.round((vv * wrongScale) / f), Math.round((vv * 10 * f) / f), vv / 10, k * f + Math.round((vv % f) / unit)].filter((x) => Number.isInteger(x) && x !== vv),
+        wrong: Object.fromEntries(Object.entries({ [`multiplied by ${wrongScale}`]: Math.round((vv * wrongScale) / f), 'one zero too many': vv * 10, 'one zero too few': vv / 10, 'wrote the digits after the point as they stand': k * f + Math.round((vv % f) / unit) }).filter(([, x]) => Number.isInteger(x) && x !== vv)),
         fmt: (x) => small(x, p),
-        near: nearM(vv, p, 'small', unit),
+        steps: [rule(p), s(`${text} × ${num(f)} = ${num(vv)}`, `${text} × ${num(f)} = ${num(vv)}`), answer(small(vv, p))],
         p: { text, f },
       };
     }
@@ -166,8 +187,8 @@ export function convert(m: Measure, form: 'whole' | 'back' | 'mixed' | 'toMixed'
       return {
         q: bi(`Write ${small(vv, p)} in ${p.big}.`, `Tukarkan ${small(vv, p)} kepada ${p.big}.`),
         ans: o(vv),
-        wrong: [o(vv * 10), o(vv / 10), o((vv * f) / (wrongScale * 10) === vv ? vv + f : (vv * f) / (wrongScale * 10)), o(vv + f)].filter((x) => typeof x === 'object' && Number.isFinite(x.key) && x.key * (1000 / f) === Math.round(x.key * (1000 / f))),
-        near: nearM(vv, p, 'dec', u),
+        wrong: Object.fromEntries(Object.entries({ [`divided by ${f / 10}`]: o(vv * 10), [`divided by ${f * 10}`]: o(vv / 10), [`divided by ${wrongScale}`]: wrongScale === f ? undefined : o((vv * f) / wrongScale), [`one ${p.big} too many`]: o(vv + f) }).filter(([, x]) => x === undefined || (typeof x === 'object' && Number.isFinite(x.key) && x.key * (1000 / f) === Math.round(x.key * (1000 / f))))),
+        steps: [rule(p), s(`${num(vv)} ÷ ${num(f)} = ${decTrim(vv * (1000 / f), 3)}`, `${num(vv)} ÷ ${num(f)} = ${decTrim(vv * (1000 / f), 3)}`), answer(bigDec(vv, p))],
         p: { vv, f },
       };
     }
@@ -179,8 +200,9 @@ export function convert(m: Measure, form: 'whole' | 'back' | 'mixed' | 'toMixed'
     return {
       q: blank(`${shown} ${p.big} = ___ ${p.small}`),
       ans: val,
-      wrong: [isMixed ? k * f + n * 10 : n * 10, isMixed ? k * f + (wrongScale * n) / d : (wrongScale * n) / d, isMixed ? k * f + n : n * d * 10, val + f / d].filter((x) => Number.isInteger(x) && x !== val),
+      wrong: Object.fromEntries(Object.entries({ 'read the numerator as tens': isMixed ? k * f + n * 10 : n * 10, [`took 1 ${p.big} as ${wrongScale} ${p.small}`]: isMixed ? k * f + (wrongScale * n) / d : (wrongScale * n) / d, 'wrote the numerator as it stands': isMixed ? k * f + n : n * d * 10, 'one part too many': val + f / d }).filter(([, x]) => Number.isInteger(x) && x !== val)),
       fmt: (x) => small(x, p),
+      steps: [rule(p), s(`${fracT(n, d)} of ${num(f)} = ${num((f * n) / d)}${isMixed ? `; ${k} × ${num(f)} + ${num((f * n) / d)} = ${num(val)}` : ''}`, `${fracT(n, d)} daripada ${num(f)} = ${num((f * n) / d)}${isMixed ? `; ${k} × ${num(f)} + ${num((f * n) / d)} = ${num(val)}` : ''}`), answer(small(val, p))],
       p: { k: isMixed ? k : 0, n, d, f },
     };
   });
@@ -200,8 +222,12 @@ export function addSub(m: Measure, op: '+' | '-', pairs?: number[]): Kind {
     return {
       q: calc(e),
       ans: o(ans),
-      wrong: [o(op === '+' ? ans - f : ans + f), o(op === '+' ? a - b : a + b), o(ans + 10 * unit), o(ans - 10 * unit)].filter((x) => typeof x === 'object' && x.key > 0),
-      near: nearM(ans, p, 'both', unit),
+      wrong: { [op === '+' ? `did not carry ${num(f)} ${p.small} into 1 ${p.big}` : `did not take the borrowed ${p.big} away`]: o(op === '+' ? ans - f : ans + f), [op === '+' ? 'subtracted instead of adding' : 'added instead of subtracting']: o(op === '+' ? a - b : a + b), [op === '+' ? 'forgot a carry in the small unit' : 'did not take a borrowed ten away']: o(op === '+' ? ans - 10 * unit : ans + 10 * unit), [op === '+' ? `carried 100 ${p.small} for 1 ${p.big}` : `borrowed 100 ${p.small} for 1 ${p.big}`]: f === 100 ? undefined : o(op === '+' ? ans - f + 100 : ans - f + 100) },
+      steps: [
+        s(`In ${p.small}: ${num(a)} ${op === '+' ? '+' : MINUS} ${num(b)} = ${num(ans)}`, `Dalam ${p.small}: ${num(a)} ${op === '+' ? '+' : MINUS} ${num(b)} = ${num(ans)}`),
+        s(`${num(ans)} ${p.small} = ${both(ans, p)}`, `${num(ans)} ${p.small} = ${both(ans, p)}`),
+        answer(both(ans, p)),
+      ],
       p: { a, b, op, f },
     };
   });
@@ -221,8 +247,8 @@ export function mulDiv(m: Measure, op: 'x' | '/', pairs?: number[]): Kind {
       return {
         q: calc(`${both(a, p)} ${TIMES} ${k}`),
         ans: o(ans),
-        wrong: [o(Math.floor(a / f) * k * f + (a % f)), o(ans + f), o(ans - f > 0 ? ans - f : ans + 2 * f), o(a + k)],
-        near: nearM(ans, p, 'both', unit),
+        wrong: { [`multiplied the ${p.big} only`]: a >= f ? o(Math.floor(a / f) * k * f + (a % f)) : undefined, [`multiplied the ${p.small} only and kept them`]: o(Math.floor(a / f) * f + (a % f) * k) , 'one carry too many': o(ans + f), 'forgot a carry': ans > f ? o(ans - f) : undefined, 'added instead of multiplying': o(a + k) },
+        steps: [s(`In ${p.small}: ${num(a)} × ${k} = ${num(ans)}`, `Dalam ${p.small}: ${num(a)} × ${k} = ${num(ans)}`), s(`${num(ans)} ${p.small} = ${both(ans, p)}`, `${num(ans)} ${p.small} = ${both(ans, p)}`), answer(both(ans, p))],
         p: { a, k, op, f },
       };
     }
@@ -231,8 +257,8 @@ export function mulDiv(m: Measure, op: 'x' | '/', pairs?: number[]): Kind {
     return {
       q: calc(`${both(t, p)} ${DIV} ${k}`),
       ans: o(each),
-      wrong: [o(each * 10), o(each + f), o(Math.floor(t / f / k) * f + Math.round((t % f) / k)), o(each + 10 * unit)].filter((x) => typeof x === 'object' && x.key > 0),
-      near: nearM(each, p, 'both', unit),
+      wrong: { 'one zero too many': o(each * 10), [`one ${p.big} too many`]: o(each + f), [`divided the ${p.big} and the ${p.small} apart, dropping the remainder`]: o(Math.floor(t / f / k) * f + Math.round((t % f) / k)), 'one ten too many': o(each + 10 * unit) },
+      steps: [s(`In ${p.small}: ${num(t)} ÷ ${k} = ${num(each)}`, `Dalam ${p.small}: ${num(t)} ÷ ${k} = ${num(each)}`), s(`${num(each)} ${p.small} = ${both(each, p)}`, `${num(each)} ${p.small} = ${both(each, p)}`), answer(both(each, p))],
       p: { t, k, op, f },
     };
   });
@@ -259,8 +285,12 @@ export function compare(m: Measure): Kind {
     return {
       q: bi(`Which ${m.en} is the ${word[0]}?`, `${m.ms.charAt(0).toUpperCase() + m.ms.slice(1)} manakah yang ${word[1]}?`),
       ans: best.html,
-      wrong: list.filter((x) => x !== best).map((x) => x.html),
+      wrong: Object.fromEntries(list.filter((x) => x !== best).map((x, i) => [`compared the numbers without changing to one unit (${i + 1})`, x.html])),
       sort: false,
+      steps: [
+        s(`In ${p.small}: ${list.map((x) => `${x.html} = ${small(x.v, p)}`).join('; ')}`, `Dalam ${p.small}: ${list.map((x) => `${x.html} = ${small(x.v, p)}`).join('; ')}`),
+        answer(best.html),
+      ],
       p: { vals: list.map((x) => x.v), most, unit: p.small },
     };
   });
@@ -270,7 +300,7 @@ export type MsWp = 'total' | 'left' | 'share' | 'packets' | 'fill' | 'journey' |
 
 /** Measurement word problems in the measure's own setting. */
 export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
-  return kind(`ms.wp.${form}`, (r) => {
+  return story(kind(`ms.wp.${form}`, (r) => {
     const who = name(r);
     const p = m.id === 'len' ? m.pairs[form === 'journey' ? 2 : 1] : m.pairs[0];
     const f = p.f;
@@ -287,8 +317,12 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
             `${who} membeli ${both(a, p)}, ${both(b, p)} dan ${both(c, p)} ${thing[1]}. Berapakah jumlah ${m.ms}, dalam ${p.small}?`,
           ),
           ans: o('small')(ans),
-          wrong: [o('small')(ans - f), o('small')(a + b), o('small')(ans + 10 * unit), o('small')(ans - 2 * f)],
-          near: nearM(ans, p, 'small', unit),
+          wrong: { 'forgot a carry into the big unit': o('small')(ans - f), 'left out the last amount': o('small')(a + b), 'forgot a carry into the tens': o('small')(ans - 10 * unit), [`took 1 ${p.big} as 100 ${p.small}`]: f === 100 ? undefined : o('small')(Math.floor(a / f) * 100 + (a % f) + Math.floor(b / f) * 100 + (b % f) + Math.floor(c / f) * 100 + (c % f)) },
+          steps: [
+            s(`In ${p.small}: ${num(a)} + ${num(b)} + ${num(c)}`, `Dalam ${p.small}: ${num(a)} + ${num(b)} + ${num(c)}`),
+            s(`= ${num(ans)} ${p.small}`, `= ${num(ans)} ${p.small}`),
+            answer(small(ans, p)),
+          ],
           p: { a, b, c, form, unit: p.small },
         };
       }
@@ -296,12 +330,16 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
       const ans = have - b - c;
       return {
         q: bi(
-          `${who} has ${bigDec(have, p)} of ${thing[0]}. ${who} uses ${both(b, p)} on Monday and ${both(c, p)} on Tuesday. How much ${thing[0]} is left?`,
-          `${who} mempunyai ${bigDec(have, p)} ${thing[1]}. ${who} menggunakan ${both(b, p)} pada hari Isnin dan ${both(c, p)} pada hari Selasa. Berapakah ${thing[1]} yang tinggal?`,
+          `${who} has ${bigDec(have, p)} of ${thing[0]}. ${who} uses ${both(b, p)} to wrap presents and ${both(c, p)} for a school project. How much ${thing[0]} is left?`,
+          `${who} mempunyai ${bigDec(have, p)} ${thing[1]}. ${who} menggunakan ${both(b, p)} untuk membungkus hadiah dan ${both(c, p)} untuk projek sekolah. Berapakah ${m.ms} ${thing[1]} yang tinggal?`,
         ),
         ans: o('both')(ans),
-        wrong: [o('both')(have - b + c), o('both')(ans + f), o('both')(b + c), o('both')(ans - 10 * unit)],
-        near: nearM(ans, p, 'both', unit),
+        wrong: { 'added the second amount back': o('both')(have - b + c), 'did not take the borrowed unit away': o('both')(ans + f), 'gave the amount used': o('both')(b + c), 'took away the first amount only': o('both')(have - b) },
+        steps: [
+          s(`Used: ${both(b, p)} + ${both(c, p)} = ${both(b + c, p)}`, `Digunakan: ${both(b, p)} + ${both(c, p)} = ${both(b + c, p)}`),
+          s(`Left: ${num(have)} ${p.small} ${MINUS} ${num(b + c)} ${p.small} = ${num(ans)} ${p.small}`, `Baki: ${num(have)} ${p.small} ${MINUS} ${num(b + c)} ${p.small} = ${num(ans)} ${p.small}`),
+          answer(both(ans, p)),
+        ],
         p: { have, b, c, form, unit: p.small },
       };
     }
@@ -314,8 +352,12 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
           `${who} mempunyai ${bigDec(total, p)} ${thing[1]}. ${who} menyimpan ${both(kept, p)} dan membahagikan bakinya sama banyak kepada ${k} orang kawan. Berapakah yang diterima oleh setiap kawan, dalam ${p.small}?`,
         ),
         ans: o('small')(each),
-        wrong: [o('small')(Math.round(total / k)), o('small')(each + kept), o('small')(each * 10), o('small')(Math.round((total + kept) / k))].filter((x) => typeof x === 'object' && Number.isInteger(x.key)),
-        near: nearM(each, p, 'small', unit),
+        wrong: { 'shared it all': total % k === 0 ? o('small')(total / k) : undefined, 'added what was kept': o('small')(each + kept), 'one zero too many': o('small')(each * 10), 'shared among one friend fewer': (total - kept) % (k - 1) === 0 ? o('small')((total - kept) / (k - 1)) : undefined, 'shared among one more': (total - kept) % (k + 1) === 0 ? o('small')((total - kept) / (k + 1)) : undefined },
+        steps: [
+          s(`Rest: ${num(total)} ${p.small} ${MINUS} ${num(kept)} ${p.small} = ${num(total - kept)} ${p.small}`, `Baki: ${num(total)} ${p.small} ${MINUS} ${num(kept)} ${p.small} = ${num(total - kept)} ${p.small}`),
+          s(`Each friend: ${num(total - kept)} ÷ ${k} = ${num(each)}`, `Setiap kawan: ${num(total - kept)} ÷ ${k} = ${num(each)}`),
+          answer(small(each, p)),
+        ],
         p: { total, kept, k, unit: p.small },
       };
     }
@@ -338,8 +380,12 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
       return {
         q,
         ans: o('small')(ans),
-        wrong: [o('small')(per * n), o('small')(have / f * (f === 1000 ? 100 : 10) - per * n), o('small')(have - per), o('small')(ans + per)],
-        near: nearM(ans, p, 'small', m.id === 'len' ? 5 : 25),
+        wrong: { 'gave the amount taken': o('small')(per * n), [`took 1 ${p.big} as ${f === 1000 ? 100 : 10} ${p.small}`]: o('small')(have / f * (f === 1000 ? 100 : 10) - per * n), 'took away one part only': o('small')(have - per), 'one part too few': o('small')(ans + per) },
+        steps: [
+          s(`${num(have / f)} ${p.big} = ${num(have)} ${p.small}; taken: ${n} × ${num(per)} = ${num(per * n)} ${p.small}`, `${num(have / f)} ${p.big} = ${num(have)} ${p.small}; diambil: ${n} × ${num(per)} = ${num(per * n)} ${p.small}`),
+          s(`${num(have)} ${MINUS} ${num(per * n)} = ${num(ans)}`, `${num(have)} ${MINUS} ${num(per * n)} = ${num(ans)}`),
+          answer(small(ans, p)),
+        ],
         p: { have, per, n, unit: p.small },
       };
     }
@@ -362,8 +408,12 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
       return {
         q,
         ans: o('dec')(ans),
-        wrong: [o('dec')(per * n), o('dec')(per + extra), o('dec')(per * n + extra * 10), o('dec')(per * n / 10 + extra)],
-        near: nearM(ans, p, 'dec', f / 100),
+        wrong: { [`left out the ${p.big} part`]: o('dec')(per * n), 'added one part only': o('dec')(per + extra), [`took the ${p.big} part ten times`]: o('dec')(per * n + extra * 10), [`took 1 ${p.big} as ${f / 10} ${p.small}`]: o('dec')(per * n / 10 + extra) },
+        steps: [
+          s(`${n} × ${num(per)} = ${num(per * n)} ${p.small}; ${E} = ${num(extra)} ${p.small}`, `${n} × ${num(per)} = ${num(per * n)} ${p.small}; ${E} = ${num(extra)} ${p.small}`),
+          s(`${num(per * n)} + ${num(extra)} = ${num(ans)} ${p.small} = ${bigDec(ans, p)}`, `${num(per * n)} + ${num(extra)} = ${num(ans)} ${p.small} = ${bigDec(ans, p)}`),
+          answer(bigDec(ans, p)),
+        ],
         p: { per, n, extra, unit: p.small },
       };
     }
@@ -383,7 +433,12 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
       return {
         q,
         ans: n,
-        wrong: [(total / per) * 10, n + 1, n - 1, n * 2, n + 2].filter((x) => Number.isInteger(x) && x > 0),
+        wrong: { [`took 1 ${p.big} as ${f / 10} ${p.small}`]: Number.isInteger(total / 10 / per) ? total / 10 / per : undefined, 'one zero too many': n * 10, 'one too many': n + 1, 'one too few': n - 1 },
+        steps: [
+          s(`${bigDec(total, p)} = ${num(total)} ${p.small}`, `${bigDec(total, p)} = ${num(total)} ${p.small}`),
+          s(`${num(total)} ÷ ${num(per)} = ${n}`, `${num(total)} ÷ ${num(per)} = ${n}`),
+          answer(num(n)),
+        ],
         p: { total, per, unit: p.small },
       };
     }
@@ -396,8 +451,12 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
           `${who} berbasikal sejauh ${bigDec(a, p)} dari rumah ke taman dan kemudian ${both(b, p)} ke perpustakaan. ${who} pulang ke rumah melalui jalan yang sama. Berapakah jumlah jarak yang ${who} berbasikal?`,
         ),
         ans: o('both')(ans),
-        wrong: [o('both')(a + b), o('both')(ans - 2 * b), o('both')(ans + 1000), o('both')(2 * a + b)],
-        near: nearM(ans, p, 'both', 50),
+        wrong: { 'left out the way back': o('both')(a + b), 'left out the library both ways': o('both')(ans - 2 * b), 'counted the library one way only': o('both')(2 * a + b), 'forgot a carry into the kilometres': o('both')(ans - 1000) },
+        steps: [
+          s(`One way: ${num(a)} m + ${num(b)} m = ${num(a + b)} m`, `Sehala: ${num(a)} m + ${num(b)} m = ${num(a + b)} m`),
+          s(`There and back: 2 × ${num(a + b)} m = ${num(ans)} m = ${both(ans, p)}`, `Pergi dan balik: 2 × ${num(a + b)} m = ${num(ans)} m = ${both(ans, p)}`),
+          answer(both(ans, p)),
+        ],
         p: { a, b, unit: p.small },
       };
     }
@@ -416,9 +475,13 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
     return {
       q,
       ans: o('small')(ans),
-      wrong: [o('small')(bb), o('small')(a + a * k + d), o('small')(a * k), o('small')(ans + f)],
-      near: nearM(ans, p, 'small', unit),
+      wrong: { 'gave the second amount only': o('small')(bb), 'added the difference instead': o('small')(a + a * k + d), 'left out the difference and the first amount': o('small')(a * k) },
+      steps: [
+        s(`B: ${k} × ${num(a)} ${MINUS} ${num(d)} = ${num(bb)} ${p.small}`, `B: ${k} × ${num(a)} ${MINUS} ${num(d)} = ${num(bb)} ${p.small}`),
+        s(`Total: ${num(a)} + ${num(bb)} = ${num(ans)} ${p.small}`, `Jumlah: ${num(a)} + ${num(bb)} = ${num(ans)} ${p.small}`),
+        answer(small(ans, p)),
+      ],
       p: { a, k, d, unit: p.small },
     };
-  });
+  }), `ms.${m.id}.${form}`, form !== 'packets' && form !== 'fill');
 }
