@@ -1,18 +1,19 @@
 /** Data handling: pictographs, bar charts, pie charts, mode, median, range, mean and likelihood. */
-import { kind, Kind } from '../lib/kind';
+import { kind, Kind, story } from '../lib/kind';
 import { Rng } from '../lib/rng';
 import { bi, decTrim, num, pic } from '../lib/text';
-import { barChart, pictograph, pieChart } from '../draw/chart';
-import { NAMES, w } from './common';
+import { barChart, Label, pictograph, pieChart } from '../draw/chart';
+import { MINUS, NAMES, ans as answer, s, s as st, w } from './common';
 
-const DAYS: [string, string, string][] = [['Mon', 'Monday', 'Isnin'], ['Tue', 'Tuesday', 'Selasa'], ['Wed', 'Wednesday', 'Rabu'], ['Thu', 'Thursday', 'Khamis'], ['Fri', 'Friday', 'Jumaat']];
+const DAYS: [string, string, string, string][] = [['Mon', 'Monday', 'Isnin', 'Isn'], ['Tue', 'Tuesday', 'Selasa', 'Sel'], ['Wed', 'Wednesday', 'Rabu', 'Rab'], ['Thu', 'Thursday', 'Khamis', 'Kha'], ['Fri', 'Friday', 'Jumaat', 'Jum']];
 
 /** Five people or days with values, for charts. */
 function dataset(r: Rng, step: number, maxSteps: number, halves: boolean) {
   const useDays = r.chance(0.5);
-  const labels = useDays ? DAYS.map((d) => d[0]) : r.sample(NAMES.filter((n) => n.length <= 6), 5);
-  const en = useDays ? DAYS.map((d) => d[1]) : labels;
-  const ms = useDays ? DAYS.map((d) => d[2]) : labels;
+  // Days carry both languages on the chart; a name reads the same in both.
+  const labels: Label[] = useDays ? DAYS.map((d) => [d[0], d[3]] as [string, string]) : r.sample(NAMES.filter((n) => n.length <= 6), 5);
+  const en = useDays ? DAYS.map((d) => d[1]) : (labels as string[]);
+  const ms = useDays ? DAYS.map((d) => d[2]) : (labels as string[]);
   const unit = halves ? step / 2 : step;
   const values = labels.map(() => r.int(halves ? 1 : 1, (maxSteps * step) / unit) * unit);
   return { labels, en, ms, values, useDays };
@@ -42,11 +43,14 @@ export function picto(form: 'read' | 'total' | 'diff' | 'money'): Kind {
     const verb = ds.useDays ? 'sold' : 'read';
     const verbMs = ds.useDays ? 'dijual' : 'dibaca';
     const icons = (v: number) => v / per;
-    let q = '', ans = 0, wrong: number[] = [];
+    let q = '', ans = 0, wrong: Record<string, number | undefined> = {}, steps: [string, string][] = [];
+    const key = s(`Each star stands for ${per} ${noun}; a half star for ${per / 2}.`, `Setiap bintang mewakili ${per} ${nounMs.split(' ').slice(1).join(' ')}; separuh bintang mewakili ${per / 2}.`);
+    const nounWord = nounMs.split(' ').slice(1).join(' ');
     if (form === 'read') {
-      q = bi(`How many ${noun} were ${verb} ${who(i)}?`, `Berapakah ${nounMs} yang ${verbMs} ${whoMs(i)}?`);
+      q = bi(`How many ${noun} were ${verb} ${who(i)}?`, `Berapakah bilangan ${nounWord} yang ${verbMs} ${whoMs(i)}?`);
       ans = ds.values[i];
-      wrong = [Math.ceil(icons(ans)), ans + per, ans - per, ans + per / 2];
+      wrong = { 'counted the stars, not what they stand for': Math.ceil(icons(ans)), 'counted one star too many': ans + per, 'counted one star too few': ans - per, 'took a half star as a whole one': ds.values[i] % per ? ans + per / 2 : undefined, 'read the wrong row': ds.values[j] };
+      steps = [key, s(`${ds.en[i]}: ${icons(ans)} stars × ${per} = ${ans}`, `${ds.ms[i]}: ${icons(ans)} bintang × ${per} = ${ans}`), answer(num(ans))];
     } else if (form === 'money') {
       const price = r.int(2, 9);
       const [a, b] = [i, j].sort((x, y) => x - y);
@@ -54,20 +58,24 @@ export function picto(form: 'read' | 'total' | 'diff' | 'money'): Kind {
         ? bi(`Each durian is sold for RM${price}. How much money does the stall get on ${ds.en[a]} and ${ds.en[b]} together?`, `Setiap biji durian dijual dengan harga RM${price}. Berapakah jumlah wang yang diperoleh gerai itu pada hari ${ds.ms[a]} dan ${ds.ms[b]}?`)
         : bi(`Each book costs RM${price}. What is the total cost of the books read by ${ds.en[a]} and ${ds.en[b]}?`, `Setiap buah buku berharga RM${price}. Berapakah jumlah harga buku yang dibaca oleh ${ds.ms[a]} dan ${ds.ms[b]}?`);
       ans = (ds.values[a] + ds.values[b]) * price;
-      wrong = [ds.values[a] + ds.values[b], (icons(ds.values[a]) + icons(ds.values[b])) * price, ds.values[a] * price, ans + price];
-      return { q: pic(p.src, p.w, p.h) + intro + '<br>' + q, ans, wrong: wrong.filter((v) => Number.isInteger(v) && v > 0), fmt: (v: number) => `RM${num(v)}`, p: { values: ds.values, per, i: a, j: b, form, price } };
+      const money = (v: number) => `RM${num(v)}.00`;
+      wrong = { 'gave the number, not the money': ds.values[a] + ds.values[b], 'counted stars, not what they stand for': Number.isInteger((icons(ds.values[a]) + icons(ds.values[b])) * price) ? (icons(ds.values[a]) + icons(ds.values[b])) * price : undefined, 'took the first day or pupil only': ds.values[a] * price, 'took the second day or pupil only': ds.values[b] * price };
+      steps = [key, s(`${ds.values[a]} + ${ds.values[b]} = ${ds.values[a] + ds.values[b]}`, `${ds.values[a]} + ${ds.values[b]} = ${ds.values[a] + ds.values[b]}`), s(`${ds.values[a] + ds.values[b]} × RM${price} = ${money(ans)}`, `${ds.values[a] + ds.values[b]} × RM${price} = ${money(ans)}`), answer(money(ans))];
+      return { q: pic(p.src, p.w, p.h) + intro + '<br>' + q, ans, wrong, steps, fmt: money, p: { values: ds.values, per, i: a, j: b, form, price } };
     } else if (form === 'total') {
-      q = bi(`How many ${noun} were ${verb} altogether?`, `Berapakah jumlah ${nounMs} yang ${verbMs}?`);
+      q = bi(`How many ${noun} were ${verb} altogether?`, `Berapakah jumlah ${nounWord} yang ${verbMs}?`);
       ans = ds.values.reduce((a, b) => a + b, 0);
-      wrong = [Math.ceil(ds.values.reduce((a, b) => a + icons(b), 0)), ans + per, ans - per, ans - ds.values[4]];
+      wrong = { 'counted the stars, not what they stand for': Math.ceil(ds.values.reduce((a, b) => a + icons(b), 0)), 'counted one star too many': ans + per, 'counted one star too few': ans - per, 'left out the last row': ans - ds.values[4] };
+      steps = [key, s(`${ds.values.join(' + ')} = ${ans}`, `${ds.values.join(' + ')} = ${ans}`), answer(num(ans))];
     } else {
       if (ds.values[i] === ds.values[j]) return picto(form).make(r);
       const [a, b] = ds.values[i] > ds.values[j] ? [i, j] : [j, i];
-      q = bi(`How many more ${noun} were ${verb} ${who(a)} than ${who(b)}?`, `Berapa ${nounMs.split(' ')[0]} lebih banyak ${nounMs.split(' ').slice(1).join(' ')} yang ${verbMs} ${whoMs(a)} berbanding ${whoMs(b).replace('pada hari', 'hari')}?`);
+      q = bi(`How many more ${noun} were ${verb} ${who(a)} than ${who(b)}?`, `Berapa ${nounMs.split(' ')[0]} lebih banyak ${nounWord} yang ${verbMs} ${whoMs(a)} berbanding ${whoMs(b).replace('pada hari', 'hari')}?`);
       ans = ds.values[a] - ds.values[b];
-      wrong = [ds.values[a] + ds.values[b], icons(ans), ans + per, ds.values[a]];
+      wrong = { 'added instead of subtracting': ds.values[a] + ds.values[b], 'gave the difference in stars': Number.isInteger(icons(ans)) ? icons(ans) : undefined, 'counted one star too many': ans + per, 'gave the larger amount': ds.values[a] };
+      steps = [key, s(`${ds.en[a]}: ${ds.values[a]}; ${ds.en[b]}: ${ds.values[b]}`, `${ds.ms[a]}: ${ds.values[a]}; ${ds.ms[b]}: ${ds.values[b]}`), s(`${ds.values[a]} ${MINUS} ${ds.values[b]} = ${ans}`, `${ds.values[a]} ${MINUS} ${ds.values[b]} = ${ans}`), answer(num(ans))];
     }
-    return { q: pic(p.src, p.w, p.h) + intro + '<br>' + q, ans, wrong: wrong.filter((v) => Number.isInteger(v) && v > 0), p: { values: ds.values, per, i, j, form } };
+    return { q: pic(p.src, p.w, p.h) + intro + '<br>' + q, ans, wrong, steps, p: { values: ds.values, per, i, j, form } };
   });
 }
 
@@ -82,12 +90,14 @@ export function bar(form: 'read' | 'diff' | 'total' | 'mean' | 'most' | 'least' 
       : bi('The bar chart shows the marks of five pupils in a quiz.', 'Carta palang menunjukkan markah lima orang murid dalam satu kuiz.');
     const [i, j] = r.sample([0, 1, 2, 3, 4], 2);
     const thing = (k: number) => (ds.useDays ? `on ${ds.en[k]}` : `${ds.en[k]}`);
-    let q = '', ans: number | string = 0, wrong: (number | string)[] = [];
+    let q = '', ans: number | string = 0, wrong: Record<string, number | string | undefined> = {}, steps: [string, string][] = [];
     const sum = ds.values.reduce((a, b) => a + b, 0);
+    const scale = s(`Each line of the scale is ${step} more than the one below it.`, `Setiap garisan pada skala bertambah ${step}.`);
     if (form === 'read') {
       q = ds.useDays ? bi(`How many cars were washed ${thing(i)}?`, `Berapakah bilangan kereta yang dicuci pada hari ${ds.ms[i]}?`) : bi(`What mark did ${ds.en[i]} get?`, `Berapakah markah yang diperoleh ${ds.ms[i]}?`);
       ans = ds.values[i];
-      wrong = [ds.values[i] + step, ds.values[i] - step, ds.values[i] + step / 2, ds.values[j]];
+      wrong = { 'read one line too high': ds.values[i] + step, 'read one line too low': ds.values[i] - step, 'read half a line off': ds.values[i] + step / 2, 'read the wrong bar': ds.values[j] };
+      steps = [scale, s(`The bar for ${ds.en[i]} reaches ${ans}.`, `Palang bagi ${ds.ms[i]} mencapai ${ans}.`), answer(num(ans))];
     } else if (form === 'diff') {
       if (ds.values[i] === ds.values[j]) return bar(form).make(r);
       const [a, b] = ds.values[i] > ds.values[j] ? [i, j] : [j, i];
@@ -95,7 +105,8 @@ export function bar(form: 'read' | 'diff' | 'total' | 'mean' | 'most' | 'least' 
         ? bi(`How many more cars were washed on ${ds.en[a]} than on ${ds.en[b]}?`, `Berapa buah lebih banyak kereta yang dicuci pada hari ${ds.ms[a]} berbanding hari ${ds.ms[b]}?`)
         : bi(`How many more marks did ${ds.en[a]} get than ${ds.en[b]}?`, `Berapa markah lebih yang diperoleh ${ds.ms[a]} berbanding ${ds.ms[b]}?`);
       ans = ds.values[a] - ds.values[b];
-      wrong = [ds.values[a] + ds.values[b], ans + step, ans - step, ds.values[a]];
+      wrong = { 'added instead of subtracting': ds.values[a] + ds.values[b], 'read a bar one line off': ans + step, 'read a bar one line off, the other way': ans - step, 'gave the larger value': ds.values[a] };
+      steps = [scale, s(`${ds.en[a]}: ${ds.values[a]}; ${ds.en[b]}: ${ds.values[b]}`, `${ds.ms[a]}: ${ds.values[a]}; ${ds.ms[b]}: ${ds.values[b]}`), s(`${ds.values[a]} ${MINUS} ${ds.values[b]} = ${ans}`, `${ds.values[a]} ${MINUS} ${ds.values[b]} = ${ans}`), answer(num(ans))];
     } else if (form === 'sumDiff') {
       const k = [0, 1, 2, 3, 4].find((x) => x !== i && x !== j) as number;
       const both = ds.values[i] + ds.values[j];
@@ -104,18 +115,21 @@ export function bar(form: 'read' | 'diff' | 'total' | 'mean' | 'most' | 'least' 
         ? bi(`How many more cars were washed on ${ds.en[i]} and ${ds.en[j]} together than on ${ds.en[k]}?`, `Berapa buah lebih banyak kereta yang dicuci pada hari ${ds.ms[i]} dan ${ds.ms[j]} bersama-sama berbanding hari ${ds.ms[k]}?`)
         : bi(`How many more marks did ${ds.en[i]} and ${ds.en[j]} get together than ${ds.en[k]}?`, `Berapakah markah lebih yang diperoleh ${ds.ms[i]} dan ${ds.ms[j]} bersama-sama berbanding ${ds.ms[k]}?`);
       ans = both - ds.values[k];
-      wrong = [both, both + ds.values[k], Math.abs(ds.values[i] - ds.values[k]) || ans + step, ans + step];
-      return { q: pic(p.src, p.w, p.h) + intro + '<br>' + q, ans, wrong: wrong.filter((v) => typeof v === 'number' && Number.isInteger(v) && v > 0), p: { values: ds.values, i, j, k, form } };
+      wrong = { 'stopped after adding': both, 'added all three': both + ds.values[k], 'compared one bar only': Math.abs(ds.values[i] - ds.values[k]) || undefined, 'read a bar one line off': ans + step };
+      steps = [s(`${ds.en[i]} and ${ds.en[j]}: ${ds.values[i]} + ${ds.values[j]} = ${both}`, `${ds.ms[i]} dan ${ds.ms[j]}: ${ds.values[i]} + ${ds.values[j]} = ${both}`), s(`${both} ${MINUS} ${ds.values[k]} = ${ans}`, `${both} ${MINUS} ${ds.values[k]} = ${ans}`), answer(num(ans))];
+      return { q: pic(p.src, p.w, p.h) + intro + '<br>' + q, ans, wrong, steps, p: { values: ds.values, i, j, k, form } };
     } else if (form === 'total') {
       q = ds.useDays ? bi('How many cars were washed altogether?', 'Berapakah jumlah kereta yang dicuci?') : bi('What is the total of the marks of the five pupils?', 'Berapakah jumlah markah kelima-lima murid itu?');
       ans = sum;
-      wrong = [sum - ds.values[0], sum + step, sum - step, sum + 10];
+      wrong = { 'left out the first bar': sum - ds.values[0], 'read a bar one line too high': sum + step, 'read a bar one line too low': sum - step, 'left out the last bar': sum - ds.values[4] };
+      steps = [scale, s(`${ds.values.join(' + ')} = ${sum}`, `${ds.values.join(' + ')} = ${sum}`), answer(num(sum))];
     } else if (form === 'mean') {
       const fix = sum % 5;
       if (fix) return bar(form).make(r);
       q = ds.useDays ? bi('What is the mean number of cars washed per day?', 'Berapakah purata bilangan kereta yang dicuci sehari?') : bi('What is the mean mark of the five pupils?', 'Berapakah purata markah kelima-lima murid itu?');
       ans = sum / 5;
-      wrong = [sum, Math.max(...ds.values) - Math.min(...ds.values), [...ds.values].sort((a, b) => a - b)[2], sum / 4].filter((v) => Number.isInteger(v as number));
+      wrong = { 'gave the total, not the mean': sum, 'gave the range': Math.max(...ds.values) - Math.min(...ds.values), 'gave the middle value': [...ds.values].sort((a, b) => a - b)[2], 'divided by 4': Number.isInteger(sum / 4) ? sum / 4 : undefined };
+      steps = [s(`Total: ${ds.values.join(' + ')} = ${sum}`, `Jumlah: ${ds.values.join(' + ')} = ${sum}`), s(`Mean: ${sum} ÷ 5 = ${ans}`, `Purata: ${sum} ÷ 5 = ${ans}`), answer(num(ans))];
     } else {
       const most = form === 'most';
       const best = most ? Math.max(...ds.values) : Math.min(...ds.values);
@@ -127,9 +141,10 @@ export function bar(form: 'read' | 'diff' | 'total' | 'mean' | 'most' | 'least' 
         : ds.useDays ? bi('On which day were the fewest cars washed?', 'Pada hari apakah paling sedikit kereta dicuci?') : bi('Who got the lowest mark?', 'Siapakah yang mendapat markah terendah?');
       const o = (x: number) => (ds.useDays ? w(ds.en[x], ds.ms[x]) : ds.en[x]);
       ans = o(k);
-      wrong = [o(other), ...[0, 1, 2, 3, 4].filter((x) => x !== k && x !== other).map(o)];
+      wrong = { [most ? 'took the shortest bar' : 'took the tallest bar']: o(other), ...Object.fromEntries([0, 1, 2, 3, 4].filter((x) => x !== k && x !== other).map((x, n2) => [`read another bar (${n2 + 1})`, o(x)])) };
+      steps = [s(`The ${most ? 'tallest' : 'shortest'} bar is ${ds.en[k]}, at ${best}.`, `Palang yang paling ${most ? 'tinggi' : 'rendah'} ialah ${ds.ms[k]}, iaitu ${best}.`), answer(ds.en[k], ds.ms[k])];
     }
-    return { q: pic(p.src, p.w, p.h) + intro + '<br>' + q, ans, wrong: wrong.filter((v) => typeof v === 'string' || (Number.isInteger(v) && v > 0)), sort: form !== 'most' && form !== 'least', p: { values: ds.values, labels: ds.en, i, j, form } };
+    return { q: pic(p.src, p.w, p.h) + intro + '<br>' + q, ans, wrong, steps, sort: form !== 'most' && form !== 'least', p: { values: ds.values, labels: ds.en, i, j, form } };
   });
 }
 
@@ -171,12 +186,20 @@ export function stat(form: 'mode' | 'median' | 'range' | 'mean'): Kind {
       range: bi('What is the range of these numbers?', 'Apakah julat bagi nombor-nombor ini?') + `<br>${list}`,
       mean: bi('What is the mean of these numbers?', 'Berapakah purata bagi nombor-nombor ini?') + `<br>${list}`,
     }[form];
+    const f1 = (v: number) => decTrim(Math.round(v * 10), 1);
+    const steps: [string, string][] = {
+      mode: [st(`${mode} occurs ${s.filter((y) => y === mode).length} times, more often than any other number.`, `${mode} muncul ${s.filter((y) => y === mode).length} kali, lebih kerap daripada nombor lain.`), answer(f1(mode))],
+      median: [st(`In order: ${s.join(', ')}`, `Mengikut tertib: ${s.join(', ')}`), st(n % 2 ? `The middle number is ${median}.` : `The middle two are ${s[n / 2 - 1]} and ${s[n / 2]}: (${s[n / 2 - 1]} + ${s[n / 2]}) ÷ 2 = ${f1(median)}`, n % 2 ? `Nombor di tengah ialah ${median}.` : `Dua nombor di tengah ialah ${s[n / 2 - 1]} dan ${s[n / 2]}: (${s[n / 2 - 1]} + ${s[n / 2]}) ÷ 2 = ${f1(median)}`), answer(f1(median))],
+      range: [st(`Largest ${s[n - 1]}, smallest ${s[0]}`, `Terbesar ${s[n - 1]}, terkecil ${s[0]}`), st(`${s[n - 1]} ${MINUS} ${s[0]} = ${range}`, `${s[n - 1]} ${MINUS} ${s[0]} = ${range}`), answer(f1(range))],
+      mean: [st(`Total: ${xs.join(' + ')} = ${sum}`, `Jumlah: ${xs.join(' + ')} = ${sum}`), st(`${sum} ÷ ${n} = ${f1(mean)}`, `${sum} ÷ ${n} = ${f1(mean)}`), answer(f1(mean))],
+    }[form];
     return {
       q: Q,
       ans,
-      wrong: [mode, median, range, mean, unsortedMiddle, s[n - 1], sum].filter((v) => v !== ans),
-      fmt: (v) => decTrim(Math.round(v * 10), 1),
+      wrong: { 'gave the mode': mode, 'gave the median': median, 'gave the range': range, 'gave the mean': mean, 'took the middle number without ordering': unsortedMiddle, 'gave the largest number': s[n - 1], 'gave the total': sum },
+      fmt: f1,
       sort: true,
+      steps,
       p: { xs, form },
     };
   });
@@ -188,7 +211,7 @@ export function pie(form: 'count' | 'percent' | 'diff'): Kind {
     const sets = [[50, 25, 15, 10], [40, 30, 20, 10], [35, 25, 25, 15], [45, 20, 20, 15], [30, 30, 25, 15], [50, 20, 20, 10]];
     const pcs = r.shuffle([...r.pick(sets)]);
     const fruits: [string, string][] = r.sample([['Durian', 'durian'], ['Mango', 'mangga'], ['Papaya', 'betik'], ['Banana', 'pisang'], ['Rambutan', 'rambutan'], ['Guava', 'jambu']], 4);
-    const p = pieChart(fruits.map((f) => f[0]), pcs);
+    const p = pieChart(fruits.map(([en, ms]) => (en.toLowerCase() === ms ? en : [en, ms.charAt(0).toUpperCase() + ms.slice(1)])), pcs);
     const total = r.pick([200, 300, 400, 500, 600, 800, 1000, 1200]);
     const intro = bi(`The pie chart shows the favourite fruits of ${num(total)} pupils.`, `Carta pai menunjukkan buah kegemaran ${num(total)} orang murid.`);
     const [i, j] = r.sample([0, 1, 2, 3], 2);
@@ -197,7 +220,8 @@ export function pie(form: 'count' | 'percent' | 'diff'): Kind {
       return {
         q: pic(p.src, p.w, p.h) + intro + '<br>' + bi(`How many pupils chose ${fruits[i][0].toLowerCase()}?`, `Berapakah bilangan murid yang memilih ${fruits[i][1]}?`),
         ans,
-        wrong: [pcs[i], total - ans, (total * pcs[j]) / 100, ans * 2].filter((v) => Number.isInteger(v) && v !== ans),
+        wrong: { 'gave the percentage as the number': pcs[i], 'gave the pupils who did not choose it': total - ans, 'read another sector': (total * pcs[j]) / 100, 'took the percentage of 100 as tens': pcs[i] * 10 === ans ? undefined : pcs[i] * 10 },
+        steps: [s(`The ${fruits[i][0].toLowerCase()} sector is ${pcs[i]}%.`, `Sektor ${fruits[i][1]} ialah ${pcs[i]}%.`), s(`${pcs[i]}% of ${num(total)} = ${num(ans)}`, `${pcs[i]}% daripada ${num(total)} = ${num(ans)}`), answer(num(ans))],
         p: { pcs, i, total, form },
       };
     }
@@ -208,7 +232,8 @@ export function pie(form: 'count' | 'percent' | 'diff'): Kind {
       return {
         q: pic(p.src, p.w, p.h) + intro + '<br>' + bi(`How many more pupils chose ${fruits[a][0].toLowerCase()} than ${fruits[b][0].toLowerCase()}?`, `Berapa orang lebih ramai murid yang memilih ${fruits[a][1]} berbanding ${fruits[b][1]}?`),
         ans,
-        wrong: [pcs[a] - pcs[b], (total * pcs[a]) / 100, (total * (pcs[a] + pcs[b])) / 100, ans + 10],
+        wrong: { 'gave the difference of the percentages': pcs[a] - pcs[b], 'gave the larger group only': (total * pcs[a]) / 100, 'added the two sectors': (total * (pcs[a] + pcs[b])) / 100, 'gave the smaller group only': (total * pcs[b]) / 100 },
+        steps: [s(`${pcs[a]}% ${MINUS} ${pcs[b]}% = ${pcs[a] - pcs[b]}%`, `${pcs[a]}% ${MINUS} ${pcs[b]}% = ${pcs[a] - pcs[b]}%`), s(`${pcs[a] - pcs[b]}% of ${num(total)} = ${num(ans)}`, `${pcs[a] - pcs[b]}% daripada ${num(total)} = ${num(ans)}`), answer(num(ans))],
         p: { pcs, a, b, total, form },
       };
     }
@@ -222,14 +247,15 @@ export function pie(form: 'count' | 'percent' | 'diff'): Kind {
         `Dalam satu tinjauan, ${pcs[0]}% murid memilih ${fruits[0][1]}, ${pcs[1]}% memilih ${fruits[1][1]}, ${pcs[2]}% memilih ${fruits[2][1]} dan selebihnya memilih ${fruits[3][1]}. Dalam carta pai tinjauan ini, berapakah peratus sektor ${fruits[3][1]}?`,
       ),
       ans,
-      wrong: [pcs[0] + pcs[1] + pcs[2], 100 - pcs[0] - pcs[1], ans + 10, ans + 5].filter((v) => v > 0 && v !== ans),
+      wrong: { 'gave the three sectors together': pcs[0] + pcs[1] + pcs[2], 'left out one sector': 100 - pcs[0] - pcs[1], 'left out another sector': 100 - pcs[1] - pcs[2] === ans ? undefined : 100 - pcs[1] - pcs[2], 'took the whole as 90%': ans > 10 ? ans - 10 : undefined },
       fmt: (v) => `${v}%`,
+      steps: [s(`The whole pie chart is 100%.`, `Seluruh carta pai ialah 100%.`), s(`100 ${MINUS} ${pcs[0]} ${MINUS} ${pcs[1]} ${MINUS} ${pcs[2]} = ${ans}`, `100 ${MINUS} ${pcs[0]} ${MINUS} ${pcs[1]} ${MINUS} ${pcs[2]} = ${ans}`), answer(`${ans}%`)],
       p: { pcs, form },
     };
   });
 }
 
-const LIKELY: [string, string][] = [['certain', 'pasti'], ['likely', 'mungkin'], ['unlikely', 'tidak mungkin'], ['impossible', 'mustahil']];
+const LIKELY: [string, string][] = [['certain', 'pasti'], ['likely', 'berkemungkinan'], ['unlikely', 'kurang berkemungkinan'], ['impossible', 'mustahil']];
 
 /** Likelihood of picking a colour from a bag. */
 export function likelihood(): Kind {
@@ -248,11 +274,15 @@ export function likelihood(): Kind {
     return {
       q: bi(
         `A bag has ${bag} marbles only. ${'Aina'} takes one marble without looking. How likely is it that the marble is ${c1[0]}?`,
-        `Sebuah beg mengandungi ${bagMs} sahaja. Aina mengambil sebiji guli tanpa melihat. Apakah kemungkinan guli itu berwarna ${c1[1]}?`,
+        `Sebuah beg mengandungi ${bagMs} sahaja. Aina mengambil sebiji guli tanpa melihat. Apakah kebolehjadian guli itu berwarna ${c1[1]}?`,
       ),
       ans: o(k),
-      wrong: [0, 1, 2, 3].filter((i) => i !== k).map(o),
+      wrong: Object.fromEntries([0, 1, 2, 3].filter((i) => i !== k).map((i) => [`took ${LIKELY[k][0]} for ${LIKELY[i][0]}`, o(i)])),
       sort: false,
+      steps: [
+        s(`${a} ${c1[0]} and ${b} ${c2[0]}: ${a === 0 ? `no ${c1[0]} marble at all` : b === 0 ? `every marble is ${c1[0]}` : a > b ? `most marbles are ${c1[0]}` : `only a few marbles are ${c1[0]}`}.`, `${a} ${c1[1]} dan ${b} ${c2[1]}: ${a === 0 ? `tiada guli ${c1[1]} langsung` : b === 0 ? `semua guli berwarna ${c1[1]}` : a > b ? `kebanyakan guli berwarna ${c1[1]}` : `hanya sedikit guli berwarna ${c1[1]}`}.`),
+        answer(LIKELY[k][0], LIKELY[k][1]),
+      ],
       p: { a, b },
     };
   });
@@ -260,14 +290,15 @@ export function likelihood(): Kind {
 
 /** Mean word problems. */
 export function meanWp(form: 'missing' | 'newMember' | 'total'): Kind {
-  return kind(`dh.mean.${form}`, (r) => {
+  return story(kind(`dh.mean.${form}`, (r) => {
     const n = r.int(3, 6), mean = r.int(20, 60);
     if (form === 'total') {
       return {
         q: bi(`The mean mass of ${n} pupils is ${mean} kg. What is their total mass?`, `Purata jisim ${n} orang murid ialah ${mean} kg. Berapakah jumlah jisim mereka?`),
         ans: n * mean,
-        wrong: [mean + n, (n - 1) * mean, n * mean + n, mean],
+        wrong: { 'added instead of multiplying': mean + n, 'one pupil too few': (n - 1) * mean, 'one pupil too many': (n + 1) * mean, 'gave the mean': mean },
         fmt: (v) => `${num(v)} kg`,
+        steps: [s('Total = mean × number of pupils', 'Jumlah = purata × bilangan murid'), s(`${mean} × ${n} = ${num(n * mean)}`, `${mean} × ${n} = ${num(n * mean)}`), answer(`${num(n * mean)} kg`)],
         p: { n, mean },
       };
     }
@@ -281,7 +312,13 @@ export function meanWp(form: 'missing' | 'newMember' | 'total'): Kind {
           `Purata skor ${n} orang murid ialah ${mean}. Skor ${n - 1} orang daripada mereka ialah ${xs.join(', ')}. Berapakah skor murid yang terakhir?`,
         ),
         ans: last,
-        wrong: [mean, n * mean, last + 10, Math.abs(mean * (n - 1) - xs.reduce((a, b) => a + b, 0)) || last + 5],
+        wrong: { 'gave the mean': mean, 'gave the total': n * mean, 'took the total of one pupil fewer': Math.abs(mean * (n - 1) - xs.reduce((a, b) => a + b, 0)) || undefined, 'took the mean of the others': Number.isInteger(xs.reduce((a, b) => a + b, 0) / (n - 1)) ? xs.reduce((a, b) => a + b, 0) / (n - 1) : undefined },
+        steps: [
+          s(`Total of all ${n}: ${mean} × ${n} = ${n * mean}`, `Jumlah ${n} orang: ${mean} × ${n} = ${n * mean}`),
+          s(`Total of ${n - 1}: ${xs.join(' + ')} = ${xs.reduce((a, b) => a + b, 0)}`, `Jumlah ${n - 1} orang: ${xs.join(' + ')} = ${xs.reduce((a, b) => a + b, 0)}`),
+          s(`${n * mean} ${MINUS} ${xs.reduce((a, b) => a + b, 0)} = ${last}`, `${n * mean} ${MINUS} ${xs.reduce((a, b) => a + b, 0)} = ${last}`),
+          answer(num(last)),
+        ],
         p: { n, mean, xs },
       };
     }
@@ -294,9 +331,14 @@ export function meanWp(form: 'missing' | 'newMember' | 'total'): Kind {
         `Purata jisim ${n} buah kotak ialah ${mean} kg. Sebuah kotak lagi ditambah dan puratanya menjadi ${newMean} kg. Berapakah jisim kotak yang baharu itu?`,
       ),
       ans: nm,
-      wrong: [newMean, (n + 1) * newMean, newMean - mean, nm + n].filter((v) => v > 0 && v !== nm),
+      wrong: { 'gave the new mean': newMean, 'gave the new total': (n + 1) * newMean, 'gave the change in the mean': Math.abs(newMean - mean) || undefined, 'took the old total from the new mean times the old count': Math.abs(n * newMean - n * mean) || undefined },
       fmt: (v) => `${num(v)} kg`,
+      steps: [
+        s(`Old total: ${mean} × ${n} = ${n * mean} kg; new total: ${newMean} × ${n + 1} = ${(n + 1) * newMean} kg`, `Jumlah lama: ${mean} × ${n} = ${n * mean} kg; jumlah baharu: ${newMean} × ${n + 1} = ${(n + 1) * newMean} kg`),
+        s(`${(n + 1) * newMean} ${MINUS} ${n * mean} = ${nm}`, `${(n + 1) * newMean} ${MINUS} ${n * mean} = ${nm}`),
+        answer(`${num(nm)} kg`),
+      ],
       p: { n, mean, newMean },
     };
-  });
+  }), `dh.mean.${form}`, form !== 'total');
 }
