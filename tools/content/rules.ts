@@ -21,8 +21,8 @@ export const FIGURES = {
   kindShare: { enforced: false },
   calcShare: { enforced: false },
   multiHard: { enforced: false },
-  unnamed: { enforced: false },
-  solutions: { enforced: false },
+  unnamed: { enforced: true },
+  solutions: { enforced: true },
   stories: { enforced: false },
 } as const;
 export type Figure = keyof typeof FIGURES;
@@ -96,6 +96,8 @@ export function solutionErrors(steps: [string, string][] | undefined, keyed: str
   if (last) {
     const [wantEn, wantMs] = optionReadings(keyed);
     const norm = (t: string) => t.replace(/[\s\u00a0]+/g, ' ');
+    // A picture option has no text: its last step names what the picture shows.
+    if (!wantEn && /<img/.test(keyed)) return errs;
     if (!wantEn || !norm(last[0]).includes(norm(wantEn))) errs.push(`last solution step does not state the answer "${wantEn}"`);
     else if (!norm(last[1]).includes(norm(wantMs))) errs.push(`last Malay solution step does not state the answer "${wantMs}"`);
   }

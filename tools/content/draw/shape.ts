@@ -156,9 +156,10 @@ export function parallelPicture(deg: number, pos: [number, number], labels: [str
 }
 
 /** A circle with its centre and a radius or diameter drawn (turned by `turn` degrees) and labelled, or its rim in red. */
-export function circlePicture(kind: 'radius' | 'diameter' | 'rim', text: string, turn = 0): Pic {
+export function circlePicture(kind: 'radius' | 'diameter' | 'rim' | 'centre', text: string, turn = 0): Pic {
   const C = 80, R = 66;
-  let body = `<circle cx="${C}" cy="${C}" r="${R}" fill="#fffbe7" ${kind === 'rim' ? 'stroke="#e94f35" stroke-width="5"' : STROKE}/><circle cx="${C}" cy="${C}" r="4" fill="${NAVY}"/>`;
+  let body = `<circle cx="${C}" cy="${C}" r="${R}" fill="#fffbe7" ${kind === 'rim' ? 'stroke="#e94f35" stroke-width="5"' : STROKE}/>`
+    + (kind === 'centre' ? `<circle cx="${C}" cy="${C}" r="7" fill="#e94f35"/>` : `<circle cx="${C}" cy="${C}" r="4" fill="${NAVY}"/>`);
   const g = (inner: string) => `<g transform="rotate(${-turn} ${C} ${C})">${inner}</g>`;
   if (kind === 'radius') body += g(`<line x1="${C}" y1="${C}" x2="${C + R}" y2="${C}" stroke="#e94f35" stroke-width="3.5"/>`) + label(C + (R / 2) * Math.cos((turn * Math.PI) / 180), C - (R / 2) * Math.sin((turn * Math.PI) / 180) - 8, text, 12);
   if (kind === 'diameter') body += g(`<line x1="${C - R}" y1="${C}" x2="${C + R}" y2="${C}" stroke="#e94f35" stroke-width="3.5"/>`) + label(C + 30 * Math.cos((turn * Math.PI) / 180), C - 30 * Math.sin((turn * Math.PI) / 180) - 8, text, 12);

@@ -1,8 +1,12 @@
 /** Shape and space: angles, lines, perimeter, area, volume, polygons, circles and solids. */
-import { kind, Kind, Val } from '../lib/kind';
+import { kind, Kind, story, Val } from '../lib/kind';
 import { bi, img, num, pic, rm } from '../lib/text';
 import * as d from '../draw/shape';
-import { name, w } from './common';
+import { MINUS, ans as answer, name, s, w } from './common';
+
+/** Said under a diagram whose lengths or angles are only marked, not drawn to size. */
+const NOT_TO_SCALE: [string, string] = ['(The diagram is not drawn to scale.)', '(Rajah tidak dilukis mengikut skala.)'];
+const bs = (en: string, ms: string) => bi(`${en} ${NOT_TO_SCALE[0]}`, `${ms} ${NOT_TO_SCALE[1]}`);
 
 const cm = (v: number) => `${num(v)} cm`;
 const cm2 = (v: number) => `${num(v)} cm\u00b2`;
@@ -11,7 +15,6 @@ const m2 = (v: number) => `${num(v)} m\u00b2`;
 const deg = (v: number) => `${v}\u00b0`;
 /** "a" or "an" before a noun phrase. */
 const an = (s: string) => (/^[aeiou]/i.test(s) ? `an ${s}` : `a ${s}`);
-const nearN = (ans: number, steps: number[]) => (i: number) => ans + (i % 2 ? -1 : 1) * (steps[Math.ceil(i / 2) - 1] ?? Math.ceil(i / 2) * 7);
 
 const ANGLES: [string, string][] = [['acute angle', 'sudut tirus'], ['right angle', 'sudut tegak'], ['obtuse angle', 'sudut cakah'], ['straight angle', 'sudut lurus']];
 
@@ -24,8 +27,12 @@ export function angleType(): Kind {
     return {
       q: pic(p.src, p.w, p.h) + bi('What type of angle is shown?', 'Apakah jenis sudut yang ditunjukkan?'),
       ans: o(t),
-      wrong: [0, 1, 2, 3].filter((i) => i !== t).map(o),
+      wrong: Object.fromEntries([0, 1, 2, 3].filter((i) => i !== t).map((i) => [`took ${an(ANGLES[t][0])} for ${an(ANGLES[i][0])}`, o(i)])),
       sort: false,
+      steps: [
+        s(`The angle shown is ${t === 0 ? 'smaller than a right angle (less than 90°)' : t === 1 ? 'a square corner (90°)' : 'larger than a right angle but less than a straight line'}.`, `Sudut yang ditunjukkan ${t === 0 ? 'lebih kecil daripada sudut tegak (kurang daripada 90°)' : t === 1 ? 'ialah penjuru tegak (90°)' : 'lebih besar daripada sudut tegak tetapi kurang daripada garis lurus'}.`),
+        answer(ANGLES[t][0], ANGLES[t][1]),
+      ],
       p: { deg: dg },
     };
   });
@@ -45,8 +52,12 @@ export function lines(): Kind {
         ? bi('Which picture shows a pair of parallel lines?', 'Rajah manakah yang menunjukkan sepasang garis selari?')
         : bi('Which picture shows a pair of perpendicular lines?', 'Rajah manakah yang menunjukkan sepasang garis serenjang?'),
       ans: opt(want, tilts[0]),
-      wrong: [opt(other, tilts[1]), opt('crossing', tilts[2]), opt('crossing', tilts[3])],
+      wrong: { [`took ${other} lines for ${want} ones`]: opt(other, tilts[1]), [`took crossing lines for ${want} ones`]: opt('crossing', tilts[2]), [`took crossing lines at another slope for ${want} ones`]: opt('crossing', tilts[3]) },
       sort: false,
+      steps: [
+        s(want === 'parallel' ? 'Parallel lines stay the same distance apart and never meet.' : 'Perpendicular lines meet at a right angle (90°).', want === 'parallel' ? 'Garis selari sentiasa sama jarak dan tidak bertemu.' : 'Garis serenjang bertemu pada sudut tegak (90°).'),
+        answer(`the picture of ${want} lines`, `rajah garis ${want === 'parallel' ? 'selari' : 'serenjang'}`),
+      ],
       p: { want },
     };
   });
@@ -64,19 +75,29 @@ export function rect(what: 'perimeter' | 'area', square: boolean, max: number): 
           ? bi(`A square has sides of ${cm(l)}. What is its perimeter?`, `Sebuah segi empat sama mempunyai sisi ${cm(l)}. Berapakah perimeternya?`)
           : bi(`A square has sides of ${cm(l)}. What is its area?`, `Sebuah segi empat sama mempunyai sisi ${cm(l)}. Berapakah luasnya?`),
         ans,
-        wrong: what === 'perimeter' ? [l * l, 2 * l, 4 + l, 3 * l] : [4 * l, 2 * l, l * l + l, 2 * l * l],
+        wrong: what === 'perimeter'
+          ? { 'gave the area': l * l === 4 * l ? undefined : l * l, 'added two sides only': 2 * l, 'added 4 to the side': 4 + l, 'added three sides': 3 * l }
+          : { 'gave the perimeter': l * l === 4 * l ? undefined : 4 * l, 'doubled the side': 2 * l, 'added a side to the area': l * l + l, 'doubled the area': 2 * l * l },
         fmt: what === 'perimeter' ? cm : cm2,
+        steps: what === 'perimeter'
+          ? [s('Perimeter of a square = 4 × side', 'Perimeter segi empat sama = 4 × sisi'), s(`4 × ${l} = ${4 * l}`, `4 × ${l} = ${4 * l}`), answer(cm(4 * l))]
+          : [s('Area of a square = side × side', 'Luas segi empat sama = sisi × sisi'), s(`${l} × ${l} = ${l * l}`, `${l} × ${l} = ${l * l}`), answer(cm2(l * l))],
         p: { l, wd, what },
       };
     }
     const p = d.rectPicture(cm(l), cm(wd), l / wd);
     return {
       q: pic(p.src, p.w, p.h) + (what === 'perimeter'
-        ? bi('What is the perimeter of the rectangle?', 'Berapakah perimeter segi empat tepat itu?')
-        : bi('What is the area of the rectangle?', 'Berapakah luas segi empat tepat itu?')),
+        ? bs('What is the perimeter of the rectangle?', 'Berapakah perimeter segi empat tepat itu?')
+        : bs('What is the area of the rectangle?', 'Berapakah luas segi empat tepat itu?')),
       ans,
-      wrong: what === 'perimeter' ? [area, l + wd, 2 * l + wd, per + 2] : [per, l + wd, area + l, area - wd],
+      wrong: what === 'perimeter'
+        ? { 'gave the area': area === per ? undefined : area, 'added the two sides shown only': l + wd, 'added three sides': 2 * l + wd, 'added the length twice and the width once more': l + 2 * wd }
+        : { 'gave the perimeter': area === per ? undefined : per, 'added the sides': l + wd, 'one row too many': area + l, 'one column too few': area - wd },
       fmt: what === 'perimeter' ? cm : cm2,
+      steps: what === 'perimeter'
+        ? [s(`The rectangle is ${l} cm long and ${wd} cm wide.`, `Segi empat tepat itu ${l} cm panjang dan ${wd} cm lebar.`), s(`Perimeter = ${l} + ${wd} + ${l} + ${wd} = ${per}`, `Perimeter = ${l} + ${wd} + ${l} + ${wd} = ${per}`), answer(cm(per))]
+        : [s(`The rectangle is ${l} cm long and ${wd} cm wide.`, `Segi empat tepat itu ${l} cm panjang dan ${wd} cm lebar.`), s(`Area = ${l} × ${wd} = ${area}`, `Luas = ${l} × ${wd} = ${area}`), answer(cm2(area))],
       p: { l, wd, what },
     };
   });
@@ -89,10 +110,11 @@ export function triangleArea(max: number): Kind {
     const p = d.rightTrianglePicture(cm(b), cm(h));
     const ans = (b * h) / 2;
     return {
-      q: pic(p.src, p.w, p.h) + bi('What is the area of the right-angled triangle?', 'Berapakah luas segi tiga bersudut tegak itu?'),
+      q: pic(p.src, p.w, p.h) + bs('What is the area of the right-angled triangle?', 'Berapakah luas segi tiga bersudut tegak itu?'),
       ans,
-      wrong: [b * h, b + h, 2 * (b + h), ans + b],
+      wrong: { 'did not halve': b * h, 'added the sides': b + h, 'added the sides and doubled': 2 * (b + h), 'halved twice': (b * h) % 4 === 0 ? (b * h) / 4 : undefined },
       fmt: cm2,
+      steps: [s(`The base is ${b} cm and the height ${h} cm.`, `Tapaknya ${b} cm dan tingginya ${h} cm.`), s(`Area = 1/2 × ${b} × ${h} = ${ans}`, `Luas = 1/2 × ${b} × ${h} = ${ans}`), answer(cm2(ans))],
       p: { b, h },
     };
   });
@@ -104,10 +126,11 @@ export function cuboid(cube: boolean, max: number): Kind {
     const ans = l * wd * h;
     const p = d.cuboidPicture(cm(l), cm(wd), cm(h), cube);
     return {
-      q: pic(p.src, p.w, p.h) + (cube ? bi('What is the volume of the cube?', 'Berapakah isi padu kubus itu?') : bi('What is the volume of the cuboid?', 'Berapakah isi padu kuboid itu?')),
+      q: pic(p.src, p.w, p.h) + (cube ? bs('What is the volume of the cube?', 'Berapakah isi padu kubus itu?') : bs('What is the volume of the cuboid?', 'Berapakah isi padu kuboid itu?')),
       ans,
-      wrong: [l * wd + h, l + wd + h, 2 * (l * wd + wd * h + l * h), l * wd, 3 * l].filter((v) => v !== ans),
+      wrong: { 'added the height instead of multiplying': l * wd + h, 'added the three sides': l + wd + h, 'gave the area of all the faces': 2 * (l * wd + wd * h + l * h), 'gave the area of the base': l * wd, 'multiplied by 3': 3 * l === ans ? undefined : 3 * l },
       fmt: cm3,
+      steps: [s(`The ${cube ? 'cube' : 'cuboid'} is ${l} cm long, ${wd} cm wide and ${h} cm high.`, `${cube ? 'Kubus' : 'Kuboid'} itu ${l} cm panjang, ${wd} cm lebar dan ${h} cm tinggi.`), s(`Volume = ${l} × ${wd} × ${h} = ${num(ans)}`, `Isi padu = ${l} × ${wd} × ${h} = ${num(ans)}`), answer(cm3(ans))],
       p: { l, wd, h },
     };
   });
@@ -127,8 +150,12 @@ export function solidName(): Kind {
     return {
       q: pic(p.src, p.w, p.h) + bi('What is the name of this solid?', 'Apakah nama bentuk tiga dimensi ini?'),
       ans: o(i),
-      wrong: others.map(o),
+      wrong: Object.fromEntries(others.map((k) => [`took the ${SOLIDS[i][1]} for a ${SOLIDS[k][1]}`, o(k)])),
       sort: false,
+      steps: [
+        s({ cube: 'Six square faces, all the same.', cuboid: 'Six rectangular faces.', cylinder: 'Two flat circles joined by a curved surface.', cone: 'One flat circle and a curved surface up to a point.', sphere: 'One curved surface, round all over.', pyramid: 'A square base and four triangles meeting at a point.', prism: 'Two triangles at the ends joined by three rectangles.' }[SOLIDS[i][0]], { cube: 'Enam permukaan segi empat sama yang sama besar.', cuboid: 'Enam permukaan segi empat tepat.', cylinder: 'Dua bulatan rata dicantumkan oleh permukaan melengkung.', cone: 'Satu bulatan rata dan permukaan melengkung hingga ke satu bucu.', sphere: 'Satu permukaan melengkung yang bulat sepenuhnya.', pyramid: 'Tapak segi empat sama dan empat segi tiga yang bertemu di satu bucu.', prism: 'Dua segi tiga di hujung dicantumkan oleh tiga segi empat tepat.' }[SOLIDS[i][0]]),
+        answer(SOLIDS[i][1], SOLIDS[i][2]),
+      ],
       p: { solid: SOLIDS[i][0] },
     };
   });
@@ -145,10 +172,17 @@ export function solidFacts(): Kind {
     const ans = [f, e, v][what];
     const q = [
       bi(`How many faces does a ${en} have?`, `Berapakah bilangan permukaan bagi sebuah ${ms}?`),
-      bi(`How many edges does a ${en} have?`, `Berapakah bilangan tepi bagi sebuah ${ms}?`),
+      bi(`How many edges does a ${en} have?`, `Berapakah bilangan sisi bagi sebuah ${ms}?`),
       bi(`How many vertices does a ${en} have?`, `Berapakah bilangan bucu bagi sebuah ${ms}?`),
     ][what];
-    return { q, ans, wrong: [f, e, v, ans + 2, ans - 2, 4].filter((x) => x !== ans), p: { en, what } };
+    const names = ['faces', 'edges', 'vertices'];
+    const namesMs = ['permukaan', 'sisi', 'bucu'];
+    const wrong: Record<string, number | undefined> = {};
+    [f, e, v].forEach((x, k) => { if (k !== what && x !== ans) wrong[`counted the ${names[k]}`] = x; });
+    wrong['counted only the faces in front'] = what === 0 ? 3 : undefined;
+    wrong['counted the corners of one face'] = what === 2 ? 4 : undefined;
+    wrong['missed the hidden ones'] = what === 1 ? e - 3 : undefined;
+    return { q, ans, wrong, steps: [s(`A ${en} has ${f} faces, ${e} edges and ${v} vertices.`, `${ms.charAt(0).toUpperCase() + ms.slice(1)} mempunyai ${f} permukaan, ${e} sisi dan ${v} bucu.`), answer(`${ans}`, `${ans}`)], p: { en, what, names: namesMs } };
   });
 }
 
@@ -163,8 +197,13 @@ export function missingSide(): Kind {
         ? bi(`A rectangle has an area of ${cm2(l * wd)}. Its length is ${cm(l)}. What is its width?`, `Sebuah segi empat tepat mempunyai luas ${cm2(l * wd)}. Panjangnya ialah ${cm(l)}. Berapakah lebarnya?`)
         : bi(`A rectangle has a perimeter of ${cm(per)}. Its length is ${cm(l)}. What is its width?`, `Sebuah segi empat tepat mempunyai perimeter ${cm(per)}. Panjangnya ialah ${cm(l)}. Berapakah lebarnya?`),
       ans: wd,
-      wrong: area ? [l * wd - l, wd + 1, l, Math.round((l * wd) / 2)] : [per - l, per / 2, per - 2 * l, wd + 2],
+      wrong: area
+        ? { 'subtracted the length from the area': l * wd - l, 'gave the length': l, 'halved the area': (l * wd) % 2 === 0 ? (l * wd) / 2 : undefined, 'took the area as a perimeter': (l * wd) % 2 === 0 && (l * wd) / 2 > l ? (l * wd) / 2 - l : undefined }
+        : { 'took the length away once': per - l, 'halved the perimeter only': per / 2, 'did not halve after taking the lengths away': per - 2 * l, 'gave the length': l },
       fmt: cm,
+      steps: area
+        ? [s('Width = area ÷ length', 'Lebar = luas ÷ panjang'), s(`${l * wd} ÷ ${l} = ${wd}`, `${l * wd} ÷ ${l} = ${wd}`), answer(cm(wd))]
+        : [s(`Length + width = ${per} ÷ 2 = ${per / 2}`, `Panjang + lebar = ${per} ÷ 2 = ${per / 2}`), s(`Width = ${per / 2} ${MINUS} ${l} = ${wd}`, `Lebar = ${per / 2} ${MINUS} ${l} = ${wd}`), answer(cm(wd))],
       p: { l, wd, area },
     };
   });
@@ -178,13 +217,14 @@ export function polygon(what: 'interior' | 'exterior' | 'perimeter' | 'sum'): Ki
     const [n, en, ms] = r.pick(POLY);
     const p = d.polygonPicture(n);
     if (what === 'perimeter') {
-      const s = r.int(3, 25);
+      const sd = r.int(3, 25);
       return {
-        q: pic(p.src, p.w, p.h) + bi(`Each side of this ${en} is ${cm(s)}. What is its perimeter?`, `Setiap sisi ${ms} ini ialah ${cm(s)}. Berapakah perimeternya?`),
-        ans: n * s,
-        wrong: [(n - 1) * s, (n + 1) * s, s * s, n + s],
+        q: pic(p.src, p.w, p.h) + bi(`Each side of this ${en} is ${cm(sd)}. What is its perimeter?`, `Setiap sisi ${ms} ini ialah ${cm(sd)}. Berapakah perimeternya?`),
+        ans: n * sd,
+        wrong: { 'counted one side too few': (n - 1) * sd, 'counted one side too many': (n + 1) * sd, 'squared the side': sd * sd === n * sd ? undefined : sd * sd, 'added the number of sides': n + sd },
         fmt: cm,
-        p: { n, s },
+        steps: [s(`The ${en} has ${n} equal sides.`, `${ms.charAt(0).toUpperCase() + ms.slice(1)} itu mempunyai ${n} sisi yang sama panjang.`), s(`${n} × ${sd} = ${n * sd}`, `${n} × ${sd} = ${n * sd}`), answer(cm(n * sd))],
+        p: { n, s: sd },
       };
     }
     if (what === 'sum') {
@@ -192,9 +232,9 @@ export function polygon(what: 'interior' | 'exterior' | 'perimeter' | 'sum'): Ki
       return {
         q: pic(p.src, p.w, p.h) + bi(`What is the sum of the interior angles of ${an(en)}?`, `Berapakah hasil tambah sudut pedalaman bagi ${ms}?`),
         ans: total,
-        wrong: [n * 180, 360, (n - 1) * 180, total / n].filter((v) => Number.isInteger(v) && v !== total),
+        wrong: { 'took 180° for every side': n * 180, 'took 360° for every polygon': total === 360 ? undefined : 360, 'took away one side, not two': (n - 1) * 180, 'gave one angle': Number.isInteger(total / n) ? total / n : undefined, 'took away three sides': n > 3 ? (n - 3) * 180 : undefined },
         fmt: deg,
-        near: nearN(total, [180, 90, 360, 45]),
+        steps: [s(`Sum of the interior angles = (number of sides ${MINUS} 2) × 180°`, `Hasil tambah sudut pedalaman = (bilangan sisi ${MINUS} 2) × 180°`), s(`(${n} ${MINUS} 2) × 180° = ${num(total)}°`, `(${n} ${MINUS} 2) × 180° = ${num(total)}°`), answer(deg(total))],
         p: { n, what },
       };
     }
@@ -205,9 +245,11 @@ export function polygon(what: 'interior' | 'exterior' | 'perimeter' | 'sum'): Ki
         ? bi(`What is the size of each interior angle of ${an(en)}?`, `Berapakah saiz setiap sudut pedalaman bagi ${ms}?`)
         : bi(`What is the size of each exterior angle of ${an(en)}?`, `Berapakah saiz setiap sudut peluaran bagi ${ms}?`)),
       ans,
-      wrong: [what === 'interior' ? exterior : interior, (n - 2) * 180, 180 - (360 / (n + 1)), 360 / (n - 1)].filter((v) => Number.isInteger(v) && v !== ans),
+      wrong: Object.fromEntries(Object.entries({ [what === 'interior' ? 'gave the exterior angle' : 'gave the interior angle']: what === 'interior' ? exterior : interior, 'gave the sum of the angles': (n - 2) * 180, 'counted one side too many': what === 'interior' ? 180 - 360 / (n + 1) : 360 / (n + 1), 'counted one side too few': what === 'interior' ? 180 - 360 / (n - 1) : 360 / (n - 1), 'divided 180° by the sides': 180 / n }).filter(([, v]) => Number.isInteger(v) && v !== ans)),
       fmt: deg,
-      near: nearN(ans, [10, 15, 20, 30]),
+      steps: what === 'interior'
+        ? [s(`Sum of the angles: (${n} ${MINUS} 2) × 180° = ${(n - 2) * 180}°`, `Hasil tambah sudut: (${n} ${MINUS} 2) × 180° = ${(n - 2) * 180}°`), s(`${(n - 2) * 180}° ÷ ${n} = ${interior}°`, `${(n - 2) * 180}° ÷ ${n} = ${interior}°`), answer(deg(interior))]
+        : [s('The exterior angles of a polygon add up to 360°.', 'Hasil tambah sudut peluaran sebuah poligon ialah 360°.'), s(`360° ÷ ${n} = ${exterior}°`, `360° ÷ ${n} = ${exterior}°`), answer(deg(exterior))],
       p: { n, what },
     };
   });
@@ -224,12 +266,16 @@ export function lShape(what: 'perimeter' | 'area'): Kind {
     const ans = what === 'perimeter' ? per : area;
     return {
       q: pic(p.src, p.w, p.h) + (what === 'perimeter'
-        ? bi('The shape is made of two rectangles. What is its perimeter?', 'Bentuk ini terdiri daripada dua segi empat tepat. Berapakah perimeternya?')
-        : bi('The shape is made of two rectangles. What is its area?', 'Bentuk ini terdiri daripada dua segi empat tepat. Berapakah luasnya?')),
+        ? bs('The shape is made of two rectangles. What is its perimeter?', 'Bentuk ini terdiri daripada dua segi empat tepat. Berapakah perimeternya?')
+        : bs('The shape is made of two rectangles. What is its area?', 'Bentuk ini terdiri daripada dua segi empat tepat. Berapakah luasnya?')),
       ans,
-      wrong: what === 'perimeter' ? [W + H + a + b, per - 2 * (W - a), W * H, per + 2 * b] : [W * H, a * H + b * W, per, area + a * b],
+      wrong: what === 'perimeter'
+        ? { 'added the four sides marked only': W + H + a + b, 'left out the two unmarked sides': per - (W - a) - (H - b), 'gave the area of the whole rectangle': W * H, 'counted a side twice': per + 2 * b }
+        : { 'took the whole rectangle': W * H, 'counted the overlap twice': a * H + b * W, 'gave the perimeter': per === area ? undefined : per, 'added the corner piece': area + (W - a) * (H - b) === W * H ? undefined : area + a * b },
       fmt: what === 'perimeter' ? cm : cm2,
-      near: nearN(ans, [2, 4, 6, 10]),
+      steps: what === 'perimeter'
+        ? [s(`The unmarked sides are ${W} ${MINUS} ${a} = ${W - a} cm and ${H} ${MINUS} ${b} = ${H - b} cm.`, `Sisi yang tidak bertanda ialah ${W} ${MINUS} ${a} = ${W - a} cm dan ${H} ${MINUS} ${b} = ${H - b} cm.`), s(`${a} + ${H} + ${W} + ${b} + ${W - a} + ${H - b} = ${per}`, `${a} + ${H} + ${W} + ${b} + ${W - a} + ${H - b} = ${per}`), answer(cm(per))]
+        : [s(`Split it into two rectangles: ${a} × ${H} = ${a * H} and ${W - a} × ${b} = ${(W - a) * b}`, `Bahagikan kepada dua segi empat tepat: ${a} × ${H} = ${a * H} dan ${W - a} × ${b} = ${(W - a) * b}`), s(`${a * H} + ${(W - a) * b} = ${area}`, `${a * H} + ${(W - a) * b} = ${area}`), answer(cm2(area))],
       p: { W, H, a, b, what },
     };
   });
@@ -243,11 +289,11 @@ export function stack(): Kind {
     const p = d.stackPicture([cm(L), cm(Wd), cm(H)], [cm(l2), cm(Wd), cm(h2)]);
     const v1 = L * Wd * H, v2 = l2 * Wd * h2;
     return {
-      q: pic(p.src, p.w, p.h) + bi(`The solid is made of two cuboids, both ${cm(Wd)} wide. What is its volume?`, `Pepejal ini terdiri daripada dua kuboid yang masing-masing lebarnya ${cm(Wd)}. Berapakah isi padunya?`),
+      q: pic(p.src, p.w, p.h) + bs(`The solid is made of two cuboids, both ${cm(Wd)} wide. What is its volume?`, `Pepejal ini terdiri daripada dua kuboid yang masing-masing lebarnya ${cm(Wd)}. Berapakah isi padunya?`),
       ans: v1 + v2,
-      wrong: [v1, L * Wd * (H + h2), v1 + v2 + Wd, (L + l2) * (H + h2) * Wd].filter((v) => v !== v1 + v2),
+      wrong: { 'gave the lower cuboid only': v1, 'took the whole length for the top cuboid': L * Wd * (H + h2), 'added the lengths and the heights': (L + l2) * (H + h2) * Wd, 'gave the top cuboid only': v2 },
       fmt: cm3,
-      near: nearN(v1 + v2, [Wd, 2 * Wd, 10, 20]),
+      steps: [s(`Lower cuboid: ${L} × ${Wd} × ${H} = ${v1}; upper cuboid: ${l2} × ${Wd} × ${h2} = ${v2}`, `Kuboid bawah: ${L} × ${Wd} × ${H} = ${v1}; kuboid atas: ${l2} × ${Wd} × ${h2} = ${v2}`), s(`${v1} + ${v2} = ${num(v1 + v2)}`, `${v1} + ${v2} = ${num(v1 + v2)}`), answer(cm3(v1 + v2))],
       p: { L, Wd, H, l2, h2 },
     };
   });
@@ -261,11 +307,11 @@ export function angleFind(form: 'triangle' | 'line' | 'cross' | 'parallel' | 'qu
       const C = 180 - A - B;
       const p = d.trianglePicture(A, B, [deg(A), deg(B), 'x']);
       return {
-        q: pic(p.src, p.w, p.h) + bi('Find the value of x.', 'Cari nilai x.'),
+        q: pic(p.src, p.w, p.h) + bs('Find the value of x.', 'Cari nilai x.'),
         ans: C,
-        wrong: [360 - A - B, A + B, 90 - A, 180 - A].filter((v) => v > 0 && v !== C),
+        wrong: { 'took the angles of a triangle as 360°': 360 - A - B, 'added the two angles': A + B, 'took away one angle only': 180 - A, 'took the angles of a triangle as 90°': 90 - A > 0 ? 90 - A : undefined },
         fmt: deg,
-        near: nearN(C, [10, 5, 20, 15]),
+        steps: [s('The angles of a triangle add up to 180°.', 'Hasil tambah sudut dalam sebuah segi tiga ialah 180°.'), s(`x = 180° ${MINUS} ${A}° ${MINUS} ${B}° = ${C}°`, `x = 180° ${MINUS} ${A}° ${MINUS} ${B}° = ${C}°`), answer(deg(C))],
         p: { A, B },
       };
     }
@@ -273,19 +319,21 @@ export function angleFind(form: 'triangle' | 'line' | 'cross' | 'parallel' | 'qu
       const a = r.int(25, 155);
       const adj = form === 'cross' && r.chance(0.5);
       const p = form === 'line' ? d.straightAnglePicture('line', a, [deg(a), 'x']) : d.straightAnglePicture('cross', a, adj ? [deg(a), ''] : [deg(a), 'x']);
-      let q = pic(p.src, p.w, p.h) + bi('Find the value of x.', 'Cari nilai x.');
+      let q = pic(p.src, p.w, p.h) + bs('Find the value of x.', 'Cari nilai x.');
       let ans = form === 'line' ? 180 - a : a;
       if (adj) {
         const p2 = d.straightAnglePicture('cross', a, [deg(a), '']);
-        q = pic(p2.src, p2.w, p2.h) + bi(`Two straight lines cross. One angle is ${deg(a)}. What is the size of the angle next to it?`, `Dua garis lurus bersilang. Satu sudut ialah ${deg(a)}. Berapakah saiz sudut yang bersebelahan dengannya?`);
+        q = pic(p2.src, p2.w, p2.h) + bs(`Two straight lines cross. One angle is ${deg(a)}. What is the size of the angle next to it?`, `Dua garis lurus bersilang. Satu sudut ialah ${deg(a)}. Berapakah saiz sudut yang bersebelahan dengannya?`);
         ans = 180 - a;
       }
       return {
         q,
         ans,
-        wrong: [form === 'line' || adj ? a : 180 - a, 360 - a, 90 - a, ans + 10].filter((v) => v > 0 && v !== ans),
+        wrong: { [form === 'line' || adj ? 'took the angle as equal to the one given' : 'took the opposite angle as making 180° with it']: form === 'line' || adj ? a : 180 - a, 'took a straight line as 360°': 360 - a, 'took a straight line as 90°': 90 - a > 0 ? 90 - a : undefined, 'took a straight line as 270°': 270 - a },
         fmt: deg,
-        near: nearN(ans, [10, 5, 20, 15]),
+        steps: form === 'line' || adj
+          ? [s('Angles on a straight line add up to 180°.', 'Hasil tambah sudut pada garis lurus ialah 180°.'), s(`180° ${MINUS} ${a}° = ${ans}°`, `180° ${MINUS} ${a}° = ${ans}°`), answer(deg(ans))]
+          : [s('Vertically opposite angles are equal.', 'Sudut bertentang bucu adalah sama.'), s(`x = ${a}°`, `x = ${a}°`), answer(deg(ans))],
         p: { a, form, adj },
       };
     }
@@ -298,11 +346,13 @@ export function angleFind(form: 'triangle' | 'line' | 'cross' | 'parallel' | 'qu
       const p = d.parallelPicture(same ? a : 180 - a, pos, [deg(a), 'x']);
       const ans = same ? a : 180 - a;
       return {
-        q: pic(p.src, p.w, p.h) + bi('The two lines marked with arrows are parallel. Find the value of x.', 'Dua garis yang bertanda anak panah adalah selari. Cari nilai x.'),
+        q: pic(p.src, p.w, p.h) + bs('The two lines marked with arrows are parallel. Find the value of x.', 'Dua garis yang bertanda anak panah adalah selari. Cari nilai x.'),
         ans,
-        wrong: [same ? 180 - a : a, 90 - a, 360 - a, ans + 10].filter((v) => v > 0 && v !== ans),
+        wrong: { [same ? 'took corresponding angles as adding to 180°' : 'took the angles as equal']: same ? 180 - a : a, 'took them as adding to 90°': 90 - a, 'took them as adding to 360°': 360 - a },
         fmt: deg,
-        near: nearN(ans, [10, 5, 20, 15]),
+        steps: same
+          ? [s('Corresponding angles at parallel lines are equal.', 'Sudut sepadan pada garis selari adalah sama.'), s(`x = ${a}°`, `x = ${a}°`), answer(deg(ans))]
+          : [s('Interior angles on the same side of parallel lines add up to 180°.', 'Sudut pedalaman pada sebelah yang sama bagi garis selari berjumlah 180°.'), s(`180° ${MINUS} ${a}° = ${ans}°`, `180° ${MINUS} ${a}° = ${ans}°`), answer(deg(ans))],
         p: { a, same },
       };
     }
@@ -313,20 +363,20 @@ export function angleFind(form: 'triangle' | 'line' | 'cross' | 'parallel' | 'qu
       return {
         q: bi(`Three angles of a quadrilateral are ${deg(A)}, ${deg(B)} and ${deg(C)}. What is the fourth angle?`, `Tiga sudut sebuah sisi empat ialah ${deg(A)}, ${deg(B)} dan ${deg(C)}. Berapakah sudut yang keempat?`),
         ans: D,
-        wrong: [180 - A - B - C + 360 > 0 ? Math.abs(180 - (A + B + C - 180)) : D + 10, A + B + C - 180, D + 20, 360 - A - B].filter((v) => v > 0 && v !== D),
+        wrong: { 'took the angles of a quadrilateral as 180°': 180 - A - B - C > 0 ? 180 - A - B - C : undefined, 'took 180° away from the three angles': A + B + C - 180 > 0 && A + B + C - 180 !== D ? A + B + C - 180 : undefined, 'left out the third angle': 360 - A - B, 'took the angles of a quadrilateral as 540°': 540 - A - B - C < 180 ? 540 - A - B - C : undefined, 'left out the first angle': 360 - B - C < 180 ? 360 - B - C : undefined },
         fmt: deg,
-        near: nearN(D, [10, 20, 5, 30]),
+        steps: [s('The angles of a quadrilateral add up to 360°.', 'Hasil tambah sudut dalam sebuah sisi empat ialah 360°.'), s(`360° ${MINUS} ${A}° ${MINUS} ${B}° ${MINUS} ${C}° = ${D}°`, `360° ${MINUS} ${A}° ${MINUS} ${B}° ${MINUS} ${C}° = ${D}°`), answer(deg(D))],
         p: { A, B, C },
       };
     }
     const top = r.int(10, 70) * 2;
     const ans = (180 - top) / 2;
     return {
-      q: bi(`In an isosceles triangle, the angle between the two equal sides is ${deg(top)}. What is the size of each of the other two angles?`, `Dalam sebuah segi tiga sama kaki, sudut di antara dua sisi yang sama panjang ialah ${deg(top)}. Berapakah saiz setiap dua sudut yang lain?`),
+      q: bi(`In an isosceles triangle, the angle between the two equal sides is ${deg(top)}. What is the size of each of the other two angles?`, `Dalam sebuah segi tiga sama kaki, sudut di antara dua sisi yang sama panjang ialah ${deg(top)}. Berapakah saiz bagi setiap satu daripada dua sudut yang lain?`),
       ans,
-      wrong: [180 - top, top, (360 - top) / 2, ans + 10].filter((v) => v > 0 && v !== ans),
+      wrong: { 'did not halve': 180 - top, 'took all three angles as equal': top, 'took the angles of a triangle as 360°': (360 - top) / 2, 'halved the angle given': top / 2 },
       fmt: deg,
-      near: nearN(ans, [10, 5, 20, 15]),
+      steps: [s(`The other two angles are equal and add up to 180° ${MINUS} ${top}° = ${180 - top}°.`, `Dua sudut yang lain adalah sama dan berjumlah 180° ${MINUS} ${top}° = ${180 - top}°.`), s(`${180 - top}° ÷ 2 = ${ans}°`, `${180 - top}° ÷ 2 = ${ans}°`), answer(deg(ans))],
       p: { top },
     };
   });
@@ -337,13 +387,20 @@ export function circle(form: 'radius' | 'diameter' | 'part'): Kind {
   return kind(`sh.circle.${form}`, (r) => {
     if (form === 'part') {
       const PARTS: [string, string][] = [['radius', 'jejari'], ['diameter', 'diameter'], ['centre', 'pusat'], ['circumference', 'lilitan']];
-      const k = r.pick([0, 1, 0, 1, 3]);
-      const p = d.circlePicture(k === 0 ? 'radius' : k === 1 ? 'diameter' : 'rim', '', k === 3 ? 0 : r.pick([0, 20, 35, 50, 70, 90, 110, 130, 150]));
+      const k = r.int(0, 3);
+      const p = d.circlePicture((['radius', 'diameter', 'centre', 'rim'] as const)[k], '', k >= 2 ? 0 : r.pick([0, 20, 35, 50, 70, 90, 110, 130, 150]));
+      const SHOWS: [string, string][] = [
+        ['a line from the centre to the edge', 'garis dari pusat ke lilitan'],
+        ['a line across the circle through the centre', 'garis merentasi bulatan melalui pusat'],
+        ['the point in the middle', 'titik di tengah-tengah'],
+        ['the curved line all round the circle', 'garis melengkung di sekeliling bulatan'],
+      ];
       return {
         q: pic(p.src, p.w, p.h) + bi('What is the part of the circle drawn in red called?', 'Apakah nama bahagian bulatan yang berwarna merah itu?'),
         ans: w(PARTS[k][0], PARTS[k][1]),
-        wrong: PARTS.filter((_, i) => i !== k).map(([e, m]) => w(e, m)),
+        wrong: Object.fromEntries(PARTS.map((x, i) => [i, x] as const).filter(([i]) => i !== k).map(([i, [e, m]]) => [`took the ${PARTS[k][0]} for the ${PARTS[i][0]}`, w(e, m)])),
         sort: false,
+        steps: [s(`The red part is ${SHOWS[k][0]}.`, `Bahagian merah itu ialah ${SHOWS[k][1]}.`), answer(PARTS[k][0], PARTS[k][1])],
         p: { k },
       };
     }
@@ -353,8 +410,9 @@ export function circle(form: 'radius' | 'diameter' | 'part'): Kind {
       return {
         q: pic(p.src, p.w, p.h) + bi(`The diameter of the circle is ${cm(2 * v)}. What is its radius?`, `Diameter bulatan itu ialah ${cm(2 * v)}. Berapakah jejarinya?`),
         ans: v,
-        wrong: [4 * v, 2 * v, v + 2, v * 3],
+        wrong: { 'doubled instead of halving': 4 * v, 'gave the diameter': 2 * v, 'took away 2 instead of halving': 2 * v - 2 === v ? undefined : 2 * v - 2, 'took the radius as a quarter': v % 2 === 0 ? v / 2 : undefined },
         fmt: cm,
+        steps: [s('The radius is half of the diameter.', 'Jejari ialah separuh daripada diameter.'), s(`${2 * v} ÷ 2 = ${v}`, `${2 * v} ÷ 2 = ${v}`), answer(cm(v))],
         p: { dia: 2 * v },
       };
     }
@@ -362,8 +420,9 @@ export function circle(form: 'radius' | 'diameter' | 'part'): Kind {
     return {
       q: pic(p.src, p.w, p.h) + bi(`The radius of the circle is ${cm(v)}. What is its diameter?`, `Jejari bulatan itu ialah ${cm(v)}. Berapakah diameternya?`),
       ans: 2 * v,
-      wrong: [v, v * 4, v + 2, v * 3].filter((x) => x !== 2 * v),
+      wrong: { 'gave the radius': v, 'doubled twice': v * 4, 'added 2 instead of doubling': v + 2 === 2 * v ? undefined : v + 2, 'halved instead of doubling': v % 2 === 0 ? v / 2 : undefined },
       fmt: cm,
+      steps: [s('The diameter is twice the radius.', 'Diameter ialah dua kali jejari.'), s(`2 × ${v} = ${2 * v}`, `2 × ${v} = ${2 * v}`), answer(cm(2 * v))],
       p: { rad: v },
     };
   });
@@ -371,7 +430,7 @@ export function circle(form: 'radius' | 'diameter' | 'part'): Kind {
 
 /** Shape and space word problems. */
 export function wordProblem(form: 'fence' | 'tiles' | 'cubes' | 'tank' | 'garden' | 'paint' | 'compositeTank' | 'frame'): Kind {
-  return kind(`sh.wp.${form}`, (r) => {
+  return story(kind(`sh.wp.${form}`, (r) => {
     const who = name(r);
     if (form === 'frame') {
       const a = r.int(10, 30), b = r.int(8, a), t = r.int(2, 5);
@@ -383,8 +442,13 @@ export function wordProblem(form: 'fence' | 'tiles' | 'cubes' | 'tank' | 'garden
           `Sekeping foto berukuran ${a} cm panjang dan ${b} cm lebar dimasukkan ke dalam sebuah bingkai. Lebar bingkai itu ialah ${t} cm di sekeliling foto. Berapakah luas bingkai itu?`,
         ),
         ans,
-        wrong: [outer, (a + t) * (b + t) - a * b, 2 * (a + b) * t, ans + 4 * t],
+        wrong: { 'gave the whole area with the photo': outer, 'added the frame on one side only': (a + t) * (b + t) - a * b, 'left out the corners': 2 * (a + b) * t, 'counted the corners twice': ans + 4 * t * t },
         fmt: cm2,
+        steps: [
+          s(`With the frame: (${a} + 2 × ${t}) × (${b} + 2 × ${t}) = ${a + 2 * t} × ${b + 2 * t} = ${outer}`, `Dengan bingkai: (${a} + 2 × ${t}) × (${b} + 2 × ${t}) = ${a + 2 * t} × ${b + 2 * t} = ${outer}`),
+          s(`Frame: ${outer} ${MINUS} ${a} × ${b} = ${outer} ${MINUS} ${a * b} = ${ans}`, `Bingkai: ${outer} ${MINUS} ${a} × ${b} = ${outer} ${MINUS} ${a * b} = ${ans}`),
+          answer(cm2(ans)),
+        ],
         p: { a, b, t },
       };
     }
@@ -397,8 +461,9 @@ export function wordProblem(form: 'fence' | 'tiles' | 'cubes' | 'tank' | 'garden
           `Taman ${who} berbentuk segi empat tepat dengan panjang ${l} m dan lebar ${wd} m. Kos pagar ialah ${rm(price)} semeter. Berapakah kos untuk memagar seluruh taman itu?`,
         ),
         ans: per * price,
-        wrong: [l * wd * price, (l + wd) * price, per * price + price, per * 100],
+        wrong: { 'used the area instead of the perimeter': l * wd * price, 'fenced two sides only': (l + wd) * price, 'took each metre as RM1': per * 100, 'fenced three sides': (2 * l + wd) * price },
         fmt: rm,
+        steps: [s(`Perimeter: 2 × (${l} + ${wd}) = ${per} m`, `Perimeter: 2 × (${l} + ${wd}) = ${per} m`), s(`Cost: ${per} × ${rm(price)} = ${rm(per * price)}`, `Kos: ${per} × ${rm(price)} = ${rm(per * price)}`), answer(rm(per * price))],
         p: { l, wd, price },
       };
     }
@@ -410,7 +475,8 @@ export function wordProblem(form: 'fence' | 'tiles' | 'cubes' | 'tank' | 'garden
           `Sebuah lantai berukuran ${cm(t * nl)} panjang dan ${cm(t * nw)} lebar. Lantai itu ditutup dengan jubin segi empat sama bersisi ${cm(t)}. Berapakah bilangan jubin yang diperlukan?`,
         ),
         ans: nl * nw,
-        wrong: [2 * (nl + nw), nl + nw, nl * nw * 2, (t * nl * t * nw) / t].filter((v) => v !== nl * nw),
+        wrong: { 'counted the tiles round the edge': 2 * (nl + nw) === nl * nw ? undefined : 2 * (nl + nw), 'added the rows and the columns': nl + nw, 'divided the area by the side, not the tile area': (t * nl * t * nw) / t, 'counted each tile twice': nl * nw * 2 },
+        steps: [s(`Along the length: ${t * nl} ÷ ${t} = ${nl}; along the width: ${t * nw} ÷ ${t} = ${nw}`, `Mengikut panjang: ${t * nl} ÷ ${t} = ${nl}; mengikut lebar: ${t * nw} ÷ ${t} = ${nw}`), s(`${nl} × ${nw} = ${nl * nw}`, `${nl} × ${nw} = ${nl * nw}`), answer(num(nl * nw))],
         p: { L: t * nl, W: t * nw, t },
       };
     }
@@ -422,7 +488,8 @@ export function wordProblem(form: 'fence' | 'tiles' | 'cubes' | 'tank' | 'garden
           `Sebuah kotak berukuran ${cm(l)} panjang, ${cm(wd)} lebar dan ${cm(h)} tinggi. Berapakah bilangan kubus 1 cm yang diperlukan untuk memenuhinya?`,
         ),
         ans: l * wd * h,
-        wrong: [l * wd, l + wd + h, 2 * (l * wd + wd * h + l * h), l * wd * (h - 1)],
+        wrong: { 'filled one layer only': l * wd, 'added the sides': l + wd + h, 'gave the area of all the faces': 2 * (l * wd + wd * h + l * h), 'one layer too few': l * wd * (h - 1) },
+        steps: [s(`One layer: ${l} × ${wd} = ${l * wd} cubes`, `Satu lapisan: ${l} × ${wd} = ${l * wd} kubus`), s(`${h} layers: ${l * wd} × ${h} = ${l * wd * h}`, `${h} lapisan: ${l * wd} × ${h} = ${l * wd * h}`), answer(num(l * wd * h))],
         p: { l, wd, h },
       };
     }
@@ -437,8 +504,9 @@ export function wordProblem(form: 'fence' | 'tiles' | 'cubes' | 'tank' | 'garden
             `Sebuah akuarium berukuran ${cm(l)} panjang, ${cm(wd)} lebar dan ${cm(h)} tinggi. Berapakah liter air yang diperlukan untuk memenuhinya? (1 \u2113 = 1 000 cm\u00b3)`,
           ),
           ans: litres,
-          wrong: [vol / 100, vol / 10000, litres + 10, (l + wd + h) / 10].filter((v) => Number.isInteger(v) && v !== litres),
+          wrong: Object.fromEntries(Object.entries({ 'divided by 100, not 1 000': vol / 100, 'divided by 10 000': vol / 10000, 'added the sides': (l + wd + h) / 10, 'did not divide': vol }).filter(([, v]) => Number.isInteger(v) && v !== litres)),
           fmt: (v) => `${num(v)} \u2113`,
+          steps: [s(`Volume: ${l} × ${wd} × ${h} = ${num(vol)} cm³`, `Isi padu: ${l} × ${wd} × ${h} = ${num(vol)} cm³`), s(`${num(vol)} ÷ 1 000 = ${num(litres)}`, `${num(vol)} ÷ 1 000 = ${num(litres)}`), answer(`${num(litres)} \u2113`)],
           p: { l, wd, h },
         };
       }
@@ -451,8 +519,9 @@ export function wordProblem(form: 'fence' | 'tiles' | 'cubes' | 'tank' | 'garden
           `Sebuah tangki berukuran ${cm(l)} panjang, ${cm(wd)} lebar dan ${cm(h)} tinggi diisi air sehingga kedalaman ${cm(depth)}. Berapakah liter air dalam tangki itu? (1 \u2113 = 1 000 cm\u00b3)`,
         ),
         ans,
-        wrong: [vol / 1000, (l * wd * (h - depth)) / 1000, (l * wd * depth) / 100, ans + 10].filter((v) => Number.isInteger(v) && v > 0 && v !== ans),
+        wrong: Object.fromEntries(Object.entries({ 'used the full height': vol / 1000, 'used the empty part': (l * wd * (h - depth)) / 1000, 'divided by 100, not 1 000': (l * wd * depth) / 100 }).filter(([, v]) => Number.isInteger(v) && v > 0 && v !== ans)),
         fmt: (v) => `${num(v)} \u2113`,
+        steps: [s(`Water: ${l} × ${wd} × ${depth} = ${num(l * wd * depth)} cm³`, `Air: ${l} × ${wd} × ${depth} = ${num(l * wd * depth)} cm³`), s(`${num(l * wd * depth)} ÷ 1 000 = ${num(ans)}`, `${num(l * wd * depth)} ÷ 1 000 = ${num(ans)}`), answer(`${num(ans)} \u2113`)],
         p: { l, wd, h, depth },
       };
     }
@@ -465,8 +534,9 @@ export function wordProblem(form: 'fence' | 'tiles' | 'cubes' | 'tank' | 'garden
           `Sebuah padang berbentuk segi empat tepat berukuran ${W} m panjang dan ${H} m lebar. Sebatang laluan selebar ${pw} m merentasi padang itu dari satu sisi ke sisi yang lain, mengikut lebarnya. Bahagian lain ditanam rumput yang berharga ${rm(price)} bagi setiap m\u00b2. Berapakah kos rumput itu?`,
         ),
         ans: grass * price,
-        wrong: [W * H * price, pw * H * price, (W - pw) * (H - pw) * price, 2 * (W + H) * price],
+        wrong: { 'left out the path': W * H * price, 'gave the cost of the path': pw * H * price, 'took the path off both ways': (W - pw) * (H - pw) * price, 'used the perimeter': 2 * (W + H) * price },
         fmt: rm,
+        steps: [s(`Grass: (${W} ${MINUS} ${pw}) × ${H} = ${grass} m²`, `Rumput: (${W} ${MINUS} ${pw}) × ${H} = ${grass} m²`), s(`Cost: ${grass} × ${rm(price)} = ${rm(grass * price)}`, `Kos: ${grass} × ${rm(price)} = ${rm(grass * price)}`), answer(rm(grass * price))],
         p: { W, H, pw, price },
       };
     }
@@ -474,15 +544,20 @@ export function wordProblem(form: 'fence' | 'tiles' | 'cubes' | 'tank' | 'garden
     const wall = 2 * l * h + 2 * l * h - doors * 2;
     return {
       q: bi(
-        `A square room has walls ${l} m long and ${h} m high. ${who} paints all four walls except ${doors === 1 ? 'one door' : 'two doors'} of 2 m\u00b2 each. What area is painted?`,
-        `Sebuah bilik segi empat sama mempunyai dinding sepanjang ${l} m dan setinggi ${h} m. ${who} mengecat keempat-empat dinding kecuali ${doors} pintu yang setiap satunya berluas 2 m\u00b2. Berapakah luas yang dicat?`,
+        doors === 1
+          ? `A square room has walls ${l} m long and ${h} m high. ${who} paints all four walls except one door with an area of 2 m\u00b2. What area is painted?`
+          : `A square room has walls ${l} m long and ${h} m high. ${who} paints all four walls except two doors, each with an area of 2 m\u00b2. What area is painted?`,
+        doors === 1
+          ? `Sebuah bilik segi empat sama mempunyai dinding sepanjang ${l} m dan setinggi ${h} m. ${who} mengecat keempat-empat dinding kecuali sebuah pintu yang luasnya 2 m\u00b2. Berapakah luas dinding yang dicat?`
+          : `Sebuah bilik segi empat sama mempunyai dinding sepanjang ${l} m dan setinggi ${h} m. ${who} mengecat keempat-empat dinding kecuali dua buah pintu yang luas setiap satunya 2 m\u00b2. Berapakah luas dinding yang dicat?`,
       ),
       ans: wall,
-      wrong: [4 * l * h, l * h - doors * 2, 4 * l * h + doors * 2, l * l - doors * 2].filter((v) => v > 0),
+      wrong: { 'forgot the doors': 4 * l * h, 'painted one wall only': l * h - doors * 2 > 0 ? l * h - doors * 2 : undefined, 'added the doors': 4 * l * h + doors * 2, 'used the floor': l * l - doors * 2 > 0 ? l * l - doors * 2 : undefined },
       fmt: m2,
+      steps: [s(`Four walls: 4 × ${l} × ${h} = ${4 * l * h} m²`, `Empat dinding: 4 × ${l} × ${h} = ${4 * l * h} m²`), s(`Less the door${doors > 1 ? 's' : ''}: ${4 * l * h} ${MINUS} ${doors * 2} = ${wall}`, `Tolak pintu: ${4 * l * h} ${MINUS} ${doors * 2} = ${wall}`), answer(m2(wall))],
       p: { l, h, doors },
     };
-  });
+  }), `sh.${form}`, form !== 'cubes' && form !== 'tank');
 }
 
 export type { Val };
