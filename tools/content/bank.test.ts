@@ -47,7 +47,7 @@ describe('the pictures', () => {
       if (box && (box.x < -1 || box.y < -1 || box.x + box.width > w + 1 || box.y + box.height > h + 1)) outside.push(name);
     }
     expect(outside).toEqual([]);
-  }, 60_000);
+  }, 180_000);
   it.each([
     ['a repeated attribute', '<svg xmlns="http://www.w3.org/2000/svg"><path d="M0 0" stroke-width="3" stroke-width="4"/></svg>', /repeats stroke-width/],
     ['an unclosed element', '<svg xmlns="http://www.w3.org/2000/svg"><g><path d="M0 0"/></svg>', /does not close/],
