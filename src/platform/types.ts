@@ -62,6 +62,21 @@ export interface Scanner {
   isOpen(): boolean;
 }
 
+export type PickedFile =
+  | { cancelled: true }
+  | { cancelled: false; ok: true; name: string; text: string }
+  | { cancelled: false; ok: false; why: 'too-large' | 'unreadable' };
+
+/** Files the user keeps or chooses: a download, the file picker, and pages opened beside the app. */
+export interface UserFiles {
+  /** Hands a text to the device as a file to keep. False when the device refused. */
+  save(name: string, text: string, type: string): boolean;
+  /** Lets the user choose one file and reads it whole as text; at most one answer, none when the picker gives none. */
+  pick(accept: string, maxBytes: number, onPicked: (r: PickedFile) => void): void;
+  /** Opens a page of the app beside it, such as a printable report. */
+  openPage(path: string): void;
+}
+
 export interface Device {
   /** "Android", "iOS" or another name for any other platform. */
   platformName(): string;
@@ -97,6 +112,7 @@ export interface Platform {
   /** Null when the device offers no audio player: the app then runs silently. */
   audio: AudioPlayer | null;
   scanner: Scanner;
+  userFiles: UserFiles;
   device: Device;
   timers: Timers;
   /** Uniform random number in [0, 1). */

@@ -3,6 +3,7 @@ export type CardCode =
   | { kind: 'error'; code: 1 | 2 }
   | { kind: 'topic'; topicId: string }
   | { kind: 'penilaian' }
+  | { kind: 'progress'; payload: string }
   | { kind: 'none' };
 
 export interface CardSettings {
@@ -12,7 +13,8 @@ export interface CardSettings {
 }
 
 /**
- * Reads a card address: scheme://host/controller/subject/action[/topic id].
+ * Reads a card address: scheme://host/controller/subject/action[/topic id], or a progress
+ * code's address, whose part after the action is its payload.
  * The text is split at every "/"; all comparisons are exact and case-sensitive, a missing
  * part is the empty text, and parts after the topic id are not read.
  */
@@ -23,5 +25,6 @@ export function parseCardCode(text: string, s: CardSettings): CardCode {
   if (at(4) !== s.subject) return { kind: 'error', code: 1 };
   if (at(5) === 'topic') return { kind: 'topic', topicId: at(6) };
   if (at(5) === 'penilaian') return { kind: 'penilaian' };
+  if (at(5) === 'progress') return { kind: 'progress', payload: at(6) };
   return { kind: 'none' };
 }

@@ -4,6 +4,7 @@ import { readListOrEmpty } from '../content/lists';
 import { LANG } from '../lang/texts';
 import { beginScreenMove } from './buttons';
 import { parseCardCode } from './qrCode';
+import { onProgressCode } from '../carry/flow';
 
 export const scanOps: Pick<ScreensOps, 'AppScanHandler'> & ThisType<App> = {
   AppScanHandler() {
@@ -16,7 +17,7 @@ export const scanOps: Pick<ScreensOps, 'AppScanHandler'> & ThisType<App> = {
   },
 };
 
-/** Acts on the decoded text of a card's code: the alerts, the topic's level screen or the assessment's. */
+/** Acts on the decoded text of a code: the alerts, the topic's level screen, the assessment's, or a progress merge. */
 export function onScanText(this: App, text: string): void {
   const code = parseCardCode(text, { host: this.AppHost, controller: this.AppHostCtrl, subject: this.AppSubjectPrefix });
   switch (code.kind) {
@@ -38,6 +39,9 @@ export function onScanText(this: App, text: string): void {
       this.isPenilaian = true;
       beginScreenMove(this);
       this.onPageMenuOut(() => this.onPageLevelPenilaianReset(() => this.onPageLevelPenilaianIn()));
+      return;
+    case 'progress':
+      onProgressCode(this, code.payload);
       return;
     default:
       return;

@@ -8,6 +8,7 @@ import { CameraSource } from './scan/camera';
 import { PhotoSource } from './scan/photo';
 import { BrowserStore, openStorage } from './store';
 import { BrowserTabs, lockManagerOf } from './storeTabs';
+import { BrowserUserFiles } from './userFiles';
 
 export interface BrowserPlatform extends Platform {
   dialogs: BrowserDialogs;
@@ -35,6 +36,7 @@ export function browserPlatform(opts: { controller: string; audioBase?: string }
     dialogs,
     audio,
     scanner,
+    userFiles: new BrowserUserFiles(win),
     device: new BrowserDevice(win, opts.controller, () => dialogs.isOpen() || scanner.isOpen(), () => {
       if (dialogs.isOpen()) dialogs.dismiss();
       else scanner.finish({ cancelled: true });

@@ -6,6 +6,7 @@ import { FakeDialogs } from './dialogs';
 import { FakeFiles } from './files';
 import { FakeStore } from './store';
 import { FakeTimers } from './timers';
+import { FakeUserFiles } from './userFiles';
 
 export interface FakePlatform extends Platform {
   store: FakeStore;
@@ -13,6 +14,7 @@ export interface FakePlatform extends Platform {
   dialogs: FakeDialogs;
   audio: FakeAudio | null;
   scanner: FakeScanner;
+  userFiles: FakeUserFiles;
   device: FakeDevice;
   timers: FakeTimers;
   logs: string[];
@@ -46,6 +48,7 @@ export function fakePlatform(opts: FakeOptions = {}): FakePlatform {
     dialogs: new FakeDialogs(),
     audio: opts.audio === false ? null : new FakeAudio(),
     scanner: new FakeScanner(),
+    userFiles: new FakeUserFiles(),
     device: opts.device ?? new FakeDevice(),
     timers,
     logs,

@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { lsPenilaianDtRecord, lsPenilaianRecordScore, lsTopics } from '../content/keys';
+import { FakeStore } from '../platform/fake/store';
+import { testApp } from '../support/testApp';
+import { backupText, buildBackup } from './backup';
+import { onBackupPicked, onProgressCode, saveBackup } from './flow';
+import { encodeProgress } from './progressCode';
+import { rows, summary, topic } from './testKit';
+
+/** A device with two topics, one star and one record. */
+function device(store = new FakeStore()) {
+  store.set(lsTopics, JSON.stringify([topic('35', 1), topic('41')]));
+  store.set(lsPenilaianRecordScore, JSON.stringify([summary(1, '1', 60, '00:20:00', '05/03/2026, 09:00:00')]));
+  store.set(lsPenilaianDtRecord, JSON.stringify(rows(1, 2)));
+  return testApp({ store });
+}
+
+/** A backup from another device: two stars, and two records of which this device holds one. */
+const otherBackup = backupText(buildBackup({
+  topics: [topic('35', 1, 1), topic('41', 1)],
+  summaries: [summary(1, '3', 90, '00:01:00', '07/03/2026, 11:00:00'), summary(4, '1', 60, '00:20:00', '05/03/2026, 09:00:00')],
+  details: [...rows(1, 3), ...rows(4, 2)],
+}, new Date(2026, 2, 8)));
+
+const picked = (text: string) => ({ cancelled: false as const, ok: true as const, name: 'b.json', text });
+const snapshot = (s: FakeStore) => [lsTopics, lsPenilaianRecordScore, lsPenilaianDtRecord].map((k) => s.data.get(k));
+
+describe('restoring a backup', () => {
+  it('asks first, in both languages, and on Yes writes the union with the new record under a fresh id', () => {
+    const { app, p } = device();
+    onBackupPicked(app, picked(otherBackup));
+    expect(p.dialogs.last?.message).toBe('Add 2 stars and 1 record?\nTambah 2 bintang dan 1 rekod?');
+    p.dialogs.last!.answer(2);
+    expect((p.store.json(lsTopics) as { StarLevel: number; LevelLocked: number }[]).map((t) => [t.StarLevel, t.LevelLocked])).toEqual([[2, 3], [1, 2]]);
+    expect((p.store.json(lsPenilaianRecordScore) as { RecordID: number }[]).map((s) => s.RecordID)).toEqual([2, 1]);
+    expect((p.store.json(lsPenilaianDtRecord) as { RecordID: number }[]).map((r) => r.RecordID)).toEqual([1, 1, 2, 2, 2]);
+    expect(p.dialogs.last?.message).toBe('Added 2 stars and 1 record.\n2 bintang dan 1 rekod telah ditambah.');
+  });
+
+  it('changes nothing when the learner cancels', () => {
+    const { app, p } = device();
+    const before = snapshot(p.store);
+    onBackupPicked(app, picked(otherBackup));
+    p.dialogs.last!.answer(1);
+    expect(snapshot(p.store)).toEqual(before);
+  });
+
+  it.each([
+    ['a file cut short', picked(otherBackup.slice(0, 300)), 'This backup file is damaged and cannot be read. Nothing was changed.'],
+    ['a file of another app', picked('{"name":"notes","items":[]}'), 'This file is not a Mivo backup. Nothing was changed.'],
+    ['a file too large to read', { cancelled: false as const, ok: false as const, why: 'too-large' as const }, 'This file is far too large to be a Mivo backup. Nothing was changed.'],
+  ])('refuses %s with a message and changes nothing', (_name, file, message) => {
+    const { app, p } = device();
+    const before = snapshot(p.store);
+    onBackupPicked(app, file);
+    expect(p.dialogs.shown.map((d) => [d.kind, d.message.split('\n')[0]])).toEqual([['alert', message]]);
+    expect(snapshot(p.store)).toEqual(before);
+  });
+
+  it('says so when the backup holds nothing new, and asks nothing', () => {
+    const { app, p } = device();
+    onBackupPicked(app, picked(backupText(buildBackup({ topics: [topic('35', 1)], summaries: [], details: [] }, new Date()))));
+    expect(p.dialogs.shown.map((d) => d.kind)).toEqual(['alert']);
+    expect(p.dialogs.last?.message).toMatch(/^There is nothing new to add/);
+  });
+
+  it('writes nothing at all when the store refuses a part of the change', () => {
+    const store = new FakeStore();
+    const { app, p } = device(store);
+    const before = snapshot(store);
+    onBackupPicked(app, picked(otherBackup));
+    // Room for the new rows, not for the longer summary list that is written last.
+    store.quota = [...store.data].reduce((n, [k, v]) => n + k.length + v.length, 0) + 300;
+    p.dialogs.last!.answer(2);
+    expect(snapshot(store)).toEqual(before);
+    expect(p.dialogs.last?.message).toMatch(/^The device would not store the change/);
+  });
+});
+
+describe('a scanned progress code', () => {
+  it('offers the same merge, and a code whose check value fails is refused', () => {
+    const { app, p } = device();
+    const code = encodeProgress([topic('35', 1, 1, 1), topic('41')], [summary(9, '2', 75, '00:10:00', '01/04/2026, 08:30:00')]);
+    onProgressCode(app, code);
+    expect(p.dialogs.last?.message.split('\n')[0]).toBe('Add 2 stars and 1 record?');
+    const before = snapshot(p.store);
+    const broken = `${code.slice(0, 5)}${code[5] === 'A' ? 'B' : 'A'}${code.slice(6)}`;
+    onProgressCode(app, broken);
+    expect(p.dialogs.last?.message.split('\n')[0]).toBe('This progress code did not read correctly. Scan it again. Nothing was changed.');
+    expect(snapshot(p.store)).toEqual(before);
+  });
+});
+
+describe('saving a backup', () => {
+  it('hands the device a dated file that reads back as this device', () => {
+    const { app, p } = device();
+    expect(saveBackup(app)).toBe('mivo-progress-2026-01-05.json');
+    const file = p.userFiles.saved[0];
+    expect(file.type).toBe('application/json');
+    const again = testApp();
+    again.p.store.set(lsTopics, JSON.stringify([topic('35'), topic('41')]));
+    onBackupPicked(again.app, picked(file.text));
+    expect(again.p.dialogs.last?.message.split('\n')[0]).toBe('Add 1 star and 1 record?');
+  });
+
+  it('reports a device that refuses the file', () => {
+    const { app, p } = device();
+    p.userFiles.accepts = false;
+    expect(saveBackup(app)).toBeNull();
+  });
+});

@@ -1,0 +1,72 @@
+import type { App } from '../app';
+import { lsTopics } from '../content/keys';
+import { readListOrEmpty } from '../content/lists';
+import type { PickedFile } from '../platform/types';
+import { backupFileName, backupText, buildBackup, MAX_BACKUP_CHARS, readBackup, type BackupRefusal } from './backup';
+import type { Carried } from './carried';
+import { mergeProgress } from './merge';
+import { decodeProgress, type CodeRefusal } from './progressCode';
+import { readDevice, writeMerge } from './storage';
+import { addedNote, addQuestion, bothLines, CARRY, type Both } from './texts';
+
+const REFUSALS: Record<BackupRefusal | CodeRefusal | 'too-large' | 'unreadable', Both> = {
+  'not-backup': CARRY.notBackup,
+  newer: CARRY.newer,
+  damaged: CARRY.damaged,
+  'too-large': CARRY.tooLarge,
+  unreadable: CARRY.unreadable,
+  check: CARRY.badCode,
+  topics: CARRY.otherTopics,
+};
+
+function tell(app: App, t: Both): void {
+  app.onPopupShow(bothLines(t), 1);
+}
+
+/**
+ * Shows what carried progress would add and, once the learner says Yes, writes it whole.
+ * `changed` runs after a write, so that a screen showing the progress can show it anew.
+ */
+export function offerCarried(app: App, carried: Carried, changed?: () => void): void {
+  const { store } = app.platform;
+  const preview = mergeProgress(readDevice(store), carried);
+  if (preview.starsAdded + preview.recordsAdded === 0) { tell(app, CARRY.nothingNew); return; }
+  app.onConfirmShow(bothLines(addQuestion(preview.starsAdded, preview.recordsAdded)), () => {
+    // Merged again from the store as it is now: nothing written meanwhile is lost.
+    const before = readDevice(store);
+    const merged = mergeProgress(before, carried);
+    if (!writeMerge(store, before, merged)) { tell(app, CARRY.refused); return; }
+    app.platform.log(`[Progress] added ${merged.starsAdded} stars and ${merged.recordsAdded} records`);
+    changed?.();
+    tell(app, addedNote(merged.starsAdded, merged.recordsAdded));
+  });
+}
+
+/** A scanned or opened progress code: refused with its reason, or offered for merging. */
+export function onProgressCode(app: App, payload: string, changed?: () => void): void {
+  const reading = decodeProgress(payload, readListOrEmpty<unknown>(app.platform.store, lsTopics));
+  if (!reading.ok) { tell(app, REFUSALS[reading.why]); return; }
+  offerCarried(app, reading.carried, changed);
+}
+
+/** The text of a chosen backup file: refused with its reason, or offered for merging. */
+export function onBackupPicked(app: App, picked: PickedFile, changed?: () => void): void {
+  if (picked.cancelled) return;
+  if (!picked.ok) { tell(app, REFUSALS[picked.why]); return; }
+  const reading = readBackup(picked.text);
+  if (!reading.ok) { tell(app, REFUSALS[reading.why]); return; }
+  offerCarried(app, reading.carried, changed);
+}
+
+/** Lets the learner choose a backup file and offers what it adds. */
+export function restoreBackup(app: App, changed?: () => void): void {
+  app.platform.userFiles.pick('.json,application/json', MAX_BACKUP_CHARS, (picked) => onBackupPicked(app, picked, changed));
+}
+
+/** Hands the device a backup of this device's progress; the file's name, or null when refused. */
+export function saveBackup(app: App): string | null {
+  const now = app.platform.now();
+  const name = backupFileName(now);
+  const text = backupText(buildBackup(readDevice(app.platform.store), now));
+  return app.platform.userFiles.save(name, text, 'application/json') ? name : null;
+}

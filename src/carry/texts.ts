@@ -1,0 +1,60 @@
+/** The texts of progress backup, code and report: English first, the Malay line beneath. */
+export interface Both { en: string; ms: string }
+
+export const CARRY = {
+  entry: { en: 'My progress', ms: 'Kemajuan saya' },
+  close: { en: 'Close', ms: 'Tutup' },
+  save: { en: 'Save a backup', ms: 'Simpan sandaran' },
+  restore: { en: 'Restore a backup', ms: 'Pulihkan sandaran' },
+  print: { en: 'Print report', ms: 'Cetak laporan' },
+  codeTitle: { en: 'Progress code', ms: 'Kod kemajuan' },
+  codeHint: {
+    en: 'Scan this code with Mivo on another device to bring your stars and latest records there, or show it to your teacher.',
+    ms: 'Imbas kod ini dengan Mivo pada peranti lain untuk membawa bintang dan rekod terkini anda ke sana, atau tunjukkan kepada guru anda.',
+  },
+  codeLabel: { en: 'Progress code of this device', ms: 'Kod kemajuan peranti ini' },
+  codeUnavailable: { en: 'The progress code cannot be shown on this device.', ms: 'Kod kemajuan tidak dapat dipaparkan pada peranti ini.' },
+  saved: { en: 'Backup saved as', ms: 'Sandaran disimpan sebagai' },
+  saveFailed: { en: 'The backup could not be saved on this device.', ms: 'Sandaran tidak dapat disimpan pada peranti ini.' },
+  nothingNew: { en: 'There is nothing new to add: this device already has all of it.', ms: 'Tiada apa-apa yang baharu untuk ditambah: peranti ini sudah memilikinya.' },
+  notBackup: { en: 'This file is not a Mivo backup. Nothing was changed.', ms: 'Fail ini bukan sandaran Mivo. Tiada apa-apa yang diubah.' },
+  newer: {
+    en: 'This was made by a newer Mivo. Update the app, then try again. Nothing was changed.',
+    ms: 'Ini dibuat oleh Mivo yang lebih baharu. Kemas kini aplikasi, kemudian cuba lagi. Tiada apa-apa yang diubah.',
+  },
+  damaged: { en: 'This backup file is damaged and cannot be read. Nothing was changed.', ms: 'Fail sandaran ini rosak dan tidak dapat dibaca. Tiada apa-apa yang diubah.' },
+  tooLarge: { en: 'This file is far too large to be a Mivo backup. Nothing was changed.', ms: 'Fail ini terlalu besar untuk menjadi sandaran Mivo. Tiada apa-apa yang diubah.' },
+  unreadable: { en: 'This file could not be read. Nothing was changed.', ms: 'Fail ini tidak dapat dibaca. Tiada apa-apa yang diubah.' },
+  badCode: {
+    en: 'This progress code did not read correctly. Scan it again. Nothing was changed.',
+    ms: 'Kod kemajuan ini tidak dapat dibaca dengan betul. Imbas sekali lagi. Tiada apa-apa yang diubah.',
+  },
+  otherTopics: {
+    en: 'This progress code is for a different list of topics. Nothing was changed.',
+    ms: 'Kod kemajuan ini untuk senarai topik yang lain. Tiada apa-apa yang diubah.',
+  },
+  refused: {
+    en: 'The device would not store the change. Nothing was changed.',
+    ms: 'Peranti tidak dapat menyimpan perubahan ini. Tiada apa-apa yang diubah.',
+  },
+} as const satisfies Record<string, Both>;
+
+/** Both lines of a text, for dialogs and plain lines. */
+export function bothLines(t: Both): string {
+  return `${t.en}\n${t.ms}`;
+}
+
+const count = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
+/** "Add 12 stars and 3 records?", leaving out a part that is nought. */
+export function addQuestion(stars: number, records: number): Both {
+  const en = [stars ? count(stars, 'star', 'stars') : '', records ? count(records, 'record', 'records') : ''].filter(Boolean).join(' and ');
+  const ms = [stars ? `${stars} bintang` : '', records ? `${records} rekod` : ''].filter(Boolean).join(' dan ');
+  return { en: `Add ${en}?`, ms: `Tambah ${ms}?` };
+}
+
+/** "Added 12 stars and 3 records." */
+export function addedNote(stars: number, records: number): Both {
+  const q = addQuestion(stars, records);
+  return { en: `Added ${q.en.slice(4, -1)}.`, ms: `${q.ms.slice(7, -1)} telah ditambah.` };
+}
