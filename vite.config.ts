@@ -10,6 +10,8 @@ export default defineConfig({
     target: 'es2020',
     outDir: 'dist',
     assetsInlineLimit: 0,
+    // The app, and the printable progress report beside it.
+    rolldownOptions: { input: { index: 'index.html', progress: 'progress.html' } },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

@@ -4,10 +4,12 @@ import './styles/practice.css';
 import './styles/progress.css';
 import './styles/assessment.css';
 import './styles/scanner.css';
+import './styles/carry.css';
 import { createApp, type App } from './app';
 import { browserPlatform } from './platform/browser/platform';
 import { Motion } from './platform/motion';
 import { startPwa } from './pwa/register';
+import { bindProgressEntry } from './carry/panel';
 
 declare global {
   interface Window { app: App }
@@ -17,6 +19,7 @@ const platform = browserPlatform({ controller: 'mivo' });
 const app = createApp(platform, new Motion(platform));
 window.app = app;
 startPwa(app);
+bindProgressEntry(app);
 
 // The page is the device: it is ready once the document is parsed.
 if (document.readyState === 'loading') {

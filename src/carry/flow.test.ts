@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { lsPenilaianDtRecord, lsPenilaianRecordScore, lsTopics } from '../content/keys';
+import { lsPenilaianDtRecord, lsPenilaianRecordScore, lsQuestionsBank, lsTopics } from '../content/keys';
 import { FakeStore } from '../platform/fake/store';
-import { testApp } from '../support/testApp';
+import { settle, testApp } from '../support/testApp';
 import { backupText, buildBackup } from './backup';
 import { onBackupPicked, onProgressCode, saveBackup } from './flow';
 import { encodeProgress } from './progressCode';
 import { rows, summary, topic } from './testKit';
 
 /** A device with two topics, one star and one record. */
-function device(store = new FakeStore()) {
+function device(store = new FakeStore(), files: Record<string, unknown> = {}) {
   store.set(lsTopics, JSON.stringify([topic('35', 1), topic('41')]));
   store.set(lsPenilaianRecordScore, JSON.stringify([summary(1, '1', 60, '00:20:00', '05/03/2026, 09:00:00')]));
   store.set(lsPenilaianDtRecord, JSON.stringify(rows(1, 2)));
-  return testApp({ store });
+  return testApp({ store, files });
 }
 
 /** A backup from another device: two stars, and two records of which this device holds one. */
@@ -35,6 +35,15 @@ describe('restoring a backup', () => {
     expect((p.store.json(lsPenilaianRecordScore) as { RecordID: number }[]).map((s) => s.RecordID)).toEqual([2, 1]);
     expect((p.store.json(lsPenilaianDtRecord) as { RecordID: number }[]).map((r) => r.RecordID)).toEqual([1, 1, 2, 2, 2]);
     expect(p.dialogs.last?.message).toBe('Added 2 stars and 1 record.\n2 bintang dan 1 rekod telah ditambah.');
+  });
+
+  it('seeds the question bank of a device that has none, so that the added record can be reviewed', async () => {
+    const bank = { datalist: [{ TopicID: '35', LevelID: '1', QuestionID: 'q2-1', Question: 'Q', CorrectAnswer: 'A', CorrectAnswerID: 'a1', Answers: [{ id: 'a1', answer: '1' }] }] };
+    const { app, p } = device(new FakeStore(), { 'json/questions.json': bank });
+    onBackupPicked(app, picked(otherBackup));
+    p.dialogs.last!.answer(2);
+    await settle();
+    expect((p.store.json(lsQuestionsBank) as { QuestionID: string }[]).map((q) => q.QuestionID)).toEqual(['q2-1']);
   });
 
   it('changes nothing when the learner cancels', () => {

@@ -1,6 +1,6 @@
 import type { App } from '../app';
-import { lsTopics } from '../content/keys';
-import { readListOrEmpty } from '../content/lists';
+import { lsQuestionsBank, lsTopics } from '../content/keys';
+import { isPresent, readListOrEmpty } from '../content/lists';
 import type { PickedFile } from '../platform/types';
 import { backupFileName, backupText, buildBackup, MAX_BACKUP_CHARS, readBackup, type BackupRefusal } from './backup';
 import type { Carried } from './carried';
@@ -37,6 +37,8 @@ export function offerCarried(app: App, carried: Carried, changed?: () => void): 
     const merged = mergeProgress(before, carried);
     if (!writeMerge(store, before, merged)) { tell(app, CARRY.refused); return; }
     app.platform.log(`[Progress] added ${merged.starsAdded} stars and ${merged.recordsAdded} records`);
+    // A record is reviewed against the question bank: a device that has not needed it yet seeds it now.
+    if (merged.recordsAdded > 0 && !isPresent(store, lsQuestionsBank)) app.onDBaseQuestionBankSetup();
     changed?.();
     tell(app, addedNote(merged.starsAdded, merged.recordsAdded));
   });

@@ -23,6 +23,7 @@ export function browserPlatform(opts: { controller: string; audioBase?: string }
   const scanner = new BrowserScanner(document);
   scanner.addSource(new CameraSource(win));
   scanner.addSource(new PhotoSource(document));
+  const openPanel = () => document.querySelector<HTMLDialogElement>('dialog.app-panel[open]');
   let audio: WebAudioPlayer | null = null;
   try {
     audio = typeof win.AudioContext === 'function' ? new WebAudioPlayer(opts.audioBase ?? '', win) : null;
@@ -37,9 +38,11 @@ export function browserPlatform(opts: { controller: string; audioBase?: string }
     audio,
     scanner,
     userFiles: new BrowserUserFiles(win),
-    device: new BrowserDevice(win, opts.controller, () => dialogs.isOpen() || scanner.isOpen(), () => {
+    // A panel of the app's own (a modal dialog) covers the app like a dialog: the back key closes it.
+    device: new BrowserDevice(win, opts.controller, () => dialogs.isOpen() || scanner.isOpen() || openPanel() !== null, () => {
       if (dialogs.isOpen()) dialogs.dismiss();
-      else scanner.finish({ cancelled: true });
+      else if (scanner.isOpen()) scanner.finish({ cancelled: true });
+      else openPanel()?.dispatchEvent(new Event('cancel', { cancelable: true }));
     }),
     timers: {
       setTimeout: (fn, ms) => win.setTimeout(fn, ms),

@@ -1,0 +1,150 @@
+import type { App } from '../app';
+import { lsPenilaianRecordScore, lsTopics } from '../content/keys';
+import { readListOrEmpty } from '../content/lists';
+import { isRecordLike } from './carried';
+import { restoreBackup, saveBackup } from './flow';
+import { encodeProgress, progressAddress } from './progressCode';
+import { qrGrid, qrSvg } from './qrPicture';
+import { CARRY, type Both } from './texts';
+
+/** The page of the printable report, beside the app's own. */
+export const REPORT_PAGE = '/progress.html';
+
+/** An element holding the English line and the Malay line beneath it. */
+function twoLines(doc: Document, tag: string, t: Both, className = ''): HTMLElement {
+  const el = doc.createElement(tag);
+  if (className) el.className = className;
+  const en = doc.createElement('span');
+  en.className = 'line-en';
+  en.textContent = t.en;
+  const ms = doc.createElement('span');
+  ms.className = 'line-ms';
+  ms.lang = 'ms';
+  ms.textContent = t.ms;
+  el.append(en, ms);
+  return el;
+}
+
+function button(doc: Document, t: Both, className: string, onClick: () => void): HTMLButtonElement {
+  const b = twoLines(doc, 'button', t, className) as HTMLButtonElement;
+  b.type = 'button';
+  b.addEventListener('click', onClick);
+  return b;
+}
+
+/** Stars earned over all topics, and the number of topic-levels. */
+export function starTally(topics: readonly unknown[]): { stars: number; levels: number } {
+  const valid = topics.filter(isRecordLike);
+  const stars = valid.reduce<number>((n, t) => n + [t.Star1, t.Star2, t.Star3].filter((s) => s === 1).length, 0);
+  return { stars, levels: valid.length * 3 };
+}
+
+export function tallyText(stars: number, levels: number, records: number): Both {
+  return {
+    en: `${stars} of ${levels} stars · ${records} ${records === 1 ? 'record' : 'records'}`,
+    ms: `${stars} daripada ${levels} bintang · ${records} rekod`,
+  };
+}
+
+/**
+ * The "My progress" panel: a modal dialog over the app with the backup buttons, the report
+ * and the progress code of this device.
+ */
+export function openProgressPanel(app: App): HTMLDialogElement {
+  const { doc } = app.platform;
+  doc.querySelector('dialog.progress-panel')?.remove();
+  const d = doc.createElement('dialog');
+  d.className = 'app-panel progress-panel';
+  d.setAttribute('aria-labelledby', 'progress-panel-title');
+
+  const head = doc.createElement('div');
+  head.className = 'progress-panel-head';
+  const title = twoLines(doc, 'h2', CARRY.entry);
+  title.id = 'progress-panel-title';
+  const close = () => { if (d.open) d.close(); d.remove(); };
+  head.append(title, button(doc, CARRY.close, 'progress-close', () => { app.sfxPlay('button1'); close(); }));
+
+  const tally = doc.createElement('p');
+  tally.className = 'progress-tally';
+  const status = doc.createElement('p');
+  status.className = 'progress-status';
+  status.setAttribute('role', 'status');
+
+  const say = (t: Both | null, extra = '') => {
+    status.replaceChildren();
+    if (t) status.append(twoLines(doc, 'span', { en: `${t.en}${extra}`, ms: `${t.ms}${extra}` }));
+  };
+
+  const actions = doc.createElement('div');
+  actions.className = 'progress-actions';
+  actions.append(
+    button(doc, CARRY.save, 'progress-save', () => {
+      app.sfxPlay('button1');
+      const name = saveBackup(app);
+      if (name) say(CARRY.saved, ` ${name}`);
+      else say(CARRY.saveFailed);
+    }),
+    button(doc, CARRY.restore, 'progress-restore', () => {
+      app.sfxPlay('button1');
+      say(null);
+      restoreBackup(app, () => refresh());
+    }),
+    button(doc, CARRY.print, 'progress-print', () => {
+      app.sfxPlay('button1');
+      app.platform.userFiles.openPage(REPORT_PAGE);
+    }),
+  );
+
+  const code = doc.createElement('section');
+  code.className = 'progress-code';
+  code.setAttribute('aria-labelledby', 'progress-code-title');
+  const codeTitle = twoLines(doc, 'h3', CARRY.codeTitle);
+  codeTitle.id = 'progress-code-title';
+  const picture = doc.createElement('div');
+  picture.className = 'progress-qr';
+  picture.setAttribute('role', 'img');
+  picture.setAttribute('aria-label', `${CARRY.codeLabel.en} / ${CARRY.codeLabel.ms}`);
+  code.append(codeTitle, picture, twoLines(doc, 'p', CARRY.codeHint, 'progress-code-hint'));
+
+  let drawn = 0;
+  const refresh = () => {
+    const { store } = app.platform;
+    const topics = readListOrEmpty<unknown>(store, lsTopics);
+    const summaries = readListOrEmpty<unknown>(store, lsPenilaianRecordScore);
+    const { stars, levels } = starTally(topics);
+    tally.replaceChildren(twoLines(doc, 'span', tallyText(stars, levels, summaries.filter(isRecordLike).length)));
+    const address = progressAddress(app.AppHost, app.AppHostCtrl, app.AppSubjectPrefix, encodeProgress(topics, summaries));
+    picture.dataset.address = address;
+    const turn = ++drawn;
+    void qrGrid(address).then((grid) => {
+      if (turn !== drawn) return;
+      if (grid) picture.replaceChildren(qrSvg(doc, grid));
+      else picture.replaceChildren(twoLines(doc, 'p', CARRY.codeUnavailable));
+    });
+  };
+
+  d.append(head, tally, actions, status, code);
+  // Escape and the device's back key close the panel and nothing more.
+  d.addEventListener('cancel', (e) => { e.preventDefault(); close(); });
+  d.addEventListener('keydown', (e) => {
+    if (e.key !== 'Escape') return;
+    e.preventDefault();
+    close();
+  });
+  doc.body.appendChild(d);
+  refresh();
+  if (typeof d.showModal === 'function') d.showModal();
+  else d.setAttribute('open', '');
+  (d.querySelector('.progress-save') as HTMLButtonElement | null)?.focus();
+  return d;
+}
+
+/** The entry buttons of the panel, wherever the page has them. */
+export function bindProgressEntry(app: App): void {
+  app.platform.doc.addEventListener('click', (e) => {
+    const target = e.target as Element | null;
+    if (!target?.closest?.('.btn-progress')) return;
+    app.sfxPlay('button1');
+    openProgressPanel(app);
+  });
+}

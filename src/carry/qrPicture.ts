@@ -1,0 +1,55 @@
+/** Draws a QR code as an SVG picture of the page, from the module grid of the encoder. */
+
+export interface ModuleGrid {
+  size: number;
+  get(row: number, col: number): number | boolean;
+}
+
+/** Light modules kept around the code, as readers expect. */
+export const QUIET_ZONE = 4;
+
+/** One path of unit squares for the dark modules, runs of a row joined into one rectangle. */
+export function modulePath(grid: ModuleGrid): string {
+  const parts: string[] = [];
+  for (let r = 0; r < grid.size; r++) {
+    let c = 0;
+    while (c < grid.size) {
+      if (!grid.get(r, c)) { c++; continue; }
+      const start = c;
+      while (c < grid.size && grid.get(r, c)) c++;
+      parts.push(`M${start + QUIET_ZONE} ${r + QUIET_ZONE}h${c - start}v1h${start - c}z`);
+    }
+  }
+  return parts.join('');
+}
+
+const SVG = 'http://www.w3.org/2000/svg';
+
+/** The picture of a grid: dark squares on white with the quiet zone, scaled by its box. */
+export function qrSvg(doc: Document, grid: ModuleGrid): SVGSVGElement {
+  const side = grid.size + 2 * QUIET_ZONE;
+  const svg = doc.createElementNS(SVG, 'svg') as SVGSVGElement;
+  svg.setAttribute('viewBox', `0 0 ${side} ${side}`);
+  svg.setAttribute('shape-rendering', 'crispEdges');
+  svg.setAttribute('aria-hidden', 'true');
+  const bg = doc.createElementNS(SVG, 'rect');
+  bg.setAttribute('width', String(side));
+  bg.setAttribute('height', String(side));
+  bg.setAttribute('fill', '#fff');
+  const path = doc.createElementNS(SVG, 'path');
+  path.setAttribute('d', modulePath(grid));
+  path.setAttribute('fill', '#000');
+  svg.append(bg, path);
+  return svg;
+}
+
+/** The module grid of a text, from the encoder loaded on first use; null when it cannot be made. */
+export async function qrGrid(text: string): Promise<ModuleGrid | null> {
+  try {
+    const QRCode = (await import('qrcode')).default;
+    const code = QRCode.create(text, { errorCorrectionLevel: 'M' });
+    return { size: code.modules.size, get: (r, c) => code.modules.get(r, c) };
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,148 @@
+import type { Both } from '../carry/texts';
+import { recordRows, yearTables, type RecordRow, type YearTable } from './rows';
+
+/** Records that fit on the one page with the star tables. */
+export const REPORT_RECORDS = 15;
+
+const T = {
+  title: { en: 'Mivo progress report', ms: 'Laporan kemajuan Mivo' },
+  stars: { en: 'Stars by topic and level', ms: 'Bintang mengikut topik dan tahap' },
+  topic: { en: 'Topic', ms: 'Topik' },
+  levels: [{ en: 'Easy', ms: 'Mudah' }, { en: 'Medium', ms: 'Sederhana' }, { en: 'Hard', ms: 'Sukar' }],
+  records: { en: 'Assessment records', ms: 'Rekod penilaian' },
+  level: { en: 'Level', ms: 'Tahap' },
+  score: { en: 'Score', ms: 'Markah' },
+  taken: { en: 'Time taken', ms: 'Masa diambil' },
+  date: { en: 'Date', ms: 'Tarikh' },
+  none: { en: 'No assessment records yet.', ms: 'Belum ada rekod penilaian.' },
+  print: { en: 'Print', ms: 'Cetak' },
+  back: { en: 'Back to Mivo', ms: 'Kembali ke Mivo' },
+} as const;
+
+const YEARS: Record<number, Both> = { 6: { en: 'Year 4', ms: 'Tahun 4' }, 7: { en: 'Year 5', ms: 'Tahun 5' }, 8: { en: 'Year 6', ms: 'Tahun 6' } };
+
+const two = (n: number) => String(n).padStart(2, '0');
+const dateText = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+
+function el<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, className = '', text?: string): HTMLElementTagNameMap[K] {
+  const e = doc.createElement(tag);
+  if (className) e.className = className;
+  if (text !== undefined) e.textContent = text;
+  return e;
+}
+
+/** English, and the Malay beneath it when there is one. */
+function both(doc: Document, tag: keyof HTMLElementTagNameMap, t: Both, className = ''): HTMLElement {
+  const e = el(doc, tag, className);
+  e.append(el(doc, 'span', 'line-en', t.en));
+  if (t.ms) {
+    const ms = el(doc, 'span', 'line-ms', t.ms);
+    ms.lang = 'ms';
+    e.append(ms);
+  }
+  return e;
+}
+
+function starTable(doc: Document, year: YearTable): HTMLTableElement {
+  const table = el(doc, 'table', 'report-stars');
+  const caption = both(doc, 'caption', YEARS[year.formId] ?? { en: `Year ${year.formId - 2}`, ms: `Tahun ${year.formId - 2}` });
+  const head = el(doc, 'tr');
+  for (const t of [T.topic, ...T.levels]) {
+    const th = both(doc, 'th', t);
+    th.setAttribute('scope', 'col');
+    head.append(th);
+  }
+  const body = el(doc, 'tbody');
+  for (const r of year.rows) {
+    const tr = el(doc, 'tr');
+    const th = both(doc, 'th', { en: `${r.label.slice(-2)} ${r.name}`, ms: r.nameMs });
+    th.setAttribute('scope', 'row');
+    tr.append(th);
+    r.stars.forEach((got, i) => {
+      const td = el(doc, 'td', got ? 'star got' : 'star');
+      td.append(el(doc, 'span', '', got ? '★' : '·'));
+      td.firstElementChild!.setAttribute('aria-hidden', 'true');
+      td.append(el(doc, 'span', 'visually-hidden', `${T.levels[i].en}: ${got ? 'star earned' : 'no star yet'}`));
+      tr.append(td);
+    });
+    body.append(tr);
+  }
+  const thead = el(doc, 'thead');
+  thead.append(head);
+  table.append(caption, thead, body);
+  return table;
+}
+
+function recordTable(doc: Document, rows: RecordRow[]): HTMLTableElement {
+  const table = el(doc, 'table', 'report-records');
+  const head = el(doc, 'tr');
+  for (const t of [T.level, T.score, T.taken, T.date]) {
+    const th = both(doc, 'th', t);
+    th.setAttribute('scope', 'col');
+    head.append(th);
+  }
+  const body = el(doc, 'tbody');
+  for (const r of rows) {
+    const tr = el(doc, 'tr');
+    tr.append(both(doc, 'td', T.levels[Number(r.level) - 1]), el(doc, 'td', 'num', `${r.score}%`), el(doc, 'td', 'num', r.taken), el(doc, 'td', 'num', r.submit));
+    body.append(tr);
+  }
+  const thead = el(doc, 'thead');
+  thead.append(head);
+  table.append(thead, body);
+  return table;
+}
+
+export interface ReportInput {
+  topics: readonly unknown[];
+  summaries: readonly unknown[];
+  now: Date;
+  /** The time an assessment gives, in seconds. */
+  paperSeconds: number;
+  /** Prints the page. */
+  print: () => void;
+}
+
+/** Fills the page with the report: the star tables by year and the latest records. */
+export function renderReport(doc: Document, root: HTMLElement, input: ReportInput): void {
+  const years = yearTables(input.topics);
+  const stars = years.reduce((n, y) => n + y.rows.reduce((m, r) => m + r.stars.filter(Boolean).length, 0), 0);
+  const levels = years.reduce((n, y) => n + y.rows.length * 3, 0);
+  const records = recordRows(input.summaries, input.paperSeconds);
+  const printed = dateText(input.now);
+
+  const tools = el(doc, 'nav', 'report-tools');
+  tools.setAttribute('aria-label', 'Report / Laporan');
+  const print = both(doc, 'button', T.print) as HTMLButtonElement;
+  print.type = 'button';
+  print.addEventListener('click', () => input.print());
+  const back = both(doc, 'a', T.back) as HTMLAnchorElement;
+  back.href = '/';
+  tools.append(print, back);
+
+  const header = el(doc, 'header', 'report-head');
+  header.append(
+    both(doc, 'h1', T.title),
+    both(doc, 'p', { en: `Printed on ${printed} · ${stars} of ${levels} stars · ${records.length} ${records.length === 1 ? 'record' : 'records'}`, ms: `Dicetak pada ${printed} · ${stars} daripada ${levels} bintang · ${records.length} rekod` }, 'report-meta'),
+  );
+
+  const starSection = el(doc, 'section', 'report-section');
+  const grid = el(doc, 'div', 'report-years');
+  grid.append(...years.map((y) => starTable(doc, y)));
+  starSection.append(both(doc, 'h2', T.stars), grid);
+
+  const recordSection = el(doc, 'section', 'report-section');
+  recordSection.append(both(doc, 'h2', T.records));
+  if (records.length === 0) recordSection.append(both(doc, 'p', T.none, 'report-none'));
+  else {
+    recordSection.append(recordTable(doc, records.slice(0, REPORT_RECORDS)));
+    const more = records.length - REPORT_RECORDS;
+    if (more > 0) {
+      recordSection.append(both(doc, 'p', {
+        en: `The newest ${REPORT_RECORDS} are shown; ${more} earlier ${more === 1 ? 'record is' : 'records are'} kept on the device.`,
+        ms: `${REPORT_RECORDS} rekod terbaharu dipaparkan; ${more} rekod terdahulu disimpan dalam peranti.`,
+      }, 'report-more'));
+    }
+  }
+  root.replaceChildren(tools, header, starSection, recordSection);
+}

@@ -1,0 +1,67 @@
+/** What the progress report shows, worked out from the stored lists. */
+import { isRecordLike, levelText, scoreOf, timerSeconds, timerText } from '../carry/carried';
+import { topicLabel } from '../lang/labels';
+
+export interface StarRow { label: string; name: string; nameMs: string; stars: [boolean, boolean, boolean] }
+export interface YearTable { formId: number; rows: StarRow[] }
+export interface RecordRow { level: '1' | '2' | '3'; score: number; taken: string; submit: string }
+
+/** Subject names in Malay, after the year and number the stored names begin with. */
+const SUBJECTS_MS: Record<string, string> = {
+  'Whole Numbers': 'Nombor Bulat',
+  Fractions: 'Pecahan',
+  Decimals: 'Perpuluhan',
+  Percentage: 'Peratus',
+  Money: 'Wang',
+  Time: 'Masa dan Waktu',
+  Length: 'Panjang',
+  Mass: 'Jisim',
+  'Volume of Liquid': 'Isi Padu Cecair',
+  Volume: 'Isi Padu',
+  'Shape and Space': 'Ruang',
+  'Data Handling': 'Pengurusan Data',
+};
+
+/** "Year 4.01 Whole Numbers" without its year and number; other names as they are. */
+export function subjectOf(name: string): string {
+  return name.replace(/^Year \d+\.\d+\s+/, '');
+}
+
+/** The topics by year (in year order), each year's topics by their number. */
+export function yearTables(topics: readonly unknown[]): YearTable[] {
+  const byYear = new Map<number, { num: number; row: StarRow }[]>();
+  for (const t of topics) {
+    if (!isRecordLike(t)) continue;
+    const formId = Number(t.FormID);
+    const num = Number(t.TopicNum);
+    if (!Number.isInteger(formId) || !Number.isFinite(num)) continue;
+    const name = subjectOf(typeof t.TopicName === 'string' ? t.TopicName : '');
+    const row: StarRow = {
+      label: topicLabel(formId, num, 1),
+      name,
+      nameMs: SUBJECTS_MS[name] ?? '',
+      stars: [t.Star1 === 1, t.Star2 === 1, t.Star3 === 1],
+    };
+    byYear.set(formId, [...(byYear.get(formId) ?? []), { num, row }]);
+  }
+  return [...byYear.entries()].sort((a, b) => a[0] - b[0])
+    .map(([formId, list]) => ({ formId, rows: list.sort((a, b) => a.num - b.num).map((x) => x.row) }));
+}
+
+/** The time an attempt took: the paper's time less the time that was left, or null when unknown. */
+export function timeTaken(answerTimer: unknown, paperSeconds: number): string | null {
+  const left = timerSeconds(answerTimer);
+  if (left === null || left > paperSeconds) return null;
+  return timerText(paperSeconds - left);
+}
+
+/** The records in stored order (newest first), damaged ones passed over. */
+export function recordRows(summaries: readonly unknown[], paperSeconds: number): RecordRow[] {
+  return summaries.flatMap((s) => {
+    if (!isRecordLike(s)) return [];
+    const level = levelText(s.LevelID);
+    const score = scoreOf(s.Score);
+    if (level === null || score === null) return [];
+    return [{ level, score, taken: timeTaken(s.AnswerTimer, paperSeconds) ?? '–', submit: typeof s.Submit === 'string' ? s.Submit.slice(0, 20) : '–' }];
+  });
+}
