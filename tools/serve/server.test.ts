@@ -167,8 +167,8 @@ describe('files that come and go', () => {
 });
 
 describe('the page policy', () => {
-  it('index.html carries the header policy as a <meta>, less what only a header can say', () => {
-    const html = readFileSync(join(__dirname, '..', '..', 'index.html'), 'utf8');
+  it.each(['index.html', 'progress.html'])('%s carries the header policy as a <meta>, less what only a header can say', (page) => {
+    const html = readFileSync(join(__dirname, '..', '..', page), 'utf8');
     const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(html);
     expect(meta?.[1]).toBe(CSP_META);
     expect(CSP_META).not.toMatch(/frame-ancestors/);
