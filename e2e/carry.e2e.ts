@@ -5,6 +5,7 @@ import {
 } from './support/carry';
 import { setStars } from './support/practice';
 import { scanCode, toAssessmentLevel, toMenu, untilShown } from './support/screens';
+import { seriousFindings } from './support/a11y';
 import { startPastSplash } from './support/app';
 import { serveAtAppHost, waitForScreen } from './support/cards';
 
@@ -174,4 +175,40 @@ test.describe('the progress code', () => {
       expect(await page.evaluate(() => (window as unknown as { pwned?: number }).pwned)).toBeUndefined();
     });
   }
+});
+
+test.describe('the progress panel', () => {
+  test('opens by keyboard from the record list as from the level screen, passes an accessibility check, and Escape closes only it', async ({ page }) => {
+    await toAssessmentLevel(page);
+    await page.evaluate(() => localStorage.setItem('lsPenilaianRecordScore', JSON.stringify([
+      { RecordID: 1, LevelID: '2', Score: 70, AnswerTimer: '00:20:00', Submit: '05/01/2026, 09:00:00' },
+    ])));
+    await page.locator('#pg-level-penilaian .item-record').click();
+    await expect(page.locator('#pg-record')).toHaveClass(/\bactive\b/);
+    const entry = page.locator('#pg-record .btn-progress');
+    await expect(entry).toHaveAccessibleName('My progress Kemajuan saya');
+    await entry.focus();
+    await page.keyboard.press('Enter');
+    const panel = page.locator('.progress-panel');
+    await expect(panel).toBeVisible();
+    await expect(page.getByRole('button', { name: /Save a backup/ })).toBeFocused();
+    await expect(panel.locator('.progress-qr svg')).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+
+    // Inside the window, the code large enough to be read from the screen.
+    const size = page.viewportSize()!;
+    const box = (await panel.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(size.width);
+    const qr = (await panel.locator('.progress-qr').boundingBox())!;
+    expect(Math.min(qr.width, qr.height)).toBeGreaterThanOrEqual(200);
+
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: /Restore a backup/ })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(panel).toHaveCount(0);
+    await page.clock.runFor(500);
+    await expect(page.locator('.app-dialog')).toHaveCount(0);
+    await expect(page.locator('#pg-record')).toHaveClass(/\bactive\b/);
+  });
 });
