@@ -1,4 +1,4 @@
-import { readListOrEmpty, writeList } from '../content/lists';
+import { readListOrEmpty, writeLists, type ListChange } from '../content/lists';
 import { lsPenilaianDtRecord, lsPenilaianRecordScore, lsTopics } from '../content/keys';
 import type { Store } from '../platform/types';
 import type { DeviceProgress, MergeResult } from './merge';
@@ -13,28 +13,16 @@ export function readDevice(store: Store): DeviceProgress {
 }
 
 /**
- * Writes a merge whole or not at all. The rows go first (rows of no summary show nowhere), the
- * summaries last; when the store refuses a write, the keys already written get their earlier
- * text back. Lists the merge left alone are not written.
+ * Writes a merge whole or not at all: the rows first (rows of no summary show nowhere), the
+ * summaries last. Lists the merge left alone are not written.
  */
 export function writeMerge(store: Store, before: DeviceProgress, merged: MergeResult): boolean {
-  const steps: [string, readonly unknown[], readonly unknown[]][] = [
+  const changes: ListChange[] = ([
     [lsPenilaianDtRecord, before.details, merged.details],
     [lsTopics, before.topics, merged.topics],
     [lsPenilaianRecordScore, before.summaries, merged.summaries],
-  ];
-  const written: [string, string | null][] = [];
-  for (const [key, was, next] of steps) {
-    if (sameList(was, next)) continue;
-    const raw = store.get(key);
-    if (!writeList(store, key, next)) {
-      // Undone newest first; a key that held nothing gets the empty list, which reads the same.
-      for (const [k, old] of written.reverse()) store.set(k, old ?? '[]');
-      return false;
-    }
-    written.push([key, raw]);
-  }
-  return true;
+  ] as const).filter(([, was, next]) => !sameList(was, next)).map(([key, , next]) => [key, next] as const);
+  return writeLists(store, changes);
 }
 
 function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {

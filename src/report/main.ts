@@ -6,7 +6,7 @@ import { initialState } from '../shell/state';
 import { renderReport } from './page';
 
 // The report of this device's progress, from its store alone: it needs no network.
-const store = new BrowserStore(openStorage());
+const store = new BrowserStore(openStorage(window));
 const { defaultHrs, defaultMin } = initialState();
 const root = document.getElementById('report');
 if (root) {
