@@ -1,5 +1,5 @@
 /** Data handling: pictographs, bar charts, pie charts, mode, median, range, mean and likelihood. */
-import { kind, Kind, story } from '../lib/kind';
+import { kind, Kind, story, twoSteps } from '../lib/kind';
 import { Rng } from '../lib/rng';
 import { bi, decTrim, num, pic } from '../lib/text';
 import { barChart, Label, pictograph, pieChart } from '../draw/chart';
@@ -28,7 +28,7 @@ const SETTINGS = {
 
 /** Read a pictograph: one value, a total or a difference. */
 export function picto(form: 'read' | 'total' | 'diff' | 'money'): Kind {
-  return kind(`dh.picto.${form}`, (r) => {
+  const k = kind(`dh.picto.${form}`, (r) => {
     const per = r.pick([2, 4, 5, 10]);
     const ds = dataset(r, per, 6, per % 2 === 0);
     const [what, whatMs, noun, nounMs] = ds.useDays ? SETTINGS.picto[1] : SETTINGS.picto[0];
@@ -77,11 +77,13 @@ export function picto(form: 'read' | 'total' | 'diff' | 'money'): Kind {
     }
     return { q: pic(p.src, p.w, p.h) + intro + '<br>' + q, ans, wrong, steps, p: { values: ds.values, per, i, j, form } };
   });
+  // Money from a pictograph: add two rows, then multiply by the price.
+  return form === 'money' ? twoSteps(k) : k;
 }
 
 /** Read a bar chart: one value, a difference, a total, the most, a mean. */
 export function bar(form: 'read' | 'diff' | 'total' | 'mean' | 'most' | 'least' | 'sumDiff'): Kind {
-  return kind(`dh.bar.${form}`, (r) => {
+  const k = kind(`dh.bar.${form}`, (r) => {
     const step = r.pick([2, 5, 10, 20]);
     const ds = dataset(r, step, 7, false);
     const p = barChart(ds.labels, ds.values, step, ds.useDays ? 'Cars' : 'Marks');
@@ -146,6 +148,8 @@ export function bar(form: 'read' | 'diff' | 'total' | 'mean' | 'most' | 'least' 
     }
     return { q: pic(p.src, p.w, p.h) + intro + '<br>' + q, ans, wrong, steps, sort: form !== 'most' && form !== 'least', p: { values: ds.values, labels: ds.en, i, j, form } };
   });
+  // Two bars added then one taken away, or all added then shared: two operations.
+  return form === 'sumDiff' || form === 'mean' ? twoSteps(k) : k;
 }
 
 /** Mode, median, range or mean of a small list of numbers. */
@@ -207,7 +211,7 @@ export function stat(form: 'mode' | 'median' | 'range' | 'mean'): Kind {
 
 /** Pie charts: how many from a total, or which percentage. */
 export function pie(form: 'count' | 'percent' | 'diff'): Kind {
-  return kind(`dh.pie.${form}`, (r) => {
+  const k = kind(`dh.pie.${form}`, (r) => {
     const sets = [[50, 25, 15, 10], [40, 30, 20, 10], [35, 25, 25, 15], [45, 20, 20, 15], [30, 30, 25, 15], [50, 20, 20, 10]];
     const pcs = r.shuffle([...r.pick(sets)]);
     const fruits: [string, string][] = r.sample([['Durian', 'durian'], ['Mango', 'mangga'], ['Papaya', 'betik'], ['Banana', 'pisang'], ['Rambutan', 'rambutan'], ['Guava', 'jambu']], 4);
@@ -253,6 +257,8 @@ export function pie(form: 'count' | 'percent' | 'diff'): Kind {
       p: { pcs, form },
     };
   });
+  // The difference of two sectors, then that percentage of the whole: two operations.
+  return form === 'diff' ? twoSteps(k) : k;
 }
 
 const LIKELY: [string, string][] = [['certain', 'pasti'], ['likely', 'berkemungkinan'], ['unlikely', 'kurang berkemungkinan'], ['impossible', 'mustahil']];

@@ -48,6 +48,11 @@ export function kind(fam: string, make: (r: Rng) => Made, name = fam): Kind {
   return { name, fam, make };
 }
 
+/** A kind whose every question takes two operations or more, read from a picture or a table rather than told as a story. */
+export function twoSteps(k: Kind): Kind {
+  return { ...k, multi: true };
+}
+
 /** A word-problem kind: its story frame, and whether it takes two operations or more. */
 export function story(k: Kind, frame: string, multi = true): Kind {
   return { ...k, story: frame, multi };
