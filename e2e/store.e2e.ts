@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storedList } from './support/app';
+import { answerPaper, openAssessment, startAttempt, submit, useQuestions } from './support/assessment';
 import {
   answer, answerAndNext, enterQuiz, openLevel, option, serveBank, shownQuestion, startToMenu, topicRecord,
 } from './support/practice';
@@ -134,5 +135,31 @@ test.describe('two tabs of the app', () => {
     }
     expect(await topicRecord(a, '35')).toMatchObject({ StarLevel: 3, LevelLocked: 4 });
     expect(await topicRecord(a, '356')).toMatchObject({ StarLevel: 3, LevelLocked: 4 });
+  });
+
+  test('submitting in one tab right after the other, round after round, keeps every record under its own id', async ({ page: a }) => {
+    const b = await a.context().newPage();
+    for (const p of [a, b]) await useQuestions(p, { 1: 45, 2: 40, 3: 30 });
+    await openAssessment(a);
+    await openAssessment(b);
+    await takeOver(a, b);
+    const rounds = 3;
+    for (let i = 0; i < rounds; i++) {
+      for (const [p, other] of [[a, b], [b, a]] as const) {
+        if (await useHere(p).isVisible()) await takeOver(p, other);
+        await startAttempt(p, '1');
+        await answerPaper(p, i + 1);
+        await submit(p);
+        await p.locator('#pg-penilaian .back-penilaian').click();
+        await p.locator('#pg-penilaian .back-penilaian').click();
+        await p.clock.runFor(1000);
+      }
+    }
+    await a.waitForTimeout(200);
+    const summaries = (await storedList<{ RecordID: number; Score: number }>(b, 'lsPenilaianRecordScore'))!;
+    expect(summaries).toHaveLength(rounds * 2);
+    expect(new Set(summaries.map((r) => r.RecordID)).size).toBe(rounds * 2);
+    const details = (await storedList<{ RecordID: number }>(b, 'lsPenilaianDtRecord'))!;
+    for (const r of summaries) expect(details.filter((d) => d.RecordID === r.RecordID)).toHaveLength(30);
   });
 });

@@ -880,3 +880,42 @@ describe('worked solutions of the questions missed', () => {
     expect(withBlock).toEqual(missed.filter((id) => id !== '1002' && id !== '1003'));
   });
 });
+
+describe('records of this tab and another tab\'s older lists', () => {
+  async function savedOne() {
+    const t = await app();
+    await start(t, '1');
+    answer(t, 30);
+    submitted(t);
+    const summary = stored<PenilaianRecordScore>(t, 'lsPenilaianRecordScore')![0];
+    return { t, summary };
+  }
+  const theirs = { RecordID: 1, LevelID: '2', Score: 10, AnswerTimer: '00:30:00', Submit: '05/01/2026, 09:00:01' };
+  const theirRow = { RecordID: 1, OrderID: '1', QuestID: '2001', AnswerID: '20012', MyAnswerID: 0 };
+
+  it('a record saved here and dropped by another tab\'s write comes back under a free id, whole', async () => {
+    const { t, summary } = await savedOne();
+    expect(summary.RecordID).toBe(1);
+    // The other tab saved its own record 1 from lists that lacked this one.
+    t.p.store.writeOutside('lsPenilaianDtRecord', JSON.stringify([theirRow]));
+    t.p.store.writeOutside('lsPenilaianRecordScore', JSON.stringify([theirs]));
+    const summaries = stored<PenilaianRecordScore>(t, 'lsPenilaianRecordScore')!;
+    expect(summaries).toEqual([{ ...summary, RecordID: 2 }, theirs]);
+    const details = stored<PenilaianDtRecord>(t, 'lsPenilaianDtRecord')!;
+    expect(details[0]).toEqual(theirRow);
+    expect(details.slice(1).map((r) => r.RecordID)).toEqual(Array(30).fill(2));
+  });
+
+  it('a record deleted elsewhere a while after its save, or deleted here, stays deleted', async () => {
+    const { t } = await savedOne();
+    t.p.timers.advance(61_000);
+    t.p.store.writeOutside('lsPenilaianRecordScore', '[]');
+    expect(stored(t, 'lsPenilaianRecordScore')).toEqual([]);
+    const again = await savedOne();
+    again.t.app.currRecordID = '1';
+    again.t.app.onDeleteRecord();
+    again.t.p.store.writeOutside('lsPenilaianRecordScore', '[]');
+    expect(stored(again.t, 'lsPenilaianRecordScore')).toEqual([]);
+    expect(stored(again.t, 'lsPenilaianDtRecord')).toEqual([]);
+  });
+});

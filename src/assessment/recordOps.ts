@@ -6,6 +6,7 @@ import { applyMark, BOX_CLASS, renderQuestions, storedQuestionIndex } from './pa
 import type { IndexedQuestion } from './rules';
 import { hasRecordId, isOfRecord, markOf, nextRecordId, submitText, withoutRecord } from './rules';
 import { clockLabel } from './clockOps';
+import { forgetRecord, rememberRecord } from './sessionRecords';
 import { showSolutions } from './solutionBlock';
 import { loadSolutions } from './solutions';
 
@@ -60,6 +61,7 @@ export const recordOps: RecordOps & ThisType<App> = {
     };
     // The summary goes last: a record is its summary, so rows are never left without one.
     if (!this.onStoreWriteAll([[lsPenilaianDtRecord, [...details, ...rows]], [lsPenilaianRecordScore, [summary, ...summaries]]])) return;
+    rememberRecord(this, summary, rows);
     cb?.();
   },
 
@@ -154,6 +156,7 @@ export const recordOps: RecordOps & ThisType<App> = {
     const kept = withoutRecord(details, readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore), this.currRecordID);
     // A record is deleted whole or not at all.
     if (!this.onStoreWriteAll([[lsPenilaianDtRecord, kept.details], [lsPenilaianRecordScore, kept.summaries]])) return;
+    forgetRecord(this, this.currRecordID);
     cb?.();
   },
 };

@@ -11,6 +11,8 @@ export interface Store {
   set(key: string, value: string): boolean;
   /** False once values are kept for this session only (the device's storage cannot be used). */
   lasting?(): boolean;
+  /** Calls the handler with the key of every value that another tab of the app has written. */
+  onOutsideChange?(handler: (key: string) => void): void;
 }
 
 export interface TabTexts { title: string; message: string; button: string }

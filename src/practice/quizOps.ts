@@ -8,6 +8,7 @@ import { setRichText } from '../screens/richText';
 import { sizesFor } from '../screens/layout';
 import { onProgressSaved } from '../pwa/persist';
 import { answersOf, buildQueue, questionById, usableQueue, withoutHead } from './queue';
+import { rememberStar } from './sessionStars';
 import { barSound, barWidth, countStars, judgeAnswer, recordStar } from './stars';
 
 type Self = App;
@@ -228,6 +229,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
     const r = recordStar(topics, this.currTopicID, this.currLevelID);
     // A star already recorded leaves the store as it is.
     if (r.allowUpdate && !this.onStoreWrite(lsTopics, r.list)) return;
+    if (r.levelLocked !== null) rememberStar(this, this.currTopicID, this.currLevelID);
     onProgressSaved(this);
     if (r.levelLocked !== null) openLevelButtons(this.platform.doc, r.levelLocked);
     cb?.();

@@ -6,7 +6,7 @@ import { BrowserFiles } from './files';
 import { BrowserScanner } from './scanner';
 import { CameraSource } from './scan/camera';
 import { PhotoSource } from './scan/photo';
-import { BrowserStore, openStorage } from './store';
+import { BrowserStore, openStorage, safeStorage } from './store';
 import { BrowserTabs, lockManagerOf } from './storeTabs';
 import { BrowserUserFiles } from './userFiles';
 
@@ -30,8 +30,10 @@ export function browserPlatform(opts: { controller: string; audioBase?: string }
   } catch {
     audio = null;
   }
+  const store = new BrowserStore(openStorage(win), (line) => console.log(line));
+  win.addEventListener('storage', (e) => { if (e.storageArea === safeStorage(win)) store.changedOutside(e.key); });
   return {
-    store: new BrowserStore(openStorage(win), (line) => console.log(line)),
+    store,
     tabs: new BrowserTabs(document, lockManagerOf(win)),
     files: new BrowserFiles(),
     dialogs,

@@ -28,6 +28,7 @@ export class BrowserStore implements Store {
   private readonly held = new Map<string, string>();
   private readable = true;
   private writable = true;
+  private readonly outside: ((key: string) => void)[] = [];
 
   constructor(private readonly open: () => StorageArea | null, private readonly log: (line: string) => void = () => {}) {
     if (!this.area()) { this.readable = false; this.writable = false; }
@@ -35,6 +36,16 @@ export class BrowserStore implements Store {
 
   lasting(): boolean {
     return this.writable;
+  }
+
+  onOutsideChange(handler: (key: string) => void): void {
+    this.outside.push(handler);
+  }
+
+  /** Another tab wrote a key (the page's storage event); a clear (no key) is noticed at the next read. */
+  changedOutside(key: string | null): void {
+    if (key === null) return;
+    for (const h of this.outside) h(key);
   }
 
   get(key: string): string | null {
@@ -106,6 +117,15 @@ export class BrowserStore implements Store {
         return;
       }
     }
+  }
+}
+
+/** The page's localStorage, or null where its getter throws. */
+export function safeStorage(win: Window): Storage | null {
+  try {
+    return win.localStorage ?? null;
+  } catch {
+    return null;
   }
 }
 

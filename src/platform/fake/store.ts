@@ -18,6 +18,15 @@ export class FakeStore implements Store {
     this.writes.push(key);
     return true;
   }
+  private readonly outside: ((key: string) => void)[] = [];
+  onOutsideChange(handler: (key: string) => void): void {
+    this.outside.push(handler);
+  }
+  /** A write by another tab of the app: stored, then told as the browser's storage event tells it. */
+  writeOutside(key: string, value: string): void {
+    this.data.set(key, value);
+    for (const h of this.outside) h(key);
+  }
   json(key: string): unknown {
     const v = this.data.get(key);
     return v === undefined ? undefined : JSON.parse(v);

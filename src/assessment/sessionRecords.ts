@@ -1,0 +1,74 @@
+import type { App } from '../app';
+import { lsPenilaianDtRecord, lsPenilaianRecordScore } from '../content/keys';
+import { readListOrEmpty, writeLists } from '../content/lists';
+import type { PenilaianDtRecord, PenilaianRecordScore } from '../content/records';
+import { isOfRecord, sameId } from './rules';
+
+/** How long after its save a record of this tab is written again over another tab's older lists. */
+export const RECORD_WATCH_MS = 60_000;
+
+interface Saved { summary: PenilaianRecordScore; rows: PenilaianDtRecord[]; at: number }
+
+/**
+ * The records saved in this tab a moment ago. Another tab's copy of the store can lag behind
+ * this tab's last write, so lists it rewrites can lack a record just saved here, or give its
+ * id to its own. While the record is new it is written again whole, under a free id when
+ * its own was taken. After that, a record missing from the lists was deleted on purpose.
+ */
+const saved = new WeakMap<App, Saved[]>();
+
+export function rememberRecord(app: App, summary: PenilaianRecordScore, rows: PenilaianDtRecord[]): void {
+  let list = saved.get(app);
+  if (!list) {
+    list = [];
+    saved.set(app, list);
+    app.platform.store.onOutsideChange?.((key) => {
+      if (key === lsPenilaianRecordScore || key === lsPenilaianDtRecord) putRecordsBack(app);
+    });
+  }
+  list.push({ summary, rows, at: app.platform.clock() });
+}
+
+/** A record deleted here is not written again. */
+export function forgetRecord(app: App, id: string | number): void {
+  const list = saved.get(app);
+  if (list) saved.set(app, list.filter((s) => !sameId(s.summary.RecordID, id)));
+}
+
+function sameSummary(a: PenilaianRecordScore, b: PenilaianRecordScore): boolean {
+  return sameId(a.RecordID, b.RecordID) && a.LevelID === b.LevelID && a.Score === b.Score
+    && a.AnswerTimer === b.AnswerTimer && a.Submit === b.Submit;
+}
+
+function putRecordsBack(app: App): void {
+  const store = app.platform.store;
+  const now = app.platform.clock();
+  const recent = (saved.get(app) ?? []).filter((s) => now - s.at <= RECORD_WATCH_MS);
+  saved.set(app, recent);
+  let details = readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord);
+  let summaries = readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore);
+  let changed = false;
+  for (const s of recent) {
+    const id = s.summary.RecordID;
+    const mineRows = new Set(s.rows.map((r) => JSON.stringify(r)));
+    const withId = details.filter((r) => isOfRecord(r, id));
+    const foreign = withId.some((r) => !mineRows.has(JSON.stringify(r)))
+      || summaries.some((x) => isOfRecord(x, id) && !sameSummary(x, s.summary));
+    const whole = summaries.some((x) => sameSummary(x, s.summary)) && withId.length === s.rows.length;
+    if (whole && !foreign) continue;
+    if (foreign) {
+      // Its id went to another tab's record: this one moves to the next free id.
+      summaries = summaries.filter((x) => !sameSummary(x, s.summary));
+      details = details.filter((r) => !(isOfRecord(r, id) && mineRows.has(JSON.stringify(r))));
+      const next = Math.max(0, ...[...summaries, ...details].map((x) => Number(x.RecordID)).filter(Number.isFinite)) + 1;
+      s.summary = { ...s.summary, RecordID: next };
+      s.rows = s.rows.map((r) => ({ ...r, RecordID: next }));
+    }
+    details = [...details.filter((r) => !isOfRecord(r, s.summary.RecordID)), ...s.rows];
+    if (!summaries.some((x) => sameSummary(x, s.summary))) summaries = [s.summary, ...summaries];
+    changed = true;
+  }
+  if (changed && writeLists(store, [[lsPenilaianDtRecord, details], [lsPenilaianRecordScore, summaries]])) {
+    app.platform.log('[Store] records of this tab written again over another tab\'s older lists');
+  }
+}
