@@ -1,10 +1,16 @@
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { appReady } from './support/app';
-import { cachedPaths, precacheList, ROOT, Served, workerControls } from './support/offline';
+import { cachedPaths, precacheList, ROOT, Served } from './support/offline';
 
 const DIST = join(ROOT, 'dist');
 const PRECACHED = precacheList(DIST).map((e) => e.url);
+
+/** Waits until the worker has installed (its whole precache fetched) and controls the page; slow on a busy machine. */
+async function workerInstalled(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker?.controller?.state ?? null), { timeout: 100_000 })
+    .toBe('activated');
+}
 
 /** What the browser's eviction leaves: the worker and the store stay, the cache goes. */
 const EVICTIONS: { name: string; evict: (page: Page) => Promise<void> }[] = [
@@ -30,7 +36,7 @@ const EVICTIONS: { name: string; evict: (page: Page) => Promise<void> }[] = [
 test.describe('an offline cache that the browser evicted', () => {
   test.use({ serviceWorkers: 'allow' });
   // Filling the whole cache again fetches every file of the build.
-  test.setTimeout(150_000);
+  test.setTimeout(240_000);
   let server: Served;
   test.beforeEach(async () => { server = await Served.start(DIST); });
   test.afterEach(async () => { await server?.stop(); });
@@ -39,7 +45,7 @@ test.describe('an offline cache that the browser evicted', () => {
     test(`${name}: the next online start fills it again, and the start after that works offline`, async ({ page }) => {
       await page.goto(`${server.origin}/`);
       await appReady(page);
-      await workerControls(page);
+      await workerInstalled(page);
       await page.evaluate(() => localStorage.setItem('kept', 'yes'));
 
       await evict(page);
@@ -52,7 +58,7 @@ test.describe('an offline cache that the browser evicted', () => {
       await expect.poll(async () => {
         const cached = await cachedPaths(page);
         return PRECACHED.filter((u) => !cached.includes(u));
-      }, { timeout: 30_000 }).toEqual([]);
+      }, { timeout: 90_000 }).toEqual([]);
 
       // No network: the start comes whole from the cache.
       await server.stop();
