@@ -89,10 +89,7 @@ export const attemptOps: AttemptOps & ThisType<App> = {
   onPagePenilaianOut(cb) {
     this.sfxLoop('bgmusic');
     this.onPenilaianClockStop();
-    // A start still waiting for the question file is left behind with the screen.
-    this.penilaianAttempt++;
     overlayOf(this)?.classList.add('hide');
-    this.isFirstTimeEntry = false;
     cb?.();
   },
 

@@ -3,6 +3,7 @@ import { readList, readListOrEmpty, readListShared } from '../content/lists';
 import { lsPenilaianRecord, lsQuestionsBank, lsTopics } from '../content/keys';
 import { questionBankUsable } from '../content/usable';
 import type { QuestionRecord, QuestionRef, TopicRecord } from '../content/records';
+import { currentVisit } from '../screens/router';
 import { bankEntries, bankKeyOf, drawPaper, questionRefs, startCase } from './rules';
 
 type BankOps = Pick<AssessmentOps,
@@ -33,12 +34,12 @@ export const bankOps: BankOps & ThisType<App> = {
 
   onPenilaianQuestChecking() {
     const { store } = this.platform;
-    const attempt = ++this.penilaianAttempt;
     const key = bankKeyOf(this.currLevelID);
     const stored = key ? readList<QuestionRef>(store, key).list : null;
     // Only entries that name a question count towards a paper.
     const bank = stored && questionRefs(stored);
-    const live = () => attempt === this.penilaianAttempt;
+    // A start still waiting for the question file is left behind with the screen.
+    const { live } = currentVisit(this);
     const drawAndShow = () => this.onDBasePenilaianQuestSetup(() => {
       if (live()) this.onPenilaianQuestionShow(() => { if (live()) this.QuizTimer(); });
     });

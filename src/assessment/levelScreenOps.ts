@@ -70,7 +70,6 @@ export const levelScreenOps: LevelScreenOps & ThisType<App> = {
   },
 
   onPageLevelPenilaianOut(cb) {
-    this.isFirstTimeEntry = false;
     cb?.();
   },
 };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settle, startedApp, type TestApp } from '../support/testApp';
 import { FakeFiles } from '../platform/fake/files';
+import { go } from '../screens/router';
 import type { PenilaianDtRecord, PenilaianRecordScore, QuestionRef } from '../content/records';
 
 /** A question file: `perLevel` questions per level of topic 35, and two of a topic no list holds. */
@@ -136,8 +137,8 @@ describe('the start of an attempt', () => {
   it('an attempt left while the question file is still read draws nothing and starts no clock', async () => {
     const t = await app();
     t.app.currLevelID = '1';
-    t.app.onPagePenilaianReset(() => t.app.onPagePenilaianIn());
-    t.app.onPagePenilaianOut();
+    go(t.app, 'pg-penilaian', { out: false });
+    go(t.app, 'pg-level-penilaian');
     await settle();
     expect(t.p.store.get('lsPenilaianRecord')).toBeNull();
     expect(t.app.intQuizTimer).toBeNull();

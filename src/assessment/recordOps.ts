@@ -5,6 +5,7 @@ import type { PenilaianDtRecord, PenilaianRecordScore } from '../content/records
 import { applyMark, BOX_CLASS, renderQuestions, storedQuestionIndex } from './paper';
 import type { IndexedQuestion } from './rules';
 import { hasRecordId, isOfRecord, markOf, nextRecordId, submitText, withoutRecord } from './rules';
+import { go } from '../screens/router';
 import { clockLabel } from './clockOps';
 import { forgetRecord, rememberRecord } from './sessionRecords';
 import { showSolutions } from './solutionBlock';
@@ -107,7 +108,7 @@ export const recordOps: RecordOps & ThisType<App> = {
         this.currRecordID = id;
         this.onPenilaianLoadRecord(id, b.getAttribute('answertimer') ?? '', () => {
           this.isRecordShow = true;
-          this.onPagePenilaianReset(() => this.onPagePenilaianIn());
+          go(this, 'pg-penilaian', { out: false });
         });
       };
     });

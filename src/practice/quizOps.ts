@@ -7,6 +7,7 @@ import { openLevelButtons } from '../progress/levelButtons';
 import { setRichText } from '../screens/richText';
 import { sizesFor } from '../screens/layout';
 import { onProgressSaved } from '../pwa/persist';
+import { go } from '../screens/router';
 import { answersOf, buildQueue, questionById, usableQueue, withoutHead } from './queue';
 import { rememberStar } from './sessionStars';
 import { barSound, barWidth, countStars, judgeAnswer, recordStar } from './stars';
@@ -210,15 +211,15 @@ export const quizOps: PracticeOps & ThisType<App> = {
           return;
         }
         if (outcome === 'all') {
-          this.onPageQuizOut(() => this.onPageStarReset(() => this.onPageStarIn()));
+          go(this, 'pg-star');
         } else if (outcome === 'topic') {
           this.isMapMovement = true;
           this.quizStarNew = newStar;
-          this.onPageQuizOut(() => this.onPageMapReset(() => this.onPageMapIn()));
+          go(this, 'pg-map');
         } else {
           this.isUnlockAchievement = true;
           this.quizStarNew = newStar;
-          this.onPageQuizOut(() => this.onPageLevelReset(() => this.onPageLevelIn()));
+          go(this, 'pg-level');
         }
       }, j.timerVal);
     });
@@ -258,7 +259,6 @@ export const quizOps: PracticeOps & ThisType<App> = {
 
   onPageQuizOut(cb) {
     this.sfxLoop('bgmusic');
-    this.isFirstTimeEntry = false;
     this.isQuizFeedback = false;
     this.onQuizFooterSlide(false);
     this.platform.doc.querySelectorAll<HTMLElement>('#pg-quiz .feedback-wrapper, #pg-map .feedback-wrapper, #pg-quiz .quiz-feedback-dialog, #pg-map .quiz-feedback-dialog')

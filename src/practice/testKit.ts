@@ -1,6 +1,7 @@
 /** Shared steps of the practice and progress unit tests: a small bank, reaching the quiz, answering. */
 import type { App } from '../app';
 import type { TopicRecord } from '../content/records';
+import { go } from '../screens/router';
 import { settle, startedApp, type TestApp, type TestAppOptions } from '../support/testApp';
 
 export interface FixtureQuestion { topic: string; level: string; id: string; right: string; options: string[] }
@@ -54,19 +55,21 @@ export function allStarsBut(t: TestApp, except: Record<string, readonly [number,
   setStars(t, all);
 }
 
-/** Opens a topic's level screen (seeding the bank on the first visit) and waits for it. */
+/** Opens a topic's level screen as a scanned card does (seeding the bank on the first visit) and waits for it. */
 export async function openLevel(t: TestApp, topic: string, pack = 1): Promise<void> {
+  // From the home screen the start button leads to the menu first.
+  if (t.app.isFirstTimeEntry) go(t.app, 'pg-menu');
   t.app.currTopicID = topic;
   t.app.currPackID = pack;
-  t.app.onPageLevelReset(() => t.app.onPageLevelIn());
+  go(t.app, 'pg-level', { out: false });
   await settle();
   t.p.timers.advance(1000);
 }
 
-/** From the level screen into the quiz of a level, the way the instruction screen's start does. */
+/** From the screen shown into the quiz of a level, the way the instruction screen's start does. */
 export function enterQuiz(t: TestApp, level: string): void {
   t.app.currLevelID = level;
-  t.app.onPageLevelOut(() => t.app.onPageQuizReset(() => t.app.onPageQuizIn()));
+  go(t.app, 'pg-quiz');
 }
 
 export function shownQuestion(app: App): { id: string; right: string; options: string[] } {

@@ -5,6 +5,7 @@ import { questionBankUsable } from '../content/usable';
 import type { TopicRecord } from '../content/records';
 import { topicRecords } from '../practice/stars';
 import { topicLabel } from '../lang/labels';
+import { currentVisit } from '../screens/router';
 import { el, place } from './dom';
 import { levelSelectorTop, parkedTops, SLIDE_DELAYS, SLIDE_MS, sizesFor, slideTargets } from './layout';
 import { lockLevelButtons, openLevelButtons } from './levelButtons';
@@ -22,7 +23,6 @@ export const levelOps: LevelOps & ThisType<App> = {
     const H = this.win_height;
     const s = sizesFor(W);
     const park = parkedTops(H, s);
-    this.levelVisit++;
     place(this, el(this, '#pg-level .earth-level'), park.earth);
     place(this, el(this, '#pg-level .earth-props-level'), park.props);
     place(this, el(this, '#pg-level .back-level'), park.back, 0.02 * W);
@@ -38,11 +38,11 @@ export const levelOps: LevelOps & ThisType<App> = {
     // A bank or option list that cannot serve a quiz (missing, damaged, empty, or not matching
     // the other) is seeded again rather than leaving every quiz empty.
     if (!questionBankUsable(this.platform.store)) {
-      // The screen that asked for the level screen must still be the one shown when the
-      // file has been read; a move made meanwhile (another button, a second request) stands.
-      const shown = doc.querySelector('.page.active')?.id;
+      // The move that asked for the level screen must still be the latest when the file has
+      // been read; a move made meanwhile (another button, a second request) stands.
+      const visit = currentVisit(this);
       this.onDBaseQuestionBankSetup(() => {
-        if (doc.querySelector('.page.active')?.id !== shown) return;
+        if (!visit.live()) return;
         cb?.();
       });
       return;
@@ -67,7 +67,7 @@ export const levelOps: LevelOps & ThisType<App> = {
     const H = this.win_height;
     const s = sizesFor(W);
     const t = slideTargets(W, H, s);
-    const visit = this.levelVisit;
+    const visit = currentVisit(this);
     const m = this.motion;
     m.moveAfter(el(this, '#pg-level .earth-level'), SLIDE_DELAYS.earth, { top: t.earth }, SLIDE_MS);
     m.moveAfter(el(this, '#pg-level .earth-props-level'), SLIDE_DELAYS.props, { top: t.props }, SLIDE_MS);
@@ -75,7 +75,7 @@ export const levelOps: LevelOps & ThisType<App> = {
     m.moveAfter(el(this, '#pg-level .item-level-icon'), SLIDE_DELAYS.icon, { top: t.icon }, SLIDE_MS);
     m.moveAfter(title, SLIDE_DELAYS.title, { top: t.title }, SLIDE_MS, () => {
       // A later visit has parked the screen again: this slide-in's end does nothing.
-      if (visit !== this.levelVisit) return;
+      if (!visit.live()) return;
       const selector = el(this, '#pg-level .level-selector');
       if (selector) {
         selector.style.top = `${levelSelectorTop(W, H, s)}px`;
@@ -91,8 +91,6 @@ export const levelOps: LevelOps & ThisType<App> = {
   },
 
   onPageLevelOut(cb) {
-    this.isFirstTimeEntry = false;
-    this.levelVisit++;
     // Left before the slide-in ended: the star earned in the quiz is recorded now (when it is
     // not yet), while the current topic and level are still the quiz's.
     if (this.isUnlockAchievement) {

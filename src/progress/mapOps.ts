@@ -3,6 +3,7 @@ import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { topicRecords } from '../practice/stars';
 import { LANG } from '../lang/texts';
+import { currentVisit } from '../screens/router';
 import { el } from './dom';
 import { iconBox, iconPosition, mapPoints, mapSetFor, packPoints, packStars, scrollForIcon, targetMapPoint, type MapSet } from './points';
 
@@ -50,7 +51,6 @@ export const mapOps: MapOps & ThisType<App> = {
       back.style.top = `${0.02 * this.win_height}px`;
       back.style.left = `${0.02 * this.win_width}px`;
     }
-    this.mapVisit++;
     this.mapManager(cb);
   },
 
@@ -90,11 +90,11 @@ export const mapOps: MapOps & ThisType<App> = {
 
   onPageMapIn() {
     if (!this.isFirstTimeEntry) this.onPageShow('pg-map');
-    const visit = this.mapVisit;
+    const visit = currentVisit(this);
     this.platform.timers.setTimeout(() => {
-      if (visit !== this.mapVisit) return;
+      if (!visit.live()) return;
       scrollToIcon(this, () => {
-        if (visit !== this.mapVisit || !this.isMapMovement) return;
+        if (!visit.live() || !this.isMapMovement) return;
         this.isMapMovement = false;
         this.quizStarNew = false;
         this.onDBaseQuizUpdate(() => this.onMapMovement());
@@ -111,8 +111,7 @@ export const mapOps: MapOps & ThisType<App> = {
     const pointCount = this.platform.doc.querySelectorAll('#map-wrapper .map-point').length;
     const dest = targetMapPoint(totals.stars, pointCount);
     // Every step belongs to this visit: once the map is left, no sound or fade follows.
-    const visit = this.mapVisit;
-    const here = () => visit === this.mapVisit;
+    const here = currentVisit(this).live;
     timers.setTimeout(() => {
       if (!here()) return;
       this.sfxPlay('spaceshipout');
@@ -144,8 +143,6 @@ export const mapOps: MapOps & ThisType<App> = {
   },
 
   onPageMapOut(cb) {
-    this.isFirstTimeEntry = false;
-    this.mapVisit++;
     // Left before the first scroll ended: the star is recorded now (when it is not yet); the icon no longer moves.
     if (this.isMapMovement) {
       this.isMapMovement = false;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { TopicRecord } from '../content/records';
 import { LANG } from '../lang/texts';
 import { activePage, answer, answerAndNext, enterQuiz, levelLocks, openLevel, practiceApp, setStars, shownQuestion, topicOf } from '../practice/testKit';
+import { go } from '../screens/router';
 import { settle } from '../support/testApp';
 
 describe('the level screen', () => {
@@ -42,17 +43,17 @@ describe('the level screen', () => {
 
   it('another screen opened while the bank is read first stays shown; a second request shows the screen once', async () => {
     const t = await practiceApp();
-    t.app.onPageHomeOut(() => t.app.onPageMenuReset(() => t.app.onPageMenuIn()));
+    go(t.app, 'pg-menu');
     t.app.currTopicID = '35';
     let ins = 0;
-    t.app.onPageLevelReset(() => { ins++; t.app.onPageLevelIn(); });
-    t.app.onPageLevelReset(() => { ins++; t.app.onPageLevelIn(); });
+    go(t.app, 'pg-level', { out: false, then: () => ins++ });
+    go(t.app, 'pg-level', { out: false, then: () => ins++ });
     await settle();
     expect([activePage(t.app), ins]).toEqual(['pg-level', 1]);
     t.p.store.data.delete('lsQuestionsBank');
-    t.app.onPageLevelOut(() => t.app.onPageMenuReset(() => t.app.onPageMenuIn()));
-    t.app.onPageLevelReset(() => { ins++; t.app.onPageLevelIn(); });
-    t.p.doc.querySelector<HTMLElement>('#btn-star')!.click();
+    go(t.app, 'pg-menu');
+    go(t.app, 'pg-level', { out: false, then: () => ins++ });
+    go(t.app, 'pg-star');
     await settle();
     t.p.timers.advance(1000);
     expect([activePage(t.app), ins]).toEqual(['pg-star', 1]);

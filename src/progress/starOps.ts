@@ -3,6 +3,7 @@ import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { topicRecords } from '../practice/stars';
 import { topicLabel } from '../lang/labels';
+import { currentVisit, go } from '../screens/router';
 import { chartPages, navLooks, pageCount, starLook, turnPage } from './chart';
 import { el, place } from './dom';
 import { chartTop, parkedTops, SLIDE_DELAYS, SLIDE_MS, sizesFor, slideTargets } from './layout';
@@ -31,7 +32,6 @@ export const starOps: StarOps & ThisType<App> = {
     const W = this.win_width;
     const H = this.win_height;
     const park = parkedTops(H, sizesFor(W));
-    this.starVisit++;
     place(this, el(this, '#pg-star .earth-star'), park.earth);
     place(this, el(this, '#pg-star .earth-props-star'), park.props);
     place(this, el(this, '#pg-star .back-star'), park.back, 0.02 * W);
@@ -46,23 +46,20 @@ export const starOps: StarOps & ThisType<App> = {
     const H = this.win_height;
     const s = sizesFor(W);
     const t = slideTargets(W, H, s);
-    const visit = this.starVisit;
+    const visit = currentVisit(this);
     const m = this.motion;
     m.moveAfter(el(this, '#pg-star .earth-star'), SLIDE_DELAYS.earth, { top: t.earth }, SLIDE_MS);
     m.moveAfter(el(this, '#pg-star .earth-props-star'), SLIDE_DELAYS.props, { top: t.props }, SLIDE_MS);
     m.moveAfter(el(this, '#pg-star .back-star'), SLIDE_DELAYS.back, { top: t.back }, SLIDE_MS);
     m.moveAfter(el(this, '#pg-star .item-star-icon'), SLIDE_DELAYS.icon, { top: t.icon }, SLIDE_MS);
     m.moveAfter(el(this, '#pg-star .txt-star-title'), SLIDE_DELAYS.title, { top: t.title }, SLIDE_MS, () => {
-      if (visit !== this.starVisit) return;
+      if (!visit.live()) return;
       this.levelManager(chartTop(W, H, s));
     });
     cb?.();
   },
 
   onPageStarOut(cb) {
-    this.isFirstTimeEntry = false;
-    // A slide-in still under way builds no chart on the screen just left.
-    this.starVisit++;
     cb?.();
   },
 
@@ -104,10 +101,11 @@ export const starOps: StarOps & ThisType<App> = {
           this.sfxPlay('button1');
           this.currTopicID = box.getAttribute('topicid') ?? '';
           this.currPackID = Number(box.getAttribute('packid'));
-          this.onPageStarOut(() => {
-            const c = el(this, '#level-manager');
-            if (c) c.textContent = '';
-            this.onPageLevelReset(() => this.onPageLevelIn());
+          go(this, 'pg-level', {
+            between: () => {
+              const c = el(this, '#level-manager');
+              if (c) c.textContent = '';
+            },
           });
         });
         area.append(box);

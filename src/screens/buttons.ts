@@ -2,37 +2,16 @@ import type { App, ScreensOps } from '../app';
 import type { PenilaianRecordScore } from '../content/records';
 import { readListOrEmpty } from '../content/lists';
 import { LANG } from '../lang/texts';
+import { go, holdPresses, leave, pressesHeld } from './router';
 
 type ButtonPart = Pick<ScreensOps, 'onInitButton'> & {
   /** The on-screen back buttons, by the rule their `page` attribute names. */
   onBackRule(page: string): void;
 };
 
-/** Longest wait for a new screen during which presses are held back (a slow first seeding). */
-export const SCREEN_WAIT_MAX_MS = 10_000;
-
-/**
- * Marks the start of a move to another screen. Until the new screen shows (`onPageShow`), or an
- * alert reports that the move stopped, the fixed controls ignore presses: a second tap while
- * the next screen's Reset still seeds the store would start the whole move again.
- */
-export function beginScreenMove(app: App): void {
-  app.screenWaitSince = app.platform.clock();
-}
-
-/** Ends the wait for a new screen. */
-export function endScreenMove(app: App): void {
-  app.screenWaitSince = null;
-}
-
-function waitingForScreen(app: App): boolean {
-  const since = app.screenWaitSince;
-  return since !== null && app.platform.clock() - since < SCREEN_WAIT_MAX_MS;
-}
-
 /** Shows the saved records list again (entries wired to open their record). */
 function showRecordList(app: App): void {
-  beginScreenMove(app);
+  holdPresses(app);
   app.onPenilaianRecordList(() => app.RecordListHandler());
 }
 
@@ -42,10 +21,10 @@ function showRecordList(app: App): void {
  * row of the record list under a dialog's Yes. Every control is covered, those built at run time too.
  */
 function dropRepeatTaps(app: App): void {
-  let switchesAtTap = app.screenSwitches;
+  let shownAtTap = app.routeShown;
   app.platform.doc.addEventListener('click', (e) => {
-    const repeat = (e as MouseEvent).detail > 1 && switchesAtTap !== app.screenSwitches;
-    switchesAtTap = app.screenSwitches;
+    const repeat = (e as MouseEvent).detail > 1 && shownAtTap !== app.routeShown;
+    shownAtTap = app.routeShown;
     if (repeat) { e.stopPropagation(); e.preventDefault(); }
   }, { capture: true });
 }
@@ -54,7 +33,7 @@ function dropRepeatTaps(app: App): void {
 function bind(app: App, selector: string, handler: (el: HTMLElement) => void): void {
   app.platform.doc.querySelectorAll<HTMLElement>(selector).forEach((el) => {
     el.addEventListener('click', () => {
-      if (waitingForScreen(app)) return;
+      if (pressesHeld(app)) return;
       handler(el);
     });
   });
@@ -67,8 +46,7 @@ export const buttonOps: ButtonPart & ThisType<App> = {
 
     bind(this, '#btn-start', () => {
       click();
-      beginScreenMove(this);
-      this.onPageHomeOut(() => this.onPageMenuReset(() => this.onPageMenuIn(() => this.onLaunchCode())));
+      go(this, 'pg-menu', { then: () => this.onLaunchCode() });
     });
 
     bind(this, '#btn-scan', () => {
@@ -80,16 +58,14 @@ export const buttonOps: ButtonPart & ThisType<App> = {
       click();
       this.isPenilaian = false;
       this.platform.doc.getElementById('level-manager')?.replaceChildren();
-      beginScreenMove(this);
-      this.onPageMenuOut(() => this.onPageStarReset(() => this.onPageStarIn()));
+      go(this, 'pg-star');
     });
 
     bind(this, '#pg-level .btn-level', (box) => {
       click();
       if (box.getAttribute('lock') !== '0') return;
       this.currLevelID = box.getAttribute('level') ?? '';
-      beginScreenMove(this);
-      this.onPageLevelOut(() => this.onPageInstrReset(() => this.onPageInstrIn()));
+      go(this, 'pg-instr');
     });
 
     bind(this, '.btn-level-penilaian', (box) => {
@@ -97,8 +73,7 @@ export const buttonOps: ButtonPart & ThisType<App> = {
       if (box.getAttribute('lock') !== '0') return;
       this.isRecordShow = false;
       this.currLevelID = box.getAttribute('level') ?? '';
-      beginScreenMove(this);
-      this.onPageLevelPenilaianOut(() => this.onPageInstrReset(() => this.onPageInstrIn()));
+      go(this, 'pg-instr');
     });
 
     bind(this, '.btn-submit', () => {
@@ -129,11 +104,7 @@ export const buttonOps: ButtonPart & ThisType<App> = {
 
     bind(this, '#btn-start-quiz', () => {
       click();
-      beginScreenMove(this);
-      this.onPageInstrOut(() => {
-        if (this.isPenilaian) this.onPagePenilaianReset(() => this.onPagePenilaianIn());
-        else this.onPageQuizReset(() => this.onPageQuizIn());
-      });
+      go(this, this.isPenilaian ? 'pg-penilaian' : 'pg-quiz');
     });
 
     bind(this, '#btn-quiz-next', () => {
@@ -146,8 +117,7 @@ export const buttonOps: ButtonPart & ThisType<App> = {
     bind(this, '.btn-home', () => {
       if (this.isUnlockAchievement || this.isQuizFeedback) return;
       click();
-      beginScreenMove(this);
-      this.onPageQuizOut(() => this.onPageMenuReset(() => this.onPageMenuIn()));
+      go(this, 'pg-menu');
     });
 
     bind(this, '.btn-back', (btn) => {
@@ -162,38 +132,28 @@ export const buttonOps: ButtonPart & ThisType<App> = {
   },
 
   onBackRule(page) {
-    // Every rule but a refused one and the closing of the score moves to another screen.
-    const refused = page === 'quiz' && (this.isUnlockAchievement || this.isQuizFeedback);
-    if (!refused && !(page === 'penilaian' && this.isPenilaianScore)) beginScreenMove(this);
+    const emptyChart = () => this.platform.doc.getElementById('level-manager')?.replaceChildren();
     switch (page) {
       case 'star':
-        this.onPageStarOut(() => {
-          this.platform.doc.getElementById('level-manager')?.replaceChildren();
-          this.onPageMenuReset(() => this.onPageMenuIn());
-        });
+        go(this, 'pg-menu', { between: emptyChart });
         break;
       case 'map':
-        this.onPageMapOut(() => this.onPageStarReset(() => this.onPageStarIn()));
+        go(this, 'pg-star');
         break;
       case 'level':
-        this.onPageLevelOut(() => {
-          if (this.AppIsIOS) this.onPageStarReset(() => this.onPageStarIn());
-          else if (this.AppIsAndroid) this.onPageMenuReset(() => this.onPageMenuIn());
-          else endScreenMove(this); // neither platform: the level screen stays
-        });
+        if (this.AppIsIOS) go(this, 'pg-star');
+        else if (this.AppIsAndroid) go(this, 'pg-menu');
+        else leave(this); // neither platform: the level screen stays
         break;
       case 'instr':
-        this.onPageInstrOut(() => {
-          if (this.isPenilaian) this.onPageLevelPenilaianReset(() => this.onPageLevelPenilaianIn());
-          else this.onPageLevelReset(() => this.onPageLevelIn());
-        });
+        go(this, this.isPenilaian ? 'pg-level-penilaian' : 'pg-level');
         break;
       case 'quiz':
         if (this.isUnlockAchievement || this.isQuizFeedback) return;
-        this.onPageQuizOut(() => this.onPageInstrReset(() => this.onPageInstrIn()));
+        go(this, 'pg-instr');
         break;
       case 'level-penilaian':
-        this.onPageLevelPenilaianOut(() => this.onPageMenuReset(() => this.onPageMenuIn()));
+        go(this, 'pg-menu');
         break;
       case 'penilaian':
         if (this.isPenilaianScore) {
@@ -202,11 +162,10 @@ export const buttonOps: ButtonPart & ThisType<App> = {
         } else if (this.isRecordShow) {
           showRecordList(this);
         } else {
-          this.onPagePenilaianOut(() => this.onPageLevelPenilaianReset(() => this.onPageLevelPenilaianIn()));
+          go(this, 'pg-level-penilaian');
         }
         break;
       default:
-        endScreenMove(this);
         break;
     }
   },

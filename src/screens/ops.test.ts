@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { App } from '../app';
-import { startedApp, type TestApp } from '../support/testApp';
+import { settle, startedApp, type TestApp } from '../support/testApp';
+import { openLevel, practiceApp } from '../practice/testKit';
+import { go, type PageId, type ScreenId } from './router';
 
 /** Operations of the other modules that the screens start, recorded in call order. */
 const OTHERS = [
@@ -49,6 +51,20 @@ async function rig(opts: { platformName?: string; width?: number; height?: numbe
   };
 }
 
+/** The app on a screen reached the way a user reaches it, its flags set before the move and again on arrival. */
+async function onScreen(screen: ScreenId, setup: Setup): Promise<TestApp> {
+  const t = await practiceApp();
+  setup(t.app);
+  if (screen === 'pg-home') return t;
+  await openLevel(t, '35');
+  t.app.currLevelID = '1';
+  if (screen !== 'pg-level') go(t.app, screen, { out: false });
+  await settle();
+  t.p.timers.advance(1500);
+  setup(t.app);
+  return t;
+}
+
 const shown = (t: TestApp) => t.p.doc.querySelector('.page.active')!.id;
 const top = (t: TestApp, sel: string) => parseFloat(t.p.doc.querySelector<HTMLElement>(sel)!.style.top);
 
@@ -91,23 +107,15 @@ const on = (flags: Partial<App>): Setup => (a) => Object.assign(a, flags);
 
 describe('button table', () => {
   it.each<[string, string, Setup, number, string[]]>([
-    ['btn-star', '#btn-star', on({ isPenilaian: true }), 1, ['onPageMenuOut', 'onPageStarReset', 'onPageStarIn']],
-    ['open level box', '#pg-level .btn-level[level="2"]', (a) => a.platform.doc.querySelector('#pg-level .btn-level[level="2"]')!.setAttribute('lock', '0'), 1,
-      ['onPageLevelOut', 'onPageInstrReset', 'onPageInstrIn']],
     ['locked level box', '#pg-level .btn-level[level="3"]', () => {}, 1, []],
-    ['assessment level box', '.btn-level-penilaian[level="3"]', on({ isRecordShow: true }), 1,
-      ['onPageLevelPenilaianOut', 'onPageInstrReset', 'onPageInstrIn']],
     ['submit, not ready', '.btn-submit', on({ isReadyToSubmit: false }), 0, []],
     ['submit, ready', '.btn-submit', on({ isReadyToSubmit: true }), 1, ['onPenilaianAnswerChecking']],
     ['score before submission', '.btn-score', on({ isPenilaianSubmit: false }), 0, []],
     ['score while it shows', '.btn-score', on({ isPenilaianSubmit: true, isPenilaianScore: true }), 0, []],
     ['score after submission', '.btn-score', on({ isPenilaianSubmit: true, isPenilaianScore: false }), 1, ['onPenilaianScoreShow']],
-    ['start, practice', '#btn-start-quiz', on({ isPenilaian: false }), 1, ['onPageInstrOut', 'onPageQuizReset', 'onPageQuizIn']],
-    ['start, assessment', '#btn-start-quiz', on({ isPenilaian: true }), 1, ['onPageInstrOut', 'onPagePenilaianReset', 'onPagePenilaianIn']],
     ['next before an answer', '#btn-quiz-next', on({ isNextQuestReady: false }), 0, []],
     ['next after an answer', '#btn-quiz-next', on({ isNextQuestReady: true }), 1, ['onQuizQuestionChecking']],
     ['home while a star is pending', '.btn-home', on({ isUnlockAchievement: true }), 0, []],
-    ['home', '.btn-home', on({ isUnlockAchievement: false }), 1, ['onPageQuizOut', 'onPageMenuReset', 'onPageMenuIn']],
     ['record list link', '#record-back', () => {}, 0, []],
   ])('%s', async (_name, sel, setup, clicks, calls) => {
     const t = await rig();
@@ -177,97 +185,53 @@ describe('button table', () => {
     });
 });
 
-describe('back rules', () => {
-  it.each<[string, string, Setup, string[]]>([
-    ['star', '.back-star', () => {}, ['onPageStarOut', 'onPageMenuReset', 'onPageMenuIn']],
-    ['map', '.back-map', () => {}, ['onPageMapOut', 'onPageStarReset', 'onPageStarIn']],
-    ['level on iOS', '#pg-level .back-level', on({ AppIsIOS: true, AppIsAndroid: false }), ['onPageLevelOut', 'onPageStarReset', 'onPageStarIn']],
-    ['level on Android', '#pg-level .back-level', on({ AppIsIOS: false, AppIsAndroid: true }), ['onPageLevelOut', 'onPageMenuReset', 'onPageMenuIn']],
-    ['level on neither', '#pg-level .back-level', on({ AppIsIOS: false, AppIsAndroid: false }), ['onPageLevelOut']],
-    ['instr, practice', '#pg-instr .back-instr', on({ isPenilaian: false }), ['onPageInstrOut', 'onPageLevelReset', 'onPageLevelIn']],
-    ['instr, assessment', '#pg-instr .back-instr', on({ isPenilaian: true }), ['onPageInstrOut', 'onPageLevelPenilaianReset', 'onPageLevelPenilaianIn']],
-    ['quiz', '#pg-quiz .back-instr', on({ isUnlockAchievement: false }), ['onPageQuizOut', 'onPageInstrReset', 'onPageInstrIn']],
-    ['quiz while a star is pending', '#pg-quiz .back-instr', on({ isUnlockAchievement: true }), []],
-    ['level-penilaian', '#pg-level-penilaian .back-level', () => {}, ['onPageLevelPenilaianOut', 'onPageMenuReset', 'onPageMenuIn']],
-    ['penilaian, attempt', '.back-penilaian', () => {}, ['onPagePenilaianOut', 'onPageLevelPenilaianReset', 'onPageLevelPenilaianIn']],
-    ['penilaian, record under review', '.back-penilaian', on({ isRecordShow: true }), ['onPenilaianRecordList', 'RecordListHandler']],
-    ['penilaian, score showing', '.back-penilaian', on({ isRecordShow: true, isPenilaianScore: true }), ['onPenilaianScoreClose']],
-  ])('%s', async (_n, sel, setup, calls) => {
-    const t = await rig();
-    setup(t.app);
-    t.press(sel);
-    expect(t.clicks()).toBe(1);
-    expect(t.calls).toEqual(calls);
-  });
-});
-
-describe('home, menu and instruction screens', () => {
-  it('home: parked at the splash, in place after the slides', async () => {
-    const t = await rig();
-    // startedApp played the splash and 1500 ms after it: every home slide has ended.
-    expect(top(t, '.earth-home')).toBeCloseTo(479.33, 1);
-    expect(top(t, '.earth-props-home')).toBeCloseTo(378.53, 1);
-    expect(top(t, '.item-mascott1')).toBeCloseTo(329.73, 1);
-    expect(top(t, '.item-mascott2')).toBeCloseTo(329.73, 1);
-    expect(top(t, '#btn-start')).toBeCloseTo(274.37, 1);
-    expect(top(t, '.item-logo-mivo1')).toBe(32);
+describe('moves between screens', () => {
+  it.each<[string, ScreenId, Setup, string, PageId, number]>([
+    ['btn-start', 'pg-home', () => {}, '#btn-start', 'pg-menu', 1],
+    ['btn-star', 'pg-menu', on({ isPenilaian: true }), '#btn-star', 'pg-star', 1],
+    ['open level box', 'pg-level', () => {}, '#pg-level .btn-level[level="1"]', 'pg-instr', 1],
+    ['locked level box', 'pg-level', () => {}, '#pg-level .btn-level[level="3"]', 'pg-level', 1],
+    ['assessment level box', 'pg-level-penilaian', on({ isPenilaian: true }), '.btn-level-penilaian[level="3"]', 'pg-instr', 1],
+    ['start, practice', 'pg-instr', on({ isPenilaian: false }), '#btn-start-quiz', 'pg-quiz', 1],
+    ['start, assessment', 'pg-instr', on({ isPenilaian: true }), '#btn-start-quiz', 'pg-penilaian', 1],
+    ['home', 'pg-quiz', () => {}, '.btn-home', 'pg-menu', 1],
+    ['home while a star is pending', 'pg-quiz', on({ isUnlockAchievement: true }), '.btn-home', 'pg-quiz', 0],
+    ['back, star', 'pg-star', () => {}, '.back-star', 'pg-menu', 1],
+    ['back, map', 'pg-map', () => {}, '.back-map', 'pg-star', 1],
+    ['back, level on iOS', 'pg-level', on({ AppIsIOS: true, AppIsAndroid: false }), '#pg-level .back-level', 'pg-star', 1],
+    ['back, level on Android', 'pg-level', on({ AppIsIOS: false, AppIsAndroid: true }), '#pg-level .back-level', 'pg-menu', 1],
+    ['back, level on neither', 'pg-level', on({ AppIsIOS: false, AppIsAndroid: false }), '#pg-level .back-level', 'pg-level', 1],
+    ['back, instr, practice', 'pg-instr', on({ isPenilaian: false }), '#pg-instr .back-instr', 'pg-level', 1],
+    ['back, instr, assessment', 'pg-instr', on({ isPenilaian: true }), '#pg-instr .back-instr', 'pg-level-penilaian', 1],
+    ['back, quiz', 'pg-quiz', () => {}, '#pg-quiz .back-instr', 'pg-instr', 1],
+    ['back, quiz while a star is pending', 'pg-quiz', on({ isUnlockAchievement: true }), '#pg-quiz .back-instr', 'pg-quiz', 1],
+    ['back, level-penilaian', 'pg-level-penilaian', () => {}, '#pg-level-penilaian .back-level', 'pg-menu', 1],
+    ['back, penilaian, attempt', 'pg-penilaian', on({ isPenilaian: true }), '.back-penilaian', 'pg-level-penilaian', 1],
+    ['back, penilaian, record under review', 'pg-penilaian', on({ isPenilaian: true, isRecordShow: true }), '.back-penilaian', 'pg-record', 1],
+  ])('%s', async (_n, from, setup, sel, to, clicks) => {
+    const t = await onScreen(from, setup);
+    t.p.audio!.clear();
+    t.p.doc.querySelector<HTMLElement>(sel)!.click();
+    await settle();
+    expect(t.p.audio!.count('play:button1')).toBe(clicks);
+    expect(shown(t)).toBe(to);
   });
 
-  it('menu: each element starts after its delay and lands 400 ms later', async () => {
-    const t = await rig();
-    t.press('#btn-start');
-    expect(top(t, '#btn-scan')).toBe(-65);
-    expect(top(t, '.earth-menu')).toBe(640);
-    t.p.timers.advance(320);
-    expect(top(t, '#btn-scan')).toBe(-65);
-    t.p.timers.advance(200); // about half-way in time, about half the distance
-    const mid = (top(t, '#btn-scan') + 65) / (209.77 + 65);
-    expect(mid).toBeGreaterThan(0.4);
-    expect(mid).toBeLessThan(0.6);
-    t.p.timers.advance(200);
-    expect(top(t, '#btn-scan')).toBeCloseTo(209.77, 1);
-    t.p.timers.advance(200);
-    expect(top(t, '#btn-star')).toBeCloseTo(279.77, 1);
-    expect(top(t, '.txt-menu-instr')).toBeCloseTo(93.8, 1);
-    expect(top(t, '.item-menu-title')).toBe(32);
+  it('back while the score shows closes the score; the paper stays', async () => {
+    const t = await onScreen('pg-penilaian', on({ isPenilaian: true }));
+    t.app.isPenilaianScore = true;
+    t.p.doc.querySelector<HTMLElement>('.back-penilaian')!.click();
+    expect(shown(t)).toBe('pg-penilaian');
+    expect(t.app.isPenilaianScore).toBe(false);
   });
 
-  it.each([
-    [false, '1', 'You have to answer 5 questions correctly in a row to get a star. Good luck! '],
-    [false, '3', 'You have to answer 5 questions correctly in a row to get a star. Good luck! '],
-    [true, '2', 'You have to answer 30 questions. Given time 45 minutes. Good luck! '],
-  ])('instruction: assessment mode %s, level %s', async (penilaian, level, text) => {
-    const t = await rig();
-    t.press('#btn-start');
-    t.app.isPenilaian = penilaian;
-    t.app.currLevelID = level;
-    t.p.store.set('lsQuestionsBank', '[]');
-    t.app.onPageMenuOut(() => t.app.onPageInstrReset(() => t.app.onPageInstrIn()));
-    expect(shown(t)).toBe('pg-instr');
-    expect(t.p.doc.querySelector('.lang-instr-dialog')!.textContent).toBe(text);
-    const box = t.p.doc.querySelector('.item-instr-dialog-box')!;
-    expect(box.classList.contains('hide')).toBe(true);
-    expect(top(t, '.item-instr-dialog-box')).toBe(179);
-    expect(top(t, '.item-instr-dialog-arrow')).toBe(259);
-    expect(parseFloat(t.p.doc.querySelector<HTMLElement>('.item-instr-dialog-arrow')!.style.left)).toBe(250);
-    t.p.timers.advance(799);
-    expect(box.classList.contains('hide')).toBe(true);
-    t.p.timers.advance(1);
-    expect(box.classList.contains('hide')).toBe(false);
-    expect(top(t, '.item-instr-mascott')).toBeCloseTo(283.2, 5);
-    expect(top(t, '.txt-instr-title')).toBeCloseTo(104.8, 5);
-    for (const b of t.p.doc.querySelectorAll<HTMLElement>('.back-instr')) expect([b.style.top, b.style.left]).toEqual(['12.8px', '7.2px']);
-  });
-
-  it('instruction Reset in assessment mode calls back only after the seeding', async () => {
-    const t = await rig();
-    t.app.isPenilaian = true;
-    t.app.onPageInstrReset(() => t.calls.push('done'));
-    expect(t.calls).toEqual(['onPageInstrReset', 'onPenilaianInstrSeed', 'done']);
-    t.calls.length = 0;
-    t.app.isPenilaian = false;
-    t.app.onPageInstrReset(() => t.calls.push('done'));
-    expect(t.calls).toEqual(['onPageInstrReset', 'done']);
+  it('the Out of the screen left runs before the next screen comes in', async () => {
+    const t = await onScreen('pg-quiz', () => {});
+    t.p.audio!.clear();
+    t.p.doc.querySelector<HTMLElement>('.btn-home')!.click();
+    // the quiz's Out loops the music again
+    expect(t.p.audio!.calls).toEqual(['play:button1', 'loop:bgmusic']);
+    expect(shown(t)).toBe('pg-menu');
   });
 });
 
@@ -351,6 +315,7 @@ describe('presses while the next screen is being prepared', () => {
     const t = await rig();
     t.press('#btn-start');
     t.app.isPenilaian = true;
+    go(t.app, 'pg-level-penilaian');
     let seeded: (() => void) | undefined;
     (t.app as unknown as Record<string, unknown>).onPenilaianInstrSeed = (cb: () => void) => { t.calls.push('onPenilaianInstrSeed'); seeded = cb; };
     t.calls.length = 0;

@@ -2,7 +2,7 @@ import type { App, ScreensOps } from '../app';
 import type { TopicRecord } from '../content/records';
 import { readListOrEmpty } from '../content/lists';
 import { LANG } from '../lang/texts';
-import { beginScreenMove } from './buttons';
+import { go } from './router';
 import { parseCardCode } from './qrCode';
 import { onProgressCode } from '../carry/flow';
 
@@ -31,14 +31,13 @@ export function onScanText(this: App, text: string): void {
       this.currTopicID = code.topicId;
       this.currPackID = topic.PackID;
       this.isPenilaian = false;
-      beginScreenMove(this);
-      this.onPageLevelReset(() => this.onPageLevelIn());
+      // The menu stays in its turn: no Out before the level screen.
+      go(this, 'pg-level', { out: false });
       return;
     }
     case 'penilaian':
       this.isPenilaian = true;
-      beginScreenMove(this);
-      this.onPageMenuOut(() => this.onPageLevelPenilaianReset(() => this.onPageLevelPenilaianIn()));
+      go(this, 'pg-level-penilaian');
       return;
     case 'progress':
       onProgressCode(this, code.payload);

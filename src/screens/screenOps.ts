@@ -1,7 +1,7 @@
 import type { App, ScreensOps } from '../app';
 import { instructionMessage } from '../lang/labels';
 import { homeLayout, instrLayout, menuLayout, quizLayout } from './layout';
-import { endScreenMove } from './buttons';
+import { show, type PageId } from './router';
 import { park, placeAt, slideIn } from './place';
 
 type ScreenPart = Pick<ScreensOps,
@@ -19,21 +19,7 @@ function all(app: App, screen: string, sel: string): HTMLElement[] {
 /** The screen protocol's switch, the home, menu and instruction screens, the quiz screen's places. */
 export const screenOps: ScreenPart & ThisType<App> = {
   onPageShow(id) {
-    endScreenMove(this);
-    if (this.isFirstTimeEntry) return;
-    const { doc } = this.platform;
-    const next = doc.getElementById(id);
-    if (!next) return;
-    const focused = doc.activeElement;
-    const hadFocus = !!focused && focused !== next && !!focused.closest?.('.page');
-    if (!next.classList.contains('active')) this.screenSwitches++;
-    doc.querySelectorAll('.page.active').forEach((p) => { if (p !== next) p.classList.remove('active'); });
-    next.classList.add('active');
-    // Keyboard and screen-reader users continue on the new screen, not on a hidden control.
-    if (hadFocus && !next.contains(focused)) {
-      if (!next.hasAttribute('tabindex')) next.setAttribute('tabindex', '-1');
-      next.focus({ preventScroll: true });
-    }
+    show(this, id as PageId);
   },
 
   onPageHomeReset(cb) {
@@ -61,7 +47,6 @@ export const screenOps: ScreenPart & ThisType<App> = {
   },
 
   onPageHomeOut(cb) {
-    this.isFirstTimeEntry = false;
     cb?.();
   },
 
@@ -90,7 +75,6 @@ export const screenOps: ScreenPart & ThisType<App> = {
   },
 
   onPageMenuOut(cb) {
-    this.isFirstTimeEntry = false;
     cb?.();
   },
 
@@ -138,7 +122,6 @@ export const screenOps: ScreenPart & ThisType<App> = {
   },
 
   onPageInstrOut(cb) {
-    this.isFirstTimeEntry = false;
     cb?.();
   },
 

@@ -1,6 +1,6 @@
 import type { App, ShellOps } from '../app';
 import { LANG, STATIC_TEXTS } from '../lang/texts';
-import { endScreenMove } from '../screens/buttons';
+import { releasePresses } from '../screens/router';
 import { launchOps } from './launch';
 import { SOUNDS, TRACK_VOLUME } from './sounds';
 import { SPLASH_STEP_MS } from './splash';
@@ -114,7 +114,7 @@ export const shellOps: ShellOps & ThisType<App> = {
 
   onPopupShow(message, kind) {
     // An alert ends a move that stopped on a failure: the next press starts afresh.
-    endScreenMove(this);
+    releasePresses(this);
     if (kind !== 1) return;
     this.platform.dialogs.alert(message, LANG.LANG_APP_TITLE, LANG.LANG_OK);
   },

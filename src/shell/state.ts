@@ -1,6 +1,7 @@
 import type { TimerHandle } from '../platform/types';
 import * as keys from '../content/keys';
 import { FormNameArr } from '../lang/texts';
+import { routerState } from '../screens/router';
 
 /** Where a scanned card address must point: settings fixed when the app is built. */
 export const AppHost: string = (import.meta.env?.VITE_APP_HOST as string | undefined) || 'mivo.app';
@@ -46,7 +47,6 @@ export function initialState() {
     win_height: 0,
     deviceSize: 0,
     isSplashScreen: true,
-    isFirstTimeEntry: true,
     sfxLoopMode: 0,
     sfx: null as import('../platform/types').AudioPlayer | null,
     currTopicID: 0 as string | number,
@@ -78,28 +78,18 @@ export function initialState() {
     mgrTopicRunnID: 0,
 
     // practice and progress (src/practice, src/progress): the feedback of an answer is
-    // under way (the quiz screen's back and home wait for it), and the visit number of the
-    // level, star chart and map screens, so that a slide-in left behind does nothing;
+    // under way (the quiz screen's back and home wait for it);
     // quizStarNew: the star of the streak just completed was new and is already stored, so
     // the level screen or map that follows first shows the progress without it
     isQuizFeedback: false,
-    levelVisit: 0,
-    starVisit: 0,
-    mapVisit: 0,
     quizStarNew: false,
 
-    // screens (src/screens): when a move to another screen began whose new screen has not shown
-    // yet (its Reset still reads or seeds); presses wait for it, at most SCREEN_WAIT_MAX_MS
-    screenWaitSince: null as number | null,
-    // the number of screen switches so far: the second tap of a double tap that switched the
-    // screen is not taken by the new screen's control under the finger
-    screenSwitches: 0,
-
-    // assessment (src/assessment): the clock's pending start, and the number of the
-    // attempt whose start is under way, so that a start left behind does nothing
+    // assessment (src/assessment): the clock's pending start
     penilaianClockStart: null as TimerHandle | null,
     // when the clock's first second begins to run: by the monotonic clock and by the wall clock
     penilaianClockFrom: null as { mono: number; wall: number } | null,
-    penilaianAttempt: 0,
+
+    // screens (src/screens/router.ts): the shown page, the move under way, the wait for a new screen
+    ...routerState(),
   };
 }
