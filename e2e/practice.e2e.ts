@@ -35,14 +35,14 @@ test.describe('the practice queue', () => {
     const first = (await shownQuestion(page)).id;
     const rest = (await storedList<{ QuestionID: string }>(page, 'lsTopic_35_1'))!.map((q) => q.QuestionID);
     expect(rest).not.toContain(first);
-    await page.evaluate(() => window.app.onPageQuizOut(() => window.app.onPageLevelReset(() => window.app.onPageLevelIn())));
+    await page.evaluate(() => window.app.go('pg-level'));
     await page.clock.runFor(1000);
     await enterQuiz(page, '2');
     expect((await shownQuestion(page)).id).toMatch(/^3562|^352/);
     expect((await storedList<{ QuestionID: string }>(page, 'lsTopic_35_1'))!.map((q) => q.QuestionID)).toEqual(rest);
     expect(await storedList(page, 'lsTopic_35_2')).toHaveLength(2);
     expect(await storedList(page, 'lsTopic_35_3')).toBeNull();
-    await page.evaluate(() => window.app.onPageQuizOut());
+    await page.evaluate(() => window.app.go('pg-level'));
     await enterQuiz(page, '1');
     expect((await shownQuestion(page)).id).toBe(rest[0]);
   });
@@ -58,7 +58,7 @@ test.describe('the practice queue', () => {
     await page.reload();
     await appReady(page);
     await page.clock.runFor(SPLASH_MS + 1500);
-    await page.evaluate(() => window.app.onPageHomeOut(() => window.app.onPageMenuReset(() => window.app.onPageMenuIn())));
+    await page.evaluate(() => window.app.go('pg-menu'));
     await openLevel(page, '35');
     await enterQuiz(page, '1');
     expect((await shownQuestion(page)).id).toBe(rest[0]);
@@ -255,7 +255,7 @@ test.describe('stars and the screen that follows', () => {
     await appReady(page);
     expect(await topicRecord(page, '35')).toMatchObject({ StarLevel: 1, Star1: 1, LevelLocked: 2 });
     await page.clock.runFor(SPLASH_MS + 1500);
-    await page.evaluate(() => window.app.onPageHomeOut(() => window.app.onPageMenuReset(() => window.app.onPageMenuIn())));
+    await page.evaluate(() => window.app.go('pg-menu'));
     await openLevel(page, '35');
     expect(await levelLocks(page)).toEqual(['0', '0', '1']);
   });

@@ -5,7 +5,7 @@ import { enterQuiz, fiveRight, openLevel, setStars, startToMenu, topicRecord } f
 async function openStarChart(page: Page): Promise<void> {
   await page.evaluate(() => {
     const app = window.app;
-    app.onPageMenuOut(() => app.onPageStarReset(() => app.onPageStarIn()));
+    app.go('pg-star');
   });
   await page.clock.runFor(900);
   await expect(page.locator('#pg-star')).toHaveClass(/active/);
@@ -121,7 +121,7 @@ async function openMap(page: Page): Promise<void> {
   await page.evaluate(() => {
     const app = window.app;
     app.currPackID = 1;
-    app.onPageMenuOut(() => app.onPageMapReset(() => app.onPageMapIn()));
+    app.go('pg-map');
   });
   await expect(page.locator('#pg-map')).toHaveClass(/active/);
 }

@@ -40,7 +40,7 @@ test.describe('accessibility', () => {
     await page.evaluate(() => {
       const app = window.app;
       app.currPackID = 1;
-      app.onPageQuizOut(() => app.onPageMapReset(() => app.onPageMapIn()));
+      app.go('pg-map');
     });
     await page.clock.runFor(3000);
     await check(page, 'pg-map');

@@ -66,7 +66,7 @@ test.describe('slide-in targets', () => {
     await toMenu(page);
     await page.evaluate(() => {
       const app = window.app;
-      app.onPageMenuOut(() => app.onPageInstrReset(() => app.onPageInstrIn()));
+      app.go('pg-instr');
     });
     await expect(page.locator('#pg-instr')).toHaveClass(/\bactive\b/);
     await expect(page.locator('.item-instr-dialog-box')).toBeHidden();
@@ -140,7 +140,7 @@ test.describe('quiz screen places', () => {
     await page.evaluate(() => {
       const app = window.app;
       app.onQuizLayout();
-      app.onPageMenuOut(() => app.onPageShow('pg-quiz'));
+      app.onPageShow('pg-quiz');
     });
     const H = page.viewportSize()!.height;
     await page.evaluate(() => window.app.onQuizFooterSlide(true));

@@ -95,7 +95,7 @@ test.describe('practice flow, Android', () => {
     await page.evaluate(() => {
       const app = window.app;
       app.currPackID = 1;
-      app.onPageStarOut(() => app.onPageMapReset(() => app.onPageMapIn()));
+      app.go('pg-map');
     });
     await page.clock.runFor(3000);
     await expectShown(page, 'pg-map');

@@ -108,7 +108,7 @@ test.describe('the content security policy', () => {
     await page.evaluate(() => {
       const app = window.app;
       app.currPackID = 1;
-      app.onPageQuizOut(() => app.onPageMapReset(() => app.onPageMapIn()));
+      app.go('pg-map');
     });
     await page.clock.runFor(3000);
     await expect(page.locator('#pg-map')).toHaveClass(/\bactive\b/);

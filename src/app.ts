@@ -12,6 +12,7 @@ import { practiceOps } from './practice/ops';
 import { progressOps } from './progress/ops';
 import { assessmentOps } from './assessment/ops';
 import { screensOps } from './screens/ops';
+import type { Move, ScreenId } from './screens/router';
 
 export type AppState = ReturnType<typeof initialState>;
 
@@ -154,6 +155,8 @@ export interface AssessmentOps {
 
 /** screens/: screen protocol, buttons, layout and slide-ins, quiz screen layout, QR entry. */
 export interface ScreensOps {
+  /** Every move between screens: Out of the shown one, then Reset and In of `to` (screens/router.ts). */
+  go(to: ScreenId, move?: Move): void;
   /** Binds every fixed control once. */
   onInitButton(cb?: Done): void;
   /** Makes the screen the shown one, without transition (not while isFirstTimeEntry). */

@@ -57,7 +57,7 @@ export async function startToMenu(page: Page, bank: FixtureQuestion[] | null = S
   await startPastSplash(page);
   await page.evaluate(() => new Promise<void>((done) => {
     const app = window.app;
-    app.onPageHomeOut(() => app.onPageMenuReset(() => app.onPageMenuIn(() => done())));
+    app.go('pg-menu', { then: done });
   }));
   await page.clock.runFor(1000);
 }
@@ -69,7 +69,7 @@ export async function openLevel(page: Page, topic: string, pack = 1): Promise<vo
     app.isPenilaian = false;
     app.currTopicID = topic;
     app.currPackID = pack;
-    app.onPageLevelReset(() => app.onPageLevelIn());
+    app.go('pg-level', { out: false });
   }, { topic, pack });
   await expect.poll(() => page.evaluate(() => localStorage.getItem('lsQuestionsBank') !== null)).toBe(true);
   await expect(page.locator('#pg-level')).toHaveClass(/active/);
@@ -81,7 +81,7 @@ export async function enterQuiz(page: Page, level: string): Promise<void> {
   await page.evaluate((level) => {
     const app = window.app;
     app.currLevelID = level;
-    app.onPageLevelOut(() => app.onPageQuizReset(() => app.onPageQuizIn()));
+    app.go('pg-quiz');
   }, level);
   await expect(page.locator('#pg-quiz')).toHaveClass(/active/);
 }

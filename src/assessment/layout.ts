@@ -1,4 +1,5 @@
 /** Places of the assessment screens, computed from the window's width W and height H. */
+import { isTablet } from '../screens/layout';
 
 export interface PenilaianSizes {
   earthH: number;
@@ -23,7 +24,7 @@ const TABLET: PenilaianSizes = {
 
 /** The tablet sizes apply from 600 px wide, as the style sheet's picture set does. */
 export function sizesFor(W: number): PenilaianSizes {
-  return W >= 600 ? TABLET : PHONE;
+  return isTablet(W) ? TABLET : PHONE;
 }
 
 export interface LevelPenilaianPlaces {

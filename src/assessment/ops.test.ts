@@ -324,7 +324,7 @@ describe('the clock', () => {
     await start(t, '1');
     t.p.timers.advance(after);
     const text = clock(t);
-    t.app.onPagePenilaianOut(() => t.app.onPageLevelPenilaianReset(() => t.app.onPageLevelPenilaianIn()));
+    go(t.app, 'pg-level-penilaian');
     t.p.timers.advance(46 * 60_000);
     expect(clock(t)).toBe(text);
     expect(t.app.isPenilaianLock).toBe(false);

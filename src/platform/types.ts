@@ -125,8 +125,6 @@ export interface Platform {
   log(line: string): void;
   /** The page the screens live in. */
   doc: Document;
-  /** Next animation frame, for smooth moves; may be driven by timers in tests. */
-  frame(fn: (time: number) => void): void;
   /** Milliseconds from an arbitrary origin, monotonic. */
   clock(): number;
 }

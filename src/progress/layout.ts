@@ -1,3 +1,5 @@
+import { isTablet } from '../screens/layout';
+
 /** Sizes of the level and star chart screens in one picture set (px). */
 export interface ScreenSizes {
   earth: number;
@@ -16,7 +18,7 @@ export const TABLET_SIZES: ScreenSizes = { earth: 904, props: 354, icon: 60, tit
 
 /** The layout in use: the tablet layout from 600 px wide. */
 export function sizesFor(winWidth: number): ScreenSizes {
-  return winWidth >= 600 ? TABLET_SIZES : PHONE_SIZES;
+  return isTablet(winWidth) ? TABLET_SIZES : PHONE_SIZES;
 }
 
 export interface SlideTargets {

@@ -1,4 +1,5 @@
 import type { TopicRecord } from '../content/records';
+import { isTablet } from '../screens/layout';
 
 /** A map point: horizontal offset from the centre line, height above the start line (px). */
 export type PointOffset = readonly [dx: number, dy: number];
@@ -36,7 +37,7 @@ export const TABLET_MAP: MapSet = { table: coor_tab, mapHeight: 2293, pointSize:
 
 /** The map follows the picture set in use: the tablet set from 600 px wide. */
 export function mapSetFor(winWidth: number): MapSet {
-  return winWidth >= 600 ? TABLET_MAP : PHONE_MAP;
+  return isTablet(winWidth) ? TABLET_MAP : PHONE_MAP;
 }
 
 /**

@@ -278,7 +278,7 @@ describe('a screen left during its slide-in', () => {
     t.press('#btn-start');
     const level = t.p.doc.querySelector('#pg-level .btn-level[level="1"]')!;
     level.setAttribute('lock', '0');
-    t.app.onPageMenuOut(() => t.app.onPageLevelReset(() => t.app.onPageLevelIn()));
+    go(t.app, 'pg-level', { out: false });
     t.press('#pg-level .btn-level[level="1"]');
     t.p.timers.advance(300); // the first visit's start icon and title are still waiting
     t.press('#pg-instr .back-instr');

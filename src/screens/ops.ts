@@ -2,10 +2,12 @@ import type { App, ScreensOps } from '../app';
 import { buttonOps } from './buttons';
 import { scanOps } from './scan';
 import { screenOps } from './screenOps';
+import { go } from './router';
 
 /** Screen protocol, home/menu/instruction screens, quiz screen places, every fixed control and card scanning. */
 export const screensOps: ScreensOps & ThisType<App> = {
   ...screenOps,
   ...buttonOps,
   ...scanOps,
+  go(to, move) { go(this, to, move); },
 };

@@ -67,7 +67,7 @@ async function tour(page: Page, url: string, tag: string) {
   });
   await page.click('.back-home'); await run(page, 1200);
   await page.click('#btn-star'); await run(page, 2500); await shot('10-star');
-  await page.evaluate(() => { const a = window.app; a.currPackID = 1; a.onPageStarOut(() => a.onPageMapReset(() => a.onPageMapIn())); });
+  await page.evaluate(() => { const a = window.app; a.currPackID = 1; a.go('pg-map'); });
   await run(page, 3000); await shot('11-map');
   await page.click('.back-map'); await run(page, 1500);
   await page.click('.back-star'); await run(page, 1500);

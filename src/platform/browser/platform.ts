@@ -56,7 +56,6 @@ export function browserPlatform(opts: { controller: string; audioBase?: string }
     now: () => new Date(),
     log: (line) => console.log(line),
     doc: document,
-    frame: (fn) => { win.requestAnimationFrame(fn); },
     clock: () => win.performance.now(),
   };
 }

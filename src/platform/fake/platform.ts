@@ -63,7 +63,6 @@ export function fakePlatform(opts: FakeOptions = {}): FakePlatform {
     now: () => new Date((opts.date ?? new Date(2026, 0, 5, 9, 7, 45)).getTime() + timers.now + p.wallShift),
     log: (line) => logs.push(line),
     doc,
-    frame: (fn) => { timers.setTimeout(() => fn(timers.now), 16); },
     clock: () => timers.now,
   };
   return p;
