@@ -241,6 +241,23 @@ describe('the three outcomes', () => {
     expect(t.app.isUnlockAchievement).toBe(false);
   });
 
+  it.each([
+    ['the level screen', '1', [0, 0, 0], 'pg-level', 800],
+    ['the map', '3', [1, 1, 0], 'pg-map', 1200 + 100 + 800 + 800 + 100 + 800],
+  ] as const)('the star that leads to %s is written once, when the streak earns it', async (_n, level, stars, screen, shownFor) => {
+    const t = await practiceApp();
+    setStars(t, { '35': stars });
+    await openLevel(t, '35');
+    enterQuiz(t, level);
+    for (let i = 0; i < 4; i++) answerAndNext(t, true);
+    t.p.store.writes.length = 0;
+    answer(t.app, true);
+    t.p.timers.advance(3400);
+    expect(activePage(t.app)).toBe(screen);
+    t.p.timers.advance(shownFor + 1000);
+    expect(t.p.store.writes.filter((k) => k === 'lsTopics')).toEqual(['lsTopics']);
+  });
+
   it('a level already starred: rule 4, the level screen and lsTopics unchanged', async () => {
     const t = await practiceApp();
     setStars(t, { '35': [1, 0, 0] });

@@ -8,6 +8,7 @@ import { setRichText } from '../screens/richText';
 import { sizesFor } from '../screens/layout';
 import { onProgressSaved } from '../pwa/persist';
 import { go } from '../screens/router';
+import { handOnStar, storeStreakStar } from './streak';
 import { answersOf, buildQueue, questionById, usableQueue, withoutHead } from './queue';
 import { rememberStar } from './sessionStars';
 import { barSound, barWidth, countStars, judgeAnswer, recordStar } from './stars';
@@ -185,12 +186,8 @@ export const quizOps: PracticeOps & ThisType<App> = {
       dialog.textContent = j.target.message;
       dialog.classList.remove('hide');
     }
-    // A star is stored the moment the streak earns it, so that closing the app during the
-    // feedback or the next screen's animation never loses it; that screen still shows the
-    // progress as it stood and then the change (quizStarNew).
-    let starStored = false;
-    if (j.target) this.onDBaseQuizUpdate(() => { starStored = true; });
-    const newStar = j.counts.currStarOfLevel === 0;
+    // The star is stored now; the screen that follows is handed what changed.
+    const star = j.target ? storeStreakStar(this) : null;
     const bgWidth = sizesFor(this.win_width).streakBar.w;
     this.motion.fadeIn(el(this, '#pg-quiz .feedback-wrapper'), 400, () => {
       timers.setTimeout(() => {
@@ -204,7 +201,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
       timers.setTimeout(() => {
         const outcome = j.target?.outcome;
         if (!outcome) { closeFeedback(this); return; }
-        if (!starStored) {
+        if (!star) {
           // The store refused the star and has said so: the quiz stays and the streak starts again.
           closeFeedback(this);
           restartStreak(this, target);
@@ -213,12 +210,10 @@ export const quizOps: PracticeOps & ThisType<App> = {
         if (outcome === 'all') {
           go(this, 'pg-star');
         } else if (outcome === 'topic') {
-          this.isMapMovement = true;
-          this.quizStarNew = newStar;
+          handOnStar(this, 'map', star);
           go(this, 'pg-map');
         } else {
-          this.isUnlockAchievement = true;
-          this.quizStarNew = newStar;
+          handOnStar(this, 'level', star);
           go(this, 'pg-level');
         }
       }, j.timerVal);
@@ -241,7 +236,6 @@ export const quizOps: PracticeOps & ThisType<App> = {
     this.onQuizLayout();
     this.currQuizScore = 0;
     this.isQuizFeedback = false;
-    this.quizStarNew = false;
     const bar = el(this, '#pg-quiz .quiz-bar');
     if (bar) bar.style.width = '0px';
     const dsp = el(this, '#pg-quiz .quiz-score-dsp');

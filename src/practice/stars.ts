@@ -31,7 +31,7 @@ export function topicRecords(list: readonly unknown[]): TopicRecord[] {
   return list.filter(isTopicRecord);
 }
 
-function findTopic(topics: readonly TopicRecord[], topicId: string | number): TopicRecord | undefined {
+export function findTopic(topics: readonly TopicRecord[], topicId: string | number): TopicRecord | undefined {
   const id = String(topicId);
   return topics.find((t) => String(t.TopicID) === id);
 }

@@ -2,6 +2,7 @@
 import type { App } from '../app';
 import type { TopicRecord } from '../content/records';
 import { go } from '../screens/router';
+import { handOnStar, storeStreakStar } from './streak';
 import { settle, startedApp, type TestApp, type TestAppOptions } from '../support/testApp';
 
 export interface FixtureQuestion { topic: string; level: string; id: string; right: string; options: string[] }
@@ -70,6 +71,12 @@ export async function openLevel(t: TestApp, topic: string, pack = 1): Promise<vo
 export function enterQuiz(t: TestApp, level: string): void {
   t.app.currLevelID = level;
   go(t.app, 'pg-quiz');
+}
+
+/** What the quiz leaves at its target for (currTopicID, currLevelID): the star stored and handed on. */
+export function earnStar(t: TestApp, to: 'level' | 'map'): void {
+  const star = storeStreakStar(t.app);
+  if (star) handOnStar(t.app, to, star);
 }
 
 export function shownQuestion(app: App): { id: string; right: string; options: string[] } {

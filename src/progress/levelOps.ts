@@ -4,6 +4,7 @@ import { readListOrEmpty } from '../content/lists';
 import { questionBankUsable } from '../content/usable';
 import type { TopicRecord } from '../content/records';
 import { topicRecords } from '../practice/stars';
+import { endStarOutcome } from '../practice/streak';
 import { topicLabel } from '../lang/labels';
 import { currentVisit } from '../screens/router';
 import { el, place } from './dom';
@@ -33,8 +34,8 @@ export const levelOps: LevelOps & ThisType<App> = {
     lockLevelButtons(doc);
     const topic = currentTopic(this);
     // Coming from a new star, the level it opens stays locked until the end of the In.
-    const later = this.isUnlockAchievement && this.quizStarNew ? 1 : 0;
-    if (topic) openLevelButtons(doc, (Number(topic.LevelLocked) || 1) - later);
+    const star = this.isUnlockAchievement ? this.streakOutcome : null;
+    if (topic) openLevelButtons(doc, star?.newStar ? star.levelsOpenBefore : Number(topic.LevelLocked) || 1);
     // A bank or option list that cannot serve a quiz (missing, damaged, empty, or not matching
     // the other) is seeded again rather than leaving every quiz empty.
     if (!questionBankUsable(this.platform.store)) {
@@ -82,22 +83,16 @@ export const levelOps: LevelOps & ThisType<App> = {
         selector.classList.remove('hide');
       }
       if (this.isUnlockAchievement) {
-        this.isUnlockAchievement = false;
-        this.quizStarNew = false;
-        this.onDBaseQuizUpdate();
+        const shown = endStarOutcome(this);
+        if (shown) openLevelButtons(doc, shown.levelsOpenAfter);
       }
     });
     cb?.();
   },
 
   onPageLevelOut(cb) {
-    // Left before the slide-in ended: the star earned in the quiz is recorded now (when it is
-    // not yet), while the current topic and level are still the quiz's.
-    if (this.isUnlockAchievement) {
-      this.isUnlockAchievement = false;
-      this.quizStarNew = false;
-      this.onDBaseQuizUpdate();
-    }
+    // Left before the slide-in ended: the star is stored already; nothing is left to show.
+    if (this.isUnlockAchievement) endStarOutcome(this);
     cb?.();
   },
 };

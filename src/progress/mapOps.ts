@@ -2,6 +2,7 @@ import type { App, ProgressOps } from '../app';
 import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { topicRecords } from '../practice/stars';
+import { endStarOutcome } from '../practice/streak';
 import { LANG } from '../lang/texts';
 import { currentVisit } from '../screens/router';
 import { el } from './dom';
@@ -58,8 +59,9 @@ export const mapOps: MapOps & ThisType<App> = {
     const doc = this.platform.doc;
     const set = mapSet(this);
     const W = this.win_width;
-    // Coming from a new star, the icon first stands where the stars without it put it.
-    const totalStartCollect = packTotals(this).stars - (this.isMapMovement && this.quizStarNew ? 1 : 0);
+    // Coming from a new star, the icon first stands where the stars before it put it.
+    const star = this.isMapMovement ? this.streakOutcome : null;
+    const totalStartCollect = star?.newStar ? star.packStarsBefore : packTotals(this).stars;
     const map_height = mapHeight(this);
     const area = el(this, '#map-wrapper');
     if (area) {
@@ -95,9 +97,8 @@ export const mapOps: MapOps & ThisType<App> = {
       if (!visit.live()) return;
       scrollToIcon(this, () => {
         if (!visit.live() || !this.isMapMovement) return;
-        this.isMapMovement = false;
-        this.quizStarNew = false;
-        this.onDBaseQuizUpdate(() => this.onMapMovement());
+        endStarOutcome(this);
+        this.onMapMovement();
       });
     }, 600);
   },
@@ -143,12 +144,8 @@ export const mapOps: MapOps & ThisType<App> = {
   },
 
   onPageMapOut(cb) {
-    // Left before the first scroll ended: the star is recorded now (when it is not yet); the icon no longer moves.
-    if (this.isMapMovement) {
-      this.isMapMovement = false;
-      this.quizStarNew = false;
-      this.onDBaseQuizUpdate();
-    }
+    // Left before the first scroll ended: the star is stored already; the icon no longer moves.
+    if (this.isMapMovement) endStarOutcome(this);
     cb?.();
   },
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TopicRecord } from '../content/records';
 import { LANG } from '../lang/texts';
-import { activePage, answer, answerAndNext, enterQuiz, levelLocks, openLevel, practiceApp, setStars, shownQuestion, topicOf } from '../practice/testKit';
+import { activePage, answer, earnStar, answerAndNext, enterQuiz, levelLocks, openLevel, practiceApp, setStars, shownQuestion, topicOf } from '../practice/testKit';
 import { go } from '../screens/router';
 import { settle } from '../support/testApp';
 
@@ -91,11 +91,11 @@ describe('a damaged question bank', () => {
 });
 
 describe('a star earned in the quiz is never lost', () => {
-  it('leaving the level screen before its slide-in ends records the star of the quiz', async () => {
+  it('leaving the level screen before its slide-in ends keeps the star of the quiz', async () => {
     const t = await practiceApp();
     await openLevel(t, '35');
     t.app.currLevelID = '1';
-    t.app.isUnlockAchievement = true;
+    earnStar(t, 'level');
     t.app.onPageLevelReset(() => t.app.onPageLevelIn());
     t.p.timers.advance(300);
     t.app.onPageLevelOut();
@@ -108,10 +108,11 @@ describe('a star earned in the quiz is never lost', () => {
     expect(topicOf(t, '35').StarLevel).toBe(1);
   });
 
-  it('leaving the map before its first scroll ends records the star and moves nothing', async () => {
+  it('leaving the map before its first scroll ends keeps the star and moves nothing', async () => {
     const t = await practiceApp();
     setStars(t, { '35': [1, 1, 0] });
-    Object.assign(t.app, { currTopicID: '35', currLevelID: '3', currPackID: 1, isFirstTimeEntry: false, isMapMovement: true });
+    Object.assign(t.app, { currTopicID: '35', currLevelID: '3', currPackID: 1, isFirstTimeEntry: false });
+    earnStar(t, 'map');
     t.app.onPageMapReset(() => t.app.onPageMapIn());
     t.p.timers.advance(500);
     t.p.audio!.clear();
@@ -265,7 +266,8 @@ async function mapCompletingPack() {
   const list = (t.p.store.json('lsTopics') as TopicRecord[]).map((r, i) => ({ ...r, PackID: i < 3 ? 2 : 1 }));
   t.p.store.set('lsTopics', JSON.stringify(list));
   setStars(t, { [list[0].TopicID]: [1, 1, 1], [list[1].TopicID]: [1, 1, 1], [list[2].TopicID]: [1, 1, 0] });
-  Object.assign(t.app, { currTopicID: list[2].TopicID, currLevelID: '3', currPackID: 2, isFirstTimeEntry: false, isMapMovement: true });
+  Object.assign(t.app, { currTopicID: list[2].TopicID, currLevelID: '3', currPackID: 2, isFirstTimeEntry: false });
+    earnStar(t, 'map');
   t.app.onPageMapReset(() => t.app.onPageMapIn());
   return { t, list };
 }
@@ -338,7 +340,7 @@ describe('the journey map', () => {
     t.app.currLevelID = level;
     t.app.currPackID = 1;
     t.app.isFirstTimeEntry = false;
-    t.app.isMapMovement = true;
+    earnStar(t, 'map');
     t.app.onPageMapReset(() => t.app.onPageMapIn());
     const pointBox = (id: number) => {
       const p = t.p.doc.querySelector(`#map-wrapper .map-point[mapid="${id}"]`);
@@ -368,7 +370,7 @@ describe('the journey map', () => {
     t.app.currLevelID = '3';
     t.app.currPackID = 2;
     t.app.isFirstTimeEntry = false;
-    t.app.isMapMovement = true;
+    earnStar(t, 'map');
     t.app.onPageMapReset(() => t.app.onPageMapIn());
     expect(t.p.doc.querySelector('#map-wrapper .map-icon')!.className).toBe('map-icon ic2');
     t.p.audio!.clear();
@@ -417,20 +419,20 @@ describe('the journey map', () => {
   ])('a visit left %s leaves the next visit its own timing', async (_n, leftAt, backAt) => {
     const t = await practiceApp();
     setStars(t, { '35': [1, 1, 0], '356': [1, 1, 0] });
-    Object.assign(t.app, { currTopicID: '35', currLevelID: '3', currPackID: 1, isFirstTimeEntry: false, isMapMovement: true });
+    Object.assign(t.app, { currTopicID: '35', currLevelID: '3', currPackID: 1, isFirstTimeEntry: false });
+    earnStar(t, 'map');
     t.app.onPageMapReset(() => t.app.onPageMapIn());
     t.p.timers.advance(leftAt);
     t.p.doc.querySelector<HTMLElement>('#pg-map .back-map')!.click();
     t.p.timers.advance(backAt - leftAt);
     // a second star of the same pack brings the map back before the first visit's moves are over
-    Object.assign(t.app, { currTopicID: '356', currLevelID: '3', isMapMovement: true });
+    Object.assign(t.app, { currTopicID: '356', currLevelID: '3' });
+    earnStar(t, 'map');
     t.app.onPageMapReset(() => t.app.onPageMapIn());
     t.p.audio!.clear();
-    t.p.timers.advance(1150);
+    t.p.timers.advance(1250);
     expect(t.p.audio!.calls).toEqual([]);
-    expect(topicOf(t, '356').StarLevel).toBe(2);
-    t.p.timers.advance(200);
-    expect(topicOf(t, '356').StarLevel).toBe(3);
+    t.p.timers.advance(100);
     expect(t.p.audio!.calls).toEqual(['play:spaceshipout']);
     t.p.timers.advance(5000);
     expect(t.p.audio!.calls.filter((c) => c === 'play:spaceshipout')).toHaveLength(1);
@@ -444,7 +446,7 @@ describe('the journey map', () => {
     t.app.currLevelID = '2';
     t.app.currPackID = 1;
     t.app.isFirstTimeEntry = false;
-    t.app.isMapMovement = true;
+    earnStar(t, 'map');
     t.app.onPageMapReset(() => t.app.onPageMapIn());
     const at = iconPlace(t);
     t.p.timers.advance(5000);

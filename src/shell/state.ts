@@ -2,6 +2,7 @@ import type { TimerHandle } from '../platform/types';
 import * as keys from '../content/keys';
 import { FormNameArr } from '../lang/texts';
 import { routerState } from '../screens/router';
+import { practiceState } from '../practice/streak';
 
 /** Where a scanned card address must point: settings fixed when the app is built. */
 export const AppHost: string = (import.meta.env?.VITE_APP_HOST as string | undefined) || 'mivo.app';
@@ -54,8 +55,6 @@ export function initialState() {
     currLevelID: 0 as string | number,
     currQuizScore: 0,
     isNextQuestReady: false,
-    isUnlockAchievement: false,
-    isMapMovement: false,
     isPenilaian: false,
     hrs: 0,
     min: 45,
@@ -77,12 +76,8 @@ export function initialState() {
     mgrCurrID: 1,
     mgrTopicRunnID: 0,
 
-    // practice and progress (src/practice, src/progress): the feedback of an answer is
-    // under way (the quiz screen's back and home wait for it);
-    // quizStarNew: the star of the streak just completed was new and is already stored, so
-    // the level screen or map that follows first shows the progress without it
-    isQuizFeedback: false,
-    quizStarNew: false,
+    // practice (src/practice/streak.ts): the feedback under way, the star on its way to the next screen
+    ...practiceState(),
 
     // assessment (src/assessment): the clock's pending start
     penilaianClockStart: null as TimerHandle | null,
