@@ -41,6 +41,7 @@ export function armPaper(app: App, wrapper: HTMLElement): void {
 function endShownPaper(app: App): void {
   app.onPenilaianClockStop();
   app.penilaianMyAns = [];
+  app.penilaianPaper = [];
   app.isPenilaianLock = false;
   app.isPenilaianSubmit = false;
   app.isReadyToSubmit = false;
@@ -96,6 +97,7 @@ export const attemptOps: AttemptOps & ThisType<App> = {
   onPenilaianQuestionShow(cb) {
     const { store } = this.platform;
     this.penilaianMyAns = [];
+    this.penilaianPaper = [];
     this.isPenilaianLock = false;
     this.isPenilaianSubmit = false;
     this.isReadyToSubmit = false;
@@ -123,6 +125,7 @@ export const attemptOps: AttemptOps & ThisType<App> = {
       entries.push(entry);
     }
     this.penilaianMyAns = entries.map(() => 0);
+    this.penilaianPaper = entries.map((e) => ({ qid: String(e.question.QuestionID), correct: String(e.question.CorrectAnswerID) }));
     renderQuestions(wrapper, entries);
     armPaper(this, wrapper);
     // After the new list is in: reading the scroll place lays out the page once, not twice.
@@ -161,12 +164,12 @@ export const attemptOps: AttemptOps & ThisType<App> = {
     el(this, 'pQuest-score')?.classList.remove('hide');
     const wrapper = el(this, 'pQuest-wrapper');
     const boxes = wrapper ? Array.from(wrapper.querySelectorAll<HTMLElement>(`.${BOX_CLASS}`)) : [];
-    const byNum = new Map(boxes.map((b) => [Number(b.getAttribute('qnum')), b]));
     const missed: HTMLElement[] = [];
     this.penilaianMyAns.forEach((answer, i) => {
-      const box = byNum.get(i + 1);
-      if (!box) return;
-      const mark = markOf(answer, box.getAttribute('correctansid') ?? '');
+      const box = boxes[i];
+      const entry = this.penilaianPaper[i];
+      if (!box || !entry) return;
+      const mark = markOf(answer, entry.correct);
       if (mark.kind === 'correct') this.penilaianTotalCorrect++;
       else missed.push(box);
       applyMark(box, mark);

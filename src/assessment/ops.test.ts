@@ -243,6 +243,19 @@ describe('submission and the score', () => {
     expect(stored(t, 'lsPenilaianDtRecord')).toHaveLength(30);
   });
 
+  it('marks and saves the paper that was drawn, whatever the page’s attributes say afterwards', async () => {
+    const t = await app();
+    await start(t, '1');
+    const drawn = stored<QuestionRef>(t, 'lsPenilaianRecord')!.map((r) => String(r.QuestionID));
+    answer(t, 30);
+    for (const b of boxes(t)) { b.setAttribute('qid', 'x'); b.setAttribute('correctansid', 'x'); }
+    submitted(t);
+    expect(dialogText(t)).toBe('100%Congratulation! You have answered 30 questions correctly.');
+    const rows = stored<PenilaianDtRecord>(t, 'lsPenilaianDtRecord')!;
+    expect(rows.map((r) => r.QuestID)).toEqual(drawn);
+    expect(rows.every((r) => r.AnswerID === r.MyAnswerID)).toBe(true);
+  });
+
   it('never plays applause for a short paper answered fully', async () => {
     const t = await app({ 1: 10, 2: 1, 3: 1 });
     await start(t, '1');

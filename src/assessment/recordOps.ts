@@ -2,7 +2,7 @@ import type { App, AssessmentOps } from '../app';
 import { readList, readListOrEmpty } from '../content/lists';
 import { lsPenilaianDtRecord, lsPenilaianRecordScore } from '../content/keys';
 import type { PenilaianDtRecord, PenilaianRecordScore } from '../content/records';
-import { applyMark, BOX_CLASS, renderQuestions, storedQuestionIndex } from './paper';
+import { applyMark, renderQuestions, storedQuestionIndex } from './paper';
 import type { IndexedQuestion } from './rules';
 import { hasRecordId, isOfRecord, markOf, nextRecordId, submitText, withoutRecord } from './rules';
 import { go } from '../screens/router';
@@ -27,21 +27,16 @@ export const recordOps: RecordOps & ThisType<App> = {
     const details = readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord);
     const summaries = readList<PenilaianRecordScore>(store, lsPenilaianRecordScore).list;
     this.penilaianRecordID = nextRecordId(summaries, details, this.penilaianRecordID);
-    const wrapper = this.platform.doc.getElementById('pQuest-wrapper');
-    const boxes = wrapper ? Array.from(wrapper.querySelectorAll<HTMLElement>(`.${BOX_CLASS}`)) : [];
-    const rows = boxes
-      .map((b) => ({ b, qnum: Number(b.getAttribute('qnum')) }))
-      .sort((x, y) => x.qnum - y.qnum)
-      .map(({ b, qnum }): PenilaianDtRecord => {
-        const chosen = this.penilaianMyAns[qnum - 1];
-        return {
-          RecordID: this.penilaianRecordID,
-          OrderID: String(qnum),
-          QuestID: b.getAttribute('qid') ?? '',
-          AnswerID: b.getAttribute('correctansid') ?? '',
-          MyAnswerID: chosen === undefined || chosen === 0 ? 0 : String(chosen),
-        };
-      });
+    const rows = this.penilaianPaper.map((entry, i): PenilaianDtRecord => {
+      const chosen = this.penilaianMyAns[i];
+      return {
+        RecordID: this.penilaianRecordID,
+        OrderID: String(i + 1),
+        QuestID: entry.qid,
+        AnswerID: entry.correct,
+        MyAnswerID: chosen === undefined || chosen === 0 ? 0 : String(chosen),
+      };
+    });
     pendingRows.set(this, rows);
     cb?.();
   },

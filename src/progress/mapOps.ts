@@ -26,12 +26,8 @@ function packTotals(app: App): { stars: number; topics: number } {
 
 /** Puts the icon on the point of `target` (0: below the path). */
 function placeIcon(app: App, icon: HTMLElement, target: number): void {
-  const set = mapSet(app);
-  const pointEl = target > 0 ? el(app, `#map-wrapper .map-point[mapid="${target}"]`) : null;
-  const pos = pointEl
-    ? { x: Number(pointEl.getAttribute('px')), y: Number(pointEl.getAttribute('py')) }
-    : iconPosition(0, [], app.win_width, mapHeight(app));
-  const box = iconBox(pos, set);
+  const pos = iconPosition(target, app.mapPoints, app.win_width, mapHeight(app));
+  const box = iconBox(pos, mapSet(app));
   icon.style.top = `${box.top}px`;
   icon.style.left = `${box.left}px`;
 }
@@ -64,9 +60,11 @@ export const mapOps: MapOps & ThisType<App> = {
     const totalStartCollect = star?.newStar ? star.packStarsBefore : packTotals(this).stars;
     const map_height = mapHeight(this);
     const area = el(this, '#map-wrapper');
+    this.mapPoints = [];
     if (area) {
       area.textContent = '';
       const points = mapPoints(packPoints(set.table, this.currPackID), W, map_height);
+      this.mapPoints = points;
       for (const p of points) {
         const point = doc.createElement('div');
         point.className = 'map-point';
@@ -109,8 +107,7 @@ export const mapOps: MapOps & ThisType<App> = {
     const complete = totals.topics > 0 && totals.stars === 3 * totals.topics;
     const icon = el(this, '#map-wrapper .map-icon');
     if (!icon) return;
-    const pointCount = this.platform.doc.querySelectorAll('#map-wrapper .map-point').length;
-    const dest = targetMapPoint(totals.stars, pointCount);
+    const dest = targetMapPoint(totals.stars, this.mapPoints.length);
     // Every step belongs to this visit: once the map is left, no sound or fade follows.
     const here = currentVisit(this).live;
     timers.setTimeout(() => {

@@ -61,6 +61,8 @@ export function initialState() {
     sec: 0,
     intQuizTimer: null as TimerHandle | null,
     penilaianMyAns: [] as (string | number)[],
+    // the paper shown, in its order: each question's id and the id of its right option
+    penilaianPaper: [] as { qid: string; correct: string }[],
     penilaianTotalCorrect: 0,
     penilaianScore: 0,
     penilaianTime: '',
@@ -75,6 +77,8 @@ export function initialState() {
     mgrTotalWrapper: 0,
     mgrCurrID: 1,
     mgrTopicRunnID: 0,
+    // the journey map's points as last built, by number, in px from the map area's top left corner
+    mapPoints: [] as import('../progress/points').MapPoint[],
 
     // practice (src/practice/streak.ts): the feedback under way, the star on its way to the next screen
     ...practiceState(),
