@@ -32,6 +32,11 @@ function parts(app: App): Parts {
 
 const top = (e: HTMLElement | null, v: number) => { if (e) e.style.top = `${v}px`; };
 
+/** Ends the review of a saved record: the next assessment screen shows a new attempt. */
+export function endRecordReview(app: App): void {
+  app.isRecordShow = false;
+}
+
 export const levelScreenOps: LevelScreenOps & ThisType<App> = {
   onPageLevelPenilaianReset(cb) {
     const p = parts(this);
@@ -47,7 +52,7 @@ export const levelScreenOps: LevelScreenOps & ThisType<App> = {
     top(p.icon, at.parked.icon);
     top(p.title, at.parked.title);
     p.selector?.classList.add('hide');
-    this.isRecordShow = false;
+    endRecordReview(this);
     cb?.();
   },
 

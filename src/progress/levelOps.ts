@@ -18,6 +18,12 @@ function currentTopic(app: App): TopicRecord | undefined {
   return topicRecords(readListOrEmpty<unknown>(app.platform.store, lsTopics)).find((t) => String(t.TopicID) === id);
 }
 
+/** Chooses the topic whose level screen comes next (a scanned card, a box of the star chart). */
+export function selectTopic(app: App, topicId: string, packId: string | number): void {
+  app.currTopicID = topicId;
+  app.currPackID = packId;
+}
+
 export const levelOps: LevelOps & ThisType<App> = {
   onPageLevelReset(cb) {
     const W = this.win_width;

@@ -6,6 +6,7 @@ import { topicLabel } from '../lang/labels';
 import { currentVisit, go } from '../screens/router';
 import { chartPages, navLooks, pageCount, starLook, turnPage } from './chart';
 import { el, place } from './dom';
+import { selectTopic } from './levelOps';
 import { chartTop, parkedTops, SLIDE_DELAYS, SLIDE_MS, sizesFor, slideTargets } from './layout';
 
 type StarOps = Pick<ProgressOps, 'onPageStarReset' | 'onPageStarIn' | 'onPageStarOut' | 'levelManager'>;
@@ -99,8 +100,7 @@ export const starOps: StarOps & ThisType<App> = {
         box.addEventListener('click', () => {
           if (!this.AppIsIOS) return;
           this.sfxPlay('button1');
-          this.currTopicID = box.getAttribute('topicid') ?? '';
-          this.currPackID = Number(box.getAttribute('packid'));
+          selectTopic(this, String(t.TopicID), Number(t.PackID));
           go(this, 'pg-level', {
             between: () => {
               const c = el(this, '#level-manager');

@@ -3,6 +3,7 @@ import type { PenilaianRecordScore } from '../content/records';
 import { readListOrEmpty } from '../content/lists';
 import { LANG } from '../lang/texts';
 import { go, holdPresses, leave, pressesHeld } from './router';
+import { endRecordReview } from '../assessment/levelScreenOps';
 
 type ButtonPart = Pick<ScreensOps, 'onInitButton'> & {
   /** The on-screen back buttons, by the rule their `page` attribute names. */
@@ -71,7 +72,7 @@ export const buttonOps: ButtonPart & ThisType<App> = {
     bind(this, '.btn-level-penilaian', (box) => {
       click();
       if (box.getAttribute('lock') !== '0') return;
-      this.isRecordShow = false;
+      endRecordReview(this);
       this.currLevelID = box.getAttribute('level') ?? '';
       go(this, 'pg-instr');
     });

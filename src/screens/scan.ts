@@ -3,6 +3,7 @@ import type { TopicRecord } from '../content/records';
 import { readListOrEmpty } from '../content/lists';
 import { LANG } from '../lang/texts';
 import { go } from './router';
+import { selectTopic } from '../progress/levelOps';
 import { parseCardCode } from './qrCode';
 import { onProgressCode } from '../carry/flow';
 
@@ -28,8 +29,7 @@ export function onScanText(this: App, text: string): void {
       const topic = readListOrEmpty<TopicRecord>(this.platform.store, this.lsTopics)
         .find((t) => String(t.TopicID) === code.topicId);
       if (!topic) return;
-      this.currTopicID = code.topicId;
-      this.currPackID = topic.PackID;
+      selectTopic(this, code.topicId, topic.PackID);
       this.isPenilaian = false;
       // The menu stays in its turn: no Out before the level screen.
       go(this, 'pg-level', { out: false });
