@@ -55,11 +55,9 @@ export async function topicRecord(page: Page, id: string): Promise<Record<string
 export async function startToMenu(page: Page, bank: FixtureQuestion[] | null = SMALL_BANK): Promise<void> {
   if (bank) await serveBank(page, bank);
   await startPastSplash(page);
-  await page.evaluate(() => new Promise<void>((done) => {
-    const app = window.app;
-    app.go('pg-menu', { then: done });
-  }));
+  await page.getByRole('button', { name: 'Start' }).click();
   await page.clock.runFor(1000);
+  await expect(page.getByRole('button', { name: 'Scan a card' })).toBeVisible();
 }
 
 /** Opens a topic's level screen the way a scanned card does, and plays its slide-in through. */

@@ -18,18 +18,19 @@ export async function cardAddress(page: Page, action: 'topic' | 'penilaian', top
 /** From the start (at `path`, the app's root by default): past the splash, the start button, the menu slid in. */
 export async function toMenu(page: Page, path = '/'): Promise<void> {
   await startPastSplash(page, path);
-  await page.locator('#btn-start').click();
+  await page.getByRole('button', { name: 'Start' }).click();
   await page.clock.runFor(SLIDES_MS);
-  await expect(page.locator('#pg-menu')).toHaveClass(/\bactive\b/);
+  await expect(page.getByRole('button', { name: 'Scan a card' })).toBeVisible();
 }
 
 /** On the menu: opens the scanner and types a code into its field. */
 export async function scanCode(page: Page, text: string): Promise<void> {
-  await page.locator('#btn-scan').click();
-  await expect(page.locator('#scan-code')).toBeVisible();
-  await page.locator('#scan-code').fill(text);
-  await page.locator('#scan-submit').click();
-  await expect(page.locator('.scan-overlay')).toBeHidden();
+  await page.getByRole('button', { name: 'Scan a card' }).click();
+  const field = page.getByLabel('Or type the address printed under the code');
+  await expect(field).toBeVisible();
+  await field.fill(text);
+  await page.getByRole('button', { name: 'Open', exact: true }).click();
+  await expect(field).toBeHidden();
 }
 
 /** From the start to a topic's level screen in practice mode, by scanning its card. */
