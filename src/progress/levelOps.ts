@@ -6,6 +6,7 @@ import type { TopicRecord } from '../content/records';
 import { topicRecords } from '../practice/stars';
 import { endStarOutcome } from '../practice/streak';
 import { topicLabel } from '../lang/labels';
+import { PROGRESS_TEXTS } from '../lang/progress-texts';
 import { currentVisit } from '../screens/router';
 import { el, place } from './dom';
 import { levelSelectorTop, parkedTops, SLIDE_DELAYS, SLIDE_MS, sizesFor, slideTargets } from './layout';
@@ -65,7 +66,7 @@ export const levelOps: LevelOps & ThisType<App> = {
     if (badge) {
       badge.textContent = '';
       const label = topic ? topicLabel(topic.FormID, topic.TopicNum, this.AppLanguage) : '';
-      badge.append('Topic', doc.createElement('br'), label);
+      badge.append(PROGRESS_TEXTS.topic, doc.createElement('br'), label);
     }
     const title = el(this, '#pg-level .txt-level-title');
     if (title) title.textContent = topic?.TopicName ?? '';

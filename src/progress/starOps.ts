@@ -3,6 +3,7 @@ import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { topicRecords } from '../practice/stars';
 import { topicLabel } from '../lang/labels';
+import { PROGRESS_TEXTS } from '../lang/progress-texts';
 import { currentVisit, go } from '../screens/router';
 import { chartPages, navLooks, pageCount, starLook, turnPage } from './chart';
 import { el, place } from './dom';
@@ -10,10 +11,6 @@ import { selectTopic } from './levelOps';
 import { chartTop, parkedTops, SLIDE_DELAYS, SLIDE_MS, sizesFor, slideTargets } from './layout';
 
 type StarOps = Pick<ProgressOps, 'onPageStarReset' | 'onPageStarIn' | 'onPageStarOut' | 'levelManager'>;
-
-function starWord(n: number): string {
-  return n === 1 ? '1 star' : `${n} stars`;
-}
 
 /** Sets the arrows' disabled looks for the page shown. */
 function navEnabler(app: App): void {
@@ -96,7 +93,7 @@ export const starOps: StarOps & ThisType<App> = {
         box.setAttribute('packid', String(t.PackID));
         const label = topicLabel(t.FormID, t.TopicNum, this.AppLanguage);
         box.textContent = label;
-        box.setAttribute('aria-label', `${label}, ${starWord(Math.max(0, Math.min(3, Number(t.StarLevel) || 0)))}`);
+        box.setAttribute('aria-label', `${label}, ${PROGRESS_TEXTS.stars(Math.max(0, Math.min(3, Number(t.StarLevel) || 0)))}`);
         box.addEventListener('click', () => {
           if (!this.AppIsIOS) return;
           this.sfxPlay('button1');
@@ -121,13 +118,13 @@ export const starOps: StarOps & ThisType<App> = {
     prev.type = 'button';
     prev.className = 'level-manager-nav-box';
     prev.setAttribute('nav', 'prev');
-    prev.setAttribute('aria-label', 'Previous page');
+    prev.setAttribute('aria-label', PROGRESS_TEXTS.previousPage);
     prev.textContent = '«';
     const next = doc.createElement('button');
     next.type = 'button';
     next.className = 'level-manager-nav-box';
     next.setAttribute('nav', 'next');
-    next.setAttribute('aria-label', 'Next page');
+    next.setAttribute('aria-label', PROGRESS_TEXTS.nextPage);
     next.textContent = '»';
     const counter = doc.createElement('div');
     counter.className = 'level-manager-nav-counter';
@@ -135,7 +132,7 @@ export const starOps: StarOps & ThisType<App> = {
     const dsp = doc.createElement('span');
     dsp.className = 'mgr-dsp';
     dsp.textContent = '1';
-    counter.append(dsp, ` of ${this.mgrTotalWrapper}`);
+    counter.append(dsp, PROGRESS_TEXTS.pageOf(this.mgrTotalWrapper));
     nav.append(prev, counter, next);
     container.append(nav);
     container.style.top = `${posY}px`;
