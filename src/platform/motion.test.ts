@@ -34,6 +34,29 @@ describe('moves', () => {
   });
 });
 
+describe('moves as promises', () => {
+  it('an awaited sequence runs move after move; a stopped move leaves the rest of it undone', async () => {
+    const { timers, motion, el, top } = rig();
+    const steps: string[] = [];
+    const sequence = (async () => {
+      await motion.moveAfter(el, 100, { top: 0 }, 400);
+      steps.push(`down at ${top()}`);
+      await motion.fadeOut(el, 800);
+      steps.push('faded');
+    })();
+    timers.advance(500);
+    await Promise.resolve();
+    expect(steps).toEqual(['down at 0']);
+    timers.advance(400);
+    motion.stop(el);
+    timers.advance(2000);
+    await Promise.resolve();
+    expect(steps).toEqual(['down at 0']);
+    expect(el.classList.contains('hide')).toBe(false);
+    void sequence;
+  });
+});
+
 describe('stopping an element', () => {
   it('cancels a move still waiting for its delay: it never starts and never calls back', () => {
     const { timers, motion, el, top } = rig();

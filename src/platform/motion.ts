@@ -33,12 +33,18 @@ function writeProp(el: HTMLElement, prop: Prop, v: number): void {
 /**
  * Timed animation of element properties, driven by the platform's timers so that a
  * test clock controls it. A new tween of the same property supersedes a running one.
+ * Every move calls its `done` and settles the promise it returns when it ends; a move that
+ * is stopped does neither, so a sequence of awaited moves ends with it.
  */
 export class Motion {
   constructor(private readonly p: Pick<Platform, 'timers' | 'clock'>) {}
 
-  tween(el: HTMLElement | null, target: Partial<Record<Prop, number>>, duration: number, done?: () => void): void {
-    if (!el) { done?.(); return; }
+  tween(el: HTMLElement | null, target: Partial<Record<Prop, number>>, duration: number, done?: () => void): Promise<void> {
+    return new Promise((resolve) => this.run(el, target, duration, () => { done?.(); resolve(); }));
+  }
+
+  private run(el: HTMLElement | null, target: Partial<Record<Prop, number>>, duration: number, done: () => void): void {
+    if (!el) { done(); return; }
     const props = Object.keys(target) as Prop[];
     let map = running.get(el);
     if (!map) { map = new Map(); running.set(el, map); }
@@ -53,7 +59,7 @@ export class Motion {
       ended = true;
       if ((stops.get(el) ?? 0) !== gen) return; // stopped: the element stays where it was left
       for (const prop of props) if (map!.get(prop) === token) writeProp(el, prop, target[prop]!);
-      done?.();
+      done();
     };
     if (duration <= 0) { finish(); return; }
     // The end is its own timer so that chained moves keep exact time; frames only draw.
@@ -73,32 +79,34 @@ export class Motion {
   }
 
   /** Moves after a delay; positions in px. */
-  moveAfter(el: HTMLElement | null, delay: number, target: Partial<Record<'top' | 'left' | 'bottom' | 'right', number>>, duration: number, done?: () => void): void {
-    if (delay <= 0 || !el) { this.tween(el, target, duration, done); return; }
+  moveAfter(el: HTMLElement | null, delay: number, target: Partial<Record<'top' | 'left' | 'bottom' | 'right', number>>, duration: number, done?: () => void): Promise<void> {
+    if (delay <= 0 || !el) return this.tween(el, target, duration, done);
     let set = waiting.get(el);
     if (!set) { set = new Set(); waiting.set(el, set); }
     const pending = set;
-    const handle = this.p.timers.setTimeout(() => {
-      pending.delete(handle);
-      this.tween(el, target, duration, done);
-    }, delay);
-    pending.add(handle);
+    return new Promise((resolve) => {
+      const handle = this.p.timers.setTimeout(() => {
+        pending.delete(handle);
+        this.run(el, target, duration, () => { done?.(); resolve(); });
+      }, delay);
+      pending.add(handle);
+    });
   }
 
-  fadeIn(el: HTMLElement | null, duration: number, done?: () => void): void {
-    if (!el) { done?.(); return; }
-    el.classList.remove('hide');
-    el.style.opacity = '0';
-    this.tween(el, { opacity: 1 }, duration, done);
+  fadeIn(el: HTMLElement | null, duration: number, done?: () => void): Promise<void> {
+    if (el) {
+      el.classList.remove('hide');
+      el.style.opacity = '0';
+    }
+    return this.tween(el, { opacity: 1 }, duration, done);
   }
 
-  fadeOut(el: HTMLElement | null, duration: number, done?: () => void): void {
-    if (!el) { done?.(); return; }
-    this.tween(el, { opacity: 0 }, duration, () => { el.classList.add('hide'); done?.(); });
+  fadeOut(el: HTMLElement | null, duration: number, done?: () => void): Promise<void> {
+    return this.tween(el, { opacity: 0 }, duration, () => { el?.classList.add('hide'); done?.(); });
   }
 
-  scrollTo(el: HTMLElement | null, top: number, duration: number, done?: () => void): void {
-    this.tween(el, { scrollTop: top }, duration, done);
+  scrollTo(el: HTMLElement | null, top: number, duration: number, done?: () => void): Promise<void> {
+    return this.tween(el, { scrollTop: top }, duration, done);
   }
 
   /**
