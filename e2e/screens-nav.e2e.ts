@@ -1,18 +1,19 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { clearSoundCalls, soundCalls, UA } from './support/app';
 import { answerPaper, submit, useQuestions } from './support/assessment';
 import { answer, serveBank } from './support/practice';
 import { box, cardAddress, scanCode, shownScreen, SLIDES_MS, toAssessmentLevel, toMenu, toTopicLevel } from './support/screens';
 
 /**
- * Presses a control, lets the next screen slide in, and counts the click sounds of the press.
+ * Presses a control (a button of the screen on show, by its accessible name), lets the next screen slide in, and counts the click sounds of the press.
  * `dispatch` clicks a control that a pointer cannot reach: a locked box (aria-disabled) or the
  * next button while its footer is parked below the window.
  */
-async function press(page: Page, selector: string, how: 'tap' | 'dispatch' = 'tap'): Promise<number> {
+async function press(page: Page, control: string | Locator, how: 'tap' | 'dispatch' = 'tap'): Promise<number> {
+  const target = typeof control === 'string' ? button(page, control) : control;
   await clearSoundCalls(page);
-  if (how === 'tap') await page.locator(selector).click();
-  else await page.locator(selector).dispatchEvent('click');
+  if (how === 'tap') await target.click();
+  else await target.dispatchEvent('click');
   const clicks = (await soundCalls(page)).filter((c) => c === 'play:button1').length;
   await page.clock.runFor(SLIDES_MS);
   return clicks;
@@ -22,6 +23,9 @@ async function expectShown(page: Page, id: string): Promise<void> {
   await expect.poll(() => shownScreen(page)).toBe(id);
 }
 
+/** The button of the screen on show with that accessible name. */
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
 const dialog = (page: Page) => page.locator('dialog.app-dialog[open]');
 
 test.describe('practice flow, Android', () => {
@@ -30,68 +34,68 @@ test.describe('practice flow, Android', () => {
   test('home, menu, star chart and back; a card, level boxes, instruction, quiz and its back and home', async ({ page }) => {
     await serveBank(page);
     await toMenu(page);
-    expect(await press(page, '#btn-star')).toBe(1);
+    expect(await press(page, 'Star achievement chart')).toBe(1);
     await expectShown(page, 'pg-star');
-    expect(await press(page, '#pg-star .back-star')).toBe(1);
+    expect(await press(page, 'Back')).toBe(1);
     await expectShown(page, 'pg-menu');
     await expect(page.locator('#level-manager')).toBeEmpty();
 
     await scanCode(page, await cardAddress(page, 'topic', '35'));
     await page.clock.runFor(SLIDES_MS);
     await expectShown(page, 'pg-level');
-    expect(await press(page, '#pg-level .btn-level[level="2"]', 'dispatch')).toBe(1); // locked: a click, nothing else
+    expect(await press(page, 'Medium', 'dispatch')).toBe(1); // locked: a click, nothing else
     await expectShown(page, 'pg-level');
-    expect(await press(page, '#pg-level .btn-level[level="1"]')).toBe(1);
+    expect(await press(page, 'Easy')).toBe(1);
     await expectShown(page, 'pg-instr');
     expect(await page.evaluate(() => window.app.currLevelID)).toBe('1');
     await expect(page.locator('.lang-instr-dialog')).toHaveText(/5 questions correctly in a row/);
 
-    expect(await press(page, '#pg-instr .back-instr')).toBe(1);
+    expect(await press(page, 'Back')).toBe(1);
     await expectShown(page, 'pg-level');
-    await press(page, '#pg-level .btn-level[level="1"]');
-    expect(await press(page, '#btn-start-quiz')).toBe(1);
+    await press(page, 'Easy');
+    expect(await press(page, 'Start')).toBe(1);
     await expectShown(page, 'pg-quiz');
 
-    expect(await press(page, '#pg-quiz .back-instr')).toBe(1);
+    expect(await press(page, 'Back')).toBe(1);
     await expectShown(page, 'pg-instr');
-    await press(page, '#btn-start-quiz');
-    expect(await press(page, '#pg-quiz .back-home')).toBe(1);
+    await press(page, 'Start');
+    expect(await press(page, 'Home')).toBe(1);
     await expectShown(page, 'pg-menu');
 
     await scanCode(page, await cardAddress(page, 'topic', '35'));
     await page.clock.runFor(SLIDES_MS);
-    expect(await press(page, '#pg-level .back-level')).toBe(1);
+    expect(await press(page, 'Back')).toBe(1);
     await expectShown(page, 'pg-menu');
   });
 
   test('quiz: next refused before an answer; back and home refused while a star is pending', async ({ page }) => {
     await serveBank(page);
     await toTopicLevel(page, '35');
-    await press(page, '#pg-level .btn-level[level="1"]');
-    await press(page, '#btn-start-quiz');
+    await press(page, 'Easy');
+    await press(page, 'Start');
     const H = page.viewportSize()!.height;
     expect((await box(page, '.quiz-footer-wrapper')).top).toBeGreaterThanOrEqual(H);
 
-    expect(await press(page, '#btn-quiz-next', 'dispatch')).toBe(0);
+    expect(await press(page, page.locator('#btn-quiz-next'), 'dispatch')).toBe(0);
     for (const right of [false, true, false]) {
       await answer(page, right);
       await page.clock.runFor(400 + 1500 + 400);
       await expect.poll(async () => Math.round((await box(page, '.quiz-footer-wrapper')).bottom)).toBe(H);
-      expect(await press(page, '#btn-quiz-next')).toBe(1);
+      expect(await press(page, page.locator('#btn-quiz-next'))).toBe(1);
       await expect.poll(async () => (await box(page, '.quiz-footer-wrapper')).top).toBeGreaterThanOrEqual(H);
-      expect(await press(page, '#btn-quiz-next', 'dispatch')).toBe(0); // a new question, not answered yet
+      expect(await press(page, page.locator('#btn-quiz-next'), 'dispatch')).toBe(0); // a new question, not answered yet
     }
 
     await page.evaluate(() => { window.app.isUnlockAchievement = true; });
-    expect(await press(page, '#pg-quiz .back-instr')).toBe(1);
+    expect(await press(page, 'Back')).toBe(1);
     await expectShown(page, 'pg-quiz');
-    expect(await press(page, '#pg-quiz .back-home')).toBe(0);
+    expect(await press(page, 'Home')).toBe(0);
     await expectShown(page, 'pg-quiz');
   });
 
   test('map back leads to the star chart', async ({ page }) => {
     await toMenu(page);
-    await press(page, '#btn-star');
+    await press(page, 'Star achievement chart');
     await page.evaluate(() => {
       const app = window.app;
       app.currPackID = 1;
@@ -99,7 +103,7 @@ test.describe('practice flow, Android', () => {
     });
     await page.clock.runFor(3000);
     await expectShown(page, 'pg-map');
-    expect(await press(page, '#pg-map .back-map')).toBe(1);
+    expect(await press(page, 'Back')).toBe(1);
     await expectShown(page, 'pg-star');
   });
 });
@@ -111,7 +115,7 @@ test.describe('level back by platform', () => {
       test(`the level screen's back leads to ${to}`, async ({ page }) => {
         await serveBank(page);
         await toTopicLevel(page, '35');
-        expect(await press(page, '#pg-level .back-level')).toBe(1);
+        expect(await press(page, 'Back')).toBe(1);
         await expectShown(page, to);
       });
     });
@@ -122,8 +126,8 @@ test.describe('level back by platform', () => {
     test('a topic box opens its level screen', async ({ page }) => {
       await serveBank(page);
       await toMenu(page);
-      await press(page, '#btn-star');
-      expect(await press(page, '#level-manager .level-box[topicid="356"]')).toBe(1);
+      await press(page, 'Star achievement chart');
+      expect(await press(page, page.locator('#level-manager .level-box[topicid="356"]'))).toBe(1);
       await expectShown(page, 'pg-level');
       expect(await page.evaluate(() => String(window.app.currTopicID))).toBe('356');
     });
@@ -135,44 +139,44 @@ test.describe('assessment flow', () => {
     await useQuestions(page, { 1: 30, 2: 30, 3: 30 });
     await toAssessmentLevel(page);
 
-    expect(await press(page, '#pg-level-penilaian .btn-record')).toBe(1);
+    expect(await press(page, 'Saved records')).toBe(1);
     await expect(dialog(page)).toContainText('No record available');
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await expectShown(page, 'pg-level-penilaian');
 
-    expect(await press(page, '#pg-level-penilaian .back-level')).toBe(1);
+    expect(await press(page, 'Back')).toBe(1);
     await expectShown(page, 'pg-menu');
     await scanCode(page, await cardAddress(page, 'penilaian'));
     await page.clock.runFor(SLIDES_MS);
 
-    expect(await press(page, '.btn-level-penilaian[level="1"]')).toBe(1);
+    expect(await press(page, 'Easy')).toBe(1);
     await expectShown(page, 'pg-instr');
     await expect(page.locator('.lang-instr-dialog')).toHaveText(/30 questions\. Given time 45 minutes/);
-    expect(await press(page, '#pg-instr .back-instr')).toBe(1);
+    expect(await press(page, 'Back')).toBe(1);
     await expectShown(page, 'pg-level-penilaian');
 
-    await press(page, '.btn-level-penilaian[level="1"]');
-    expect(await press(page, '#btn-start-quiz')).toBe(1);
+    await press(page, 'Easy');
+    expect(await press(page, 'Start')).toBe(1);
     await expectShown(page, 'pg-penilaian');
-    expect(await press(page, '#pg-penilaian .back-penilaian')).toBe(1); // an attempt: back to the levels
+    expect(await press(page, 'Back')).toBe(1); // an attempt: back to the levels
     await expectShown(page, 'pg-level-penilaian');
 
-    await press(page, '.btn-level-penilaian[level="1"]');
-    await press(page, '#btn-start-quiz');
+    await press(page, 'Easy');
+    await press(page, 'Start');
     await page.clock.runFor(500);
-    expect(await press(page, '#pQuest-submit', 'dispatch')).toBe(0); // not every question answered
+    expect(await press(page, page.locator('#pQuest-submit'), 'dispatch')).toBe(0); // not every question answered
     await answerPaper(page, 20);
     await submit(page);
     expect(await page.evaluate(() => window.app.isPenilaianScore)).toBe(true);
-    expect(await press(page, '#pg-penilaian .back-penilaian')).toBe(1); // closes the score, stays
+    expect(await press(page, 'Back')).toBe(1); // closes the score, stays
     await expectShown(page, 'pg-penilaian');
     await expect(page.locator('#pg-penilaian .penilaian-feedback')).toBeHidden();
-    expect(await press(page, '#pg-penilaian .back-penilaian')).toBe(1);
+    expect(await press(page, 'Back')).toBe(1);
     await expectShown(page, 'pg-level-penilaian');
 
     // The list's own Back shows the assessment level screen as it was left: no parking, no slide.
     const before = await box(page, '#pg-level-penilaian .earth-level');
-    expect(await press(page, '#pg-level-penilaian .btn-record')).toBe(1);
+    expect(await press(page, 'Saved records')).toBe(1);
     await expectShown(page, 'pg-record');
     await expect(page.locator('#recordlist li')).toHaveCount(1);
     await clearSoundCalls(page);
@@ -182,46 +186,46 @@ test.describe('assessment flow', () => {
     await expect(page.locator('.level-penilaian-selector')).toBeVisible();
     expect(await soundCalls(page)).toEqual([]);
 
-    await press(page, '#pg-level-penilaian .btn-record');
+    await press(page, 'Saved records');
     await page.locator('#recordlist li button').first().click();
     await page.clock.runFor(SLIDES_MS);
     await expectShown(page, 'pg-penilaian');
-    expect(await press(page, '#pg-penilaian .back-penilaian')).toBe(1); // a record: back to the list
+    expect(await press(page, 'Back')).toBe(1); // a record: back to the list
     await expectShown(page, 'pg-record');
 
     await page.locator('#recordlist li button').first().click();
     await page.clock.runFor(SLIDES_MS);
-    expect(await press(page, '#pg-penilaian .btn-delete')).toBe(1);
+    expect(await press(page, 'Delete this record')).toBe(1);
     await expect(dialog(page)).toContainText('Delete this record, confirm?');
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
     await expectShown(page, 'pg-penilaian');
-    await press(page, '#pg-penilaian .btn-delete');
+    await press(page, 'Delete this record');
     await dialog(page).getByRole('button', { name: 'Yes' }).click();
     await expectShown(page, 'pg-record');
     await expect(page.locator('#recordlist li')).toHaveCount(0);
 
     await page.locator('#record-back').click();
-    expect(await press(page, '#pg-level-penilaian .btn-record')).toBe(1);
+    expect(await press(page, 'Saved records')).toBe(1);
     await expect(dialog(page)).toContainText('No record available');
   });
 
   test('an assessment card, back to the menu, then a topic card leads to the practice flow', async ({ page }) => {
     await serveBank(page);
     await toAssessmentLevel(page);
-    await press(page, '#pg-level-penilaian .back-level');
+    await press(page, 'Back');
     await scanCode(page, await cardAddress(page, 'topic', '35'));
     await page.clock.runFor(SLIDES_MS);
     await expectShown(page, 'pg-level');
-    await press(page, '#pg-level .btn-level[level="1"]');
+    await press(page, 'Easy');
     await expect(page.locator('.lang-instr-dialog')).toHaveText(/in a row to get a star/);
-    await press(page, '#btn-start-quiz');
+    await press(page, 'Start');
     await expectShown(page, 'pg-quiz');
   });
 
   test('btn-star after an assessment leads to the practice flow', async ({ page }) => {
     await toAssessmentLevel(page);
-    await press(page, '#pg-level-penilaian .back-level');
-    await press(page, '#btn-star');
+    await press(page, 'Back');
+    await press(page, 'Star achievement chart');
     expect(await page.evaluate(() => window.app.isPenilaian)).toBe(false);
   });
 });
