@@ -1,31 +1,5 @@
 /** Places of the assessment screens, computed from the window's width W and height H. */
-import { isTablet } from '../screens/layout';
-
-export interface PenilaianSizes {
-  earthH: number;
-  propsH: number;
-  smallButton: number;
-  iconH: number;
-  titleH: number;
-  selectorH: number;
-  headerH: number;
-  dialogW: number;
-  dialogH: number;
-}
-
-const PHONE: PenilaianSizes = {
-  earthH: 482, propsH: 168, smallButton: 36, iconH: 60, titleH: 50, selectorH: 90,
-  headerH: 60, dialogW: 280, dialogH: 80,
-};
-const TABLET: PenilaianSizes = {
-  earthH: 904, propsH: 354, smallButton: 48, iconH: 60, titleH: 50, selectorH: 120,
-  headerH: 120, dialogW: 560, dialogH: 160,
-};
-
-/** The tablet sizes apply from 600 px wide, as the style sheet's picture set does. */
-export function sizesFor(W: number): PenilaianSizes {
-  return isTablet(W) ? TABLET : PHONE;
-}
+import { sizesFor } from '../screens/layout';
 
 export interface LevelPenilaianPlaces {
   parked: { earth: number; props: number; buttons: number; icon: number; title: number };
@@ -37,9 +11,9 @@ export interface LevelPenilaianPlaces {
 /** The assessment level screen: where Reset parks each element and where In slides it. */
 export function levelPenilaianPlaces(W: number, H: number): LevelPenilaianPlaces {
   const s = sizesFor(W);
-  const E = s.earthH / 3;
-  const P = s.propsH / 3;
-  const title = 0.05 * H + s.iconH + 0.02 * H;
+  const E = s.earth.h / 3;
+  const P = s.props.h / 3;
+  const title = 0.05 * H + s.screenIcon.h + 0.02 * H;
   const A = title + 50;
   const B = H - (E + 1.8 * P);
   return {
@@ -47,8 +21,8 @@ export function levelPenilaianPlaces(W: number, H: number): LevelPenilaianPlaces
       earth: H,
       props: H,
       buttons: -(s.smallButton + 5),
-      icon: -(s.iconH + 5),
-      title: -(s.titleH + 5),
+      icon: -(s.screenIcon.h + 5),
+      title: -(s.textBlockH + 5),
     },
     target: {
       earth: H - E,
@@ -56,7 +30,7 @@ export function levelPenilaianPlaces(W: number, H: number): LevelPenilaianPlaces
       buttons: 0.02 * H,
       icon: 0.05 * H,
       title,
-      selector: A + (B - A - s.selectorH) / 2,
+      selector: A + (B - A - s.levelSelectorH) / 2,
     },
     backLeft: 0.02 * W,
     recordLeft: 0.02 * W + 46,
@@ -74,9 +48,9 @@ export function penilaianDialogPlaces(W: number): { boxTop: number; boxLeft: num
   const boxTop = 100;
   return {
     boxTop,
-    boxLeft: W / 2 - (s.dialogW + 20) / 2,
-    arrowTop: boxTop + s.dialogH,
-    arrowLeft: W / 2 + 1.5 * (s.dialogW / 6),
-    mascotTop: boxTop + s.dialogH + 50,
+    boxLeft: W / 2 - (s.scoreDialog.w + 20) / 2,
+    arrowTop: boxTop + s.scoreDialog.h,
+    arrowLeft: W / 2 + 1.5 * (s.scoreDialog.w / 6),
+    mascotTop: boxTop + s.scoreDialog.h + 50,
   };
 }

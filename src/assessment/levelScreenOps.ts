@@ -1,10 +1,10 @@
 import type { App, AssessmentOps } from '../app';
 import { LANG } from '../lang/texts';
 import { levelPenilaianPlaces } from './layout';
+import { SLIDE_MS } from '../screens/layout';
 
 type LevelScreenOps = Pick<AssessmentOps, 'onPageLevelPenilaianReset' | 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut'>;
 
-const MOVE_MS = 400;
 
 interface Parts {
   earth: HTMLElement | null;
@@ -62,12 +62,12 @@ export const levelScreenOps: LevelScreenOps & ThisType<App> = {
     if (p.title) p.title.textContent = LANG.LANG_LEVEL_TXT_2;
     const at = levelPenilaianPlaces(this.win_width, this.win_height);
     const m = this.motion;
-    m.moveAfter(p.earth, 200, { top: at.target.earth }, MOVE_MS);
-    m.moveAfter(p.props, 300, { top: at.target.props }, MOVE_MS);
-    m.moveAfter(p.back, 300, { top: at.target.buttons }, MOVE_MS);
-    m.moveAfter(p.record, 300, { top: at.target.buttons }, MOVE_MS);
-    m.moveAfter(p.icon, 350, { top: at.target.icon }, MOVE_MS);
-    m.moveAfter(p.title, 400, { top: at.target.title }, MOVE_MS, () => {
+    m.moveAfter(p.earth, 200, { top: at.target.earth }, SLIDE_MS);
+    m.moveAfter(p.props, 300, { top: at.target.props }, SLIDE_MS);
+    m.moveAfter(p.back, 300, { top: at.target.buttons }, SLIDE_MS);
+    m.moveAfter(p.record, 300, { top: at.target.buttons }, SLIDE_MS);
+    m.moveAfter(p.icon, 350, { top: at.target.icon }, SLIDE_MS);
+    m.moveAfter(p.title, 400, { top: at.target.title }, SLIDE_MS, () => {
       top(p.selector, at.target.selector);
       p.selector?.classList.remove('hide');
     });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { chartTop, levelSelectorTop, parkedTops, PHONE_SIZES, sizesFor, slideTargets, TABLET_SIZES } from './layout';
+import { PHONE as PHONE_SIZES, sizesFor, TABLET as TABLET_SIZES } from '../screens/layout';
+import { chartTop, levelSelectorTop, parkedTops, slideTargets } from './layout';
 
 describe('level and star chart placing', () => {
   it('phone 360 × 640', () => {

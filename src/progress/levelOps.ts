@@ -9,7 +9,8 @@ import { topicLabel } from '../lang/labels';
 import { PROGRESS_TEXTS } from '../lang/progress-texts';
 import { currentVisit } from '../screens/router';
 import { el, place } from './dom';
-import { levelSelectorTop, parkedTops, SLIDE_DELAYS, SLIDE_MS, sizesFor, slideTargets } from './layout';
+import { levelSelectorTop, parkedTops, SLIDE_DELAYS, slideTargets } from './layout';
+import { SLIDE_MS, sizesFor } from '../screens/layout';
 import { lockLevelButtons, openLevelButtons } from './levelButtons';
 
 type LevelOps = Pick<ProgressOps, 'onPageLevelReset' | 'onPageLevelIn' | 'onPageLevelOut'>;

@@ -8,7 +8,8 @@ import { currentVisit, go } from '../screens/router';
 import { chartPages, navLooks, pageCount, starLook, turnPage } from './chart';
 import { el, place } from './dom';
 import { selectTopic } from './levelOps';
-import { chartTop, parkedTops, SLIDE_DELAYS, SLIDE_MS, sizesFor, slideTargets } from './layout';
+import { chartTop, parkedTops, SLIDE_DELAYS, slideTargets } from './layout';
+import { SLIDE_MS, sizesFor } from '../screens/layout';
 
 type StarOps = Pick<ProgressOps, 'onPageStarReset' | 'onPageStarIn' | 'onPageStarOut' | 'levelManager'>;
 

@@ -28,6 +28,12 @@ export interface SetSizes {
   scoreGfx: Size;
   streakBar: Size;
   footerH: number;
+  /** the level selectors of both level screens */
+  levelSelectorH: number;
+  /** the star chart's container */
+  chartH: number;
+  /** the assessment's score and time-over dialog box */
+  scoreDialog: Size;
 }
 
 export const PHONE: SetSizes = {
@@ -48,6 +54,9 @@ export const PHONE: SetSizes = {
   scoreGfx: { w: 200, h: 121 },
   streakBar: { w: 150, h: 20 },
   footerH: 128,
+  levelSelectorH: 90,
+  chartH: 240,
+  scoreDialog: { w: 280, h: 80 },
 };
 
 export const TABLET: SetSizes = {
@@ -68,6 +77,9 @@ export const TABLET: SetSizes = {
   scoreGfx: { w: 400, h: 242 },
   streakBar: { w: 300, h: 40 },
   footerH: 269,
+  levelSelectorH: 120,
+  chartH: 440,
+  scoreDialog: { w: 560, h: 160 },
 };
 
 export function isTablet(W: number): boolean {
@@ -99,11 +111,6 @@ export function earthTop(H: number, s: SetSizes): number {
 /** The props on the earth's rim. */
 export function propsTop(H: number, s: SetSizes): number {
   return earthTop(H, s) - 0.6 * s.props.h;
-}
-
-/** Screen icon of the screens with an earth. */
-export function iconTop(H: number): number {
-  return 0.05 * H;
 }
 
 /** Title text block below the screen icon. */
