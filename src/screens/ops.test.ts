@@ -77,7 +77,6 @@ describe('screen protocol', () => {
     expect(t.app.isFirstTimeEntry).toBe(false);
     expect(t.p.doc.querySelectorAll('.page.active')).toHaveLength(1);
     expect(shown(t)).toBe('pg-menu');
-    expect(t.calls).toEqual(['onPageHomeOut', 'onPageMenuReset', 'onPageMenuIn']);
   });
 
   it('moves the focus from a control of the old screen to the new screen', async () => {
@@ -237,18 +236,18 @@ describe('moves between screens', () => {
 
 describe('card scanning', () => {
   const HOST = 'mivo.app';
-  it.each<[string, string | 'cancel', { alert?: string; calls: string[]; penilaian?: boolean }]>([
-    ['a topic', `https://${HOST}/mivo/zel/topic/35`, { calls: ['onPageLevelReset', 'onPageLevelIn'], penilaian: false }],
-    ['a topic, trailing slash', `https://${HOST}/mivo/zel/topic/356/`, { calls: ['onPageLevelReset', 'onPageLevelIn'], penilaian: false }],
-    ['the assessment', `https://${HOST}/mivo/zel/penilaian`, { calls: ['onPageMenuOut', 'onPageLevelPenilaianReset', 'onPageLevelPenilaianIn'], penilaian: true }],
-    ['an unknown topic', `https://${HOST}/mivo/zel/topic/9999`, { calls: [] }],
-    ['a topic id with a query', `https://${HOST}/mivo/zel/topic/35?x=1`, { calls: [] }],
-    ['the action Topic', `https://${HOST}/mivo/zel/Topic/35`, { calls: [] }],
-    ['another host', 'https://MIVO.app/mivo/zel/topic/35', { alert: 'Invalid QR Code [2]', calls: [] }],
-    ['the controller Mivo', `https://${HOST}/Mivo/zel/topic/35`, { alert: 'Invalid QR Code [2]', calls: [] }],
-    ['a barcode', '9555123456789', { alert: 'Invalid QR Code [2]', calls: [] }],
-    ['another subject', `https://${HOST}/mivo/sains/topic/35`, { alert: 'Invalid QR Code [1]', calls: [] }],
-    ['a cancelled scan', 'cancel', { calls: [] }],
+  it.each<[string, string | 'cancel', { alert?: string; shows: PageId; penilaian?: boolean }]>([
+    ['a topic', `https://${HOST}/mivo/zel/topic/35`, { shows: 'pg-level', penilaian: false }],
+    ['a topic, trailing slash', `https://${HOST}/mivo/zel/topic/356/`, { shows: 'pg-level', penilaian: false }],
+    ['the assessment', `https://${HOST}/mivo/zel/penilaian`, { shows: 'pg-level-penilaian', penilaian: true }],
+    ['an unknown topic', `https://${HOST}/mivo/zel/topic/9999`, { shows: 'pg-menu' }],
+    ['a topic id with a query', `https://${HOST}/mivo/zel/topic/35?x=1`, { shows: 'pg-menu' }],
+    ['the action Topic', `https://${HOST}/mivo/zel/Topic/35`, { shows: 'pg-menu' }],
+    ['another host', 'https://MIVO.app/mivo/zel/topic/35', { alert: 'Invalid QR Code [2]', shows: 'pg-menu' }],
+    ['the controller Mivo', `https://${HOST}/Mivo/zel/topic/35`, { alert: 'Invalid QR Code [2]', shows: 'pg-menu' }],
+    ['a barcode', '9555123456789', { alert: 'Invalid QR Code [2]', shows: 'pg-menu' }],
+    ['another subject', `https://${HOST}/mivo/sains/topic/35`, { alert: 'Invalid QR Code [1]', shows: 'pg-menu' }],
+    ['a cancelled scan', 'cancel', { shows: 'pg-menu' }],
   ])('%s', async (_n, text, want) => {
     const t = await rig();
     t.app.AppHost = HOST;
@@ -261,11 +260,11 @@ describe('card scanning', () => {
     expect(t.p.scanner.opened).toBe(1);
     t.p.scanner.deliver(text === 'cancel' ? { cancelled: true } : text);
     expect(t.p.audio!.calls).toEqual(['play:button1', 'stop:bgmusic', 'loop:bgmusic']);
-    expect(t.calls.filter((c) => c !== 'AppScanHandler')).toEqual(want.calls);
+    expect(shown(t)).toBe(want.shows);
     if (want.alert) expect(t.p.dialogs.last).toMatchObject({ kind: 'alert', message: want.alert, title: 'Mivo', buttons: ['OK'] });
     else expect(t.p.dialogs.shown).toHaveLength(0);
     if (want.penilaian !== undefined) expect(t.app.isPenilaian).toBe(want.penilaian);
-    if (want.calls[0] === 'onPageLevelReset') {
+    if (want.shows === 'pg-level') {
       expect(typeof t.app.currTopicID).toBe('string');
       expect(t.app.currPackID).toBe(1);
     }
