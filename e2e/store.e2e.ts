@@ -73,7 +73,7 @@ test.describe('a store that cannot be used', () => {
         app.isPenilaian = false;
         app.currTopicID = '35';
         app.currPackID = 1;
-        app.onPageLevelReset(() => app.onPageLevelIn());
+        app.go('pg-level', { out: false });
       });
       await expect(page.locator('#pg-level')).toHaveClass(/active/);
       await page.clock.runFor(1000);
