@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { storedList } from './support/app';
+import { startPastSplash, storedList } from './support/app';
 import { answerPaper, openAssessment, startAttempt, submit, useQuestions } from './support/assessment';
 import {
   answer, answerAndNext, enterQuiz, openLevel, option, serveBank, shownQuestion, startToMenu, topicRecord,
@@ -65,9 +65,11 @@ test.describe('a store that cannot be used', () => {
       page.on('pageerror', (e) => errors.push(e.message));
       await page.addInitScript(turnOff);
       await serveBank(page);
-      await startToMenu(page, null);
+      await startPastSplash(page);
       await expect(page.locator('dialog.app-dialog')).toContainText(OFF);
       await page.locator('dialog.app-dialog button').click();
+      await page.getByRole('button', { name: 'Start' }).click();
+      await page.clock.runFor(1000);
       await page.evaluate(() => {
         const app = window.app;
         app.isPenilaian = false;
