@@ -10,6 +10,8 @@ export interface Driver {
   tap(selector: string): Promise<void>;
   /** Types text into a field key by key. */
   type(selector: string, text: string): Promise<void>;
+  /** A PNG of the window as it is now. */
+  screenshot(): Promise<Buffer>;
   close(): Promise<void>;
 }
 

@@ -23,6 +23,10 @@ class FirefoxDriver implements Driver {
     await this.page.type(selector, text);
   }
 
+  async screenshot(): Promise<Buffer> {
+    return Buffer.from(await this.page.screenshot({ type: 'png' }));
+  }
+
   async close(): Promise<void> {
     await this.browser.close();
   }

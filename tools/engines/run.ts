@@ -8,9 +8,9 @@
  * 127.0.0.1 (a journey ends that server to see the app start offline).
  */
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { JourneyFailure } from './compare';
 import type { Driver } from './driver';
@@ -63,6 +63,20 @@ function withTimeout<T>(p: Promise<T>, ms: number, what: string): Promise<T> {
 
 const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 
+/** Keeps a picture of the window after a failure, under test-results/engines/. */
+async function saveScreenshot(d: Driver, engine: string, journey: string): Promise<string | null> {
+  try {
+    const png = await withTimeout(d.screenshot(), 10_000, 'the screenshot');
+    const dir = join(ROOT, 'test-results', 'engines');
+    mkdirSync(dir, { recursive: true });
+    const file = join(dir, `${engine}-${journey.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '')}.png`);
+    writeFileSync(file, png);
+    return relative(ROOT, file);
+  } catch {
+    return null;
+  }
+}
+
 interface Tally { passed: number; failed: number; skipped: number }
 
 async function runEngine(engine: Engine, journeys: Journey[], tools: Tools, f: Facts, tally: Tally): Promise<void> {
@@ -92,7 +106,8 @@ async function runEngine(engine: Engine, journeys: Journey[], tools: Tools, f: F
         tally.passed++;
       } catch (e) {
         const why = e instanceof JourneyFailure ? e.message : `unexpected: ${e instanceof Error ? e.stack ?? e.message : String(e)}`;
-        console.log(`${d.name} · ${j.name} · FAIL (${seconds(t0)}): ${why}`);
+        const shot = await saveScreenshot(d, engine.id, j.name);
+        console.log(`${d.name} · ${j.name} · FAIL (${seconds(t0)}): ${why}${shot ? ` (the window then: ${shot})` : ''}`);
         tally.failed++;
       }
     }

@@ -32,6 +32,7 @@ export class WebDriverSession {
 }
 
 async function call(base: string, method: string, path: string, body?: object): Promise<unknown> {
+  const command = `WebDriver ${method} ${path.replace(/^\/session\/[^/]+/, '') || '/session'}`;
   const res = await fetch(base + path, {
     method,
     headers: body ? { 'content-type': 'application/json; charset=utf-8' } : {},
@@ -39,11 +40,11 @@ async function call(base: string, method: string, path: string, body?: object): 
   });
   const text = await res.text();
   let parsed: { value?: unknown };
-  try { parsed = JSON.parse(text) as { value?: unknown }; } catch { throw new Error(`WebDriver ${method} ${path}: HTTP ${res.status}: ${text.slice(0, 200)}`); }
+  try { parsed = JSON.parse(text) as { value?: unknown }; } catch { throw new Error(`${command}: HTTP ${res.status}: ${text.slice(0, 200)}`); }
   const value = parsed.value;
   if (!res.ok || (value && typeof value === 'object' && 'error' in value)) {
-    const e = value as WireError;
-    throw new Error(`WebDriver ${method} ${path.replace(/\/session\/[^/]+/, '')}: ${e?.error ?? res.status}: ${e?.message ?? text.slice(0, 200)}`);
+    const e = value as WireError | undefined;
+    throw new Error(`${command}: ${e?.error ?? `HTTP ${res.status}`}: ${e?.message ?? text.slice(0, 200)}`);
   }
   return value;
 }
@@ -77,6 +78,10 @@ class WebKitDriver implements Driver {
 
   async type(selector: string, text: string): Promise<void> {
     await this.session.send('POST', `/element/${await this.session.element(selector)}/value`, { text });
+  }
+
+  async screenshot(): Promise<Buffer> {
+    return Buffer.from(await this.session.send('GET', '/screenshot') as string, 'base64');
   }
 
   async close(): Promise<void> {
