@@ -54,7 +54,7 @@ function asyncScript(expression: string): string {
   return `const done = arguments[arguments.length - 1];
     Promise.resolve().then(() => ${expression}).then(
       (value) => done({ ok: true, value: value === undefined ? null : value }),
-      (e) => done({ ok: false, error: String(e && e.stack || e) }));`;
+      (e) => done({ ok: false, failure: String(e && e.stack || e) }));`;
 }
 
 class WebKitDriver implements Driver {
@@ -67,8 +67,8 @@ class WebKitDriver implements Driver {
   async run<A extends unknown[], R>(fn: (...args: A) => R, ...args: A): Promise<Awaited<R>> {
     const out = await this.session.send('POST', '/execute/async', {
       script: asyncScript(pageCall(fn as (...a: never[]) => unknown, args)), args: [],
-    }) as { ok: boolean; value?: unknown; error?: string };
-    if (!out.ok) throw new Error(`in the page: ${out.error}`);
+    }) as { ok: boolean; value?: unknown; failure?: string };
+    if (!out.ok) throw new Error(`in the page: ${out.failure}`);
     return out.value as Awaited<R>;
   }
 

@@ -1,4 +1,5 @@
 import type { Store } from '../types';
+import { storedText } from './storedText';
 
 /** The part of the Web Storage interface the store uses. */
 export interface StorageArea {
@@ -77,7 +78,7 @@ export class BrowserStore implements Store {
       try {
         const area = this.area();
         if (!area) throw new Error('no storage');
-        area.setItem(key, value);
+        area.setItem(key, storedText(value));
       } catch (e) {
         // Full: the write is refused and the store stays as it was. An empty store that
         // has no room even so keeps nothing at all, which is a store turned off.
@@ -112,7 +113,7 @@ export class BrowserStore implements Store {
     if (!area) return;
     for (const [k, v] of this.held) {
       try {
-        if (area.getItem(k) === null) area.setItem(k, v);
+        if (area.getItem(k) === null) area.setItem(k, storedText(v));
       } catch {
         return;
       }
