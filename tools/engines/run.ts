@@ -137,6 +137,9 @@ async function main(): Promise<void> {
   process.exitCode = tally.failed ? 1 : 0;
 }
 
+// An interrupted run still ends its browsers and servers (through their exit handlers).
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => process.exit(130));
+
 main().catch((e: unknown) => {
   console.error(`engines: ${e instanceof Error ? e.message : String(e)}`);
   process.exitCode = 1;

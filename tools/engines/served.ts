@@ -18,6 +18,9 @@ export class Served {
       cwd: this.root, env: { ...process.env, PORT: String(this.port), HOST: '127.0.0.1' }, stdio: ['ignore', 'pipe', 'pipe'],
     });
     this.child = child;
+    const orphaned = () => { child.kill(); };
+    process.once('exit', orphaned);
+    child.once('exit', () => process.off('exit', orphaned));
     let errors = '';
     child.stderr!.on('data', (d) => { errors += String(d); });
     await new Promise<void>((done, fail) => {

@@ -122,7 +122,13 @@ export async function startWebKit(tools: Tools, port: number, width: number, hei
   });
   let log = '';
   child.stderr!.on('data', (d) => { log = (log + String(d)).slice(-4000); });
-  const stop = () => stopGroup(child);
+  // The group outlives this process unless it is ended: when the run stops early, end it too.
+  const orphaned = () => { try { process.kill(-child.pid!, 'SIGKILL'); } catch { /* gone */ } };
+  process.once('exit', orphaned);
+  const stop = async () => {
+    await stopGroup(child);
+    process.off('exit', orphaned);
+  };
   const base = `http://127.0.0.1:${port}`;
   try {
     await driverUp(base, child, () => log);
