@@ -98,6 +98,24 @@ function rebuiltTopics(app: App, fresh: readonly TopicRecord[]): TopicRecord[] {
   return [...topicsWithStars(fresh, readRawElements(store, lsTopics)), ...others];
 }
 
+/**
+ * The stored topic with this id; when the stored list lacks it but the topic file has it, the
+ * list is first made again from the file with every star it holds. Null when neither has it,
+ * the file cannot be read, or the store refuses the list (which alerts).
+ */
+export function topicFromListOrFile(app: App, topicId: string, done: (topic: TopicRecord | null) => void): void {
+  const find = () => readListOrEmpty<TopicRecord>(app.platform.store, lsTopics).find((t) => String(t.TopicID) === topicId) ?? null;
+  const stored = find();
+  if (stored) { done(stored); return; }
+  void app.platform.files.readJson(app.JSONTopics).then((r) => {
+    const list = r.ok ? datalistOf(r.data) : null;
+    const fresh = list ? topicsFromFile(list) : [];
+    if (!fresh.some((t) => String(t.TopicID) === topicId)) { done(null); return; }
+    if (!app.onStoreWrite(lsTopics, rebuiltTopics(app, fresh))) { done(null); return; }
+    done(find());
+  });
+}
+
 /** The topic list from the topic file, keeping every star of the stored list. */
 function rebuildTopics(app: App, cb?: () => void): void {
   void app.platform.files.readJson(app.JSONTopics).then((r) => {

@@ -271,6 +271,37 @@ describe('card scanning', () => {
   });
 });
 
+describe('a card whose topic the stored list lost', () => {
+  it('gets its topic back from the topic file, every star kept, and opens its level screen', async () => {
+    const t = await rig();
+    const stored = t.p.store.json('lsTopics') as Record<string, unknown>[];
+    const rest = stored.filter((x) => x.TopicID !== '35');
+    Object.assign(rest[0], { StarLevel: 1, Star1: 1, LevelLocked: 2 });
+    t.p.store.set('lsTopics', JSON.stringify(rest));
+    t.press('#btn-start');
+    t.press('#btn-scan');
+    t.p.scanner.deliver(`https://${t.app.AppHost}/mivo/zel/topic/35`);
+    await settle();
+    expect(shown(t)).toBe('pg-level');
+    expect(t.app.currTopicID).toBe('35');
+    const after = t.p.store.json('lsTopics') as Record<string, unknown>[];
+    expect(after.map((x) => x.TopicID)).toEqual(stored.map((x) => x.TopicID));
+    expect(after.find((x) => x.TopicID === rest[0].TopicID)).toMatchObject({ StarLevel: 1, Star1: 1, LevelLocked: 2 });
+    expect(t.p.dialogs.shown).toHaveLength(0);
+  });
+
+  it('a topic that the file does not have either writes nothing and stays on the menu', async () => {
+    const t = await rig();
+    t.press('#btn-start');
+    t.p.store.writes = [];
+    t.press('#btn-scan');
+    t.p.scanner.deliver(`https://${t.app.AppHost}/mivo/zel/topic/9999`);
+    await settle();
+    expect(shown(t)).toBe('pg-menu');
+    expect(t.p.store.writes).toEqual([]);
+  });
+});
+
 describe('a screen left during its slide-in', () => {
   it('the next visit slides in from the parked places; the speech box waits for that visit’s title', async () => {
     const t = await rig();

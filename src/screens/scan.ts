@@ -1,8 +1,7 @@
 import type { App, ScreensOps } from '../app';
-import type { TopicRecord } from '../content/records';
-import { readListOrEmpty } from '../content/lists';
+import { topicFromListOrFile } from '../content/ops';
 import { LANG } from '../lang/texts';
-import { go } from './router';
+import { currentVisit, go } from './router';
 import { selectTopic } from '../progress/levelOps';
 import { parseCardCode } from './qrCode';
 import { onProgressCode } from '../carry/flow';
@@ -26,13 +25,15 @@ export function onScanText(this: App, text: string): void {
       this.onPopupShow(code.code === 2 ? LANG.LANG_ERROR_SCAN_2 : LANG.LANG_ERROR_SCAN_1, 1);
       return;
     case 'topic': {
-      const topic = readListOrEmpty<TopicRecord>(this.platform.store, this.lsTopics)
-        .find((t) => String(t.TopicID) === code.topicId);
-      if (!topic) return;
-      selectTopic(this, code.topicId, topic.PackID);
-      this.isPenilaian = false;
-      // The menu stays in its turn: no Out before the level screen.
-      go(this, 'pg-level', { out: false });
+      // A stored list that lost this topic gets it back from the topic file first.
+      const visit = currentVisit(this);
+      topicFromListOrFile(this, code.topicId, (topic) => {
+        if (!topic || !visit.live()) return;
+        selectTopic(this, code.topicId, topic.PackID);
+        this.isPenilaian = false;
+        // The menu stays in its turn: no Out before the level screen.
+        go(this, 'pg-level', { out: false });
+      });
       return;
     }
     case 'penilaian':
