@@ -1,9 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { expect, type Page } from '@playwright/test';
+import { freePort } from '../../tools/freePort';
 
 /** The project folder: the tests run from it. */
 export const ROOT = resolve(process.cwd());
@@ -66,17 +66,6 @@ export function recordResponses(page: Page): LoadedResource[] {
     out.push({ path: u.pathname.slice(1), status: r.status(), viaWorker: r.fromServiceWorker() });
   });
   return out;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const s = createServer();
-    s.once('error', fail);
-    s.listen(0, '127.0.0.1', () => {
-      const a = s.address();
-      s.close(() => done(typeof a === 'object' && a ? a.port : 0));
-    });
-  });
 }
 
 /** A folder served by tools/serve.mjs on one port; `swap` serves another folder on the same origin. */

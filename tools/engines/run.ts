@@ -9,7 +9,6 @@
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { JourneyFailure } from './compare';
@@ -19,6 +18,7 @@ import { JOURNEYS, type Context, type Facts, type Journey } from './journeys';
 import { ensureTools, versionOf, type Tools } from './packages';
 import { Served } from './served';
 import { startWebKit } from './webkit';
+import { freePort } from '../freePort';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const DIST = join(ROOT, 'dist');
@@ -33,17 +33,6 @@ const ENGINES: Engine[] = [
   // A phone window: the children's iPhones.
   { id: 'webkit', start: async (t) => startWebKit(t, await freePort(), 360, 640) },
 ];
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const s = createServer();
-    s.once('error', fail);
-    s.listen(0, '127.0.0.1', () => {
-      const a = s.address();
-      s.close(() => done(typeof a === 'object' && a ? a.port : 0));
-    });
-  });
-}
 
 function facts(): Facts {
   const topics = (JSON.parse(readFileSync(join(DIST, 'json/topics.json'), 'utf8')) as { datalist: Facts['topics'] }).datalist;
