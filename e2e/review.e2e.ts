@@ -72,12 +72,10 @@ async function expectThreeLooks(page: Page): Promise<void> {
   // Three looks apart: a chosen right option filled green, a chosen wrong one red, the
   // answer of a question missed cream in a green frame.
   const paint = (o: Locator) => o.evaluate((el) => { const s = getComputedStyle(el); return `${s.backgroundColor} ${s.borderTopColor}`; });
-  const [chosenRight, chosenWrong, answer] = await Promise.all([
-    paint(option(page, 1, true)), paint(option(page, 2, false)), paint(option(page, 3, true)),
-  ]);
-  expect(chosenRight.startsWith('rgb(162, 198, 46) ')).toBe(true);
-  expect(chosenWrong.startsWith('rgb(233, 79, 53) ')).toBe(true);
-  expect(answer).toBe('rgb(255, 251, 231) rgb(162, 198, 46)');
+  // Polled: the looks change through the buttons' eased colour transition.
+  await expect.poll(async () => (await paint(option(page, 1, true))).startsWith('rgb(162, 198, 46) ')).toBe(true);
+  await expect.poll(async () => (await paint(option(page, 2, false))).startsWith('rgb(233, 79, 53) ')).toBe(true);
+  await expect.poll(() => paint(option(page, 3, true))).toBe('rgb(255, 251, 231) rgb(162, 198, 46)');
   expect(await lookOf(option(page, 3, false))).toBe('normal');
 }
 
