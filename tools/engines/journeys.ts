@@ -4,7 +4,7 @@
  */
 import { same, JourneyFailure } from './compare';
 import type { Driver } from './driver';
-import { cardAddress, openApp, screen, stored, tap, toMenu, typeCard, until, pageErrors } from './steps';
+import { cardAddress, openApp, screen, stored, tap, tapFor, toMenu, typeCard, until, pageErrors } from './steps';
 
 export interface TopicEntry { TopicID: string; TopicName: string; PackID: number; FormID: number; TopicNum: number }
 
@@ -180,7 +180,10 @@ const star: Journey = {
       const q = await d.run(quizQuestion);
       if (!q.right || !q.options.includes(q.right)) throw new JourneyFailure(`question ${n}: its options ${q.options.join(', ')} are not those of a stored question`);
       last = q.options.join();
-      await tap(d, optionSelector(q.right));
+      await tapFor(d, optionSelector(q.right), `question ${n}: the tapped option is marked`, (sel: string) => {
+        const f = document.querySelector(sel);
+        return f?.classList.contains('correct') || f?.classList.contains('wrong') ? true : `its look: ${f?.className ?? 'gone'}`;
+      }, optionSelector(q.right));
       if (n < 5) await step(`question ${n}`, () => tap(d, '#btn-quiz-next', 10_000));
     }
     await screen(d, 'pg-level', 15_000);
@@ -231,7 +234,11 @@ const assessment: Journey = {
       if (!b.right || !b.aids.includes(b.right)) throw new JourneyFailure(`question ${i + 1} (${b.qid}): its options are not those of the stored bank`);
       const pick = i < RIGHT ? b.right : b.aids.find((a) => a !== b.right)!;
       chosen.push(pick);
-      await tap(d, `#pQuest-wrapper .pQuest-answerbox[qid="${b.qid}"][aid="${pick}"]`);
+      const box = `#pQuest-wrapper .pQuest-answerbox[qid="${b.qid}"][aid="${pick}"]`;
+      await tapFor(d, box, `question ${i + 1}: the tapped option is chosen`, (sel: string) => {
+        const f = document.querySelector(sel);
+        return f?.classList.contains('select') ? true : `its look: ${f?.className ?? 'gone'}`;
+      }, box);
     }
     await tap(d, '#pQuest-submit');
     await until(d, 'the score shows', 10_000, () => {

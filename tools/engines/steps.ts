@@ -63,6 +63,24 @@ function screenShown(id: string): true | string {
   return el.classList.contains('active') && getComputedStyle(el).display !== 'none' ? true : `shown: ${active || 'no screen'}`;
 }
 
+/**
+ * Taps as a person would who sees nothing happen: when the page does not show the tap's effect
+ * (`took` true) within a moment, the same element is tapped again, up to three taps. A click that a
+ * driver aims at an element while the page still scrolls lands beside it; the second tap reaches
+ * it. The element's own rules (a second tap on a chosen option does nothing) are the app's.
+ */
+export async function tapFor<A extends unknown[]>(d: Driver, selector: string, what: string, took: (...args: A) => true | string, ...args: A): Promise<void> {
+  for (let n = 1; ; n++) {
+    await tap(d, selector);
+    try {
+      await until(d, what, 2000, took, ...args);
+      return;
+    } catch (e) {
+      if (n === 3) throw e;
+    }
+  }
+}
+
 /** Waits until the screen `id` is the one shown. */
 export async function screen(d: Driver, id: string, ms = 15_000): Promise<void> {
   await until(d, `the screen #${id} shows`, ms, screenShown, id);
