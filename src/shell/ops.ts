@@ -5,6 +5,7 @@ import { launchOps } from './launch';
 import { SOUNDS, TRACK_VOLUME } from './sounds';
 import { SPLASH_STEP_MS } from './splash';
 import { clockTick } from '../assessment/clockOps';
+import { warmQuestionLists } from '../content/warm';
 
 export const shellOps: ShellOps & ThisType<App> = {
   ...launchOps,
@@ -60,6 +61,7 @@ export const shellOps: ShellOps & ThisType<App> = {
                     // Under the splash the start button takes no key press; now it comes in.
                     doc.getElementById('btn-start')?.removeAttribute('inert');
                     this.onPageHomeIn();
+                    warmQuestionLists(this.platform);
                   });
                 }, step);
               });
