@@ -8,7 +8,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 8,
+  workers: process.env.CI ? 6 : 4,
   retries: 0,
   timeout: 60_000,
   reporter: process.env.CI ? 'line' : 'list',
