@@ -223,7 +223,7 @@ test.describe('records', () => {
     await expect(page.locator('#record-title')).toHaveText('List of records');
     const items = page.locator('#recordlist .recordlist-open');
     await expect(items.locator('h2')).toHaveText(['Level 1: 0%', 'Level 1: 53%', 'Level 1: 100%']);
-    await expect(items.locator('p:nth-of-type(1)')).toHaveText(['Answer time: 00:42:55', 'Answer time: 00:43:55', 'Answer time: 00:44:55']);
+    await expect(items.locator('p:nth-of-type(1)')).toHaveText(['Time taken 00:02:05', 'Time taken 00:01:05', 'Time taken 00:00:05']);
     for (let i = 0; i < 3; i++) await expect(items.nth(i).locator('p').nth(1)).toHaveText(`Submitted on ${summaries[i].Submit}`);
     expect(summaries[0].Submit).toMatch(/^05\/01\/2026, \d\d:\d\d:\d\d$/);
 

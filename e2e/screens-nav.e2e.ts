@@ -43,16 +43,16 @@ test.describe('practice flow, Android', () => {
     await scanCode(page, await cardAddress(page, 'topic', '35'));
     await page.clock.runFor(SLIDES_MS);
     await expectShown(page, 'pg-level');
-    expect(await press(page, 'Medium', 'dispatch')).toBe(1); // locked: a click, nothing else
+    expect(await press(page, 'Medium, locked', 'dispatch')).toBe(1); // locked: a click, nothing else
     await expectShown(page, 'pg-level');
-    expect(await press(page, 'Easy')).toBe(1);
+    expect(await press(page, 'Easy, no star yet')).toBe(1);
     await expectShown(page, 'pg-instr');
     expect(await page.evaluate(() => window.app.currLevelID)).toBe('1');
     await expect(page.locator('.lang-instr-dialog')).toHaveText(/5 questions correctly in a row/);
 
     expect(await press(page, 'Back')).toBe(1);
     await expectShown(page, 'pg-level');
-    await press(page, 'Easy');
+    await press(page, 'Easy, no star yet');
     expect(await press(page, 'Start')).toBe(1);
     await expectShown(page, 'pg-quiz');
 
@@ -71,7 +71,7 @@ test.describe('practice flow, Android', () => {
   test('quiz: next refused before an answer; back and home refused while a star is pending', async ({ page }) => {
     await serveBank(page);
     await toTopicLevel(page, '35');
-    await press(page, 'Easy');
+    await press(page, 'Easy, no star yet');
     await press(page, 'Start');
     const H = page.viewportSize()!.height;
     expect((await box(page, '.quiz-footer-wrapper')).top).toBeGreaterThanOrEqual(H);
@@ -216,7 +216,7 @@ test.describe('assessment flow', () => {
     await scanCode(page, await cardAddress(page, 'topic', '35'));
     await page.clock.runFor(SLIDES_MS);
     await expectShown(page, 'pg-level');
-    await press(page, 'Easy');
+    await press(page, 'Easy, no star yet');
     await expect(page.locator('.lang-instr-dialog')).toHaveText(/in a row to get a star/);
     await press(page, 'Start');
     await expectShown(page, 'pg-quiz');

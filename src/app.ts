@@ -123,8 +123,10 @@ export interface AssessmentOps {
   onPagePenilaianOut(cb?: Done): void;
   /** Resets the attempt and renders the paper. */
   onPenilaianQuestionShow(cb?: Done): void;
-  /** Sets the readiness to submit. */
+  /** Sets the readiness to submit and the header's count of answered questions. */
   onClickCheck(): void;
+  /** Submit pressed before every question is answered: scrolls to the first open one and marks it. */
+  onPenilaianShowUnanswered(): void;
   /** Submission: locks, marks, counts, shows the score, saves the record. */
   onPenilaianAnswerChecking(cb?: Done): void;
   /** Computes the score and opens the score dialog. */

@@ -4,13 +4,15 @@ import { lsPenilaianRecord } from '../content/keys';
 import type { QuestionRef } from '../content/records';
 import { penilaianHeaderPlaces } from './layout';
 import { applyMark, BOX_CLASS, OPTION_CLASS, optionsOf, renderQuestions, setLook, storedQuestionIndex } from './paper';
-import { isUnanswered, markOf, questionRefs, scoreLines, scorePercent } from './rules';
+import { answeredCount, firstUnanswered, markOf, questionRefs, scoreLines, scorePercent } from './rules';
+import { clearUnansweredMark, markUnanswered, scrollPlaceOf, showAnsweredCount } from './paperAids';
 import { showPenilaianDialog } from './clockOps';
 import { showSolutions } from './solutionBlock';
 
 type AttemptOps = Pick<AssessmentOps,
   'onPagePenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPenilaianQuestionShow'
-  | 'onPenilaianOptionTap' | 'onClickCheck' | 'onPenilaianAnswerChecking' | 'onPenilaianScoreShow' | 'onPenilaianScoreClose'>;
+  | 'onPenilaianOptionTap' | 'onClickCheck' | 'onPenilaianShowUnanswered' | 'onPenilaianAnswerChecking'
+  | 'onPenilaianScoreShow' | 'onPenilaianScoreClose'>;
 
 const SCROLL_MS = 600;
 
@@ -50,6 +52,7 @@ function endShownPaper(app: App): void {
   el(app, 'pQuest-score')?.classList.add('hide');
   overlayOf(app)?.classList.add('hide');
   el(app, 'pQuest-wrapper')?.replaceChildren();
+  showAnsweredCount(app, false);
 }
 
 export const attemptOps: AttemptOps & ThisType<App> = {
@@ -69,6 +72,10 @@ export const attemptOps: AttemptOps & ThisType<App> = {
       b.classList.add('hide');
     }
     if (clock) { clock.style.top = `${at.top}px`; clock.style.right = `${at.clockRight}px`; }
+    const count = el(this, 'pQuest-count');
+    if (count) { count.style.top = `${at.top}px`; count.style.right = `${at.countRight}px`; }
+    // A review shows the record's answers, not a count.
+    showAnsweredCount(this, !this.isRecordShow);
     if (this.isRecordShow) del?.classList.remove('hide');
     else submit?.classList.remove('hide');
     cb?.();
@@ -128,6 +135,7 @@ export const attemptOps: AttemptOps & ThisType<App> = {
     this.penilaianPaper = entries.map((e) => ({ qid: String(e.question.QuestionID), correct: String(e.question.CorrectAnswerID) }));
     renderQuestions(wrapper, entries);
     armPaper(this, wrapper);
+    showAnsweredCount(this, true);
     // After the new list is in: reading the scroll place lays out the page once, not twice.
     this.motion.scrollTo(el(this, 'pg-penilaian'), 0, SCROLL_MS);
     cb?.();
@@ -141,15 +149,32 @@ export const attemptOps: AttemptOps & ThisType<App> = {
     this.sfxPlay('button2');
     for (const o of optionsOf(box)) setLook(o, 'normal', 1);
     setLook(opt, 'select', 1);
+    clearUnansweredMark(box);
     this.penilaianMyAns[qnum - 1] = opt.getAttribute('aid') ?? 0;
     this.onClickCheck();
   },
 
   onClickCheck() {
     const slots = this.penilaianMyAns;
-    const answered = slots.filter((a) => !isUnanswered(a)).length;
-    this.isReadyToSubmit = slots.length > 0 && answered === slots.length;
+    this.isReadyToSubmit = slots.length > 0 && answeredCount(slots) === slots.length;
     el(this, 'pQuest-submit')?.classList.toggle('disable', !this.isReadyToSubmit);
+    showAnsweredCount(this, !this.isRecordShow);
+  },
+
+  onPenilaianShowUnanswered() {
+    if (this.isRecordShow || this.isPenilaianSubmit || this.isPenilaianLock) return;
+    const wrapper = el(this, 'pQuest-wrapper');
+    const page = el(this, 'pg-penilaian');
+    const i = firstUnanswered(this.penilaianMyAns);
+    const box = wrapper?.querySelectorAll<HTMLElement>(`.${BOX_CLASS}`)[i];
+    if (!wrapper || !page || !box) return;
+    clearUnansweredMark(wrapper);
+    markUnanswered(box);
+    // Keyboard and screen-reader users land on the question too; the scroll is animated.
+    if (!box.hasAttribute('tabindex')) box.setAttribute('tabindex', '-1');
+    box.focus({ preventScroll: true });
+    const header = page.querySelector<HTMLElement>('.penilaian-header-wrapper');
+    this.motion.scrollTo(page, scrollPlaceOf(page, box, header), SCROLL_MS);
   },
 
   onPenilaianAnswerChecking(cb) {

@@ -1,5 +1,6 @@
 import type { App, AssessmentOps } from '../app';
-import { clockText, elapsedSince, isTimeUp, timeLeftAfter, TIME_OVER_TEXT } from './rules';
+import { clockBand, clockText, elapsedSince, isTimeUp, secondsOf, timeLeftAfter, TIME_OVER_TEXT, type ClockBand } from './rules';
+import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
 import { penilaianDialogPlaces } from './layout';
 
 type ClockOps = Pick<AssessmentOps, 'QuizTimer' | 'onPenilaianClockStop' | 'onPenilaianTimeOver'>;
@@ -10,6 +11,29 @@ export const TICK_MS = 1000;
 /** The clock label of the assessment screen. */
 export function clockLabel(app: App): HTMLElement | null {
   return app.platform.doc.getElementById('pQuest-timer');
+}
+
+const BAND_NOTES: Partial<Record<ClockBand, string>> = {
+  amber: ASSESSMENT_TEXTS.underFiveMinutes,
+  red: ASSESSMENT_TEXTS.underOneMinute,
+};
+
+/**
+ * Gives the clock label the look of its warning band (amber, red), and says so once as the
+ * clock enters a band. `null` (a new clock, a saved record's time) takes every warning off.
+ */
+export function showClockBand(app: App, secondsLeft: number | null): void {
+  const label = clockLabel(app);
+  if (!label) return;
+  const band: ClockBand = secondsLeft === null ? 'plenty' : clockBand(secondsLeft);
+  const before = label.getAttribute('band') ?? 'plenty';
+  label.setAttribute('band', band);
+  label.classList.toggle('clock-amber', band === 'amber');
+  label.classList.toggle('clock-red', band === 'red');
+  const note = app.platform.doc.getElementById('pQuest-clock-note');
+  if (!note) return;
+  if (band === 'plenty') note.textContent = '';
+  else if (band !== before) note.textContent = BAND_NOTES[band] ?? '';
 }
 
 /** Places the feedback overlay's box, arrow and mascot and shows the overlay with the content. */
@@ -45,6 +69,7 @@ export function clockTick(app: App): void {
   app.penilaianTime = clockText(left);
   const l = clockLabel(app);
   if (l) l.textContent = app.penilaianTime;
+  showClockBand(app, secondsOf(left));
   if (!isTimeUp(left)) return;
   app.onPenilaianClockStop();
   if (app.isPenilaianLock) return;
@@ -64,6 +89,7 @@ export const clockOps: ClockOps & ThisType<App> = {
     this.penilaianTime = text;
     const label = clockLabel(this);
     if (label) label.textContent = text;
+    showClockBand(this, null);
     const { timers } = this.platform;
     // The time left is read from the clocks at every tick, so a page whose timers were
     // slowed or stopped (hidden, frozen, a locked phone) shows the time really left and

@@ -30,6 +30,6 @@ describe('assessment places', () => {
   });
 
   it('puts the header controls at 0.02 H, the buttons 46 px right of the back button', () => {
-    expect(penilaianHeaderPlaces(360, 640)).toEqual({ top: 12.8, backLeft: 7.2, buttonLeft: 53.2, clockRight: 7.2 });
+    expect(penilaianHeaderPlaces(360, 640)).toEqual({ top: 12.8, backLeft: 7.2, buttonLeft: 53.2, clockRight: 7.2, countRight: 107.2 });
   });
 });

@@ -37,9 +37,15 @@ export function levelPenilaianPlaces(W: number, H: number): LevelPenilaianPlaces
   };
 }
 
-/** The assessment screen's header: every control at top 0.02 H. */
-export function penilaianHeaderPlaces(W: number, H: number): { top: number; backLeft: number; buttonLeft: number; clockRight: number } {
-  return { top: 0.02 * H, backLeft: 0.02 * W, buttonLeft: 0.02 * W + 46, clockRight: 0.02 * W };
+/** The clock label's width in the header (its style sheet's, at both sizes). */
+export const CLOCK_LABEL_W = 100;
+
+/**
+ * The assessment screen's header: every control at top 0.02 H; the count of answered
+ * questions stands just left of the clock.
+ */
+export function penilaianHeaderPlaces(W: number, H: number): { top: number; backLeft: number; buttonLeft: number; clockRight: number; countRight: number } {
+  return { top: 0.02 * H, backLeft: 0.02 * W, buttonLeft: 0.02 * W + 46, clockRight: 0.02 * W, countRight: 0.02 * W + CLOCK_LABEL_W };
 }
 
 /** The score and time-over dialog: box, arrow and mascot; the box is centred. */

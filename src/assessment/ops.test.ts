@@ -206,6 +206,99 @@ describe('answering', () => {
   });
 });
 
+describe('helps on a live paper', () => {
+  const count = (t: TestApp) => $(t, '#pQuest-count');
+  const marked = (t: TestApp) => boxes(t).filter((b) => b.classList.contains('unanswered')).map((b) => b.getAttribute('qnum'));
+  const press = (t: TestApp) => $(t, '#pQuest-submit').click();
+
+  it('counts the questions answered in the header, each question once, and shows no count in a review', async () => {
+    const t = await app();
+    await start(t, '1');
+    expect(count(t).classList.contains('hide')).toBe(false);
+    expect(count(t).querySelector('.pQuest-count-shown')!.textContent).toBe('0/30');
+    answer(t, 5, 12);
+    // A second pick on an answered question changes the pick, not the count.
+    option(boxes(t)[0], false).click();
+    expect(count(t).querySelector('.pQuest-count-shown')!.textContent).toBe('12/30');
+    expect(count(t).querySelector('.pQuest-count-spoken')!.textContent).toBe('12 of 30 questions answered');
+    expect(count(t).querySelector('.pQuest-count-shown')!.getAttribute('aria-hidden')).toBe('true');
+    answer(t, 30);
+    submitted(t);
+    t.app.onPagePenilaianOut();
+    t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
+    $$(t, '#recordlist .recordlist-open')[0].click();
+    expect(t.app.isRecordShow).toBe(true);
+    expect(count(t).classList.contains('hide')).toBe(true);
+  });
+
+  it('Submit before every question is answered marks the first one open, submits nothing, and the mark follows the answers', async () => {
+    const t = await app();
+    await start(t, '1');
+    t.p.timers.advance(1300);
+    answer(t, 0, 3);
+    option(boxes(t)[4], true).click();
+    t.p.audio!.clear();
+    press(t);
+    expect(marked(t)).toEqual(['4']);
+    const note = boxes(t)[3].querySelector('.pQuest-unanswered-note')!;
+    expect(note.textContent).toBe('Not answered yetBelum dijawab');
+    expect(boxes(t)[3].getAttribute('aria-describedby')).toBe(note.id);
+    expect(t.p.doc.activeElement).toBe(boxes(t)[3]);
+    expect(t.app.isPenilaianSubmit).toBe(false);
+    expect(t.p.store.get('lsPenilaianRecordScore')).toBeNull();
+    expect(t.p.audio!.calls).toEqual([]);
+    // Answering the marked one takes its mark off; the next press marks the next one open.
+    option(boxes(t)[3], true).click();
+    expect(marked(t)).toEqual([]);
+    expect(boxes(t)[3].querySelector('.pQuest-unanswered-note')).toBeNull();
+    press(t);
+    expect(marked(t)).toEqual(['6']);
+    press(t);
+    expect(marked(t)).toEqual(['6']);
+    answer(t, 30);
+    press(t);
+    expect(t.app.isPenilaianSubmit).toBe(true);
+    expect(marked(t)).toEqual([]);
+  });
+
+  it('after the time is over Submit submits with questions open, and a new paper carries no mark', async () => {
+    const t = await app();
+    await start(t, '1');
+    press(t);
+    expect(marked(t)).toEqual(['1']);
+    t.p.timers.advance(45 * 60_000 + 300);
+    press(t);
+    expect(t.app.isPenilaianSubmit).toBe(true);
+    expect(stored<PenilaianRecordScore>(t, 'lsPenilaianRecordScore')).toHaveLength(1);
+    t.app.onPagePenilaianOut();
+    await start(t, '1');
+    expect(marked(t)).toEqual([]);
+  });
+
+  it('turns the clock amber for the last five minutes and red for the last minute, said once each', async () => {
+    const t = await app();
+    await start(t, '1');
+    const label = $(t, '#pQuest-timer');
+    const note = () => $(t, '#pQuest-clock-note').textContent;
+    const looks = () => ['clock-amber', 'clock-red'].filter((c) => label.classList.contains(c));
+    t.p.timers.advance(300 + 40 * 60_000);
+    expect([clock(t), looks(), note()]).toEqual(['00:05:00', [], '']);
+    t.p.timers.advance(1000);
+    expect([clock(t), looks(), note()]).toEqual(['00:04:59', ['clock-amber'], 'Less than 5 minutes left']);
+    t.p.timers.advance(239_000);
+    expect([clock(t), looks()]).toEqual(['00:01:00', ['clock-amber']]);
+    t.p.timers.advance(1000);
+    expect([clock(t), looks(), note()]).toEqual(['00:00:59', ['clock-red'], 'Less than 1 minute left']);
+    t.p.timers.advance(59_000);
+    expect([clock(t), looks()]).toEqual(['00:00:00', ['clock-red']]);
+    // A new attempt starts white and silent.
+    submitted(t);
+    t.app.onPagePenilaianOut();
+    await start(t, '1');
+    expect([clock(t), looks(), note()]).toEqual(['00:45:00', [], '']);
+  });
+});
+
 describe('submission and the score', () => {
   it.each([
     [30, '100%', 'Congratulation! You have answered 30 questions correctly.', true],
@@ -449,7 +542,7 @@ describe('records', () => {
     expect($$(t, '#recordlist .recordlist-open').map((b) => b.getAttribute('recordid'))).toEqual(['3', '2', '1']);
     const [first] = $$(t, '#recordlist .recordlist-open');
     expect(Array.from(first.querySelectorAll('h2, p')).map((e) => e.textContent)).toEqual([
-      'Level 1: 0%', 'Answer time: 00:44:59', `Submitted on ${submit}`,
+      'Level 1: 0%', 'Time taken 00:00:01', `Submitted on ${submit}`,
     ]);
     expect(listRows(t)).toHaveLength(3);
   });

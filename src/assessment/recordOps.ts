@@ -4,9 +4,10 @@ import { lsPenilaianDtRecord, lsPenilaianRecordScore } from '../content/keys';
 import type { PenilaianDtRecord, PenilaianRecordScore } from '../content/records';
 import { applyMark, renderQuestions, storedQuestionIndex } from './paper';
 import type { IndexedQuestion } from './rules';
-import { hasRecordId, isOfRecord, markOf, nextRecordId, submitText, withoutRecord } from './rules';
+import { hasRecordId, isOfRecord, markOf, nextRecordId, submitText, timeTaken, withoutRecord } from './rules';
+import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
 import { go } from '../screens/router';
-import { clockLabel } from './clockOps';
+import { clockLabel, showClockBand } from './clockOps';
 import { forgetRecord, rememberRecord } from './sessionRecords';
 import { showSolutions } from './solutionBlock';
 import { loadSolutions } from './solutions';
@@ -66,6 +67,7 @@ export const recordOps: RecordOps & ThisType<App> = {
     // A damaged element of the stored list is passed over; the records around it still show.
     const summaries = readListOrEmpty<unknown>(store, lsPenilaianRecordScore).filter(hasRecordId<PenilaianRecordScore>);
     const list = doc.getElementById('recordlist');
+    const paperSeconds = this.defaultHrs * 3600 + this.defaultMin * 60;
     const items = summaries.map((s) => {
       const li = doc.createElement('li');
       li.className = 'recordlist-item';
@@ -80,7 +82,7 @@ export const recordOps: RecordOps & ThisType<App> = {
       const h = doc.createElement('h2');
       h.textContent = `Level ${s.LevelID}: ${s.Score}%`;
       const time = doc.createElement('p');
-      time.textContent = `Answer time: ${s.AnswerTimer}`;
+      time.textContent = `${ASSESSMENT_TEXTS.timeTaken}${timeTaken(s.AnswerTimer, paperSeconds) ?? '–'}`;
       const when = doc.createElement('p');
       when.textContent = `Submitted on ${s.Submit}`;
       b.append(eye, h, time, when);
@@ -117,6 +119,7 @@ export const recordOps: RecordOps & ThisType<App> = {
     this.onPenilaianClockStop();
     const label = clockLabel(this);
     if (label) label.textContent = answerTime;
+    showClockBand(this, null);
     const wrapper = doc.getElementById('pQuest-wrapper');
     const shown = new Set<string>();
     const entries: IndexedQuestion[] = [];

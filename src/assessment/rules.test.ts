@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { AnswerRecord, PenilaianDtRecord, PenilaianRecordScore, QuestionRecord, TopicRecord } from '../content/records';
 import {
-  bankEntries, bankKeyOf, clockText, drawPaper, indexQuestions, isTimeUp, markOf, nextRecordId,
-  scoreLines, scorePercent, startCase, submitText, timeLeftAfter, elapsedSince, withoutRecord, type TimeLeft,
+  answeredCount, bankEntries, bankKeyOf, clockBand, clockText, drawPaper, firstUnanswered, indexQuestions, isTimeUp,
+  markOf, nextRecordId, scoreLines, scorePercent, startCase, submitText, timeLeftAfter, timeTaken, elapsedSince,
+  withoutRecord, type TimeLeft,
 } from './rules';
 
 const topic = (id: string): TopicRecord => ({
@@ -138,6 +139,33 @@ describe('clock', () => {
   it.each([
     [t(0, 45, 0), '00:45:00'], [t(1, 0, 0), '01:00:00'], [t(0, 12, 34), '00:12:34'],
   ])('%j reads %s', (time, text) => { expect(clockText(time)).toBe(text); });
+
+  it.each([
+    [2700, 'plenty'], [300, 'plenty'], [299, 'amber'], [60, 'amber'], [59, 'red'], [1, 'red'], [0, 'red'],
+  ] as const)('%i s left: %s', (left, band) => {
+    expect(clockBand(left)).toBe(band);
+  });
+});
+
+describe('the time an attempt took', () => {
+  const PAPER = 45 * 60;
+  it.each([
+    ['00:44:54', '00:00:06'],
+    ['00:12:34', '00:32:26'],
+    ['00:45:00', '00:00:00'],
+    ['00:00:00', '00:45:00'],
+    ['01:00:00', null],
+    ['12:34', null],
+    ['', null],
+    [undefined, null],
+    [2694, null],
+  ])('with %s left: %s', (left, taken) => {
+    expect(timeTaken(left, PAPER)).toBe(taken);
+  });
+
+  it('counts from the paper\'s own duration', () => {
+    expect(timeTaken('00:59:59', 3600)).toBe('00:00:01');
+  });
 });
 
 describe('the save time', () => {
@@ -183,6 +211,19 @@ describe('marks', () => {
     ['0', '7', { kind: 'wrong', chosen: null, right: '7' }],
   ] as const)('chosen %j, right %j: %j', (chosen, right, mark) => {
     expect(markOf(chosen, right)).toEqual(mark);
+  });
+});
+
+describe('answered questions', () => {
+  it.each([
+    [[], 0, -1],
+    [['11', '22', '33'], 3, -1],
+    [[0, '22', 0], 1, 0],
+    [['11', '22', 0, '44', 0], 3, 2],
+    [['11', '0', '33'], 2, 1],
+  ] as const)('%j: %i answered, first open slot %i', (slots, count, first) => {
+    expect(answeredCount(slots)).toBe(count);
+    expect(firstUnanswered(slots)).toBe(first);
   });
 });
 

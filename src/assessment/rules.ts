@@ -6,6 +6,7 @@ import type {
   AnswerRecord, PenilaianDtRecord, PenilaianRecordScore, QuestionRecord, QuestionRef, TopicRecord,
 } from '../content/records';
 import { penilaianBankKey } from '../content/keys';
+import { timerSeconds, timerText } from '../carry/carried';
 
 /**
  * True for a stored element that is a record (an object). The stored lists may hold damaged
@@ -125,6 +126,31 @@ export function isTimeUp(t: TimeLeft): boolean {
   return t.hrs <= 0 && t.min <= 0 && t.sec <= 0;
 }
 
+export function secondsOf(t: TimeLeft): number {
+  return t.hrs * 3600 + t.min * 60 + t.sec;
+}
+
+/** The clock's warning: amber in the last five minutes (from 00:04:59), red in the last minute (from 00:00:59). */
+export type ClockBand = 'plenty' | 'amber' | 'red';
+export const AMBER_BELOW_S = 5 * 60;
+export const RED_BELOW_S = 60;
+
+export function clockBand(secondsLeft: number): ClockBand {
+  if (secondsLeft < RED_BELOW_S) return 'red';
+  if (secondsLeft < AMBER_BELOW_S) return 'amber';
+  return 'plenty';
+}
+
+/**
+ * The time an attempt took, from the time that was left (the stored clock text) and the
+ * paper's duration in seconds; null for a text that is no clock time or more than the paper.
+ */
+export function timeTaken(answerTimer: unknown, paperSeconds: number): string | null {
+  const left = timerSeconds(answerTimer);
+  if (left === null || left > paperSeconds) return null;
+  return timerText(paperSeconds - left);
+}
+
 /** The save time of a record: dd/mm/yyyy, hh:mm:ss in local time. */
 export function submitText(d: Date): string {
   return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}, ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
@@ -172,6 +198,16 @@ export function withoutRecord(
 /** True when the answer slot holds no choice (the number 0). */
 export function isUnanswered(a: string | number | null | undefined): boolean {
   return a === 0 || a === '0' || a === null || a === undefined || a === '';
+}
+
+/** The number of answered slots. */
+export function answeredCount(slots: readonly (string | number)[]): number {
+  return slots.filter((a) => !isUnanswered(a)).length;
+}
+
+/** The index of the first slot without an answer, or -1 when every one has one. */
+export function firstUnanswered(slots: readonly (string | number)[]): number {
+  return slots.findIndex((a) => isUnanswered(a));
 }
 
 export type Mark =

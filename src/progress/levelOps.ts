@@ -11,7 +11,8 @@ import { currentVisit } from '../screens/router';
 import { el, place } from './dom';
 import { levelSelectorTop, parkedTops, SLIDE_DELAYS, slideTargets } from './layout';
 import { SLIDE_MS, sizesFor } from '../screens/layout';
-import { lockLevelButtons, openLevelButtons } from './levelButtons';
+import { addLevelStar, lockLevelButtons, openLevelButtons, showLevelStars, starredLevels } from './levelButtons';
+import { hideLockHint } from './levelHint';
 
 type LevelOps = Pick<ProgressOps, 'onPageLevelReset' | 'onPageLevelIn' | 'onPageLevelOut'>;
 
@@ -44,6 +45,11 @@ export const levelOps: LevelOps & ThisType<App> = {
     // Coming from a new star, the level it opens stays locked until the end of the In.
     const star = this.isUnlockAchievement ? this.streakOutcome : null;
     if (topic) openLevelButtons(doc, star?.newStar ? star.levelsOpenBefore : Number(topic.LevelLocked) || 1);
+    // The new star, stored already, too shows at the end of the In.
+    const starred = starredLevels(topic);
+    if (star?.newStar) starred.delete(Number(star.levelId));
+    showLevelStars(doc, starred);
+    hideLockHint(this);
     // A bank or option list that cannot serve a quiz (missing, damaged, empty, or not matching
     // the other) is seeded again rather than leaving every quiz empty.
     if (!questionBankUsable(this.platform.store)) {
@@ -92,13 +98,17 @@ export const levelOps: LevelOps & ThisType<App> = {
       }
       if (this.isUnlockAchievement) {
         const shown = endStarOutcome(this);
-        if (shown) openLevelButtons(doc, shown.levelsOpenAfter);
+        if (shown) {
+          openLevelButtons(doc, shown.levelsOpenAfter);
+          addLevelStar(doc, Number(shown.levelId));
+        }
       }
     });
     cb?.();
   },
 
   onPageLevelOut(cb) {
+    hideLockHint(this);
     // Left before the slide-in ended: the star is stored already; nothing is left to show.
     if (this.isUnlockAchievement) endStarOutcome(this);
     cb?.();

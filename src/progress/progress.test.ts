@@ -5,19 +5,83 @@ import { activePage, answer, earnStar, answerAndNext, enterQuiz, levelLocks, ope
 import { go } from '../screens/router';
 import { settle } from '../support/testApp';
 
+const levelButtons = (t: { p: { doc: Document } }) => [...t.p.doc.querySelectorAll<HTMLElement>('#pg-level .btn-level')];
+const badges = (t: { p: { doc: Document } }) => levelButtons(t).map((b) => b.querySelector('.level-badge')!.className.replace('level-badge', '').trim());
+const names = (t: { p: { doc: Document } }) => levelButtons(t).map((b) => b.textContent);
+const hint = (t: { p: { doc: Document } }) => t.p.doc.querySelector('#pg-level .level-hint-region')!;
+
 describe('the level screen', () => {
   it.each([
-    ['a topic never practised', [0, 0, 0], ['0', '1', '1']],
-    ['one star', [1, 0, 0], ['0', '0', '1']],
-    ['two stars', [1, 1, 0], ['0', '0', '0']],
-    ['three stars', [1, 1, 1], ['0', '0', '0']],
-  ] as const)('%s opens %o', async (_n, stars, locks) => {
+    ['a topic never practised', [0, 0, 0], ['0', '1', '1'], ['unstarred', 'locked', 'locked'],
+      ['Easy, no star yet', 'Medium, locked', 'Hard, locked']],
+    ['one star', [1, 0, 0], ['0', '0', '1'], ['starred', 'unstarred', 'locked'],
+      ['Easy, star earned', 'Medium, no star yet', 'Hard, locked']],
+    ['two stars', [1, 1, 0], ['0', '0', '0'], ['starred', 'starred', 'unstarred'],
+      ['Easy, star earned', 'Medium, star earned', 'Hard, no star yet']],
+    ['three stars', [1, 1, 1], ['0', '0', '0'], ['starred', 'starred', 'starred'],
+      ['Easy, star earned', 'Medium, star earned', 'Hard, star earned']],
+  ] as const)('%s opens %o', async (_n, stars, locks, badgeLooks, buttonNames) => {
     const t = await practiceApp();
     setStars(t, { '356': stars });
     await openLevel(t, '356');
     expect(levelLocks(t.app)).toEqual(locks);
-    const classes = [...t.p.doc.querySelectorAll('#pg-level .btn-level')].map((b) => b.classList.contains('disable'));
+    const classes = levelButtons(t).map((b) => b.classList.contains('disable'));
     expect(classes).toEqual(locks.map((l) => l === '1'));
+    expect(badges(t)).toEqual(badgeLooks);
+    expect(names(t)).toEqual(buttonNames);
+  });
+
+  it('a topic opened after one with stars shows only its own', async () => {
+    const t = await practiceApp();
+    setStars(t, { '35': [1, 1, 1] });
+    await openLevel(t, '35');
+    await openLevel(t, '356');
+    expect(badges(t)).toEqual(['unstarred', 'locked', 'locked']);
+  });
+
+  it.each([
+    ['2', 'Get a star on Easy firstDapatkan bintang di tahap Mudah dahulu', '50%'],
+    ['3', 'Get a star on Medium firstDapatkan bintang di tahap Sederhana dahulu', '83.33'],
+  ])('a tap on locked level %s clicks and says what opens it, for a few seconds', async (level, text, at) => {
+    const t = await practiceApp();
+    await openLevel(t, '35');
+    t.p.audio!.clear();
+    t.p.doc.querySelector<HTMLElement>(`#pg-level .btn-level[level="${level}"]`)!.click();
+    expect(t.p.audio!.count('play:button1')).toBe(1);
+    expect(activePage(t.app)).toBe('pg-level');
+    expect(hint(t).textContent).toBe(text);
+    expect(hint(t).querySelector('[lang="ms"]')).not.toBeNull();
+    expect(hint(t).querySelector<HTMLElement>('.level-hint')!.style.getPropertyValue('--hint-at')).toContain(at);
+    expect(hint(t).getAttribute('role')).toBe('status');
+    t.p.timers.advance(3999);
+    expect(hint(t).textContent).toBe(text);
+    t.p.timers.advance(1);
+    expect(hint(t).textContent).toBe('');
+  });
+
+  it('the next tap takes the hint away; a tap on the other locked level shows that one, with its own full time', async () => {
+    const t = await practiceApp();
+    await openLevel(t, '35');
+    const press = (level: string) => t.p.doc.querySelector<HTMLElement>(`#pg-level .btn-level[level="${level}"]`)!.click();
+    press('2');
+    t.p.timers.advance(3000);
+    press('3');
+    expect(hint(t).textContent).toMatch(/^Get a star on Medium first/);
+    t.p.timers.advance(3000);
+    expect(hint(t).textContent).toMatch(/^Get a star on Medium first/);
+    t.p.doc.querySelector<HTMLElement>('#pg-level .txt-level-title')!.click();
+    expect(hint(t).textContent).toBe('');
+    press('2');
+    expect(hint(t).textContent).not.toBe('');
+    t.app.onPageLevelOut();
+    expect(hint(t).textContent).toBe('');
+  });
+
+  it('an open level shows no hint', async () => {
+    const t = await practiceApp();
+    await openLevel(t, '35');
+    t.p.doc.querySelector<HTMLElement>('#pg-level .btn-level[level="1"]')!.click();
+    expect(hint(t).textContent).toBe('');
   });
 
   it('shows the badge and the title, slides in and places the selector when the title has landed', async () => {
@@ -91,6 +155,18 @@ describe('a damaged question bank', () => {
 });
 
 describe('a star earned in the quiz is never lost', () => {
+  it('the new star shows on its level at the end of the slide-in, as the next level opens', async () => {
+    const t = await practiceApp();
+    await openLevel(t, '35');
+    t.app.currLevelID = '1';
+    earnStar(t, 'level');
+    t.app.onPageLevelReset(() => t.app.onPageLevelIn());
+    expect(badges(t)).toEqual(['unstarred', 'locked', 'locked']);
+    t.p.timers.advance(800);
+    expect(badges(t)).toEqual(['starred', 'unstarred', 'locked']);
+    expect(names(t)[0]).toBe('Easy, star earned');
+  });
+
   it('leaving the level screen before its slide-in ends keeps the star of the quiz', async () => {
     const t = await practiceApp();
     await openLevel(t, '35');

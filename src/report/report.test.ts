@@ -2,7 +2,7 @@ import { Window } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
 import { summary, topic } from '../carry/testKit';
 import { renderReport, REPORT_RECORDS } from './page';
-import { timeTaken, yearTables } from './rows';
+import { yearTables } from './rows';
 
 const PAPER = 45 * 60;
 
@@ -11,17 +11,6 @@ function yearTopic(id: string, formId: number, num: number, name: string, s: [nu
 }
 
 describe('the report rows', () => {
-  it.each([
-    ['00:12:34', '00:32:26'],
-    ['00:45:00', '00:00:00'],
-    ['00:00:00', '00:45:00'],
-    ['01:00:00', null],
-    ['12:34', null],
-    [undefined, null],
-  ])('an attempt with %s left took %s', (left, taken) => {
-    expect(timeTaken(left, PAPER)).toBe(taken);
-  });
-
   it('groups topics by year in year order, each by its number, damaged elements passed over', () => {
     const tables = yearTables([
       yearTopic('a', 7, 2, 'Year 5.02 Fractions', [1, 0, 0]),

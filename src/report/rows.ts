@@ -1,5 +1,6 @@
 /** What the progress report shows, worked out from the stored lists. */
-import { isRecordLike, levelText, scoreOf, timerSeconds, timerText } from '../carry/carried';
+import { isRecordLike, levelText, scoreOf } from '../carry/carried';
+import { timeTaken } from '../assessment/rules';
 import { topicLabel } from '../lang/labels';
 
 export interface StarRow { label: string; name: string; nameMs: string; stars: [boolean, boolean, boolean] }
@@ -46,13 +47,6 @@ export function yearTables(topics: readonly unknown[]): YearTable[] {
   }
   return [...byYear.entries()].sort((a, b) => a[0] - b[0])
     .map(([formId, list]) => ({ formId, rows: list.sort((a, b) => a.num - b.num).map((x) => x.row) }));
-}
-
-/** The time an attempt took: the paper's time less the time that was left, or null when unknown. */
-export function timeTaken(answerTimer: unknown, paperSeconds: number): string | null {
-  const left = timerSeconds(answerTimer);
-  if (left === null || left > paperSeconds) return null;
-  return timerText(paperSeconds - left);
 }
 
 /** The records in stored order (newest first), damaged ones passed over. */

@@ -4,6 +4,7 @@ import { readListOrEmpty } from '../content/lists';
 import { LANG } from '../lang/texts';
 import { go, holdPresses, leave, pressesHeld } from './router';
 import { endRecordReview } from '../assessment/levelScreenOps';
+import { showLockHint } from '../progress/levelHint';
 
 type ButtonPart = Pick<ScreensOps, 'onInitButton'> & {
   /** The on-screen back buttons, by the rule their `page` attribute names. */
@@ -64,7 +65,7 @@ export const buttonOps: ButtonPart & ThisType<App> = {
 
     bind(this, '#pg-level .btn-level', (box) => {
       click();
-      if (box.getAttribute('lock') !== '0') return;
+      if (box.getAttribute('lock') !== '0') { showLockHint(this, box); return; }
       this.currLevelID = box.getAttribute('level') ?? '';
       go(this, 'pg-instr');
     });
@@ -78,7 +79,8 @@ export const buttonOps: ButtonPart & ThisType<App> = {
     });
 
     bind(this, '.btn-submit', () => {
-      if (!this.isReadyToSubmit) return;
+      // Not every question is answered yet: the paper shows the first one left open.
+      if (!this.isReadyToSubmit) { this.onPenilaianShowUnanswered(); return; }
       click();
       this.onPenilaianAnswerChecking();
     });

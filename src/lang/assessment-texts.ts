@@ -1,0 +1,14 @@
+/** Texts of the assessment screen and the record list that the page builds at run time. */
+export const ASSESSMENT_TEXTS = {
+  /** the header's count of answered questions: "12/30" */
+  answered: (n: number, of: number) => `${n}/${of}`,
+  /** the same count for screen readers */
+  answeredSpoken: (n: number, of: number) => `${n} of ${of} questions answered`,
+  /** said once as the clock enters its warning bands */
+  underFiveMinutes: 'Less than 5 minutes left',
+  underOneMinute: 'Less than 1 minute left',
+  /** the mark on the first question still unanswered after a tap on Submit */
+  notAnswered: { en: 'Not answered yet', ms: 'Belum dijawab' },
+  /** a record's line: the time the attempt took (the paper's time less the time left) */
+  timeTaken: 'Time taken ',
+} as const;

@@ -1,0 +1,55 @@
+/**
+ * The hint under a locked level button: what opens the level, in English and Malay. It is
+ * announced by its status region and goes after a few seconds, on the next tap anywhere, or
+ * when the level screen is parked or left.
+ */
+import type { App } from '../app';
+import type { TimerHandle } from '../platform/types';
+import { LOCKED_LEVEL_HINTS } from '../lang/progress-texts';
+
+export const LOCK_HINT_MS = 4000;
+
+const timers = new WeakMap<App, TimerHandle>();
+const watched = new WeakSet<Document>();
+
+function region(app: App): HTMLElement | null {
+  return app.platform.doc.querySelector<HTMLElement>('#pg-level .level-hint-region');
+}
+
+/** Takes the hint away, if one shows. */
+export function hideLockHint(app: App): void {
+  const t = timers.get(app);
+  if (t !== undefined) app.platform.timers.clearTimeout(t);
+  timers.delete(app);
+  const r = region(app);
+  if (r?.firstChild) r.replaceChildren();
+}
+
+/** Shows the hint of a locked level button next to it; the hint of a level with none is not shown. */
+export function showLockHint(app: App, button: HTMLElement): void {
+  hideLockHint(app);
+  const level = Number(button.getAttribute('level'));
+  const text = LOCKED_LEVEL_HINTS[level];
+  const r = region(app);
+  if (!text || !r) return;
+  const { doc, timers: clock } = app.platform;
+  if (!watched.has(doc)) {
+    watched.add(doc);
+    // Captured before any control acts: the tap that shows a new hint comes after this.
+    doc.addEventListener('click', () => hideLockHint(app), { capture: true });
+  }
+  const hint = doc.createElement('p');
+  hint.className = 'level-hint';
+  // The pointer of the bubble stands under the button's middle: buttons share the row evenly.
+  hint.style.setProperty('--hint-at', `${((level - 0.5) / 3) * 100}%`);
+  const en = doc.createElement('span');
+  en.className = 'line-en';
+  en.textContent = text.en;
+  const ms = doc.createElement('span');
+  ms.className = 'line-ms';
+  ms.lang = 'ms';
+  ms.textContent = text.ms;
+  hint.append(en, ms);
+  r.replaceChildren(hint);
+  timers.set(app, clock.setTimeout(() => hideLockHint(app), LOCK_HINT_MS));
+}
