@@ -27,8 +27,8 @@ function showState(b: HTMLElement): void {
   badge?.classList.toggle('locked', !open);
   badge?.classList.toggle('starred', open && starred);
   badge?.classList.toggle('unstarred', open && !starred);
-  const state = b.querySelector('.level-state');
-  if (state) state.textContent = `, ${!open ? PROGRESS_TEXTS.levelLocked : starred ? PROGRESS_TEXTS.levelStar : PROGRESS_TEXTS.levelNoStar}`;
+  const state = !open ? PROGRESS_TEXTS.levelLocked : starred ? PROGRESS_TEXTS.levelStar : PROGRESS_TEXTS.levelNoStar;
+  b.setAttribute('aria-label', `${b.querySelector('.label')?.textContent ?? ''}, ${state}`);
 }
 
 function setOpen(b: HTMLElement, open: boolean): void {

@@ -7,7 +7,7 @@ import { settle } from '../support/testApp';
 
 const levelButtons = (t: { p: { doc: Document } }) => [...t.p.doc.querySelectorAll<HTMLElement>('#pg-level .btn-level')];
 const badges = (t: { p: { doc: Document } }) => levelButtons(t).map((b) => b.querySelector('.level-badge')!.className.replace('level-badge', '').trim());
-const names = (t: { p: { doc: Document } }) => levelButtons(t).map((b) => b.textContent);
+const names = (t: { p: { doc: Document } }) => levelButtons(t).map((b) => b.getAttribute('aria-label'));
 const hint = (t: { p: { doc: Document } }) => t.p.doc.querySelector('#pg-level .level-hint-region')!;
 
 describe('the level screen', () => {
