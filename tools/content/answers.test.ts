@@ -147,7 +147,81 @@ const SAME_VALUE = /^(ms\.convert\.|mo\.convert|tm\.units\.|pc\.(toFraction|from
 const PLACES = ['ones', 'tens', 'hundreds', 'thousands', 'ten thousands', 'hundred thousands', 'millions'];
 const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
 
+/** Word problems told from a shape: the working of each shape, written out here once more. */
+const TALE: Record<string, (v: P) => number> = {
+  'a+b': (v) => v.a + v.b,
+  'a-b': (v) => v.a - v.b,
+  'a*b': (v) => v.a * v.b,
+  'a/b': (v) => v.a / v.b,
+  'a+b-c': (v) => v.a + v.b - v.c,
+  'a-b-c': (v) => v.a - (v.b + v.c),
+  'a*b-c': (v) => v.b * v.a - v.c,
+  'a*b+c': (v) => v.c + v.a * v.b,
+  'a*b*c': (v) => v.a * v.b * v.c,
+  '(a+b)*c': (v) => v.a * v.c + v.b * v.c,
+  '(a-b)*c': (v) => v.a * v.c - v.b * v.c,
+  '(a+b)/c': (v) => (v.a + v.b) / v.c,
+  '(a-b)/c': (v) => (v.a - v.b) / v.c,
+  'a/b*c': (v) => (v.a * v.c) / v.b,
+  'a*b/c': (v) => (v.a * v.b) / v.c,
+  'a-b*c': (v) => v.a - v.b * v.c,
+  'a+b*c': (v) => v.a + v.b * v.c,
+  'a*b+c*d': (v) => v.a * v.b + v.c * v.d,
+  'd-(a*b+c)': (v) => v.d - v.a * v.b - v.c,
+  'a+(a+b)': (v) => v.a + v.a + v.b,
+  'a+(a-b)': (v) => v.a + v.a - v.b,
+};
+
+/** English number words, built from the largest group down (a second writing, apart from the generator's). */
+function inWords(n: number): string {
+  const small = ['', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve', 'thirteen', 'fourteen', 'fifteen', 'sixteen', 'seventeen', 'eighteen', 'nineteen'];
+  const tens = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
+  const below100 = (x: number) => (x < 20 ? small[x] : tens[Math.floor(x / 10)] + (x % 10 ? '-' + small[x % 10] : ''));
+  const below1000 = (x: number) => [x >= 100 ? `${small[Math.floor(x / 100)]} hundred` : '', x % 100 ? below100(x % 100) : ''].filter(Boolean).join(' and ');
+  const groups: [number, string][] = [[1_000_000, ' million'], [1000, ' thousand'], [1, '']];
+  const out: string[] = [];
+  let rest = n;
+  for (const [size, label] of groups) {
+    const g = Math.floor(rest / size);
+    rest %= size;
+    if (g) out.push((size === 1 && g < 100 && out.length ? 'and ' : '') + below1000(g) + label);
+  }
+  return out.join(' ');
+}
+/** The number that English number words name. */
+function fromWords(text: string): number {
+  const unit: Record<string, number> = { one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, seven: 7, eight: 8, nine: 9, ten: 10, eleven: 11, twelve: 12, thirteen: 13, fourteen: 14, fifteen: 15, sixteen: 16, seventeen: 17, eighteen: 18, nineteen: 19, twenty: 20, thirty: 30, forty: 40, fifty: 50, sixty: 60, seventy: 70, eighty: 80, ninety: 90 };
+  let total = 0;
+  let group = 0;
+  for (const word of text.replace(/-/g, ' ').split(/\s+/)) {
+    if (word === 'and' || !word) continue;
+    if (word === 'hundred') group *= 100;
+    else if (word === 'thousand' || word === 'million') {
+      total += group * (word === 'thousand' ? 1000 : 1_000_000);
+      group = 0;
+    } else group += unit[word];
+  }
+  return total + group;
+}
+
 const SOLVE: Record<string, (p: P, q: string) => Expect> = {
+  'mo.compare': (p) => V(p.largest ? Math.max(...p.list) : Math.min(...p.list), 100),
+  'mo.receipt': (p) => V(p.askLine ? p.items[p.gap].k * p.items[p.gap].price : sum(p.items.map((x: P) => x.k * x.price)), 100),
+  'mo.budget': (p) => V(p.income - sum(p.spend), 100),
+  'mo.rate.discount': (p) => VQ(Qn(p.base - p.other, p.base)),
+  'mo.rate.profit': (p) => VQ(Qn(p.other - p.base, p.base)),
+  'mo.rate.loss': (p) => VQ(Qn(p.base - p.other, p.base)),
+  'wn.words.toWords': (p) => TXT(inWords(p.n)),
+  'wn.words.toNumber': (_, q) => V(fromWords(/“([^”]*)”/.exec(plain(q))![1])),
+  'wn.expanded': (p) => {
+    const ds = String(p.n).split('').map(Number);
+    const parts = ds.map((d, i) => d * 10 ** (ds.length - 1 - i)).filter((x) => x > 0);
+    return V(parts[p.k]);
+  },
+  'wn.fromExpanded': (_, q) => VQ(evaluate(/What number is ([^?]*)\?/.exec(plain(q))![1])),
+  'wn.order': (p) => TXT([...p.list].sort((a: number, b: number) => (p.up ? a - b : b - a)).join(', ')),
+  'wn.missing': (p) => V([p.c - p.b, p.a - p.c, p.c / p.d, p.a / p.q][p.form]),
+  'wn.powMissing': (p) => V(p.times ? p.c / p.y : p.q * p.y),
   'wn.placeValue': (p) => TXT(PLACES[String(p.n).length - 1 - String(p.n).indexOf(String(p.d))]),
   'wn.digitValue': (p) => V(p.d * 10 ** (String(p.n).length - 1 - String(p.n).indexOf(String(p.d)))),
   'wn.round': (p) => V(Math.round(p.n / p.place) * p.place),
@@ -377,6 +451,8 @@ function expected(fam: string, p: P, q: string): Expect {
     if (dur[1] === 'between') return M((p.end - p.start) * 60);
     return TXT(dur[1] === 'end' ? show(p.start + p.len) : show(p.end - p.len));
   }
+  const shaped = /\.st\.(.+)$/.exec(fam);
+  if (shaped) return V(TALE[shaped[1]](p.v), p.scale);
   const solver = SOLVE[fam];
   if (solver) return solver(p, q);
   // Sums: the expression is the question's last line, "... = ?".

@@ -1,11 +1,15 @@
 import type { Levels } from '../bank';
 import * as wn from '../fam/whole-numbers';
+import * as rd from '../fam/whole-numbers-reading';
+import * as st from '../fam/whole-numbers-stories';
 
 /** Year 6 whole numbers: numbers to 10 000 000, millions as decimals and fractions, order of operations. */
 const levels: Levels = {
   1: [
     wn.placeValue(7),
     wn.digitValue(7),
+    rd.numberWords(7, 'toWords'),
+    rd.order(7),
     wn.round(7, [5, 6]),
     wn.toMillions(),
     wn.fromMillions(),
@@ -15,18 +19,11 @@ const levels: Levels = {
   2: [
     wn.orderOps(10),
     wn.brackets(100),
-    wn.millionsAdd(),
     wn.millionFraction(),
-    wn.mul([10000, 99999], [12, 99]),
-    wn.div([10000, 99999], [12, 24, 25, 45, 75]),
+    wn.estimate(7, 5),
+    rd.missing([100000, 4999999], [12, 24, 25, 45, 75]),
+    ...st.Y6_MEDIUM,
   ],
-  3: [
-    wn.wordProblem('sold', 100000),
-    wn.wordProblem('factory', 10000),
-    wn.wordProblem('trays', 100000),
-    wn.wordProblem('share', 10000),
-    wn.wordProblem('saveDays', 1),
-    wn.wordProblem('more', 100000),
-  ],
+  3: [wn.wordProblem('saveDays', 1), ...st.Y6_HARD],
 };
 export default levels;
