@@ -40,9 +40,8 @@ export function receipt(): Kind {
     const total = lines.reduce((a, b) => a + b, 0);
     const askLine = r.chance(0.4);
     const gap = r.int(0, 2);
-    const cell = 'style="padding:2px 6px;border:1px solid"';
-    const row = (x: (typeof items)[number], i: number) => `<tr><td ${cell}>${x.en} / ${x.ms}</td><td ${cell}>${x.k} ${TIMES} ${rm(x.price)}</td><td ${cell}>${askLine && i === gap ? '?' : rm(lines[i])}</td></tr>`;
-    const table = `<table style="border-collapse:collapse;margin:4px auto">${items.map(row).join('')}<tr><td ${cell} colspan="2"><b>Total / Jumlah</b></td><td ${cell}><b>${askLine ? rm(total) : '?'}</b></td></tr></table>`;
+    const row = (x: (typeof items)[number], i: number) => `${x.en} / ${x.ms}: ${x.k} ${TIMES} ${rm(x.price)} = ${askLine && i === gap ? '?' : rm(lines[i])}`;
+    const table = `<div style="text-align:left;margin:4px 0">${items.map(row).join('<br>')}<br><b>Total / Jumlah: ${askLine ? rm(total) : '?'}</b></div>`;
     if (askLine) {
       const x = items[gap];
       const ans = lines[gap];
@@ -85,8 +84,7 @@ export function budget(big: number): Kind {
     const spend = heads.map(() => r.int(10, 60) * 50 * big);
     const saved = r.int(4, 30) * 50 * big;
     const income = spend.reduce((a, b) => a + b, 0) + saved;
-    const cell = 'style="padding:2px 6px;border:1px solid"';
-    const table = `<table style="border-collapse:collapse;margin:4px auto"><tr><td ${cell}>Pocket money / Wang saku</td><td ${cell}>${rm(income)}</td></tr>${heads.map(([en, ms], i) => `<tr><td ${cell}>${en} / ${ms}</td><td ${cell}>${rm(spend[i])}</td></tr>`).join('')}<tr><td ${cell}>Savings / Simpanan</td><td ${cell}>?</td></tr></table>`;
+    const table = `<div style="text-align:left;margin:4px 0">Pocket money / Wang saku: ${rm(income)}<br>${heads.map(([en, ms], i) => `${en} / ${ms}: ${rm(spend[i])}`).join('<br>')}<br>Savings / Simpanan: ?</div>`;
     const spent = income - saved;
     return {
       q: bi(`This is ${who}'s budget for a ${big > 1 ? 'month' : 'week'}. How much does ${who} plan to save?`, `Ini ialah bajet ${who} untuk ${big > 1 ? 'sebulan' : 'seminggu'}. Berapakah wang yang dirancang untuk disimpan oleh ${who}?`) + table,
