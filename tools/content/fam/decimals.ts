@@ -305,7 +305,7 @@ export function wordProblem(form: DcWp): Kind {
       return {
         q: bi(
           `${who} walks ${fmtD(a)} km to school, then ${fmtD(b)} km to the library, then ${fmtD(c)} km home. How far does ${who} walk altogether, in km?`,
-          `${who} berjalan ${fmtD(a)} km ke sekolah, kemudian ${fmtD(b)} km ke perpustakaan, kemudian ${fmtD(c)} km pulang ke rumah. Berapakah jumlah jarak yang ${who} berjalan, dalam km?`,
+          `${who} berjalan ${fmtD(a)} km ke sekolah, kemudian ${fmtD(b)} km ke perpustakaan, kemudian ${fmtD(c)} km pulang ke rumah. Berapakah jumlah jarak, dalam km, yang dilalui oleh ${who}?`,
         ),
         ans,
         wrong: { 'left out the walk home': a + b, 'subtracted the walk home': a + b - c, 'forgot a carry into the tenths': ans - S / 10, 'forgot a carry into the ones, once too often': ans + S },
@@ -345,7 +345,7 @@ export function wordProblem(form: DcWp): Kind {
       return {
         q: bi(
           `${x} is ${fmtD(a)} m tall. ${y2} is ${fmtD(d)} m taller than ${x}. What is the sum of their heights, in m?`,
-          `Tinggi ${x} ialah ${fmtD(a)} m. ${y2} ${fmtD(d)} m lebih tinggi daripada ${x}. Berapakah hasil tambah tinggi mereka, dalam m?`,
+          `Tinggi ${x} ialah ${fmtD(a)} m. ${y2} ${fmtD(d)} m lebih tinggi daripada ${x}. Berapakah jumlah tinggi mereka, dalam m?`,
         ),
         ans,
         wrong: { 'gave the second height only': a + d, 'took "taller" as "shorter"': 2 * a - d, 'left out the difference': 2 * a, 'added the difference to the first height': a + 2 * d },
@@ -422,7 +422,7 @@ export function wordProblem(form: DcWp): Kind {
       return {
         q: bi(
           `${who} runs ${fmtD(a)} km every day for ${days} days. How many more km must ${who} run to make ${target / S} km altogether?`,
-          `${who} berlari sejauh ${fmtD(a)} km setiap hari selama ${days} hari. Berapakah km lagi yang perlu ${who} lari untuk menjadikan jumlahnya ${target / S} km?`,
+          `${who} berlari sejauh ${fmtD(a)} km setiap hari selama ${days} hari. Berapakah jarak lagi, dalam km, yang perlu dilari oleh ${who} supaya jumlah lariannya menjadi ${target / S} km?`,
         ),
         ans,
         wrong: { 'gave the distance run': a * days, 'took away one day only': target - a, 'one day too few': target - a * (days - 1), 'one day too many': target - a * (days + 1) > 0 ? target - a * (days + 1) : undefined },

@@ -71,7 +71,7 @@ export function missing(maxD: number): Kind {
     const box = '<span style="display:inline-block;width:1.2em;height:1.2em;border:2px solid;vertical-align:middle"></span>';
     const q = `${frac(n, d)} = <table style="display:inline-table;vertical-align:middle;text-align:center"><tr><td style="border-bottom:2px solid">${box}</td></tr><tr><td>${d * k}</td></tr></table>`;
     return {
-      q: bi('What is the missing numerator?', 'Apakah pengangka yang tertinggal?') + `<br>${q}`,
+      q: bi('What is the missing numerator?', 'Apakah pengangka yang hilang?') + `<br>${q}`,
       ans: n * k,
       wrong: { 'added instead of multiplying': n + k, 'took the difference of the denominators from it': d * k - n, 'multiplied by one more': n * (k + 1), 'used the multiplier alone': k, 'added the difference of the denominators': n + d * k - d },
       steps: [s(`${d} × ${k} = ${d * k}, so multiply the numerator by ${k} too.`, `${d} × ${k} = ${d * k}, jadi darab pengangka dengan ${k} juga.`), s(`${n} × ${k} = ${n * k}`, `${n} × ${k} = ${n * k}`), answer(num(n * k))],
@@ -449,7 +449,7 @@ export function wordProblem(form: 'left' | 'restOf' | 'share' | 'ribbon' | 'more
       return {
         q: bi(
           `${who} has ${total} sweets. ${who} gives ${frac(n, d)} of them to friends. How many sweets are left?`,
-          `${who} mempunyai ${total} biji gula-gula. ${who} memberikan ${frac(n, d)} daripadanya kepada kawan-kawan. Berapakah biji gula-gula yang tinggal?`,
+          `${who} mempunyai ${total} biji gula-gula. ${who} memberikan ${frac(n, d)} daripadanya kepada kawan-kawan. Berapa biji gula-gula yang tinggal?`,
         ),
         ans,
         wrong: { 'gave the sweets given away': (total / d) * n, 'found one part only': n > 1 && total / d !== ans ? total / d : undefined, 'took the numerator away': total - n, 'one part too many left': ans + total / d },
@@ -472,7 +472,7 @@ export function wordProblem(form: 'left' | 'restOf' | 'share' | 'ribbon' | 'more
       return {
         q: bi(
           `A grocery shop had ${total} eggs. It sold ${frac(n1, d1)} of them in the morning and ${frac(n2, d2)} of the remaining eggs in the afternoon. How many eggs were left?`,
-          `Sebuah kedai runcit mempunyai ${total} biji telur. Kedai itu menjual ${frac(n1, d1)} daripadanya pada waktu pagi dan ${frac(n2, d2)} daripada baki telur pada waktu petang. Berapakah biji telur yang tinggal?`,
+          `Sebuah kedai runcit mempunyai ${total} biji telur. Kedai itu menjual ${frac(n1, d1)} daripadanya pada waktu pagi dan ${frac(n2, d2)} daripada baki telur pada waktu petang. Berapa biji telur yang tinggal?`,
         ),
         ans,
         wrong: { 'took the second fraction of all the eggs': total - sold1 - (total / d2) * n2 > 0 ? total - sold1 - (total / d2) * n2 : undefined, 'stopped after the morning': rest, 'gave the eggs sold in the afternoon': sold2, 'gave all the eggs sold': sold1 + sold2 },
@@ -518,7 +518,7 @@ export function wordProblem(form: 'left' | 'restOf' | 'share' | 'ribbon' | 'more
       return {
         q: bi(
           `A ribbon ${m} m long is cut into pieces of ${frac(n, d)} m each. How many pieces are there?`,
-          `Seutas reben sepanjang ${m} m dipotong kepada beberapa helai yang setiap satunya ${frac(n, d)} m. Berapakah helai reben yang diperoleh?`,
+          `Seutas reben sepanjang ${m} m dipotong kepada beberapa helai yang setiap satunya ${frac(n, d)} m. Berapa helai reben yang diperoleh?`,
         ),
         ans: pieces,
         wrong: { 'multiplied by the numerator': m * n === pieces ? undefined : m * n, 'multiplied by the denominator only': n > 1 ? m * d : undefined, 'divided by the denominator': m % d === 0 ? m / d : undefined, 'halved the right count': Number.isInteger(pieces / 2) ? pieces / 2 : undefined, 'one metre too many': ((m + 1) * d) % n === 0 ? ((m + 1) * d) / n : undefined },

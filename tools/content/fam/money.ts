@@ -142,7 +142,7 @@ export function change(lo: number, hi: number): Kind {
     return {
       q: bi(
         `${who} buys ${i1[0]} for ${rm(a)} and ${i2[0]} for ${rm(b)}. ${who} pays with a ${rm(note)} note. How much change does ${who} get?`,
-        `${who} membeli ${i1[1]} berharga ${rm(a)} dan ${i2[1]} berharga ${rm(b)}. ${who} membayar dengan sekeping wang kertas ${rm(note)}. Berapakah baki wang yang ${who} terima?`,
+        `${who} membeli ${i1[1]} berharga ${rm(a)} dan ${i2[1]} berharga ${rm(b)}. ${who} membayar dengan sekeping wang kertas ${rm(note)}. Berapakah baki wang yang diterima oleh ${who}?`,
       ),
       ans,
       wrong: { 'gave the total cost': a + b, 'took away the first price only': note - a, 'took away the second price only': note - b, 'added the second price back': note - a + b, 'did not take the borrowed ringgit away': ans + 100 },
@@ -252,7 +252,7 @@ export function wordProblem(form: MoWp, big = 1): Kind {
       return {
         q: bi(
           `${one} costs ${rm(a)} at shop A and ${rm(b)} at shop B. How much does ${who} save by buying ${k} ${many} at shop A instead of shop B?`,
-          `${oneMs} berharga ${rm(a)} di kedai A dan ${rm(b)} di kedai B. Berapakah wang yang ${who} jimat jika membeli ${k} ${unitMs} di kedai A dan bukan di kedai B?`,
+          `${oneMs} berharga ${rm(a)} di kedai A dan ${rm(b)} di kedai B. Berapakah wang yang dapat dijimatkan oleh ${who} jika membeli ${k} ${unitMs} di kedai A dan bukan di kedai B?`,
         ),
         ans: d * k,
         wrong: { 'the saving on one item': d, 'the cost at shop B': k * b, 'the cost at shop A': k * a, 'one item too many': d * (k + 1), 'one item too few': d * (k - 1) },
@@ -397,7 +397,7 @@ export function interest(form: 'simple' | 'total' | 'compound', big: number): Ki
       return {
         q: bi(
           `${who} saves ${rm(p)} in a bank that pays ${rate}% compound interest every year. How much money is there after 2 years?`,
-          `${who} menyimpan ${rm(p)} di sebuah bank yang memberi faedah kompaun ${rate}% setiap tahun. Berapakah jumlah wang selepas 2 tahun?`,
+          `${who} menyimpan ${rm(p)} di sebuah bank yang memberi faedah kompaun ${rate}% setiap tahun. Berapakah jumlah simpanan ${who} selepas 2 tahun?`,
         ),
         ans: y2,
         wrong: { 'used simple interest': p + (2 * p * rate) / 100, 'stopped after one year': y1, 'gave the interest only': y2 - p, 'multiplied the rate by itself': Number.isInteger((p * rate * rate) / 100) ? p + (p * rate * rate) / 100 : undefined },
@@ -417,7 +417,7 @@ export function interest(form: 'simple' | 'total' | 'compound', big: number): Ki
       q: form === 'simple'
         ? bi(
             `${who} saves ${rm(p)} in a bank. The bank pays ${rate}% simple interest a year. How much interest does ${who} get after ${years} ${yrs}?`,
-            `${who} menyimpan ${rm(p)} di sebuah bank. Bank itu memberi faedah mudah ${rate}% setahun. Berapakah faedah yang ${who} terima selepas ${years} tahun?`,
+            `${who} menyimpan ${rm(p)} di sebuah bank. Bank itu memberi faedah mudah ${rate}% setahun. Berapakah faedah yang diterima oleh ${who} selepas ${years} tahun?`,
           )
         : bi(
             `${who} saves ${rm(p)} in a bank. The bank pays ${rate}% simple interest a year. How much money does ${who} have after ${years} ${yrs}?`,

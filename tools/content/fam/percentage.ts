@@ -131,7 +131,7 @@ export function whatPercent(): Kind {
     return {
       q: bi(
         `${who} scores ${part} marks out of ${total}. What percentage is this?`,
-        `${who} mendapat ${part} markah daripada ${total} markah. Berapakah peratusnya?`,
+        `${who} mendapat ${part} markah daripada ${total} markah. Berapakah peratus markah yang diperoleh oleh ${who}?`,
       ),
       ans,
       wrong: { 'gave the marks as the percentage': part, 'the marks lost': 100 - ans, 'divided the total by the marks': (total * 100) / part > 500 ? undefined : Math.round((total * 100) / part), 'took the marks lost as a percentage': total - part !== ans && total - part < 100 ? total - part : undefined },
@@ -157,7 +157,7 @@ export function wordProblem(form: 'rest' | 'increase' | 'decrease' | 'change' | 
       return {
         q: bi(
           `A quiz has ${n} questions. ${who} answers ${p}% of them correctly. How many questions does ${who} answer wrongly?`,
-          `Sebuah kuiz mempunyai ${n} soalan. ${who} menjawab ${p}% daripadanya dengan betul. Berapakah soalan yang dijawab salah oleh ${who}?`,
+          `Sebuah kuiz mempunyai ${n} soalan. ${who} menjawab ${p}% daripadanya dengan betul. Berapakah bilangan soalan yang dijawab salah oleh ${who}?`,
         ),
         ans: n - right,
         wrong: { 'gave the questions answered correctly': right, 'gave the percentage wrong as a number': 100 - p, 'took the percentage as a number of questions': n > p ? n - p : undefined, 'took the percentage wrong as a number of questions': n > 100 - p ? n - (100 - p) : undefined },

@@ -122,7 +122,7 @@ export function sub(a: Range, b: Range): Kind {
       ans,
       wrong: { 'took the smaller digit from the larger in each place': noBorrowDiff(x, y), 'borrowed without taking 1 from the tens': ans + 10, 'borrowed without taking 1 from the hundreds': ans + 100, 'borrowed without taking 1 from the thousands': ans + 1000, 'took 1 from the tens twice': ans - 10 },
       steps: [
-        s('Subtract place by place from the ones; where the top digit is smaller, regroup 1 from the next place.', 'Tolak mengikut nilai tempat bermula dari sa; jika digit atas lebih kecil, cumpak 1 daripada tempat seterusnya.'),
+        s('Subtract place by place from the ones; where the top digit is smaller, regroup 1 from the next place.', 'Tolak mengikut nilai tempat bermula dari sa; jika digit atas lebih kecil, kumpul semula 1 daripada tempat seterusnya.'),
         s(`${num(x)} ${MINUS} ${num(y)} = ${num(ans)}`, `${num(x)} ${MINUS} ${num(y)} = ${num(ans)}`),
         answer(num(ans)),
       ],
@@ -719,7 +719,7 @@ export function wordProblem(form: WpForm, big: number): Kind {
       return {
         q: bi(
           `${who} collects ${per} bottle caps every day for ${weeks} weeks, then gives away ${spent} caps. How many caps are left?`,
-          `${who} mengumpul ${per} penutup botol setiap hari selama ${weeks} minggu, kemudian memberikan ${spent} penutup kepada rakan. Berapakah bilangan penutup botol yang tinggal?`,
+          `${who} mengumpul ${per} penutup botol setiap hari selama ${weeks} minggu, kemudian memberikan ${spent} penutup botol kepada rakannya. Berapakah bilangan penutup botol yang tinggal?`,
         ),
         ans,
         wrong: { 'counted one day a week': per * weeks - spent, 'added the caps given away': per * 7 * weeks + spent, 'left out the caps given away': per * 7 * weeks, 'counted 5 days a week': per * 5 * weeks - spent },
