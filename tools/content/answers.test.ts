@@ -170,6 +170,13 @@ const TALE: Record<string, (v: P) => number> = {
   'd-(a*b+c)': (v) => v.d - v.a * v.b - v.c,
   'a+(a+b)': (v) => v.a + v.a + v.b,
   'a+(a-b)': (v) => v.a + v.a - v.b,
+  'n/d*a': (v) => (v.n * v.a) / v.d,
+  'a-n/d*a': (v) => (v.a * (v.d - v.n)) / v.d,
+  'a+n/d*a': (v) => (v.a * (v.d + v.n)) / v.d,
+  'n/d*a+c': (v) => (v.n * v.a) / v.d + v.c,
+  '(a-n/d*a)/k': (v) => (v.a * (v.d - v.n)) / (v.d * v.k),
+  'n/d*(a-c)': (v) => (v.n * (v.a - v.c)) / v.d,
+  'n/d*a*k': (v) => (v.n * v.a * v.k) / v.d,
 };
 
 /** English number words, built from the largest group down (a second writing, apart from the generator's). */
@@ -211,6 +218,8 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'mo.rate.discount': (p) => VQ(Qn(p.base - p.other, p.base)),
   'mo.rate.profit': (p) => VQ(Qn(p.other - p.base, p.base)),
   'mo.rate.loss': (p) => VQ(Qn(p.base - p.other, p.base)),
+  'dc.order': (p) => TXT([...p.list].sort((a: string, b: string) => (p.up ? Number(a) - Number(b) : Number(b) - Number(a))).join(', ')),
+  'dc.powMissing': (p) => VQ(p.times ? div(Qn(p.result, 1e6), [p.k, 1]) : mul(Qn(p.result, 1e6), [p.k, 1])),
   'wn.words.toWords': (p) => TXT(inWords(p.n)),
   'wn.words.toNumber': (_, q) => V(fromWords(/“([^”]*)”/.exec(plain(q))![1])),
   'wn.expanded': (p) => {

@@ -161,6 +161,27 @@ function solve(q: Q): Solved | undefined {
     if (modes.length !== 1) return { ambiguous: `${modes.length} numbers occur most often` };
     return { value: [modes[0][0], 1] };
   }
+  if (/^Fill in the blank\.$/.test(en)) {
+    // A number sentence with one blank and numbers only: ___ + 2 345 = 7 000, 41 156 ÷ ___ = 10 289, 45 308 = 40 000 + ___ + 8.
+    const n = String.raw`\d+(?:\.\d+)?`;
+    let b = new RegExp(`^___ ([+−×÷]) (${n}) = (${n})$`).exec(last);
+    if (b) return { value: op(num(b[3]), num(b[2]), ({ '+': '−', '−': '+', '×': '÷', '÷': '×' } as Record<string, string>)[b[1]]) };
+    b = new RegExp(`^(${n}) ([−÷]) ___ = (${n})$`).exec(last);
+    if (b) return { value: op(num(b[1]), num(b[3]), b[2]) };
+    b = new RegExp(`^(${n}) = ((?:(?:${n}|___) \\+ )+(?:${n}|___))$`).exec(last);
+    if (b) return { value: b[2].split(' + ').filter((x) => x !== '___').reduce((acc, x) => op(acc, num(x), '−'), num(b[1])) };
+    return undefined;
+  }
+  m = /^What number is ([\d +]+)\?$/.exec(en);
+  if (m) return { value: evaluate(m[1]) };
+  m = /^Write “([a-z -]+)” in numerals\.$/.exec(en);
+  if (m) return { value: [wordsValue(m[1]), 1] };
+  m = /^Which shows (\d+) in words\?$/.exec(en);
+  if (m) return { words: m[1] };
+  m = /^The price of .* is RM([\d.]+)\. During a sale it is sold for RM([\d.]+)\. What is the discount rate\?$/.exec(en);
+  if (m) return { value: op(op(num(m[1]), num(m[2]), '−'), num(m[1]), '÷') };
+  m = /^A trader buys .* for RM([\d.]+) and sells it for RM([\d.]+)\. What is the percentage (profit|loss)\?$/.exec(en);
+  if (m) return { value: op(op(num(m[3] === 'profit' ? m[2] : m[1]), num(m[3] === 'profit' ? m[1] : m[2]), '−'), num(m[1]), '÷') };
   if (/^Which number is the (largest|smallest)\?$/.test(en)) {
     const vals = q.Answers.map((a) => Number(text(a.answer)));
     const want = /largest/.test(en) ? Math.max(...vals) : Math.min(...vals);
@@ -169,11 +190,32 @@ function solve(q: Q): Solved | undefined {
   return undefined;
 }
 
+/** The number that English number words name ("forty-five thousand three hundred and eight"). */
+function wordsValue(words: string): number {
+  const unit: Record<string, number> = { one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, seven: 7, eight: 8, nine: 9, ten: 10, eleven: 11, twelve: 12, thirteen: 13, fourteen: 14, fifteen: 15, sixteen: 16, seventeen: 17, eighteen: 18, nineteen: 19, twenty: 20, thirty: 30, forty: 40, fifty: 50, sixty: 60, seventy: 70, eighty: 80, ninety: 90 };
+  const scale: Record<string, number> = { thousand: 1000, million: 1_000_000 };
+  let total = 0;
+  let group = 0;
+  for (const w of words.replace(/-/g, ' ').split(' ')) {
+    if (w === 'and' || w === '') continue;
+    if (w === 'hundred') group *= 100;
+    else if (scale[w]) {
+      total += group * scale[w];
+      group = 0;
+    } else if (unit[w]) group += unit[w];
+    else return NaN;
+  }
+  return total + group;
+}
+
 /** What is wrong with a question read here: '' when exactly its keyed option has the worked answer. */
 function judge(q: Q, solved: Solved): string {
   if ('ambiguous' in solved) return solved.ambiguous;
   const hits = q.Answers.filter((a) => {
-    if ('words' in solved) return text(a.answer).split('\n')[0].trim() === solved.words;
+    if ('words' in solved) {
+      const shown = text(a.answer).split('\n')[0].trim();
+      return /^\d+$/.test(solved.words) ? wordsValue(shown) === Number(solved.words) : shown === solved.words;
+    }
     const v = optionValue(a.answer);
     return v !== undefined && same(v, solved.value);
   });
@@ -201,6 +243,8 @@ describe('an independent re-solve of the packaged bank', () => {
     ['a repeated digit', 'What is the place value of the digit 1 in 51\u00a0182?<br><em>x</em>', ['ones', 'tens', 'hundreds', 'thousands'], /occurs 2 times/],
     ['a wrong key', 'Calculate:<br><em>Hitung:</em><br>12 + 30 = ?', ['42', '24', '52', '32'], /the key is not/],
     ['two right options', 'Calculate:<br><em>Hitung:</em><br>RM1.50 + RM1.00 = ?', ['RM3.50', 'RM2.50', '250 sen', 'RM1.50'], /2 options/],
+    ['a wrong key in a blank', 'Fill in the blank.<br><em>Isi tempat kosong.</em><br>___ × 25 = 1\u00a0250', ['50', '5', '500', '1\u00a0225'], /the key is not/],
+    ['a wrong key in words', 'Which shows 30\u00a0051 in words?<br><em>x</em>', ['thirty thousand and fifty-one<br><em>x</em>', 'three thousand and fifty-one<br><em>x</em>', 'thirty thousand five hundred and one<br><em>x</em>', 'three hundred thousand and fifty-one<br><em>x</em>'], /the key is not/],
   ])('would report %s', (_, question, options, fault) => {
     const q: Q = { QuestionID: '1', Question: question, CorrectAnswerID: 'b', Answers: options.map((answer, i) => ({ id: 'abcd'[i], answer })) };
     expect(judge(q, solve(q)!)).toMatch(fault);

@@ -1,12 +1,11 @@
 import type { Levels } from '../bank';
 import * as fr from '../fam/fractions';
-
-const UNRELATED = [[2, 3], [3, 4], [2, 5], [4, 5], [3, 5], [4, 6], [6, 8], [3, 8], [5, 6]];
+import * as st from '../fam/fractions-stories';
 
 /** Year 6 fractions: dividing fractions and mixed numbers, mixed operations, word problems. */
 const levels: Levels = {
-  1: [fr.divide('byWhole'), fr.divide('wholeByFrac'), fr.divide('byFrac'), fr.multiply('frac'), fr.mixedAddSub('+', UNRELATED)],
-  2: [fr.divide('mixedByFrac'), fr.mixedOps(), fr.mixedAddSub('-', UNRELATED), fr.multiply('mixedWhole'), fr.compare(12)],
-  3: [fr.wordProblem('ribbon'), fr.wordProblem('share'), fr.wordProblem('restOf'), fr.wordProblem('more'), fr.wordProblem('cakeLeft')],
+  1: [fr.compare(12), fr.simplest(12), fr.ofQuantity(12, 1200), fr.mixedToImproper(12), fr.missing(12), ...st.Y6_EASY, fr.divide('byFrac'), fr.divide('wholeByFrac')],
+  2: [fr.compare(12), fr.improperToMixed(12), fr.equivalent(12), fr.missing(12), fr.simplest(12), ...st.Y6_MEDIUM, fr.divide('mixedByFrac'), fr.mixedOps()],
+  3: [fr.wordProblem('ribbon'), ...st.Y6_HARD],
 };
 export default levels;
