@@ -275,7 +275,7 @@ export function mixedAddSub(op: '+' | '-', dens: number[][]): Kind {
 }
 
 /** Fraction or mixed number times a whole number, or times a fraction. */
-export function multiply(form: 'whole' | 'frac' | 'mixedWhole'): Kind {
+export function multiply(form: 'whole' | 'frac' | 'mixedWhole' | 'mixedFrac'): Kind {
   return kind(`fr.mul.${form}`, (r) => {
     const d = r.int(2, 9);
     const n = coprimeNum(r, d);
@@ -292,6 +292,13 @@ export function multiply(form: 'whole' | 'frac' | 'mixedWhole'): Kind {
       x = fromMixed(w, n, d);
       y = F(k, 1);
       e = `${mixed(w, n, d)} ${TIMES} ${k}`;
+    } else if (form === 'mixedFrac') {
+      const w = r.int(1, 4);
+      const d2 = r.int(2, 9);
+      const n2 = coprimeNum(r, d2);
+      x = fromMixed(w, n, d);
+      y = F(n2, d2);
+      e = `${mixed(w, n, d)} ${TIMES} ${frac(n2, d2)}`;
     } else {
       const d2 = r.int(2, 9);
       const n2 = coprimeNum(r, d2);
@@ -299,14 +306,17 @@ export function multiply(form: 'whole' | 'frac' | 'mixedWhole'): Kind {
       e = `${frac(n, d)} ${TIMES} ${frac(n2, d2)}`;
     }
     const ans = mulF(x, y);
+    const whole = Math.floor(x.n / x.d);
     const wrong: Record<string, Val> =
       form === 'frac'
         ? { 'added the numerators and the denominators': fv(F(x.n + y.n, x.d + y.d)), 'divided instead of multiplying': fv(F(x.n * y.d, x.d * y.n)), 'added the denominators': fv(F(x.n * y.n, x.d + y.d)) }
+        : form === 'mixedFrac'
+          ? { 'multiplied the fraction parts and kept the whole number': fv(addF(F(whole, 1), mulF(F(n, d), y))), 'multiplied the whole number only and kept the fraction': fv(addF(mulF(F(whole, 1), y), F(n, d))), 'added instead of multiplying': fv(addF(x, y)) }
         : form === 'whole'
           ? { 'multiplied the denominator': fv(F(x.n, x.d * y.n)), 'added the whole number to the numerator': fv(F(x.n + y.n, x.d)), 'multiplied both numerator and denominator': fv(F(x.n * y.n + 1, x.d * y.n)) }
           : { 'multiplied the whole number part only': fv(F(Math.floor(x.n / x.d) * y.n * x.d + n, x.d)), 'multiplied the fraction part only': fv(F(Math.floor(x.n / x.d) * x.d + n * y.n, x.d)), 'one whole too many': fv(addF(ans, F(1, 1))) };
     const steps = [
-      ...(form === 'mixedWhole' ? [s(`${ft(x)} = ${fracT(x.n, x.d)}`, `${ft(x)} = ${fracT(x.n, x.d)}`)] : []),
+      ...(form === 'mixedWhole' || form === 'mixedFrac' ? [s(`${ft(x)} = ${fracT(x.n, x.d)}`, `${ft(x)} = ${fracT(x.n, x.d)}`)] : []),
       s(`Multiply the numerators and the denominators: ${fracT(x.n * y.n, x.d * y.d)}`, `Darab pengangka dengan pengangka dan penyebut dengan penyebut: ${fracT(x.n * y.n, x.d * y.d)}`),
       s(`${fracT(x.n * y.n, x.d * y.d)} = ${ft(ans)}`, `${fracT(x.n * y.n, x.d * y.d)} = ${ft(ans)}`),
       answer(ft(ans)),

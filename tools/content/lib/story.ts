@@ -17,8 +17,13 @@ export interface Unit {
   f: (v: number) => string;
   /** Stored units in one of the written units (1, 100 for sen, 1 000 000 for millionths). */
   scale: number;
+  /**
+   * The smallest step an answer may have; without it, the finest step the frame's amounts are drawn to.
+   * Whole numbers set 1, so that amounts drawn in hundreds may still have any part of them.
+   */
+  grain?: number;
 }
-export const WHOLE: Unit = { f: num, scale: 1 };
+export const WHOLE: Unit = { f: num, scale: 1, grain: 1 };
 
 /** One letter of a shape: an amount (written in the unit) or a count (a plain whole number). */
 type Role = 'A' | 'N';
@@ -115,7 +120,7 @@ function finest(f: Frame): number {
   return Object.entries(def.roles).filter(([, role]) => role === 'A').reduce((g, [k]) => gcd(g, f.n[k][2] ?? 1), 0) || 1;
 }
 
-function draw(r: Rng, f: Frame): V {
+function draw(r: Rng, f: Frame, unit: Unit): V {
   const def: ShapeDef = SHAPES[f.shape];
   for (let tries = 0; tries < 100; tries++) {
     const v: V = {};
@@ -124,7 +129,7 @@ function draw(r: Rng, f: Frame): V {
       if (!span) throw new Error(`frame ${f.id} lacks the range of ${k}`);
       v[k] = drawSpan(r, span);
     }
-    const step = finest(f);
+    const step = unit.grain ?? finest(f);
     if (def.fit && !def.fit(v, step)) continue;
     const ans = def.value(v);
     if (!(ans > 0) || !Number.isInteger(ans / step)) continue;
@@ -141,7 +146,7 @@ export function tale(fam: string, f: Frame, unit: Unit = WHOLE): Kind {
   const def: ShapeDef = SHAPES[f.shape];
   if (f.lab.length !== def.work({ a: 1, b: 1, c: 1, d: 9 }, String).length) throw new Error(`frame ${f.id} needs one label per working line`);
   const make = (r: Rng): Made => {
-    const v = draw(r, f);
+    const v = draw(r, f, unit);
     const [p, p2] = r.sample(NAMES, 2);
     const t: Record<string, string> = { p, p2 };
     for (const [k, role] of Object.entries(def.roles)) t[k] = role === 'A' ? unit.f(v[k]) : num(v[k]);
