@@ -45,7 +45,7 @@ export function showPenilaianDialog(app: App, fill: (txt: HTMLElement) => void):
   const arrow = doc.querySelector<HTMLElement>('.item-penilaian-dialog-arrow');
   const mascot = doc.querySelector<HTMLElement>('.item-penilaian-mascott');
   const txt = doc.querySelector<HTMLElement>('.item-penilaian-dialog-txt');
-  const at = penilaianDialogPlaces(app.win_width);
+  const at = penilaianDialogPlaces(app.win_width, app.win_height);
   if (box) { box.style.top = `${at.boxTop}px`; box.style.left = `${at.boxLeft}px`; }
   if (arrow) { arrow.style.top = `${at.arrowTop}px`; arrow.style.left = `${at.arrowLeft}px`; }
   if (mascot) { mascot.style.top = `${at.mascotTop}px`; mascot.style.left = '0px'; }

@@ -23,10 +23,11 @@ describe('assessment places', () => {
   });
 
   it.each([
-    [360, { boxTop: 100, boxLeft: 30, arrowTop: 180, arrowLeft: 250, mascotTop: 230 }],
-    [800, { boxTop: 100, boxLeft: 110, arrowTop: 260, arrowLeft: 540, mascotTop: 310 }],
-  ])('score and time-over dialog at width %i', (W, places) => {
-    expect(penilaianDialogPlaces(W)).toEqual(places);
+    [360, 640, { boxTop: 100, boxLeft: 30, arrowTop: 180, arrowLeft: 250, mascotTop: 230 }],
+    // the box stands 40 px below the header band, which is twice as tall with the tablet set
+    [800, 1280, { boxTop: 160, boxLeft: 110, arrowTop: 320, arrowLeft: 540, mascotTop: 370 }],
+  ])('score and time-over dialog at %i × %i', (W, H, places) => {
+    expect(penilaianDialogPlaces(W, H)).toEqual(places);
   });
 
   it('puts the header controls at 0.02 H, the buttons 46 px right of the back button', () => {

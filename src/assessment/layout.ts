@@ -10,7 +10,7 @@ export interface LevelPenilaianPlaces {
 
 /** The assessment level screen: where Reset parks each element and where In slides it. */
 export function levelPenilaianPlaces(W: number, H: number): LevelPenilaianPlaces {
-  const s = sizesFor(W);
+  const s = sizesFor(W, H);
   const E = s.earth.h / 3;
   const P = s.props.h / 3;
   const title = 0.05 * H + s.screenIcon.h + 0.02 * H;
@@ -49,9 +49,10 @@ export function penilaianHeaderPlaces(W: number, H: number): { top: number; back
 }
 
 /** The score and time-over dialog: box, arrow and mascot; the box is centred. */
-export function penilaianDialogPlaces(W: number): { boxTop: number; boxLeft: number; arrowTop: number; arrowLeft: number; mascotTop: number } {
-  const s = sizesFor(W);
-  const boxTop = 100;
+export function penilaianDialogPlaces(W: number, H: number): { boxTop: number; boxLeft: number; arrowTop: number; arrowLeft: number; mascotTop: number } {
+  const s = sizesFor(W, H);
+  // Clear of the header band, which stays in front of the paper.
+  const boxTop = s.penilaianHeaderH + 40;
   return {
     boxTop,
     boxLeft: W / 2 - (s.scoreDialog.w + 20) / 2,

@@ -94,3 +94,40 @@ describe('stopping an element', () => {
     expect([other.style.top, done]).toEqual(['10px', 1]);
   });
 });
+
+describe('a new layout during a move', () => {
+  it.each([
+    ['while it waits for its delay', 100],
+    ['half way', 500],
+  ])('a move sent to a new target %s lands there, on time, with its callback', (_what, at) => {
+    const { timers, motion, el, top } = rig();
+    let done = 0;
+    motion.moveAfter(el, 300, { top: 200 }, 400, () => done++);
+    timers.advance(at);
+    expect(motion.retarget(el, { top: 500 })).toBe(true);
+    timers.advance(700 - at - 1);
+    expect(done).toBe(0);
+    timers.advance(1);
+    expect([top(), done]).toEqual([500, 1]);
+  });
+
+  it('an element with no move left, stopped or landed, is left to its caller', () => {
+    const { timers, motion, el, top } = rig();
+    motion.moveAfter(el, 0, { top: 200 }, 400);
+    timers.advance(400);
+    expect(motion.retarget(el, { top: 300 })).toBe(false);
+    motion.moveAfter(el, 100, { top: 0 }, 400);
+    motion.stop(el);
+    expect(motion.retarget(el, { top: 300 })).toBe(false);
+    timers.advance(1000);
+    expect(top()).toBe(200);
+  });
+
+  it('only the properties a move has are sent on', () => {
+    const { timers, motion, el } = rig();
+    motion.tween(el, { opacity: 0 }, 400);
+    expect(motion.retarget(el, { top: 10 })).toBe(false);
+    timers.advance(400);
+    expect(el.style.top).toBe('-65px');
+  });
+});

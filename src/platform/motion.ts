@@ -12,6 +12,9 @@ const STEP_MS = 16;
 const running = new WeakMap<Element, Map<Prop, number>>();
 /** Moves of an element still waiting for their delay. */
 const waiting = new WeakMap<Element, Set<TimerHandle>>();
+/** The targets of an element's moves, running or waiting: a new layout may move them. */
+const goals = new WeakMap<Element, Set<Goal>>();
+type Goal = Partial<Record<Prop, number>>;
 /** Counts the stops of an element: a move begun before the latest stop neither moves nor calls back. */
 const stops = new WeakMap<Element, number>();
 let tokens = 0;
@@ -40,10 +43,10 @@ export class Motion {
   constructor(private readonly p: Pick<Platform, 'timers' | 'clock'>) {}
 
   tween(el: HTMLElement | null, target: Partial<Record<Prop, number>>, duration: number, done?: () => void): Promise<void> {
-    return new Promise((resolve) => this.run(el, target, duration, () => { done?.(); resolve(); }));
+    return new Promise((resolve) => this.run(el, goalOf(el, target), duration, () => { done?.(); resolve(); }));
   }
 
-  private run(el: HTMLElement | null, target: Partial<Record<Prop, number>>, duration: number, done: () => void): void {
+  private run(el: HTMLElement | null, target: Goal, duration: number, done: () => void): void {
     if (!el) { done(); return; }
     const props = Object.keys(target) as Prop[];
     let map = running.get(el);
@@ -57,6 +60,7 @@ export class Motion {
     const finish = () => {
       if (ended) return;
       ended = true;
+      goals.get(el)?.delete(target);
       if ((stops.get(el) ?? 0) !== gen) return; // stopped: the element stays where it was left
       for (const prop of props) if (map!.get(prop) === token) writeProp(el, prop, target[prop]!);
       done();
@@ -84,10 +88,11 @@ export class Motion {
     let set = waiting.get(el);
     if (!set) { set = new Set(); waiting.set(el, set); }
     const pending = set;
+    const goal = goalOf(el, target);
     return new Promise((resolve) => {
       const handle = this.p.timers.setTimeout(() => {
         pending.delete(handle);
-        this.run(el, target, duration, () => { done?.(); resolve(); });
+        this.run(el, goal, duration, () => { done?.(); resolve(); });
       }, delay);
       pending.add(handle);
     });
@@ -110,14 +115,43 @@ export class Motion {
   }
 
   /**
+   * Sends the element's moves of these properties, running or still waiting, to new targets
+   * (a new layout): each keeps its timing and its callback. False when no such move is left,
+   * so the caller puts the element in its place itself.
+   */
+  retarget(el: HTMLElement | null, target: Partial<Record<'top' | 'left' | 'bottom' | 'right', number>>): boolean {
+    const set = el ? goals.get(el) : undefined;
+    if (!set) return false;
+    let moved = false;
+    for (const goal of set) {
+      for (const [prop, v] of Object.entries(target) as [Prop, number][]) {
+        if (prop in goal) { goal[prop] = v; moved = true; }
+      }
+    }
+    return moved;
+  }
+
+  /**
    * Stops every tween of the element, running or still waiting for its delay, leaving it where
    * it is; their completion callbacks are not called.
    */
   stop(el: HTMLElement | null): void {
     if (!el) return;
     running.get(el)?.clear();
+    goals.get(el)?.clear();
     const set = waiting.get(el);
     if (set) { for (const h of set) this.p.timers.clearTimeout(h); set.clear(); }
     stops.set(el, (stops.get(el) ?? 0) + 1);
   }
+}
+
+/** A move's own copy of its targets, listed with the element's moves until the move ends. */
+function goalOf(el: HTMLElement | null, target: Goal): Goal {
+  const goal = { ...target };
+  if (el) {
+    let set = goals.get(el);
+    if (!set) { set = new Set(); goals.set(el, set); }
+    set.add(goal);
+  }
+  return goal;
 }

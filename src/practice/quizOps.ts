@@ -188,7 +188,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
     }
     // The star is stored now; the screen that follows is handed what changed.
     const star = j.target ? storeStreakStar(this) : null;
-    const bgWidth = sizesFor(this.win_width).streakBar.w;
+    const bgWidth = sizesFor(this.win_width, this.win_height).streakBar.w;
     this.motion.fadeIn(el(this, '#pg-quiz .feedback-wrapper'), 400, () => {
       timers.setTimeout(() => {
         const bar = el(this, '#pg-quiz .quiz-bar');

@@ -26,8 +26,9 @@ describe('level and star chart placing', () => {
     expect(parkedTops(640, PHONE_SIZES)).toEqual({ earth: 640, props: 640, back: -41, icon: -65, title: -55 });
     expect(parkedTops(1280, TABLET_SIZES).back).toBe(-53);
   });
-  it('tablet sizes from 600 px', () => {
-    expect(sizesFor(599)).toBe(PHONE_SIZES);
-    expect(sizesFor(600)).toBe(TABLET_SIZES);
+  it('tablet sizes from 600 px wide on a tall stage', () => {
+    expect(sizesFor(599, 1280)).toBe(PHONE_SIZES);
+    expect(sizesFor(600, 1280)).toBe(TABLET_SIZES);
+    expect(sizesFor(600, 800)).toBe(PHONE_SIZES);
   });
 });

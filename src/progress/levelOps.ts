@@ -31,7 +31,7 @@ export const levelOps: LevelOps & ThisType<App> = {
   onPageLevelReset(cb) {
     const W = this.win_width;
     const H = this.win_height;
-    const s = sizesFor(W);
+    const s = sizesFor(W, H);
     const park = parkedTops(H, s);
     place(this, el(this, '#pg-level .earth-level'), park.earth);
     place(this, el(this, '#pg-level .earth-props-level'), park.props);
@@ -80,7 +80,7 @@ export const levelOps: LevelOps & ThisType<App> = {
 
     const W = this.win_width;
     const H = this.win_height;
-    const s = sizesFor(W);
+    const s = sizesFor(W, H);
     const t = slideTargets(W, H, s);
     const visit = currentVisit(this);
     const m = this.motion;

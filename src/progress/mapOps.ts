@@ -11,7 +11,7 @@ import { iconBox, iconPosition, mapPoints, mapSetFor, packPoints, packStars, scr
 type MapOps = Pick<ProgressOps, 'onPageMapReset' | 'mapManager' | 'onPageMapIn' | 'onMapMovement' | 'onPageMapOut'>;
 
 function mapSet(app: App): MapSet {
-  return mapSetFor(app.win_width);
+  return mapSetFor(app.win_width, app.win_height);
 }
 
 /** The map area's height as laid out, or the picture set's height where nothing is laid out. */

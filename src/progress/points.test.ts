@@ -18,10 +18,11 @@ describe('the point tables', () => {
     const p = mapPoints(packPoints(set.table, 1), W, set.mapHeight).find((q) => q.mapid === id);
     expect(p).toEqual({ mapid: id, x, y });
   });
-  it('the picture set decides the table: tablet from 600 px', () => {
-    expect(mapSetFor(360)).toBe(PHONE_MAP);
-    expect(mapSetFor(599)).toBe(PHONE_MAP);
-    expect(mapSetFor(600)).toBe(TABLET_MAP);
+  it('the picture set decides the table: tablet from 600 px on a tall stage', () => {
+    expect(mapSetFor(360, 640)).toBe(PHONE_MAP);
+    expect(mapSetFor(599, 1280)).toBe(PHONE_MAP);
+    expect(mapSetFor(600, 1280)).toBe(TABLET_MAP);
+    expect(mapSetFor(600, 800)).toBe(PHONE_MAP);
   });
   it('a pack without points of its own walks pack 1\'s path', () => {
     expect(packPoints(coor_phone, 2)).toBe(coor_phone[0]);

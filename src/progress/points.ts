@@ -36,8 +36,8 @@ export const PHONE_MAP: MapSet = { table: coor_phone, mapHeight: 1223, pointSize
 export const TABLET_MAP: MapSet = { table: coor_tab, mapHeight: 2293, pointSize: 84, iconWidth: 162, iconHeight: 184, iconLeftOffset: 81 };
 
 /** The map follows the picture set in use: the tablet set from 600 px wide. */
-export function mapSetFor(winWidth: number): MapSet {
-  return isTablet(winWidth) ? TABLET_MAP : PHONE_MAP;
+export function mapSetFor(W: number, H: number): MapSet {
+  return isTablet(W, H) ? TABLET_MAP : PHONE_MAP;
 }
 
 /**

@@ -30,7 +30,7 @@ export const starOps: StarOps & ThisType<App> = {
   onPageStarReset(cb) {
     const W = this.win_width;
     const H = this.win_height;
-    const park = parkedTops(H, sizesFor(W));
+    const park = parkedTops(H, sizesFor(W, H));
     place(this, el(this, '#pg-star .earth-star'), park.earth);
     place(this, el(this, '#pg-star .earth-props-star'), park.props);
     place(this, el(this, '#pg-star .back-star'), park.back, 0.02 * W);
@@ -43,7 +43,7 @@ export const starOps: StarOps & ThisType<App> = {
     if (!this.isFirstTimeEntry) this.onPageShow('pg-star');
     const W = this.win_width;
     const H = this.win_height;
-    const s = sizesFor(W);
+    const s = sizesFor(W, H);
     const t = slideTargets(W, H, s);
     const visit = currentVisit(this);
     const m = this.motion;

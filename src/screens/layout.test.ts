@@ -1,11 +1,34 @@
 import { describe, expect, it } from 'vitest';
-import { bandCentre, homeLayout, instrLayout, isTablet, menuLayout, quizLayout } from './layout';
+import { bandCentre, homeLayout, instrLayout, isTablet, menuLayout, quizLayout, stageFor } from './layout';
 
 const near = (v: number, want: number) => expect(Math.abs(v - want), `${v} vs ${want}`).toBeLessThan(0.005 + 1e-9);
 
-describe('picture set by window width', () => {
-  it.each([[360, false], [599, false], [600, true], [800, true]])('%i px wide is a tablet: %s', (w, t) => {
-    expect(isTablet(w)).toBe(t);
+describe('picture set by the stage size', () => {
+  it.each([
+    [360, 640, false], [599, 1280, false], [600, 1280, true], [800, 1280, true], [768, 1024, true],
+    // a landscape window's stage: wide enough, but the tablet pictures do not fit in its height
+    [600, 800, false], [600, 959, false], [600, 960, true],
+  ])('%i × %i is a tablet: %s', (w, h, t) => {
+    expect(isTablet(w, h)).toBe(t);
+  });
+});
+
+describe('the stage of a window', () => {
+  it.each([
+    // portrait windows: the whole window
+    [360, 640, { width: 360, height: 640, left: 0, tooNarrow: false }],
+    [768, 1024, { width: 768, height: 1024, left: 0, tooNarrow: false }],
+    // wider than 3:4: a centred portrait stage
+    [1024, 768, { width: 576, height: 768, left: 224, tooNarrow: false }],
+    [1280, 800, { width: 600, height: 800, left: 340, tooNarrow: false }],
+    [1920, 1080, { width: 810, height: 1080, left: 555, tooNarrow: false }],
+    // a phone turned sideways
+    [640, 360, { width: 270, height: 360, left: 185, tooNarrow: true }],
+    // fractions of a px (a zoomed page) are cut to whole px
+    [1000.5, 601.6, { width: 450, height: 601, left: 275, tooNarrow: false }],
+    [319, 640, { width: 319, height: 640, left: 0, tooNarrow: true }],
+  ])('%d × %d', (w, h, want) => {
+    expect(stageFor(w, h)).toEqual(want);
   });
 });
 

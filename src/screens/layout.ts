@@ -1,10 +1,35 @@
 /**
- * Layout targets, computed from the window measured at start-up (W × H). Pure functions:
- * no DOM. The style rules in styles/screens.css give the elements the same sizes.
+ * Layout targets, computed from the stage's size (W × H): the portrait area the app is drawn in,
+ * the whole window unless the window is wider than a portrait screen. Pure functions: no DOM.
+ * The style rules in styles/screens.css give the elements the same sizes.
  */
 
-/** The tablet picture set and sizes apply from this window width on. */
+/** The tablet picture set and sizes apply from this stage width on... */
 export const TABLET_MIN_WIDTH = 600;
+/** ...on a stage at least this tall: below it the tablet pictures do not fit above each other. */
+export const TABLET_MIN_HEIGHT = 960;
+/** The stage is at most this wide for its height (3:4); a wider window shows it centred. */
+export const STAGE_MAX_RATIO = 3 / 4;
+/** A stage narrower than this (a phone turned sideways) asks to be turned upright. */
+export const STAGE_MIN_WIDTH = 320;
+
+export interface Stage {
+  /** The stage's size in whole px. */
+  width: number;
+  height: number;
+  /** Its left edge in the window. */
+  left: number;
+  /** Too narrow to use: the app asks for the device to be turned upright. */
+  tooNarrow: boolean;
+}
+
+/** The stage of a window of innerWidth × innerHeight px. */
+export function stageFor(winW: number, winH: number): Stage {
+  const height = Math.max(0, Math.floor(winH));
+  const full = Math.max(0, Math.floor(winW));
+  const width = Math.min(full, Math.floor(height * STAGE_MAX_RATIO));
+  return { width, height, left: Math.floor((full - width) / 2), tooNarrow: width < STAGE_MIN_WIDTH };
+}
 
 export interface Size { w: number; h: number }
 
@@ -34,6 +59,8 @@ export interface SetSizes {
   chartH: number;
   /** the assessment's score and time-over dialog box */
   scoreDialog: Size;
+  /** the assessment screen's header band */
+  penilaianHeaderH: number;
 }
 
 export const PHONE: SetSizes = {
@@ -57,6 +84,7 @@ export const PHONE: SetSizes = {
   levelSelectorH: 90,
   chartH: 240,
   scoreDialog: { w: 280, h: 80 },
+  penilaianHeaderH: 60,
 };
 
 export const TABLET: SetSizes = {
@@ -80,14 +108,15 @@ export const TABLET: SetSizes = {
   levelSelectorH: 120,
   chartH: 440,
   scoreDialog: { w: 560, h: 160 },
+  penilaianHeaderH: 120,
 };
 
-export function isTablet(W: number): boolean {
-  return W >= TABLET_MIN_WIDTH;
+export function isTablet(W: number, H: number): boolean {
+  return W >= TABLET_MIN_WIDTH && H >= TABLET_MIN_HEIGHT;
 }
 
-export function sizesFor(W: number): SetSizes {
-  return isTablet(W) ? TABLET : PHONE;
+export function sizesFor(W: number, H: number): SetSizes {
+  return isTablet(W, H) ? TABLET : PHONE;
 }
 
 /** Slide-in duration of every element. */
@@ -137,7 +166,7 @@ export interface HomeLayout {
 }
 
 export function homeLayout(W: number, H: number): HomeLayout {
-  const s = sizesFor(W);
+  const s = sizesFor(W, H);
   const M = s.mascotHalf.h;
   const Q = earthTop(H, s) - 0.8 * M;
   const A = 0.05 * H + M;
@@ -161,7 +190,7 @@ export interface MenuLayout {
 }
 
 export function menuLayout(W: number, H: number): MenuLayout {
-  const s = sizesFor(W);
+  const s = sizesFor(W, H);
   const T = s.menuTitle.h;
   const C = s.screenIcon.h;
   const iconPark = above(C);
@@ -188,7 +217,7 @@ export interface InstrLayout {
 }
 
 export function instrLayout(W: number, H: number): InstrLayout {
-  const s = sizesFor(W);
+  const s = sizesFor(W, H);
   const C = s.screenIcon.h;
   const S = s.instrMascot.h;
   const B = s.speechBox.h;
@@ -222,7 +251,7 @@ export interface QuizLayout {
 }
 
 export function quizLayout(W: number, H: number): QuizLayout {
-  const s = sizesFor(W);
+  const s = sizesFor(W, H);
   const K = s.smallButton;
   const G = s.scoreGfx.w;
   const GH = s.scoreGfx.h;
