@@ -22,6 +22,14 @@ type Done = (() => void) | undefined;
 export interface ShellOps {
   /** Entry point: measures the window, runs the start-up chain, registers the lifecycle. */
   onDeviceReady(): void;
+  /**
+   * Sizes the stage for the window (shell/stage.ts): win_width and win_height become its size;
+   * a stage too narrow to use asks for the device to be turned upright and keeps the last size.
+   * True when the size changed.
+   */
+  onStageMeasure(): boolean;
+  /** The window changed size: measures the stage and lays the shown screen out again for it. */
+  onWindowResize(): void;
   /** Sets AppIsAndroid or AppIsIOS from the platform name. */
   onDeviceCheck(cb?: Done): void;
   /** Plays the two logos over 5600 ms, then starts the music and brings the home screen in. */
@@ -93,6 +101,10 @@ export interface ProgressOps {
   onPageLevelReset(cb?: Done): void;
   onPageLevelIn(cb?: Done): void;
   onPageLevelOut(cb?: Done): void;
+  /** The level, star chart and map screens laid out again for a new stage size. */
+  onPageLevelRelayout(): void;
+  onPageStarRelayout(): void;
+  onPageMapRelayout(): void;
   onPageStarReset(cb?: Done): void;
   onPageStarIn(cb?: Done): void;
   onPageStarOut(cb?: Done): void;
@@ -118,6 +130,9 @@ export interface AssessmentOps {
   onPageLevelPenilaianReset(cb?: Done): void;
   onPageLevelPenilaianIn(cb?: Done): void;
   onPageLevelPenilaianOut(cb?: Done): void;
+  /** The assessment level and assessment screens laid out again for a new stage size. */
+  onPageLevelPenilaianRelayout(): void;
+  onPagePenilaianRelayout(): void;
   onPagePenilaianReset(cb?: Done): void;
   onPagePenilaianIn(cb?: Done): void;
   onPagePenilaianOut(cb?: Done): void;
@@ -174,6 +189,14 @@ export interface ScreensOps {
   onPageInstrOut(cb?: Done): void;
   /** Places the quiz screen's header, content and footer for the window (its Reset places). */
   onQuizLayout(): void;
+  /**
+   * The shown screen laid out again for a new stage size (screens/router.ts relayout): every
+   * element at its new place, slides under way sent there, nothing else changed.
+   */
+  onPageHomeRelayout(): void;
+  onPageMenuRelayout(): void;
+  onPageInstrRelayout(): void;
+  onPageQuizRelayout(): void;
   /** The on-screen back buttons: runs the rule that the button's `page` attribute names. */
   onBackRule(page: string): void;
   /** Slides the quiz footer up into sight (true) or down to its parked place below the window (false). */

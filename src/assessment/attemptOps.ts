@@ -6,11 +6,11 @@ import { penilaianHeaderPlaces } from './layout';
 import { applyMark, BOX_CLASS, OPTION_CLASS, optionsOf, renderQuestions, setLook, storedQuestionIndex } from './paper';
 import { answeredCount, firstUnanswered, markOf, questionRefs, scoreLines, scorePercent } from './rules';
 import { clearUnansweredMark, markUnanswered, scrollPlaceOf, showAnsweredCount } from './paperAids';
-import { showPenilaianDialog } from './clockOps';
+import { placePenilaianDialog, showPenilaianDialog } from './clockOps';
 import { showSolutions } from './solutionBlock';
 
 type AttemptOps = Pick<AssessmentOps,
-  'onPagePenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPenilaianQuestionShow'
+  'onPagePenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPenilaianQuestionShow'
   | 'onPenilaianOptionTap' | 'onClickCheck' | 'onPenilaianShowUnanswered' | 'onPenilaianAnswerChecking'
   | 'onPenilaianScoreShow' | 'onPenilaianScoreClose'>;
 
@@ -55,25 +55,29 @@ function endShownPaper(app: App): void {
   showAnsweredCount(app, false);
 }
 
+/** The header's controls at their places for the stage's size. */
+function placeHeader(app: App): void {
+  const at = penilaianHeaderPlaces(app.win_width, app.win_height);
+  const back = app.platform.doc.querySelector<HTMLElement>('#pg-penilaian .back-penilaian');
+  const clock = el(app, 'pQuest-timer');
+  if (back) { back.style.top = `${at.top}px`; back.style.left = `${at.backLeft}px`; }
+  for (const b of [deleteButton(app), el(app, 'pQuest-submit'), el(app, 'pQuest-score')]) {
+    if (!b) continue;
+    b.style.top = `${at.top}px`;
+    b.style.left = `${at.buttonLeft}px`;
+  }
+  if (clock) { clock.style.top = `${at.top}px`; clock.style.right = `${at.clockRight}px`; }
+  const count = el(app, 'pQuest-count');
+  if (count) { count.style.top = `${at.top}px`; count.style.right = `${at.countRight}px`; }
+}
+
 export const attemptOps: AttemptOps & ThisType<App> = {
   onPagePenilaianReset(cb) {
     this.sfxStop('bgmusic');
-    const at = penilaianHeaderPlaces(this.win_width, this.win_height);
-    const back = this.platform.doc.querySelector<HTMLElement>('#pg-penilaian .back-penilaian');
+    placeHeader(this);
     const del = deleteButton(this);
     const submit = el(this, 'pQuest-submit');
-    const score = el(this, 'pQuest-score');
-    const clock = el(this, 'pQuest-timer');
-    if (back) { back.style.top = `${at.top}px`; back.style.left = `${at.backLeft}px`; }
-    for (const b of [del, submit, score]) {
-      if (!b) continue;
-      b.style.top = `${at.top}px`;
-      b.style.left = `${at.buttonLeft}px`;
-      b.classList.add('hide');
-    }
-    if (clock) { clock.style.top = `${at.top}px`; clock.style.right = `${at.clockRight}px`; }
-    const count = el(this, 'pQuest-count');
-    if (count) { count.style.top = `${at.top}px`; count.style.right = `${at.countRight}px`; }
+    for (const b of [del, submit, el(this, 'pQuest-score')]) b?.classList.add('hide');
     // A review shows the record's answers, not a count.
     showAnsweredCount(this, !this.isRecordShow);
     if (this.isRecordShow) del?.classList.remove('hide');
@@ -92,6 +96,11 @@ export const attemptOps: AttemptOps & ThisType<App> = {
     }
     this.onPageShow('pg-penilaian');
     cb?.();
+  },
+
+  onPagePenilaianRelayout() {
+    placeHeader(this);
+    placePenilaianDialog(this);
   },
 
   onPagePenilaianOut(cb) {

@@ -41,16 +41,22 @@ export function showPenilaianDialog(app: App, fill: (txt: HTMLElement) => void):
   const { doc } = app.platform;
   const page = doc.getElementById('pg-penilaian');
   const overlay = page?.querySelector<HTMLElement>('.penilaian-feedback');
+  const txt = doc.querySelector<HTMLElement>('.item-penilaian-dialog-txt');
+  placePenilaianDialog(app);
+  if (txt) { txt.replaceChildren(); fill(txt); }
+  overlay?.classList.remove('hide');
+}
+
+/** Places the overlay's box, arrow and mascot for the stage's size. */
+export function placePenilaianDialog(app: App): void {
+  const { doc } = app.platform;
   const box = doc.querySelector<HTMLElement>('.item-penilaian-dialog-box');
   const arrow = doc.querySelector<HTMLElement>('.item-penilaian-dialog-arrow');
   const mascot = doc.querySelector<HTMLElement>('.item-penilaian-mascott');
-  const txt = doc.querySelector<HTMLElement>('.item-penilaian-dialog-txt');
   const at = penilaianDialogPlaces(app.win_width, app.win_height);
   if (box) { box.style.top = `${at.boxTop}px`; box.style.left = `${at.boxLeft}px`; }
   if (arrow) { arrow.style.top = `${at.arrowTop}px`; arrow.style.left = `${at.arrowLeft}px`; }
   if (mascot) { mascot.style.top = `${at.mascotTop}px`; mascot.style.left = '0px'; }
-  if (txt) { txt.replaceChildren(); fill(txt); }
-  overlay?.classList.remove('hide');
 }
 
 /**

@@ -2,8 +2,9 @@ import type { App, AssessmentOps } from '../app';
 import { LANG } from '../lang/texts';
 import { levelPenilaianPlaces } from './layout';
 import { SLIDE_MS } from '../screens/layout';
+import { settle } from '../screens/place';
 
-type LevelScreenOps = Pick<AssessmentOps, 'onPageLevelPenilaianReset' | 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut'>;
+type LevelScreenOps = Pick<AssessmentOps, 'onPageLevelPenilaianReset' | 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout'>;
 
 
 interface Parts {
@@ -68,10 +69,24 @@ export const levelScreenOps: LevelScreenOps & ThisType<App> = {
     m.moveAfter(p.record, 300, { top: at.target.buttons }, SLIDE_MS);
     m.moveAfter(p.icon, 350, { top: at.target.icon }, SLIDE_MS);
     m.moveAfter(p.title, 400, { top: at.target.title }, SLIDE_MS, () => {
-      top(p.selector, at.target.selector);
+      // read now: the stage may have changed size during the slide
+      top(p.selector, levelPenilaianPlaces(this.win_width, this.win_height).target.selector);
       p.selector?.classList.remove('hide');
     });
     cb?.();
+  },
+
+  onPageLevelPenilaianRelayout() {
+    const p = parts(this);
+    const at = levelPenilaianPlaces(this.win_width, this.win_height);
+    const m = this.motion;
+    settle(m, p.earth, at.target.earth);
+    settle(m, p.props, at.target.props);
+    settle(m, p.back, at.target.buttons, at.backLeft);
+    settle(m, p.record, at.target.buttons, at.recordLeft);
+    settle(m, p.icon, at.target.icon);
+    settle(m, p.title, at.target.title);
+    top(p.selector, at.target.selector);
   },
 
   onPageLevelPenilaianOut(cb) {

@@ -119,7 +119,7 @@ export class Motion {
    * (a new layout): each keeps its timing and its callback. False when no such move is left,
    * so the caller puts the element in its place itself.
    */
-  retarget(el: HTMLElement | null, target: Partial<Record<'top' | 'left' | 'bottom' | 'right', number>>): boolean {
+  retarget(el: HTMLElement | null, target: Partial<Record<Exclude<Prop, 'opacity'>, number>>): boolean {
     const set = el ? goals.get(el) : undefined;
     if (!set) return false;
     let moved = false;

@@ -86,6 +86,11 @@ export interface Device {
   innerHeight(): number;
   onPause(handler: () => void): void;
   onResume(handler: () => void): void;
+  /**
+   * The window changed size (a resize, a turn of the device, the visible area): the handler
+   * runs once in the next frame, however many such events came before it.
+   */
+  onResize(handler: () => void): void;
   /** The device's back key; the default action is always suppressed. */
   onBack(handler: () => void): void;
   /** Leaves the app, as far as the platform allows. */

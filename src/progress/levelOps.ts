@@ -13,8 +13,9 @@ import { levelSelectorTop, parkedTops, SLIDE_DELAYS, slideTargets } from './layo
 import { SLIDE_MS, sizesFor } from '../screens/layout';
 import { addLevelStar, lockLevelButtons, openLevelButtons, showLevelStars, starredLevels } from './levelButtons';
 import { hideLockHint } from './levelHint';
+import { settle } from '../screens/place';
 
-type LevelOps = Pick<ProgressOps, 'onPageLevelReset' | 'onPageLevelIn' | 'onPageLevelOut'>;
+type LevelOps = Pick<ProgressOps, 'onPageLevelReset' | 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout'>;
 
 function currentTopic(app: App): TopicRecord | undefined {
   const id = String(app.currTopicID);
@@ -93,7 +94,8 @@ export const levelOps: LevelOps & ThisType<App> = {
       if (!visit.live()) return;
       const selector = el(this, '#pg-level .level-selector');
       if (selector) {
-        selector.style.top = `${levelSelectorTop(W, H, s)}px`;
+        // read now: the stage may have changed size during the slide
+        selector.style.top = `${levelSelectorTop(this.win_width, this.win_height, sizesFor(this.win_width, this.win_height))}px`;
         selector.classList.remove('hide');
       }
       if (this.isUnlockAchievement) {
@@ -105,6 +107,21 @@ export const levelOps: LevelOps & ThisType<App> = {
       }
     });
     cb?.();
+  },
+
+  onPageLevelRelayout() {
+    const W = this.win_width;
+    const H = this.win_height;
+    const s = sizesFor(W, H);
+    const t = slideTargets(W, H, s);
+    const m = this.motion;
+    settle(m, el(this, '#pg-level .earth-level'), t.earth);
+    settle(m, el(this, '#pg-level .earth-props-level'), t.props);
+    settle(m, el(this, '#pg-level .back-level'), t.back, t.backLeft);
+    settle(m, el(this, '#pg-level .item-level-icon'), t.icon);
+    settle(m, el(this, '#pg-level .txt-level-title'), t.title);
+    const selector = el(this, '#pg-level .level-selector');
+    if (selector) selector.style.top = `${levelSelectorTop(W, H, s)}px`;
   },
 
   onPageLevelOut(cb) {

@@ -8,7 +8,10 @@ import { currentVisit } from '../screens/router';
 import { el } from './dom';
 import { iconBox, iconPosition, mapPoints, mapSetFor, packPoints, packStars, scrollForIcon, targetMapPoint, type MapSet } from './points';
 
-type MapOps = Pick<ProgressOps, 'onPageMapReset' | 'mapManager' | 'onPageMapIn' | 'onMapMovement' | 'onPageMapOut'>;
+type MapOps = Pick<ProgressOps, 'onPageMapReset' | 'mapManager' | 'onPageMapIn' | 'onMapMovement' | 'onPageMapOut' | 'onPageMapRelayout'>;
+
+/** The point each map icon stands on (0: below the path), so that a new layout puts it back there. */
+const iconAt = new WeakMap<HTMLElement, number>();
 
 function mapSet(app: App): MapSet {
   return mapSetFor(app.win_width, app.win_height);
@@ -30,14 +33,20 @@ function placeIcon(app: App, icon: HTMLElement, target: number): void {
   const box = iconBox(pos, mapSet(app));
   icon.style.top = `${box.top}px`;
   icon.style.left = `${box.left}px`;
+  iconAt.set(icon, target);
+}
+
+/** Where the map is scrolled to show the icon 100 px below the top of the view. */
+function scrollTarget(app: App, page: HTMLElement): number {
+  const icon = el(app, '#map-wrapper .map-icon');
+  const top = parseFloat(icon?.style.top ?? '0') || 0;
+  return scrollForIcon(top, page.scrollHeight, page.clientHeight);
 }
 
 /** Scrolls the map so that the icon's top edge stands 100 px below the top of the view. */
 function scrollToIcon(app: App, done?: () => void): void {
   const page = app.platform.doc.getElementById('pg-map');
-  const icon = el(app, '#map-wrapper .map-icon');
-  const top = parseFloat(icon?.style.top ?? '0') || 0;
-  const to = page ? scrollForIcon(top, page.scrollHeight, page.clientHeight) : 0;
+  const to = page ? scrollTarget(app, page) : 0;
   app.motion.scrollTo(page, to, 600, done);
 }
 
@@ -138,6 +147,34 @@ export const mapOps: MapOps & ThisType<App> = {
         });
       });
     }, 100);
+  },
+
+  onPageMapRelayout() {
+    const back = el(this, '#pg-map .back-map');
+    if (back) {
+      back.style.top = `${0.02 * this.win_height}px`;
+      back.style.left = `${0.02 * this.win_width}px`;
+    }
+    const area = el(this, '#map-wrapper');
+    if (!area) return;
+    const set = mapSet(this);
+    const points = mapPoints(packPoints(set.table, this.currPackID), this.win_width, mapHeight(this));
+    this.mapPoints = points;
+    area.querySelectorAll<HTMLElement>('.map-point').forEach((node, i) => {
+      const p = points[i];
+      if (!p) return;
+      node.style.left = `${p.x - set.pointSize / 2}px`;
+      node.style.top = `${p.y - set.pointSize / 2}px`;
+    });
+    const icon = el(this, '#map-wrapper .map-icon');
+    const at = icon ? iconAt.get(icon) : undefined;
+    if (icon && at !== undefined) placeIcon(this, icon, at);
+    // The icon stays in view; a scroll under way goes there instead.
+    const page = this.platform.doc.getElementById('pg-map');
+    if (page) {
+      const to = scrollTarget(this, page);
+      if (!this.motion.retarget(page, { scrollTop: to })) page.scrollTop = to;
+    }
   },
 
   onPageMapOut(cb) {

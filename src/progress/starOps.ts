@@ -10,8 +10,9 @@ import { el, place } from './dom';
 import { selectTopic } from './levelOps';
 import { chartTop, parkedTops, SLIDE_DELAYS, slideTargets } from './layout';
 import { SLIDE_MS, sizesFor } from '../screens/layout';
+import { settle } from '../screens/place';
 
-type StarOps = Pick<ProgressOps, 'onPageStarReset' | 'onPageStarIn' | 'onPageStarOut' | 'levelManager'>;
+type StarOps = Pick<ProgressOps, 'onPageStarReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'levelManager'>;
 
 /** Sets the arrows' disabled looks for the page shown. */
 function navEnabler(app: App): void {
@@ -53,13 +54,34 @@ export const starOps: StarOps & ThisType<App> = {
     m.moveAfter(el(this, '#pg-star .item-star-icon'), SLIDE_DELAYS.icon, { top: t.icon }, SLIDE_MS);
     m.moveAfter(el(this, '#pg-star .txt-star-title'), SLIDE_DELAYS.title, { top: t.title }, SLIDE_MS, () => {
       if (!visit.live()) return;
-      this.levelManager(chartTop(W, H, s));
+      // read now: the stage may have changed size during the slide
+      this.levelManager(chartTop(this.win_width, this.win_height, sizesFor(this.win_width, this.win_height)));
     });
     cb?.();
   },
 
   onPageStarOut(cb) {
     cb?.();
+  },
+
+  onPageStarRelayout() {
+    const W = this.win_width;
+    const H = this.win_height;
+    const s = sizesFor(W, H);
+    const t = slideTargets(W, H, s);
+    const m = this.motion;
+    settle(m, el(this, '#pg-star .earth-star'), t.earth);
+    settle(m, el(this, '#pg-star .earth-props-star'), t.props);
+    settle(m, el(this, '#pg-star .back-star'), t.back, t.backLeft);
+    settle(m, el(this, '#pg-star .item-star-icon'), t.icon);
+    settle(m, el(this, '#pg-star .txt-star-title'), t.title);
+    const container = el(this, '#level-manager');
+    if (!container?.firstElementChild) return;
+    // The chart keeps its page; its pages stand one stage width apart.
+    container.style.top = `${chartTop(W, H, s)}px`;
+    container.querySelectorAll<HTMLElement>('.level-manager-wrapper').forEach((page, i) => { page.style.left = `${i * W}px`; });
+    const strip = container.querySelector<HTMLElement>('.level-manager-inner');
+    if (strip) strip.style.left = `${-(this.mgrCurrID - 1) * W}px`;
   },
 
   levelManager(posY) {
@@ -144,7 +166,7 @@ export const starOps: StarOps & ThisType<App> = {
         const to = turnPage(this.mgrCurrID, this.mgrTotalWrapper, arrow.getAttribute('nav') ?? '');
         if (to !== this.mgrCurrID) {
           this.mgrCurrID = to;
-          strip.style.left = `${-(to - 1) * W}px`;
+          strip.style.left = `${-(to - 1) * this.win_width}px`;
         }
         dsp.textContent = String(this.mgrCurrID);
         navEnabler(this);

@@ -35,3 +35,15 @@ function asList(els: Iterable<HTMLElement | null> | HTMLElement | null): (HTMLEl
   if (typeof (els as HTMLElement).nodeType === 'number') return [els as HTMLElement];
   return Array.from(els as Iterable<HTMLElement | null>);
 }
+
+/**
+ * A new layout's place for an element of the shown screen: a slide still under way (or still
+ * waiting for its delay) is sent there instead, keeping its timing and what follows it.
+ */
+export function settle(motion: Motion, els: Iterable<HTMLElement | null> | HTMLElement | null, top: number, left?: number): void {
+  for (const el of asList(els)) {
+    if (!el) continue;
+    if (!motion.retarget(el, { top })) el.style.top = `${top}px`;
+    if (left !== undefined) el.style.left = `${left}px`;
+  }
+}

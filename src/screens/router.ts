@@ -14,21 +14,48 @@ interface Screen {
   reset(app: App, done: Done): void;
   in(app: App, done: Done): void;
   out(app: App, done: Done): void;
+  /** Lays the shown screen out again for a new stage size, keeping all it shows. */
+  layout(app: App): void;
 }
 
-/** Every screen with its Reset, In and Out. */
+/** Every screen with its Reset, In, Out and new layout. */
 export const SCREENS: Record<ScreenId, Screen> = {
-  'pg-home': { reset: (a, d) => a.onPageHomeReset(d), in: (a, d) => a.onPageHomeIn(d), out: (a, d) => a.onPageHomeOut(d) },
-  'pg-menu': { reset: (a, d) => a.onPageMenuReset(d), in: (a, d) => a.onPageMenuIn(d), out: (a, d) => a.onPageMenuOut(d) },
-  'pg-star': { reset: (a, d) => a.onPageStarReset(d), in: (a, d) => a.onPageStarIn(d), out: (a, d) => a.onPageStarOut(d) },
-  'pg-map': { reset: (a, d) => a.onPageMapReset(d), in: (a, d) => { a.onPageMapIn(); d?.(); }, out: (a, d) => a.onPageMapOut(d) },
-  'pg-level': { reset: (a, d) => a.onPageLevelReset(d), in: (a, d) => a.onPageLevelIn(d), out: (a, d) => a.onPageLevelOut(d) },
+  'pg-home': {
+    reset: (a, d) => a.onPageHomeReset(d), in: (a, d) => a.onPageHomeIn(d), out: (a, d) => a.onPageHomeOut(d),
+    layout: (a) => a.onPageHomeRelayout(),
+  },
+  'pg-menu': {
+    reset: (a, d) => a.onPageMenuReset(d), in: (a, d) => a.onPageMenuIn(d), out: (a, d) => a.onPageMenuOut(d),
+    layout: (a) => a.onPageMenuRelayout(),
+  },
+  'pg-star': {
+    reset: (a, d) => a.onPageStarReset(d), in: (a, d) => a.onPageStarIn(d), out: (a, d) => a.onPageStarOut(d),
+    layout: (a) => a.onPageStarRelayout(),
+  },
+  'pg-map': {
+    reset: (a, d) => a.onPageMapReset(d), in: (a, d) => { a.onPageMapIn(); d?.(); }, out: (a, d) => a.onPageMapOut(d),
+    layout: (a) => a.onPageMapRelayout(),
+  },
+  'pg-level': {
+    reset: (a, d) => a.onPageLevelReset(d), in: (a, d) => a.onPageLevelIn(d), out: (a, d) => a.onPageLevelOut(d),
+    layout: (a) => a.onPageLevelRelayout(),
+  },
   'pg-level-penilaian': {
     reset: (a, d) => a.onPageLevelPenilaianReset(d), in: (a, d) => a.onPageLevelPenilaianIn(d), out: (a, d) => a.onPageLevelPenilaianOut(d),
+    layout: (a) => a.onPageLevelPenilaianRelayout(),
   },
-  'pg-instr': { reset: (a, d) => a.onPageInstrReset(d), in: (a, d) => a.onPageInstrIn(d), out: (a, d) => a.onPageInstrOut(d) },
-  'pg-quiz': { reset: (a, d) => a.onPageQuizReset(d), in: (a, d) => a.onPageQuizIn(d), out: (a, d) => a.onPageQuizOut(d) },
-  'pg-penilaian': { reset: (a, d) => a.onPagePenilaianReset(d), in: (a, d) => a.onPagePenilaianIn(d), out: (a, d) => a.onPagePenilaianOut(d) },
+  'pg-instr': {
+    reset: (a, d) => a.onPageInstrReset(d), in: (a, d) => a.onPageInstrIn(d), out: (a, d) => a.onPageInstrOut(d),
+    layout: (a) => a.onPageInstrRelayout(),
+  },
+  'pg-quiz': {
+    reset: (a, d) => a.onPageQuizReset(d), in: (a, d) => a.onPageQuizIn(d), out: (a, d) => a.onPageQuizOut(d),
+    layout: (a) => a.onPageQuizRelayout(),
+  },
+  'pg-penilaian': {
+    reset: (a, d) => a.onPagePenilaianReset(d), in: (a, d) => a.onPagePenilaianIn(d), out: (a, d) => a.onPagePenilaianOut(d),
+    layout: (a) => a.onPagePenilaianRelayout(),
+  },
 };
 
 /** Longest wait for a new screen during which presses are held back (a slow first seeding). */
@@ -134,4 +161,14 @@ export function releasePresses(app: App): void {
 export function pressesHeld(app: App): boolean {
   const since = app.routeWaitSince;
   return since !== null && app.platform.clock() - since < SCREEN_WAIT_MAX_MS;
+}
+
+/**
+ * Lays the shown screen out again after the stage changed size. The record list is a page of
+ * the flow and needs nothing. A screen whose Reset has run but whose In has not yet shown it
+ * takes the new size from its In.
+ */
+export function relayout(app: App): void {
+  const shown = app.routeShown;
+  if (shown !== 'pg-record') SCREENS[shown].layout(app);
 }

@@ -1,12 +1,14 @@
 import type { App, ScreensOps } from '../app';
 import { instructionMessage } from '../lang/labels';
-import { homeLayout, instrLayout, menuLayout, quizLayout } from './layout';
+import { homeLayout, instrLayout, menuLayout, quizLayout, sizesFor } from './layout';
+import { barWidth } from '../practice/stars';
 import { show, type PageId } from './router';
-import { park, placeAt, slideIn } from './place';
+import { park, placeAt, settle, slideIn } from './place';
 
 type ScreenPart = Pick<ScreensOps,
   'onPageShow' | 'onPageHomeReset' | 'onPageHomeIn' | 'onPageHomeOut' | 'onPageMenuReset' | 'onPageMenuIn'
-  | 'onPageMenuOut' | 'onPageInstrReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onQuizLayout' | 'onQuizFooterSlide'>;
+  | 'onPageMenuOut' | 'onPageInstrReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onQuizLayout' | 'onQuizFooterSlide'
+  | 'onPageHomeRelayout' | 'onPageMenuRelayout' | 'onPageInstrRelayout' | 'onPageQuizRelayout'>;
 
 function q(app: App, screen: string, sel: string): HTMLElement | null {
   return app.platform.doc.querySelector<HTMLElement>(`#${screen} ${sel}`);
@@ -14,6 +16,24 @@ function q(app: App, screen: string, sel: string): HTMLElement | null {
 
 function all(app: App, screen: string, sel: string): HTMLElement[] {
   return Array.from(app.platform.doc.querySelectorAll<HTMLElement>(`#${screen} ${sel}`));
+}
+
+/** The quiz screen's header, its question's top and the streak bar, for the stage's size. */
+function placeQuizParts(app: App): void {
+  const l = quizLayout(app.win_width, app.win_height);
+  const s = 'pg-quiz';
+  placeAt(q(app, s, '.back-instr'), l.back.top, l.back.left);
+  placeAt(q(app, s, '.back-home'), l.home.top, l.home.left);
+  const band = q(app, s, '.quiz-header');
+  if (band) band.style.height = `${l.headerBandH}px`;
+  placeAt(q(app, s, '.quiz-header-gfx'), l.headerGfx.top, l.headerGfx.left);
+  const band2 = q(app, s, '.quiz-header-gfx2');
+  if (band2) { placeAt(band2, l.secondBand.top, 0); band2.style.width = `${l.secondBand.width}px`; }
+  const score = q(app, s, '.quiz-score-gfx');
+  if (score) { score.style.top = '0px'; score.style.left = `${l.scoreGfxLeft}px`; }
+  const question = q(app, s, '.quiz-question-wrapper');
+  if (question) question.style.paddingTop = `${l.questionTop}px`;
+  placeAt(q(app, s, '.quiz-bar-wrapper'), l.streakBar.top, l.streakBar.left);
 }
 
 /** The screen protocol's switch, the home, menu and instruction screens, the quiz screen's places. */
@@ -50,6 +70,19 @@ export const screenOps: ScreenPart & ThisType<App> = {
     cb?.();
   },
 
+  onPageHomeRelayout() {
+    // Under the splash the items wait outside the window for the end of it.
+    if (this.isSplashScreen) { this.onPageHomeReset(); return; }
+    const l = homeLayout(this.win_width, this.win_height);
+    const m = this.motion;
+    settle(m, q(this, 'pg-home', '.earth-home'), l.earth.target);
+    settle(m, q(this, 'pg-home', '.earth-props-home'), l.props.target);
+    settle(m, q(this, 'pg-home', '#btn-start'), l.start.target);
+    settle(m, q(this, 'pg-home', '.item-logo-mivo2'), l.logo2.target);
+    settle(m, q(this, 'pg-home', '.item-logo-mivo1'), l.logo1.target);
+    settle(m, all(this, 'pg-home', '.item-mascott1, .item-mascott2'), l.mascot.target);
+  },
+
   onPageMenuReset(cb) {
     const l = menuLayout(this.win_width, this.win_height);
     park(this.motion, q(this, 'pg-menu', '.earth-menu'), l.earth);
@@ -76,6 +109,17 @@ export const screenOps: ScreenPart & ThisType<App> = {
 
   onPageMenuOut(cb) {
     cb?.();
+  },
+
+  onPageMenuRelayout() {
+    const l = menuLayout(this.win_width, this.win_height);
+    const m = this.motion;
+    settle(m, q(this, 'pg-menu', '.earth-menu'), l.earth.target);
+    settle(m, q(this, 'pg-menu', '.earth-props-menu'), l.props.target);
+    settle(m, q(this, 'pg-menu', '#btn-scan'), l.scan.target);
+    settle(m, q(this, 'pg-menu', '#btn-star'), l.star.target);
+    settle(m, q(this, 'pg-menu', '.txt-menu-instr'), l.instr.target);
+    settle(m, q(this, 'pg-menu', '.item-menu-title'), l.title.target);
   },
 
   onPageInstrReset(cb) {
@@ -125,23 +169,37 @@ export const screenOps: ScreenPart & ThisType<App> = {
     cb?.();
   },
 
+  onPageInstrRelayout() {
+    const l = instrLayout(this.win_width, this.win_height);
+    const m = this.motion;
+    placeAt(q(this, 'pg-instr', '.earth-instr'), l.earth);
+    placeAt(q(this, 'pg-instr', '.earth-props-instr'), l.props);
+    this.platform.doc.querySelectorAll<HTMLElement>('.back-instr').forEach((b) => placeAt(b, l.back.top, l.back.left));
+    settle(m, q(this, 'pg-instr', '#btn-start-quiz'), l.start.target);
+    settle(m, q(this, 'pg-instr', '.txt-instr-title'), l.title.target);
+    settle(m, q(this, 'pg-instr', '.item-instr-mascott'), l.mascot.target);
+    placeAt(q(this, 'pg-instr', '.item-instr-dialog-box'), l.box.top, l.box.left);
+    placeAt(q(this, 'pg-instr', '.item-instr-dialog-arrow'), l.arrow.top, l.arrow.left);
+  },
+
   onQuizLayout() {
-    const l = quizLayout(this.win_width, this.win_height);
-    const s = 'pg-quiz';
-    placeAt(q(this, s, '.back-instr'), l.back.top, l.back.left);
-    placeAt(q(this, s, '.back-home'), l.home.top, l.home.left);
-    const band = q(this, s, '.quiz-header');
-    if (band) band.style.height = `${l.headerBandH}px`;
-    placeAt(q(this, s, '.quiz-header-gfx'), l.headerGfx.top, l.headerGfx.left);
-    const band2 = q(this, s, '.quiz-header-gfx2');
-    if (band2) { placeAt(band2, l.secondBand.top, 0); band2.style.width = `${l.secondBand.width}px`; }
-    const score = q(this, s, '.quiz-score-gfx');
-    if (score) { score.style.top = '0px'; score.style.left = `${l.scoreGfxLeft}px`; }
-    const question = q(this, s, '.quiz-question-wrapper');
-    if (question) question.style.paddingTop = `${l.questionTop}px`;
-    placeAt(q(this, s, '.quiz-bar-wrapper'), l.streakBar.top, l.streakBar.left);
+    placeQuizParts(this);
     this.onQuizFooterSlide(false);
   },
+
+  onPageQuizRelayout() {
+    placeQuizParts(this);
+    // The footer stays up or down as it was; parked, it waits below for the new set's height.
+    const footer = q(this, 'pg-quiz', '.quiz-footer-wrapper');
+    if (footer?.hasAttribute('inert')) {
+      const bottom = quizLayout(this.win_width, this.win_height).footerParked;
+      if (!this.motion.retarget(footer, { bottom })) footer.style.bottom = `${bottom}px`;
+    }
+    const bar = q(this, 'pg-quiz', '.quiz-bar');
+    const target = this.QuizScoreTarget[Number(this.currLevelID) - 1] ?? this.QuizScoreTarget[0];
+    if (bar && bar.style.width) bar.style.width = `${barWidth(this.currQuizScore, sizesFor(this.win_width, this.win_height).streakBar.w, target)}px`;
+  },
+
 
   onQuizFooterSlide(shown) {
     const footer = q(this, 'pg-quiz', '.quiz-footer-wrapper');

@@ -2,6 +2,7 @@ import type { App, ShellOps } from '../app';
 import { LANG, STATIC_TEXTS } from '../lang/texts';
 import { releasePresses } from '../screens/router';
 import { launchOps } from './launch';
+import { stageOps } from './stage';
 import { SOUNDS, TRACK_VOLUME } from './sounds';
 import { SPLASH_STEP_MS } from './splash';
 import { clockTick } from '../assessment/clockOps';
@@ -9,13 +10,13 @@ import { warmQuestionLists } from '../content/warm';
 
 export const shellOps: ShellOps & ThisType<App> = {
   ...launchOps,
+  ...stageOps,
 
   onDeviceReady() {
     const { device } = this.platform;
     // Taps act at once: the viewport and touch-action rules of the page see to it.
-    this.win_width = device.innerWidth();
-    this.win_height = device.innerHeight();
-    this.deviceSize = this.win_width <= 360 ? 0 : 1;
+    this.onStageMeasure();
+    device.onResize(() => this.onWindowResize());
     this.onDeviceCheck(() =>
       this.onSoundInit(() =>
         this.onSetDefaultLang(() =>

@@ -59,6 +59,20 @@ export class BrowserDevice implements Device {
     });
   }
 
+  onResize(handler: () => void): void {
+    let frame: number | null = null;
+    const ask = () => {
+      if (frame !== null) return;
+      frame = this.win.requestAnimationFrame(() => {
+        frame = null;
+        handler();
+      });
+    };
+    this.win.addEventListener('resize', ask);
+    this.win.addEventListener('orientationchange', ask);
+    this.win.visualViewport?.addEventListener('resize', ask);
+  }
+
   onBack(handler: () => void): void {
     const h = this.win.history;
     if (!h.state || !(h.state as { mivo?: number }).mivo) h.pushState({ mivo: 1 }, '');

@@ -4,6 +4,7 @@ export class FakeDevice implements Device {
   pause?: () => void;
   resume?: () => void;
   back?: () => void;
+  resize?: () => void;
   closed = 0;
   persisted = 0;
   constructor(public name = 'Android', public width = 360, public height = 640, public code: string | null = null) {}
@@ -13,6 +14,13 @@ export class FakeDevice implements Device {
   onPause(h: () => void): void { this.pause = h; }
   onResume(h: () => void): void { this.resume = h; }
   onBack(h: () => void): void { this.back = h; }
+  onResize(h: () => void): void { this.resize = h; }
+  /** The window takes a new size; its frame follows at once. */
+  resizeTo(width: number, height: number): void {
+    this.width = width;
+    this.height = height;
+    this.resize?.();
+  }
   closeApp(): void { this.closed++; }
   launchCode(): string | null { const c = this.code; this.code = null; return c; }
   persistStorage(): void { this.persisted++; }

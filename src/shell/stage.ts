@@ -1,0 +1,69 @@
+import type { App, ShellOps } from '../app';
+import { STAGE_TEXTS } from '../lang/stage-texts';
+import { relayout } from '../screens/router';
+import { stageFor, type Stage } from '../screens/layout';
+
+type StageOps = Pick<ShellOps, 'onStageMeasure' | 'onWindowResize'>;
+
+const NOTICE_ID = 'turn-notice';
+
+/** Gives the stage element its size and place, and the page its look beside a narrow stage. */
+function applyStage(app: App, stage: Stage): void {
+  const { doc } = app.platform;
+  const root = doc.getElementById('app-root');
+  if (root) {
+    root.style.width = `${stage.width}px`;
+    root.style.height = `${stage.height}px`;
+    root.style.left = `${stage.left}px`;
+  }
+  doc.documentElement.classList.toggle('staged', stage.left > 0);
+}
+
+/** The request to turn the device upright, built once; the app beneath takes no input while it shows. */
+function showTurnNotice(app: App, shown: boolean): void {
+  const { doc } = app.platform;
+  let notice = doc.getElementById(NOTICE_ID);
+  if (!notice && shown) {
+    notice = doc.createElement('div');
+    notice.id = NOTICE_ID;
+    notice.className = 'turn-notice';
+    notice.setAttribute('role', 'alertdialog');
+    notice.setAttribute('aria-modal', 'true');
+    notice.setAttribute('aria-labelledby', `${NOTICE_ID}-en`);
+    const phone = doc.createElement('div');
+    phone.className = 'turn-notice-phone';
+    phone.setAttribute('aria-hidden', 'true');
+    const en = doc.createElement('p');
+    en.id = `${NOTICE_ID}-en`;
+    en.textContent = STAGE_TEXTS.turnUpright;
+    const ms = doc.createElement('p');
+    ms.lang = 'ms';
+    ms.textContent = STAGE_TEXTS.turnUprightMs;
+    notice.append(phone, en, ms);
+    doc.body.append(notice);
+  }
+  notice?.classList.toggle('hide', !shown);
+  const root = doc.getElementById('app-root');
+  if (shown) root?.setAttribute('inert', '');
+  else root?.removeAttribute('inert');
+}
+
+export const stageOps: StageOps & ThisType<App> = {
+  onStageMeasure() {
+    const { device } = this.platform;
+    const stage = stageFor(device.innerWidth(), device.innerHeight());
+    showTurnNotice(this, stage.tooNarrow);
+    // Under the notice everything stays as it was laid out; only a first layout takes any size.
+    if (stage.tooNarrow && this.win_width > 0) return false;
+    const changed = stage.width !== this.win_width || stage.height !== this.win_height;
+    this.win_width = stage.width;
+    this.win_height = stage.height;
+    this.deviceSize = this.win_width <= 360 ? 0 : 1;
+    applyStage(this, stage);
+    return changed;
+  },
+
+  onWindowResize() {
+    if (this.onStageMeasure()) relayout(this);
+  },
+};
