@@ -45,6 +45,12 @@ describe('home screen targets', () => {
     expect([l.logo1.target, l.logo2.target]).toEqual([want.logo, want.logo]);
   });
 
+  it('on a short tablet stage the start button stays 4 px clear of the logo', () => {
+    // 768 × 1024: the middle between mascot and logo would put the button's top 5 px into the logo
+    const l = homeLayout(768, 1024);
+    expect(l.start.target - 49 / 2).toBeCloseTo(0.05 * 1024 + 354 + 4, 6);
+  });
+
   it('parks below or above and staggers the delays', () => {
     const l = homeLayout(360, 640);
     expect([l.earth.park, l.props.park, l.mascot.park]).toEqual([640, 640, 640]);

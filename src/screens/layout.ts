@@ -170,10 +170,12 @@ export function homeLayout(W: number, H: number): HomeLayout {
   const M = s.mascotHalf.h;
   const Q = earthTop(H, s) - 0.8 * M;
   const A = 0.05 * H + M;
+  // Where the gap under the logo is short (a short tablet stage), the button stays clear of the logo.
+  const belowLogo = 0.05 * H + s.logoPart.h + s.start.h / 2 + 4;
   return {
     earth: { park: H, target: earthTop(H, s), delay: 200 },
     props: { park: H, target: propsTop(H, s), delay: 300 },
-    start: { park: above(s.start.h), target: A + (Q - A) / 2, delay: 350 },
+    start: { park: above(s.start.h), target: Math.max(A + (Q - A) / 2, belowLogo), delay: 350 },
     logo2: { park: above(s.logoPart.h), target: 0.05 * H, delay: 350 },
     logo1: { park: above(s.logoPart.h), target: 0.05 * H, delay: 400 },
     mascot: { park: H, target: Q, delay: 450 },
