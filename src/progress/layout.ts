@@ -32,10 +32,14 @@ export function levelSelectorTop(W: number, H: number, s: SetSizes): number {
   return bandCentre(t.title + 50, t.props, s.levelSelectorH);
 }
 
-/** The star chart's top: centred between the title's bottom edge and the props' top. */
+/**
+ * The star chart's top: centred between the title's bottom edge and the props' top; where the
+ * band is too narrow the chart starts at the title's bottom and reaches over the props.
+ */
 export function chartTop(W: number, H: number, s: SetSizes): number {
   const t = slideTargets(W, H, s);
-  return bandCentre(t.title + s.textBlockH, t.props, s.chartH);
+  const U = t.title + s.textBlockH;
+  return Math.max(U, bandCentre(U, t.props, s.chartH));
 }
 
 /** The slide-in delays of the level and star chart screens (ms); every slide lasts SLIDE_MS. */

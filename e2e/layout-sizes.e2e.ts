@@ -1,0 +1,198 @@
+/**
+ * Every screen at nine window shapes, from small phones to wide desktop windows: no text over
+ * text or over a control, no control outside the window, the quiz's options starting in it.
+ */
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, untilSplashStarts, SPLASH_MS } from './support/app';
+import { SLIDES_MS, untilShown } from './support/screens';
+import { answerPaper, startAttempt, submit } from './support/assessment';
+
+interface Size { width: number; height: number; stage: { width: number; left: number }; set: '380' | '800' }
+
+/** The window, the stage the app draws in, and the picture set the stage takes. */
+const SIZES: Size[] = [
+  { width: 360, height: 640, stage: { width: 360, left: 0 }, set: '380' },
+  { width: 375, height: 667, stage: { width: 375, left: 0 }, set: '380' },
+  { width: 390, height: 844, stage: { width: 390, left: 0 }, set: '380' },
+  { width: 412, height: 915, stage: { width: 412, left: 0 }, set: '380' },
+  { width: 768, height: 1024, stage: { width: 768, left: 0 }, set: '800' },
+  { width: 800, height: 1280, stage: { width: 800, left: 0 }, set: '800' },
+  { width: 1024, height: 768, stage: { width: 576, left: 224 }, set: '380' },
+  { width: 1280, height: 800, stage: { width: 600, left: 340 }, set: '380' },
+  { width: 1920, height: 1080, stage: { width: 810, left: 555 }, set: '800' },
+];
+
+/** What the page shows wrongly: texts over texts or controls, controls out of the window. */
+interface Faults { overlaps: string[]; outside: string[] }
+
+/**
+ * Reads the screen shown (or the overlay that covers it) from the page. Texts are measured by
+ * their lines, not their boxes; a text is cut to what its clipping boxes and the window let show.
+ */
+async function faults(page: Page): Promise<Faults> {
+  return page.evaluate(() => {
+    type R = { l: number; t: number; r: number; b: number };
+    const W = window.innerWidth;
+    const H = window.innerHeight;
+    const cut = (a: R, b: R): R => ({ l: Math.max(a.l, b.l), t: Math.max(a.t, b.t), r: Math.min(a.r, b.r), b: Math.min(a.b, b.b) });
+    const area = (a: R) => (a.r - a.l > 1 && a.b - a.t > 1);
+    const rectOf = (d: DOMRect): R => ({ l: d.left, t: d.top, r: d.right, b: d.bottom });
+    const name = (el: Element) => {
+      const text = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30);
+      return `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}${text ? ` "${text}"` : ''}`;
+    };
+    /** The part of the window that an element's clipping ancestors let show. */
+    const clipOf = (el: Element): R => {
+      let c: R = { l: 0, t: 0, r: W, b: H };
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        if (s.overflowX !== 'visible' || s.overflowY !== 'visible') c = cut(c, rectOf(a.getBoundingClientRect()));
+      }
+      return c;
+    };
+    const shown = (el: Element) => el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })
+      && !el.closest('[inert], .visually-hidden');
+
+    const page = document.querySelector('.page.active')!;
+    const cover = [...page.querySelectorAll('.penilaian-feedback, .feedback-wrapper')].find((o) => shown(o));
+    const root = cover ?? page;
+    const scrolls = ['pg-quiz', 'pg-map', 'pg-penilaian', 'pg-record'].includes(page.id);
+
+    const texts: { el: Element; r: R }[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      if (!el || !n.textContent?.trim() || !shown(el)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      const clip = clipOf(el);
+      for (const line of range.getClientRects()) {
+        const r = cut(rectOf(line), clip);
+        if (area(r)) texts.push({ el, r });
+      }
+    }
+    const controls = [...root.querySelectorAll('button, a[href], input, select, [role="button"]')]
+      .filter((c) => shown(c))
+      .map((el) => ({ el, whole: rectOf(el.getBoundingClientRect()), r: cut(rectOf(el.getBoundingClientRect()), clipOf(el)) }))
+      .filter((c) => area(c.r));
+
+    const overlaps = new Set<string>();
+    texts.forEach((a, i) => {
+      for (const b of texts.slice(i + 1)) {
+        if (a.el === b.el || a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        if (area(cut(a.r, b.r))) overlaps.add(`${name(a.el)} over ${name(b.el)}`);
+      }
+      for (const c of controls) {
+        if (c.el.contains(a.el)) continue;
+        if (area(cut(a.r, c.r))) overlaps.add(`${name(a.el)} over ${name(c.el)}`);
+      }
+    });
+    const outside = controls
+      .filter((c) => {
+        const w = c.whole;
+        const sideways = w.l < -1 || w.r > W + 1;
+        const fixed = getComputedStyle(c.el).position === 'fixed' || !!c.el.closest('.quiz-header-wrapper, .map-header-wrapper, .penilaian-header-wrapper');
+        const upDown = w.t < -1 || w.b > H + 1;
+        return sideways || ((!scrolls || fixed) && upDown);
+      })
+      .map((c) => name(c.el));
+    return { overlaps: [...overlaps], outside };
+  });
+}
+
+async function expectClean(page: Page, screen: string): Promise<void> {
+  const f = await faults(page);
+  expect(f.overlaps, `${screen}: text over text or a control`).toEqual([]);
+  expect(f.outside, `${screen}: controls outside the window`).toEqual([]);
+}
+
+async function boxOf(page: Page, selector: string) {
+  return page.locator(selector).first().evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+  });
+}
+
+async function goTo(page: Page, id: string, setUp = ''): Promise<void> {
+  await page.evaluate(({ id, setUp }) => {
+    const app = window.app as unknown as Record<string, unknown> & { go(to: string): void };
+    if (setUp) Object.assign(app, JSON.parse(setUp));
+    app.go(id);
+  }, { id, setUp });
+  await untilShown(page, id);
+}
+
+test.describe('every screen at every window shape', () => {
+  test.setTimeout(180_000);
+
+  for (const size of SIZES) {
+    test(`${size.width} × ${size.height}`, async ({ page }, info) => {
+      test.skip(info.project.name !== 'phone', 'the test sets the window size itself');
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openApp(page);
+      await untilSplashStarts(page);
+      await page.clock.runFor(SPLASH_MS + 1500);
+
+      // the stage: its size, its place and its picture set
+      const stage = await boxOf(page, '#app-root');
+      expect([stage.left, stage.right - stage.left, stage.bottom]).toEqual([size.stage.left, size.stage.width, size.height]);
+      expect(await page.evaluate(() => [window.app.win_width, window.app.win_height])).toEqual([size.stage.width, size.height]);
+      const earth = await page.locator('.earth-home').evaluate((el) => getComputedStyle(el).backgroundImage);
+      expect(earth).toContain(`/img/${size.set}/Earth.png`);
+
+      await expectClean(page, 'home');
+      const start = await boxOf(page, '#btn-start');
+      for (const part of ['.item-logo-mivo1', '.item-logo-mivo2']) {
+        expect(start.top, 'the start button below the logo').toBeGreaterThanOrEqual((await boxOf(page, part)).bottom);
+      }
+
+      await page.getByRole('button', { name: 'Start' }).click();
+      await page.clock.runFor(SLIDES_MS);
+      await expectClean(page, 'menu');
+
+      await goTo(page, 'pg-star');
+      await expect(page.locator('#level-manager .level-box').first()).toBeVisible();
+      await expectClean(page, 'star chart');
+      const title = await boxOf(page, '#pg-star .txt-star-title');
+      expect((await boxOf(page, '#level-manager .level-box')).top, 'the chart below its title').toBeGreaterThanOrEqual(title.bottom - 1);
+
+      await goTo(page, 'pg-map', JSON.stringify({ currPackID: 1 }));
+      await expectClean(page, 'map');
+
+      await goTo(page, 'pg-level', JSON.stringify({ currTopicID: '35', currPackID: 1, isPenilaian: false }));
+      await expect(page.locator('#pg-level .level-selector')).toBeVisible();
+      await expectClean(page, 'level');
+
+      await goTo(page, 'pg-instr', JSON.stringify({ currLevelID: '1' }));
+      await expect(page.locator('.item-instr-dialog-box')).toBeVisible();
+      await expectClean(page, 'instruction');
+
+      await page.getByRole('button', { name: /start/i }).filter({ visible: true }).first().click();
+      await untilShown(page, 'pg-quiz');
+      await expect(page.locator('#json-ans .answer-box').first()).toBeVisible();
+      await expectClean(page, 'quiz');
+      expect((await boxOf(page, '#json-ans .quiz-answer-box')).top, 'the first option starts in the window').toBeLessThan(size.height);
+
+      await goTo(page, 'pg-level-penilaian', JSON.stringify({ isPenilaian: true }));
+      await expect(page.locator('#pg-level-penilaian .level-penilaian-selector')).toBeVisible();
+      await expectClean(page, 'assessment level');
+
+      await startAttempt(page, '1');
+      await expect(page.locator('#pQuest-wrapper .pQuest-box')).toHaveCount(30, { timeout: 20_000 });
+      await page.clock.runFor(SLIDES_MS);
+      await expectClean(page, 'assessment');
+      await answerPaper(page, 12);
+      await submit(page);
+      await expectClean(page, 'score dialog');
+      const header = await boxOf(page, '#pg-penilaian .penilaian-header');
+      expect((await boxOf(page, '.item-penilaian-dialog-box')).top, 'the score box below the header').toBeGreaterThanOrEqual(header.bottom);
+
+      await page.locator('#pg-penilaian .back-penilaian').click();
+      await page.locator('#pg-penilaian .back-penilaian').click();
+      await untilShown(page, 'pg-level-penilaian');
+      await page.locator('#pg-level-penilaian .item-record').click();
+      await expect(page.locator('#pg-record')).toHaveClass(/\bactive\b/);
+      await expectClean(page, 'record list');
+    });
+  }
+});
