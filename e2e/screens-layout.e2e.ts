@@ -152,16 +152,17 @@ test.describe('quiz screen places', () => {
   });
 });
 
-test.describe('picture set by window width', () => {
-  for (const [width, set, earthW] of [[599, '380', 480], [600, '800', 900]] as const) {
-    test(`${width} px wide uses img/${set}`, async ({ page }) => {
-      await page.setViewportSize({ width, height: 900 });
+test.describe('picture set by the stage size', () => {
+  // a tablet stage needs 600 px of width and 960 px of height for the tablet pictures
+  for (const [width, height, set, earthW] of [[599, 1000, '380', 480], [600, 1000, '800', 900], [600, 900, '380', 480]] as const) {
+    test(`${width} × ${height} uses img/${set}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
       await toMenu(page);
       const look = await page.locator('.earth-menu').evaluate((el) => ({ bg: getComputedStyle(el).backgroundImage, w: el.getBoundingClientRect().width }));
       expect(look.bg).toContain(`/img/${set}/Earth2.png`);
       expect(look.w).toBe(earthW);
       const back = await page.locator('#pg-quiz .back-instr').evaluate((el) => getComputedStyle(el).width);
-      expect(back).toBe(width >= 600 ? '48px' : '36px');
+      expect(back).toBe(set === '800' ? '48px' : '36px');
     });
   }
 });
