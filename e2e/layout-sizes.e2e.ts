@@ -5,7 +5,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, untilSplashStarts, SPLASH_MS } from './support/app';
 import { SLIDES_MS, untilShown } from './support/screens';
-import { answerPaper, startAttempt, submit } from './support/assessment';
+import { answerPaper, boxes, clockLabel, openAssessment, startAttempt, submit } from './support/assessment';
+import { answer, answerAndNext, enterQuiz, openLevel, startToMenu } from './support/practice';
 
 interface Size { width: number; height: number; stage: { width: number; left: number }; set: '380' | '800' }
 
@@ -195,4 +196,76 @@ test.describe('every screen at every window shape', () => {
       await expectClean(page, 'record list');
     });
   }
+});
+
+/** Turns the window, then lets one frame pass: the new layout must be in by then. */
+async function turnTo(page: Page, width: number, height: number): Promise<void> {
+  await page.setViewportSize({ width, height });
+  await page.clock.runFor(20);
+}
+
+const turnNotice = (page: Page) => page.getByRole('alertdialog', { name: 'Turn your device upright' });
+
+test.describe('turning the phone', () => {
+  test.beforeEach(({ page: _ }, info) => {
+    test.skip(info.project.name !== 'phone', 'the turn starts from the phone\'s window');
+  });
+
+  test('in the middle of a streak: sideways asks to turn back, upright again nothing is lost', async ({ page }) => {
+    await startToMenu(page);
+    await openLevel(page, '35');
+    await enterQuiz(page, '1');
+    await page.clock.runFor(SLIDES_MS);
+    await answerAndNext(page, true);
+    await answerAndNext(page, true);
+    // the third right answer: chosen and marked, its feedback still to come
+    await answer(page, true);
+    const chosen = page.locator('#json-ans .answer-box.correct');
+    await expect(chosen).toHaveCount(1);
+
+    await turnTo(page, 640, 360);
+    await expect(turnNotice(page)).toBeVisible();
+    await expect(turnNotice(page).getByText('Pusingkan peranti anda ke kedudukan tegak')).toBeVisible();
+    expect(await page.evaluate(() => [window.app.win_width, window.app.win_height])).toEqual([360, 640]);
+
+    await turnTo(page, 360, 640);
+    await expect(turnNotice(page)).toBeHidden();
+    await expect(page.locator('#pg-quiz')).toHaveClass(/\bactive\b/);
+    await expect(chosen).toHaveCount(1);
+    await page.clock.runFor(400 + 1500 + 400);
+    await expect(page.locator('#pg-quiz .quiz-score-dsp')).toHaveText('3/5');
+    await expect(page.getByRole('button', { name: /next/i })).toBeInViewport();
+
+    // a larger window: laid out for it within the frame, the streak kept
+    await turnTo(page, 412, 915);
+    const back = await boxOf(page, '#pg-quiz .back-instr');
+    expect(back.top).toBeCloseTo(0.02 * 915, 1);
+    expect(await page.evaluate(() => window.app.currQuizScore)).toBe(3);
+    await page.getByRole('button', { name: /next/i }).click();
+    await answer(page, true);
+    await page.clock.runFor(400 + 300 + 20);
+    await expect(page.locator('#pg-quiz .quiz-score-dsp')).toHaveText('4/5');
+  });
+
+  test('in the middle of an assessment: the answers stay chosen and the clock runs on from the same time', async ({ page }) => {
+    await openAssessment(page);
+    await startAttempt(page, '1');
+    await expect(boxes(page)).toHaveCount(30, { timeout: 20_000 });
+    await page.clock.runFor(300 + 5000);
+    await answerPaper(page, 3, 5);
+    await expect(page.locator('#pQuest-wrapper .pQuest-answerbox.select')).toHaveCount(5);
+    await expect(clockLabel(page)).toHaveText('00:44:55');
+
+    await turnTo(page, 640, 360);
+    await expect(turnNotice(page)).toBeVisible();
+    await page.clock.runFor(10_000);
+    await turnTo(page, 360, 640);
+    await expect(turnNotice(page)).toBeHidden();
+
+    await expect(page.locator('#pg-penilaian')).toHaveClass(/\bactive\b/);
+    await expect(page.locator('#pQuest-wrapper .pQuest-answerbox.select')).toHaveCount(5);
+    await expect(clockLabel(page)).toHaveText('00:44:45');
+    await page.clock.runFor(1000);
+    await expect(clockLabel(page)).toHaveText('00:44:44');
+  });
 });
