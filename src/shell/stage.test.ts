@@ -71,6 +71,17 @@ describe('a new window size', () => {
     expect(topOf(p.doc.getElementById('btn-scan'))).toBe(scanTop);
   });
 
+  it('a keyboard that shrinks the window while a code is typed asks nothing and changes nothing', async () => {
+    const device = new FakeDevice('Android', 360, 640);
+    const { app, p } = await onMenu(device);
+    const field = p.doc.createElement('input');
+    p.doc.body.append(field);
+    field.focus();
+    device.resizeTo(360, 330);
+    expect(p.doc.getElementById('turn-notice')?.classList.contains('hide') ?? true).toBe(true);
+    expect([app.win_width, app.win_height]).toEqual([360, 640]);
+  });
+
   it('under the splash, the home screen\'s items wait outside the new window', async () => {
     const device = new FakeDevice('Android', 360, 640);
     const { app, p } = testApp({ device });

@@ -52,6 +52,9 @@ export const stageOps: StageOps & ThisType<App> = {
   onStageMeasure() {
     const { device } = this.platform;
     const stage = stageFor(device.innerWidth(), device.innerHeight());
+    // A keyboard that shrinks the window while a code is typed is no turn of the device.
+    const typing = this.platform.doc.activeElement?.matches('input, textarea') ?? false;
+    if (stage.tooNarrow && typing) return false;
     showTurnNotice(this, stage.tooNarrow);
     // Under the notice everything stays as it was laid out; only a first layout takes any size.
     if (stage.tooNarrow && this.win_width > 0) return false;
