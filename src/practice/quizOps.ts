@@ -188,9 +188,10 @@ export const quizOps: PracticeOps & ThisType<App> = {
     }
     // The star is stored now; the screen that follows is handed what changed.
     const star = j.target ? storeStreakStar(this) : null;
-    const bgWidth = sizesFor(this.win_width, this.win_height).streakBar.w;
     this.motion.fadeIn(el(this, '#pg-quiz .feedback-wrapper'), 400, () => {
       timers.setTimeout(() => {
+        // read now: the stage may have changed size meanwhile
+        const bgWidth = sizesFor(this.win_width, this.win_height).streakBar.w;
         const bar = el(this, '#pg-quiz .quiz-bar');
         if (bar) bar.style.width = `${barWidth(j.score, bgWidth, target)}px`;
         const sound = barSound(j.score, j.prevScore);

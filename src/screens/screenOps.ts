@@ -200,7 +200,6 @@ export const screenOps: ScreenPart & ThisType<App> = {
     if (bar && bar.style.width) bar.style.width = `${barWidth(this.currQuizScore, sizesFor(this.win_width, this.win_height).streakBar.w, target)}px`;
   },
 
-
   onQuizFooterSlide(shown) {
     const footer = q(this, 'pg-quiz', '.quiz-footer-wrapper');
     if (!footer) return;
