@@ -34,7 +34,7 @@ test.describe('practice flow, Android', () => {
   test('home, menu, star chart and back; a card, level boxes, instruction, quiz and its back and home', async ({ page }) => {
     await serveBank(page);
     await toMenu(page);
-    expect(await press(page, 'Star achievement chart')).toBe(1);
+    expect(await press(page, 'Star chart')).toBe(1);
     await expectShown(page, 'pg-star');
     expect(await press(page, 'Back')).toBe(1);
     await expectShown(page, 'pg-menu');
@@ -95,7 +95,7 @@ test.describe('practice flow, Android', () => {
 
   test('map back leads to the star chart', async ({ page }) => {
     await toMenu(page);
-    await press(page, 'Star achievement chart');
+    await press(page, 'Star chart');
     await page.evaluate(() => {
       const app = window.app;
       app.currPackID = 1;
@@ -126,7 +126,7 @@ test.describe('level back by platform', () => {
     test('a topic box opens its level screen', async ({ page }) => {
       await serveBank(page);
       await toMenu(page);
-      await press(page, 'Star achievement chart');
+      await press(page, 'Star chart');
       expect(await press(page, page.locator('#level-manager .level-box[topicid="356"]'))).toBe(1);
       await expectShown(page, 'pg-level');
       expect(await page.evaluate(() => String(window.app.currTopicID))).toBe('356');
@@ -225,7 +225,7 @@ test.describe('assessment flow', () => {
   test('btn-star after an assessment leads to the practice flow', async ({ page }) => {
     await toAssessmentLevel(page);
     await press(page, 'Back');
-    await press(page, 'Star achievement chart');
+    await press(page, 'Star chart');
     expect(await page.evaluate(() => window.app.isPenilaian)).toBe(false);
   });
 });

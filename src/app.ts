@@ -48,10 +48,12 @@ export interface ShellOps {
   onPopupShow(message: string, kind: number): void;
   /** The confirm convention: "Cancel" and "Yes"; `onYes` runs only for button 2. */
   onConfirmShow(message: string, onYes: () => void): void;
-  /** Plays, loops or stops a sound when the device has a player. */
+  /** Plays, loops or stops a sound when the device has a player; with the sound off nothing plays or loops. */
   sfxPlay(id: string): void;
   sfxLoop(id: string): void;
   sfxStop(id: string): void;
+  /** Turns every sound on or off for this run and keeps the choice in the store; on brings back the music due now. */
+  onSoundSwitch(on: boolean): void;
   /** After the start button: opens the card address the app was launched with, as a scan would. */
   onLaunchCode(): void;
 }

@@ -5,6 +5,7 @@ import './styles/progress.css';
 import './styles/assessment.css';
 import './styles/scanner.css';
 import './styles/carry.css';
+import './styles/menu.css';
 import { createApp, type App } from './app';
 import { browserPlatform } from './platform/browser/platform';
 import { Motion } from './platform/motion';

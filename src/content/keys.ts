@@ -30,3 +30,5 @@ export const lsQuestionsBankVersion = 'lsQuestionsBankVersion';
 export const lsQuestionsBankRetired = 'lsQuestionsBankRetired';
 /** The options of the retired questions. */
 export const lsQuestionsAnswerRetired = 'lsQuestionsAnswerRetired';
+/** Whether the app makes sound: one record, `{ SoundOn: 1 }` or `{ SoundOn: 0 }`; on while none is stored. */
+export const lsSoundOn = 'lsSoundOn';

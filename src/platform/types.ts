@@ -55,13 +55,24 @@ export interface AudioPlayer {
   stop(id: string): void;
 }
 
-export type ScanResult = { cancelled: true } | { cancelled: false; text: string };
+export type ScanResult =
+  | { cancelled: true }
+  /** `typed` holds the text as the learner typed it, when it was typed rather than read from a code. */
+  | { cancelled: false; text: string; typed?: string };
+
+/** A way of reading a card shown in the scanner while it is open (a camera, a photo, a list of cards). */
+export interface ScanSource {
+  /** Starts reading; calls `found` with the first code read. Returns a stop function. */
+  start(overlay: HTMLElement, found: (text: string) => void): () => void;
+}
 
 /** Opens over the app and delivers exactly one result. */
 export interface Scanner {
   scan(onResult: (result: ScanResult) => void): void;
   /** True from the opening until the result is delivered. */
   isOpen(): boolean;
+  /** Adds a way of reading a card; each opening starts every source, and a code any of them finds is the result. */
+  addSource(source: ScanSource): void;
 }
 
 export type PickedFile =

@@ -3,7 +3,7 @@ import { isRecordLike, levelText, scoreOf } from '../carry/carried';
 import { timeTaken } from '../assessment/rules';
 import { topicLabel } from '../lang/labels';
 
-export interface StarRow { label: string; name: string; nameMs: string; stars: [boolean, boolean, boolean] }
+export interface StarRow { topicId: string; label: string; name: string; nameMs: string; stars: [boolean, boolean, boolean] }
 export interface YearTable { formId: number; rows: StarRow[] }
 export interface RecordRow { level: '1' | '2' | '3'; score: number; taken: string; submit: string }
 
@@ -38,6 +38,7 @@ export function yearTables(topics: readonly unknown[]): YearTable[] {
     if (!Number.isInteger(formId) || !Number.isFinite(num)) continue;
     const name = subjectOf(typeof t.TopicName === 'string' ? t.TopicName : '');
     const row: StarRow = {
+      topicId: String(t.TopicID),
       label: topicLabel(formId, num, 1),
       name,
       nameMs: SUBJECTS_MS[name] ?? '',

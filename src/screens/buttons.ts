@@ -5,6 +5,9 @@ import { LANG } from '../lang/texts';
 import { go, holdPresses, leave, pressesHeld } from './router';
 import { endRecordReview } from '../assessment/levelScreenOps';
 import { showLockHint } from '../progress/levelHint';
+import { bindSoundSwitches } from './soundSwitch';
+import { showMenuLabels } from './menuLabels';
+import { offerCardChooser } from './cardChooser';
 
 type ButtonPart = Pick<ScreensOps, 'onInitButton'> & {
   /** The on-screen back buttons, by the rule their `page` attribute names. */
@@ -130,6 +133,10 @@ export const buttonOps: ButtonPart & ThisType<App> = {
 
     // The record list's own header link: back to the assessment level screen as it was left.
     bind(this, '#record-back', () => this.onPageShow('pg-level-penilaian'));
+
+    bindSoundSwitches(this);
+    showMenuLabels(this.platform.doc);
+    offerCardChooser(this);
 
     cb?.();
   },

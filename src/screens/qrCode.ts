@@ -28,3 +28,9 @@ export function parseCardCode(text: string, s: CardSettings): CardCode {
   if (at(5) === 'progress') return { kind: 'progress', payload: at(6) };
   return { kind: 'none' };
 }
+
+/** The address a card carries: a topic's when a topic id is given, else the assessment card's. */
+export function cardAddress(s: CardSettings, topicId?: string): string {
+  const base = `https://${s.host}/${s.controller}/${s.subject}`;
+  return topicId === undefined ? `${base}/penilaian` : `${base}/topic/${topicId}`;
+}

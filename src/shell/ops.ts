@@ -3,6 +3,8 @@ import { LANG, STATIC_TEXTS } from '../lang/texts';
 import { releasePresses } from '../screens/router';
 import { launchOps } from './launch';
 import { stageOps } from './stage';
+import { soundOps } from './soundGate';
+import { soundOnAtStart } from './soundSetting';
 import { SOUNDS, TRACK_VOLUME } from './sounds';
 import { SPLASH_STEP_MS } from './splash';
 import { clockTick } from '../assessment/clockOps';
@@ -59,8 +61,9 @@ export const shellOps: ShellOps & ThisType<App> = {
                     this.sfxLoopMode = 1;
                     this.isSplashScreen = false;
                     wrapper?.remove();
-                    // Under the splash the start button takes no key press; now it comes in.
+                    // Under the splash the start button and the sound switch take no key press; now they come in.
                     doc.getElementById('btn-start')?.removeAttribute('inert');
+                    doc.getElementById('btn-sound-home')?.removeAttribute('inert');
                     this.onPageHomeIn();
                     warmQuestionLists(this.platform);
                   });
@@ -95,6 +98,7 @@ export const shellOps: ShellOps & ThisType<App> = {
   },
 
   onSoundInit(cb) {
+    this.isSoundOn = soundOnAtStart(this.platform.store);
     const player = this.platform.audio;
     if (player) {
       this.sfx = player;
@@ -128,7 +132,5 @@ export const shellOps: ShellOps & ThisType<App> = {
     });
   },
 
-  sfxPlay(id) { this.sfx?.play(id); },
-  sfxLoop(id) { this.sfx?.loop(id); },
-  sfxStop(id) { this.sfx?.stop(id); },
+  ...soundOps,
 };

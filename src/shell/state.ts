@@ -49,6 +49,10 @@ export function initialState() {
     deviceSize: 0,
     isSplashScreen: true,
     sfxLoopMode: 0,
+    // false while the learner has turned the sound off (kept in the store under lsSoundOn)
+    isSoundOn: true,
+    // the tracks that would be looping now with the sound on
+    sfxWantLoop: new Set<string>(),
     sfx: null as import('../platform/types').AudioPlayer | null,
     currTopicID: 0 as string | number,
     currPackID: 0 as string | number,

@@ -1,15 +1,12 @@
-import type { ScanResult, Scanner } from '../types';
+import type { ScanResult, ScanSource, Scanner } from '../types';
+
+export type { ScanSource };
 
 /**
  * The scanner opens as an overlay over the app. It offers a field for the address printed
  * under a card's code and a Cancel button, and delivers exactly one result per opening.
- * Other ways to read a code (the camera, a photo) plug in through `addSource`.
+ * Other ways to read a code (the camera, a photo, the app's list of cards) plug in through `addSource`.
  */
-export interface ScanSource {
-  /** Starts reading; calls `found` with the first code read. Returns a stop function. */
-  start(overlay: HTMLElement, found: (text: string) => void): () => void;
-}
-
 export class BrowserScanner implements Scanner {
   private overlay: HTMLElement | null = null;
   private deliver: ((r: ScanResult) => void) | null = null;
@@ -70,7 +67,7 @@ export class BrowserScanner implements Scanner {
   }
 
   private keepFocusInside(o: HTMLElement, e: KeyboardEvent): void {
-    const stops = Array.from(o.querySelectorAll<HTMLElement>('button, input:not([tabindex="-1"])'))
+    const stops = Array.from(o.querySelectorAll<HTMLElement>('button, a[href], input:not([tabindex="-1"])'))
       .filter((el) => !(el as HTMLButtonElement).disabled && el.getClientRects().length > 0);
     if (stops.length === 0) return;
     const first = stops[0];
@@ -116,7 +113,7 @@ export class BrowserScanner implements Scanner {
         this.setMessage('Type the address printed under the card’s code.');
         return;
       }
-      this.finish({ cancelled: false, text: withScheme(text) });
+      this.finish({ cancelled: false, text: withScheme(text), typed: text });
     });
     o.querySelector('#scan-cancel')!.addEventListener('click', () => this.finish({ cancelled: true }));
     // Wherever the focus is while the scanner is open, Escape cancels and Tab stays inside it.

@@ -1,4 +1,4 @@
-import type { Device, ScanResult, Scanner } from '../types';
+import type { Device, ScanResult, ScanSource, Scanner } from '../types';
 
 export class FakeDevice implements Device {
   pause?: () => void;
@@ -30,6 +30,10 @@ export class FakeDevice implements Device {
 export class FakeScanner implements Scanner {
   pending: ((r: ScanResult) => void) | null = null;
   opened = 0;
+  readonly sources: ScanSource[] = [];
+  addSource(source: ScanSource): void {
+    this.sources.push(source);
+  }
   scan(onResult: (r: ScanResult) => void): void {
     this.opened++;
     this.pending = onResult;

@@ -1,0 +1,27 @@
+import type { App } from '../app';
+import { SOUND_TEXTS } from '../lang/menu-texts';
+
+/** The sound switches of the home and menu screens. */
+const SWITCHES = '.btn-sound';
+
+/** Shows the setting on every switch: pressed and named "Sound on", or not pressed and "Sound off". */
+export function showSoundSwitches(doc: Document, on: boolean): void {
+  doc.querySelectorAll<HTMLElement>(SWITCHES).forEach((b) => {
+    const name = on ? SOUND_TEXTS.on : SOUND_TEXTS.off;
+    b.setAttribute('aria-pressed', String(on));
+    b.setAttribute('aria-label', name);
+    b.title = name;
+  });
+}
+
+/** Each press turns the sound the other way; turning it on clicks, so the learner hears it is back. */
+export function bindSoundSwitches(app: App): void {
+  const { doc } = app.platform;
+  doc.querySelectorAll<HTMLElement>(SWITCHES).forEach((b) => {
+    b.addEventListener('click', () => {
+      app.onSoundSwitch(!app.isSoundOn);
+      if (app.isSoundOn) app.sfxPlay('button1');
+    });
+  });
+  showSoundSwitches(doc, app.isSoundOn);
+}
