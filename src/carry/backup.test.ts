@@ -55,9 +55,23 @@ describe('the backup file', () => {
     ['a row of no record in the file', edited((v) => { (v.lsPenilaianDtRecord[0] as Record<string, unknown>).RecordID = 77; }), 'damaged'],
     ['two records with one id', edited((v) => { (v.lsPenilaianRecordScore[0] as Record<string, unknown>).RecordID = 1; }), 'damaged'],
     ['a null element', edited((v) => { v.lsTopics.push(null); }), 'damaged'],
+    ['a sound setting that is not 0 or 1', edited((v) => { v.lsSoundOn = [{ SoundOn: 'off' }]; }), 'damaged'],
+    ['two sound settings', edited((v) => { v.lsSoundOn = [{ SoundOn: 0 }, { SoundOn: 1 }]; }), 'damaged'],
+    ['a sound setting that is no list', edited((v) => { v.lsSoundOn = 0; }), 'damaged'],
     ['a huge text', `{"format":"mivo-progress","pad":"${'x'.repeat(8_000_001)}"}`, 'not-backup'],
   ])('refuses %s', (_name, text, why) => {
     expect(readBackup(text)).toEqual({ ok: false, why });
+  });
+
+  it.each<[string, string, boolean | undefined]>([
+    ['sound off', backupText(buildBackup({ ...device, soundOn: false }, now)), false],
+    ['sound on', backupText(buildBackup({ ...device, soundOn: true }, now)), true],
+    ['no sound setting (an older backup)', good, undefined],
+  ])('carries the sound setting it holds: %s', (_name, text, soundOn) => {
+    expect(text.includes('"lsSoundOn"')).toBe(soundOn !== undefined);
+    const r = readBackup(text);
+    expect(r.ok && r.carried.soundOn).toBe(r.ok ? soundOn : false);
+    expect(r.ok && r.carried.stars.length).toBe(2);
   });
 
   it('takes no member from outside but the ones it reads', () => {

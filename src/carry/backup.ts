@@ -1,12 +1,15 @@
 import type { PenilaianDtRecord, PenilaianRecordScore, TopicRecord } from '../content/records';
+import { soundSettingList, type SoundSettingRecord } from '../shell/soundSetting';
 import type { Carried, CarriedRecord, CarriedRow, CarriedStars } from './carried';
 import {
   idText, isRecordLike, levelText, MAX_ID_LENGTH, scoreOf, SUBMIT_FORM, submitSeconds, TIMER_FORM,
 } from './carried';
 
 /**
- * The backup file: one JSON object naming its format and version, the topic progress and the
- * saved records with their rows, in the layouts the store keeps them in.
+ * The backup file: one JSON object naming its format and version, the topic progress, the
+ * saved records with their rows and the sound setting, in the layouts the store keeps them in.
+ * The sound setting came later within version 1: a backup without it restores as before, and
+ * an app that does not know it passes it over.
  */
 export const BACKUP_FORMAT = 'mivo-progress';
 export const BACKUP_VERSION = 1;
@@ -21,6 +24,7 @@ export interface BackupFile {
   lsTopics: TopicRecord[];
   lsPenilaianRecordScore: PenilaianRecordScore[];
   lsPenilaianDtRecord: PenilaianDtRecord[];
+  lsSoundOn?: SoundSettingRecord[];
 }
 
 export type BackupRefusal = 'not-backup' | 'newer' | 'damaged';
@@ -37,7 +41,10 @@ export function backupFileName(d: Date): string {
  * The backup of this device's lists. Damaged elements are left out, so that what is saved
  * reads back; rows whose summary is missing are left out with them.
  */
-export function buildBackup(lists: { topics: readonly unknown[]; summaries: readonly unknown[]; details: readonly unknown[] }, now: Date): BackupFile {
+export function buildBackup(
+  lists: { topics: readonly unknown[]; summaries: readonly unknown[]; details: readonly unknown[]; soundOn?: boolean },
+  now: Date,
+): BackupFile {
   const summaries = lists.summaries.filter((s) => summaryOf(s) !== null) as PenilaianRecordScore[];
   const ids = new Set(summaries.map((s) => String(s.RecordID)));
   const details = lists.details.filter((d) => isRecordLike(d) && ids.has(String(d.RecordID)) && rowOf(d) !== null) as PenilaianDtRecord[];
@@ -48,6 +55,7 @@ export function buildBackup(lists: { topics: readonly unknown[]; summaries: read
     lsTopics: lists.topics.filter((t) => starsOf(t) !== null) as TopicRecord[],
     lsPenilaianRecordScore: summaries,
     lsPenilaianDtRecord: details,
+    ...(lists.soundOn === undefined ? {} : { lsSoundOn: soundSettingList(lists.soundOn) }),
   };
 }
 
@@ -56,7 +64,8 @@ export function backupText(b: BackupFile): string {
   const lines = (list: readonly unknown[]) => (list.length ? `[\n${list.map((x) => `  ${JSON.stringify(x)}`).join(',\n')}\n]` : '[]');
   return `{\n"format":${JSON.stringify(b.format)},\n"version":${b.version},\n"savedOn":${JSON.stringify(b.savedOn)},\n`
     + `"lsTopics":${lines(b.lsTopics)},\n"lsPenilaianRecordScore":${lines(b.lsPenilaianRecordScore)},\n`
-    + `"lsPenilaianDtRecord":${lines(b.lsPenilaianDtRecord)}\n}\n`;
+    + `"lsPenilaianDtRecord":${lines(b.lsPenilaianDtRecord)}`
+    + `${b.lsSoundOn ? `,\n"lsSoundOn":${JSON.stringify(b.lsSoundOn)}` : ''}\n}\n`;
 }
 
 /**
@@ -93,10 +102,23 @@ export function readBackup(text: string): BackupReading {
     if (!owner) return { ok: false, why: 'damaged' };
     owner.rows.push(r.row);
   }
-  return { ok: true, carried: { stars: stars as CarriedStars[], records: [...byId.values()] } };
+  const carried: Carried = { stars: stars as CarriedStars[], records: [...byId.values()] };
+  if ('lsSoundOn' in v) {
+    const sound = soundOf(v.lsSoundOn);
+    if (sound === null) return { ok: false, why: 'damaged' };
+    carried.soundOn = sound;
+  }
+  return { ok: true, carried };
 }
 
 const bit = (v: unknown): 0 | 1 | null => (v === 0 || v === 1 ? v : null);
+
+/** The setting of a `[{ SoundOn: 0 | 1 }]` list, or null. */
+function soundOf(list: unknown): boolean | null {
+  if (!Array.isArray(list) || list.length !== 1 || !isRecordLike(list[0])) return null;
+  const on = bit(list[0].SoundOn);
+  return on === null ? null : on === 1;
+}
 
 function starsOf(t: unknown): CarriedStars | null {
   if (!isRecordLike(t)) return null;

@@ -30,6 +30,8 @@ export interface CarriedRecord {
 export interface Carried {
   stars: CarriedStars[];
   records: CarriedRecord[];
+  /** The sound setting, when the carrier holds one (a backup file does, a progress code does not). */
+  soundOn?: boolean;
 }
 
 export const TIMER_FORM = /^(\d{2,3}):([0-5]\d):([0-5]\d)$/;

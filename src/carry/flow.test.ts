@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lsPenilaianDtRecord, lsPenilaianRecordScore, lsQuestionsBank, lsTopics } from '../content/keys';
+import { lsPenilaianDtRecord, lsPenilaianRecordScore, lsQuestionsBank, lsSoundOn, lsTopics } from '../content/keys';
 import { FakeStore } from '../platform/fake/store';
 import { settle, testApp } from '../support/testApp';
 import { backupText, buildBackup } from './backup';
@@ -116,5 +116,43 @@ describe('saving a backup', () => {
     const { app, p } = device();
     p.userFiles.accepts = false;
     expect(saveBackup(app)).toBeNull();
+  });
+});
+
+describe('the sound setting in a backup', () => {
+  const withSound = (soundOn: boolean | undefined, stars: [0 | 1, 0 | 1] = [1, 0]) => picked(backupText(buildBackup({
+    topics: [topic('35', stars[0]), topic('41', stars[1])], summaries: [], details: [], soundOn,
+  }, new Date(2026, 2, 8))));
+
+  it('is saved as this device has it', () => {
+    const { app, p } = device();
+    app.isSoundOn = false;
+    saveBackup(app);
+    expect(JSON.parse(p.userFiles.saved[0].text).lsSoundOn).toEqual([{ SoundOn: 0 }]);
+  });
+
+  it.each<[string, boolean | undefined, [0 | 1, 0 | 1], string, boolean]>([
+    ['with new stars', false, [1, 1], 'Add 1 star, and turn the sound off?\nTambah 1 bintang, dan matikan bunyi?', false],
+    ['with nothing else new', false, [1, 0], 'Turn the sound off?\nMatikan bunyi?', false],
+    ['with the setting this device has', true, [1, 1], 'Add 1 star?\nTambah 1 bintang?', true],
+    ['without a setting (an older backup)', undefined, [1, 1], 'Add 1 star?\nTambah 1 bintang?', true],
+  ])('a restore %s asks for what it changes, and on Yes applies it', (_name, soundOn, stars, question, after) => {
+    const { app, p } = device();
+    onBackupPicked(app, withSound(soundOn, stars));
+    expect(p.dialogs.last?.message).toBe(question);
+    p.dialogs.last!.answer(2);
+    expect(app.isSoundOn).toBe(after);
+    expect(p.store.json(lsSoundOn)).toEqual(after ? undefined : [{ SoundOn: 0 }]);
+    if (!after) expect(p.dialogs.last?.message.split('\n')[0]).toMatch(/The sound is now off\.$/);
+  });
+
+  it('Cancel, or a store that refuses the change, leaves the sound as it was', () => {
+    for (const refuse of [false, true]) {
+      const { app, p } = device();
+      onBackupPicked(app, withSound(false, [1, 1]));
+      if (refuse) p.store.quota = 0;
+      p.dialogs.last!.answer(refuse ? 2 : 1);
+      expect([app.isSoundOn, p.store.data.has(lsSoundOn)]).toEqual([true, false]);
+    }
   });
 });

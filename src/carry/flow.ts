@@ -7,7 +7,10 @@ import type { Carried } from './carried';
 import { mergeProgress } from './merge';
 import { decodeProgress, type CodeRefusal } from './progressCode';
 import { readDevice, writeMerge } from './storage';
-import { addedNote, addQuestion, bothLines, CARRY, type Both } from './texts';
+import { bothLines, CARRY, restoredNote, restoreQuestion, type Both } from './texts';
+import { lsSoundOn } from '../content/keys';
+import { soundSettingList } from '../shell/soundSetting';
+import { applySoundSetting } from '../shell/soundGate';
 
 const REFUSALS: Record<BackupRefusal | CodeRefusal | 'too-large' | 'unreadable', Both> = {
   'not-backup': CARRY.notBackup,
@@ -30,17 +33,21 @@ function tell(app: App, t: Both): void {
 export function offerCarried(app: App, carried: Carried, changed?: () => void): void {
   const { store } = app.platform;
   const preview = mergeProgress(readDevice(store), carried);
-  if (preview.starsAdded + preview.recordsAdded === 0) { tell(app, CARRY.nothingNew); return; }
-  app.onConfirmShow(bothLines(addQuestion(preview.starsAdded, preview.recordsAdded)), () => {
+  // The sound setting it carries, when this device has the other one.
+  const sound = carried.soundOn !== undefined && carried.soundOn !== app.isSoundOn ? carried.soundOn : undefined;
+  if (preview.starsAdded + preview.recordsAdded === 0 && sound === undefined) { tell(app, CARRY.nothingNew); return; }
+  app.onConfirmShow(bothLines(restoreQuestion(preview.starsAdded, preview.recordsAdded, sound)), () => {
     // Merged again from the store as it is now: nothing written meanwhile is lost.
     const before = readDevice(store);
     const merged = mergeProgress(before, carried);
-    if (!writeMerge(store, before, merged)) { tell(app, CARRY.refused); return; }
+    const extra = sound === undefined ? [] : [[lsSoundOn, soundSettingList(sound)] as const];
+    if (!writeMerge(store, before, merged, extra)) { tell(app, CARRY.refused); return; }
+    if (sound !== undefined) applySoundSetting(app, sound);
     app.platform.log(`[Progress] added ${merged.starsAdded} stars and ${merged.recordsAdded} records`);
     // A record is reviewed against the question bank: a device that has not needed it yet seeds it now.
     if (merged.recordsAdded > 0 && !isPresent(store, lsQuestionsBank)) app.onDBaseQuestionBankSetup();
     changed?.();
-    tell(app, addedNote(merged.starsAdded, merged.recordsAdded));
+    tell(app, restoredNote(merged.starsAdded, merged.recordsAdded, sound));
   });
 }
 
@@ -69,6 +76,6 @@ export function restoreBackup(app: App, changed?: () => void): void {
 export function saveBackup(app: App): string | null {
   const now = app.platform.now();
   const name = backupFileName(now);
-  const text = backupText(buildBackup(readDevice(app.platform.store), now));
+  const text = backupText(buildBackup({ ...readDevice(app.platform.store), soundOn: app.isSoundOn }, now));
   return app.platform.userFiles.save(name, text, 'application/json') ? name : null;
 }

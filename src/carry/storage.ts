@@ -13,15 +13,15 @@ export function readDevice(store: Store): DeviceProgress {
 }
 
 /**
- * Writes a merge whole or not at all: the rows first (rows of no summary show nowhere), the
- * summaries last. Lists the merge left alone are not written.
+ * Writes a merge whole or not at all, with any `extra` lists first: then the rows (rows of no
+ * summary show nowhere), the summaries last. Lists the merge left alone are not written.
  */
-export function writeMerge(store: Store, before: DeviceProgress, merged: MergeResult): boolean {
-  const changes: ListChange[] = ([
+export function writeMerge(store: Store, before: DeviceProgress, merged: MergeResult, extra: readonly ListChange[] = []): boolean {
+  const changes: ListChange[] = [...extra, ...([
     [lsPenilaianDtRecord, before.details, merged.details],
     [lsTopics, before.topics, merged.topics],
     [lsPenilaianRecordScore, before.summaries, merged.summaries],
-  ] as const).filter(([, was, next]) => !sameList(was, next)).map(([key, , next]) => [key, next] as const);
+  ] as const).filter(([, was, next]) => !sameList(was, next)).map(([key, , next]) => [key, next] as const)];
   return writeLists(store, changes);
 }
 

@@ -58,3 +58,28 @@ export function addedNote(stars: number, records: number): Both {
   const q = addQuestion(stars, records);
   return { en: `Added ${q.en.slice(4, -1)}.`, ms: `${q.ms.slice(7, -1)} telah ditambah.` };
 }
+
+/** The sound change a restore brings, as the end of its question and of its note. */
+const SOUND_CHANGE = {
+  off: { ask: { en: 'turn the sound off', ms: 'matikan bunyi' }, done: { en: 'The sound is now off.', ms: 'Bunyi kini dimatikan.' } },
+  on: { ask: { en: 'turn the sound on', ms: 'hidupkan bunyi' }, done: { en: 'The sound is now on.', ms: 'Bunyi kini dihidupkan.' } },
+} as const;
+
+const capital = (t: string) => t.charAt(0).toUpperCase() + t.slice(1);
+
+/** "Add 12 stars and 3 records, and turn the sound off?"; without a sound change, as `addQuestion`. */
+export function restoreQuestion(stars: number, records: number, soundOn?: boolean): Both {
+  if (soundOn === undefined) return addQuestion(stars, records);
+  const ask = SOUND_CHANGE[soundOn ? 'on' : 'off'].ask;
+  if (stars + records === 0) return { en: `${capital(ask.en)}?`, ms: `${capital(ask.ms)}?` };
+  const q = addQuestion(stars, records);
+  return { en: `${q.en.slice(0, -1)}, and ${ask.en}?`, ms: `${q.ms.slice(0, -1)}, dan ${ask.ms}?` };
+}
+
+/** "Added 12 stars and 3 records. The sound is now off." */
+export function restoredNote(stars: number, records: number, soundOn?: boolean): Both {
+  const done = soundOn === undefined ? null : SOUND_CHANGE[soundOn ? 'on' : 'off'].done;
+  if (stars + records === 0) return done ?? addedNote(0, 0);
+  const note = addedNote(stars, records);
+  return done ? { en: `${note.en} ${done.en}`, ms: `${note.ms} ${done.ms}` } : note;
+}

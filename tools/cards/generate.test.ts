@@ -19,12 +19,13 @@ describe('card sheet', () => {
     expect(new Set(cards.map((c) => c.address)).size).toBe(33);
   });
 
-  it('prints each address beneath its code and carries it on the card', () => {
+  it('prints each address beneath its code, carries it on the card and links the card to it', () => {
     const html = cardsHtml(readTopics(), 'cards.example');
     const cards = [...html.matchAll(/<article class="card[^"]*" data-address="([^"]+)">([\s\S]*?)<\/article>/g)];
     expect(cards).toHaveLength(33);
     for (const [, address, body] of cards) {
       expect(body).toContain(`<p class="address">${address}</p>`);
+      expect([...body.matchAll(/<a [^>]*href="([^"]+)"/g)].map((m) => m[1])).toEqual([address]);
       expect(address.startsWith('https://cards.example/mivo/zel/')).toBe(true);
     }
     expect(html).toContain('@page{size:A4');

@@ -68,7 +68,7 @@ function cardHtml(c: Card): string {
   const subject = c.kind === 'topic' ? c.name.replace(/^Year \d+\.\d+ /, '') : c.name;
   return `<article class="card card-${c.kind}" data-address="${esc(c.address)}">
 <header><span class="brand">Mivo</span><span class="year">${esc(year)}</span></header>
-<h2 class="label">${esc(c.label)}</h2>
+<h2 class="label"><a class="open" href="${esc(c.address)}" aria-label="${esc(`${c.label} ${subject}: open in Mivo`)}">${esc(c.label)}</a></h2>
 <p class="name" title="${esc(c.name)}">${esc(subject)}</p>
 ${qrSvg(c.address)}
 <p class="address">${esc(c.address)}</p>
@@ -94,6 +94,12 @@ body{margin:0;padding:16px}
 .card .qr{width:44mm;height:44mm;flex:none;background:#fff}
 .card .address{margin:auto 0 0;font-family:"DejaVu Sans Mono",Consolas,monospace;font-size:2.6mm;line-height:1.2;text-align:center;word-break:break-all;user-select:all}
 .card-penilaian{background:#fff3c4}
+.card{position:relative}
+.card .open{color:inherit;text-decoration:none}
+.card .open::after{content:"";position:absolute;inset:0;border-radius:3mm}
+.card .open:focus-visible{outline:none}
+.card .open:focus-visible::after{outline:3px solid #fae926;outline-offset:2px;box-shadow:0 0 0 6px #13284f}
+.card:hover{box-shadow:0 0 0 3px #fae926}
 @page{size:A4;margin:10mm}
 @media print{
   html{background:#fff}
@@ -124,7 +130,7 @@ export function cardsHtml(topics: readonly CardTopic[], host: string): string {
 <div class="intro">
 <h1>Mivo revision cards</h1>
 <p>${cards.length - 1} topic cards and the assessment card. Print on A4 paper at actual size (100%), then cut along the dashed lines.</p>
-<p>Scan a card in Mivo, or open its address with the phone’s camera. The address beneath each code can also be typed in.</p>
+<p>Scan a card in Mivo, or open its address with the phone’s camera. The address beneath each code can also be typed in. On this page, tap or click a card to open it in Mivo.</p>
 </div>
 ${sheets.join('\n')}
 </body>
