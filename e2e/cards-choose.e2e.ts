@@ -44,9 +44,10 @@ async function openTopic(browser: Browser, baseURL: string, how: (page: Page) =>
   return outcome;
 }
 
-/** Opens the scanner and its list of cards. */
-async function openList(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Scan a card' }).click();
+/** Opens the scanner, by a tap on its icon or on the words beside it, and its list of cards. */
+async function openList(page: Page, tap: 'icon' | 'label' = 'icon'): Promise<void> {
+  if (tap === 'label') await page.locator('#btn-scan .menu-icon-label').getByText('Imbas kad').click();
+  else await page.getByRole('button', { name: 'Scan a card' }).click();
   await page.getByRole('button', { name: /^Choose a card/ }).click();
   await expect(page.getByRole('region', { name: 'Revision cards' })).toBeVisible();
 }
@@ -74,7 +75,7 @@ test.describe('choosing a card from the list', () => {
       Object.assign(topics.find((t) => t.TopicID === '356')!, { StarLevel: 2, Star1: 1, Star2: 1, LevelLocked: 3 });
       s.set('lsTopics', JSON.stringify(topics));
     });
-    await openList(page);
+    await openList(page, 'label');
     const list = page.getByRole('region', { name: 'Revision cards' });
     await expect(list.getByRole('list')).toHaveCount(4);
     await expect(list.getByRole('button')).toHaveCount(33);
@@ -112,7 +113,7 @@ test.describe('the printable sheet', () => {
     await page.getByRole('button', { name: 'Scan a card' }).click();
     const [sheet] = await Promise.all([
       page.waitForEvent('popup'),
-      page.getByRole('link', { name: 'Print the cards / Cetak kad' }).click(),
+      page.getByRole('link', { name: 'Print the cards Cetak kad' }).click(),
     ]);
     await expect(sheet.locator('article.card')).toHaveCount(33);
     expect(new URL(sheet.url()).pathname).toBe('/cards.html');

@@ -120,13 +120,13 @@ export class CardChooser implements ScanSource {
     toggle.type = 'button';
     toggle.className = 'scan-chooser-toggle';
     toggle.setAttribute('aria-controls', LIST_ID);
-    toggle.append(both(doc, 'scan-chooser-text', CHOOSER_TEXTS.open));
+    toggle.append(both(doc, 'scan-chooser-text', CHOOSER_TEXTS.open, ' '));
     const print = doc.createElement('a');
     print.className = 'scan-print';
     print.href = CARDS_SHEET;
     print.target = '_blank';
     print.rel = 'noopener';
-    print.append(both(doc, 'scan-chooser-text', CHOOSER_TEXTS.print));
+    print.append(both(doc, 'scan-chooser-text', CHOOSER_TEXTS.print, ' '));
     row.append(toggle, print);
     const list = doc.createElement('div');
     list.id = LIST_ID;
