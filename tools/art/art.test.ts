@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
-import { APP_ICONS, PICTURES, type PictureSet, sizeIn } from './catalog';
+import { APP_ICONS, PICTURES, type PictureSet, RENDER_SCALE, sizeIn } from './catalog';
 import { DRAWN_NAMES, pictureSvg } from './pictures';
 import { outputFiles, renderPicture, SETS, sha256 } from './renderer';
 import { MAP_PAD_COLOUR, mapPoints } from './world';
@@ -61,11 +61,12 @@ describe('picture catalogue', () => {
     expect(map.phone.w).toBeGreaterThanOrEqual(599);
   });
 
-  it.each(SETS.flatMap((set) => PICTURES.map((p) => [set, p.name] as const)))('img/%s/%s exists with its catalogue size', (set, name) => {
+  it.each(SETS.flatMap((set) => PICTURES.map((p) => [set, p.name] as const)))('img/%s/%s exists at twice its catalogue size', (set, name) => {
     const file = join(publicDir, 'img', set, name);
     expect(existsSync(file)).toBe(true);
     const { w, h } = sizeIn(PICTURES.find((p) => p.name === name)!, set as PictureSet);
-    expect(pngSize(readFileSync(file))).toEqual({ w, h });
+    expect(RENDER_SCALE).toBeGreaterThanOrEqual(2);
+    expect(pngSize(readFileSync(file))).toEqual({ w: w * RENDER_SCALE, h: h * RENDER_SCALE });
   });
 });
 
@@ -84,12 +85,12 @@ describe('committed files are fresh', () => {
       if (sha256(onDisk) !== manifest[f.path] || !fresh.equals(onDisk)) stale.push(f.path);
     }
     expect(stale).toEqual([]);
-  }, 60_000);
+  }, 300_000);
 
   it('rendering twice gives the same bytes', () => {
     expect(renderPicture('Map.png', '800').equals(renderPicture('Map.png', '800'))).toBe(true);
     expect(renderPicture('Earth3.png', '380').equals(renderPicture('Earth3.png', '380'))).toBe(true);
-  });
+  }, 60_000);
 });
 
 function rgbaAt(px: Buffer, width: number, x: number, y: number): [number, number, number, number] {

@@ -1,5 +1,5 @@
 /**
- * Every picture of the app's two picture sets: file name, pixel size in the
+ * Every picture of the app's two picture sets: file name, CSS size in the
  * phone set (public/img/380, windows up to 599 px wide) and in the tablet set
  * (public/img/800, windows from 600 px wide), and where it is shown.
  *
@@ -21,6 +21,12 @@ export interface PictureEntry {
 }
 
 export type PictureSet = '380' | '800';
+
+/**
+ * Picture files hold this many pixels for each CSS pixel a screen gives them, so they stay
+ * sharp on screens of two device pixels to the CSS pixel (nearly every phone and tablet).
+ */
+export const RENDER_SCALE = 2;
 
 const s = (w: number, h: number): PictureSize => ({ w, h });
 
@@ -76,9 +82,9 @@ export const PICTURES: readonly PictureEntry[] = [
   entry('ScoreGfx.png', s(200, 121), s(400, 242), true, 'quiz header: score graphic behind the streak text'),
   entry('quiz-mascott.png', s(380, 270), s(800, 563), false, 'quiz: mascot band, top centre'),
   entry('answer-bar.png', s(380, 40), s(800, 80), false, 'quiz: answer area, repeated downwards, centred'),
-  entry('IconAnswer_1.png', s(30, 30), s(60, 60), false, 'answer field icon: plain'),
-  entry('IconAnswer_2.png', s(30, 30), s(60, 60), false, 'answer field icon: right'),
-  entry('IconAnswer_3.png', s(30, 30), s(60, 60), false, 'answer field icon: wrong'),
+  entry('IconAnswer_1.png', s(32, 32), s(60, 60), false, 'answer field icon: plain'),
+  entry('IconAnswer_2.png', s(32, 32), s(60, 60), false, 'answer field icon: right'),
+  entry('IconAnswer_3.png', s(32, 32), s(60, 60), false, 'answer field icon: wrong'),
   entry('IconAnswerPin.png', s(30, 30), s(35, 35), false, 'quiz: pin at the left of each answer box'),
   entry('Footer.png', s(600, 128), s(1280, 269), false, 'quiz footer (height fixed), centred'),
   entry('next.png', s(36, 36), s(36, 36), true, 'quiz footer: next button'),

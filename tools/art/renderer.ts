@@ -1,22 +1,35 @@
 /** SVG to PNG, and the full list of files the art build writes. */
 import { createHash } from 'node:crypto';
 import { Resvg } from '@resvg/resvg-js';
-import { APP_ICONS, FAVICON_FILE, PICTURES, type PictureSet, sizeIn } from './catalog';
+import { APP_ICONS, FAVICON_FILE, PICTURES, type PictureSet, RENDER_SCALE, sizeIn } from './catalog';
+import { palettePng, unpremultiply } from './palettePng';
 import { pictureSvg } from './pictures';
 import { appIcon, favicon } from './ui';
 
 export const SETS: readonly PictureSet[] = ['380', '800'];
 
-/** Render an SVG document at its own width; no fonts are loaded (all lettering is drawn as paths). */
-export function svgToPng(svg: string, width: number): Buffer {
-  const r = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false }, logLevel: 'off' });
-  return r.render().asPng();
+/**
+ * How far a palette picture may stray from its full-colour render (RMS, 0 to 255 a channel):
+ * about 40 dB, below what shows on flat colour with soft edges.
+ */
+export const PALETTE_MAX_ERROR = 2;
+
+/** Render an SVG document at `width` px wide; no fonts are loaded (all lettering is drawn as paths). */
+function render(svg: string, width: number) {
+  return new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false }, logLevel: 'off' }).render();
 }
 
-export function renderPicture(name: string, set: PictureSet): Buffer {
+/** An SVG document as a palette PNG `width` px wide. */
+export function svgToPng(svg: string, width: number): Buffer {
+  const img = render(svg, width);
+  return palettePng({ width: img.width, height: img.height, rgba: unpremultiply(img.pixels) }, PALETTE_MAX_ERROR);
+}
+
+/** A picture of a set, drawn at `scale` times its CSS size. */
+export function renderPicture(name: string, set: PictureSet, scale = RENDER_SCALE): Buffer {
   const entry = PICTURES.find((p) => p.name === name);
   if (!entry) throw new Error(`unknown picture ${name}`);
-  return svgToPng(pictureSvg(name, set), sizeIn(entry, set).w);
+  return svgToPng(pictureSvg(name, set), sizeIn(entry, set).w * scale);
 }
 
 export interface OutputFile {

@@ -1,12 +1,14 @@
 // The JavaScript the first load needs, gzipped: the page's module scripts and every file
 // they pull in statically (modulepreload links and static imports), from dist/ (npm run
-// build first). The limit is 30 KB gzipped. Also prints the precache the offline worker holds.
+// build first). The limit is 30 KB gzipped. Also measures the precache the offline worker
+// holds (every file a first visit downloads), limit 7 MiB.
 import { readFileSync, existsSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const dist = process.env.BENCH_DIST ?? 'dist';
 const LIMIT = 30 * 1024;
+const PRECACHE_LIMIT = 7 * 1024 * 1024;
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const local = (src) => !/^[a-z]+:\/\//i.test(src) && !src.startsWith('//');
@@ -44,6 +46,11 @@ if (existsSync(sw)) {
   const list = [...readFileSync(sw, 'utf8').matchAll(/\{url:"([^"]+)",revision:(?:"[^"]*"|null)\}/g)].map((m) => m[1]);
   let bytes = 0;
   for (const u of list) if (existsSync(join(dist, u))) bytes += readFileSync(join(dist, u)).length;
-  console.log(`bundle: offline precache ${list.length} files, ${(bytes / 1024 / 1024).toFixed(2)} MiB`);
+  const within = bytes <= PRECACHE_LIMIT;
+  console.log(`bundle: offline precache ${list.length} files, ${(bytes / 1024 / 1024).toFixed(2)} MiB; limit ${(PRECACHE_LIMIT / 1024 / 1024).toFixed(2)} MiB: ${within ? 'within' : 'OVER'}`);
+  if (!within) process.exitCode = 1;
+} else {
+  console.error(`bundle: ${sw} is missing, so the precache was not measured`);
+  process.exitCode = 1;
 }
 if (gz > LIMIT) process.exitCode = 1;
