@@ -158,3 +158,24 @@ describe('app icons', () => {
     expect(leaks).toEqual([]);
   });
 });
+
+describe('feedback pictures', () => {
+  const share = (px: Buffer, colour: string) => {
+    const [r, g, b] = hex(colour);
+    let hits = 0;
+    for (let i = 0; i < px.length; i += 4) if (px[i + 3] === 255 && Math.abs(px[i] - r) + Math.abs(px[i + 1] - g) + Math.abs(px[i + 2] - b) < 24) hits++;
+    return hits / (px.length / 4);
+  };
+
+  // Right pictures carry the green of a right answer and no red; wrong ones the red and no
+  // green; all show the mascot (its purple) and the white of the tick or the cross.
+  it.each([1, 2, 3, 4].flatMap((i) => [[`feedback_correct${i}.png`, true], [`feedback_wrong${i}.png`, false]] as const))('%s reads right (true) or wrong (false) at a glance: %s', (name, right) => {
+    const { w } = sizeIn(PICTURES.find((p) => p.name === name)!, '380');
+    const px = new Resvg(pictureSvg(name, '380'), { fitTo: { mode: 'width', value: w }, font: { loadSystemFonts: false } }).render().pixels;
+    const [mine, other] = right ? ['#a2c62e', '#e94f35'] : ['#e94f35', '#a2c62e'];
+    expect(share(px, mine)).toBeGreaterThan(0.04);
+    expect(share(px, other)).toBe(0);
+    expect(share(px, '#8f63e0')).toBeGreaterThan(0.05);
+    expect(share(px, '#ffffff')).toBeGreaterThan(0.005);
+  });
+});

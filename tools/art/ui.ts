@@ -335,12 +335,6 @@ export function footer(set: PictureSet): string {
 
 /* ---------- feedback discs ---------- */
 
-function questionMark(x: number, y: number, k: number, lw: number): string {
-  const d = `M${x - 6 * k},${y - 9 * k}Q${x - 6 * k},${y - 17 * k} ${x},${y - 17 * k}Q${x + 7 * k},${y - 17 * k} ${x + 7 * k},${y - 10 * k}Q${x + 7 * k},${y - 5 * k} ${x + 1 * k},${y - 2 * k}L${x + 1 * k},${y + 2 * k}`;
-  return `<path d="${d}" fill="none" ${ol(5 * k + 2 * lw)}/><path d="${d}" fill="none" ${ol(5 * k, C.white)}/>` +
-    circle(x + 1 * k, y + 10 * k, 3.4 * k, `fill="${C.white}" ${ol(lw)}`);
-}
-
 function confetti(seed: number): string {
   const cols = [C.yellow, C.pink, C.turqLight, C.orange, C.green];
   let s = '';
@@ -354,32 +348,80 @@ function confetti(seed: number): string {
   return s;
 }
 
-const FEEDBACK: Record<string, (lw: number) => string> = {
-  correct1: (lw) => confetti(0.3) + g('translate(-50,-46)', mascot({ lw, eyes: 'happy', mouth: 'grin', arms: [{ side: 'l', hand: [6, 8], bend: [-8, 4] }, { side: 'r', hand: [94, 8], bend: [8, 4] }] })),
-  correct2: (lw) => confetti(1.1) + star(0, 2, 50, lw * 1.2, C.yellow) +
-    `<path d="M-17,-2Q-12,-11 -7,-2M7,-2Q12,-11 17,-2" fill="none" ${ol(lw * 1.5)}/>` +
-    `<path d="M-13,8Q0,24 13,8Z" fill="${C.navy}" ${ol(lw)}/>` + ellipse(-23, 8, 6, 3.6, `fill="${C.pink}" opacity="0.85"`) + ellipse(23, 8, 6, 3.6, `fill="${C.pink}" opacity="0.85"`),
-  correct3: (lw) => sparkle(-40, -30, 9, C.paleYellow) + sparkle(42, 20, 7, C.white) + star(38, -38, 8, lw * 0.8, C.yellow, false) + star(-42, 30, 6, lw * 0.8, C.paleYellow, false) +
-    `<path d="M-30,62Q-20,40 -8,48Q0,30 12,46Q26,40 30,62Z" fill="${C.white}" ${ol(lw)}/>` +
-    g('rotate(18) translate(0,-58)', rocket(ROCKETS[0], lw, true)),
-  correct4: (lw) => confetti(2.2) +
-    `<path d="M-28,-38L28,-38Q30,4 0,12Q-30,4 -28,-38Z" fill="${C.gold}" ${ol(lw)}/>` +
+/** Where the verdict badge sits in the feedback frame (centre and radius, frame units). */
+export const VERDICT_BADGE = { x: 42, y: -34, r: 24 } as const;
+
+/** The verdict at a glance: a green disc with a tick, or a red disc with a cross. */
+function verdictBadge(right: boolean, lw: number): string {
+  const { x, y, r } = VERDICT_BADGE;
+  const fill = right ? C.green : C.red;
+  const mark = right
+    ? `M${n(x - r * 0.48)},${n(y + r * 0.02)}L${n(x - r * 0.14)},${n(y + r * 0.36)}L${n(x + r * 0.5)},${n(y - r * 0.34)}`
+    : `M${n(x - r * 0.36)},${n(y - r * 0.36)}L${n(x + r * 0.36)},${n(y + r * 0.36)}M${n(x + r * 0.36)},${n(y - r * 0.36)}L${n(x - r * 0.36)},${n(y + r * 0.36)}`;
+  return circle(x, y + 2.5, r, `fill="${C.navy}" opacity="0.45"`) +
+    circle(x, y, r, `fill="${fill}" ${ol(lw)}`) +
+    `<path d="M${n(x - r * 0.62)},${n(y - r * 0.4)}A${n(r * 0.74)},${n(r * 0.74)} 0 0 1 ${n(x - r * 0.05)},${n(y - r * 0.74)}" fill="none" stroke="${C.white}" stroke-opacity="0.45" stroke-width="3.4" stroke-linecap="round"/>` +
+    `<path d="${mark}" fill="none" ${ol(r * 0.3 + 2 * lw)}/><path d="${mark}" fill="none" ${ol(r * 0.3, C.white)}/>`;
+}
+
+function heart(x: number, y: number, k: number, lw: number): string {
+  return `<path d="M${n(x)},${n(y - 4 * k)}C${n(x)},${n(y - 12 * k)} ${n(x + 12 * k)},${n(y - 12 * k)} ${n(x + 12 * k)},${n(y - 4 * k)}C${n(x + 12 * k)},${n(y + 4 * k)} ${n(x)},${n(y + 10 * k)} ${n(x)},${n(y + 14 * k)}C${n(x)},${n(y + 10 * k)} ${n(x - 12 * k)},${n(y + 4 * k)} ${n(x - 12 * k)},${n(y - 4 * k)}C${n(x - 12 * k)},${n(y - 12 * k)} ${n(x)},${n(y - 12 * k)} ${n(x)},${n(y - 4 * k)}Z" fill="${C.pink}" ${ol(lw)}/>`;
+}
+
+function trophy(lw: number): string {
+  return `<path d="M-28,-38L28,-38Q30,4 0,12Q-30,4 -28,-38Z" fill="${C.gold}" ${ol(lw)}/>` +
     `<path d="M-28,-30Q-46,-30 -42,-14Q-38,-4 -22,-2M28,-30Q46,-30 42,-14Q38,-4 22,-2" fill="none" ${ol(lw + 5)}/>` +
     `<path d="M-28,-30Q-46,-30 -42,-14Q-38,-4 -22,-2M28,-30Q46,-30 42,-14Q38,-4 22,-2" fill="none" ${ol(5, C.gold)}/>` +
     rect(-7, 10, 14, 14, 2, `fill="${C.gold}" ${ol(lw)}`) + rect(-22, 24, 44, 12, 3, `fill="${C.purple}" ${ol(lw)}`) +
-    star(0, -16, 14, lw * 0.8, C.yellow) + `<path d="M-18,-32Q-20,-14 -12,-4" fill="none" stroke="${C.white}" stroke-opacity="0.6" stroke-width="4" stroke-linecap="round"/>`,
-  wrong1: (lw) => questionMark(40, -38, 1.3, lw) + g('translate(-56,-44)', mascot({ lw, eyes: 'side', mouth: 'soft', arms: [{ side: 'l', hand: [22, 14], bend: [-14, -2] }, { side: 'r', hand: [70, 92], bend: [6, 0] }] })),
-  wrong2: (lw) => sparkle(36, -36, 8, C.paleYellow) + star(44, 30, 7, lw * 0.8, C.yellow, false) + sparkle(-44, 40, 6, C.white) +
-    `<path d="M-6,-48A48,48 0 1 0 30,32A40,40 0 1 1 -6,-48Z" fill="${C.paleYellow}" ${ol(lw)}/>` +
-    `<path d="M-36,-6Q-30,-13 -24,-6" fill="none" ${ol(lw * 1.5)}/>` + `<path d="M-36,12Q-26,22 -16,12" fill="none" ${ol(lw * 1.5)}/>` +
-    ellipse(-40, 4, 5.5, 3.4, `fill="${C.pink}" opacity="0.85"`),
-  wrong3: (lw) => g('translate(-50,-52)', mascot({ lw, eyes: 'open', mouth: 'smile', arms: [{ side: 'l', hand: [16, 86], bend: [-6, 0] }, { side: 'r', hand: [96, 30], bend: [10, 8] }] })) +
-    `<path d="M46,-46C46,-54 58,-54 58,-46C58,-38 46,-32 46,-28C46,-32 34,-38 34,-46C34,-54 46,-54 46,-46Z" fill="${C.pink}" ${ol(lw)}/>`,
-  wrong4: (lw) =>
-    `<path d="M-40,-28A48,48 0 1 1 -44,22" fill="none" ${ol(8 + 2 * lw)}/><path d="M-40,-28A48,48 0 1 1 -44,22" fill="none" ${ol(8, C.turq)}/>` +
-    `<path d="M-54,-36L-40,-16L-30,-40Z" fill="${C.turq}" ${ol(lw)}/>` +
-    g('translate(0,-40) scale(0.8)', rocket(ROCKETS[2], lw / 0.8, false)) +
-    `<path d="M-18,36Q-14,24 -2,30Q8,22 16,32Q26,30 24,40L-18,40Z" fill="${C.white}" ${ol(lw)}/>`,
+    star(0, -16, 14, lw * 0.8, C.yellow) + `<path d="M-18,-32Q-20,-14 -12,-4" fill="none" stroke="${C.white}" stroke-opacity="0.6" stroke-width="4" stroke-linecap="round"/>`;
+}
+
+/** A curved "go round again" arrow. */
+function againArrow(lw: number): string {
+  const d = 'M-62,22A22,22 0 1 1 -40,44';
+  return `<path d="${d}" fill="none" ${ol(6 + 2 * lw)}/><path d="${d}" fill="none" ${ol(6, C.turq)}/>` +
+    `<path d="M-71,16L-62,32L-51,18Z" fill="${C.turq}" ${ol(lw)}/>`;
+}
+
+/*
+ * The feedback pictures, in a frame centred on the disc (radius about 72 usable). Every
+ * right picture: a happy mascot and a ticked green badge; every wrong one: a kind,
+ * encouraging mascot and a red badge with a cross, so the verdict reads at a glance.
+ */
+const FEEDBACK: Record<string, (lw: number) => string> = {
+  // cheering, both arms up
+  correct1: (lw) => confetti(0.3) + g('translate(-60,-44) scale(0.95)', mascot({ lw, eyes: 'happy', mouth: 'grin', arms: [{ side: 'l', hand: [6, 8], bend: [-8, 4] }, { side: 'r', hand: [94, 8], bend: [8, 4] }] })) +
+    verdictBadge(true, lw),
+  // holding up a shining star
+  correct2: (lw) => sparkle(-58, -18, 7, C.paleYellow) + sparkle(-8, 58, 6, C.white) +
+    g('translate(-54,-36) scale(0.92)', mascot({ lw, eyes: 'happy', mouth: 'open', arms: [{ side: 'l', hand: [2, 20], bend: [-10, 2] }, { side: 'r', hand: [84, 96], bend: [6, 0] }] })) +
+    star(-52, -28, 15, lw, C.yellow) + verdictBadge(true, lw),
+  // a jump for joy, with a rocket passing
+  correct3: (lw) => sparkle(-40, -44, 8, C.paleYellow) + sparkle(54, 30, 7, C.white) +
+    g('translate(40,4) rotate(24) scale(0.4)', rocket(ROCKETS[0], lw / 0.4, true)) +
+    `<path d="M-30,58L-22,50M30,58L22,50M0,64L0,56" fill="none" stroke="${C.paleYellow}" stroke-width="3" stroke-linecap="round"/>` +
+    g('translate(-56,-50) scale(0.86)', mascot({ lw, eyes: 'happy', mouth: 'grin', arms: [{ side: 'l', hand: [8, 40], bend: [-8, -6] }, { side: 'r', hand: [92, 40], bend: [8, -6] }] })) +
+    verdictBadge(true, lw),
+  // proud, beside a trophy
+  correct4: (lw) => confetti(2.2) + g('translate(40,36) scale(0.5)', trophy(lw / 0.5)) +
+    g('translate(-70,-46) scale(0.92)', mascot({ lw, eyes: 'happy', mouth: 'smile', arms: [{ side: 'l', hand: [14, 88], bend: [-6, 0] }, { side: 'r', hand: [104, 60], bend: [4, 10] }] })) +
+    verdictBadge(true, lw),
+  // a friendly wave: "have another go"
+  wrong1: (lw) => sparkle(-56, 30, 6, C.paleYellow) +
+    g('translate(-58,-44) scale(0.95)', mascot({ lw, eyes: 'open', mouth: 'smile', arms: [{ side: 'l', hand: [4, 24], bend: [-10, -2] }, { side: 'r', hand: [76, 96], bend: [6, 0] }] })) +
+    verdictBadge(false, lw),
+  // a heart to say it is all right
+  wrong2: (lw) => sparkle(50, 30, 7, C.white) +
+    g('translate(-56,-42) scale(0.92)', mascot({ lw, eyes: 'up', mouth: 'soft', arms: [{ side: 'l', hand: [22, 86], bend: [-6, 0] }, { side: 'r', hand: [60, 84], bend: [6, 0] }] })) +
+    heart(-4, 42, 1.1, lw) + verdictBadge(false, lw),
+  // thinking it over, a star of hope beside
+  wrong3: (lw) => star(-56, 30, 8, lw * 0.8, C.paleYellow, false) + sparkle(52, 34, 6, C.white) +
+    g('translate(-52,-46) scale(0.92)', mascot({ lw, eyes: 'side', mouth: 'smile', arms: [{ side: 'l', hand: [16, 86], bend: [-6, 0] }, { side: 'r', hand: [58, 58], bend: [10, 10] }] })) +
+    verdictBadge(false, lw),
+  // round again: pointing to the try-again arrow
+  wrong4: (lw) => againArrow(lw) +
+    g('translate(-40,-42) scale(0.86)', mascot({ lw, eyes: 'open', mouth: 'open', arms: [{ side: 'l', hand: [-2, 66], bend: [-4, -8] }, { side: 'r', hand: [84, 94], bend: [6, 0] }] })) +
+    verdictBadge(false, lw),
 };
 
 export function feedbackDisc(set: PictureSet, kind: string): string {
@@ -388,7 +430,7 @@ export function feedbackDisc(set: PictureSet, kind: string): string {
   const lw = 3.5 * s;
   const r = Math.min(w, h) / 2 - lw;
   const k = (r - 6 * s) / 80;
-  const ring = kind.startsWith('correct') ? C.yellow : C.orange;
+  const ring = kind.startsWith('correct') ? C.green : C.red;
   const body =
     circle(w / 2, h / 2, r, `fill="${FEEDBACK_DISC_COLOUR}" ${ol(lw)}`) +
     circle(w / 2, h / 2, r - 5 * s, `fill="none" stroke="${ring}" stroke-width="${n(5 * s)}"`) +
