@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startPastSplash } from './support/app';
+import { openApp, SPLASH_MS, untilSplashStarts } from './support/app';
 import { answerPaper, submit, useQuestions } from './support/assessment';
+import { openPanel } from './support/carry';
 import { cardAddress, scanCode, SLIDES_MS, toMenu } from './support/screens';
 
 /** Smallest hit area (CSS px each way) and text size a child can use on a phone or tablet. */
@@ -161,8 +162,13 @@ test.describe('targets, type and pictures on every screen', () => {
     if (seen.length) console.log(`${info.project.name}: smallest hit run ${Math.min(...seen.map((s) => s.target))} px, smallest text ${Math.min(...seen.map((s) => s.text))} px over ${seen.length} screens`);
   });
 
-  test('home, menu, scanner, star chart, level, instruction, quiz and map', async ({ page }) => {
-    await startPastSplash(page);
+  test('splash, home, menu, scanner, star chart, level, instruction, quiz and map', async ({ page }) => {
+    await openApp(page);
+    await untilSplashStarts(page);
+    await page.clock.runFor(500);
+    await check(page, 'splash', '.splash-wrapper');
+    await page.clock.runFor(SPLASH_MS + 1000);
+    await expect(page.locator('.splash-wrapper')).toHaveCount(0);
     await check(page, 'home');
     await tap(page, '#btn-start');
     await check(page, 'menu');
@@ -197,13 +203,17 @@ test.describe('targets, type and pictures on every screen', () => {
     await check(page, 'map');
   });
 
-  test('assessment level, assessment, score and record list', async ({ page }) => {
+  test('assessment level, progress panel, assessment, score and record list', async ({ page }) => {
     await useQuestions(page, { 1: 30 });
     await toMenu(page);
     await scanCode(page, await cardAddress(page, 'penilaian'));
     await page.clock.runFor(SLIDES_MS);
     await expect(page.locator('#pg-level-penilaian')).toHaveClass(/\bactive\b/);
     await check(page, 'assessment level');
+    await openPanel(page);
+    await check(page, 'progress panel');
+    await page.getByRole('button', { name: /Close/ }).click();
+    await expect(page.locator('.progress-panel')).toBeHidden();
     await tap(page, '.btn-level-penilaian[level="1"]');
     await tap(page, '#btn-start-quiz');
     await expect(page.locator('#pg-penilaian')).toHaveClass(/\bactive\b/);
