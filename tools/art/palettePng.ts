@@ -97,43 +97,82 @@ export interface Indexed {
   readonly indices: Uint8Array;
 }
 
+/** A picture's colours: each distinct colour once with its pixel count, and each pixel's colour. */
+interface Histogram {
+  /** distinct colour keys, ascending */
+  readonly keys: number[];
+  readonly counts: number[];
+  /** for each pixel, the position of its colour in `keys` */
+  readonly colourOf: Uint32Array;
+}
+
+function histogram(px: Pixels): Histogram {
+  const { rgba } = px;
+  const pixelKeys = new Uint32Array(rgba.length / 4);
+  const count = new Map<number, number>();
+  for (let p = 0, i = 0; i < rgba.length; i += 4, p++) {
+    const k = keyAt(rgba, i);
+    pixelKeys[p] = k;
+    count.set(k, (count.get(k) ?? 0) + 1);
+  }
+  const keys = [...count.keys()].sort((a, b) => a - b);
+  const position = new Map<number, number>();
+  keys.forEach((k, i) => position.set(k, i));
+  const colourOf = new Uint32Array(pixelKeys.length);
+  for (let p = 0; p < pixelKeys.length; p++) colourOf[p] = position.get(pixelKeys[p])!;
+  return { keys, counts: keys.map((k) => count.get(k)!), colourOf };
+}
+
+/** A palette of at most `maxColours` for a histogram, and the entry each distinct colour takes. */
+function cut(h: Histogram, maxColours: number): { palette: number[]; entryOf: Uint8Array } {
+  const entryOf = new Uint8Array(h.keys.length);
+  if (h.keys.length <= maxColours) {
+    entryOf.forEach((_, i) => { entryOf[i] = i; });
+    return { palette: h.keys, entryOf };
+  }
+  let boxes: Box[] = [makeBox(h.keys, h.counts)];
+  while (boxes.length < maxColours) {
+    let at = -1, best = 0;
+    boxes.forEach((b, i) => { if (b.score > best) { best = b.score; at = i; } });
+    if (at < 0) break;
+    const [a, b] = split(boxes[at]);
+    boxes = [...boxes.slice(0, at), a, b, ...boxes.slice(at + 1)];
+  }
+  const palette = [...new Set(boxes.map(mean))].sort((a, b) => a - b);
+  h.keys.forEach((k, ki) => {
+    let bi = 0, bd = Infinity;
+    for (let i = 0; i < palette.length; i++) {
+      const d = distance(k, palette[i]);
+      if (d < bd) { bd = d; bi = i; if (d === 0) break; }
+    }
+    entryOf[ki] = bi;
+  });
+  return { palette, entryOf };
+}
+
+/** Squared error of one colour shown as another, on premultiplied channels (see rmsError). */
+function shownError(a: number, b: number): number {
+  const a0 = channel(a, 3), a1 = channel(b, 3);
+  let sum = (a0 - a1) * (a0 - a1);
+  for (let c = 0; c < 3; c++) {
+    const d = (channel(a, c) * a0 - channel(b, c) * a1) / 255;
+    sum += d * d;
+  }
+  return sum;
+}
+
+function indexed(h: Histogram, palette: number[], entryOf: Uint8Array): Indexed {
+  const indices = new Uint8Array(h.colourOf.length);
+  for (let p = 0; p < indices.length; p++) indices[p] = entryOf[h.colourOf[p]];
+  return { palette, indices };
+}
+
 /** Cut a picture's colours down to at most `maxColours` (2 to 256), deterministically. */
 export function quantise(px: Pixels, maxColours = 256): Indexed {
   if (maxColours < 2 || maxColours > 256) throw new Error(`a palette holds 2 to 256 colours, not ${maxColours}`);
-  const { rgba } = px;
-  const histogram = new Map<number, number>();
-  for (let i = 0; i < rgba.length; i += 4) {
-    const k = keyAt(rgba, i);
-    histogram.set(k, (histogram.get(k) ?? 0) + 1);
-  }
-  const keys = [...histogram.keys()].sort((a, b) => a - b);
-  let palette: number[];
-  const lookup = new Map<number, number>();
-  if (keys.length <= maxColours) {
-    palette = keys;
-    keys.forEach((k, i) => lookup.set(k, i));
-  } else {
-    let boxes: Box[] = [makeBox(keys, keys.map((k) => histogram.get(k)!))];
-    while (boxes.length < maxColours) {
-      let at = -1, best = 0;
-      boxes.forEach((b, i) => { if (b.score > best) { best = b.score; at = i; } });
-      if (at < 0) break;
-      const [a, b] = split(boxes[at]);
-      boxes = [...boxes.slice(0, at), a, b, ...boxes.slice(at + 1)];
-    }
-    palette = [...new Set(boxes.map(mean))].sort((a, b) => a - b);
-    for (const k of keys) {
-      let bi = 0, bd = Infinity;
-      for (let i = 0; i < palette.length; i++) {
-        const d = distance(k, palette[i]);
-        if (d < bd) { bd = d; bi = i; if (d === 0) break; }
-      }
-      lookup.set(k, bi);
-    }
-  }
-  const indices = new Uint8Array(px.width * px.height);
-  for (let p = 0, i = 0; i < rgba.length; i += 4, p++) indices[p] = lookup.get(keyAt(rgba, i))!;
-  return { palette, indices };
+  const h = histogram(px);
+  const { palette, entryOf } = cut(h, maxColours);
+  return indexed(h, palette, entryOf);
 }
 
 const CRC_TABLE = (() => {
@@ -208,15 +247,7 @@ export function encodeIndexed(width: number, height: number, img: Indexed): Buff
 export function rmsError(px: Pixels, img: Indexed): number {
   const { rgba } = px;
   let sum = 0;
-  for (let p = 0, i = 0; i < rgba.length; i += 4, p++) {
-    const k = img.palette[img.indices[p]];
-    const a0 = rgba[i + 3], a1 = channel(k, 3);
-    for (let c = 0; c < 3; c++) {
-      const d = (rgba[i + c] * a0 - channel(k, c) * a1) / 255;
-      sum += d * d;
-    }
-    sum += (a0 - a1) * (a0 - a1);
-  }
+  for (let p = 0, i = 0; i < rgba.length; i += 4, p++) sum += shownError(keyAt(rgba, i), img.palette[img.indices[p]]);
   return Math.sqrt(sum / (4 * px.width * px.height));
 }
 
@@ -228,10 +259,16 @@ const PALETTE_SIZES = [16, 32, 64, 128, 256];
  * stays within `maxError` (RMS, 0 to 255 a channel); 256 colours when none does.
  */
 export function palettePng(px: Pixels, maxError: number): Buffer {
-  let img: Indexed | null = null;
+  const h = histogram(px);
+  const limit = maxError * maxError * 4 * px.width * px.height;
+  let best: ReturnType<typeof cut> | null = null;
   for (const size of PALETTE_SIZES) {
-    img = quantise(px, size);
-    if (img.palette.length < size || rmsError(px, img) <= maxError) break;
+    const trial = cut(h, size);
+    best = trial;
+    if (trial.palette.length < size) break;
+    let sum = 0;
+    h.keys.forEach((k, i) => { sum += h.counts[i] * shownError(k, trial.palette[trial.entryOf[i]]); });
+    if (sum <= limit) break;
   }
-  return encodeIndexed(px.width, px.height, img!);
+  return encodeIndexed(px.width, px.height, indexed(h, best!.palette, best!.entryOf));
 }
