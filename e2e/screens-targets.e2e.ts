@@ -192,7 +192,8 @@ test.describe('targets, type and pictures on every screen', () => {
     await page.clock.runFor(1500);
     await check(page, 'quiz feedback', '#pg-quiz .feedback-wrapper');
     await page.clock.runFor(2000);
-    await expect(page.locator('#pg-quiz .quiz-footer-next')).toBeInViewport();
+    // the footer's slide is a CSS transition: measure once it has come to rest
+    await expect.poll(() => page.locator('#pg-quiz .quiz-footer-wrapper').evaluate((el) => getComputedStyle(el).bottom)).toBe('0px');
     await check(page, 'quiz footer', '#pg-quiz .quiz-footer-wrapper');
     await page.evaluate(() => {
       window.app.currPackID = 1;
