@@ -131,7 +131,8 @@ const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 
 const MDAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 type P = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-type Expect = { value: Q } | { measure: Q } | { text: string };
+/** `ascending`: the right option lists measures from the smallest up, and no wrong option does. */
+type Expect = { value: Q } | { measure: Q } | { text: string } | { ascending: true };
 const V = (n: number, d = 1): Expect => ({ value: Qn(n, d) });
 const VQ = (q: Q): Expect => ({ value: q });
 const M = (n: number): Expect => ({ measure: [n, 1] });
@@ -357,6 +358,45 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'ms.wp.remainder': (p) => MU(p, p.have - p.per * p.n),
   'ms.wp.totalBig': (p) => MU(p, p.per * p.n + p.extra),
   'ms.wp.journey': (p) => M(2 * (p.a + p.b) * 1000),
+  'ms.estimate.len': (p) => M(p.value),
+  'ms.estimate.mass': (p) => M(p.value),
+  'ms.estimate.vol': (p) => M(p.value),
+  'ms.equalTo': (p) => ({ measure: measure(p.text) }),
+  'ms.missing': (_, q) => {
+    const [part, whole] = lastLine(q).split(/ \+ ___ = /);
+    return { measure: sub(measure(whole), measure(part)) };
+  },
+  'ms.fractionOf': (_, q) => {
+    const [, n, d, of] = /What is \((\d+)\/(\d+)\) of ([\d.]+ \S+)\?/.exec(plain(q)) ?? [];
+    return { measure: mul(measure(of), [Number(n), Number(d)]) };
+  },
+  'ms.difference': (_, q) => {
+    const [, a, b] = /between (.+?) and (.+?)\?/.exec(plain(q)) ?? [];
+    return { measure: sub(measure(a), measure(b)) };
+  },
+  'ms.howMany': (_, q) => {
+    const [whole, part] = lastLine(q).split(/ = ___ × /);
+    return VQ(div(measure(whole), measure(part)));
+  },
+  'ms.order': () => ({ ascending: true }),
+  'ms.readTimes.len': (p) => M((p.to - p.from) * p.k),
+  'ms.readTimes.mass': (p) => M(p.value * p.k),
+  'ms.readTimes.vol': (p) => M(p.value * p.k),
+  'ms.readToTarget.len': (p) => M(p.target - (p.to - p.from)),
+  'ms.readToTarget.mass': (p) => M(p.target - p.value),
+  'ms.readToTarget.vol': (p) => M(p.target - p.value),
+  'ms.st.buyUse': (p) => MU(p, p.n * p.A - p.B),
+  'ms.st.twoFriends': (p) => MU(p, p.A + (p.A + p.D)),
+  'ms.st.giveFraction': (p) => MU(p, p.H - p.H / p.k - p.B),
+  'ms.st.shareTake': (p) => MU(p, (p.T / p.k) * p.j),
+  'ms.st.lessThen': (p) => MU(p, p.A + (p.A - p.D)),
+  'ms.st.mean': (p) => MU(p, sum(p.xs) / p.xs.length),
+  'ms.st.packsNeeded': (p) => V(p.N - p.have, p.c),
+  'ms.st.daily': (p) => MU(p, 5 * p.A + 2 * p.B),
+  'ms.st.costPer': (p) => V(p.note * p.f - p.price * p.Q, 100 * p.f),
+  'ms.st.ratio': (p) => MU(p, (p.T / (p.k + 1)) * p.k),
+  'ms.st.percentUsed': (p) => MU(p, p.H * (1 - p.pct / 100) + p.B),
+  'ms.st.partCompare': (p) => MU(p, p.A - (p.A * p.n) / p.d),
   'sh.angleType': (p) => TXT(p.deg < 90 ? 'acute angle' : p.deg === 90 ? 'right angle' : p.deg < 180 ? 'obtuse angle' : 'straight angle'),
   'sh.perimeterRect': (p) => V(2 * p.l + 2 * p.wd),
   'sh.areaRect': (p) => V(p.l * p.wd),
@@ -433,10 +473,22 @@ const PICTURE: Record<string, (p: P) => RegExp> = {
   'ms.read.len': (p) => new RegExp(`ruler/r\\d+-${p.from}-${p.to}-`),
   'ms.read.vol': (p) => new RegExp(`jug/j\\d+-${p.value}-`),
   'ms.read.mass': (p) => new RegExp(`scale/s(1000-${p.grams}|5-${p.grams / 1000})-`),
+  'ms.readTimes.len': (p) => new RegExp(`ruler/r\\d+-${p.from}-${p.to}-`),
+  'ms.readTimes.mass': (p) => new RegExp(`scale/s1000-${p.value}-`),
+  'ms.readTimes.vol': (p) => new RegExp(`jug/j1000-${p.value}-`),
+  'ms.readToTarget.len': (p) => new RegExp(`ruler/r\\d+-${p.from}-${p.to}-`),
+  'ms.readToTarget.mass': (p) => new RegExp(`scale/s1000-${p.value}-`),
+  'ms.readToTarget.vol': (p) => new RegExp(`jug/j1000-${p.value}-`),
 };
 
 /** Measures are compared in their smallest units (ms kinds and durations). */
 const MEASURED = /^(ms\.|tm\.(addDur|subDur|wp\.(overnight|stops|weekly)))/;
+
+/** The last line of a question, as plain text. */
+function lastLine(q: string): string {
+  const lines = plain(q).split('\n');
+  return lines[lines.length - 1];
+}
 
 function firstQuantity(q: string): string {
   const lines = plain(q).split('\n');
@@ -506,7 +558,12 @@ describe('every kind gives the right answer, worked out independently', () => {
       if (picture) expect(m.q).toMatch(picture(m.p as P));
       const want = expected(c.kind.fam, m.p as P, m.q);
       const where = `${plain(m.q).replace(/\n/g, ' | ')} => ${english(right)}`;
-      if ('text' in want) {
+      if ('ascending' in want) {
+        const rising = (o: string) => english(o).split(', ').map(measure).every((x, i, xs) => i === 0 || x[0] * xs[i - 1][1] > xs[i - 1][0] * x[1]);
+        expect(rising(right), where).toBe(true);
+        if (stated !== undefined) expect(stated, `solution of ${where}`).toBe(english(right));
+        for (const [i, o] of built.opts.entries()) if (i !== built.pos) expect(rising(o), `wrong option in order: ${where}`).toBe(false);
+      } else if ('text' in want) {
         if (c.kind.fam === 'sh.lines') expect(right, where).toContain(want.text);
         else {
           expect(english(right), where).toBe(want.text);

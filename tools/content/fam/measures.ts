@@ -23,23 +23,23 @@ export const MASS: Measure = { id: 'mass', pairs: [{ big: 'kg', small: 'g', f: 1
 export const VOLUME: Measure = { id: 'vol', pairs: [{ big: LITRE, small: 'ml', f: 1000 }], en: 'volume', ms: 'isi padu' };
 
 /** "2 350 g" */
-const small = (v: number, p: Pair) => `${num(v)} ${p.small}`;
+export const small = (v: number, p: Pair) => `${num(v)} ${p.small}`;
 /** "2.35 kg" */
-const bigDec = (v: number, p: Pair) => `${decTrim(v * (1000 / p.f), 3)} ${p.big}`;
+export const bigDec = (v: number, p: Pair) => `${decTrim(v * (1000 / p.f), 3)} ${p.big}`;
 /** "2 kg 350 g" */
-const both = (v: number, p: Pair) => {
+export const both = (v: number, p: Pair) => {
   const a = Math.floor(v / p.f), b = v % p.f;
   return [a ? `${num(a)} ${p.big}` : '', b ? `${num(b)} ${p.small}` : ''].filter(Boolean).join(' ') || `0 ${p.small}`;
 };
-type Form = 'small' | 'dec' | 'both';
+export type Form = 'small' | 'dec' | 'both';
 const show = (v: number, p: Pair, f: Form) => (f === 'small' ? small(v, p) : f === 'dec' ? bigDec(v, p) : both(v, p));
-const opt = (p: Pair, f: Form) => (v: number): Val => {
+export const opt = (p: Pair, f: Form) => (v: number): Val => {
   // A slip that cannot be written in this form (a fraction of the smallest unit) is dropped by the option builder.
   if (!Number.isInteger(v) || v <= 0) return { html: '', key: NaN };
   return { html: show(v, p, f), key: v };
 };
 /** The rule of a pair of units as a solution step. */
-const rule = (p: Pair) => s(`1 ${p.big} = ${num(p.f)} ${p.small}`, `1 ${p.big} = ${num(p.f)} ${p.small}`);
+export const rule = (p: Pair) => s(`1 ${p.big} = ${num(p.f)} ${p.small}`, `1 ${p.big} = ${num(p.f)} ${p.small}`);
 
 const pickPair = (r: Rng, m: Measure, pairs?: number[]) => (pairs ? m.pairs[r.pick(pairs)] : r.pick(m.pairs));
 

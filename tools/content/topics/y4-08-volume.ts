@@ -1,12 +1,14 @@
 import type { Levels } from '../bank';
 import * as ms from '../fam/measures';
+import * as sk from '../fam/measures-skills';
+import * as st from '../fam/measures-stories';
 
 const M = ms.VOLUME;
 
-/** Year 4 volume of liquid: ml and litres; converting, the four operations, reading a measuring cylinder. */
+/** Year 4 volume of liquid: ml and litres; estimating, converting, the four operations, reading a measuring cylinder. */
 const levels: Levels = {
-  1: [ms.read(M, false), ms.convert(M, 'whole'), ms.convert(M, 'back'), ms.convert(M, 'mixed'), ms.compare(M)],
-  2: [ms.addSub(M, '+'), ms.addSub(M, '-'), ms.mulDiv(M, 'x'), ms.mulDiv(M, '/'), ms.convert(M, 'toMixed'), ms.read(M, true)],
-  3: [ms.wordProblem(M, 'total'), ms.wordProblem(M, 'left'), ms.wordProblem(M, 'share'), ms.wordProblem(M, 'fill'), ms.wordProblem(M, 'compareTwo')],
+  1: [ms.read(M, false), ms.convert(M, 'whole'), ms.convert(M, 'back'), ms.convert(M, 'mixed'), ms.convert(M, 'toMixed'), ms.compare(M), sk.estimate(M), ms.convert(M, 'fraction'), ms.convert(M, 'decimal')],
+  2: [ms.addSub(M, '+'), ms.mulDiv(M, 'x'), ms.read(M, true), sk.difference(M), sk.fractionOf(M), sk.equalTo(M), ms.convert(M, 'toDecimal'), sk.missing(M), sk.readToTarget(M)],
+  3: [ms.wordProblem(M, 'total'), ms.wordProblem(M, 'left'), ms.wordProblem(M, 'compareTwo'), ms.wordProblem(M, 'fill'), ms.wordProblem(M, 'share'), st.measureStory(M, 'buyUse'), st.measureStory(M, 'twoFriends'), st.measureStory(M, 'lessThen'), sk.readTimes(M)],
 };
 export default levels;

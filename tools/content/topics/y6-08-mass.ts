@@ -1,12 +1,14 @@
 import type { Levels } from '../bank';
 import * as ms from '../fam/measures';
+import * as sk from '../fam/measures-skills';
+import * as st from '../fam/measures-stories';
 
 const M = ms.MASS;
 
-/** Year 6 mass: mixed problems across units. */
+/** Year 6 mass: mixed problems across units, rates, ratios and percentages of a mass. */
 const levels: Levels = {
-  1: [ms.convert(M, 'toDecimal'), ms.convert(M, 'decimal'), ms.convert(M, 'fraction'), ms.addSub(M, '+'), ms.addSub(M, '-')],
-  2: [ms.mulDiv(M, 'x'), ms.mulDiv(M, '/'), ms.compare(M), ms.convert(M, 'toMixed'), ms.read(M, true)],
-  3: [ms.wordProblem(M, 'totalBig'), ms.wordProblem(M, 'left', 10), ms.wordProblem(M, 'share'), ms.wordProblem(M, 'compareTwo'), ms.wordProblem(M, 'remainder')],
+  1: [ms.convert(M, 'toDecimal'), ms.convert(M, 'decimal'), ms.convert(M, 'fraction'), ms.addSub(M, '+'), ms.addSub(M, '-'), sk.equalTo(M), sk.missing(M), ms.convert(M, 'mixed'), sk.order(M)],
+  2: [ms.mulDiv(M, 'x'), ms.mulDiv(M, '/'), ms.compare(M), ms.convert(M, 'toMixed'), sk.fractionOf(M), sk.difference(M), sk.howMany(M), sk.readToTarget(M), ms.read(M, true)],
+  3: [ms.wordProblem(M, 'totalBig'), st.measureStory(M, 'daily'), st.measureStory(M, 'costPer'), st.measureStory(M, 'ratio'), st.measureStory(M, 'percentUsed'), sk.readTimes(M), sk.readToTarget(M), sk.difference(M), sk.missing(M)],
 };
 export default levels;
