@@ -341,6 +341,24 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'tm.zone.there': (p) => TXT(T24(p.t + p.diff * 60)),
   'tm.zone.flight': (p) => TXT(T24(p.dep + p.len + p.diff * 60)),
   'tm.wp.homework': (p) => TXT(T12(p.start + p.a + p.b)),
+  'tm.whichClock': (p) => TXT(`clock/c${pad2(p.h)}${pad2(p.m)}-`),
+  'tm.clockTo24': (p) => TXT(T24(p.t)),
+  'tm.clockLater': (p) => TXT(`${((Math.floor((p.t + p.len) / 60) + 11) % 12) + 1}:${pad2((p.t + p.len) % 60)}`),
+  'tm.clockDuration': (p) => M((p.end - p.t) * 60),
+  'tm.compareDur': (p) => M((p.most ? Math.max(...p.mins) : Math.min(...p.mins)) * 60),
+  'tm.mulDur': (p) => M(p.a * p.k * 60),
+  'tm.divDur': (p) => M((p.a / p.k) * 60),
+  'tm.timetable': (p) => M((p.end - p.start) * 60),
+  'tm.st.cooking': (p) => TXT(T12(p.start + p.bake + p.cool)),
+  'tm.st.tuition': (p) => TXT(T12(p.end - p.len - p.travel)),
+  'tm.st.workshop': (p) => TXT(T24(p.start + p.n * p.per + (p.n - 1) * p.rest)),
+  'tm.st.shareTime': (p) => M((p.free - p.free / p.d - p.play) * 60),
+  'tm.st.dailyTotal': (p) => M((5 * p.wk + 2 * p.we) * 60),
+  'tm.st.sleep': (p) => M((1440 - p.bed + p.wake + p.nap) * 60),
+  'tm.st.ferry': (p) => TXT(T24(p.start + 2 * p.cross + p.wait)),
+  'tm.st.century': (p) => M((p.now - p.built) * 12),
+  'tm.st.averageTime': (p) => V(sum(p.xs), p.xs.length),
+  'tm.st.shift': (p) => M((1440 - p.startS + p.endS - p.brk) * 60),
   'tm.wp.bus': (p) => TXT(T24(p.dep + p.late + p.len)),
   'tm.wp.overnight': (p) => M((1440 - p.dep + p.arr) * 60),
   'tm.wp.stops': (p) => M((p.a + p.stop + p.b) * 60),
@@ -482,7 +500,7 @@ const PICTURE: Record<string, (p: P) => RegExp> = {
 };
 
 /** Measures are compared in their smallest units (ms kinds and durations). */
-const MEASURED = /^(ms\.|tm\.(addDur|subDur|wp\.(overnight|stops|weekly)))/;
+const MEASURED = /^(ms\.|tm\.(addDur|subDur|compareDur|mulDur|divDur|clockDuration|timetable|wp\.(overnight|stops|weekly)|st\.(shareTime|dailyTotal|sleep|century|shift)))/;
 
 /** The last line of a question, as plain text. */
 function lastLine(q: string): string {
@@ -564,7 +582,7 @@ describe('every kind gives the right answer, worked out independently', () => {
         if (stated !== undefined) expect(stated, `solution of ${where}`).toBe(english(right));
         for (const [i, o] of built.opts.entries()) if (i !== built.pos) expect(rising(o), `wrong option in order: ${where}`).toBe(false);
       } else if ('text' in want) {
-        if (c.kind.fam === 'sh.lines') expect(right, where).toContain(want.text);
+        if (c.kind.fam === 'sh.lines' || c.kind.fam === 'tm.whichClock') expect(right, where).toContain(want.text);
         else {
           expect(english(right), where).toBe(want.text);
           if (stated !== undefined) expect(stated, `solution of ${where}`).toBe(want.text);
@@ -572,7 +590,7 @@ describe('every kind gives the right answer, worked out independently', () => {
         for (const [i, o] of built.opts.entries()) if (i !== built.pos) expect(english(o), where).not.toBe(want.text);
       } else if ('measure' in want) {
         expect(eq(measure(english(right)), want.measure), `${where}, want ${want.measure.join('/')}`).toBe(true);
-        if (stated !== undefined) expect(eq(measure(stated), want.measure), `solution ends in ${stated}: ${where}`).toBe(true);
+        if (stated !== undefined) expect(eq(measure(stated.replace(/(\d+) (\d+\/\d+)/g, '($1+$2)')), want.measure), `solution ends in ${stated}: ${where}`).toBe(true);
         for (const [i, o] of built.opts.entries()) if (i !== built.pos) expect(eq(measure(english(o)), want.measure), `wrong option equals the answer: ${where}`).toBe(false);
       } else {
         expect(eq(valueOf(english(right)), want.value), `${where}, want ${want.value.join('/')}`).toBe(true);

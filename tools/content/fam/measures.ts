@@ -281,9 +281,9 @@ export function compare(m: Measure): Kind {
     const word =
       m.id === 'len' ? (most ? ['longest', 'paling panjang'] : ['shortest', 'paling pendek'])
       : m.id === 'mass' ? (most ? ['heaviest', 'paling berat'] : ['lightest', 'paling ringan'])
-      : most ? ['largest', 'paling besar'] : ['smallest', 'paling kecil'];
+      : most ? ['largest', 'paling banyak'] : ['smallest', 'paling sedikit'];
     return {
-      q: bi(`Which ${m.en} is the ${word[0]}?`, `${m.ms.charAt(0).toUpperCase() + m.ms.slice(1)} manakah yang ${word[1]}?`),
+      q: bi(`Which ${m.en} is the ${word[0]}?`, `Antara berikut, yang manakah ${word[1]}?`),
       ans: best.html,
       wrong: Object.fromEntries(list.filter((x) => x !== best).map((x, i) => [`compared the numbers without changing to one unit (${i + 1})`, x.html])),
       sort: false,
@@ -307,6 +307,10 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
     const unit = f === 100 ? 5 : 50;
     const o = (form2: Form) => opt(p, form2);
     const thing = m.id === 'len' ? ['ribbon', 'reben'] : m.id === 'mass' ? ['sugar', 'gula'] : ['orange juice', 'jus oren'];
+    const uses =
+      m.id === 'len' ? ['to wrap presents', 'for a school project', 'untuk membungkus hadiah', 'untuk projek sekolah']
+      : m.id === 'mass' ? ['to make a cake', 'to make cookies', 'untuk membuat kek', 'untuk membuat biskut']
+      : ['at breakfast', 'at a class party', 'semasa sarapan', 'semasa jamuan kelas'];
     if (form === 'total' || form === 'left') {
       const a = r.int(2, 9) * f * big + r.int(1, f / unit - 1) * unit, b = r.int(1, 5) * f + r.int(1, f / unit - 1) * unit, c = r.int(1, 4) * f + r.int(1, f / unit - 1) * unit;
       if (form === 'total') {
@@ -314,7 +318,7 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
         return {
           q: bi(
             `${who} buys ${both(a, p)}, ${both(b, p)} and ${both(c, p)} of ${thing[0]}. What is the total ${m.en}, in ${p.small}?`,
-            `${who} membeli ${both(a, p)}, ${both(b, p)} dan ${both(c, p)} ${thing[1]}. Berapakah jumlah ${m.ms}, dalam ${p.small}?`,
+            `${who} membeli ${both(a, p)}, ${both(b, p)} dan ${both(c, p)} ${thing[1]}. Berapakah jumlah ${m.ms} ${thing[1]} itu, dalam ${p.small}?`,
           ),
           ans: o('small')(ans),
           wrong: { 'forgot a carry into the big unit': o('small')(ans - f), 'left out the last amount': o('small')(a + b), 'forgot a carry into the tens': o('small')(ans - 10 * unit), [`took 1 ${p.big} as 100 ${p.small}`]: f === 100 ? undefined : o('small')(Math.floor(a / f) * 100 + (a % f) + Math.floor(b / f) * 100 + (b % f) + Math.floor(c / f) * 100 + (c % f)) },
@@ -330,8 +334,8 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
       const ans = have - b - c;
       return {
         q: bi(
-          `${who} has ${bigDec(have, p)} of ${thing[0]}. ${who} uses ${both(b, p)} to wrap presents and ${both(c, p)} for a school project. How much ${thing[0]} is left?`,
-          `${who} mempunyai ${bigDec(have, p)} ${thing[1]}. ${who} menggunakan ${both(b, p)} untuk membungkus hadiah dan ${both(c, p)} untuk projek sekolah. Berapakah ${m.ms} ${thing[1]} yang tinggal?`,
+          `${who} has ${bigDec(have, p)} of ${thing[0]}. ${who} uses ${both(b, p)} ${uses[0]} and ${both(c, p)} ${uses[1]}. How much ${thing[0]} is left?`,
+          `${who} mempunyai ${bigDec(have, p)} ${thing[1]}. ${who} menggunakan ${both(b, p)} ${uses[2]} dan ${both(c, p)} ${uses[3]}. Berapakah ${m.ms} ${thing[1]} yang tinggal?`,
         ),
         ans: o('both')(ans),
         wrong: { 'added the second amount back': o('both')(have - b + c), 'did not take the borrowed unit away': o('both')(ans + f), 'gave the amount used': o('both')(b + c), 'took away the first amount only': o('both')(have - b) },
@@ -349,7 +353,7 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
       return {
         q: bi(
           `${who} has ${bigDec(total, p)} of ${thing[0]}. ${who} keeps ${both(kept, p)} and shares the rest equally among ${k} friends. How much does each friend get, in ${p.small}?`,
-          `${who} mempunyai ${bigDec(total, p)} ${thing[1]}. ${who} menyimpan ${both(kept, p)} dan membahagikan bakinya sama banyak kepada ${k} orang kawan. Berapakah yang diterima oleh setiap kawan, dalam ${p.small}?`,
+          `${who} mempunyai ${bigDec(total, p)} ${thing[1]}. ${who} menyimpan ${both(kept, p)} dan membahagikan bakinya sama banyak kepada ${k} orang kawan. Berapakah ${m.ms} ${thing[1]} yang diterima oleh setiap kawan, dalam ${p.small}?`,
         ),
         ans: o('small')(each),
         wrong: { 'shared it all': total % k === 0 ? o('small')(total / k) : undefined, 'added what was kept': o('small')(each + kept), 'one zero too many': o('small')(each * 10), 'shared among one friend fewer': (total - kept) % (k - 1) === 0 ? o('small')((total - kept) / (k - 1)) : undefined, 'shared among one more': (total - kept) % (k + 1) === 0 ? o('small')((total - kept) / (k + 1)) : undefined },
@@ -371,12 +375,12 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
       const q =
         m.id === 'len'
           ? bi(`A rope is ${H} long. ${who} cuts ${n} pieces of ${small(per, p)} each from it. How much rope is left, in ${p.small}?`,
-               `Seutas tali panjangnya ${H}. ${who} memotong ${n} helai tali yang setiap satunya ${small(per, p)} daripadanya. Berapakah panjang tali yang tinggal, dalam ${p.small}?`)
+               `Seutas tali panjangnya ${H}. ${who} memotong ${n} helai tali sepanjang ${small(per, p)} setiap satu daripadanya. Berapakah panjang tali yang tinggal, dalam ${p.small}?`)
           : m.id === 'mass'
             ? bi(`A sack holds ${H} of rice. ${who} fills ${n} packets of ${small(per, p)} each from it. How much rice is left in the sack, in ${p.small}?`,
-                 `Sebuah guni berisi ${H} beras. ${who} mengisi ${n} paket yang setiap satunya ${small(per, p)} daripadanya. Berapakah jisim beras yang tinggal dalam guni itu, dalam ${p.small}?`)
+                 `Sebuah guni berisi ${H} beras. ${who} mengisikan beras itu ke dalam ${n} paket yang setiap satunya berisi ${small(per, p)}. Berapakah jisim beras yang tinggal dalam guni itu, dalam ${p.small}?`)
             : bi(`A bottle holds ${H} of soya milk. ${who} pours ${n} glasses of ${small(per, p)} each from it. How much soya milk is left, in ${p.small}?`,
-                 `Sebuah botol berisi ${H} susu soya. ${who} menuang ${n} gelas yang setiap satunya ${small(per, p)} daripadanya. Berapakah isi padu susu soya yang tinggal, dalam ${p.small}?`);
+                 `Sebuah botol berisi ${H} susu soya. ${who} menuang susu soya itu ke dalam ${n} biji gelas yang setiap satunya berisi ${small(per, p)}. Berapakah isi padu susu soya yang tinggal, dalam ${p.small}?`);
       return {
         q,
         ans: o('small')(ans),
@@ -402,9 +406,9 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
                `${who} menyambung ${n} helai reben yang setiap satunya ${small(per, p)} kepada seutas reben sepanjang ${E}. Berapakah jumlah panjangnya, dalam ${p.big}? (Abaikan bahagian yang bertindih.)`)
           : m.id === 'mass'
             ? bi(`A box has a mass of ${E}. ${who} puts ${n} tins of ${small(per, p)} each into it. What is the total mass, in ${p.big}?`,
-                 `Jisim sebuah kotak ialah ${E}. ${who} memasukkan ${n} tin yang setiap satunya ${small(per, p)} ke dalamnya. Berapakah jumlah jisimnya, dalam ${p.big}?`)
+                 `Jisim sebuah kotak ialah ${E}. ${who} memasukkan ${n} tin yang jisim setiap satunya ${small(per, p)} ke dalam kotak itu. Berapakah jumlah jisimnya, dalam ${p.big}?`)
             : bi(`A pot has ${E} of soup. ${who} adds ${n} cups of ${small(per, p)} of water each. What is the total volume, in ${p.big}?`,
-                 `Sebuah periuk berisi ${E} sup. ${who} menambah ${n} cawan air yang setiap satunya ${small(per, p)}. Berapakah jumlah isi padunya, dalam ${p.big}?`);
+                 `Sebuah periuk berisi ${E} sup. ${who} menambah ${n} cawan air ke dalamnya, setiap cawan ${small(per, p)}. Berapakah jumlah isi padunya, dalam ${p.big}?`);
       return {
         q,
         ans: o('dec')(ans),
@@ -427,9 +431,9 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
                `Seutas reben sepanjang ${bigDec(total, p)} dipotong kepada beberapa helai yang setiap satunya ${small(per, p)}. Berapakah bilangan helai reben itu?`)
           : m.id === 'mass'
             ? bi(`${bigDec(total, p)} of sugar is packed into packets of ${small(per, p)} each. How many packets are there?`,
-                 `${bigDec(total, p)} gula dibungkus ke dalam paket yang setiap satunya ${small(per, p)}. Berapakah bilangan paket gula itu?`)
+                 `${bigDec(total, p)} gula dibungkus ke dalam paket yang setiap satunya berisi ${small(per, p)}. Berapakah bilangan paket gula itu?`)
             : bi(`${bigDec(total, p)} of orange juice is poured into cups of ${small(per, p)} each. How many cups are filled?`,
-                 `${bigDec(total, p)} jus oren dituang ke dalam cawan yang setiap satunya ${small(per, p)}. Berapakah bilangan cawan yang diisi?`);
+                 `${bigDec(total, p)} jus oren dituang ke dalam cawan yang setiap satunya berisi ${small(per, p)}. Berapakah bilangan cawan yang diisi?`);
       return {
         q,
         ans: n,
@@ -448,7 +452,7 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
       return {
         q: bi(
           `${who} cycles ${bigDec(a, p)} from home to the park and then ${both(b, p)} to the library. ${who} goes back home the same way. How far does ${who} cycle altogether?`,
-          `${who} berbasikal sejauh ${bigDec(a, p)} dari rumah ke taman dan kemudian ${both(b, p)} ke perpustakaan. ${who} pulang ke rumah melalui jalan yang sama. Berapakah jumlah jarak yang ${who} berbasikal?`,
+          `${who} berbasikal sejauh ${bigDec(a, p)} dari rumah ke taman dan kemudian ${both(b, p)} ke perpustakaan. ${who} pulang ke rumah melalui jalan yang sama. Berapakah jumlah jarak yang dilalui oleh ${who}?`,
         ),
         ans: o('both')(ans),
         wrong: { 'left out the way back': o('both')(a + b), 'left out the library both ways': o('both')(ans - 2 * b), 'counted the library one way only': o('both')(2 * a + b), 'forgot a carry into the kilometres': o('both')(ans - 1000) },

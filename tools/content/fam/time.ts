@@ -196,22 +196,23 @@ export function addSubDur(op: '+' | '-'): Kind {
   });
 }
 
-const EVENTS: [string, string][] = [
-  ['A football match', 'Satu perlawanan bola sepak'], ['A school concert', 'Satu konsert sekolah'], ['A movie', 'Satu tayangan wayang'],
-  ['A swimming lesson', 'Satu kelas renang'], ['A science camp', 'Satu perkhemahan sains'], ['A quiz', 'Satu kuiz'],
+/** Events of the day, with how long each sensibly lasts (shortest and longest, in minutes). */
+const EVENTS: [string, string, number, number][] = [
+  ['A football match', 'Satu perlawanan bola sepak', 70, 110], ['A school concert', 'Satu konsert sekolah', 60, 175], ['A movie', 'Satu tayangan wayang', 90, 170],
+  ['A swimming lesson', 'Satu kelas renang', 30, 90], ['A science camp activity', 'Satu aktiviti perkhemahan sains', 60, 175], ['A quiz', 'Satu kuiz', 20, 60],
 ];
 
-const NIGHT_EVENTS: [string, string][] = [
-  ['A night bus journey', 'Satu perjalanan bas malam'], ['A fishing trip', 'Satu trip memancing'], ['A flight', 'Satu penerbangan'],
-  ['A night shift at a factory', 'Satu syif malam di kilang'], ['A train journey', 'Satu perjalanan kereta api'],
+const NIGHT_EVENTS: [string, string, number, number][] = [
+  ['A night bus journey', 'Satu perjalanan bas malam', 240, 600], ['A fishing trip', 'Satu trip memancing', 180, 480], ['A flight', 'Satu penerbangan', 180, 660],
+  ['A night shift at a factory', 'Satu syif malam di kilang', 480, 600], ['A train journey', 'Satu perjalanan kereta api', 300, 660],
 ];
 
 /** Duration from a start time to an end time, or the end time from a start and a duration. */
 export function duration(form: 'between' | 'end' | 'start', style: '12' | '24', crossDay = false): Kind {
   return kind(`tm.${form}${style}${crossDay ? 'd' : ''}`, (r) => {
-    const [ev, evMs] = r.pick(crossDay ? NIGHT_EVENTS : EVENTS);
+    const [ev, evMs, lo, hi] = r.pick(crossDay ? NIGHT_EVENTS : EVENTS);
     const start = crossDay ? r.int(18, 23) * 60 + r.int(0, 11) * 5 : r.int(7, 15) * 60 + r.int(0, 11) * 5;
-    const len = crossDay ? r.int(3, 10) * 60 + r.int(1, 11) * 5 : r.int(0, 3) * 60 + r.int(2, 11) * 5;
+    const len = r.int(lo / 5, hi / 5) * 5;
     const end = start + len;
     const fmt = style === '12' ? opt12 : opt24;
     const showEn = (t: number) => (style === '12' ? t12en(t) : `${t24(t)} hours`);
@@ -299,18 +300,19 @@ export function calendar(form: 'day' | 'date'): Kind {
   });
 }
 
-const CITIES: [string, string, number][] = [
-  ['London', 'London', -8], ['Tokyo', 'Tokyo', 1], ['Dubai', 'Dubai', -4], ['Sydney', 'Sydney', 2],
-  ['Cairo', 'Kaherah', -6], ['Paris', 'Paris', -7], ['New Delhi', 'New Delhi', -2.5], ['Bangkok', 'Bangkok', -1],
+/** Cities, their hours ahead of Kuala Lumpur, and the shortest and longest flight there from Kuala Lumpur (minutes). */
+const CITIES: [string, string, number, number, number][] = [
+  ['London', 'London', -8, 13 * 60 + 10, 14 * 60 + 30], ['Tokyo', 'Tokyo', 1, 6 * 60 + 40, 7 * 60 + 40], ['Dubai', 'Dubai', -4, 6 * 60 + 50, 7 * 60 + 50], ['Sydney', 'Sydney', 2, 8 * 60, 8 * 60 + 50],
+  ['Cairo', 'Kaherah', -6, 10 * 60 + 30, 12 * 60], ['Paris', 'Paris', -7, 12 * 60 + 30, 13 * 60 + 40], ['New Delhi', 'New Delhi', -2.5, 5 * 60, 5 * 60 + 45], ['Bangkok', 'Bangkok', -1, 2 * 60 + 5, 2 * 60 + 25],
 ];
 
 /** Time zones against Kuala Lumpur, in the 24-hour system. */
 export function timeZone(form: 'there' | 'flight'): Kind {
-  return kind(`tm.zone.${form}`, (r) => {
-    const [city, cityMs, diff] = r.pick(CITIES.filter((c) => Number.isInteger(c[2])));
+  const k = kind(`tm.zone.${form}`, (r) => {
+    const [city, cityMs, diff, shortest, longest] = r.pick(CITIES.filter((c) => Number.isInteger(c[2])));
     const who = name(r);
     const dh = diff * 60;
-    const rel = diff < 0 ? `${-diff} hours behind Kuala Lumpur` : `${diff} ${diff === 1 ? 'hour' : 'hours'} ahead of Kuala Lumpur`;
+    const rel = diff < 0 ? `${-diff} ${diff === -1 ? 'hour' : 'hours'} behind Kuala Lumpur` : `${diff} ${diff === 1 ? 'hour' : 'hours'} ahead of Kuala Lumpur`;
     const relMs = diff < 0 ? `${-diff} jam di belakang waktu Kuala Lumpur` : `${diff} jam mendahului waktu Kuala Lumpur`;
     if (form === 'there') {
       const t = r.int(0, 23) * 60 + r.int(0, 11) * 5;
@@ -328,7 +330,7 @@ export function timeZone(form: 'there' | 'flight'): Kind {
         p: { t, diff },
       };
     }
-    const dep = r.int(0, 23) * 60 + r.int(0, 11) * 5, len = r.int(2, 13) * 60 + r.int(0, 11) * 5;
+    const dep = r.int(0, 23) * 60 + r.int(0, 11) * 5, len = r.int(Math.ceil(shortest / 5), Math.floor(longest / 5)) * 5;
     const arrive = dep + len + dh;
     return {
       q: bi(
@@ -346,6 +348,8 @@ export function timeZone(form: 'there' | 'flight'): Kind {
       p: { dep, len, diff },
     };
   });
+  // The flight is a word problem of two steps (the flight time, then the time zone).
+  return form === 'flight' ? story(k, 'tm.flight') : k;
 }
 
 /** Time word problems. */
