@@ -3,6 +3,7 @@ import { kind, Kind, twoSteps, Val } from '../lib/kind';
 import { Rng } from '../lib/rng';
 import { bi, img, mixed, num, pic } from '../lib/text';
 import { clockPicture } from '../draw/clock';
+import { tablePicture } from '../draw/table';
 import { DIV, MINUS, TIMES, ans as answer, s, w } from './common';
 import { durEn, durMs, t24 } from './time';
 
@@ -169,8 +170,8 @@ export function timetable(): Kind {
     const [i, j] = r.pick([[0, 2], [0, 3], [1, 3], [0, 1], [1, 2]]);
     const len = times[j] - times[i];
     const stops = STATIONS.slice(from, from + n);
-    const cell = 'style="border:1px solid #1d3557;padding:2px 8px"';
-    const table = `<table style="border-collapse:collapse;margin:0 auto"><tr><th ${cell}>Town / Bandar</th><th ${cell}>Leaves / Bertolak</th></tr>${stops.map((st, k) => `<tr><td ${cell}>${st[0]}</td><td ${cell}>${t24(times[k])}</td></tr>`).join('')}</table>`;
+    const tp = tablePicture('table', `bus-${stops.map((st, k) => `${st[0].slice(0, 2)}${t24(times[k])}`).join('')}`, [['Town', 'Bandar'], ['Leaves at', 'Bertolak']], stops.map((st, k) => [st[0], t24(times[k])]), [130, 100]);
+    const table = pic(tp.src, tp.w, tp.h);
     // 0950 to 1105 worked as 1105 - 950 = 155, then read as 1 hour 55 minutes
     const slip = (Math.floor(times[j] / 60) - Math.floor(times[i] / 60)) * 100 + (times[j] % 60) - (times[i] % 60);
     const asHours = Math.floor(slip / 100) * 60 + (slip % 100);
