@@ -443,6 +443,37 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'sh.circle.diameter': (p) => V(p.rad * 2),
   'sh.circle.part': (p) => TXT(['radius', 'diameter', 'centre', 'circumference'][p.k]),
   'sh.lines': (p) => TXT(`lines-${p.want}`),
+  'sh.polygonName': (p) => TXT({ 3: 'triangle', 4: 'quadrilateral', 5: 'pentagon', 6: 'hexagon', 7: 'heptagon', 8: 'octagon' }[p.n as number] as string),
+  'sh.quadName': (p) => TXT(p.k),
+  'sh.quadProps': (_, q) => {
+    const t = plain(q).split('\n')[0];
+    const noRight = /no right angles|no angle of 90°/.test(t);
+    const right = !noRight && /right angles|90°/.test(t);
+    const allEqual = /four equal sides|all four sides equal|all sides equal/.test(t.replace(/not all sides equal/g, ''));
+    if (/one pair of parallel/.test(t)) return TXT('trapezium');
+    if (/next to each other|meeting at a corner/.test(t)) return TXT('kite');
+    return TXT(right ? (allEqual ? 'square' : 'rectangle') : allEqual ? 'rhombus' : 'parallelogram');
+  },
+  'sh.triangleType': (p) => {
+    const [a, b, c] = p.angles as number[];
+    return TXT([a, b, c].includes(90) ? 'right-angled triangle' : a === b && b === c ? 'equilateral triangle' : a === b || b === c || a === c ? 'isosceles triangle' : 'scalene triangle');
+  },
+  'sh.squareFromPerimeter': (p) => V((p.per / 4) ** 2),
+  'sh.cubeFromVolume': (p) => V(Math.round(Math.cbrt(p.vol))),
+  'sh.compareArea': (p) => V(Math.abs(p.l * p.wd - p.sq * p.sq)),
+  // the exterior angle of a triangle is the sum of the two opposite interior angles
+  'sh.angleTwoStep': (p) => V(p.form === 'exterior' ? p.P + p.Q : 90 + p.top / 2),
+  'sh.st.wireSquare': (p) => V((p.wire / 4) ** 2),
+  'sh.st.twoRooms': (p) => V(p.a * p.b + p.c * p.d),
+  'sh.st.cutSquare': (p) => V(p.l * p.wd - p.sq ** 2),
+  'sh.st.fenceGate': (p) => V((2 * (p.l + p.wd) - p.gate) * p.price, 100),
+  'sh.st.rectFromArea': (p) => V(2 * (p.l + p.area / p.l)),
+  'sh.st.fillBox': (p) => V(p.nl * p.nw * p.nh),
+  'sh.st.cubeStack': (p) => V(p.n ** 3 - p.have),
+  'sh.st.waterLevel': (p) => V(p.litres * 1000, p.l * p.wd),
+  'sh.st.tileCost': (p) => V(p.l * p.wd * p.price + p.fee, 100),
+  'sh.st.stripCarpet': (p) => V((p.l - 2) * (p.wd - 2)),
+  'sh.st.boxFaces': (p) => V(p.l * p.wd + 2 * p.h * (p.l + p.wd)),
   'sh.wp.frame': (p) => V((p.a + 2 * p.t) * (p.b + 2 * p.t) - p.a * p.b),
   'sh.wp.fence': (p) => V(2 * (p.l + p.wd) * p.price, 100),
   'sh.wp.tiles': (p) => V((p.L / p.t) * (p.W / p.t)),
@@ -486,6 +517,7 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
 /** The picture a kind draws is named after what it shows; the name must match the drawn values. */
 const PICTURE: Record<string, (p: P) => RegExp> = {
   'tm.readClock': (p) => new RegExp(`clock/c${pad2(p.h)}${pad2(p.m)}-`),
+  'sh.quadName': (p) => new RegExp(`quad/${p.k}\\d`),
   'pc.shaded': (p) => new RegExp(`fractions/h${p.n}-`),
   'fr.shaded': (p) => new RegExp(`fractions/(circle|bar|grid)${p.d}-${p.n}-`),
   'ms.read.len': (p) => new RegExp(`ruler/r\\d+-${p.from}-${p.to}-`),

@@ -1,10 +1,13 @@
 import type { Levels } from '../bank';
+import { twoSteps } from '../lib/kind';
 import * as sh from '../fam/shape-and-space';
+import * as sk from '../fam/shape-skills';
+import * as st from '../fam/shape-stories';
 
-/** Year 5 shape and space: angles of regular polygons, composite perimeter and area, composite solids. */
+/** Year 5 shape and space: polygons and their angles, quadrilaterals and triangles by their properties, composite shapes and solids. */
 const levels: Levels = {
-  1: [sh.polygon('interior'), sh.polygon('perimeter'), sh.rect('area', false, 20), sh.cuboid(false, 12), sh.polygon('sum')],
-  2: [sh.lShape('perimeter'), sh.lShape('area'), sh.stack(), sh.polygon('exterior'), sh.triangleArea(24)],
-  3: [sh.wordProblem('garden'), sh.wordProblem('compositeTank'), sh.wordProblem('paint'), sh.wordProblem('tiles'), sh.wordProblem('fence')],
+  1: [sh.polygon('interior'), sh.polygon('perimeter'), sh.rect('area', false, 20), sh.cuboid(false, 12), sh.polygon('sum'), sk.quadName(), sk.triangleType(), sk.quadProps(), sh.solidFacts()],
+  2: [sh.lShape('perimeter'), sh.lShape('area'), sh.stack(), sh.polygon('exterior'), sh.triangleArea(24), sk.squareFromPerimeter(), sk.compareArea(), sh.missingSide(), sk.cubeFromVolume()],
+  3: [sh.wordProblem('garden'), sh.wordProblem('compositeTank'), st.shapeStory('fenceGate'), st.shapeStory('rectFromArea'), st.shapeStory('fillBox'), st.shapeStory('cubeStack'), twoSteps(sh.lShape('area')), sh.triangleArea(30), sh.angleFind('quad')],
 };
 export default levels;

@@ -1,10 +1,12 @@
 import type { Levels } from '../bank';
 import * as sh from '../fam/shape-and-space';
+import * as sk from '../fam/shape-skills';
+import * as st from '../fam/shape-stories';
 
-/** Year 6 shape and space: angles at lines, in triangles and quadrilaterals; parts of a circle; composite shapes. */
+/** Year 6 shape and space: angles in triangles, quadrilaterals and at parallel lines, circles, composite areas and volumes. */
 const levels: Levels = {
-  1: [sh.angleFind('triangle'), sh.angleFind('line'), sh.circle('radius'), sh.circle('diameter'), sh.circle('part'), sh.angleFind('cross')],
-  2: [sh.angleFind('parallel'), sh.angleFind('quad'), sh.angleFind('isosceles'), sh.lShape('area'), sh.stack(), sh.polygon('interior')],
-  3: [sh.wordProblem('garden'), sh.wordProblem('compositeTank'), sh.wordProblem('paint'), sh.wordProblem('frame'), sh.wordProblem('fence')],
+  1: [sh.angleFind('triangle'), sh.angleFind('line'), sh.circle('radius'), sh.circle('diameter'), sh.circle('part'), sh.angleFind('cross'), sk.triangleType(), sk.quadName(), sh.polygon('sum')],
+  2: [sh.angleFind('parallel'), sh.angleFind('quad'), sh.angleFind('isosceles'), sh.lShape('area'), sh.stack(), sh.polygon('interior'), sk.cubeFromVolume(), sk.compareArea(), sk.squareFromPerimeter()],
+  3: [sh.wordProblem('paint'), sh.wordProblem('frame'), st.shapeStory('waterLevel'), st.shapeStory('tileCost'), st.shapeStory('stripCarpet'), st.shapeStory('boxFaces'), sk.angleTwoStep(), sh.angleFind('isosceles'), sh.missingSide()],
 };
 export default levels;
