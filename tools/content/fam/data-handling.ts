@@ -8,7 +8,7 @@ import { MINUS, NAMES, ans as answer, s, s as st, w } from './common';
 const DAYS: [string, string, string, string][] = [['Mon', 'Monday', 'Isnin', 'Isn'], ['Tue', 'Tuesday', 'Selasa', 'Sel'], ['Wed', 'Wednesday', 'Rabu', 'Rab'], ['Thu', 'Thursday', 'Khamis', 'Kha'], ['Fri', 'Friday', 'Jumaat', 'Jum']];
 
 /** Five people or days with values, for charts. */
-function dataset(r: Rng, step: number, maxSteps: number, halves: boolean) {
+export function dataset(r: Rng, step: number, maxSteps: number, halves: boolean) {
   const useDays = r.chance(0.5);
   // Days carry both languages on the chart; a name reads the same in both.
   const labels: Label[] = useDays ? DAYS.map((d) => [d[0], d[3]] as [string, string]) : r.sample(NAMES.filter((n) => n.length <= 6), 5);

@@ -1,10 +1,12 @@
 import type { Levels } from '../bank';
 import * as dh from '../fam/data-handling';
+import * as dk from '../fam/data-skills';
+import * as st from '../fam/data-stories';
 
-/** Year 6 data handling: pie charts; mode, median, range, mean; likelihood. */
+/** Year 6 data handling: pie charts in percentages and fractions, likelihood, averages. */
 const levels: Levels = {
-  1: [dh.pie('count'), dh.likelihood(), dh.stat('mode'), dh.stat('range'), dh.stat('median')],
-  2: [dh.pie('diff'), dh.pie('percent'), dh.stat('mean'), dh.bar('mean'), dh.likelihood()],
-  3: [dh.meanWp('newMember'), dh.meanWp('missing'), dh.pie('diff'), dh.meanWp('total'), dh.bar('mean')],
+  1: [dh.pie('count'), dh.likelihood(), dh.stat('mode'), dh.stat('range'), dh.stat('median'), dk.likelihood2('dice'), dk.likelihood2('cards'), dk.pieFraction('count'), dk.table('read')],
+  2: [dh.pie('diff'), dh.pie('percent'), dh.stat('mean'), dh.bar('mean'), dh.likelihood(), dk.pieFraction('rest'), dk.likelihood2('spinner'), dk.table('complete'), dk.tally('money')],
+  3: [dh.meanWp('newMember'), dh.pie('diff'), dh.bar('mean'), st.dataStory('twoClasses'), st.dataStory('pieTotal'), st.dataStory('meanLeave'), dk.pieFraction('rest'), dh.pie('count'), dh.stat('mean')],
 };
 export default levels;
