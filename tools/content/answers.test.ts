@@ -585,7 +585,7 @@ function expected(fam: string, p: P, q: string): Expect {
     return TXT(dur[1] === 'end' ? show(p.start + p.len) : show(p.end - p.len));
   }
   const shaped = /\.st\.(.+)$/.exec(fam);
-  if (shaped) return V(TALE[shaped[1]](p.v), p.scale);
+  if (shaped && TALE[shaped[1]]) return V(TALE[shaped[1]](p.v), p.scale);
   const solver = SOLVE[fam];
   if (solver) return solver(p, q);
   // Sums: the expression is the question's last line, "... = ?".
@@ -648,7 +648,7 @@ describe('every kind gives the right answer, worked out independently', () => {
         for (const [i, o] of built.opts.entries()) if (i !== built.pos) expect(eq(measure(english(o)), want.measure), `wrong option equals the answer: ${where}`).toBe(false);
       } else {
         expect(eq(valueOf(english(right)), want.value), `${where}, want ${want.value.join('/')}`).toBe(true);
-        if (stated !== undefined) expect(eq(valueOf(stated.replace(/ (\d+)\/(\d+)$/, '+$1/$2')), want.value), `solution ends in ${stated}: ${where}`).toBe(true);
+        if (stated !== undefined) expect(eq(valueOf(stated.replace(/ (\d+)\/(\d+)$/, '+$1/$2').replace(/^(\d+) (\d+\/\d+)/, '($1+$2)')), want.value), `solution ends in ${stated}: ${where}`).toBe(true);
         for (const [i, o] of built.opts.entries()) if (i !== built.pos) expect(eq(valueOf(english(o)), want.value), `wrong option equals the answer: ${where}`).toBe(false);
       }
     }

@@ -1,13 +1,13 @@
 /** Data kinds on tally tables and frequency tables, counting bars, pictograph keys, pie charts in fractions and likelihood with dice, cards and spinners. */
 import { kind, Kind, twoSteps } from '../lib/kind';
 import { Rng } from '../lib/rng';
-import { bi, frac, fracT, num, pic, rm } from '../lib/text';
+import { bi, frac, fracT, mixed, num, pic, rm } from '../lib/text';
 import { barChart } from '../draw/chart';
 import { tablePicture } from '../draw/table';
 import { MINUS, TIMES, ans as answer, s, w } from './common';
 import { dataset } from './data-handling';
 
-const DRINKS: [string, string][] = [['Milo', 'Milo'], ['Tea', 'Teh'], ['Orange juice', 'Jus oren'], ['Soya milk', 'Susu soya'], ['Coconut water', 'Air kelapa']];
+const DRINKS: [string, string][] = [['Milo', 'Milo'], ['Tea', 'Teh'], ['Orange juice', 'Jus oren'], ['Soya milk', 'Susu soya'], ['Barley', 'Air barli']];
 const SPORTS: [string, string][] = [['Football', 'Bola sepak'], ['Badminton', 'Badminton'], ['Netball', 'Bola jaring'], ['Swimming', 'Renang'], ['Sepak takraw', 'Sepak takraw']];
 
 interface Survey { items: [string, string][]; counts: number[]; about: [string, string] }
@@ -24,7 +24,7 @@ const lower = (t: string) => (t === 'Milo' ? t : t.toLowerCase());
 export function tally(form: 'read' | 'most' | 'diff' | 'total' | 'money'): Kind {
   const k = kind(`dh.tally.${form}`, (r) => {
     const sv = survey(r, 3, 16);
-    const p = tablePicture('table', `tally-${sv.items.map((x) => x[0].slice(0, 3)).join('')}-${sv.counts.join('-')}`, [[sv.about[0] === 'drink' ? 'Drink' : 'Sport', sv.about[0] === 'drink' ? 'Minuman' : 'Sukan'], ['Tally', 'Gundalan']], sv.items.map((it, i) => [it[0] === it[1] ? it[0] : `${it[0]} / ${it[1]}`, { tally: sv.counts[i] }]), [150, 110]);
+    const p = tablePicture('table', `tally-${sv.items.map((x) => x[0].slice(0, 3)).join('')}-${sv.counts.join('-')}`, [[sv.about[0] === 'drink' ? 'Drink' : 'Sport', sv.about[0] === 'drink' ? 'Minuman' : 'Sukan'], ['Tally', 'Gundalan']], sv.items.map((it, i) => [it[0] === it[1] ? it[0] : `${it[0]} / ${it[1]}`, { tally: sv.counts[i] }]), [146, 110]);
     const intro = bi(`The tally table shows the favourite ${sv.about[0]}s of some pupils.`, `Jadual gundalan menunjukkan ${sv.about[1]} kegemaran sekumpulan murid.`);
     const [i, j] = r.sample([0, 1, 2, 3], 2);
     const c = sv.counts;
@@ -146,7 +146,7 @@ export function pictoKey(): Kind {
     const per = r.pick([2, 4, 5, 10]);
     const n = r.int(3, 12) + (per % 2 === 0 && r.chance(0.3) ? 0.5 : 0);
     const v = n * per;
-    const o = (x: number) => ({ html: w(`${x % 1 ? `${Math.floor(x)} ${frac(1, 2)}` : num(x)} ★`, `${x % 1 ? `${Math.floor(x)} ${frac(1, 2)}` : num(x)} ★`), key: x });
+    const o = (x: number) => ({ html: w(`${x % 1 ? mixed(Math.floor(x), 1, 2) : num(x)} ★`, `${x % 1 ? mixed(Math.floor(x), 1, 2) : num(x)} ★`), key: x });
     const show = (x: number) => (x % 1 ? `${Math.floor(x)} 1/2` : num(x));
     return {
       q: bi(`In a pictograph, ★ stands for ${per} books. How many ★ show ${v} books?`, `Dalam sebuah piktograf, ★ mewakili ${per} buah buku. Berapakah bilangan ★ yang mewakili ${v} buah buku?`),
