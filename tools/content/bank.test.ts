@@ -121,7 +121,9 @@ describe('the checker', () => {
     expect(row(1)).toMatchObject({ kinds: 2, calcShare: 20 / 45, unnamed: 45 });
     expect(row(3).multiShare).toBeCloseTo(10 / 45);
     expect(row(3).kindShare).toBeCloseTo(23 / 45);
-    const all = [...report.errors, ...report.short.map((s) => s.text)];
+    // Every figure is a failure of the check now, none a mere shortfall.
+    expect(report.short).toEqual([]);
+    const all = report.errors;
     for (const want of [/level 1: 2 kinds \(at least 9\)/, /level 1: 44% bare calculations/, /level 3: 22% multi-step word problems/, /level 1: 45 wrong options without a named mistake/]) {
       expect(all.some((e) => e.startsWith('topic 35 ') && want.test(e)), String(want)).toBe(true);
     }
@@ -137,7 +139,7 @@ describe('the checker', () => {
       // The same frame in Year 4 and Year 6 whole numbers, and once in Year 4 money (another topic: allowed).
       return info && (['35', '281', '42'].includes(q.TopicID) && q.LevelID === '3' ? { ...info, story: 'frame.x' } : { ...info, story: undefined });
     };
-    const texts = [...checkBank(d, context({ infoOf })).short.map((s) => s.text), ...checkBank(d, context({ infoOf })).errors];
+    const texts = checkBank(d, context({ infoOf })).errors;
     expect(texts.filter((t) => t.startsWith('story frame frame.x'))).toEqual(['story frame frame.x is used in 2 levels of Whole Numbers: 281/3, 35/3']);
   });
 

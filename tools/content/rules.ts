@@ -17,13 +17,13 @@ export const MIN_MULTI_HARD = 0.7;
  */
 export const FIGURES = {
   count: { enforced: true },
-  kinds: { enforced: false },
-  kindShare: { enforced: false },
-  calcShare: { enforced: false },
-  multiHard: { enforced: false },
+  kinds: { enforced: true },
+  kindShare: { enforced: true },
+  calcShare: { enforced: true },
+  multiHard: { enforced: true },
   unnamed: { enforced: true },
   solutions: { enforced: true },
-  stories: { enforced: false },
+  stories: { enforced: true },
 } as const;
 export type Figure = keyof typeof FIGURES;
 export const MAX_Q_IMG = 260;
