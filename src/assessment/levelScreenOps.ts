@@ -68,7 +68,7 @@ export const levelScreenOps: LevelScreenOps & ThisType<App> = {
     m.moveAfter(p.back, 300, { top: at.target.buttons }, SLIDE_MS);
     m.moveAfter(p.record, 300, { top: at.target.buttons }, SLIDE_MS);
     m.moveAfter(p.icon, 350, { top: at.target.icon }, SLIDE_MS);
-    m.moveAfter(p.title, 400, { top: at.target.title }, SLIDE_MS, () => {
+    void m.moveAfter(p.title, 400, { top: at.target.title }, SLIDE_MS).then(() => {
       // read now: the stage may have changed size during the slide
       top(p.selector, levelPenilaianPlaces(this.win_width, this.win_height).target.selector);
       p.selector?.classList.remove('hide');

@@ -364,25 +364,25 @@ describe('the clock', () => {
     const t = await app();
     await start(t, '1');
     answer(t, 0, 20);
-    t.p.timers.advance(1299);
+    await t.p.timers.advance(1299);
     expect(clock(t)).toBe('00:45:00');
-    t.p.timers.advance(1);
+    await t.p.timers.advance(1);
     expect(clock(t)).toBe('00:44:59');
-    t.p.timers.advance(59_000);
+    await t.p.timers.advance(59_000);
     expect(clock(t)).toBe('00:44:00');
-    t.p.timers.advance(1000);
+    await t.p.timers.advance(1000);
     expect(clock(t)).toBe('00:43:59');
-    t.p.timers.advance(45 * 60_000 + 300 - 1300 - 60_000 - 1);
+    await t.p.timers.advance(45 * 60_000 + 300 - 1300 - 60_000 - 1);
     expect(clock(t)).toBe('00:00:01');
     expect(t.app.isPenilaianLock).toBe(false);
-    t.p.timers.advance(1);
+    await t.p.timers.advance(1);
     expect(clock(t)).toBe('00:00:00');
     expect(t.app.isPenilaianLock).toBe(true);
     expect(t.app.isReadyToSubmit).toBe(true);
     expect($(t, '#pQuest-submit').classList.contains('disable')).toBe(false);
     expect(dialogText(t)).toBe('Oops.. time is over. Please submit your answer.');
     expect(t.app.isPenilaianScore).toBe(false);
-    t.p.timers.advance(10_000);
+    await t.p.timers.advance(10_000);
     expect(clock(t)).toBe('00:00:00');
     // A tap after the lock changes nothing.
     const slot = t.app.penilaianMyAns[25];
@@ -400,11 +400,11 @@ describe('the clock', () => {
   it('saves the time left at submission as the answer time', async () => {
     const t = await app();
     await start(t, '1');
-    t.p.timers.advance(300 + (45 * 60 - (12 * 60 + 34)) * 1000);
+    await t.p.timers.advance(300 + (45 * 60 - (12 * 60 + 34)) * 1000);
     expect(clock(t)).toBe('00:12:34');
     answer(t, 30);
     submitted(t);
-    t.p.timers.advance(5000);
+    await t.p.timers.advance(5000);
     expect(clock(t)).toBe('00:12:34');
     expect(stored<PenilaianRecordScore>(t, 'lsPenilaianRecordScore')![0].AnswerTimer).toBe('00:12:34');
   });
@@ -415,9 +415,9 @@ describe('the clock', () => {
     t.app.defaultMin = 0;
     await start(t, '1');
     expect(clock(t)).toBe('01:00:00');
-    t.p.timers.advance(1300);
+    await t.p.timers.advance(1300);
     expect(clock(t)).toBe('00:59:59');
-    t.p.timers.advance(3599_000);
+    await t.p.timers.advance(3599_000);
     expect(clock(t)).toBe('00:00:00');
     expect(t.app.isPenilaianLock).toBe(true);
   });
@@ -428,10 +428,10 @@ describe('the clock', () => {
   ])('stops when the attempt is left by back %s: no tick and no time-over dialog come later', async (_when, after) => {
     const t = await app();
     await start(t, '1');
-    t.p.timers.advance(after);
+    await t.p.timers.advance(after);
     const text = clock(t);
     go(t.app, 'pg-level-penilaian');
-    t.p.timers.advance(46 * 60_000);
+    await t.p.timers.advance(46 * 60_000);
     expect(clock(t)).toBe(text);
     expect(t.app.isPenilaianLock).toBe(false);
     expect($(t, '.penilaian-feedback').classList.contains('hide')).toBe(true);
@@ -445,19 +445,19 @@ describe('the clock', () => {
   ])('follows real time when the page was %s: the next tick shows the time really left', async (_name, frozen, text, over) => {
     const t = await app();
     await start(t, '1');
-    t.p.timers.advance(1300);
+    await t.p.timers.advance(1300);
     expect(clock(t)).toBe('00:44:59');
-    t.p.timers.jump(frozen);
+    await t.p.timers.jump(frozen);
     expect(clock(t)).toBe(text);
     expect(t.app.isPenilaianLock).toBe(over);
     expect($(t, '.penilaian-feedback').classList.contains('hide')).toBe(!over);
     // It ticks on each second from there, and still runs out 45 minutes after the start.
     if (!over) {
-      t.p.timers.advance(1000);
+      await t.p.timers.advance(1000);
       expect(clock(t)).not.toBe(text);
-      t.p.timers.advance(45 * 60_000 + 300 - (1300 + frozen + 1000) - 1);
+      await t.p.timers.advance(45 * 60_000 + 300 - (1300 + frozen + 1000) - 1);
       expect(t.app.isPenilaianLock).toBe(false);
-      t.p.timers.advance(1);
+      await t.p.timers.advance(1);
       expect(clock(t)).toBe('00:00:00');
       expect(t.app.isPenilaianLock).toBe(true);
     }
@@ -470,9 +470,9 @@ describe('the clock', () => {
   ])('on a device that %s, the next tick shows %s', async (_name, shift, text, over) => {
     const t = await app();
     await start(t, '1');
-    t.p.timers.advance(1300);
+    await t.p.timers.advance(1300);
     t.p.wallShift = shift;
-    t.p.timers.advance(1000);
+    await t.p.timers.advance(1000);
     expect(clock(t)).toBe(text);
     expect(t.app.isPenilaianLock).toBe(over);
   });
@@ -480,7 +480,7 @@ describe('the clock', () => {
   it('shows the time really left as soon as the page is shown again, before the next tick', async () => {
     const t = await app();
     await start(t, '1');
-    t.p.timers.advance(1300);
+    await t.p.timers.advance(1300);
     // Hidden: time passes, no timer runs.
     t.p.timers.now += 20 * 60_000 + 500;
     t.p.device.resume!();
@@ -490,7 +490,7 @@ describe('the clock', () => {
   it('lets a page shown again change nothing once the clock has stopped', async () => {
     const t = await app();
     await start(t, '1');
-    t.p.timers.advance(300 + 5000);
+    await t.p.timers.advance(300 + 5000);
     answer(t, 30);
     submitted(t);
     t.p.timers.now += 60 * 60_000;
@@ -502,11 +502,11 @@ describe('the clock', () => {
   it('runs one clock only when a new paper comes while one runs', async () => {
     const t = await app();
     await start(t, '1');
-    t.p.timers.advance(200);
+    await t.p.timers.advance(200);
     await start(t, '1');
-    t.p.timers.advance(1300);
+    await t.p.timers.advance(1300);
     expect(clock(t)).toBe('00:44:59');
-    t.p.timers.advance(1000);
+    await t.p.timers.advance(1000);
     expect(clock(t)).toBe('00:44:58');
   });
 });
@@ -515,7 +515,7 @@ describe('records', () => {
   async function attempts(t: TestApp, rights: number[], level = '1'): Promise<void> {
     for (const r of rights) {
       await start(t, level);
-      t.p.timers.advance(1300 + r * 1000);
+      await t.p.timers.advance(1300 + r * 1000);
       answer(t, r);
       submitted(t);
       t.app.onPagePenilaianOut();
@@ -566,7 +566,7 @@ describe('records', () => {
     expect($(t, '.item-delete').classList.contains('hide')).toBe(false);
     expect($(t, '#pQuest-submit').classList.contains('hide')).toBe(true);
     expect($(t, '#pQuest-score').classList.contains('hide')).toBe(true);
-    t.p.timers.advance(10_000);
+    await t.p.timers.advance(10_000);
     expect(clock(t)).toBe('00:44:49');
     const looks = $$(t, '.pQuest-answerbox').map((o) => o.className);
     t.p.audio!.calls.length = 0;
@@ -585,7 +585,7 @@ describe('records', () => {
     const t = await app();
     await start(t, '1');
     answer(t, 20, 20);
-    t.p.timers.advance(45 * 60_000 + 300);
+    await t.p.timers.advance(45 * 60_000 + 300);
     submitted(t);
     t.app.onPagePenilaianOut();
     t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
@@ -663,7 +663,7 @@ describe('the assessment level screen', () => {
     expect($(t, `${page} .level-penilaian-selector`).classList.contains('hide')).toBe(true);
     expect($(t, `${page} .txt-level-penilaian-title`).textContent).toBe('PENILAIAN');
     expect(parseFloat($(t, `${page} .earth-level`).style.top)).toBe(height);
-    t.p.timers.advance(1000);
+    await t.p.timers.advance(1000);
     const topOf = (sel: string) => parseFloat($(t, `${page} ${sel}`).style.top);
     expect(topOf('.earth-level')).toBeCloseTo(at.earth, 1);
     expect(topOf('.earth-props-level')).toBeCloseTo(at.props, 1);
@@ -683,7 +683,7 @@ describe('a start that stops before its paper is shown', () => {
     await start(t, '1');
     answer(t, 30);
     // Time over: the abandoned attempt was ready to submit and locked when it was left.
-    t.p.timers.advance(45 * 60_000 + 300);
+    await t.p.timers.advance(45 * 60_000 + 300);
     expect(t.app.isReadyToSubmit).toBe(true);
     t.app.onPagePenilaianOut();
     const set = t.p.store.set.bind(t.p.store);
@@ -849,7 +849,7 @@ describe('worked solutions of the questions missed', () => {
     await start(t, '1');
     option(boxes(t)[0], true).click();
     option(boxes(t)[1], false).click();
-    t.p.timers.advance(45 * 60_000 + 300);
+    await t.p.timers.advance(45 * 60_000 + 300);
     submitted(t);
     await settle();
   }
@@ -1015,7 +1015,7 @@ describe('records of this tab and another tab\'s older lists', () => {
 
   it('a record deleted elsewhere a while after its save, or deleted here, stays deleted', async () => {
     const { t } = await savedOne();
-    t.p.timers.advance(61_000);
+    await t.p.timers.advance(61_000);
     t.p.store.writeOutside('lsPenilaianRecordScore', '[]');
     expect(stored(t, 'lsPenilaianRecordScore')).toEqual([]);
     const again = await savedOne();

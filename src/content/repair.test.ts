@@ -24,7 +24,7 @@ async function onDeviceStore(open: () => StorageArea | null): Promise<TestApp> {
   Object.assign(t.p, { store: new BrowserStore(open) });
   t.app.onDeviceReady();
   await settle();
-  t.p.timers.advance(5600 + 1500);
+  await t.p.timers.advance(5600 + 1500);
   return t;
 }
 
@@ -32,10 +32,10 @@ async function onDeviceStore(open: () => StorageArea | null): Promise<TestApp> {
 async function earnFirstStar(t: TestApp, beforeFifth: () => void = () => {}): Promise<void> {
   await openLevel(t, '35');
   enterQuiz(t, '1');
-  for (let i = 0; i < 4; i++) answerAndNext(t, true);
+  for (let i = 0; i < 4; i++) await answerAndNext(t, true);
   beforeFifth();
   answer(t.app, true);
-  t.p.timers.advance(3400 + 1000);
+  await t.p.timers.advance(3400 + 1000);
 }
 
 describe('a stored topic list left unusable is rebuilt at start-up', () => {
@@ -96,7 +96,7 @@ describe('a question bank or option list left unusable is seeded again when it i
     const good = t.p.store.get('lsQuestionsBank')!;
     t.p.store.set('lsQuestionsBank', `[null,${good.slice(1)}`);
     answer(t.app, true);
-    t.p.timers.advance(400 + 1500);
+    await t.p.timers.advance(400 + 1500);
     t.app.onQuizQuestionChecking();
     await settle();
     expect(t.p.store.get('lsQuestionsBank')).toBe(good);

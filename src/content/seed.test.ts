@@ -102,7 +102,7 @@ describe('first start', () => {
     const t = testApp({ files: { 'json/topics.json': { ok: false, status: 404, kind: 'none' } } });
     t.app.onDeviceReady();
     await settle();
-    t.p.timers.advance(10000);
+    await t.p.timers.advance(10000);
     expect(t.p.dialogs.messages()).toEqual(['Uncaught Error [02]']);
     expect(t.app.isSplashScreen).toBe(true);
     expect(t.p.doc.querySelector('.splash-wrapper')).not.toBeNull();
@@ -115,7 +115,7 @@ describe('first start', () => {
     const t = testApp({ files: { 'json/topics.json': { datalist: [] } } });
     t.app.onDeviceReady();
     await settle();
-    t.p.timers.advance(6000);
+    await t.p.timers.advance(6000);
     expect(t.p.store.get('lsTopics')).toBe('[]');
     expect(t.app.isSplashScreen).toBe(false);
   });

@@ -18,26 +18,26 @@ function setUp() {
 describe('the question lists read ahead while the home screen waits', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('parses nothing at the call, one list per turn afterwards, and later reads parse nothing again', () => {
+  it('parses nothing at the call, one list per turn afterwards, and later reads parse nothing again', async () => {
     const p = setUp();
     const parse = vi.spyOn(JSON, 'parse');
     warmQuestionLists(p);
     expect(parse).not.toHaveBeenCalled();
-    p.timers.advance(WARM_GAP_MS);
+    await p.timers.advance(WARM_GAP_MS);
     expect(parse).toHaveBeenCalledTimes(1);
-    p.timers.advance(WARM_GAP_MS);
+    await p.timers.advance(WARM_GAP_MS);
     expect(parse).toHaveBeenCalledTimes(2);
     expect(readListShared(p.store, lsQuestionsBank)).toEqual(bank);
     expect(readListShared(p.store, lsQuestionsAnswer)).toEqual(answers);
     expect(parse).toHaveBeenCalledTimes(2);
   });
 
-  it('writes nothing, leaves a missing list missing, and a list changed later is read afresh', () => {
+  it('writes nothing, leaves a missing list missing, and a list changed later is read afresh', async () => {
     const p = setUp();
     p.store.data.delete(lsQuestionsAnswer);
     const writes = p.store.writes.length;
     warmQuestionLists(p);
-    p.timers.advance(WARM_GAP_MS * 3);
+    await p.timers.advance(WARM_GAP_MS * 3);
     expect(p.store.writes.length).toBe(writes);
     expect(p.store.get(lsQuestionsAnswer)).toBeNull();
     const changed = [{ ...bank[0], Question: 'What is 4 + 3?' }];

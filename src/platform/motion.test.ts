@@ -13,6 +13,13 @@ function rig() {
   return { timers, motion, el, top };
 }
 
+/** Counts how often a move's promise has settled. */
+function ended(p: Promise<void>): { count: number } {
+  const c = { count: 0 };
+  void p.then(() => { c.count++; });
+  return c;
+}
+
 describe('moves', () => {
   it('eases in and out: half the distance at half the time', () => {
     expect([ease(0), ease(1)]).toEqual([0, 1]);
@@ -20,78 +27,101 @@ describe('moves', () => {
     expect(ease(0.25)).toBeCloseTo(0.1464, 4);
   });
 
-  it('a delayed move starts after its delay and lands on its target with its callback', () => {
+  it('a delayed move starts after its delay and lands on its target, then settles', async () => {
     const { timers, motion, el, top } = rig();
-    let done = 0;
-    motion.moveAfter(el, 300, { top: 200 }, 400, () => done++);
-    timers.advance(300);
+    const done = ended(motion.moveAfter(el, 300, { top: 200 }, 400));
+    await timers.advance(300);
     expect(top()).toBe(-65);
-    timers.advance(200);
+    await timers.advance(200);
     expect(top()).toBeGreaterThan(40);
     expect(top()).toBeLessThan(100);
-    timers.advance(200);
-    expect([top(), done]).toEqual([200, 1]);
+    expect(done.count).toBe(0);
+    await timers.advance(200);
+    expect([top(), done.count]).toEqual([200, 1]);
+  });
+
+  it('a fade out hides its element before what awaits it goes on', async () => {
+    const { timers, motion, el } = rig();
+    let hiddenWhenAwaited: boolean | null = null;
+    void motion.fadeOut(el, 400).then(() => { hiddenWhenAwaited = el.classList.contains('hide'); });
+    await timers.advance(400);
+    expect([el.style.opacity, hiddenWhenAwaited]).toEqual(['0', true]);
+  });
+
+  it('a wait settles after its time on the platform timers', async () => {
+    const { timers, motion } = rig();
+    const done = ended(motion.wait(600));
+    await timers.advance(599);
+    expect(done.count).toBe(0);
+    await timers.advance(1);
+    expect(done.count).toBe(1);
   });
 });
 
 describe('moves as promises', () => {
-  it('an awaited sequence runs move after move; a stopped move leaves the rest of it undone', async () => {
+  it('an awaited sequence keeps exact times: each step starts when the one before ends', async () => {
     const { timers, motion, el, top } = rig();
     const steps: string[] = [];
-    const sequence = (async () => {
+    void (async () => {
+      await motion.wait(100);
+      steps.push(`wait at ${timers.now}`);
       await motion.moveAfter(el, 100, { top: 0 }, 400);
-      steps.push(`down at ${top()}`);
+      steps.push(`down at ${timers.now}: ${top()}`);
+      await motion.fadeOut(el, 800);
+      steps.push(`faded at ${timers.now}`);
+    })();
+    await timers.advance(5000);
+    expect(steps).toEqual(['wait at 100', 'down at 600: 0', 'faded at 1400']);
+  });
+
+  it('a stopped move leaves the rest of the sequence undone', async () => {
+    const { timers, motion, el } = rig();
+    const steps: string[] = [];
+    void (async () => {
+      await motion.moveAfter(el, 100, { top: 0 }, 400);
+      steps.push('down');
       await motion.fadeOut(el, 800);
       steps.push('faded');
     })();
-    timers.advance(500);
-    await Promise.resolve();
-    expect(steps).toEqual(['down at 0']);
-    timers.advance(400);
+    await timers.advance(900);
     motion.stop(el);
-    timers.advance(2000);
-    await Promise.resolve();
-    expect(steps).toEqual(['down at 0']);
+    await timers.advance(2000);
+    expect(steps).toEqual(['down']);
     expect(el.classList.contains('hide')).toBe(false);
-    void sequence;
   });
 });
 
 describe('stopping an element', () => {
-  it('cancels a move still waiting for its delay: it never starts and never calls back', () => {
+  it('cancels a move still waiting for its delay: it never starts and never settles', async () => {
     const { timers, motion, el, top } = rig();
-    let done = 0;
-    motion.moveAfter(el, 300, { top: 200 }, 400, () => done++);
-    timers.advance(100);
+    const done = ended(motion.moveAfter(el, 300, { top: 200 }, 400));
+    await timers.advance(100);
     motion.stop(el);
     el.style.top = '-65px';
-    timers.advance(2000);
-    expect([top(), done]).toEqual([-65, 0]);
+    await timers.advance(2000);
+    expect([top(), done.count]).toEqual([-65, 0]);
   });
 
-  it('halts a running move where it is, without its callback; a later move runs as usual', () => {
+  it('halts a running move where it is, unsettled; a later move runs as usual', async () => {
     const { timers, motion, el, top } = rig();
-    let first = 0;
-    let second = 0;
-    motion.tween(el, { top: 200 }, 400, () => first++);
-    timers.advance(200);
+    const first = ended(motion.tween(el, { top: 200 }, 400));
+    await timers.advance(200);
     motion.stop(el);
     const halted = top();
-    timers.advance(1000);
-    expect([top(), first]).toEqual([halted, 0]);
-    motion.moveAfter(el, 100, { top: 50 }, 400, () => second++);
-    timers.advance(500);
-    expect([top(), second]).toEqual([50, 1]);
+    await timers.advance(1000);
+    expect([top(), first.count]).toEqual([halted, 0]);
+    const second = ended(motion.moveAfter(el, 100, { top: 50 }, 400));
+    await timers.advance(500);
+    expect([top(), second.count]).toEqual([50, 1]);
   });
 
-  it('leaves the moves of other elements alone', () => {
+  it('leaves the moves of other elements alone', async () => {
     const { timers, motion, el } = rig();
     const other = el.ownerDocument.createElement('div');
-    let done = 0;
-    motion.moveAfter(other, 300, { top: 10 }, 400, () => done++);
+    const done = ended(motion.moveAfter(other, 300, { top: 10 }, 400));
     motion.stop(el);
-    timers.advance(700);
-    expect([other.style.top, done]).toEqual(['10px', 1]);
+    await timers.advance(700);
+    expect([other.style.top, done.count]).toEqual(['10px', 1]);
   });
 });
 
@@ -99,35 +129,34 @@ describe('a new layout during a move', () => {
   it.each([
     ['while it waits for its delay', 100],
     ['half way', 500],
-  ])('a move sent to a new target %s lands there, on time, with its callback', (_what, at) => {
+  ])('a move sent to a new target %s lands there, on time, and settles', async (_what, at) => {
     const { timers, motion, el, top } = rig();
-    let done = 0;
-    motion.moveAfter(el, 300, { top: 200 }, 400, () => done++);
-    timers.advance(at);
+    const done = ended(motion.moveAfter(el, 300, { top: 200 }, 400));
+    await timers.advance(at);
     expect(motion.retarget(el, { top: 500 })).toBe(true);
-    timers.advance(700 - at - 1);
-    expect(done).toBe(0);
-    timers.advance(1);
-    expect([top(), done]).toEqual([500, 1]);
+    await timers.advance(700 - at - 1);
+    expect(done.count).toBe(0);
+    await timers.advance(1);
+    expect([top(), done.count]).toEqual([500, 1]);
   });
 
-  it('an element with no move left, stopped or landed, is left to its caller', () => {
+  it('an element with no move left, stopped or landed, is left to its caller', async () => {
     const { timers, motion, el, top } = rig();
     motion.moveAfter(el, 0, { top: 200 }, 400);
-    timers.advance(400);
+    await timers.advance(400);
     expect(motion.retarget(el, { top: 300 })).toBe(false);
     motion.moveAfter(el, 100, { top: 0 }, 400);
     motion.stop(el);
     expect(motion.retarget(el, { top: 300 })).toBe(false);
-    timers.advance(1000);
+    await timers.advance(1000);
     expect(top()).toBe(200);
   });
 
-  it('only the properties a move has are sent on', () => {
+  it('only the properties a move has are sent on', async () => {
     const { timers, motion, el } = rig();
     motion.tween(el, { opacity: 0 }, 400);
     expect(motion.retarget(el, { top: 10 })).toBe(false);
-    timers.advance(400);
+    await timers.advance(400);
     expect(el.style.top).toBe('-65px');
   });
 });

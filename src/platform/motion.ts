@@ -36,14 +36,14 @@ function writeProp(el: HTMLElement, prop: Prop, v: number): void {
 /**
  * Timed animation of element properties, driven by the platform's timers so that a
  * test clock controls it. A new tween of the same property supersedes a running one.
- * Every move calls its `done` and settles the promise it returns when it ends; a move that
- * is stopped does neither, so a sequence of awaited moves ends with it.
+ * Every move returns a promise that settles when the move ends; the promise of a move that is
+ * stopped never settles, so a sequence of awaited moves ends with it.
  */
 export class Motion {
   constructor(private readonly p: Pick<Platform, 'timers' | 'clock'>) {}
 
-  tween(el: HTMLElement | null, target: Partial<Record<Prop, number>>, duration: number, done?: () => void): Promise<void> {
-    return new Promise((resolve) => this.run(el, goalOf(el, target), duration, () => { done?.(); resolve(); }));
+  tween(el: HTMLElement | null, target: Partial<Record<Prop, number>>, duration: number): Promise<void> {
+    return new Promise((resolve) => this.run(el, goalOf(el, target), duration, resolve));
   }
 
   private run(el: HTMLElement | null, target: Goal, duration: number, done: () => void): void {
@@ -83,8 +83,8 @@ export class Motion {
   }
 
   /** Moves after a delay; positions in px. */
-  moveAfter(el: HTMLElement | null, delay: number, target: Partial<Record<'top' | 'left' | 'bottom' | 'right', number>>, duration: number, done?: () => void): Promise<void> {
-    if (delay <= 0 || !el) return this.tween(el, target, duration, done);
+  moveAfter(el: HTMLElement | null, delay: number, target: Partial<Record<'top' | 'left' | 'bottom' | 'right', number>>, duration: number): Promise<void> {
+    if (delay <= 0 || !el) return this.tween(el, target, duration);
     let set = waiting.get(el);
     if (!set) { set = new Set(); waiting.set(el, set); }
     const pending = set;
@@ -92,26 +92,32 @@ export class Motion {
     return new Promise((resolve) => {
       const handle = this.p.timers.setTimeout(() => {
         pending.delete(handle);
-        this.run(el, goal, duration, () => { done?.(); resolve(); });
+        this.run(el, goal, duration, resolve);
       }, delay);
       pending.add(handle);
     });
   }
 
-  fadeIn(el: HTMLElement | null, duration: number, done?: () => void): Promise<void> {
+  fadeIn(el: HTMLElement | null, duration: number): Promise<void> {
     if (el) {
       el.classList.remove('hide');
       el.style.opacity = '0';
     }
-    return this.tween(el, { opacity: 1 }, duration, done);
+    return this.tween(el, { opacity: 1 }, duration);
   }
 
-  fadeOut(el: HTMLElement | null, duration: number, done?: () => void): Promise<void> {
-    return this.tween(el, { opacity: 0 }, duration, () => { el?.classList.add('hide'); done?.(); });
+  /** Fades out, then hides the element (before anything awaiting the fade goes on). */
+  fadeOut(el: HTMLElement | null, duration: number): Promise<void> {
+    return new Promise((resolve) => this.run(el, { opacity: 0 }, duration, () => { el?.classList.add('hide'); resolve(); }));
   }
 
-  scrollTo(el: HTMLElement | null, top: number, duration: number, done?: () => void): Promise<void> {
-    return this.tween(el, { scrollTop: top }, duration, done);
+  scrollTo(el: HTMLElement | null, top: number, duration: number): Promise<void> {
+    return this.tween(el, { scrollTop: top }, duration);
+  }
+
+  /** A pause on the platform's timers, for sequences of awaited steps. */
+  wait(ms: number): Promise<void> {
+    return new Promise((resolve) => { this.p.timers.setTimeout(resolve, ms); });
   }
 
   /**
@@ -133,7 +139,7 @@ export class Motion {
 
   /**
    * Stops every tween of the element, running or still waiting for its delay, leaving it where
-   * it is; their completion callbacks are not called.
+   * it is; their promises never settle.
    */
   stop(el: HTMLElement | null): void {
     if (!el) return;

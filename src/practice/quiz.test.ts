@@ -100,7 +100,7 @@ describe('the practice queue', () => {
     await openLevel(t, '35');
     enterQuiz(t, '1');
     answer(t.app, true);
-    t.p.timers.advance(400 + 1500);
+    await t.p.timers.advance(400 + 1500);
     t.app.onPageQuizOut();
     t.p.store.quota = 0;
     enterQuiz(t, '2');
@@ -153,15 +153,15 @@ describe('judging, the streak and the feedback', () => {
     expect(overlay.classList.contains('hide')).toBe(false);
     expect(doc.querySelector('#pg-quiz .quiz-feedback')!.className).toBe('quiz-feedback correct3');
     expect(doc.querySelector('#pg-quiz .quiz-feedback-dialog')!.classList.contains('hide')).toBe(true);
-    t.p.timers.advance(400 + 299);
+    await t.p.timers.advance(400 + 299);
     expect(doc.querySelector<HTMLElement>('#pg-quiz .quiz-bar')!.style.width).toBe('0px');
-    t.p.timers.advance(1);
+    await t.p.timers.advance(1);
     expect(doc.querySelector<HTMLElement>('#pg-quiz .quiz-bar')!.style.width).toBe('30px');
     expect(doc.querySelector('#pg-quiz .quiz-score-dsp')!.textContent).toBe('1/5');
     expect(t.p.audio!.calls).toEqual(['play:button2', 'play:quizcorrect', 'play:powerup']);
-    t.p.timers.advance(1199);
+    await t.p.timers.advance(1199);
     expect(overlay.classList.contains('hide')).toBe(false);
-    t.p.timers.advance(1);
+    await t.p.timers.advance(1);
     expect(overlay.classList.contains('hide')).toBe(true);
     expect(doc.querySelector('#pg-quiz .quiz-feedback')!.className).toBe('quiz-feedback');
     expect(footer.style.bottom).toBe('0px');
@@ -172,17 +172,17 @@ describe('judging, the streak and the feedback', () => {
     const t = await practiceApp();
     await openLevel(t, '35');
     enterQuiz(t, '1');
-    for (let i = 0; i < 4; i++) answerAndNext(t, true);
+    for (let i = 0; i < 4; i++) await answerAndNext(t, true);
     expect(t.app.currQuizScore).toBe(4);
     t.p.audio!.clear();
-    answerAndNext(t, false);
+    await answerAndNext(t, false);
     expect(t.p.audio!.calls).toEqual(['play:button2', 'play:quizwrong', 'play:powerdown']);
     expect(t.p.doc.querySelector('#pg-quiz .quiz-score-dsp')!.textContent).toBe('0/5');
     expect(t.p.doc.querySelector<HTMLElement>('#pg-quiz .quiz-bar')!.style.width).toBe('0px');
     t.p.audio!.clear();
-    answerAndNext(t, false);
+    await answerAndNext(t, false);
     expect(t.p.audio!.calls).toEqual(['play:button2', 'play:quizwrong']);
-    answerAndNext(t, true);
+    await answerAndNext(t, true);
     expect(t.app.currQuizScore).toBe(1);
   });
 
@@ -190,8 +190,8 @@ describe('judging, the streak and the feedback', () => {
     const t = await practiceApp({ width: 800, height: 1280 });
     await openLevel(t, '35');
     enterQuiz(t, '1');
-    answerAndNext(t, true);
-    answerAndNext(t, true);
+    await answerAndNext(t, true);
+    await answerAndNext(t, true);
     expect(t.p.doc.querySelector<HTMLElement>('#pg-quiz .quiz-bar')!.style.width).toBe('120px');
   });
 
@@ -199,7 +199,7 @@ describe('judging, the streak and the feedback', () => {
     const t = await practiceApp();
     await openLevel(t, '35');
     enterQuiz(t, '1');
-    answerAndNext(t, true);
+    await answerAndNext(t, true);
     t.p.audio!.clear();
     t.app.onPageQuizReset();
     expect(t.p.audio!.calls).toEqual(['stop:bgmusic']);
@@ -219,23 +219,23 @@ describe('the three outcomes', () => {
     const t = await practiceApp();
     await openLevel(t, '35');
     enterQuiz(t, '1');
-    for (let i = 0; i < 4; i++) answerAndNext(t, true);
+    for (let i = 0; i < 4; i++) await answerAndNext(t, true);
     answer(t.app, true);
     const dialog = t.p.doc.querySelector('#pg-quiz .quiz-feedback-dialog')!;
     expect(dialog.textContent).toBe(LANG.LANG_QUIZ_TXT_3);
     expect(dialog.classList.contains('hide')).toBe(false);
     // stored at once: an app closed during the feedback keeps the star
     expect(topicOf(t, '35')).toMatchObject({ StarLevel: 1, Star1: 1, LevelLocked: 2 });
-    t.p.timers.advance(400 + 2999);
+    await t.p.timers.advance(400 + 2999);
     expect(activePage(t.app)).toBe('pg-quiz');
-    t.p.timers.advance(1);
+    await t.p.timers.advance(1);
     expect(activePage(t.app)).toBe('pg-level');
     expect(t.app.isUnlockAchievement).toBe(true);
     expect(levelLocks(t.app)).toEqual(['0', '1', '1']);
     expect(t.p.doc.querySelector('#pg-level .btn-level[level="2"]')!.classList.contains('disable')).toBe(true);
-    t.p.timers.advance(799);
+    await t.p.timers.advance(799);
     expect(levelLocks(t.app)).toEqual(['0', '1', '1']);
-    t.p.timers.advance(1);
+    await t.p.timers.advance(1);
     expect(levelLocks(t.app)).toEqual(['0', '0', '1']);
     expect(topicOf(t, '35')).toMatchObject({ StarLevel: 1, Star1: 1, Star2: 0, Star3: 0, LevelLocked: 2 });
     expect(t.app.isUnlockAchievement).toBe(false);
@@ -249,12 +249,12 @@ describe('the three outcomes', () => {
     setStars(t, { '35': stars });
     await openLevel(t, '35');
     enterQuiz(t, level);
-    for (let i = 0; i < 4; i++) answerAndNext(t, true);
+    for (let i = 0; i < 4; i++) await answerAndNext(t, true);
     t.p.store.writes.length = 0;
     answer(t.app, true);
-    t.p.timers.advance(3400);
+    await t.p.timers.advance(3400);
     expect(activePage(t.app)).toBe(screen);
-    t.p.timers.advance(shownFor + 1000);
+    await t.p.timers.advance(shownFor + 1000);
     expect(t.p.store.writes.filter((k) => k === 'lsTopics')).toEqual(['lsTopics']);
   });
 
@@ -264,10 +264,10 @@ describe('the three outcomes', () => {
     const before = t.p.store.data.get('lsTopics');
     await openLevel(t, '35');
     enterQuiz(t, '1');
-    for (let i = 0; i < 4; i++) answerAndNext(t, true);
+    for (let i = 0; i < 4; i++) await answerAndNext(t, true);
     answer(t.app, true);
     expect(t.p.doc.querySelector('#pg-quiz .quiz-feedback-dialog')!.textContent).toBe('Congratulation! You have answered correctly all 5 questions in a row.');
-    t.p.timers.advance(3400 + 1000);
+    await t.p.timers.advance(3400 + 1000);
     expect(activePage(t.app)).toBe('pg-level');
     expect(t.p.store.data.get('lsTopics')).toBe(before);
   });
@@ -277,18 +277,18 @@ describe('the three outcomes', () => {
     setStars(t, { '35': [1, 1, 0] });
     await openLevel(t, '35');
     enterQuiz(t, '3');
-    for (let i = 0; i < 4; i++) answerAndNext(t, true);
+    for (let i = 0; i < 4; i++) await answerAndNext(t, true);
     answer(t.app, true);
     expect(t.p.doc.querySelector('#pg-quiz .quiz-feedback-dialog')!.textContent).toBe(LANG.LANG_QUIZ_TXT_4);
     expect(topicOf(t, '35')).toMatchObject({ StarLevel: 3, Star3: 1, LevelLocked: 4 });
-    t.p.timers.advance(3400);
+    await t.p.timers.advance(3400);
     expect(activePage(t.app)).toBe('pg-map');
     expect(t.app.isMapMovement).toBe(true);
     const icon = t.p.doc.querySelector<HTMLElement>('#map-wrapper .map-icon')!;
     // two stars in the pack as it stood: below the path
     expect([icon.style.left, icon.style.top]).toEqual(['134.5px', `${1143 - 46}px`]);
     t.p.audio!.clear();
-    t.p.timers.advance(1200 + 100 + 800);
+    await t.p.timers.advance(1200 + 100 + 800);
     expect(t.app.isMapMovement).toBe(false);
     expect(t.p.audio!.calls).toEqual(['play:spaceshipout', 'play:spaceshipin']);
     const p1 = t.p.doc.querySelector('#map-wrapper .map-point[mapid="1"]')!;
@@ -301,13 +301,13 @@ describe('the three outcomes', () => {
     allStarsBut(t, { '35': [1, 1, 0] });
     await openLevel(t, '35');
     enterQuiz(t, '3');
-    for (let i = 0; i < 4; i++) answerAndNext(t, true);
+    for (let i = 0; i < 4; i++) await answerAndNext(t, true);
     answer(t.app, true);
     expect(t.p.doc.querySelector('#pg-quiz .quiz-feedback-dialog')!.textContent).toBe(LANG.LANG_QUIZ_TXT_5);
-    t.p.timers.advance(3400);
+    await t.p.timers.advance(3400);
     expect(activePage(t.app)).toBe('pg-star');
     expect(topicOf(t, '35')).toMatchObject({ StarLevel: 3, Star3: 1, LevelLocked: 4 });
-    t.p.timers.advance(800);
+    await t.p.timers.advance(800);
     expect(t.p.doc.querySelector('#level-manager .level-box[topicid="35"]')!.className).toBe('level-box lv3');
   });
 
@@ -321,12 +321,12 @@ describe('the three outcomes', () => {
     else allStarsBut(t, { '35': [1, 1, 0] });
     await openLevel(t, '35');
     enterQuiz(t, level);
-    for (let i = 0; i < 4; i++) answerAndNext(t, true);
+    for (let i = 0; i < 4; i++) await answerAndNext(t, true);
     const before = t.p.store.data.get('lsTopics');
     t.p.store.quota = 0;
     answer(t.app, true);
     expect(t.p.dialogs.last).toBeDefined();
-    t.p.timers.advance(3400);
+    await t.p.timers.advance(3400);
     expect(activePage(t.app)).toBe('pg-quiz');
     expect([t.app.isQuizFeedback, t.app.isUnlockAchievement, t.app.isMapMovement]).toEqual([false, false, false]);
     expect(t.p.store.data.get('lsTopics')).toBe(before);
@@ -339,9 +339,9 @@ describe('the three outcomes', () => {
     t.app.onQuizQuestionChecking();
     answer(t.app, false);
     expect(doc.querySelector('#pg-quiz .quiz-feedback-dialog')!.classList.contains('hide')).toBe(true);
-    t.p.timers.advance(1900);
+    await t.p.timers.advance(1900);
     t.app.onQuizQuestionChecking();
-    answerAndNext(t, true);
+    await answerAndNext(t, true);
     expect(t.app.currQuizScore).toBe(1);
   });
 
@@ -353,7 +353,7 @@ describe('the three outcomes', () => {
     t.p.doc.querySelector<HTMLElement>('#pg-quiz .btn-home')!.click();
     t.p.doc.querySelector<HTMLElement>('#pg-quiz .btn-back')!.click();
     expect(activePage(t.app)).toBe('pg-quiz');
-    t.p.timers.advance(1900);
+    await t.p.timers.advance(1900);
     t.p.doc.querySelector<HTMLElement>('#pg-quiz .btn-home')!.click();
     expect(activePage(t.app)).toBe('pg-menu');
   });

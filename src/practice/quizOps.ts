@@ -188,7 +188,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
     }
     // The star is stored now; the screen that follows is handed what changed.
     const star = j.target ? storeStreakStar(this) : null;
-    this.motion.fadeIn(el(this, '#pg-quiz .feedback-wrapper'), 400, () => {
+    void this.motion.fadeIn(el(this, '#pg-quiz .feedback-wrapper'), 400).then(() => {
       timers.setTimeout(() => {
         // read now: the stage may have changed size meanwhile
         const bgWidth = sizesFor(this.win_width, this.win_height).streakBar.w;

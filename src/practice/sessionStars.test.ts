@@ -7,7 +7,7 @@ describe('stars of this tab and another tab\'s older topic list', () => {
     await openLevel(t, '35');
     const before = t.p.store.get('lsTopics')!;
     enterQuiz(t, '1');
-    for (let i = 0; i < 4; i++) answerAndNext(t, true);
+    for (let i = 0; i < 4; i++) await answerAndNext(t, true);
     answer(t.app, true);
     // The other tab earns a star of its own on a list that lacks this one.
     const older = (JSON.parse(before) as Record<string, unknown>[])

@@ -64,7 +64,7 @@ export async function openLevel(t: TestApp, topic: string, pack = 1): Promise<vo
   t.app.currPackID = pack;
   go(t.app, 'pg-level', { out: false });
   await settle();
-  t.p.timers.advance(1000);
+  await t.p.timers.advance(1000);
 }
 
 /** From the screen shown into the quiz of a level, the way the instruction screen's start does. */
@@ -101,9 +101,9 @@ export function answer(app: App, right: boolean): void {
 }
 
 /** Answers and lets the feedback of an answer below the target close, then draws the next question. */
-export function answerAndNext(t: TestApp, right: boolean): void {
+export async function answerAndNext(t: TestApp, right: boolean): Promise<void> {
   answer(t.app, right);
-  t.p.timers.advance(400 + 1500);
+  await t.p.timers.advance(400 + 1500);
   t.app.onQuizQuestionChecking();
 }
 

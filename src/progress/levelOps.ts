@@ -89,7 +89,7 @@ export const levelOps: LevelOps & ThisType<App> = {
     m.moveAfter(el(this, '#pg-level .earth-props-level'), SLIDE_DELAYS.props, { top: t.props }, SLIDE_MS);
     m.moveAfter(el(this, '#pg-level .back-level'), SLIDE_DELAYS.back, { top: t.back }, SLIDE_MS);
     m.moveAfter(el(this, '#pg-level .item-level-icon'), SLIDE_DELAYS.icon, { top: t.icon }, SLIDE_MS);
-    m.moveAfter(title, SLIDE_DELAYS.title, { top: t.title }, SLIDE_MS, () => {
+    void m.moveAfter(title, SLIDE_DELAYS.title, { top: t.title }, SLIDE_MS).then(() => {
       // A later visit has parked the screen again: this slide-in's end does nothing.
       if (!visit.live()) return;
       const selector = el(this, '#pg-level .level-selector');

@@ -44,10 +44,10 @@ function scrollTarget(app: App, page: HTMLElement): number {
 }
 
 /** Scrolls the map so that the icon's top edge stands 100 px below the top of the view. */
-function scrollToIcon(app: App, done?: () => void): void {
+function scrollToIcon(app: App): Promise<void> {
   const page = app.platform.doc.getElementById('pg-map');
   const to = page ? scrollTarget(app, page) : 0;
-  app.motion.scrollTo(page, to, 600, done);
+  return app.motion.scrollTo(page, to, 600);
 }
 
 export const mapOps: MapOps & ThisType<App> = {
@@ -100,53 +100,50 @@ export const mapOps: MapOps & ThisType<App> = {
   onPageMapIn() {
     if (!this.isFirstTimeEntry) this.onPageShow('pg-map');
     const visit = currentVisit(this);
-    this.platform.timers.setTimeout(() => {
+    void (async () => {
+      await this.motion.wait(600);
       if (!visit.live()) return;
-      scrollToIcon(this, () => {
-        if (!visit.live() || !this.isMapMovement) return;
-        endStarOutcome(this);
-        this.onMapMovement();
-      });
-    }, 600);
+      await scrollToIcon(this);
+      if (!visit.live() || !this.isMapMovement) return;
+      endStarOutcome(this);
+      this.onMapMovement();
+    })();
   },
 
   onMapMovement() {
-    const { timers } = this.platform;
     const totals = packTotals(this);
     const complete = totals.topics > 0 && totals.stars === 3 * totals.topics;
     const icon = el(this, '#map-wrapper .map-icon');
     if (!icon) return;
     const dest = targetMapPoint(totals.stars, this.mapPoints.length);
     // Every step belongs to this visit: once the map is left, no sound or fade follows.
-    const here = currentVisit(this).live;
-    timers.setTimeout(() => {
-      if (!here()) return;
+    const visit = currentVisit(this);
+    const m = this.motion;
+    void (async () => {
+      await m.wait(100);
+      if (!visit.live()) return;
       this.sfxPlay('spaceshipout');
-      this.motion.fadeOut(icon, 800, () => {
-        if (!here()) return;
-        placeIcon(this, icon, dest);
-        this.sfxPlay('spaceshipin');
-        this.motion.fadeIn(icon, 800, () => {
-          if (!here()) return;
-          scrollToIcon(this);
-          if (!complete) return;
-          timers.setTimeout(() => {
-            if (!here()) return;
-            this.sfxPlay('applause');
-            this.motion.fadeIn(el(this, '#pg-map .feedback-wrapper'), 800, () => {
-              if (!here()) return;
-              const disc = el(this, '#pg-map .quiz-feedback');
-              if (disc) disc.className = `quiz-feedback correct${Math.min(4, Math.floor(this.platform.random() * 4) + 1)}`;
-              const dialog = el(this, '#pg-map .quiz-feedback-dialog');
-              if (dialog) {
-                dialog.textContent = LANG.LANG_QUIZ_TXT_6;
-                dialog.classList.remove('hide');
-              }
-            });
-          }, 100);
-        });
-      });
-    }, 100);
+      await m.fadeOut(icon, 800);
+      if (!visit.live()) return;
+      placeIcon(this, icon, dest);
+      this.sfxPlay('spaceshipin');
+      await m.fadeIn(icon, 800);
+      if (!visit.live()) return;
+      void scrollToIcon(this);
+      if (!complete) return;
+      await m.wait(100);
+      if (!visit.live()) return;
+      this.sfxPlay('applause');
+      await m.fadeIn(el(this, '#pg-map .feedback-wrapper'), 800);
+      if (!visit.live()) return;
+      const disc = el(this, '#pg-map .quiz-feedback');
+      if (disc) disc.className = `quiz-feedback correct${Math.min(4, Math.floor(this.platform.random() * 4) + 1)}`;
+      const dialog = el(this, '#pg-map .quiz-feedback-dialog');
+      if (dialog) {
+        dialog.textContent = LANG.LANG_QUIZ_TXT_6;
+        dialog.classList.remove('hide');
+      }
+    })();
   },
 
   onPageMapRelayout() {

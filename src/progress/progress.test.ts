@@ -96,9 +96,9 @@ describe('the level screen', () => {
     const title = doc.querySelector<HTMLElement>('#pg-level .txt-level-title')!;
     expect(title.style.top).toBe('-55px');
     const selector = doc.querySelector<HTMLElement>('#pg-level .level-selector')!;
-    t.p.timers.advance(799);
+    await t.p.timers.advance(799);
     expect(selector.classList.contains('hide')).toBe(true);
-    t.p.timers.advance(1);
+    await t.p.timers.advance(1);
     expect(parseFloat(title.style.top)).toBeCloseTo(104.8, 5);
     expect(selector.classList.contains('hide')).toBe(false);
     expect(parseFloat(selector.style.top)).toBeCloseTo(154.8 + (378.5333 - 154.8 - 90) / 2, 3);
@@ -119,7 +119,7 @@ describe('the level screen', () => {
     go(t.app, 'pg-level', { out: false, then: () => ins++ });
     go(t.app, 'pg-star');
     await settle();
-    t.p.timers.advance(1000);
+    await t.p.timers.advance(1000);
     expect([activePage(t.app), ins]).toEqual(['pg-star', 1]);
     expect(t.p.store.data.has('lsQuestionsBank')).toBe(true);
   });
@@ -173,13 +173,13 @@ describe('a star earned in the quiz is never lost', () => {
     t.app.currLevelID = '1';
     earnStar(t, 'level');
     t.app.onPageLevelReset(() => t.app.onPageLevelIn());
-    t.p.timers.advance(300);
+    await t.p.timers.advance(300);
     t.app.onPageLevelOut();
     expect(topicOf(t, '35')).toMatchObject({ StarLevel: 1, Star1: 1, LevelLocked: 2 });
     // a later visit to another topic records nothing for it
     t.app.currTopicID = '356';
     t.app.onPageLevelReset(() => t.app.onPageLevelIn());
-    t.p.timers.advance(1000);
+    await t.p.timers.advance(1000);
     expect(topicOf(t, '356').StarLevel).toBe(0);
     expect(topicOf(t, '35').StarLevel).toBe(1);
   });
@@ -190,11 +190,11 @@ describe('a star earned in the quiz is never lost', () => {
     Object.assign(t.app, { currTopicID: '35', currLevelID: '3', currPackID: 1, isFirstTimeEntry: false });
     earnStar(t, 'map');
     t.app.onPageMapReset(() => t.app.onPageMapIn());
-    t.p.timers.advance(500);
+    await t.p.timers.advance(500);
     t.p.audio!.clear();
     t.app.onPageMapOut();
     expect(topicOf(t, '35')).toMatchObject({ StarLevel: 3, Star3: 1, LevelLocked: 4 });
-    t.p.timers.advance(5000);
+    await t.p.timers.advance(5000);
     expect(t.p.audio!.calls).toEqual([]);
   });
 });
@@ -209,9 +209,9 @@ describe('a damaged topic list never stops a screen', () => {
     await openLevel(t, '35');
     expect(levelLocks(t.app)).toEqual(['0', '1', '1']);
     enterQuiz(t, '1');
-    for (let i = 0; i < 4; i++) answerAndNext(t, true);
+    for (let i = 0; i < 4; i++) await answerAndNext(t, true);
     answer(t.app, true);
-    t.p.timers.advance(3400 + 1000);
+    await t.p.timers.advance(3400 + 1000);
     expect(activePage(t.app)).toBe('pg-level');
     expect(levelLocks(t.app)).toEqual(['0', '0', '1']);
     expect((t.p.store.json('lsTopics') as unknown[]).every((e) => typeof e === 'object' && e !== null)).toBe(true);
@@ -248,7 +248,7 @@ describe('the star chart', () => {
   it('32 topics give pages of 12, 12 and 8, labelled by year and number, starting at 1 of 3', async () => {
     const t = await practiceApp();
     t.app.onPageStarReset(() => t.app.onPageStarIn());
-    t.p.timers.advance(800);
+    await t.p.timers.advance(800);
     const c = chart(t);
     expect(c.pages.map((p) => p.length)).toEqual([12, 12, 8]);
     expect(c.pages[0]).toEqual(['Y4 - 01', 'Y4 - 02', 'Y4 - 03', 'Y4 - 04', 'Y4 - 05', 'Y4 - 06', 'Y4 - 07', 'Y4 - 08', 'Y4 - 09', 'Y4 - 10', 'Y5 - 01', 'Y5 - 02']);
@@ -265,9 +265,9 @@ describe('the star chart', () => {
     const t = await practiceApp();
     t.app.isFirstTimeEntry = false;
     t.app.onPageStarReset(() => t.app.onPageStarIn());
-    t.p.timers.advance(300);
+    await t.p.timers.advance(300);
     t.p.doc.querySelector<HTMLElement>('#pg-star .back-star')!.click();
-    t.p.timers.advance(1000);
+    await t.p.timers.advance(1000);
     expect(activePage(t.app)).toBe('pg-menu');
     expect(t.p.doc.querySelector('#level-manager')!.children).toHaveLength(0);
   });
@@ -318,7 +318,7 @@ describe('the star chart', () => {
     t.app.currPackID = 0;
     t.app.isFirstTimeEntry = false;
     t.app.onPageStarReset(() => t.app.onPageStarIn());
-    t.p.timers.advance(800);
+    await t.p.timers.advance(800);
     t.p.audio!.clear();
     t.p.doc.querySelector<HTMLElement>('#level-manager .level-box[topicid="356"]')!.click();
     await settle();
@@ -424,14 +424,14 @@ describe('the journey map', () => {
     };
     expect(iconPlace(t)).toEqual(pointBox(from));
     t.p.audio!.clear();
-    t.p.timers.advance(1200);
+    await t.p.timers.advance(1200);
     expect(topicOf(t, target.TopicID).StarLevel).toBe(target.StarLevel + 1);
-    t.p.timers.advance(100);
+    await t.p.timers.advance(100);
     expect(t.p.audio!.calls).toEqual(['play:spaceshipout']);
-    t.p.timers.advance(800);
+    await t.p.timers.advance(800);
     expect(t.p.audio!.calls).toEqual(['play:spaceshipout', 'play:spaceshipin']);
     expect(iconPlace(t)).toEqual(pointBox(to));
-    t.p.timers.advance(800 + 600 + 200);
+    await t.p.timers.advance(800 + 600 + 200);
     expect(t.p.doc.querySelector('#pg-map .feedback-wrapper')!.classList.contains('hide')).toBe(true);
     expect(t.p.audio!.calls).not.toContain('play:applause');
   });
@@ -450,13 +450,13 @@ describe('the journey map', () => {
     t.app.onPageMapReset(() => t.app.onPageMapIn());
     expect(t.p.doc.querySelector('#map-wrapper .map-icon')!.className).toBe('map-icon ic2');
     t.p.audio!.clear();
-    t.p.timers.advance(1200 + 100 + 800 + 800);
+    await t.p.timers.advance(1200 + 100 + 800 + 800);
     expect(t.p.audio!.calls).toEqual(['play:spaceshipout', 'play:spaceshipin']);
-    t.p.timers.advance(100);
+    await t.p.timers.advance(100);
     expect(t.p.audio!.calls).toContain('play:applause');
     const dialog = t.p.doc.querySelector('#pg-map .quiz-feedback-dialog')!;
     expect(dialog.classList.contains('hide')).toBe(true);
-    t.p.timers.advance(800);
+    await t.p.timers.advance(800);
     expect(dialog.classList.contains('hide')).toBe(false);
     expect(dialog.textContent).toBe(LANG.LANG_QUIZ_TXT_6);
     expect(t.p.doc.querySelector('#pg-map .quiz-feedback')!.className).toMatch(/^quiz-feedback correct[1-4]$/);
@@ -469,11 +469,11 @@ describe('the journey map', () => {
     ['after the fade-in, before the applause', 1200 + 100 + 800 + 800 + 50],
   ])('leaving the map %s: the star is kept, no later sound or overlay', async (_n, at) => {
     const { t, list } = await mapCompletingPack();
-    t.p.timers.advance(at);
+    await t.p.timers.advance(at);
     t.p.doc.querySelector<HTMLElement>('#pg-map .back-map')!.click();
     expect(activePage(t.app)).toBe('pg-star');
     t.p.audio!.clear();
-    t.p.timers.advance(5000);
+    await t.p.timers.advance(5000);
     expect(t.p.audio!.calls).toEqual([]);
     expect(t.p.doc.querySelector('#pg-map .feedback-wrapper')!.classList.contains('hide')).toBe(true);
     expect(t.p.doc.querySelector('#pg-map .quiz-feedback-dialog')!.classList.contains('hide')).toBe(true);
@@ -482,9 +482,9 @@ describe('the journey map', () => {
 
   it('leaving the map while the applause fades the overlay in: no closing message follows', async () => {
     const { t } = await mapCompletingPack();
-    t.p.timers.advance(1200 + 100 + 800 + 800 + 100 + 400);
+    await t.p.timers.advance(1200 + 100 + 800 + 800 + 100 + 400);
     t.p.doc.querySelector<HTMLElement>('#pg-map .back-map')!.click();
-    t.p.timers.advance(5000);
+    await t.p.timers.advance(5000);
     expect(t.p.doc.querySelector('#pg-map .quiz-feedback-dialog')!.classList.contains('hide')).toBe(true);
     expect(t.p.doc.querySelector('#pg-map .quiz-feedback')!.className).toBe('quiz-feedback');
   });
@@ -498,19 +498,19 @@ describe('the journey map', () => {
     Object.assign(t.app, { currTopicID: '35', currLevelID: '3', currPackID: 1, isFirstTimeEntry: false });
     earnStar(t, 'map');
     t.app.onPageMapReset(() => t.app.onPageMapIn());
-    t.p.timers.advance(leftAt);
+    await t.p.timers.advance(leftAt);
     t.p.doc.querySelector<HTMLElement>('#pg-map .back-map')!.click();
-    t.p.timers.advance(backAt - leftAt);
+    await t.p.timers.advance(backAt - leftAt);
     // a second star of the same pack brings the map back before the first visit's moves are over
     Object.assign(t.app, { currTopicID: '356', currLevelID: '3' });
     earnStar(t, 'map');
     t.app.onPageMapReset(() => t.app.onPageMapIn());
     t.p.audio!.clear();
-    t.p.timers.advance(1250);
+    await t.p.timers.advance(1250);
     expect(t.p.audio!.calls).toEqual([]);
-    t.p.timers.advance(100);
+    await t.p.timers.advance(100);
     expect(t.p.audio!.calls).toEqual(['play:spaceshipout']);
-    t.p.timers.advance(5000);
+    await t.p.timers.advance(5000);
     expect(t.p.audio!.calls.filter((c) => c === 'play:spaceshipout')).toHaveLength(1);
   });
 
@@ -525,7 +525,7 @@ describe('the journey map', () => {
     earnStar(t, 'map');
     t.app.onPageMapReset(() => t.app.onPageMapIn());
     const at = iconPlace(t);
-    t.p.timers.advance(5000);
+    await t.p.timers.advance(5000);
     expect(t.p.store.data.get('lsTopics')).toBe(before);
     expect(iconPlace(t)).toEqual(at);
     expect(activePage(t.app)).toBe('pg-map');

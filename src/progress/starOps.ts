@@ -52,7 +52,7 @@ export const starOps: StarOps & ThisType<App> = {
     m.moveAfter(el(this, '#pg-star .earth-props-star'), SLIDE_DELAYS.props, { top: t.props }, SLIDE_MS);
     m.moveAfter(el(this, '#pg-star .back-star'), SLIDE_DELAYS.back, { top: t.back }, SLIDE_MS);
     m.moveAfter(el(this, '#pg-star .item-star-icon'), SLIDE_DELAYS.icon, { top: t.icon }, SLIDE_MS);
-    m.moveAfter(el(this, '#pg-star .txt-star-title'), SLIDE_DELAYS.title, { top: t.title }, SLIDE_MS, () => {
+    void m.moveAfter(el(this, '#pg-star .txt-star-title'), SLIDE_DELAYS.title, { top: t.title }, SLIDE_MS).then(() => {
       if (!visit.live()) return;
       // read now: the stage may have changed size during the slide
       this.levelManager(chartTop(this.win_width, this.win_height, sizesFor(this.win_width, this.win_height)));

@@ -60,7 +60,7 @@ async function onScreen(screen: ScreenId, setup: Setup): Promise<TestApp> {
   t.app.currLevelID = '1';
   if (screen !== 'pg-level') go(t.app, screen, { out: false });
   await settle();
-  t.p.timers.advance(1500);
+  await t.p.timers.advance(1500);
   setup(t.app);
   return t;
 }
@@ -310,18 +310,18 @@ describe('a screen left during its slide-in', () => {
     level.setAttribute('lock', '0');
     go(t.app, 'pg-level', { out: false });
     t.press('#pg-level .btn-level[level="1"]');
-    t.p.timers.advance(300); // the first visit's start icon and title are still waiting
+    await t.p.timers.advance(300); // the first visit's start icon and title are still waiting
     t.press('#pg-instr .back-instr');
-    t.p.timers.advance(100);
+    await t.p.timers.advance(100);
     t.press('#pg-level .btn-level[level="1"]');
     const box = t.p.doc.querySelector('.item-instr-dialog-box')!;
     // 200 ms into the second visit: the first visit's slides would have begun by now.
-    t.p.timers.advance(200);
+    await t.p.timers.advance(200);
     expect(top(t, '.txt-instr-title')).toBe(-55);
     expect(top(t, '#btn-start-quiz')).toBe(-65);
-    t.p.timers.advance(500); // the first visit's title would have landed 800 ms after its In
+    await t.p.timers.advance(500); // the first visit's title would have landed 800 ms after its In
     expect(box.classList.contains('hide')).toBe(true);
-    t.p.timers.advance(100);
+    await t.p.timers.advance(100);
     expect(box.classList.contains('hide')).toBe(false);
     expect(top(t, '.txt-instr-title')).toBeCloseTo(104.8, 5);
   });
@@ -329,13 +329,13 @@ describe('a screen left during its slide-in', () => {
   it('the menu entered again parks its icons anew', async () => {
     const t = await rig();
     t.press('#btn-start');
-    t.p.timers.advance(300);
+    await t.p.timers.advance(300);
     t.press('#btn-star');
     t.press('.back-star');
-    t.p.timers.advance(100);
+    await t.p.timers.advance(100);
     // The first visit's scan icon would have started at 320 ms.
     expect(top(t, '#btn-scan')).toBe(-65);
-    t.p.timers.advance(800);
+    await t.p.timers.advance(800);
     expect(top(t, '#btn-scan')).toBeCloseTo(209.77, 1);
   });
 });
@@ -380,9 +380,9 @@ describe('presses while the next screen is being prepared', () => {
     (t.app as unknown as Record<string, unknown>).onPenilaianInstrSeed = () => {};
     t.calls.length = 0;
     t.press('.btn-level-penilaian[level="2"]');
-    t.p.timers.advance(9_000);
+    await t.p.timers.advance(9_000);
     t.press('.btn-level-penilaian[level="2"]');
-    t.p.timers.advance(1_000);
+    await t.p.timers.advance(1_000);
     t.press('.btn-level-penilaian[level="2"]');
     expect(t.calls.filter((c) => c === 'onPageInstrReset')).toHaveLength(2);
   });

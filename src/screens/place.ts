@@ -20,14 +20,13 @@ export function park(motion: Motion, els: Iterable<HTMLElement | null> | HTMLEle
   }
 }
 
-/** In's half: after the slide's delay, the top moves to its target in 400 ms, eased. */
-export function slideIn(motion: Motion, els: Iterable<HTMLElement | null> | HTMLElement | null, s: Slide, done?: () => void): void {
+/**
+ * In's half: after the slide's delay, the top moves to its target in 400 ms, eased. Settles
+ * when every element has landed (never, if one of them is stopped on the way).
+ */
+export async function slideIn(motion: Motion, els: Iterable<HTMLElement | null> | HTMLElement | null, s: Slide): Promise<void> {
   const list = asList(els).filter((e): e is HTMLElement => e !== null);
-  if (list.length === 0) { done?.(); return; }
-  let left = list.length;
-  for (const el of list) {
-    motion.moveAfter(el, s.delay, { top: s.target }, SLIDE_MS, () => { if (--left === 0) done?.(); });
-  }
+  await Promise.all(list.map((el) => motion.moveAfter(el, s.delay, { top: s.target }, SLIDE_MS)));
 }
 
 function asList(els: Iterable<HTMLElement | null> | HTMLElement | null): (HTMLElement | null)[] {

@@ -158,7 +158,7 @@ export const screenOps: ScreenPart & ThisType<App> = {
     const m = this.motion;
     slideIn(m, q(this, 'pg-instr', '.item-instr-mascott'), l.mascot);
     slideIn(m, q(this, 'pg-instr', '#btn-start-quiz'), l.start);
-    slideIn(m, q(this, 'pg-instr', '.txt-instr-title'), l.title, () => {
+    void slideIn(m, q(this, 'pg-instr', '.txt-instr-title'), l.title).then(() => {
       q(this, 'pg-instr', '.item-instr-dialog-box')?.classList.remove('hide');
       q(this, 'pg-instr', '.item-instr-dialog-arrow')?.classList.remove('hide');
     });

@@ -10,9 +10,9 @@ async function launchedWith(code: string | null) {
   const t = await startedApp({ device, files: { 'json/questions.json': questions } });
   t.p.doc.getElementById('btn-start')!.click();
   await settle();
-  t.p.timers.advance(3000);
+  await t.p.timers.advance(3000);
   await settle();
-  t.p.timers.advance(3000);
+  await t.p.timers.advance(3000);
   const shown = t.p.doc.querySelector('.page.active')?.id;
   return { ...t, shown };
 }
@@ -53,7 +53,7 @@ describe('opened with a card address', () => {
     const { app, p } = await launchedWith('https://mivo.app/mivo/zel/topic/35');
     app.currTopicID = '62';
     app.onLaunchCode();
-    p.timers.advance(3000);
+    await p.timers.advance(3000);
     expect(String(app.currTopicID)).toBe('62');
     expect(p.dialogs.shown).toEqual([]);
   });

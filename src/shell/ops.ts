@@ -6,9 +6,8 @@ import { stageOps } from './stage';
 import { soundOps } from './soundGate';
 import { soundOnAtStart } from './soundSetting';
 import { SOUNDS, TRACK_VOLUME } from './sounds';
-import { SPLASH_STEP_MS } from './splash';
+import { playSplash } from './splash';
 import { clockTick } from '../assessment/clockOps';
-import { warmQuestionLists } from '../content/warm';
 
 export const shellOps: ShellOps & ThisType<App> = {
   ...launchOps,
@@ -42,38 +41,7 @@ export const shellOps: ShellOps & ThisType<App> = {
   },
 
   onSplashScreen(cb) {
-    const { doc, timers } = this.platform;
-    const wrapper = doc.querySelector<HTMLElement>('.splash-wrapper');
-    const orvane = doc.querySelector<HTMLElement>('.logo-orvane');
-    const tessel = doc.querySelector<HTMLElement>('.logo-tessel');
-    const home = doc.getElementById('pg-home');
-    const step = SPLASH_STEP_MS;
-    this.onPageHomeReset(() => {
-      timers.setTimeout(() => {
-        this.motion.fadeIn(orvane, step, () => {
-          timers.setTimeout(() => {
-            this.motion.fadeOut(orvane, step, () => {
-              this.motion.fadeIn(tessel, step, () => {
-                timers.setTimeout(() => {
-                  home?.classList.add('page-background-fixed');
-                  this.motion.fadeOut(tessel, step, () => {
-                    this.sfxLoop('bgmusic');
-                    this.sfxLoopMode = 1;
-                    this.isSplashScreen = false;
-                    wrapper?.remove();
-                    // Under the splash the start button and the sound switch take no key press; now they come in.
-                    doc.getElementById('btn-start')?.removeAttribute('inert');
-                    doc.getElementById('btn-sound-home')?.removeAttribute('inert');
-                    this.onPageHomeIn();
-                    warmQuestionLists(this.platform);
-                  });
-                }, step);
-              });
-            });
-          }, step);
-        });
-      }, step);
-    });
+    void playSplash(this);
     cb?.();
   },
 

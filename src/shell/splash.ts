@@ -1,2 +1,54 @@
+import type { App } from '../app';
+import { currentVisit, type Visit } from '../screens/router';
+import { warmQuestionLists } from '../content/warm';
+
 /** One speed for every fade and pause of the splash. */
 export const SPLASH_STEP_MS = 800;
+
+/**
+ * The two logos fade in and out over the home screen, which then slides in. Should a move begin
+ * meanwhile, the splash ends at once and leaves the new screen alone.
+ */
+export async function playSplash(app: App): Promise<void> {
+  const visit = currentVisit(app);
+  await new Promise<void>((resolve) => app.onPageHomeReset(resolve));
+  await fadeLogos(app, visit);
+  endSplash(app);
+  if (visit.live()) app.onPageHomeIn();
+  warmQuestionLists(app.platform);
+}
+
+/** The logos' fades; returns early once another move has begun. */
+async function fadeLogos(app: App, visit: Visit): Promise<void> {
+  const { doc } = app.platform;
+  const m = app.motion;
+  const orvane = doc.querySelector<HTMLElement>('.logo-orvane');
+  const tessel = doc.querySelector<HTMLElement>('.logo-tessel');
+  const step = SPLASH_STEP_MS;
+  await m.wait(step);
+  if (!visit.live()) return;
+  await m.fadeIn(orvane, step);
+  if (!visit.live()) return;
+  await m.wait(step);
+  if (!visit.live()) return;
+  await m.fadeOut(orvane, step);
+  if (!visit.live()) return;
+  await m.fadeIn(tessel, step);
+  if (!visit.live()) return;
+  await m.wait(step);
+  if (!visit.live()) return;
+  doc.getElementById('pg-home')?.classList.add('page-background-fixed');
+  await m.fadeOut(tessel, step);
+}
+
+/** The splash is over: music, the home screen's controls, no splash layer. */
+function endSplash(app: App): void {
+  const { doc } = app.platform;
+  app.sfxLoop('bgmusic');
+  app.sfxLoopMode = 1;
+  app.isSplashScreen = false;
+  doc.querySelector('.splash-wrapper')?.remove();
+  // Under the splash the start button and the sound switch take no key press; now they come in.
+  doc.getElementById('btn-start')?.removeAttribute('inert');
+  doc.getElementById('btn-sound-home')?.removeAttribute('inert');
+}

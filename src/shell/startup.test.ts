@@ -34,18 +34,31 @@ describe('start-up', () => {
     const { app, p } = testApp();
     app.onDeviceReady();
     await settle();
-    p.timers.advance(5599);
+    await p.timers.advance(5599);
     expect(app.isSplashScreen).toBe(true);
     expect(p.audio!.calls).not.toContain('loop:bgmusic');
     // Covered by the splash, the start button is out of the keyboard's reach too.
     expect(p.doc.getElementById('btn-start')!.hasAttribute('inert')).toBe(true);
-    p.timers.advance(1);
+    await p.timers.advance(1);
     expect(app.isSplashScreen).toBe(false);
     expect(p.doc.getElementById('btn-start')!.hasAttribute('inert')).toBe(false);
     expect(app.sfxLoopMode).toBe(1);
     expect(p.audio!.calls).toEqual(['loop:bgmusic']);
     expect(p.doc.querySelector('.splash-wrapper')).toBeNull();
     expect(p.doc.getElementById('pg-home')!.classList.contains('page-background-fixed')).toBe(true);
+  });
+
+  it('a move made during the splash ends it at once and keeps the new screen shown', async () => {
+    const { app, p } = testApp();
+    app.onDeviceReady();
+    await settle();
+    await p.timers.advance(2000);
+    app.go('pg-menu');
+    await p.timers.advance(400);
+    expect(p.doc.querySelector('.splash-wrapper')).toBeNull();
+    expect(app.isSplashScreen).toBe(false);
+    await p.timers.advance(6000);
+    expect(p.doc.querySelector('.page.active')?.id).toBe('pg-menu');
   });
 
   it('loads the track and nine effects and logs every load', () => {
@@ -73,7 +86,7 @@ describe('lifecycle', () => {
     const { app, p } = testApp();
     app.onDeviceReady();
     await settle();
-    p.timers.advance(3000);
+    await p.timers.advance(3000);
     p.device.back!();
     expect(p.dialogs.shown).toHaveLength(0);
   });
@@ -100,7 +113,7 @@ describe('lifecycle', () => {
     t.p.device.pause!();
     t.p.device.resume!();
     expect(t.p.audio!.calls).toEqual(['stop:bgmusic']);
-    t.p.timers.advance(6000);
+    await t.p.timers.advance(6000);
     t.p.audio!.clear();
     t.p.device.pause!();
     t.p.device.resume!();

@@ -30,7 +30,7 @@ export async function startedApp(opts: TestAppOptions = {}): Promise<TestApp> {
   const t = testApp(opts);
   t.app.onDeviceReady();
   await settle();
-  t.p.timers.advance(5600 + 1500);
+  await t.p.timers.advance(5600 + 1500);
   return t;
 }
 
