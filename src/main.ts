@@ -11,11 +11,13 @@ import { browserPlatform } from './platform/browser/platform';
 import { Motion } from './platform/motion';
 import { startPwa } from './pwa/register';
 import { bindProgressEntry } from './carry/panel';
+import { installSizeSheet } from './screens/sizeVars';
 
 declare global {
   interface Window { app: App }
 }
 
+installSizeSheet(document);
 const platform = browserPlatform({ controller: 'mivo' });
 const app = createApp(platform, new Motion(platform));
 window.app = app;

@@ -6,6 +6,8 @@
  * `fixed` marks sizes the screens prescribe (the layout depends on them);
  * the others were chosen here to cover the windows each set serves.
  */
+import { PHONE, TABLET, type SetSizes, type Size } from '../../src/screens/layout';
+
 export interface PictureSize {
   readonly w: number;
   readonly h: number;
@@ -30,6 +32,10 @@ export const RENDER_SCALE = 2;
 
 const s = (w: number, h: number): PictureSize => ({ w, h });
 
+/** A picture drawn at the size the screens' table gives an element in each set: [phone, tablet]. */
+const table = (key: SizedPart): [PictureSize, PictureSize] => [PHONE[key], TABLET[key]];
+type SizedPart = { [K in keyof SetSizes]: SetSizes[K] extends Size ? K : never }[keyof SetSizes];
+
 function entry(name: string, phone: PictureSize, tablet: PictureSize, fixed: boolean, use: string): PictureEntry {
   return { name, phone, tablet, fixed, use };
 }
@@ -51,14 +57,14 @@ export const PICTURES: readonly PictureEntry[] = [
   entry('Background.png', s(600, 1100), s(1366, 1366), false, 'fixed background behind every screen, anchored top centre'),
   entry('LogoOrvane.png', s(360, 360), s(720, 720), false, 'splash: maker logo, centred on #333333'),
   entry('LogoTessel.png', s(360, 360), s(720, 720), false, 'splash: card-line logo, centred on #333333'),
-  ...earthNames.map(([n, where]) => entry(`Earth${n}.png`, s(480, 482), s(900, 904), true, `earth, ${where}`)),
-  ...earthNames.map(([n, where]) => entry(`EarthProps${n}.png`, s(380, 168), s(800, 354), true, `props on the earth's rim, ${where}`)),
-  entry('Mascott_body.png', s(160, 187), s(320, 374), true, 'home: mascot body half, behind the earth'),
-  entry('Mascott_top.png', s(160, 187), s(320, 374), true, 'home: mascot top half (head and hands on the rim), in front of the earth'),
-  entry('LogoQuiz_1.png', s(150, 177), s(300, 354), true, 'home: logo part 1, the emblem'),
-  entry('LogoQuiz_2.png', s(150, 177), s(300, 354), true, 'home: logo part 2, the lettering'),
-  entry('TxtStart.png', s(100, 25), s(200, 49), true, 'home: start button'),
-  entry('TxtTitle.png', s(250, 49), s(480, 98), true, 'menu: title'),
+  ...earthNames.map(([n, where]) => entry(`Earth${n}.png`, ...table('earth'), true, `earth, ${where}`)),
+  ...earthNames.map(([n, where]) => entry(`EarthProps${n}.png`, ...table('props'), true, `props on the earth's rim, ${where}`)),
+  entry('Mascott_body.png', ...table('mascotHalf'), true, 'home: mascot body half, behind the earth'),
+  entry('Mascott_top.png', ...table('mascotHalf'), true, 'home: mascot top half (head and hands on the rim), in front of the earth'),
+  entry('LogoQuiz_1.png', ...table('logoPart'), true, 'home: logo part 1, the emblem'),
+  entry('LogoQuiz_2.png', ...table('logoPart'), true, 'home: logo part 2, the lettering'),
+  entry('TxtStart.png', ...table('start'), true, 'home: start button'),
+  entry('TxtTitle.png', ...table('menuTitle'), true, 'menu: title'),
   entry('MenuIcon1.png', s(60, 60), s(60, 60), true, 'menu: scan button'),
   entry('MenuIcon2.png', s(60, 60), s(60, 60), true, 'menu: star chart button; star chart screen icon'),
   entry('IconTopic.png', s(60, 60), s(60, 60), true, 'level screen: topic icon (holds the topic number badge)'),
@@ -72,14 +78,14 @@ export const PICTURES: readonly PictureEntry[] = [
   entry('ButtonHome.png', s(36, 36), s(48, 48), true, 'quiz: home button'),
   entry('ButtonRecord.png', s(36, 36), s(48, 48), true, 'assessment level screen: record button'),
   entry('ButtonDelete.png', s(36, 36), s(48, 48), true, 'assessment screen: delete button'),
-  entry('InstrMascott.png', s(300, 344), s(500, 574), true, 'instruction and assessment screens: mascot'),
-  entry('DialogArrow.png', s(75, 170), s(150, 340), true, 'speech box pointer, tip at the bottom left'),
+  entry('InstrMascott.png', ...table('instrMascot'), true, 'instruction and assessment screens: mascot'),
+  entry('DialogArrow.png', ...table('speechArrow'), true, 'speech box pointer, tip at the bottom left'),
   ...[0, 1, 2, 3].map((n) => entry(`star_${n}.png`, s(50, 50), s(110, 110), false, `star chart box, ${n} star${n === 1 ? '' : 's'} (label goes in the top 40 %)`)),
   entry('Map.png', s(600, 1223), s(1280, 2293), false, 'journey map (height fixed, width covers the set\'s windows)'),
   entry('MapPoint.png', s(42, 42), s(84, 84), true, 'journey map point'),
   ...[1, 2, 3].map((n) => entry(`MapIcon${n}.png`, s(81, 92), s(162, 184), true, `journey map icon, pack ${n}`)),
   entry('quiz-header-gfx.png', s(25, 25), s(50, 50), true, 'quiz header: rounded end of the second header band'),
-  entry('ScoreGfx.png', s(200, 121), s(400, 242), true, 'quiz header: score graphic behind the streak text'),
+  entry('ScoreGfx.png', ...table('scoreGfx'), true, 'quiz header: score graphic behind the streak text'),
   entry('quiz-mascott.png', s(380, 270), s(800, 563), false, 'quiz: mascot band, top centre'),
   entry('answer-bar.png', s(380, 40), s(800, 80), false, 'quiz: answer area, repeated downwards, centred'),
   entry('IconAnswer_1.png', s(32, 32), s(60, 60), false, 'answer field icon: plain'),

@@ -2,7 +2,7 @@
 // stored, against the floor measured in the same run: reading and parsing the stored bank
 // and option list once. Also counts the store reads of taps on options (there should be
 // none). Chromium with a 4x CPU slowdown, against the production build (npm run build first).
-import { withAppPage } from './lib/app-page.mjs';
+import { toMenu, withAppPage } from './lib/app-page.mjs';
 
 const RUNS = 21;
 const LIMIT = 1.0;
@@ -10,12 +10,12 @@ const LIMIT = 1.0;
 await withAppPage(async (page) => {
   // The question bank as the app seeds it from the packaged file.
   await page.evaluate(() => new Promise((done) => window.app.onDBaseQuestionBankSetup(done)));
+  await toMenu(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
   const r = await page.evaluate(({ runs }) => {
     const app = window.app;
-    app.isFirstTimeEntry = false;
     app.currLevelID = '1';
     app.onPageShow('pg-penilaian');
     const wrapper = document.getElementById('pQuest-wrapper');

@@ -2,7 +2,7 @@
 // render them) with the full question bank stored, against the floor measured in the same run:
 // parsing the stored bank and option list once. Chromium with a 4x CPU slowdown, against the
 // production build (npm run build first).
-import { withAppPage } from './lib/app-page.mjs';
+import { toMenu, withAppPage } from './lib/app-page.mjs';
 
 const LIMIT = 0.5;
 const MIN_BYTES = 1e6;
@@ -32,12 +32,12 @@ await withAppPage(async (page) => {
     };
   }, MIN_BYTES);
 
+  await toMenu(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
   const r = await page.evaluate(({ topic, level }) => {
     const app = window.app;
-    app.isFirstTimeEntry = false;
     app.currTopicID = topic;
     app.currPackID = 1;
     app.currLevelID = level;

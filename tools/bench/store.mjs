@@ -21,15 +21,14 @@ await withAppPage(async (page) => {
     return { questions: list.length, units: bank.length + answers.length, topic, level };
   });
 
-  // The first question of a session, timed from the call that opens the quiz.
+  // The first question of a session, timed from the router's move from the home screen to the quiz.
   const firstQuestion = () => page.evaluate(({ topic, level }) => {
     const app = window.app;
-    app.isFirstTimeEntry = false;
     app.currTopicID = topic;
     app.currPackID = 1;
     app.currLevelID = level;
     const t0 = performance.now();
-    app.onPageQuizReset(() => app.onPageQuizIn());
+    app.go('pg-quiz');
     void document.getElementById('json-ans').offsetHeight;
     return { ms: performance.now() - t0, options: document.querySelectorAll('#json-ans .quiz-answer-box').length };
   }, stored);

@@ -1,4 +1,5 @@
 import type { ScanResult, ScanSource, Scanner } from '../types';
+import { SCANNER_TEXTS } from '../../lang/scanner-texts';
 
 export type { ScanSource };
 
@@ -94,23 +95,29 @@ export class BrowserScanner implements Scanner {
     o.innerHTML = `
       <div class="scan-panel">
         <div class="scan-head">
-          <h2 id="scan-title" tabindex="-1">Scan a card</h2>
-          <button id="scan-cancel" type="button">Cancel</button>
+          <h2 id="scan-title" tabindex="-1"></h2>
+          <button id="scan-cancel" type="button"></button>
         </div>
         <div class="scan-sources"></div>
         <p class="scan-message" role="status" aria-live="polite"></p>
         <form class="scan-form" novalidate>
-          <label for="scan-code">Or type the address printed under the code</label>
+          <label for="scan-code"></label>
           <input id="scan-code" name="code" type="text" inputmode="url" autocomplete="off"
-                 autocapitalize="off" spellcheck="false" placeholder="https://…/mivo/zel/topic/35">
-          <button id="scan-submit" type="submit">Open</button>
+                 autocapitalize="off" spellcheck="false">
+          <button id="scan-submit" type="submit"></button>
         </form>
       </div>`;
+    const t = SCANNER_TEXTS;
+    o.querySelector('#scan-title')!.textContent = t.title;
+    o.querySelector('#scan-cancel')!.textContent = t.cancel;
+    o.querySelector('label[for="scan-code"]')!.textContent = t.typeLabel;
+    o.querySelector('#scan-code')!.setAttribute('placeholder', t.typePlaceholder);
+    o.querySelector('#scan-submit')!.textContent = t.open;
     o.querySelector('form')!.addEventListener('submit', (e) => {
       e.preventDefault();
       const text = (o.querySelector('#scan-code') as HTMLInputElement).value.trim();
       if (!text) {
-        this.setMessage('Type the address printed under the card’s code.');
+        this.setMessage(t.typeMissing);
         return;
       }
       this.finish({ cancelled: false, text: withScheme(text), typed: text });

@@ -4,6 +4,15 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../../chromium.mjs';
 import { serveDist } from './serve-dist.mjs';
 
+/**
+ * Leaves the home screen for the menu through the app's router, as the start button does, and
+ * waits until the menu shows: from then on a page switch of the app takes effect.
+ */
+export async function toMenu(page) {
+  await page.evaluate(() => window.app.go('pg-menu'));
+  await page.waitForFunction(() => document.getElementById('pg-menu')?.classList.contains('active'));
+}
+
 export async function withAppPage(work) {
   const server = await serveDist();
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu'] });

@@ -1,14 +1,6 @@
 import type { ScanSource } from '../scanner';
 import { isNoCode, openDecoder, type Decoder, type Region } from './decoder';
-
-export const CAMERA_TEXTS = {
-  starting: 'Starting the camera…',
-  aim: 'Hold the card so that its code sits inside the frame.',
-  noCamera: 'This device has no camera that Mivo can use. Take or choose a photo of the card, or type the address printed under its code.',
-  refused: 'Mivo is not allowed to use the camera. Take or choose a photo of the card, or type the address printed under its code. To scan with the camera, allow it in the browser’s settings.',
-  broken: 'The camera could not be started; another app may be using it. Take or choose a photo of the card, or type the address printed under its code.',
-  noReader: 'The code reader could not be loaded. Type the address printed under the card’s code.',
-} as const;
+import { CAMERA_TEXTS } from '../../../lang/scanner-texts';
 
 export type CameraTrouble = 'noCamera' | 'refused' | 'broken';
 

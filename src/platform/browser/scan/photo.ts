@@ -1,13 +1,6 @@
 import type { ScanSource } from '../scanner';
 import { readPicture } from './decoder';
-
-export const PHOTO_TEXTS = {
-  button: 'Take or choose a photo',
-  reading: 'Reading the photo…',
-  noCode: 'No code was found in this picture. Try again with the whole code in view, sharp and well lit.',
-  notPicture: 'This file is not a picture that can be read. Take or choose a photo of the card.',
-  noReader: 'The code reader could not be loaded. Type the address printed under the card’s code.',
-} as const;
+import { PHOTO_TEXTS } from '../../../lang/scanner-texts';
 
 /**
  * Reads the code in a photo of a card: the device's camera app or its picture library, through

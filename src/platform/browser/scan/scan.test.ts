@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Window as HappyWindow } from 'happy-dom';
-import { CAMERA_TEXTS, CameraSource, cameraTrouble, frameRegion } from './camera';
+import { CameraSource, cameraTrouble, frameRegion } from './camera';
+import { CAMERA_TEXTS } from '../../../lang/scanner-texts';
 import { PHOTO_SIDE, wholePicture } from './decoder';
 
 const reads: (() => Promise<string>)[] = [];

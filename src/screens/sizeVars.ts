@@ -1,0 +1,42 @@
+import { PHONE, TABLET, TABLET_MIN_HEIGHT, TABLET_MIN_WIDTH, type SetSizes } from './layout';
+
+/** `mascotHalf` → `mascot-half`. */
+function kebab(key: string): string {
+  return key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+}
+
+/**
+ * The size table of one picture set as custom properties: a size `earth` gives `--earth-w` and
+ * `--earth-h`, a length `smallButton` gives `--small-button`.
+ */
+export function sizeProperties(set: SetSizes): [string, string][] {
+  const out: [string, string][] = [];
+  for (const [key, value] of Object.entries(set) as [string, SetSizes[keyof SetSizes]][]) {
+    const name = `--${kebab(key)}`;
+    if (typeof value === 'number') out.push([name, `${value}px`]);
+    else out.push([`${name}-w`, `${value.w}px`], [`${name}-h`, `${value.h}px`]);
+  }
+  return out;
+}
+
+function block(set: SetSizes): string {
+  return sizeProperties(set).map(([n, v]) => `${n}: ${v};`).join(' ');
+}
+
+/**
+ * The style sheet that gives CSS the sizes of the code's tables, switching set where the code
+ * does: the tablet values inside a stage of the tablet set's size (a container query applies to
+ * what the stage holds, so they are set on its children, and inherited from there).
+ */
+export function sizeSheet(): string {
+  return `:root { ${block(PHONE)} }\n`
+    + `@container stage (min-width: ${TABLET_MIN_WIDTH}px) and (min-height: ${TABLET_MIN_HEIGHT}px) { #app-root > * { ${block(TABLET)} } }\n`;
+}
+
+/** Puts the size sheet into the document's head, before the style rules that read it are used. */
+export function installSizeSheet(doc: Document): void {
+  const style = doc.createElement('style');
+  style.id = 'set-sizes';
+  style.textContent = sizeSheet();
+  doc.head.prepend(style);
+}
