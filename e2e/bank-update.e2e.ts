@@ -3,6 +3,7 @@ import { storedList } from './support/app';
 import { answerPaper, backToLevels, boxes, clockLabel, openAssessment, startAttempt, submit } from './support/assessment';
 import { enterQuiz, fiveRight, levelLocks, openLevel, questions, shownQuestion, startToMenu, type FixtureQuestion } from './support/practice';
 import type { TopicRecord } from '../src/content/records';
+import { questionFile } from '../src/support/fixtures';
 
 // The page reads the files the test serves, not those of an offline worker.
 test.use({ serviceWorkers: 'block' });
@@ -11,20 +12,12 @@ test.use({ serviceWorkers: 'block' });
 const LEVEL1 = questions('35', '1', 10);
 const EDITION1 = LEVEL1.slice(0, 6);
 const EDITION2 = [...LEVEL1.slice(0, 3), ...LEVEL1.slice(6, 10)];
-const LEFT = LEVEL1.slice(3, 6).map((q) => q.QuestionID);
-const ids = (bank: FixtureQuestion[]) => bank.map((q) => q.QuestionID);
+const LEFT = LEVEL1.slice(3, 6).map((q) => q.id);
+const ids = (bank: FixtureQuestion[]) => bank.map((q) => q.id);
 
 /** Serves the edition that `served.bank` holds at the time of each read. */
 async function serveEditions(page: Page, served: { bank: FixtureQuestion[] }): Promise<void> {
-  await page.route('**/json/questions.json', (route) => route.fulfill({
-    json: {
-      datalist: served.bank.map((q) => ({
-        TopicID: q.TopicID, LevelID: q.LevelID, QuestionID: q.QuestionID,
-        Question: `Question ${q.QuestionID}<br><em>Soalan ${q.QuestionID}</em>`, CorrectAnswer: 'B', CorrectAnswerID: q.right,
-        Answers: q.options.map((o) => ({ id: o, answer: `Option ${o}` })),
-      })),
-    },
-  }));
+  await page.route('**/json/questions.json', (route) => route.fulfill({ json: questionFile(served.bank) }));
 }
 
 /** The record review as shown: per question box its id, text and the look of every option. */

@@ -20,12 +20,12 @@ test.describe('the practice queue', () => {
       await page.evaluate(() => window.app.onQuizQuestionChecking());
       seen.push((await shownQuestion(page)).id);
     }
-    expect([...seen].sort()).toEqual(['35101', '35102', '35103', '35104']);
+    expect([...seen].sort()).toEqual(['351001', '351002', '351003', '351004']);
     expect(await storedList(page, 'lsTopic_35_1')).toEqual([]);
     await page.evaluate(() => window.app.onQuizQuestionChecking());
     const fresh = (await storedList<{ QuestionID: string }>(page, 'lsTopic_35_1'))!;
     expect(fresh).toHaveLength(3);
-    expect([...fresh.map((q) => q.QuestionID), (await shownQuestion(page)).id].sort()).toEqual(['35101', '35102', '35103', '35104']);
+    expect([...fresh.map((q) => q.QuestionID), (await shownQuestion(page)).id].sort()).toEqual(['351001', '351002', '351003', '351004']);
   });
 
   test('leaving without answering uses the question up; the three levels keep their own queues', async ({ page }) => {

@@ -5,46 +5,24 @@
  */
 import { expect, type Page } from '@playwright/test';
 import { startPastSplash } from './app';
+import { questionFile, questionIdOf, questions, withStars, type FixtureQuestion, type Stars } from '../../src/support/fixtures';
 
-export interface FixtureQuestion { TopicID: string; LevelID: string; QuestionID: string; right: string; options: string[] }
-
-/** `n` questions of a topic and level, four options each; the option ending in 2 is right. */
-export function questions(topic: string, level: string, n: number): FixtureQuestion[] {
-  return Array.from({ length: n }, (_, i) => {
-    const id = `${topic}${level}${String(i + 1).padStart(2, '0')}`;
-    const options = ['1', '2', '3', '4'].map((k) => `${id}${k}`);
-    return { TopicID: topic, LevelID: level, QuestionID: id, right: options[1], options };
-  });
-}
+export { questions, type FixtureQuestion, type Stars };
 
 /** Three questions on every level of the first three topics (Y4 - 01 to Y4 - 03). */
 export const SMALL_BANK = ['35', '356', '41'].flatMap((t) => ['1', '2', '3'].flatMap((l) => questions(t, l, 3)));
 
 /** Serves a question file made of the fixture questions. */
 export async function serveBank(page: Page, bank: FixtureQuestion[] = SMALL_BANK): Promise<void> {
-  const datalist = bank.map((q) => ({
-    TopicID: q.TopicID, LevelID: q.LevelID, QuestionID: q.QuestionID,
-    Question: `Question ${q.QuestionID}<br><em>Soalan ${q.QuestionID}</em>`, CorrectAnswer: 'B', CorrectAnswerID: q.right,
-    Answers: q.options.map((o) => ({ id: o, answer: `Option ${o}` })),
-  }));
-  await page.route('**/json/questions.json', (route) => route.fulfill({ json: { datalist } }));
+  const file = questionFile(bank);
+  await page.route('**/json/questions.json', (route) => route.fulfill({ json: file }));
 }
-
-export type Stars = readonly [number, number, number];
 
 /** Writes the stars of topics into lsTopics: `{ '35': [1, 1, 0] }`; `rest` applies to every other topic. */
 export async function setStars(page: Page, stars: Record<string, Stars>, rest?: Stars): Promise<void> {
-  await page.evaluate(({ stars, rest }) => {
-    const list = JSON.parse(localStorage.getItem('lsTopics')!) as Record<string, unknown>[];
-    for (const r of list) {
-      const s = stars[r.TopicID as string] ?? rest;
-      if (!s) continue;
-      r.Star1 = s[0]; r.Star2 = s[1]; r.Star3 = s[2];
-      r.StarLevel = s[0] + s[1] + s[2];
-      r.LevelLocked = (r.StarLevel as number) + 1;
-    }
-    localStorage.setItem('lsTopics', JSON.stringify(list));
-  }, { stars, rest });
+  const list = await page.evaluate(() => JSON.parse(localStorage.getItem('lsTopics')!) as Record<string, unknown>[]);
+  const changed = withStars(list as { TopicID?: string }[], stars, rest);
+  await page.evaluate((l) => localStorage.setItem('lsTopics', JSON.stringify(l)), changed);
 }
 
 export async function topicRecord(page: Page, id: string): Promise<Record<string, unknown>> {
@@ -85,15 +63,16 @@ export async function enterQuiz(page: Page, level: string): Promise<void> {
 }
 
 export async function shownQuestion(page: Page): Promise<{ id: string; right: string; options: string[] }> {
-  return page.evaluate(() => {
+  const { text, ...q } = await page.evaluate(() => {
     const list = document.getElementById('json-ans')!;
     const text = document.querySelector('#pg-quiz .quiz-quest-txt')!.textContent ?? '';
     return {
-      id: text.match(/^Question (\S+?)Soalan/)?.[1] ?? text,
+      text,
       right: list.getAttribute('correctanswerid') ?? '',
       options: [...list.querySelectorAll('.quiz-answer-box')].map((b) => b.getAttribute('answerid') ?? ''),
     };
   });
+  return { id: questionIdOf(text), ...q };
 }
 
 export function option(page: Page, answerId: string) {

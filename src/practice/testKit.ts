@@ -4,27 +4,9 @@ import type { TopicRecord } from '../content/records';
 import { go } from '../screens/router';
 import { handOnStar, storeStreakStar } from './streak';
 import { settle, startedApp, type TestApp, type TestAppOptions } from '../support/testApp';
+import { questionFile, questionIdOf, questions, withStars, type FixtureQuestion, type Stars } from '../support/fixtures';
 
-export interface FixtureQuestion { topic: string; level: string; id: string; right: string; options: string[] }
-
-/** A question file: each question's options are `${id}a`, `${id}b`, ... and the right one is given. */
-export function questionFile(qs: FixtureQuestion[]): unknown {
-  return {
-    datalist: qs.map((q) => ({
-      TopicID: q.topic, LevelID: q.level, QuestionID: q.id, Question: `Question ${q.id}`, CorrectAnswer: 'A', CorrectAnswerID: q.right,
-      Answers: q.options.map((o) => ({ id: o, answer: `Option ${o}` })),
-    })),
-  };
-}
-
-/** `n` questions of a topic and level with four options each; the second is right. */
-export function questions(topic: string, level: string, n: number, first = 1): FixtureQuestion[] {
-  return Array.from({ length: n }, (_, i) => {
-    const id = `${topic}${level}${String(first + i).padStart(3, '0')}`;
-    const options = ['1', '2', '3', '4'].map((k) => `${id}${k}`);
-    return { topic, level, id, right: options[1], options };
-  });
-}
+export { questionFile, questions, type FixtureQuestion };
 
 export const defaultBank = [
   ...questions('35', '1', 3), ...questions('35', '2', 3), ...questions('35', '3', 3), ...questions('356', '1', 2),
@@ -36,24 +18,13 @@ export async function practiceApp(opts: TestAppOptions & { bank?: FixtureQuestio
 }
 
 /** Changes the stored progress of topics: `{ '35': [1, 1, 0] }` gives topic 35 stars of levels 1 and 2. */
-export function setStars(t: TestApp, stars: Record<string, readonly [number, number, number]>): void {
-  const list = t.p.store.json('lsTopics') as TopicRecord[];
-  for (const r of list) {
-    const s = stars[r.TopicID];
-    if (!s) continue;
-    [r.Star1, r.Star2, r.Star3] = s;
-    r.StarLevel = s[0] + s[1] + s[2];
-    r.LevelLocked = r.StarLevel + 1;
-  }
-  t.p.store.set('lsTopics', JSON.stringify(list));
+export function setStars(t: TestApp, stars: Record<string, Stars>): void {
+  t.p.store.set('lsTopics', JSON.stringify(withStars(t.p.store.json('lsTopics') as TopicRecord[], stars)));
 }
 
 /** Gives every topic three stars, the ones listed excepted. */
-export function allStarsBut(t: TestApp, except: Record<string, readonly [number, number, number]>): void {
-  const list = t.p.store.json('lsTopics') as TopicRecord[];
-  const all: Record<string, readonly [number, number, number]> = {};
-  for (const r of list) all[r.TopicID] = except[r.TopicID] ?? [1, 1, 1];
-  setStars(t, all);
+export function allStarsBut(t: TestApp, except: Record<string, Stars>): void {
+  t.p.store.set('lsTopics', JSON.stringify(withStars(t.p.store.json('lsTopics') as TopicRecord[], except, [1, 1, 1])));
 }
 
 /** Opens a topic's level screen as a scanned card does (seeding the bank on the first visit) and waits for it. */
@@ -84,7 +55,7 @@ export function shownQuestion(app: App): { id: string; right: string; options: s
   const list = doc.getElementById('json-ans')!;
   const text = doc.querySelector('#pg-quiz .quiz-quest-txt')!.textContent ?? '';
   return {
-    id: text.replace('Question ', ''),
+    id: questionIdOf(text),
     right: list.getAttribute('correctanswerid') ?? '',
     options: [...list.querySelectorAll('.quiz-answer-box')].map((b) => b.getAttribute('answerid') ?? ''),
   };
