@@ -4,7 +4,7 @@ import { settle, startedApp, type TestApp } from '../support/testApp';
 import { openLevel, practiceApp } from '../practice/testKit';
 import { go, type PageId, type ScreenId } from './router';
 
-/** Operations of the other modules that the screens start, recorded in call order. */
+/** Operations of the other modules that the screens start: they call back at once and do nothing else. */
 const OTHERS = [
   'onPageStarReset', 'onPageStarIn', 'onPageStarOut', 'onPageMapOut',
   'onPageLevelReset', 'onPageLevelIn', 'onPageLevelOut',
@@ -16,14 +16,13 @@ const OTHERS = [
   'onPenilaianInstrSeed', 'onPenilaianScoreClose',
 ] as const;
 
-interface Rig extends TestApp { calls: string[]; press(sel: string): void; clicks(): number }
+interface Rig extends TestApp { press(sel: string): void; clicks(): number }
 
 async function rig(opts: { platformName?: string; width?: number; height?: number } = {}): Promise<Rig> {
   const t = await startedApp(opts);
-  const calls: string[] = [];
   const app = t.app as unknown as Record<string, unknown>;
   for (const name of OTHERS) {
-    app[name] = (cb?: () => void) => { calls.push(name); if (typeof cb === 'function') cb(); };
+    app[name] = (cb?: () => void) => { if (typeof cb === 'function') cb(); };
   }
   // The other modules' In operations show their screen, as the real ones do.
   const screenOf: Record<string, string> = {
@@ -31,17 +30,11 @@ async function rig(opts: { platformName?: string; width?: number; height?: numbe
     onPageQuizIn: 'pg-quiz', onPagePenilaianIn: 'pg-penilaian', onPenilaianRecordList: 'pg-record',
   };
   for (const [name, id] of Object.entries(screenOf)) {
-    app[name] = (cb?: () => void) => { calls.push(name); t.app.onPageShow(id); if (typeof cb === 'function') cb(); };
-  }
-  // The screens' own operations are recorded too, but still run.
-  for (const name of ['onPageHomeOut', 'onPageMenuReset', 'onPageMenuIn', 'onPageMenuOut', 'onPageInstrReset', 'onPageInstrIn', 'onPageInstrOut', 'AppScanHandler'] as const) {
-    const real = t.app[name].bind(t.app) as (cb?: () => void) => void;
-    app[name] = (cb?: () => void) => { calls.push(name); real(cb); };
+    app[name] = (cb?: () => void) => { t.app.onPageShow(id); if (typeof cb === 'function') cb(); };
   }
   t.p.audio!.clear();
   return {
     ...t,
-    calls,
     press(sel: string) {
       const el = t.p.doc.querySelector<HTMLElement>(sel);
       if (!el) throw new Error(`no ${sel}`);
@@ -90,14 +83,13 @@ describe('screen protocol', () => {
   it('runs In only once Reset has called back', async () => {
     const t = await rig();
     let later: (() => void) | undefined;
-    (t.app as unknown as Record<string, unknown>).onPageLevelReset = (cb: () => void) => { t.calls.push('onPageLevelReset'); later = cb; };
+    (t.app as unknown as Record<string, unknown>).onPageLevelReset = (cb: () => void) => { later = cb; };
     t.press('#btn-start');
-    t.calls.length = 0;
     t.app.AppScanHandler();
     t.p.scanner.deliver(`https://${t.app.AppHost}/mivo/zel/topic/35`);
-    expect(t.calls).toEqual(['AppScanHandler', 'onPageLevelReset']);
+    expect(shown(t)).toBe('pg-menu');
     later!();
-    expect(t.calls).toEqual(['AppScanHandler', 'onPageLevelReset', 'onPageLevelIn']);
+    expect(shown(t)).toBe('pg-level');
   });
 });
 
@@ -105,23 +97,37 @@ type Setup = (a: App) => void;
 const on = (flags: Partial<App>): Setup => (a) => Object.assign(a, flags);
 
 describe('button table', () => {
-  it.each<[string, string, Setup, number, string[]]>([
-    ['locked level box', '#pg-level .btn-level[level="3"]', () => {}, 1, []],
-    ['submit, not ready', '.btn-submit', on({ isReadyToSubmit: false }), 0, []],
-    ['submit, ready', '.btn-submit', on({ isReadyToSubmit: true }), 1, ['onPenilaianAnswerChecking']],
-    ['score before submission', '.btn-score', on({ isPenilaianSubmit: false }), 0, []],
-    ['score while it shows', '.btn-score', on({ isPenilaianSubmit: true, isPenilaianScore: true }), 0, []],
-    ['score after submission', '.btn-score', on({ isPenilaianSubmit: true, isPenilaianScore: false }), 1, ['onPenilaianScoreShow']],
-    ['next before an answer', '#btn-quiz-next', on({ isNextQuestReady: false }), 0, []],
-    ['next after an answer', '#btn-quiz-next', on({ isNextQuestReady: true }), 1, ['onQuizQuestionChecking']],
-    ['home while a star is pending', '.btn-home', on({ isUnlockAchievement: true }), 0, []],
-    ['record list link', '#record-back', () => {}, 0, []],
-  ])('%s', async (_name, sel, setup, clicks, calls) => {
-    const t = await rig();
-    setup(t.app);
-    t.press(sel);
-    expect(t.clicks()).toBe(clicks);
-    expect(t.calls).toEqual(calls);
+  const records = (t: TestApp) => (t.p.store.json('lsPenilaianRecordScore') as unknown[] | null)?.length ?? 0;
+  const scoreShown = (t: TestApp) => !t.p.doc.querySelector('#pg-penilaian .penilaian-feedback')!.classList.contains('hide');
+  const question = (t: TestApp) => t.p.doc.querySelector('#pg-quiz .quiz-quest-txt')!.textContent;
+
+  // Each press is judged by what it changes (or leaves) on the screen or in the store.
+  it.each<[string, ScreenId, Setup, string, number, (t: TestApp) => unknown, boolean]>([
+    ['locked level box', 'pg-level', () => {}, '#pg-level .btn-level[level="3"]', 1, shown, false],
+    ['submit, not ready', 'pg-penilaian', on({ isPenilaian: true, isReadyToSubmit: false }), '.btn-submit', 0, records, false],
+    ['submit, ready', 'pg-penilaian', on({ isPenilaian: true, isReadyToSubmit: true }), '.btn-submit', 1, records, true],
+    ['score before submission', 'pg-penilaian', on({ isPenilaian: true, isPenilaianSubmit: false }), '.btn-score', 0, scoreShown, false],
+    ['score while it shows', 'pg-penilaian', on({ isPenilaian: true, isPenilaianSubmit: true, isPenilaianScore: true }), '.btn-score', 0, scoreShown, false],
+    ['score after submission', 'pg-penilaian', on({ isPenilaian: true, isPenilaianSubmit: true, isPenilaianScore: false }), '.btn-score', 1, scoreShown, true],
+    ['next before an answer', 'pg-quiz', on({ isNextQuestReady: false }), '#btn-quiz-next', 0, question, false],
+    ['next after an answer', 'pg-quiz', on({ isNextQuestReady: true }), '#btn-quiz-next', 1, question, true],
+    ['home while a star is pending', 'pg-quiz', on({ isUnlockAchievement: true }), '.btn-home', 0, shown, false],
+  ])('%s', async (_name, screen, setup, sel, clicks, observe, changes) => {
+    const t = await onScreen(screen, setup);
+    t.p.audio!.clear();
+    const before = observe(t);
+    t.p.doc.querySelector<HTMLElement>(sel)!.click();
+    await settle();
+    expect(t.p.audio!.count('play:button1')).toBe(clicks);
+    expect(observe(t) !== before).toBe(changes);
+  });
+
+  it('the record list link leads back to the assessment level screen without a click', async () => {
+    const t = await onScreen('pg-level-penilaian', on({ isPenilaian: true }));
+    t.app.onPageShow('pg-record');
+    t.p.audio!.clear();
+    t.p.doc.querySelector<HTMLElement>('#record-back')!.click();
+    expect([shown(t), t.p.audio!.count('play:button1')]).toEqual(['pg-level-penilaian', 0]);
   });
 
   it('btn-star clears the assessment mode and the chart container', async () => {
@@ -154,33 +160,43 @@ describe('button table', () => {
     expect(bottomAtDraw).toBe('-128px');
   });
 
+  const summary = (id: number) => ({ RecordID: id, LevelID: '1', Score: 50, AnswerTimer: '00:10:00', Submit: '05/03/2016, 09:07:45' });
+
   it.each([
     ['no stored records', null, 'alert'],
     ['an emptied list', '[]', 'alert'],
-    ['one record', '[{"RecordID":1,"LevelID":"1","Score":50,"AnswerTimer":"00:10:00","Submit":"05/03/2016, 09:07:45"}]', 'list'],
+    ['one record', JSON.stringify([summary(1)]), 'list'],
     ['only a damaged record', '[{"RecordID":1}]', 'alert'],
   ])('btn-record with %s', async (_n, stored, want) => {
-    const t = await rig();
+    const t = await onScreen('pg-level-penilaian', on({ isPenilaian: true }));
     if (stored !== null) t.p.store.set('lsPenilaianRecordScore', stored);
-    t.press('.btn-record');
-    expect(t.clicks()).toBe(1);
+    t.p.audio!.clear();
+    t.p.doc.querySelector<HTMLElement>('.btn-record')!.click();
+    expect(t.p.audio!.count('play:button1')).toBe(1);
+    const entries = t.p.doc.querySelectorAll('#recordlist .recordlist-open');
     if (want === 'alert') {
       expect(t.p.dialogs.last).toMatchObject({ kind: 'alert', message: 'No record available', title: 'Mivo', buttons: ['OK'] });
-      expect(t.calls).toEqual([]);
+      expect([shown(t), entries.length]).toEqual(['pg-level-penilaian', 0]);
     } else {
       expect(t.p.dialogs.shown).toHaveLength(0);
-      expect(t.calls).toEqual(['onPenilaianRecordList', 'RecordListHandler']);
+      expect([shown(t), entries.length]).toEqual(['pg-record', 1]);
+      expect(entries[0].textContent).toBe('Level 1: 50%Answer time: 00:10:00Submitted on 05/03/2016, 09:07:45');
     }
   });
 
-  it.each([[2, ['onDeleteRecord', 'onPenilaianRecordList', 'RecordListHandler']], [1, []], [0, []]])(
-    'btn-delete answered %i', async (answer, calls) => {
-      const t = await rig();
-      t.press('.btn-delete');
-      expect(t.clicks()).toBe(1);
+  it.each([[2, [1], 'pg-record'], [1, [1, 2], 'pg-penilaian'], [0, [1, 2], 'pg-penilaian']])(
+    'btn-delete answered %i leaves records %j and shows %s', async (answer, left, screen) => {
+      const t = await onScreen('pg-penilaian', on({ isPenilaian: true, isRecordShow: true }));
+      t.p.store.set('lsPenilaianRecordScore', JSON.stringify([summary(2), summary(1)]));
+      t.app.currRecordID = 2;
+      t.p.audio!.clear();
+      t.p.doc.querySelector<HTMLElement>('.btn-delete')!.click();
+      expect(t.p.audio!.count('play:button1')).toBe(1);
       expect(t.p.dialogs.last).toMatchObject({ kind: 'confirm', message: 'Delete this record, confirm?', title: 'Mivo', buttons: ['Cancel', 'Yes'] });
       t.p.dialogs.last!.answer(answer as number);
-      expect(t.calls).toEqual(calls);
+      await settle();
+      const ids = (t.p.store.json('lsPenilaianRecordScore') as { RecordID: number }[]).map((r) => r.RecordID);
+      expect([ids.sort(), shown(t)]).toEqual([left, screen]);
     });
 });
 
@@ -253,7 +269,6 @@ describe('card scanning', () => {
     t.app.AppHost = HOST;
     t.press('#btn-start');
     t.app.isPenilaian = !want.penilaian;
-    t.calls.length = 0;
     t.p.audio!.clear();
     t.press('#btn-scan');
     expect(t.p.audio!.calls).toEqual(['play:button1', 'stop:bgmusic']);
@@ -347,19 +362,19 @@ describe('presses while the next screen is being prepared', () => {
     t.app.isPenilaian = true;
     go(t.app, 'pg-level-penilaian');
     let seeded: (() => void) | undefined;
-    (t.app as unknown as Record<string, unknown>).onPenilaianInstrSeed = (cb: () => void) => { t.calls.push('onPenilaianInstrSeed'); seeded = cb; };
-    t.calls.length = 0;
+    let seeds = 0;
+    (t.app as unknown as Record<string, unknown>).onPenilaianInstrSeed = (cb: () => void) => { seeds++; seeded = cb; };
     t.p.audio!.clear();
     t.press('.btn-level-penilaian[level="1"]');
     t.press('.btn-level-penilaian[level="1"]');
     t.press('.btn-level-penilaian[level="3"]');
     t.press('#pg-level-penilaian .back-level');
-    expect(t.calls).toEqual(['onPageLevelPenilaianOut', 'onPageInstrReset', 'onPenilaianInstrSeed']);
+    expect([shown(t), seeds]).toEqual(['pg-level-penilaian', 1]);
     expect([t.app.currLevelID, t.clicks()]).toEqual(['1', 1]);
     seeded!();
     expect(shown(t)).toBe('pg-instr');
     t.press('#pg-instr .back-instr');
-    expect(t.calls.slice(-3)).toEqual(['onPageInstrOut', 'onPageLevelPenilaianReset', 'onPageLevelPenilaianIn']);
+    expect(shown(t)).toBe('pg-level-penilaian');
   });
 
   it('a seeding that fails with an alert lets the next press start afresh', async () => {
@@ -367,10 +382,10 @@ describe('presses while the next screen is being prepared', () => {
     t.press('#btn-start');
     t.app.isPenilaian = true;
     (t.app as unknown as Record<string, unknown>).onPenilaianInstrSeed = () => { t.app.onPopupShow('Uncaught Error [02]', 1); };
-    t.calls.length = 0;
+    t.p.audio!.clear();
     t.press('.btn-level-penilaian[level="2"]');
     t.press('.btn-level-penilaian[level="2"]');
-    expect(t.calls.filter((c) => c === 'onPageInstrReset')).toHaveLength(2);
+    expect([t.clicks(), t.p.dialogs.shown.length]).toEqual([2, 2]);
   });
 
   it('a wait that never ends holds presses back for ten seconds at most', async () => {
@@ -378,28 +393,28 @@ describe('presses while the next screen is being prepared', () => {
     t.press('#btn-start');
     t.app.isPenilaian = true;
     (t.app as unknown as Record<string, unknown>).onPenilaianInstrSeed = () => {};
-    t.calls.length = 0;
+    t.p.audio!.clear();
     t.press('.btn-level-penilaian[level="2"]');
     await t.p.timers.advance(9_000);
     t.press('.btn-level-penilaian[level="2"]');
+    expect(t.clicks()).toBe(1);
     await t.p.timers.advance(1_000);
     t.press('.btn-level-penilaian[level="2"]');
-    expect(t.calls.filter((c) => c === 'onPageInstrReset')).toHaveLength(2);
+    expect(t.clicks()).toBe(2);
   });
 
   it('a topic card whose level screen still seeds holds back the menu’s buttons', async () => {
     const t = await rig();
     let later: (() => void) | undefined;
-    (t.app as unknown as Record<string, unknown>).onPageLevelReset = (cb: () => void) => { t.calls.push('onPageLevelReset'); later = cb; };
+    (t.app as unknown as Record<string, unknown>).onPageLevelReset = (cb: () => void) => { later = cb; };
     t.press('#btn-start');
     t.press('#btn-scan');
     t.p.scanner.deliver(`https://${t.app.AppHost}/mivo/zel/topic/35`);
-    t.calls.length = 0;
     t.press('#btn-star');
     t.press('#btn-scan');
-    expect([t.calls, t.p.scanner.opened]).toEqual([[], 1]);
+    expect([shown(t), t.p.scanner.opened]).toEqual(['pg-menu', 1]);
     later!();
-    expect(t.calls).toEqual(['onPageLevelIn']);
+    expect(shown(t)).toBe('pg-level');
   });
 });
 
@@ -434,11 +449,10 @@ describe('a double tap that switches the screen', () => {
     const t = await rig();
     t.press('#btn-start');
     t.app.onPageShow('pg-quiz');
-    t.calls.length = 0;
+    t.p.audio!.clear();
     tap(t, '#pg-quiz .back-instr', 1);
     tap(t, '#pg-instr .back-instr', 2);
-    expect(t.calls).toEqual(['onPageQuizOut', 'onPageInstrReset', 'onPageInstrIn']);
-    expect(shown(t)).toBe('pg-instr');
+    expect([shown(t), t.clicks()]).toEqual(['pg-instr', 1]);
     // A later tap of its own is taken as usual.
     tap(t, '#pg-instr .back-instr', 1);
     expect(shown(t)).toBe('pg-level');
@@ -465,9 +479,9 @@ describe('a double tap that switches the screen', () => {
     const t = await rig();
     t.press('#btn-start');
     t.app.isReadyToSubmit = true;
-    t.calls.length = 0;
+    t.p.audio!.clear();
     tap(t, '.btn-submit', 1);
     tap(t, '.btn-submit', 2);
-    expect(t.calls).toEqual(['onPenilaianAnswerChecking', 'onPenilaianAnswerChecking']);
+    expect(t.clicks()).toBe(2);
   });
 });
