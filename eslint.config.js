@@ -34,6 +34,17 @@ export default tseslint.config(
     languageOptions: { globals: { localStorage: 'readonly', Storage: 'readonly' } },
   },
   {
+    // The fake timers run awaited steps between timers, so a test that does not await them
+    // would go on before anything has run.
+    files: ['src/**/*.ts', 'tools/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', {
+        selector: "ExpressionStatement > CallExpression[callee.property.name=/^(advance|flush|jump)$/]:matches([callee.object.name='timers'], [callee.object.property.name='timers'])",
+        message: 'Await the fake timers: await timers.advance(ms).',
+      }],
+    },
+  },
+  {
     // A Playwright hook that needs no fixture still takes the fixture object first.
     files: ['e2e/**'],
     rules: { 'no-empty-pattern': 'off' },

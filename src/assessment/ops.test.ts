@@ -234,7 +234,7 @@ describe('helps on a live paper', () => {
   it('Submit before every question is answered marks the first one open, submits nothing, and the mark follows the answers', async () => {
     const t = await app();
     await start(t, '1');
-    t.p.timers.advance(1300);
+    await t.p.timers.advance(1300);
     answer(t, 0, 3);
     option(boxes(t)[4], true).click();
     t.p.audio!.clear();
@@ -266,7 +266,7 @@ describe('helps on a live paper', () => {
     await start(t, '1');
     press(t);
     expect(marked(t)).toEqual(['1']);
-    t.p.timers.advance(45 * 60_000 + 300);
+    await t.p.timers.advance(45 * 60_000 + 300);
     press(t);
     expect(t.app.isPenilaianSubmit).toBe(true);
     expect(stored<PenilaianRecordScore>(t, 'lsPenilaianRecordScore')).toHaveLength(1);
@@ -281,15 +281,15 @@ describe('helps on a live paper', () => {
     const label = $(t, '#pQuest-timer');
     const note = () => $(t, '#pQuest-clock-note').textContent;
     const looks = () => ['clock-amber', 'clock-red'].filter((c) => label.classList.contains(c));
-    t.p.timers.advance(300 + 40 * 60_000);
+    await t.p.timers.advance(300 + 40 * 60_000);
     expect([clock(t), looks(), note()]).toEqual(['00:05:00', [], '']);
-    t.p.timers.advance(1000);
+    await t.p.timers.advance(1000);
     expect([clock(t), looks(), note()]).toEqual(['00:04:59', ['clock-amber'], 'Less than 5 minutes left']);
-    t.p.timers.advance(239_000);
+    await t.p.timers.advance(239_000);
     expect([clock(t), looks()]).toEqual(['00:01:00', ['clock-amber']]);
-    t.p.timers.advance(1000);
+    await t.p.timers.advance(1000);
     expect([clock(t), looks(), note()]).toEqual(['00:00:59', ['clock-red'], 'Less than 1 minute left']);
-    t.p.timers.advance(59_000);
+    await t.p.timers.advance(59_000);
     expect([clock(t), looks()]).toEqual(['00:00:00', ['clock-red']]);
     // A new attempt starts white and silent.
     submitted(t);

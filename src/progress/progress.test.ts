@@ -53,9 +53,9 @@ describe('the level screen', () => {
     expect(hint(t).querySelector('[lang="ms"]')).not.toBeNull();
     expect(hint(t).querySelector<HTMLElement>('.level-hint')!.style.getPropertyValue('--hint-at')).toContain(at);
     expect(hint(t).getAttribute('role')).toBe('status');
-    t.p.timers.advance(3999);
+    await t.p.timers.advance(3999);
     expect(hint(t).textContent).toBe(text);
-    t.p.timers.advance(1);
+    await t.p.timers.advance(1);
     expect(hint(t).textContent).toBe('');
   });
 
@@ -64,10 +64,10 @@ describe('the level screen', () => {
     await openLevel(t, '35');
     const press = (level: string) => t.p.doc.querySelector<HTMLElement>(`#pg-level .btn-level[level="${level}"]`)!.click();
     press('2');
-    t.p.timers.advance(3000);
+    await t.p.timers.advance(3000);
     press('3');
     expect(hint(t).textContent).toMatch(/^Get a star on Medium first/);
-    t.p.timers.advance(3000);
+    await t.p.timers.advance(3000);
     expect(hint(t).textContent).toMatch(/^Get a star on Medium first/);
     t.p.doc.querySelector<HTMLElement>('#pg-level .txt-level-title')!.click();
     expect(hint(t).textContent).toBe('');
@@ -162,7 +162,7 @@ describe('a star earned in the quiz is never lost', () => {
     earnStar(t, 'level');
     t.app.onPageLevelReset(() => t.app.onPageLevelIn());
     expect(badges(t)).toEqual(['unstarred', 'locked', 'locked']);
-    t.p.timers.advance(800);
+    await t.p.timers.advance(800);
     expect(badges(t)).toEqual(['starred', 'unstarred', 'locked']);
     expect(names(t)[0]).toBe('Easy, star earned');
   });
