@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { startPastSplash } from './app';
+import { screensOf } from './pages';
 
 export const ASSESSMENT_CODE = 'https://mivo.app/mivo/zel/penilaian';
 
@@ -72,43 +73,47 @@ export async function useQuestions(page: Page, perLevel: Record<string, number>)
   await page.route('**/json/questions.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
 }
 
+const LEVEL_NAMES = { 1: 'Easy', 2: 'Medium', 3: 'Hard' } as const;
+
 /** From a fresh start: home, menu, then the assessment card's address typed into the scanner. */
 export async function openAssessment(page: Page): Promise<void> {
+  const { home, menu, assessmentLevel } = screensOf(page);
   await startPastSplash(page);
   await page.clock.runFor(SETTLE_MS);
-  await page.locator('#btn-start').click();
+  await home.start.click();
   await page.clock.runFor(SETTLE_MS);
-  await page.locator('#btn-scan').click();
-  await page.locator('#scan-code').fill(ASSESSMENT_CODE);
-  await page.locator('#scan-submit').click();
+  await menu.scanCode(ASSESSMENT_CODE);
   await page.clock.runFor(SETTLE_MS);
-  await expect(page.locator('#pg-level-penilaian')).toHaveClass(/\bactive\b/);
+  await assessmentLevel.isShown();
 }
 
 /** From the assessment level screen: a level, the instruction screen, then its start button. */
 export async function startAttempt(page: Page, level: '1' | '2' | '3' = '1'): Promise<void> {
-  await page.locator(`.btn-level-penilaian[level="${level}"]`).click();
+  const { assessmentLevel, instructions, assessment } = screensOf(page);
+  await assessmentLevel.level(LEVEL_NAMES[level]).click();
   await page.clock.runFor(SETTLE_MS);
-  await expect(page.locator('#pg-instr')).toHaveClass(/\bactive\b/);
-  await page.locator('#btn-start-quiz').click();
-  await expect(page.locator('#pg-penilaian')).toHaveClass(/\bactive\b/);
+  await instructions.isShown();
+  await instructions.start.click();
+  await assessment.isShown();
 }
 
 /** Back from the assessment screen (closing the score dialog first when it shows) to the level screen. */
 export async function backToLevels(page: Page): Promise<void> {
-  const back = page.locator('#pg-penilaian .back-penilaian');
-  if (await page.evaluate(() => window.app.isPenilaianScore)) await back.click();
-  await back.click();
+  const { assessment, assessmentLevel } = screensOf(page);
+  if (await page.evaluate(() => window.app.isPenilaianScore)) await assessment.back.click();
+  await assessment.back.click();
   await page.clock.runFor(SETTLE_MS);
-  await expect(page.locator('#pg-level-penilaian')).toHaveClass(/\bactive\b/);
+  await assessmentLevel.isShown();
 }
 
+const paper = (page: Page): Locator => screensOf(page).assessment.root;
 export const boxes = (page: Page): Locator => page.locator('#pQuest-wrapper .pQuest-box');
-export const clockLabel = (page: Page): Locator => page.locator('#pQuest-timer');
-export const submitButton = (page: Page): Locator => page.locator('#pQuest-submit');
-export const scoreButton = (page: Page): Locator => page.locator('#pQuest-score');
-export const dialogText = (page: Page): Locator => page.locator('.item-penilaian-dialog-txt');
+export const clockLabel = (page: Page): Locator => paper(page).getByRole('timer', { name: 'Time left', includeHidden: true });
+export const submitButton = (page: Page): Locator => paper(page).getByRole('button', { name: 'Submit', exact: true, includeHidden: true });
+export const scoreButton = (page: Page): Locator => paper(page).getByRole('button', { name: 'Score', exact: true, includeHidden: true });
 export const overlay = (page: Page): Locator => page.locator('#pg-penilaian .penilaian-feedback');
+/** The message of the score or time-over dialog. */
+export const dialogText = (page: Page): Locator => overlay(page).getByRole('status', { includeHidden: true });
 
 /** The option of box n (from 1) that is right, or the first one that is wrong. */
 export function option(page: Page, n: number, right: boolean): Locator {

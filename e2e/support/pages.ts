@@ -68,6 +68,9 @@ export class LevelScreen extends Screen {
   }
 
   get levels(): Locator { return this.root.locator('.level-selector'); }
+  get title(): Locator { return this.root.getByRole('heading', { level: 1 }); }
+  /** The topic badge on the screen's icon: "Topic" and the topic's label. */
+  get badge(): Locator { return this.root.locator('.dsp-topic-num'); }
 
   /** The lock state of the three level buttons, "1" for locked. */
   locks(): Promise<string[]> {
@@ -149,13 +152,26 @@ export class QuizScreen extends Screen {
 export class StarChartScreen extends Screen {
   constructor(page: Page) { super(page, 'Star Achievement Chart'); }
 
-  /** The boxes of the chart's page shown. */
+  /** The boxes of every page of the chart. */
   get boxes(): Locator { return this.root.locator('#level-manager .level-box'); }
 
-  /** A topic's box, by the topic id it carries. */
-  topic(id: string): Locator {
-    return this.root.locator(`#level-manager .level-box[topicid="${id}"]`);
+  /** A topic's box, by the label it shows ("Y4 - 01"); it is read with its star count. */
+  box(label: string): Locator {
+    return this.root.getByRole('button', { name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) });
   }
+
+  /** The labels of the boxes on page n (from 1) of the chart. */
+  pageLabels(n: number): Promise<string[]> {
+    return this.root.locator(`#level-manager .level-manager-wrapper[mgrid="${n}"] .level-box`).allTextContents();
+  }
+
+  get pages(): Locator { return this.root.locator('#level-manager .level-manager-wrapper'); }
+  get previous(): Locator { return this.button('Previous page'); }
+  get next(): Locator { return this.button('Next page'); }
+  /** "1 of 3" */
+  get counter(): Locator { return this.root.locator('.level-manager-nav-counter'); }
+  /** The strip of pages, moved left by a page's width per page. */
+  get strip(): Locator { return this.root.locator('.level-manager-inner'); }
 }
 
 export class MapScreen extends Screen {
@@ -164,6 +180,7 @@ export class MapScreen extends Screen {
   get map(): Locator { return this.root.getByRole('img', { name: 'Journey map' }); }
   get icon(): Locator { return this.root.locator('.map-icon'); }
   point(n: number): Locator { return this.root.locator(`.map-point[mapid="${n}"]`); }
+  get points(): Locator { return this.root.locator('.map-point'); }
   get message(): Locator { return this.root.getByRole('status'); }
   get feedback(): Locator { return this.root.locator('.feedback-wrapper'); }
 }
