@@ -9,7 +9,7 @@ async function onMenu(device: FakeDevice) {
   const t = await startedApp({ device });
   t.app.go('pg-menu');
   await settle();
-  t.p.timers.advance(1000);
+  await t.p.timers.advance(1000);
   return t;
 }
 
@@ -44,9 +44,9 @@ describe('a new window size', () => {
     const { app, p } = await startedApp({ device });
     app.go('pg-menu');
     await settle();
-    p.timers.advance(350);
+    await p.timers.advance(350);
     device.resizeTo(412, 915);
-    p.timers.advance(500);
+    await p.timers.advance(500);
     const want = menuLayout(412, 915);
     expect(topOf(p.doc.getElementById('btn-scan'))).toBeCloseTo(want.scan.target, 6);
     expect(topOf(p.doc.querySelector('.item-menu-title'))).toBeCloseTo(want.title.target, 6);
@@ -87,10 +87,10 @@ describe('a new window size', () => {
     const { app, p } = testApp({ device });
     app.onDeviceReady();
     await settle();
-    p.timers.advance(1000);
+    await p.timers.advance(1000);
     device.resizeTo(800, 1280);
     expect(topOf(p.doc.querySelector('.earth-home'))).toBe(1280);
-    p.timers.advance(5600 + 1500);
+    await p.timers.advance(5600 + 1500);
     expect(topOf(p.doc.querySelector('.earth-home'))).toBeCloseTo(1280 - 904 / 3, 6);
   });
 });
