@@ -9,7 +9,7 @@ const RULE_4 = 'Congratulation! You have answered correctly all 5 questions in a
 
 test.describe('the practice queue', () => {
   test.describe('with four questions on level 1', () => {
-    test.use({ bank: questions('35', '1', 4) });
+    test.use({ bank: { questions: questions('35', '1', 4) } });
 
     test('N questions give N draws each shown once, then a new shuffle', async ({ app, quiz }) => {
       await app.toMenu();
@@ -99,7 +99,7 @@ test.describe('the practice queue', () => {
   });
 
   test.describe('with two questions on level 1 only', () => {
-    test.use({ bank: questions('35', '1', 2) });
+    test.use({ bank: { questions: questions('35', '1', 2) } });
 
     test('a topic and level with no question shows an empty quiz screen', async ({ app, quiz }) => {
       await app.toMenu();

@@ -2,7 +2,7 @@
  * The browser tests' fixtures: an app opened under Playwright's clock with a question bank of
  * the test's choosing, a sound spy, and a page object per screen.
  *
- *   test.use({ bank: questions('35', '1', 4) });
+ *   test.use({ bank: { questions: questions('35', '1', 4) } });
  *   test('...', async ({ app, menu, quiz, sounds }) => { ... });
  */
 import { test as base, expect, type Page } from '@playwright/test';
@@ -96,16 +96,19 @@ export class AppDriver {
 }
 
 interface Fixtures extends Screens {
-  /** The question file served to the app; null serves the packaged one. */
-  bank: FixtureQuestion[] | null;
+  /**
+   * The questions of the file served to the app; null serves the packaged file. (An object:
+   * Playwright reads an array given to test.use as a value with its options.)
+   */
+  bank: { questions: FixtureQuestion[] } | null;
   app: AppDriver;
   sounds: SoundSpy;
 }
 
 export const test = base.extend<Fixtures>({
-  bank: [SMALL_BANK, { option: true }],
+  bank: [{ questions: SMALL_BANK }, { option: true }],
   app: async ({ page, bank }, use) => {
-    if (bank) await serveBank(page, bank);
+    if (bank) await serveBank(page, bank.questions);
     await openApp(page);
     await use(new AppDriver(page, screensOf(page)));
   },

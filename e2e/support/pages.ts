@@ -62,9 +62,9 @@ export class MenuScreen extends Screen {
 export class LevelScreen extends Screen {
   constructor(page: Page) { super(page, 'Choose a level'); }
 
-  /** A level's button (its name may go on with a lock hint). */
+  /** A level's button (its name goes on with its state), found while the levels wait hidden too. */
   level(name: LevelName): Locator {
-    return this.root.getByRole('button', { name: new RegExp(`^${name}`) });
+    return this.root.getByRole('button', { name: new RegExp(`^${name}`), includeHidden: true });
   }
 
   get levels(): Locator { return this.root.locator('.level-selector'); }
@@ -189,7 +189,7 @@ export class AssessmentLevelScreen extends Screen {
   constructor(page: Page) { super(page, 'Assessment: choose a level'); }
 
   level(name: LevelName): Locator {
-    return this.root.getByRole('button', { name: new RegExp(`^${name}`) });
+    return this.root.getByRole('button', { name: new RegExp(`^${name}`), includeHidden: true });
   }
 
   get records(): Locator { return this.button('Saved records'); }
