@@ -39,13 +39,13 @@ describe('a label typed into the scanner', () => {
   async function typed(text: string, opts: { typed?: boolean } = {}): Promise<TestApp> {
     const t = await practiceApp();
     t.p.doc.getElementById('btn-start')!.click();
-    t.p.timers.advance(1500);
+    await t.p.timers.advance(1500);
     t.p.doc.getElementById('btn-scan')!.click();
     t.p.audio!.clear();
     const address = /^[a-z]+:\/\//i.test(text) ? text : `https://${text}`;
     t.p.scanner.deliver(opts.typed === false ? { cancelled: false, text: address } : { cancelled: false, text: address, typed: text });
     await settle();
-    t.p.timers.advance(1500);
+    await t.p.timers.advance(1500);
     return t;
   }
   const shown = (t: TestApp) => t.p.doc.querySelector('.page.active')!.id;

@@ -13,7 +13,7 @@ const switchState = (t: TestApp, id: string) => {
 async function onMenu(opts: { store?: FakeStore } = {}): Promise<TestApp> {
   const t = await practiceApp(opts);
   press(t, '#btn-start');
-  t.p.timers.advance(1500);
+  await t.p.timers.advance(1500);
   return t;
 }
 
@@ -35,11 +35,11 @@ describe('the sound switch', () => {
     press(t, '#pg-level .btn-level[level="2"]');
     enterQuiz(t, '1');
     await settle();
-    t.p.timers.advance(1000);
+    await t.p.timers.advance(1000);
     answer(t.app, false);
-    t.p.timers.advance(2500);
+    await t.p.timers.advance(2500);
     press(t, '.btn-home');
-    t.p.timers.advance(1500);
+    await t.p.timers.advance(1500);
     expect(sounding(t)).toEqual([]);
   });
 
@@ -55,7 +55,7 @@ describe('the sound switch', () => {
     await openLevel(t, '35');
     enterQuiz(t, '1');
     await settle();
-    t.p.timers.advance(1000);
+    await t.p.timers.advance(1000);
     t.app.onSoundSwitch(false);
     t.p.audio!.clear();
     t.app.onSoundSwitch(true);
@@ -74,7 +74,7 @@ describe('the sound switch', () => {
     next.app.onDeviceReady();
     await settle();
     expect(switchState(next, 'btn-sound-home')).toEqual(['false', 'Sound off']);
-    next.p.timers.advance(5600 + 1500);
+    await next.p.timers.advance(5600 + 1500);
     next.p.device.resume!();
     press(next, '#btn-start');
     expect(next.app.sfxLoopMode).toBe(1);
