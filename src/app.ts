@@ -203,6 +203,16 @@ export interface ScreensOps {
   onBackRule(page: string): void;
   /** Slides the quiz footer up into sight (true) or down to its parked place below the window (false). */
   onQuizFooterSlide(shown: boolean): void;
+  /**
+   * Lays the shown question out for the stage once its pictures have decoded: the largest type
+   * step that fits, the mascot band as tall as leaves the options in sight, the more-below cue.
+   * Run again by every layout of the quiz screen.
+   */
+  onQuizFit(cb?: Done): void;
+  /** Shows the more-below cue while options lie below the stage, none is chosen and the page is at its top. */
+  onQuizMoreBelow(): void;
+  /** Scrolls the page, as little as it can, so that the chosen option lies between the header and the shown footer. */
+  onQuizChosenInView(): void;
   /** Opens the scanner and acts on the code it reads. */
   AppScanHandler(): void;
 }

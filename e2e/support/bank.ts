@@ -255,6 +255,14 @@ export async function showAndMeasure(page: Page, wanted: Wanted[], screen: Scree
 
     // A picture that fails to load is reported from its naturalWidth.
     const loaded = (root: Element) => Promise.all(Array.from(root.querySelectorAll('img')).map((img) => img.decode().catch(() => undefined)));
+    // The quiz screen shows a question once it has laid it out for the window, after its pictures.
+    const laidOut = (content: Element) => new Promise<void>((resolve) => {
+      if (!content.classList.contains('fitting')) { resolve(); return; }
+      const watch = new MutationObserver(() => {
+        if (!content.classList.contains('fitting')) { watch.disconnect(); resolve(); }
+      });
+      watch.observe(content, { attributes: true, attributeFilter: ['class'] });
+    });
 
     if (screen === 'quiz') {
       const quiz = document.getElementById('pg-quiz')!;
@@ -267,6 +275,7 @@ export async function showAndMeasure(page: Page, wanted: Wanted[], screen: Scree
         localStorage.setItem(`lsTopic_${w.TopicID}_${w.LevelID}`, JSON.stringify([{ QuestionID: w.QuestionID }]));
         app.onQuizQuestionChecking();
         await loaded(quiz);
+        await laidOut(quiz.querySelector('.quiz-content')!);
         const found = nothingFound();
         if (!quiz.classList.contains('active')) found.faults.push('the quiz screen is not the one shown');
         const shown = measure(w.QuestionID, textBox, text, Array.from(list.querySelectorAll<HTMLElement>('.quiz-answer-box .answer-box')), found);

@@ -53,6 +53,7 @@ function makeOption(app: Self, list: HTMLElement, a: AnswerRecord): HTMLElement 
     list.querySelectorAll('.answer-box').forEach((f) => { f.classList.add('normal'); f.classList.remove('select'); });
     field.classList.remove('normal');
     field.classList.add('select');
+    app.onQuizMoreBelow();
     app.onQuizCheckingAnswer(box.getAttribute('answerid') ?? '', list.getAttribute('correctanswerid') ?? '', box);
   });
   box.append(field);
@@ -69,6 +70,7 @@ function showNoQuestion(app: Self): void {
     list.textContent = '';
     list.setAttribute('correctanswerid', '0');
   }
+  app.onQuizFit();
 }
 
 /** Closes the feedback of an answer below the target: overlay away, footer up. */
@@ -155,6 +157,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
         list.append(...options);
         list.setAttribute('correctanswerid', String(question.CorrectAnswerID));
       }
+      this.onQuizFit();
     } else {
       // A topic and level without questions: an empty screen, nothing to tap.
       showNoQuestion(this);
@@ -248,6 +251,8 @@ export const quizOps: PracticeOps & ThisType<App> = {
     if (!this.isFirstTimeEntry) {
       this.onQuizQuestionChecking();
       this.onPageShow('pg-quiz');
+      // Laid out again now that the screen shows and has sizes to measure.
+      this.onQuizFit();
     }
     cb?.();
   },

@@ -8,6 +8,7 @@ import { showLockHint } from '../progress/levelHint';
 import { bindSoundSwitches } from './soundSwitch';
 import { showMenuLabels } from './menuLabels';
 import { offerCardChooser } from './cardChooser';
+import { bindMoreBelow } from './quizFitOps';
 
 type ButtonPart = Pick<ScreensOps, 'onInitButton'> & {
   /** The on-screen back buttons, by the rule their `page` attribute names. */
@@ -48,6 +49,7 @@ export const buttonOps: ButtonPart & ThisType<App> = {
   onInitButton(cb) {
     const click = () => this.sfxPlay('button1');
     dropRepeatTaps(this);
+    bindMoreBelow(this);
 
     bind(this, '#btn-start', () => {
       click();

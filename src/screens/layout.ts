@@ -53,6 +53,8 @@ export interface SetSizes {
   scoreGfx: Size;
   streakBar: Size;
   footerH: number;
+  /** the quiz screen's mascot band between the question and its options, at its own height */
+  mascotBandH: number;
   /** the level selectors of both level screens */
   levelSelectorH: number;
   /** the star chart's container */
@@ -81,6 +83,7 @@ export const PHONE: SetSizes = {
   scoreGfx: { w: 200, h: 121 },
   streakBar: { w: 150, h: 20 },
   footerH: 128,
+  mascotBandH: 270,
   levelSelectorH: 90,
   chartH: 240,
   scoreDialog: { w: 280, h: 80 },
@@ -105,6 +108,7 @@ export const TABLET: SetSizes = {
   scoreGfx: { w: 400, h: 242 },
   streakBar: { w: 300, h: 40 },
   footerH: 269,
+  mascotBandH: 563,
   levelSelectorH: 120,
   chartH: 440,
   scoreDialog: { w: 560, h: 160 },

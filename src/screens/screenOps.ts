@@ -185,6 +185,7 @@ export const screenOps: ScreenPart & ThisType<App> = {
   onQuizLayout() {
     placeQuizParts(this);
     this.onQuizFooterSlide(false);
+    this.onQuizFit();
   },
 
   onPageQuizRelayout() {
@@ -209,6 +210,7 @@ export const screenOps: ScreenPart & ThisType<App> = {
     const page = doc.getElementById('pg-quiz');
     if (shown) {
       footer.removeAttribute('inert');
+      this.onQuizChosenInView();
       // A keyboard user who has just answered goes on with the next button.
       if (focused && page?.contains(focused) && !footer.contains(focused)) {
         doc.getElementById('btn-quiz-next')?.focus({ preventScroll: true });

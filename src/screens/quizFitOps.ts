@@ -1,0 +1,158 @@
+import type { App, ScreensOps } from '../app';
+import { quizLayout, sizesFor } from './layout';
+import {
+  FIT_STEPS, MASCOT_MIN_PX, SCROLLED_PX, bandHeight, fitVerdict, moreBelow, pickStep, scrollAboveFooter,
+  type FitStep, type FitVerdict, type QuizMeasure,
+} from './quizFit';
+
+type FitPart = Pick<ScreensOps, 'onQuizFit' | 'onQuizMoreBelow' | 'onQuizChosenInView'>;
+
+/** A question whose pictures have not decoded by then is laid out with what has. */
+export const FIT_WAIT_MAX_MS = 3000;
+
+/** The scroll that keeps a chosen option clear of the footer runs with the footer's slide. */
+const FOOTER_SCROLL_MS = 300;
+
+interface FitState {
+  /** Counts the fits begun: a late picture decode of an earlier question changes nothing. */
+  token: number;
+  /** The options of the shown question reach below the stage. */
+  below: boolean;
+}
+
+const states = new WeakMap<App, FitState>();
+
+function stateOf(app: App): FitState {
+  let s = states.get(app);
+  if (!s) { s = { token: 0, below: false }; states.set(app, s); }
+  return s;
+}
+
+interface Parts {
+  page: HTMLElement;
+  content: HTMLElement;
+  question: HTMLElement;
+  band: HTMLElement;
+  answers: HTMLElement;
+  fields: HTMLElement[];
+}
+
+function parts(app: App): Parts | null {
+  const doc = app.platform.doc;
+  const page = doc.getElementById('pg-quiz');
+  const content = page?.querySelector<HTMLElement>('.quiz-content');
+  const question = page?.querySelector<HTMLElement>('.quiz-question-wrapper');
+  const band = page?.querySelector<HTMLElement>('.quiz-question-wrapper-bottom');
+  const answers = page?.querySelector<HTMLElement>('.quiz-answer-wrapper');
+  if (!page || !content || !question || !band || !answers) return null;
+  const fields = Array.from(answers.querySelectorAll<HTMLElement>('.quiz-answer-box .answer-box'));
+  return { page, content, question, band, answers, fields };
+}
+
+/** An element's top and bottom edges in px from the top of the page's content. */
+function span(p: Parts, el: HTMLElement): { top: number; bottom: number } {
+  const r = el.getBoundingClientRect();
+  const base = p.page.getBoundingClientRect().top - p.page.scrollTop;
+  return { top: r.top - base, bottom: r.bottom - base };
+}
+
+function measure(p: Parts): QuizMeasure {
+  const questionBottom = span(p, p.question).bottom;
+  const first = p.fields[0];
+  const last = p.fields[p.fields.length - 1];
+  if (!first || !last) return { questionBottom, optionsH: 0, firstOptionTop: 0 };
+  const area = span(p, p.answers).top;
+  return { questionBottom, optionsH: span(p, last).bottom - area, firstOptionTop: span(p, first).top - area };
+}
+
+function applyStep(content: HTMLElement, step: FitStep): void {
+  content.style.setProperty('--fit-type', String(step.type));
+  content.style.setProperty('--fit-lead', String(step.lead));
+  content.style.setProperty('--fit-picture', String(step.picture));
+}
+
+/** Lays the shown question out: the first step that fits, the band, the cue. */
+function fitNow(app: App, p: Parts): void {
+  const stageH = app.win_height;
+  const measures: QuizMeasure[] = [];
+  const verdicts: FitVerdict[] = [];
+  for (const step of FIT_STEPS) {
+    applyStep(p.content, step);
+    const m = measure(p);
+    measures.push(m);
+    verdicts.push(fitVerdict(stageH, m));
+    if (verdicts[verdicts.length - 1] === 'all') break;
+  }
+  const chosen = pickStep(verdicts);
+  if (chosen !== measures.length - 1) applyStep(p.content, FIT_STEPS[chosen]);
+  const m = measures[chosen];
+  const band = bandHeight(stageH, m, sizesFor(app.win_width).mascotBandH);
+  p.band.style.height = `${band}px`;
+  p.band.classList.toggle('no-mascot', band < MASCOT_MIN_PX);
+  stateOf(app).below = p.fields.length > 0 && moreBelow(stageH, m, band);
+  p.content.classList.remove('fitting');
+  app.onQuizMoreBelow();
+}
+
+/** Waits until every picture of the element has decoded (or failed), at most FIT_WAIT_MAX_MS. */
+function pictures(app: App, root: HTMLElement, then: () => void): void {
+  const pending = Array.from(root.querySelectorAll('img')).filter((img) => !img.complete);
+  if (pending.length === 0) { then(); return; }
+  let done = false;
+  const once = () => { if (!done) { done = true; then(); } };
+  const limit = app.platform.timers.setTimeout(once, FIT_WAIT_MAX_MS);
+  void Promise.all(pending.map((img) => img.decode().catch(() => undefined))).then(() => {
+    app.platform.timers.clearTimeout(limit);
+    once();
+  });
+}
+
+function pageShown(p: Parts): boolean {
+  return p.page.getClientRects().length > 0;
+}
+
+export const quizFitOps: FitPart & ThisType<App> = {
+  onQuizFit(cb) {
+    const p = parts(this);
+    if (!p) { cb?.(); return; }
+    const state = stateOf(this);
+    const token = ++state.token;
+    state.below = false;
+    this.onQuizMoreBelow();
+    // Band and options stay out of sight until the question's pictures have their sizes.
+    p.content.classList.add('fitting');
+    pictures(this, p.content, () => {
+      if (state.token !== token) return;
+      // A screen not shown has no layout to measure: its In fits again once it shows.
+      if (pageShown(p)) fitNow(this, p);
+      else p.content.classList.remove('fitting');
+      cb?.();
+    });
+  },
+
+  onQuizMoreBelow() {
+    const doc = this.platform.doc;
+    const cue = doc.getElementById('quiz-more');
+    const page = doc.getElementById('pg-quiz');
+    if (!cue || !page) return;
+    const shown = stateOf(this).below && !this.isNextQuestReady && page.scrollTop <= SCROLLED_PX;
+    cue.classList.toggle('hide', !shown);
+  },
+
+  onQuizChosenInView() {
+    const p = parts(this);
+    const chosen = p?.fields.find((f) => !f.classList.contains('normal'));
+    if (!p || !chosen) return;
+    const s = sizesFor(this.win_width);
+    const { top, bottom } = span(p, chosen);
+    const next = scrollAboveFooter({
+      scrollTop: p.page.scrollTop, top, bottom, stageH: this.win_height, footerH: s.footerH, headerH: quizLayout(this.win_width, this.win_height).questionTop,
+    });
+    if (Math.abs(next - p.page.scrollTop) >= 1) this.motion.scrollTo(p.page, next, FOOTER_SCROLL_MS);
+  },
+};
+
+/** The cue follows the page's scroll. */
+export function bindMoreBelow(app: App): void {
+  app.platform.doc.getElementById('pg-quiz')?.addEventListener('scroll', () => app.onQuizMoreBelow(), { passive: true });
+}
