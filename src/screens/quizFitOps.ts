@@ -119,7 +119,7 @@ export const quizFitOps: FitPart & ThisType<App> = {
     const token = ++state.token;
     state.below = false;
     this.onQuizMoreBelow();
-    // Band and options stay out of sight until the question's pictures have their sizes.
+    // The question stays out of sight until its pictures have their sizes.
     p.content.classList.add('fitting');
     pictures(this, p.content, () => {
       if (state.token !== token) return;
