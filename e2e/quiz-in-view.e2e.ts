@@ -19,7 +19,7 @@ interface Window { W: number; H: number; tablet: boolean; bandH: number; footerH
 
 async function windowOf(page: Page): Promise<Window> {
   const { width: W, height: H } = page.viewportSize()!;
-  const tablet = W >= 600;
+  const tablet = W >= 600 && H >= 960;
   return { W, H, tablet, bandH: tablet ? 563 : 270, footerH: tablet ? 269 : 128, headerH: tablet ? 242 : 121 };
 }
 

@@ -45,7 +45,7 @@ describe('the type step chosen', () => {
     ['the first smaller step that fits everything', ['start', 'all'], 1],
     ['everything in view beats options begun at a larger size', ['start', 'start', 'all'], 2],
     ['nowhere everything: the largest with the options begun', ['below', 'start', 'start'], 1],
-    ['nowhere begun either: the smallest', ['below', 'below', 'below'], 2],
+    ['nowhere begun either: the smallest', ['below', 'below', 'below', 'below'], 3],
   ];
   it.each(cases)('%s', (_name, verdicts, step) => {
     expect(pickStep(verdicts)).toBe(step);

@@ -12,13 +12,16 @@ export interface FitStep {
   lead: number;
   /** Factor on the drawn size of the pictures in the question and its options. */
   picture: number;
+  /** Factor on the free space around the question's label, below the question and between the options. */
+  gap: number;
 }
 
-/** The steps tried in order; the smallest keeps the phone's option text above 13 px. */
+/** The steps tried in order; the smallest keeps the phone's option text at 12 px. */
 export const FIT_STEPS: readonly FitStep[] = [
-  { type: 1, lead: 1.45, picture: 1 },
-  { type: 0.92, lead: 1.35, picture: 0.9 },
-  { type: 0.84, lead: 1.25, picture: 0.8 },
+  { type: 1, lead: 1.45, picture: 1, gap: 1 },
+  { type: 0.92, lead: 1.35, picture: 0.9, gap: 1 },
+  { type: 0.84, lead: 1.25, picture: 0.8, gap: 0.6 },
+  { type: 0.76, lead: 1.2, picture: 0.7, gap: 0.4 },
 ];
 
 /** How much of the first option must be in sight for the options to count as begun: a touch target's height. */

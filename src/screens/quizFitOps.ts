@@ -69,6 +69,7 @@ function applyStep(content: HTMLElement, step: FitStep): void {
   content.style.setProperty('--fit-type', String(step.type));
   content.style.setProperty('--fit-lead', String(step.lead));
   content.style.setProperty('--fit-picture', String(step.picture));
+  content.style.setProperty('--fit-gap', String(step.gap));
 }
 
 /** Lays the shown question out: the first step that fits, the band, the cue. */
@@ -86,7 +87,7 @@ function fitNow(app: App, p: Parts): void {
   const chosen = pickStep(verdicts);
   if (chosen !== measures.length - 1) applyStep(p.content, FIT_STEPS[chosen]);
   const m = measures[chosen];
-  const band = bandHeight(stageH, m, sizesFor(app.win_width).mascotBandH);
+  const band = bandHeight(stageH, m, sizesFor(app.win_width, app.win_height).mascotBandH);
   p.band.style.height = `${band}px`;
   p.band.classList.toggle('no-mascot', band < MASCOT_MIN_PX);
   stateOf(app).below = p.fields.length > 0 && moreBelow(stageH, m, band);
@@ -143,7 +144,7 @@ export const quizFitOps: FitPart & ThisType<App> = {
     const p = parts(this);
     const chosen = p?.fields.find((f) => !f.classList.contains('normal'));
     if (!p || !chosen) return;
-    const s = sizesFor(this.win_width);
+    const s = sizesFor(this.win_width, this.win_height);
     const { top, bottom } = span(p, chosen);
     const next = scrollAboveFooter({
       scrollTop: p.page.scrollTop, top, bottom, stageH: this.win_height, footerH: s.footerH, headerH: quizLayout(this.win_width, this.win_height).questionTop,

@@ -199,6 +199,8 @@ export const screenOps: ScreenPart & ThisType<App> = {
     const bar = q(this, 'pg-quiz', '.quiz-bar');
     const target = this.QuizScoreTarget[Number(this.currLevelID) - 1] ?? this.QuizScoreTarget[0];
     if (bar && bar.style.width) bar.style.width = `${barWidth(this.currQuizScore, sizesFor(this.win_width, this.win_height).streakBar.w, target)}px`;
+    // The question is fitted to the new size; the footer, when up, keeps the chosen option clear of it.
+    this.onQuizFit(() => { if (footer && !footer.hasAttribute('inert')) this.onQuizChosenInView(); });
   },
 
   onQuizFooterSlide(shown) {
