@@ -94,7 +94,7 @@ test.describe('answers in view on the quiz screen', () => {
 
   /** A picture taller than half the window pushes the options down to the bottom edge. */
   const TALL = [...BANK.keys()][0];
-  const tall = (H: number) => `<img src="img/p/fractions/grid10-3-rje00x.svg" alt="" style="width:${Math.round(H * 0.65)}px;height:${Math.round(H * 0.65)}px;max-width:100%;object-fit:contain">Which?<br><em>Yang mana?</em>`;
+  const tall = (H: number) => `<img src="img/p/fractions/grid10-3-rje00x.svg" alt="" style="width:${Math.round(H * 0.75)}px;height:${Math.round(H * 0.75)}px;max-width:100%;object-fit:contain">Which?<br><em>Yang mana?</em>`;
   /** The text question with the longest text: its options fill the window down to the bottom edge. */
   const LONGEST = [...BANK.values()].filter((q) => !hasPicture(q))
     .sort((a, b) => plainText(b.Question).length - plainText(a.Question).length)[0].QuestionID;
