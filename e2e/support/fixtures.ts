@@ -9,7 +9,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { appReady, openApp, SPLASH_MS, storedList, untilSplashStarts } from './app';
 import { clearSoundCalls, soundCalls } from './soundSpy';
 import { screensOf, SLIDES_MS, type Screens } from './pages';
-import { serveBank, setStars, SMALL_BANK, topicRecord } from './practice';
+import { openLevel, serveBank, setStars, SMALL_BANK, topicRecord } from './practice';
 import type { FixtureQuestion, Stars } from '../../src/support/fixtures';
 
 /** What the app asked the audio player to do. */
@@ -45,16 +45,8 @@ export class AppDriver {
 
   /** Opens a topic's level screen the way a scanned card does, and plays its slide-in through. */
   async openLevel(topic: string, pack = 1): Promise<void> {
-    await this.page.evaluate(({ topic, pack }) => {
-      const app = window.app;
-      app.isPenilaian = false;
-      app.currTopicID = topic;
-      app.currPackID = pack;
-      app.go('pg-level', { out: false });
-    }, { topic, pack });
-    await expect.poll(() => this.page.evaluate(() => localStorage.getItem('lsQuestionsBank') !== null)).toBe(true);
+    await openLevel(this.page, topic, pack);
     await this.screens.level.isShown();
-    await this.page.clock.runFor(1000);
   }
 
   /** From the level screen into a level's quiz, as the instruction screen's start leads there. */

@@ -5,6 +5,7 @@
  * its colour histogram keeps the look at a fraction of a true-colour file's bytes.
  */
 import { deflateSync } from 'node:zlib';
+import { crc32 } from '../../src/carry/bytes';
 
 /** Straight (not premultiplied) RGBA pixels, 4 bytes a pixel, row after row. */
 export interface Pixels {
@@ -173,22 +174,6 @@ export function quantise(px: Pixels, maxColours = 256): Indexed {
   const h = histogram(px);
   const { palette, entryOf } = cut(h, maxColours);
   return indexed(h, palette, entryOf);
-}
-
-const CRC_TABLE = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-function crc32(buf: Uint8Array): number {
-  let c = 0xffffffff;
-  for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 255] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
 }
 
 function chunk(type: string, data: Uint8Array): Buffer {
