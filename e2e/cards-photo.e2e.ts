@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startPastSplash } from './support/app';
+import { chooseFile, startPastSplash } from './support/app';
 import { cardPhoto, openScanner, photoWithoutCode, waitForScreen } from './support/cards';
 
 /** Presses the photo button and hands the file chooser a picture. */
 async function choosePhoto(page: Page, name: string, buffer: Buffer, mimeType = 'image/png'): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Take or choose a photo' }).click();
-  await (await chooser).setFiles({ name, mimeType, buffer });
+  await chooseFile(page, page.getByRole('button', { name: 'Take or choose a photo' }), { name, mimeType, buffer });
 }
 
 test.describe('a photo of a card', () => {

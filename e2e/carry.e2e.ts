@@ -6,7 +6,7 @@ import {
 import { setStars } from './support/practice';
 import { scanCode, toAssessmentLevel, toMenu, untilShown } from './support/screens';
 import { seriousFindings } from './support/a11y';
-import { startPastSplash } from './support/app';
+import { chooseFile, startPastSplash } from './support/app';
 import { serveAtAppHost, waitForScreen } from './support/cards';
 
 /** The first device: stars on two topics, and a saved record. */
@@ -119,9 +119,7 @@ test.describe('the progress code', () => {
     await setStars(other, SECOND);
     const before = await progressSnapshot(other);
     await other.locator('#btn-scan').click();
-    const chooser = other.waitForEvent('filechooser');
-    await other.getByRole('button', { name: 'Take or choose a photo' }).click();
-    await (await chooser).setFiles({ name: 'screen.png', mimeType: 'image/png', buffer: shot });
+    await chooseFile(other, other.getByRole('button', { name: 'Take or choose a photo' }), { name: 'screen.png', mimeType: 'image/png', buffer: shot });
     expect(await dialogMessage(other)).toBe('Add 2 stars and 1 record?');
     await answerDialog(other, 'Yes');
     expect(await dialogMessage(other)).toBe('Added 2 stars and 1 record.');

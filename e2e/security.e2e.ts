@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startPastSplash } from './support/app';
+import { chooseFile, startPastSplash } from './support/app';
 import { cardPhoto, openScanner, waitForScreen } from './support/cards';
 import { answerPaper, submit } from './support/assessment';
 import { answer } from './support/practice';
@@ -82,9 +82,8 @@ test.describe('the content security policy', () => {
   test('a photo of a card is read with no violation (its decoder runs in a worker)', async ({ page }) => {
     const seen = await watchPolicy(page);
     await openScanner(page);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Take or choose a photo' }).click();
-    await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: cardPhoto('https://mivo.app/mivo/zel/penilaian') });
+    await chooseFile(page, page.getByRole('button', { name: 'Take or choose a photo' }),
+      { name: 'card.png', mimeType: 'image/png', buffer: cardPhoto('https://mivo.app/mivo/zel/penilaian') });
     await waitForScreen(page, 'pg-level-penilaian');
     expect(await violations(page, seen)).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { installSoundSpy } from './soundSpy';
 
 export { audioState, clearSoundCalls, installSoundSpy, soundCalls, soundedFiles } from './soundSpy';
@@ -51,4 +51,15 @@ export async function storedList<T = unknown>(page: Page, key: string): Promise<
     const v = window.localStorage.getItem(k);
     return v === null ? null : JSON.parse(v);
   }, key);
+}
+
+export interface ChosenFile { name: string; mimeType: string; buffer: Buffer }
+
+/**
+ * Presses the button that opens a file chooser and hands it the file. The chooser is waited
+ * for together with the press, so a press that fails leaves no wait behind it.
+ */
+export async function chooseFile(page: Page, button: Locator, file: ChosenFile): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button.click()]);
+  await chooser.setFiles(file);
 }

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, type Browser, type Page, type TestInfo } from '@playwright/test';
 import { answerPaper, backToLevels, openAssessment, startAttempt, submit, useQuestions } from './assessment';
 import { setStars } from './practice';
+import { chooseFile } from './app';
 
 export const PROGRESS_KEYS = ['lsTopics', 'lsPenilaianRecordScore', 'lsPenilaianDtRecord'] as const;
 
@@ -47,9 +48,8 @@ export async function saveBackupFile(page: Page): Promise<{ name: string; text: 
 
 /** Chooses a file for "Restore a backup" in the open panel. */
 export async function restoreFile(page: Page, name: string, text: string | Buffer): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: /Restore a backup/ }).click();
-  await (await chooser).setFiles({ name, mimeType: 'application/json', buffer: Buffer.isBuffer(text) ? text : Buffer.from(text) });
+  await chooseFile(page, page.getByRole('button', { name: /Restore a backup/ }),
+    { name, mimeType: 'application/json', buffer: Buffer.isBuffer(text) ? text : Buffer.from(text) });
 }
 
 /** The message of the dialog on show, its first (English) line. */
