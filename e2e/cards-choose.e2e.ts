@@ -3,6 +3,9 @@ import { seriousFindings } from './support/a11y';
 import { clearSoundCalls, soundCalls } from './support/app';
 import { serveAtAppHost, waitForScreen } from './support/cards';
 import { cardAddress, scanCode, toMenu, untilShown } from './support/screens';
+import { LevelScreen, MenuScreen } from './support/pages';
+import { ScannerOverlay } from './support/scanPage';
+import { appDialog, modeShown } from './support/shown';
 
 /** Every stored value, each as its length and a short fingerprint, so that two stores compare cheaply. */
 async function storeSnapshot(page: Page): Promise<Record<string, string>> {
@@ -23,7 +26,7 @@ function changed(before: Record<string, string>, after: Record<string, string>):
   return Object.fromEntries(Object.entries(after).filter(([k, v]) => before[k] !== v));
 }
 
-interface Outcome { sounds: string[]; stored: Record<string, string>; state: unknown; title: string | null }
+interface Outcome { sounds: string[]; stored: Record<string, string>; shown: unknown; pack: number; mode: string }
 
 /** From the menu of a fresh browser profile, opens topic 35 one way and reports what that did. */
 async function openTopic(browser: Browser, baseURL: string, how: (page: Page) => Promise<void>): Promise<Outcome> {
@@ -34,22 +37,28 @@ async function openTopic(browser: Browser, baseURL: string, how: (page: Page) =>
   await clearSoundCalls(page);
   await how(page);
   await untilShown(page, 'pg-level');
+  const level = new LevelScreen(page);
   const outcome: Outcome = {
     sounds: await soundCalls(page),
     stored: changed(before, await storeSnapshot(page)),
-    state: await page.evaluate(() => [window.app.currTopicID, window.app.currPackID, window.app.isPenilaian]),
-    title: await page.locator('#pg-level .txt-level-title').textContent(),
+    shown: [await level.badge.textContent(), await level.title.textContent()],
+    // The pack (whose map the stars count toward) shows on no screen from here.
+    pack: await page.evaluate(() => Number(window.app.currPackID)),
+    mode: '',
   };
+  outcome.mode = await modeShown(page);
   await context.close();
   return outcome;
 }
 
 /** Opens the scanner, by a tap on its icon or on the words beside it, and its list of cards. */
 async function openList(page: Page, tap: 'icon' | 'label' = 'icon'): Promise<void> {
-  if (tap === 'label') await page.locator('#btn-scan .menu-icon-label').getByText('Imbas kad').click();
-  else await page.getByRole('button', { name: 'Scan a card' }).click();
-  await page.getByRole('button', { name: /^Choose a card/ }).click();
-  await expect(page.getByRole('region', { name: 'Revision cards' })).toBeVisible();
+  const menu = new MenuScreen(page);
+  const scanner = new ScannerOverlay(page);
+  if (tap === 'label') await menu.scan.getByText('Imbas kad').click();
+  else await menu.scan.click();
+  await scanner.chooseCard.click();
+  await expect(scanner.cards).toBeVisible();
 }
 
 test.describe('choosing a card from the list', () => {
@@ -61,8 +70,8 @@ test.describe('choosing a card from the list', () => {
     const typed = await openTopic(browser, baseURL!, async (page) => scanCode(page, await cardAddress(page, 'topic', '35')));
     expect(chosen).toEqual(typed);
     expect(chosen.sounds).toEqual(['play:button1', 'stop:bgmusic', 'loop:bgmusic']);
-    expect(chosen.state).toEqual(['35', 1, false]);
-    expect(chosen.title).toBe('Year 4.01 Whole Numbers');
+    expect(chosen.shown).toEqual([expect.stringContaining('Y4 - 01'), 'Year 4.01 Whole Numbers']);
+    expect([chosen.pack, chosen.mode]).toEqual([1, 'practice']);
     // The first visit to a level screen seeds the question bank.
     expect(Object.keys(chosen.stored)).toContain('lsQuestionsBank');
   });
@@ -76,7 +85,7 @@ test.describe('choosing a card from the list', () => {
       s.set('lsTopics', JSON.stringify(topics));
     });
     await openList(page, 'label');
-    const list = page.getByRole('region', { name: 'Revision cards' });
+    const list = new ScannerOverlay(page).cards;
     await expect(list.getByRole('list')).toHaveCount(4);
     await expect(list.getByRole('button')).toHaveCount(33);
     await expect(list.getByRole('list', { name: 'Year 5 / Tahun 5' }).getByRole('button').first()).toHaveAccessibleName(/^Y5 - 01 /);
@@ -90,8 +99,8 @@ test.describe('choosing a card from the list', () => {
     expect(await assessment.evaluate((b) => getComputedStyle(b).outlineStyle)).not.toBe('none');
     await page.keyboard.press('Enter');
     await untilShown(page, 'pg-level-penilaian');
-    await expect(page.locator('.scan-overlay')).toBeHidden();
-    expect(await page.evaluate(() => window.app.isPenilaian)).toBe(true);
+    await new ScannerOverlay(page).isClosed();
+    expect(await modeShown(page)).toBe('assessment');
   });
 
   test('the label typed in opens the card, in any of its forms', async ({ page }) => {
@@ -99,31 +108,33 @@ test.describe('choosing a card from the list', () => {
     for (const label of ['Y4 - 01', 'y4-01', 'Y401']) {
       await scanCode(page, label);
       await untilShown(page, 'pg-level');
-      await expect(page.locator('#pg-level .txt-level-title')).toHaveText('Year 4.01 Whole Numbers');
-      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(new LevelScreen(page).title).toHaveText('Year 4.01 Whole Numbers');
+      await new LevelScreen(page).back.click();
       await untilShown(page, 'pg-menu');
     }
-    await expect(page.locator('dialog[open]')).toHaveCount(0);
+    await expect(appDialog(page)).toHaveCount(0);
   });
 });
 
 test.describe('the printable sheet', () => {
   test('the scanner links to it, and each card there opens its own address in the app', async ({ page, baseURL }) => {
     await toMenu(page);
-    await page.getByRole('button', { name: 'Scan a card' }).click();
+    await new MenuScreen(page).scan.click();
     const [sheet] = await Promise.all([
       page.waitForEvent('popup'),
-      page.getByRole('link', { name: 'Print the cards Cetak kad' }).click(),
+      new ScannerOverlay(page).printCards.click(),
     ]);
-    await expect(sheet.locator('article.card')).toHaveCount(33);
+    const cards = sheet.getByRole('article');
+    await expect(cards).toHaveCount(33);
     expect(new URL(sheet.url()).pathname).toBe('/cards.html');
-    const links = await sheet.locator('article.card').evaluateAll((cards) => cards.map((c) => [(c as HTMLElement).dataset.address, c.querySelector('a')?.href]));
+    const links = await cards.evaluateAll((cards) => cards.map((c) => [(c as HTMLElement).dataset.address, c.querySelector('a')?.href]));
     for (const [address, href] of links) expect(href).toBe(address);
 
     await serveAtAppHost(sheet, baseURL!);
     await sheet.clock.install();
     // A tap anywhere on the card, here on its code, follows the card's link.
-    const card = sheet.locator('article.card').nth(1);
+    const card = cards.nth(1);
+    // The code is a drawing with no name of its own.
     const box = (await card.locator('svg.qr').boundingBox())!;
     const at = (await card.boundingBox())!;
     await card.click({ position: { x: box.x - at.x + box.width / 2, y: box.y - at.y + box.height / 2 } });
@@ -133,6 +144,6 @@ test.describe('the printable sheet', () => {
     await sheet.clock.runFor(5600 + 1500);
     await sheet.getByRole('button', { name: 'Start' }).click();
     await waitForScreen(sheet, 'pg-level');
-    await expect(sheet.locator('#pg-level .txt-level-title')).toHaveText('Year 4.02 Fractions');
+    await expect(new LevelScreen(sheet).title).toHaveText('Year 4.02 Fractions');
   });
 });

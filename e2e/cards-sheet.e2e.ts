@@ -5,7 +5,7 @@ test.describe('the card sheet', () => {
   test('shows 33 cards, and every code decodes back to the address printed beneath it', async ({ page }) => {
     await serveDecoder(page);
     await page.goto('/cards.html');
-    const cards = page.locator('article.card');
+    const cards = page.getByRole('article');
     await expect(cards).toHaveCount(33);
     for (const card of await cards.all()) await expect(card).toBeVisible();
     const read = await page.evaluate(async () => {
@@ -38,12 +38,12 @@ test.describe('the card sheet', () => {
   test('prints on A4: nine cards a sheet with dashed cut lines', async ({ page }) => {
     await page.goto('/cards.html');
     await page.emulateMedia({ media: 'print' });
-    const sheets = page.locator('section.sheet');
+    const sheets = page.getByRole('region', { name: /^Sheet \d+$/ });
     await expect(sheets).toHaveCount(4);
     expect(await sheets.evaluateAll((s) => s.map((x) => x.querySelectorAll('.card').length))).toEqual([9, 9, 9, 6]);
-    const card = page.locator('article.card').first();
+    const card = page.getByRole('article').first();
     expect(await card.evaluate((c) => getComputedStyle(c).outlineStyle)).toBe('dashed');
-    await expect(page.locator('.intro')).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Mivo revision cards' })).toBeHidden();
     const pdf = await page.pdf({ preferCSSPageSize: true });
     const pages = pdf.toString('latin1').match(/\/Type\s*\/Page[^s]/g) ?? [];
     expect(pages).toHaveLength(4);

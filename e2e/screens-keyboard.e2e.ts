@@ -1,74 +1,76 @@
-import { expect, test, type Page } from '@playwright/test';
-import { clearSoundCalls, soundCalls } from './support/app';
-import { cardAddress, shownScreen, SLIDES_MS, toAssessmentLevel, toMenu, toTopicLevel } from './support/screens';
+import { expect, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { cardAddress, SLIDES_MS, untilShown } from './support/screens';
+import { ScannerOverlay } from './support/scanPage';
+import { appDialog, expectScreen, focusWithin, SCREEN } from './support/shown';
 
-/** Where the focus is: the scanner, a dialog, a screen's id, or the page itself. */
-const focusPlace = (page: Page) => page.evaluate(() => {
-  const el = document.activeElement;
-  if (!el || el === document.body) return 'body';
-  if (el.closest('.scan-overlay')) return 'scanner';
-  if (el.closest('dialog')) return 'dialog';
-  return el.closest('.page')?.id ?? 'elsewhere';
-});
-
-const exitConfirm = (page: Page) => page.locator('dialog.app-dialog[open]');
+const exitConfirm = appDialog;
 
 test.describe('the scanner from the keyboard', () => {
-  test('Tab stays inside the open scanner; Escape closes it alone and gives the focus back to the scan button', async ({ page }) => {
-    await toMenu(page);
-    await page.locator('#btn-scan').focus();
+  test('Tab stays inside the open scanner; Escape closes it alone and gives the focus back to the scan button', async ({ app, page, menu, sounds }) => {
+    const scanner = new ScannerOverlay(page);
+    await app.toMenu();
+    await menu.scan.focus();
     await page.keyboard.press('Enter');
-    await expect(page.locator('.scan-overlay')).toBeVisible();
+    await scanner.isOpen();
     for (let i = 0; i < 10; i++) {
       await page.keyboard.press('Tab');
-      expect(await focusPlace(page), `Tab ${i + 1}`).toBe('scanner');
+      await expect(focusWithin(scanner.root), `Tab ${i + 1}`).toHaveCount(1);
     }
-    await clearSoundCalls(page);
+    await sounds.clear();
     await page.keyboard.press('Escape');
-    await expect(page.locator('.scan-overlay')).toBeHidden();
+    await scanner.isClosed();
     // The Escape that closed the scanner does not also ask to quit the app.
     await page.clock.runFor(100);
     await expect(exitConfirm(page)).toHaveCount(0);
-    await expect(page.locator('#btn-scan')).toBeFocused();
-    expect(await soundCalls(page)).toEqual(['loop:bgmusic']);
+    await expect(menu.scan).toBeFocused();
+    expect(await sounds.calls()).toEqual(['loop:bgmusic']);
   });
 
-  test('the controls of the menu behind the scanner take no tap', async ({ page }) => {
-    await toMenu(page);
-    await page.locator('#btn-scan').click();
-    await expect(page.locator('.scan-overlay')).toBeVisible();
-    expect(await page.locator('#app-root').getAttribute('inert')).not.toBeNull();
-    await page.locator('#scan-cancel').click();
-    expect(await page.locator('#app-root').getAttribute('inert')).toBeNull();
+  test('the controls of the menu behind the scanner take no tap', async ({ app, page, menu }) => {
+    const scanner = new ScannerOverlay(page);
+    await app.toMenu();
+    await menu.scan.click();
+    await scanner.isOpen();
+    // The whole stage behind the scanner is inert, a state that shows in no role or name.
+    const stage = page.locator('#app-root');
+    expect(await stage.getAttribute('inert')).not.toBeNull();
+    await scanner.cancel.click();
+    expect(await stage.getAttribute('inert')).toBeNull();
+    await menu.button('Star chart').click();
+    await page.clock.runFor(SLIDES_MS);
+    await expectScreen(page, SCREEN.starChart);
   });
 
-  test('a card address typed and sent with Enter carries the focus to the level screen', async ({ page }) => {
-    await toMenu(page);
-    await page.locator('#btn-scan').focus();
+  test('a card address typed and sent with Enter carries the focus to the level screen', async ({ app, page, menu, level }) => {
+    const scanner = new ScannerOverlay(page);
+    await app.toMenu();
+    await menu.scan.focus();
     await page.keyboard.press('Enter');
-    await page.locator('#scan-code').focus();
+    await scanner.field.focus();
     await page.keyboard.type(await cardAddress(page, 'topic', '35'));
     await page.keyboard.press('Enter');
-    await expect(page.locator('.scan-overlay')).toBeHidden();
+    await scanner.isClosed();
     await page.clock.runFor(SLIDES_MS);
-    await expect.poll(() => shownScreen(page)).toBe('pg-level');
-    expect(await focusPlace(page)).toBe('pg-level');
+    await expectScreen(page, SCREEN.level);
+    await expect(focusWithin(level.root)).toHaveCount(1);
     await page.keyboard.press('Tab');
-    expect(await focusPlace(page)).toBe('pg-level');
+    await expect(focusWithin(level.root)).toHaveCount(1);
   });
 });
 
 test.describe('the back key over the scanner and the dialogs', () => {
-  test('back while the scanner is open cancels it; back over the exit question dismisses it', async ({ page }) => {
-    await toMenu(page);
-    await page.locator('#btn-scan').click();
-    await expect(page.locator('.scan-overlay')).toBeVisible();
-    await clearSoundCalls(page);
+  test('back while the scanner is open cancels it; back over the exit question dismisses it', async ({ app, page, menu, sounds }) => {
+    const scanner = new ScannerOverlay(page);
+    await app.toMenu();
+    await menu.scan.click();
+    await scanner.isOpen();
+    await sounds.clear();
     await page.goBack();
-    await expect(page.locator('.scan-overlay')).toBeHidden();
+    await scanner.isClosed();
     await expect(exitConfirm(page)).toHaveCount(0);
-    expect(await soundCalls(page)).toEqual(['loop:bgmusic']);
-    expect(await shownScreen(page)).toBe('pg-menu');
+    expect(await sounds.calls()).toEqual(['loop:bgmusic']);
+    await expectScreen(page, SCREEN.menu);
 
     await page.goBack();
     await expect(exitConfirm(page)).toContainText('Exit this application?');
@@ -76,46 +78,54 @@ test.describe('the back key over the scanner and the dialogs', () => {
     await expect(exitConfirm(page)).toHaveCount(0);
     await page.clock.runFor(200);
     expect(page.url()).not.toBe('about:blank');
-    expect(await shownScreen(page)).toBe('pg-menu');
+    await expectScreen(page, SCREEN.menu);
   });
 });
 
 test.describe('the practice quiz from the keyboard', () => {
-  test('the parked next button is out of Tab’s reach; after an answer it is reached and a double Enter draws one question', async ({ page }) => {
-    await toTopicLevel(page);
-    await page.locator('#pg-level .btn-level[level="1"]').click();
+  test('the parked next button is out of Tab’s reach; after an answer it is reached and a double Enter draws one question', async ({ app, page, menu, level, instructions, quiz }) => {
+    await app.toMenu();
+    await menu.scanCode(await cardAddress(page, 'topic', '35'));
+    await untilShown(page, 'pg-level');
+    await level.level('Easy').click();
     await page.clock.runFor(SLIDES_MS);
-    await page.locator('#btn-start-quiz').focus();
+    await instructions.start.focus();
     await page.keyboard.press('Enter');
     await page.clock.runFor(SLIDES_MS);
-    await expect(page.locator('#pg-quiz')).toHaveClass(/\bactive\b/);
-    const reached: string[] = [];
+    await quiz.isShown();
+    let reachedNext = false;
     for (let i = 0; i < 8; i++) {
       await page.keyboard.press('Tab');
-      reached.push(await page.evaluate(() => (document.activeElement as HTMLElement).className.split(' ')[0]));
+      reachedNext ||= await quiz.next.evaluate((b) => b === document.activeElement);
     }
-    expect(reached).not.toContain('quiz-footer-next');
-    await page.locator('#json-ans .answer-box').first().focus();
+    expect(reachedNext).toBe(false);
+    const first = await quiz.shown();
+    await quiz.options.first().focus();
     await page.keyboard.press('Enter');
     await page.clock.runFor(3500);
     // Once the feedback has closed, the footer's button is within Tab's reach.
-    for (let i = 0; i < 8 && !(await page.locator('#btn-quiz-next').evaluate((b) => b === document.activeElement)); i++) {
+    for (let i = 0; i < 8 && !(await quiz.next.evaluate((b) => b === document.activeElement)); i++) {
       await page.keyboard.press('Tab');
     }
-    await expect(page.locator('#btn-quiz-next')).toBeFocused();
+    await expect(quiz.next).toBeFocused();
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
     // One next press is one question: the footer parks and the focus stays on the quiz screen.
-    expect(await focusPlace(page)).toBe('pg-quiz');
-    expect(await page.locator('.quiz-footer-wrapper').getAttribute('inert')).not.toBeNull();
+    await expect(focusWithin(quiz.root)).toHaveCount(1);
+    await expect(quiz.next).not.toBeFocused();
+    expect(await quiz.footer.getAttribute('inert')).not.toBeNull();
+    expect((await quiz.shown()).id).not.toBe(first.id);
+    await expect(quiz.score).toHaveText(/^[01]\/5$/);
   });
 });
 
 test.describe('a double tap', () => {
-  test('on an assessment level while the question bank is first seeded reads the file and opens the screen once', async ({ page }) => {
+  test('on an assessment level while the question bank is first seeded reads the file and opens the screen once', async ({ app, page, menu, assessmentLevel }) => {
     let reads = 0;
     page.on('request', (r) => { if (r.url().endsWith('/json/questions.json')) reads++; });
-    await toAssessmentLevel(page);
+    await app.toMenu();
+    await menu.scanCode(await cardAddress(page, 'penilaian'));
+    await untilShown(page, 'pg-level-penilaian');
     const ins = await page.evaluate(() => {
       const a = window.app;
       const w = window as unknown as { ins: number };
@@ -125,11 +135,12 @@ test.describe('a double tap', () => {
       return w.ins;
     });
     expect(ins).toBe(0);
-    await page.locator('.btn-level-penilaian[level="1"]').dblclick();
-    await expect.poll(() => shownScreen(page), { timeout: 20_000 }).toBe('pg-instr');
-    await page.clock.runFor(SLIDES_MS);
+    await assessmentLevel.level('Easy').dblclick();
+    await untilShown(page, 'pg-instr');
+    await expectScreen(page, SCREEN.instructions);
     expect(await page.evaluate(() => (window as unknown as { ins: number }).ins)).toBe(1);
     expect(reads).toBe(1);
+    // The level chosen shows nowhere on the instruction screen.
     expect(await page.evaluate(() => window.app.currLevelID)).toBe('1');
   });
 });
@@ -154,9 +165,9 @@ const ringOn = (page: Page, panel: string) => page.evaluate((sel) => {
 }, panel);
 
 test.describe('the focus ring', () => {
-  test('shows clearly on the cream of the scanner and of the dialogs', async ({ page }) => {
-    await toMenu(page);
-    await page.locator('#btn-scan').focus();
+  test('shows clearly on the cream of the scanner and of the dialogs', async ({ app, page, menu }) => {
+    await app.toMenu();
+    await menu.scan.focus();
     await page.keyboard.press('Enter');
     await page.keyboard.press('Tab');
     const scanner = await ringOn(page, '.scan-panel');

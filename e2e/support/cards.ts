@@ -11,6 +11,7 @@ import { expect, type Page } from '@playwright/test';
 import config from '../../playwright.config';
 import { pathMatrix, QUIET } from '../../tools/cards/qr';
 import { SPLASH_MS, startPastSplash } from './app';
+import { ScannerOverlay } from './scanPage';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const SHEET = join(ROOT, 'public/cards.html');
@@ -131,10 +132,10 @@ export async function waitForScreen(page: Page, id: string): Promise<void> {
 /** From a fresh start to the menu's scan button pressed: the scanner is open. */
 export async function openScanner(page: Page, path = '/'): Promise<void> {
   await startPastSplash(page, path);
-  await page.locator('#btn-start').click();
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
   await waitForScreen(page, 'pg-menu');
-  await page.locator('#btn-scan').click();
-  await expect(page.locator('.scan-overlay')).toBeVisible();
+  await page.getByRole('button', { name: 'Scan a card', exact: true }).click();
+  await new ScannerOverlay(page).isOpen();
 }
 
 /** Serves the QR decoder's own files to the page under /__qr/, for decoding in the page. */
@@ -156,11 +157,12 @@ export interface CameraCase {
 
 /** The camera reads the card: its level screen opens, the scanner closes and the camera is released. */
 export async function scanCardWithCamera(page: Page, c: CameraCase): Promise<void> {
+  const scanner = new ScannerOverlay(page);
   await watchCameraTracks(page);
   await openScanner(page);
-  await expect(page.locator('.scan-frame')).toBeAttached();
+  await expect(scanner.frame).toBeAttached();
   await waitForScreen(page, c.screen);
-  await expect(page.locator('.scan-overlay')).toBeHidden();
+  await scanner.isClosed();
   expect(await cameraTracks(page)).toEqual({ given: 1, live: 0 });
 }
 

@@ -1,0 +1,60 @@
+/**
+ * What a user sees of the app as a whole: which screen is on show (each screen is a region
+ * named by its label) and the app's own message dialog.
+ */
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The names the screens go by, as a screen reader announces them. */
+export const SCREEN = {
+  home: 'Mivo',
+  menu: 'Menu',
+  starChart: 'Star Achievement Chart',
+  map: 'Journey map',
+  level: 'Choose a level',
+  instructions: 'Instructions',
+  quiz: 'Practice quiz',
+  assessmentLevel: 'Assessment: choose a level',
+  assessment: 'Assessment',
+  records: 'List of records',
+} as const;
+
+export type ScreenName = (typeof SCREEN)[keyof typeof SCREEN];
+
+/** The screens on show: while none is sliding, exactly one. */
+export function screensShown(page: Page): Locator {
+  return page.getByRole('main').getByRole('region');
+}
+
+/** Waits until `name` is the one screen on show, none other beside it. */
+export async function expectScreen(page: Page, name: ScreenName): Promise<void> {
+  await expect(screensShown(page)).toHaveCount(1);
+  await expect(screensShown(page)).toHaveAccessibleName(name);
+}
+
+/** The app's message or question ("Invalid QR Code [2]", "Exit this application?"), titled with the app's name. */
+export function appDialog(page: Page): Locator {
+  return page.getByRole('dialog', { name: 'Mivo', exact: true });
+}
+
+/**
+ * The mode the app is in, as the user learns it: Easy on the level screen on show leads to the
+ * instruction, which asks for a streak in practice and gives the paper's time in assessment.
+ */
+export async function modeShown(page: Page): Promise<'practice' | 'assessment' | 'unknown'> {
+  await screensShown(page).getByRole('button', { name: /^Easy/ }).click();
+  const instructions = page.getByRole('region', { name: SCREEN.instructions, exact: true });
+  await expect.poll(async () => {
+    await page.clock.runFor(200);
+    return instructions.isVisible();
+  }, { timeout: 20_000 }).toBe(true);
+  await page.clock.runFor(1000);
+  const text = await instructions.textContent() ?? '';
+  if (/Given time/.test(text)) return 'assessment';
+  if (/correctly in a row/.test(text)) return 'practice';
+  return 'unknown';
+}
+
+/** The focused element within a part of the page: found there once, or not at all. */
+export function focusWithin(part: Locator): Locator {
+  return part.locator(':focus');
+}
