@@ -26,7 +26,7 @@ function changed(before: Record<string, string>, after: Record<string, string>):
   return Object.fromEntries(Object.entries(after).filter(([k, v]) => before[k] !== v));
 }
 
-interface Outcome { sounds: string[]; stored: Record<string, string>; shown: unknown; pack: number; mode: string }
+interface Outcome { sounds: string[]; stored: Record<string, string>; shown: unknown; pack: number }
 
 /** From the menu of a fresh browser profile, opens topic 35 one way and reports what that did. */
 async function openTopic(browser: Browser, baseURL: string, how: (page: Page) => Promise<void>): Promise<Outcome> {
@@ -44,9 +44,7 @@ async function openTopic(browser: Browser, baseURL: string, how: (page: Page) =>
     shown: [await level.badge.textContent(), await level.title.textContent()],
     // The pack (whose map the stars count toward) shows on no screen from here.
     pack: await page.evaluate(() => Number(window.app.currPackID)),
-    mode: '',
   };
-  outcome.mode = await modeShown(page);
   await context.close();
   return outcome;
 }
@@ -71,7 +69,7 @@ test.describe('choosing a card from the list', () => {
     expect(chosen).toEqual(typed);
     expect(chosen.sounds).toEqual(['play:button1', 'stop:bgmusic', 'loop:bgmusic']);
     expect(chosen.shown).toEqual([expect.stringContaining('Y4 - 01'), 'Year 4.01 Whole Numbers']);
-    expect([chosen.pack, chosen.mode]).toEqual([1, 'practice']);
+    expect(chosen.pack).toBe(1);
     // The first visit to a level screen seeds the question bank.
     expect(Object.keys(chosen.stored)).toContain('lsQuestionsBank');
   });

@@ -1,72 +1,75 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import type { Locator, Page } from '@playwright/test';
 import { seriousFindings } from './support/a11y';
-import { startPastSplash } from './support/app';
 import { answerPaper, submit, useQuestions } from './support/assessment';
-import { cardAddress, scanCode, SLIDES_MS, toMenu } from './support/screens';
+import { cardAddress, SLIDES_MS } from './support/screens';
+import { ScannerOverlay } from './support/scanPage';
+import { holdsFocus } from './support/shown';
 
-async function check(page: Page, screen: string): Promise<void> {
-  await expect(page.locator(`#${screen}`)).toHaveClass(/\bactive\b/);
-  expect(await seriousFindings(page), screen).toEqual([]);
+async function check(page: Page, screen: { isShown(): Promise<void> }, name: string): Promise<void> {
+  await screen.isShown();
+  expect(await seriousFindings(page), name).toEqual([]);
 }
 
-async function tap(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).click();
+async function tap(page: Page, control: Locator): Promise<void> {
+  await control.click();
   await page.clock.runFor(SLIDES_MS);
 }
 
 test.describe('accessibility', () => {
-  test('home, menu, scanner, star chart, level, instruction, quiz and map screens', async ({ page }) => {
-    await startPastSplash(page);
-    await check(page, 'pg-home');
-    await tap(page, '#btn-start');
-    await check(page, 'pg-menu');
-    await page.locator('#btn-scan').click();
-    await expect(page.locator('.scan-overlay')).toBeVisible();
+  test.use({ bank: null });
+
+  test('home, menu, scanner, star chart, level, instruction, quiz and map screens', async ({ app, page, home, menu, starChart, level, instructions, quiz, map }) => {
+    const scanner = new ScannerOverlay(page);
+    await app.pastSplash();
+    await check(page, home, 'home');
+    await tap(page, home.start);
+    await check(page, menu, 'menu');
+    await menu.scan.click();
+    await scanner.isOpen();
     expect(await seriousFindings(page), 'scanner').toEqual([]);
-    await page.locator('#scan-cancel').click();
-    await tap(page, '#btn-star');
-    await check(page, 'pg-star');
-    await tap(page, '#pg-star .back-star');
-    await scanCode(page, await cardAddress(page, 'topic', '35'));
+    await scanner.cancel.click();
+    await tap(page, menu.button('Star chart'));
+    await check(page, starChart, 'star chart');
+    await tap(page, starChart.back);
+    await menu.scanCode(await cardAddress(page, 'topic', '35'));
     await page.clock.runFor(SLIDES_MS);
-    await check(page, 'pg-level');
-    await tap(page, '#pg-level .btn-level[level="1"]');
-    await check(page, 'pg-instr');
-    await tap(page, '#btn-start-quiz');
-    await check(page, 'pg-quiz');
-    await page.locator('#json-ans .answer-box').first().click();
+    await check(page, level, 'level');
+    await tap(page, level.level('Easy'));
+    await check(page, instructions, 'instruction');
+    await tap(page, instructions.start);
+    await check(page, quiz, 'quiz');
+    await quiz.options.first().click();
     await page.clock.runFor(500);
     expect(await seriousFindings(page), 'quiz feedback').toEqual([]);
-    await page.evaluate(() => {
-      const app = window.app;
-      app.currPackID = 1;
-      app.go('pg-map');
-    });
+    // The map opens on its own after a star; here it is opened straight away.
+    await page.evaluate(() => { window.app.currPackID = 1; });
+    await app.go('pg-map');
     await page.clock.runFor(3000);
-    await check(page, 'pg-map');
+    await check(page, map, 'map');
   });
 
-  test('assessment level, assessment, score and record list screens', async ({ page }) => {
+  test('assessment level, assessment, score and record list screens', async ({ app, page, menu, assessmentLevel, instructions, assessment, records }) => {
     await useQuestions(page, { 1: 30 });
-    await toMenu(page);
-    await scanCode(page, await cardAddress(page, 'penilaian'));
+    await app.toMenu();
+    await menu.scanCode(await cardAddress(page, 'penilaian'));
     await page.clock.runFor(SLIDES_MS);
-    await check(page, 'pg-level-penilaian');
-    await tap(page, '.btn-level-penilaian[level="1"]');
-    await check(page, 'pg-instr');
-    await tap(page, '#btn-start-quiz');
-    await check(page, 'pg-penilaian');
+    await check(page, assessmentLevel, 'assessment level');
+    await tap(page, assessmentLevel.level('Easy'));
+    await check(page, instructions, 'instruction');
+    await tap(page, instructions.start);
+    await check(page, assessment, 'assessment');
     await answerPaper(page, 30);
     await submit(page);
     expect(await seriousFindings(page), 'score').toEqual([]);
-    await tap(page, '#pg-penilaian .back-penilaian');
-    await tap(page, '#pg-penilaian .back-penilaian');
-    await tap(page, '#pg-level-penilaian .btn-record');
-    await check(page, 'pg-record');
+    await tap(page, assessment.back);
+    await tap(page, assessment.back);
+    await tap(page, assessmentLevel.records);
+    await check(page, records, 'record list');
   });
 
-  test('every control of the menu is reached by the keyboard and shows its focus', async ({ page }) => {
-    await toMenu(page);
+  test('every control of the menu is reached by the keyboard and shows its focus', async ({ app, page, menu, starChart }) => {
+    await app.toMenu();
     const reached: string[] = [];
     for (let i = 0; i < 6; i++) {
       await page.keyboard.press('Tab');
@@ -74,17 +77,17 @@ test.describe('accessibility', () => {
         const el = document.activeElement as HTMLElement | null;
         if (!el || el === document.body) return null;
         const s = getComputedStyle(el);
-        return { id: el.id, focusLook: s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) > 0 };
+        return { name: el.getAttribute('aria-label') ?? el.textContent ?? '', focusLook: s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) > 0 };
       });
-      if (f) { reached.push(f.id); expect(f.focusLook, f.id).toBe(true); }
+      if (f) { reached.push(f.name); expect(f.focusLook, f.name).toBe(true); }
     }
-    expect(reached).toEqual(expect.arrayContaining(['btn-scan', 'btn-star']));
-    await page.locator('#btn-star').focus();
+    expect(reached).toEqual(expect.arrayContaining(['Scan a card', 'Star chart']));
+    await menu.button('Star chart').focus();
     await page.keyboard.press('Enter');
     await page.clock.runFor(SLIDES_MS);
-    await expect(page.locator('#pg-star')).toHaveClass(/\bactive\b/);
+    await starChart.isShown();
     // The focus moved on with the screen: the next Tab reaches a control of the star chart.
     await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => !!document.activeElement?.closest('#pg-star'))).toBe(true);
+    expect(await holdsFocus(starChart.root)).toBe(true);
   });
 });

@@ -2,7 +2,7 @@ import { expect, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { cardAddress, SLIDES_MS, untilShown } from './support/screens';
 import { ScannerOverlay } from './support/scanPage';
-import { appDialog, expectScreen, focusWithin, SCREEN } from './support/shown';
+import { appDialog, expectScreen, holdsFocus, SCREEN } from './support/shown';
 
 const exitConfirm = appDialog;
 
@@ -15,7 +15,7 @@ test.describe('the scanner from the keyboard', () => {
     await scanner.isOpen();
     for (let i = 0; i < 10; i++) {
       await page.keyboard.press('Tab');
-      await expect(focusWithin(scanner.root), `Tab ${i + 1}`).toHaveCount(1);
+      expect(await holdsFocus(scanner.root), `Tab ${i + 1}`).toBe(true);
     }
     await sounds.clear();
     await page.keyboard.press('Escape');
@@ -53,9 +53,9 @@ test.describe('the scanner from the keyboard', () => {
     await scanner.isClosed();
     await page.clock.runFor(SLIDES_MS);
     await expectScreen(page, SCREEN.level);
-    await expect(focusWithin(level.root)).toHaveCount(1);
+    expect(await holdsFocus(level.root)).toBe(true);
     await page.keyboard.press('Tab');
-    await expect(focusWithin(level.root)).toHaveCount(1);
+    expect(await holdsFocus(level.root)).toBe(true);
   });
 });
 
@@ -111,7 +111,7 @@ test.describe('the practice quiz from the keyboard', () => {
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
     // One next press is one question: the footer parks and the focus stays on the quiz screen.
-    await expect(focusWithin(quiz.root)).toHaveCount(1);
+    expect(await holdsFocus(quiz.root)).toBe(true);
     await expect(quiz.next).not.toBeFocused();
     expect(await quiz.footer.getAttribute('inert')).not.toBeNull();
     expect((await quiz.shown()).id).not.toBe(first.id);

@@ -1,13 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { chooseFile, startPastSplash } from './support/app';
 import { cardPhoto, openScanner, waitForScreen } from './support/cards';
 import { answerPaper, submit } from './support/assessment';
 import { answer } from './support/practice';
 import { watchPolicy, violations } from './support/policy';
 import { cardAddress, scanCode, SLIDES_MS, untilShown } from './support/screens';
+import { screensOf } from './support/pages';
+import { ScannerOverlay } from './support/scanPage';
 
-async function tap(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).click();
+async function tap(page: Page, control: Locator): Promise<void> {
+  await control.click();
   await page.clock.runFor(SLIDES_MS);
 }
 
@@ -42,23 +44,25 @@ test.describe('a tampered question file', () => {
     const seen = await watchPolicy(page);
     const body = JSON.stringify(tamperedFile());
     await page.route('**/json/questions.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+    const { home, level, instructions, quiz, assessmentLevel, assessment } = screensOf(page);
     await startPastSplash(page);
-    await tap(page, '#btn-start');
+    await tap(page, home.start);
     await scanCode(page, await cardAddress(page, 'topic', '35'));
     await untilShown(page, 'pg-level');
-    await tap(page, '#pg-level .btn-level[level="1"]');
-    await tap(page, '#btn-start-quiz');
-    await expect(page.locator('#pg-quiz .quiz-quest-txt')).toContainText('Question');
+    await tap(page, level.level('Easy'));
+    await tap(page, instructions.start);
+    await expect(quiz.questionText).toContainText('Question');
     // Nothing of the question covers the screen.
-    expect(await page.locator('#pg-quiz .quiz-quest-txt div').evaluate((d) => getComputedStyle(d).position)).toBe('static');
-    await tap(page, '#pg-quiz .btn-home');
+    expect(await quiz.questionText.getByText(/^Question \d+$/).evaluate((d) => getComputedStyle(d).position)).toBe('static');
+    await tap(page, quiz.home);
     await scanCode(page, await cardAddress(page, 'penilaian'));
     await untilShown(page, 'pg-level-penilaian');
-    await tap(page, '.btn-level-penilaian[level="1"]');
-    await page.locator('#btn-start-quiz').click();
-    await expect.poll(async () => { await page.clock.runFor(200); return page.locator('#pQuest-wrapper .pQuest-box').count(); }).toBe(30);
+    await tap(page, assessmentLevel.level('Easy'));
+    await instructions.start.click();
+    await expect.poll(async () => { await page.clock.runFor(200); return assessment.boxes.count(); }).toBe(30);
     await page.clock.runFor(1000);
-    const fixed = await page.locator('#pQuest-wrapper [style]').evaluateAll((els) => els.filter((e) => getComputedStyle(e).position !== 'static').length);
+    // The styles the file carried are read off every element that kept a style attribute.
+    const fixed = await assessment.root.locator('#pQuest-wrapper [style]').evaluateAll((els) => els.filter((e) => getComputedStyle(e).position !== 'static').length);
     expect(fixed).toBe(0);
     expect(elsewhere).toEqual([]);
     expect(await violations(page, seen)).toEqual([]);
@@ -90,50 +94,55 @@ test.describe('the content security policy', () => {
 
   test('no screen breaks it: practice with the packaged questions, the map, the chart, the scanner', async ({ page }) => {
     const seen = await watchPolicy(page);
+    const { home, menu, starChart, level, instructions, quiz, map } = screensOf(page);
+    const scanner = new ScannerOverlay(page);
     await startPastSplash(page);
-    await tap(page, '#btn-start');
-    await page.locator('#btn-scan').click();
-    await expect(page.locator('.scan-overlay')).toBeVisible();
-    await page.locator('#scan-cancel').click();
-    await tap(page, '#btn-star');
-    await tap(page, '#pg-star .back-star');
+    await tap(page, home.start);
+    await menu.scan.click();
+    await scanner.isOpen();
+    await scanner.cancel.click();
+    await tap(page, menu.button('Star chart'));
+    await tap(page, starChart.back);
     await scanCode(page, await cardAddress(page, 'topic', '356'));
     await untilShown(page, 'pg-level');
-    await tap(page, '#pg-level .btn-level[level="1"]');
-    await tap(page, '#btn-start-quiz');
-    await expect(page.locator('#pg-quiz')).toHaveClass(/\bactive\b/);
+    await tap(page, level.level('Easy'));
+    await tap(page, instructions.start);
+    await quiz.isShown();
+    // The packaged questions' options read as their answers: the right one is found by its id.
     await answer(page, true);
     await page.clock.runFor(2500);
+    // The map shows on its own after a star; here it is opened straight away.
     await page.evaluate(() => {
       const app = window.app;
       app.currPackID = 1;
       app.go('pg-map');
     });
     await page.clock.runFor(3000);
-    await expect(page.locator('#pg-map')).toHaveClass(/\bactive\b/);
+    await map.isShown();
     expect(await violations(page, seen)).toEqual([]);
   });
 
   test('no screen breaks it: an assessment paper of the packaged questions, its score, the records, a review', async ({ page }) => {
     const seen = await watchPolicy(page);
+    const { home, instructions, assessmentLevel, assessment, records } = screensOf(page);
     await startPastSplash(page);
-    await tap(page, '#btn-start');
+    await tap(page, home.start);
     await scanCode(page, await cardAddress(page, 'penilaian'));
     await untilShown(page, 'pg-level-penilaian');
-    await tap(page, '.btn-level-penilaian[level="2"]');
-    await page.locator('#btn-start-quiz').click();
-    await expect.poll(async () => { await page.clock.runFor(200); return page.locator('#pQuest-wrapper .pQuest-box').count(); }).toBe(30);
+    await tap(page, assessmentLevel.level('Medium'));
+    await instructions.start.click();
+    await expect.poll(async () => { await page.clock.runFor(200); return assessment.boxes.count(); }).toBe(30);
     // Every picture of the paper loads.
     await page.clock.runFor(1500);
     await answerPaper(page, 20);
     await submit(page);
-    await tap(page, '#pg-penilaian .back-penilaian');
-    await tap(page, '#pg-penilaian .back-penilaian');
-    await tap(page, '#pg-level-penilaian .btn-record');
-    await expect(page.locator('#pg-record')).toHaveClass(/\bactive\b/);
-    await page.locator('#recordlist li button, #recordlist li a').first().click();
+    await tap(page, assessment.back);
+    await tap(page, assessment.back);
+    await tap(page, assessmentLevel.records);
+    await records.isShown();
+    await records.entry(0).click();
     await page.clock.runFor(SLIDES_MS);
-    await expect(page.locator('#pg-penilaian')).toHaveClass(/\bactive\b/);
+    await assessment.isShown();
     expect(await violations(page, seen)).toEqual([]);
   });
 });

@@ -1,6 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { audioState, clearSoundCalls, soundCalls, soundedFiles, startPastSplash } from './support/app';
-import { SLIDES_MS, toMenu } from './support/screens';
+import { expect, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { audioState, soundedFiles, SPLASH_MS, untilSplashStarts } from './support/app';
+import { SLIDES_MS } from './support/screens';
+import { screensOf } from './support/pages';
+import { ScannerOverlay } from './support/scanPage';
 
 /** The page going to the background and coming back, as the platform tells it. */
 async function pauseAndResume(page: Page): Promise<void> {
@@ -12,7 +15,9 @@ async function pauseAndResume(page: Page): Promise<void> {
   }
 }
 
-const soundSwitch = (page: Page, screen: 'home' | 'menu') => page.locator(`#pg-${screen} .btn-sound`);
+/** A screen's sound switch, whichever way it is set: its name says how. */
+const soundSwitch = (page: Page, screen: 'home' | 'menu') =>
+  screensOf(page)[screen].root.getByRole('button', { name: /^Sound (on|off)$/ });
 
 /** What sounded since the spy was cleared: the effects that started, and the music looping now. */
 async function heard(page: Page): Promise<{ effects: string[]; looping: string[] }> {
@@ -20,8 +25,8 @@ async function heard(page: Page): Promise<{ effects: string[]; looping: string[]
 }
 
 test.describe('the sound switch', () => {
-  test('off is kept across a restart: no music and no effect from the splash, a resume, the scanner or a screen; on brings the music back', async ({ page }) => {
-    await toMenu(page);
+  test('off is kept across a restart: no music and no effect from the splash, a resume, the scanner or a screen; on brings the music back', async ({ app, page, home, menu, starChart, sounds }) => {
+    await app.toMenu();
     // The first tap has unlocked the page's sound: the music plays.
     await expect.poll(async () => (await audioState(page)).looping).toEqual(['intro.mp3']);
     const menuSwitch = page.getByRole('button', { name: 'Sound on', exact: true });
@@ -29,40 +34,40 @@ test.describe('the sound switch', () => {
     await menuSwitch.click();
     await expect(page.getByRole('button', { name: 'Sound off', exact: true })).toHaveAttribute('aria-pressed', 'false');
     await expect.poll(async () => (await audioState(page)).looping).toEqual([]);
-    expect(await page.evaluate(() => localStorage.getItem('lsSoundOn'))).toBe('[{"SoundOn":0}]');
+    expect(await app.raw('lsSoundOn')).toBe('[{"SoundOn":0}]');
 
-    await page.reload();
-    await expect.poll(() => page.evaluate(() => typeof window.app === 'object')).toBe(true);
-    await expect.poll(() => page.evaluate(() => window.app.platform.store.get('lsTopics') !== null)).toBe(true);
-    await page.clock.runFor(5600 + 1500);
+    await app.restart();
+    await untilSplashStarts(page);
+    await page.clock.runFor(SPLASH_MS + 1500);
     await expect(page.locator('.splash-wrapper')).toHaveCount(0);
     await expect(soundSwitch(page, 'home')).toHaveAccessibleName('Sound off');
     await expect(soundSwitch(page, 'home')).toHaveAttribute('aria-pressed', 'false');
-    const spied = await soundCalls(page);
-    await page.getByRole('button', { name: 'Start' }).click();
+    const spied = await sounds.calls();
+    await home.start.click();
     await page.clock.runFor(SLIDES_MS);
     await pauseAndResume(page);
-    await page.getByRole('button', { name: 'Scan a card' }).click();
-    await page.getByRole('button', { name: 'Cancel' }).click();
-    await page.getByRole('button', { name: 'Star chart', exact: true }).click();
+    await menu.scan.click();
+    await new ScannerOverlay(page).cancel.click();
+    await menu.button('Star chart').click();
     await page.clock.runFor(SLIDES_MS);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await starChart.back.click();
     await page.clock.runFor(SLIDES_MS);
+    await menu.isShown();
     await pauseAndResume(page);
     expect((await audioState(page)).state).toBe('running');
     expect(await heard(page)).toEqual({ effects: [], looping: [] });
-    expect([...spied, ...(await soundCalls(page))].filter((c) => !c.startsWith('stop:'))).toEqual([]);
+    expect([...spied, ...(await sounds.calls())].filter((c) => !c.startsWith('stop:'))).toEqual([]);
 
-    await clearSoundCalls(page);
+    await sounds.clear();
     await soundSwitch(page, 'menu').click();
     await expect(soundSwitch(page, 'menu')).toHaveAccessibleName('Sound on');
     await expect.poll(async () => (await audioState(page)).looping).toEqual(['intro.mp3']);
     expect(await soundedFiles(page)).toEqual(['button1.mp3']);
-    expect(await page.evaluate(() => localStorage.getItem('lsSoundOn'))).toBe('[{"SoundOn":1}]');
+    expect(await app.raw('lsSoundOn')).toBe('[{"SoundOn":1}]');
   });
 
-  test('on the home screen, by keyboard: off at once, the music stays off after a resume', async ({ page }) => {
-    await startPastSplash(page);
+  test('on the home screen, by keyboard: off at once, the music stays off after a resume', async ({ app, page, sounds }) => {
+    await app.pastSplash();
     const home = soundSwitch(page, 'home');
     await home.focus();
     await page.keyboard.press('Enter');
@@ -70,6 +75,6 @@ test.describe('the sound switch', () => {
     await pauseAndResume(page);
     await page.clock.runFor(1000);
     expect((await audioState(page)).looping).toEqual([]);
-    expect((await soundCalls(page)).filter((c) => c.startsWith('loop:') || c.startsWith('play:'))).toEqual(['loop:bgmusic']);
+    expect((await sounds.calls()).filter((c) => c.startsWith('loop:') || c.startsWith('play:'))).toEqual(['loop:bgmusic']);
   });
 });

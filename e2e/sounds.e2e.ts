@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { audioState, soundCalls, startPastSplash } from './support/app';
+import { expect, test } from './support/fixtures';
+import { audioState, startPastSplash } from './support/app';
+import { SLIDES_MS } from './support/screens';
 import { SOUNDS } from '../src/shell/sounds';
 
 test.describe('sound files', () => {
@@ -28,9 +29,9 @@ test.describe('sound files', () => {
 });
 
 test.describe('the browser rule against sound before a gesture', () => {
-  test('the music asked for at the end of the splash starts at the first tap', async ({ page }) => {
-    await startPastSplash(page);
-    expect(await soundCalls(page)).toContain('loop:bgmusic');
+  test('the music asked for at the end of the splash starts at the first tap', async ({ app, page, sounds }) => {
+    await app.pastSplash();
+    expect(await sounds.calls()).toContain('loop:bgmusic');
     expect(await audioState(page)).toEqual({ state: 'suspended', looping: [] });
     await page.mouse.click(5, 5);
     await expect.poll(async () => (await audioState(page)).looping).toEqual(['intro.mp3']);
@@ -39,7 +40,7 @@ test.describe('the browser rule against sound before a gesture', () => {
 });
 
 test.describe('a browser without an audio player', () => {
-  test('runs the splash, the menu and a scan silently, without an error', async ({ page }) => {
+  test('runs the splash, the menu and the star chart silently, without an error', async ({ page, home, menu, starChart }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.addInitScript(() => {
@@ -48,12 +49,14 @@ test.describe('a browser without an audio player', () => {
       Object.defineProperty(window, 'webkitAudioContext', { value: undefined, configurable: true });
     });
     await startPastSplash(page);
+    // No player was made: an internal fact, which no screen shows.
     expect(await page.evaluate(() => window.app.sfx === null && window.app.platform.audio === null)).toBe(true);
-    await page.locator('#btn-start').click();
-    await page.clock.runFor(1000);
-    await page.locator('#btn-star').click();
+    await home.start.click();
+    await page.clock.runFor(SLIDES_MS);
+    await menu.button('Star chart').click();
     await page.clock.runFor(1500);
-    await expect(page.locator('#pg-star')).toHaveClass(/active/);
+    await starChart.isShown();
+    await expect(starChart.boxes).toHaveCount(32);
     expect(errors).toEqual([]);
   });
 });

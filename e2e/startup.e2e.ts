@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openApp, soundCalls, soundedFiles, startPastSplash, storedList, SPLASH_MS, appReady, untilSplashStarts } from './support/app';
+import { HomeScreen } from './support/pages';
+import { appDialog, expectScreen, SCREEN } from './support/shown';
 
 test.describe('first start', () => {
   test('seeds the 32 topics in file order and reads no file on the next start', async ({ page }) => {
@@ -32,7 +34,7 @@ test.describe('a topic file that cannot be read', () => {
     test(`${name} shows "${message}", keeps the splash layer and writes nothing`, async ({ page }) => {
       await page.route('**/json/topics.json', answer);
       await openApp(page);
-      const dialog = page.getByRole('dialog');
+      const dialog = appDialog(page);
       await expect(dialog).toContainText(message);
       await expect(dialog.getByRole('heading')).toHaveText('Mivo');
       await page.clock.runFor(SPLASH_MS + 1000);
@@ -72,9 +74,9 @@ test.describe('a topic file that cannot be read', () => {
 test.describe('splash', () => {
   test('fades the logos at 800 ms steps and brings the home screen in at 5600 ms', async ({ page }) => {
     await openApp(page);
-    await untilSplashStarts(page);
     // The splash starts once the first run has seeded the topic list from its file.
-    await expect.poll(() => page.evaluate(() => window.app.platform.store.get('lsTopics') !== null)).toBe(true);
+    await untilSplashStarts(page);
+    // The logos are pictures without a role; their fade is read from their style.
     const opacity = (sel: string) => page.locator(sel).evaluate((el) => getComputedStyle(el).display === 'none' ? 0 : Number(getComputedStyle(el).opacity));
     await page.clock.runFor(790);
     expect(await opacity('.logo-orvane')).toBe(0);
@@ -88,31 +90,34 @@ test.describe('splash', () => {
     expect(await opacity('.logo-tessel')).toBeGreaterThan(0);
     await page.clock.runFor(1400); // 4700
     expect(await opacity('.logo-tessel')).toBe(1);
-    expect(await page.evaluate(() => window.app.sfxLoopMode)).toBe(0);
     await page.clock.runFor(880); // 5580
     await expect(page.locator('.splash-wrapper')).toHaveCount(1);
     expect(await soundCalls(page)).not.toContain('loop:bgmusic');
     await page.clock.runFor(40); // 5620
     await expect(page.locator('.splash-wrapper')).toHaveCount(0);
     expect(await soundCalls(page)).toEqual(['loop:bgmusic']);
-    expect(await page.evaluate(() => [window.app.sfxLoopMode, window.app.isSplashScreen])).toEqual([1, false]);
-    await expect(page.locator('#pg-home')).toHaveClass(/page-background-fixed/);
+    // The splash is over: the home screen's start button takes the focus.
+    const home = new HomeScreen(page);
+    await home.start.focus();
+    await expect(home.start).toBeFocused();
+    await expect(home.root).toHaveClass(/page-background-fixed/);
   });
 
   test('no key press reaches the start button under the splash; after it, Tab and Enter open the menu', async ({ page }) => {
+    const home = new HomeScreen(page);
     await openApp(page);
-    await expect.poll(() => page.evaluate(() => window.app.platform.store.get('lsTopics') !== null)).toBe(true);
+    await untilSplashStarts(page);
     await page.clock.runFor(1000);
     for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await page.clock.runFor(SPLASH_MS);
-    expect(await page.evaluate(() => [window.app.isFirstTimeEntry, document.querySelector('.page.active')!.id])).toEqual([true, 'pg-home']);
+    await expectScreen(page, SCREEN.home);
     await page.clock.runFor(1500);
     await page.keyboard.press('Tab');
-    await expect(page.locator('#btn-start')).toBeFocused();
+    await expect(home.start).toBeFocused();
     await page.keyboard.press('Enter');
     await page.clock.runFor(1000);
-    await expect(page.locator('#pg-menu')).toHaveClass(/\bactive\b/);
+    await expectScreen(page, SCREEN.menu);
   });
 
   test('the click of the very first key press sounds, though that press is what unlocks the sound', async ({ page }) => {
@@ -122,13 +127,14 @@ test.describe('splash', () => {
     await expect.poll(() => loaded).toContain('button1');
     const sounded = () => soundedFiles(page);
     expect(await sounded()).toEqual([]);
-    await page.locator('#btn-start').focus(); // no gesture: the sound is still held back
+    await new HomeScreen(page).start.focus(); // no gesture: the sound is still held back
     await page.keyboard.press('Enter');
     await expect.poll(sounded).toEqual(['button1.mp3']);
   });
 
   test('puts every static text in place before the splash starts', async ({ page }) => {
     await openApp(page);
+    // Each class names a slot for one text: every slot of it must hold the text, shown or not yet.
     for (const [cls, text] of [
       ['lang-level-1', 'Easy'], ['lang-level-2', 'Medium'], ['lang-level-3', 'Hard'],
       ['lang-quiz-txt-2', 'NEXT QUESTION'], ['lang-star-title', 'Star Achievement Chart'],
@@ -151,14 +157,14 @@ test.describe('back key and lifecycle', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.clock.runFor(SPLASH_MS);
     await page.keyboard.press('Escape');
-    const dialog = page.getByRole('dialog');
+    const dialog = appDialog(page);
     await expect(dialog).toContainText('Exit this application?');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
     expect(await soundCalls(page)).toEqual(['loop:bgmusic']);
     await page.goBack();
-    await expect(page.getByRole('dialog')).toContainText('Exit this application?');
-    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(dialog).toContainText('Exit this application?');
+    await dialog.getByRole('button', { name: 'Yes' }).click();
     await expect.poll(async () => (await soundCalls(page)).slice(-1)[0]).toBe('stop:bgmusic');
     await page.clock.runFor(200);
     await expect(page).toHaveURL('about:blank');

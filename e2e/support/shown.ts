@@ -54,7 +54,7 @@ export async function modeShown(page: Page): Promise<'practice' | 'assessment' |
   return 'unknown';
 }
 
-/** The focused element within a part of the page: found there once, or not at all. */
-export function focusWithin(part: Locator): Locator {
-  return part.locator(':focus');
+/** Whether the focus is on this part of the page or on an element within it. */
+export function holdsFocus(part: Locator): Promise<boolean> {
+  return part.evaluate((p) => p.contains(document.activeElement));
 }
