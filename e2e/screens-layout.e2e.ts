@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { serveBank } from './support/practice';
-import { box, SLIDES_MS, toMenu, toTopicLevel } from './support/screens';
-import { openApp, startPastSplash, untilSplashStarts } from './support/app';
+import { expect, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { box, boxOf, cardAddress, SLIDES_MS, toMenu, untilShown } from './support/screens';
+import { untilSplashStarts } from './support/app';
 
 const TOL = 0.5;
 const near = (got: number, want: number, what: string) =>
@@ -25,21 +25,21 @@ const INSTR = {
 };
 
 test.describe('slide-in targets', () => {
-  test('home screen', async ({ page }) => {
+  // The pictures have no role or name: they are measured by their class; the controls by their names.
+  test('home screen', async ({ app, page, home }) => {
     const want = HOME[sizeOf(page)];
-    await startPastSplash(page);
+    await app.pastSplash();
     near((await box(page, '.earth-home')).top, want.earth, 'earth');
     near((await box(page, '.earth-props-home')).top, want.props, 'props');
     near((await box(page, '.item-mascott1')).top, want.mascot, 'mascot body');
     near((await box(page, '.item-mascott2')).top, want.mascot, 'mascot top');
-    const start = await box(page, '#btn-start');
+    const start = await boxOf(home.start);
     near(start.top + start.height / 2, want.start, 'start button middle');
     near((await box(page, '.item-logo-mivo1')).top, want.logo, 'logo 1');
     near((await box(page, '.item-logo-mivo2')).top, want.logo, 'logo 2');
   });
 
-  test('home screen items wait outside the window during the splash', async ({ page }) => {
-    await openApp(page);
+  test('home screen items wait outside the window during the splash', async ({ app: _, page }) => {
     await untilSplashStarts(page);
     await page.clock.runFor(2000);
     const H = page.viewportSize()!.height;
@@ -47,28 +47,25 @@ test.describe('slide-in targets', () => {
     expect((await box(page, '.item-logo-mivo1')).bottom).toBeLessThanOrEqual(0);
   });
 
-  test('menu screen: parked at the switch, in place after the slides', async ({ page }) => {
+  test('menu screen: parked at the switch, in place after the slides', async ({ app, page, home, menu }) => {
     const want = MENU[sizeOf(page)];
-    await startPastSplash(page);
-    await page.locator('#btn-start').click();
+    await app.pastSplash();
+    await home.start.click();
     const H = page.viewportSize()!.height;
     expect((await box(page, '.earth-menu')).top).toBe(H);
-    expect((await box(page, '#btn-scan')).bottom).toBeLessThanOrEqual(5);
+    expect((await boxOf(menu.scan)).bottom).toBeLessThanOrEqual(5);
     await page.clock.runFor(SLIDES_MS);
-    near((await box(page, '#btn-scan')).top, want.scan, 'scan icon');
-    near((await box(page, '#btn-star')).top, want.star, 'star chart icon');
+    near((await boxOf(menu.scan)).top, want.scan, 'scan icon');
+    near((await boxOf(menu.button('Star chart'))).top, want.star, 'star chart icon');
     near((await box(page, '.txt-menu-instr')).top, want.instr, 'instruction text');
     near((await box(page, '.item-menu-title')).top, want.title, 'title');
   });
 
-  test('instruction screen: speech box after the title has landed', async ({ page }) => {
+  test('instruction screen: speech box after the title has landed', async ({ app, page, instructions }) => {
     const want = INSTR[sizeOf(page)];
-    await toMenu(page);
-    await page.evaluate(() => {
-      const app = window.app;
-      app.go('pg-instr');
-    });
-    await expect(page.locator('#pg-instr')).toHaveClass(/\bactive\b/);
+    await app.toMenu();
+    await app.go('pg-instr');
+    await instructions.isShown();
     await expect(page.locator('.item-instr-dialog-box')).toBeHidden();
     await page.clock.runFor(700);
     await expect(page.locator('.item-instr-dialog-box')).toBeHidden();
@@ -79,9 +76,9 @@ test.describe('slide-in targets', () => {
     near(arrow.top, want.arrowTop, 'pointer top');
     near(arrow.left, want.arrowLeft, 'pointer left');
     near((await box(page, '.item-instr-mascott')).top, want.mascot, 'mascot');
-    near((await box(page, '#btn-start-quiz')).top, want.start, 'start icon');
-    near((await box(page, '.txt-instr-title')).top, want.title, 'title');
-    await expect(page.locator('.lang-instr-dialog')).toHaveText('You have to answer 5 questions correctly in a row to get a star. Good luck!');
+    near((await boxOf(instructions.start)).top, want.start, 'start icon');
+    near((await boxOf(instructions.root.getByRole('heading', { name: "Let's Start!" }))).top, want.title, 'title');
+    await expect(instructions.root.getByText('You have to answer 5 questions correctly in a row to get a star. Good luck!')).toBeVisible();
   });
 });
 
@@ -91,19 +88,20 @@ const QUIZ = {
 };
 
 test.describe('quiz screen places', () => {
-  test('header, question and the parked footer after the quiz Reset', async ({ page }) => {
+  test('header, question and the parked footer after the quiz Reset', async ({ app, page, menu, level, instructions, quiz }) => {
     const want = QUIZ[sizeOf(page)];
-    await serveBank(page);
-    await toTopicLevel(page, '35');
-    await page.locator('#pg-level .btn-level[level="1"]').click();
+    await app.toMenu();
+    await menu.scanCode(await cardAddress(page, 'topic', '35'));
+    await untilShown(page, 'pg-level');
+    await level.level('Easy').click();
     await page.clock.runFor(SLIDES_MS);
-    await page.locator('#btn-start-quiz').click();
-    await expect(page.locator('#pg-quiz')).toHaveClass(/\bactive\b/);
-    const back = await box(page, '#pg-quiz .back-instr');
+    await instructions.start.click();
+    await quiz.isShown();
+    const back = await boxOf(quiz.back);
     near(back.top, want.backTop, 'back top');
     near(back.left, want.backLeft, 'back left');
-    near((await box(page, '#pg-quiz .back-home')).left, want.homeLeft, 'home left');
-    near((await box(page, '#pg-quiz .back-home')).top, want.backTop, 'home top');
+    near((await boxOf(quiz.home)).left, want.homeLeft, 'home left');
+    near((await boxOf(quiz.home)).top, want.backTop, 'home top');
     near((await box(page, '.quiz-header')).height, want.band, 'header band');
     const gfx = await box(page, '.quiz-header-gfx');
     near(gfx.top, want.gfxTop, 'header graphic top');
@@ -117,26 +115,27 @@ test.describe('quiz screen places', () => {
     near(bar.left, want.barLeft, 'streak bar left');
     near((await box(page, '.quiz-question-text')).top, want.question, 'question');
     const H = page.viewportSize()!.height;
-    const footer = await box(page, '.quiz-footer-wrapper');
+    const footer = await boxOf(quiz.footer);
     near(footer.top, H, 'parked footer: its top at the bottom edge');
     near(footer.height, want.footer, 'footer height');
 
     // While the feedback overlay shows, back and home lie above it and take presses.
-    await page.locator('#json-ans .answer-box').first().click();
+    await quiz.options.first().click();
     await page.clock.runFor(500);
-    await expect(page.locator('#pg-quiz .feedback-wrapper')).toBeVisible();
-    for (const sel of ['#pg-quiz .back-instr', '#pg-quiz .back-home']) {
-      const onTop = await page.locator(sel).evaluate((el) => {
+    await expect(quiz.feedback).toBeVisible();
+    for (const [name, control] of [['Back', quiz.back], ['Home', quiz.home]] as const) {
+      const onTop = await control.evaluate((el) => {
         const r = el.getBoundingClientRect();
         return document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) === el;
       });
-      expect(onTop, sel).toBe(true);
+      expect(onTop, name).toBe(true);
     }
   });
 
-  test('the footer slides up and down again over 0.3 s', async ({ page }) => {
+  test('the footer slides up and down again over 0.3 s', async ({ app, page, quiz }) => {
     const want = QUIZ[sizeOf(page)];
-    await toMenu(page);
+    await app.toMenu();
+    // The slide alone, driven by the screen's own operations: no answer is needed to move it.
     await page.evaluate(() => {
       const app = window.app;
       app.onQuizLayout();
@@ -145,23 +144,25 @@ test.describe('quiz screen places', () => {
     const H = page.viewportSize()!.height;
     await page.evaluate(() => window.app.onQuizFooterSlide(true));
     await page.clock.runFor(400);
-    await expect.poll(async () => Math.round((await box(page, '.quiz-footer-wrapper')).bottom)).toBe(H);
+    await expect.poll(async () => Math.round((await boxOf(quiz.footer)).bottom)).toBe(H);
     await page.evaluate(() => window.app.onQuizFooterSlide(false));
-    await expect.poll(async () => Math.round((await box(page, '.quiz-footer-wrapper')).top)).toBe(H);
-    expect(await page.locator('.quiz-footer-wrapper').evaluate((el) => el.style.bottom)).toBe(`-${want.footer}px`);
+    await expect.poll(async () => Math.round((await boxOf(quiz.footer)).top)).toBe(H);
+    expect(await quiz.footer.evaluate((el) => el.style.bottom)).toBe(`-${want.footer}px`);
   });
 });
 
 test.describe('picture set by the stage size', () => {
   // a tablet stage needs 600 px of width and 960 px of height for the tablet pictures
   for (const [width, height, set, earthW] of [[599, 1000, '380', 480], [600, 1000, '800', 900], [600, 900, '380', 480]] as const) {
-    test(`${width} × ${height} uses img/${set}`, async ({ page }) => {
+    test(`${width} × ${height} uses img/${set}`, async ({ page, quiz }) => {
+      // The window is set before the app opens: the stage takes its picture set at the start.
       await page.setViewportSize({ width, height });
       await toMenu(page);
       const look = await page.locator('.earth-menu').evaluate((el) => ({ bg: getComputedStyle(el).backgroundImage, w: el.getBoundingClientRect().width }));
       expect(look.bg).toContain(`/img/${set}/Earth2.png`);
       expect(look.w).toBe(earthW);
-      const back = await page.locator('#pg-quiz .back-instr').evaluate((el) => getComputedStyle(el).width);
+      // The quiz waits hidden: its back button's size is read from its style.
+      const back = await quiz.root.getByRole('button', { name: 'Back', exact: true, includeHidden: true }).evaluate((el) => getComputedStyle(el).width);
       expect(back).toBe(set === '800' ? '48px' : '36px');
     });
   }

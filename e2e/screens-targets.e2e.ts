@@ -1,8 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp, SPLASH_MS, untilSplashStarts } from './support/app';
+import { expect, test } from './support/fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { SPLASH_MS, untilSplashStarts } from './support/app';
 import { answerPaper, submit, useQuestions } from './support/assessment';
 import { openPanel } from './support/carry';
-import { cardAddress, scanCode, SLIDES_MS, toMenu } from './support/screens';
+import { cardAddress, SLIDES_MS } from './support/screens';
+import { ScannerOverlay } from './support/scanPage';
 
 /** Smallest hit area (CSS px each way) and text size a child can use on a phone or tablet. */
 const MIN_TARGET = 44;
@@ -152,80 +154,84 @@ async function check(page: Page, screen: string, layers?: string): Promise<void>
   seen.push({ screen, target: Math.min(...f.targets.map((t) => Math.min(t.across, t.down))), text: f.smallestText?.size ?? Infinity });
 }
 
-async function tap(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).click();
+async function tap(page: Page, control: Locator): Promise<void> {
+  await control.click();
   await page.clock.runFor(SLIDES_MS);
 }
 
 test.describe('targets, type and pictures on every screen', () => {
+  // The packaged questions, with their pictures and longest texts.
+  test.use({ bank: null });
+
   test.afterAll(({}, info) => {
     if (seen.length) console.log(`${info.project.name}: smallest hit run ${Math.min(...seen.map((s) => s.target))} px, smallest text ${Math.min(...seen.map((s) => s.text))} px over ${seen.length} screens`);
   });
 
-  test('splash, home, menu, scanner, star chart, level, instruction, quiz and map', async ({ page }) => {
-    await openApp(page);
+  // The parts measured over a screen (the splash, the feedback, the footer) are named by their
+  // classes: they are layers of pictures with no role of their own.
+  test('splash, home, menu, scanner, star chart, level, instruction, quiz and map', async ({ app, page, home, menu, starChart, level, instructions, quiz, map }) => {
+    const scanner = new ScannerOverlay(page);
     await untilSplashStarts(page);
     await page.clock.runFor(500);
     await check(page, 'splash', '.splash-wrapper');
     await page.clock.runFor(SPLASH_MS + 1000);
     await expect(page.locator('.splash-wrapper')).toHaveCount(0);
     await check(page, 'home');
-    await tap(page, '#btn-start');
+    await tap(page, home.start);
     await check(page, 'menu');
-    await page.locator('#btn-scan').click();
-    await expect(page.locator('.scan-overlay')).toBeVisible();
+    await menu.scan.click();
+    await scanner.isOpen();
     await check(page, 'scanner');
-    await page.locator('#scan-cancel').click();
-    await tap(page, '#btn-star');
+    await scanner.cancel.click();
+    await tap(page, menu.button('Star chart'));
     await check(page, 'star chart');
-    await tap(page, '#pg-star .back-star');
-    await scanCode(page, await cardAddress(page, 'topic', '35'));
+    await tap(page, starChart.back);
+    await menu.scanCode(await cardAddress(page, 'topic', '35'));
     await page.clock.runFor(SLIDES_MS);
-    await expect(page.locator('#pg-level')).toHaveClass(/\bactive\b/);
+    await level.isShown();
     await check(page, 'level');
-    await tap(page, '#pg-level .btn-level[level="1"]');
+    await tap(page, level.level('Easy'));
     await check(page, 'instruction');
-    await tap(page, '#btn-start-quiz');
-    await expect(page.locator('#pg-quiz')).toHaveClass(/\bactive\b/);
+    await tap(page, instructions.start);
+    await quiz.isShown();
     await check(page, 'quiz');
-    await page.locator('#json-ans .answer-box').first().click();
+    await quiz.options.first().click();
     await page.clock.runFor(1500);
     await check(page, 'quiz feedback', '#pg-quiz .feedback-wrapper');
     await page.clock.runFor(2000);
     // the footer's slide is a CSS transition: measure once it has come to rest
-    await expect.poll(() => page.locator('#pg-quiz .quiz-footer-wrapper').evaluate((el) => getComputedStyle(el).bottom)).toBe('0px');
+    await expect.poll(() => quiz.footerBottom()).toBe('0px');
     await check(page, 'quiz footer', '#pg-quiz .quiz-footer-wrapper');
-    await page.evaluate(() => {
-      window.app.currPackID = 1;
-      window.app.go('pg-map');
-    });
+    // The map shows on its own after a star; here it is opened straight away.
+    await page.evaluate(() => { window.app.currPackID = 1; });
+    await app.go('pg-map');
     await page.clock.runFor(3000);
-    await expect(page.locator('#pg-map')).toHaveClass(/\bactive\b/);
+    await map.isShown();
     await check(page, 'map');
   });
 
-  test('assessment level, progress panel, assessment, score and record list', async ({ page }) => {
+  test('assessment level, progress panel, assessment, score and record list', async ({ app, page, menu, assessmentLevel, instructions, assessment, records }) => {
     await useQuestions(page, { 1: 30 });
-    await toMenu(page);
-    await scanCode(page, await cardAddress(page, 'penilaian'));
+    await app.toMenu();
+    await menu.scanCode(await cardAddress(page, 'penilaian'));
     await page.clock.runFor(SLIDES_MS);
-    await expect(page.locator('#pg-level-penilaian')).toHaveClass(/\bactive\b/);
+    await assessmentLevel.isShown();
     await check(page, 'assessment level');
     await openPanel(page);
     await check(page, 'progress panel');
     await page.getByRole('button', { name: /Close/ }).click();
-    await expect(page.locator('.progress-panel')).toBeHidden();
-    await tap(page, '.btn-level-penilaian[level="1"]');
-    await tap(page, '#btn-start-quiz');
-    await expect(page.locator('#pg-penilaian')).toHaveClass(/\bactive\b/);
+    await expect(page.getByRole('button', { name: /Close/ })).toBeHidden();
+    await tap(page, assessmentLevel.level('Easy'));
+    await tap(page, instructions.start);
+    await assessment.isShown();
     await check(page, 'assessment');
     await answerPaper(page, 30);
     await submit(page);
     await check(page, 'score', '#pg-penilaian .penilaian-feedback, #pg-penilaian .penilaian-header-wrapper');
-    await tap(page, '#pg-penilaian .back-penilaian');
-    await tap(page, '#pg-penilaian .back-penilaian');
-    await tap(page, '#pg-level-penilaian .btn-record');
-    await expect(page.locator('#pg-record')).toHaveClass(/\bactive\b/);
+    await tap(page, assessment.back);
+    await tap(page, assessment.back);
+    await tap(page, assessmentLevel.records);
+    await records.isShown();
     await check(page, 'record list');
   });
 });

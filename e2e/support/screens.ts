@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { startPastSplash } from './app';
 
 /** Long enough for every slide-in of a screen (delays up to 450 ms, 400 ms moves). */
@@ -70,6 +70,14 @@ export async function shownScreen(page: Page): Promise<string> {
 /** Where an element's box is, in px from the window's top left. */
 export async function box(page: Page, selector: string): Promise<{ top: number; left: number; width: number; height: number; bottom: number }> {
   return page.locator(selector).first().evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { top: r.top, left: r.left, width: r.width, height: r.height, bottom: r.bottom };
+  });
+}
+
+/** Where a located element's box is, in px from the window's top left. */
+export async function boxOf(target: Locator): Promise<{ top: number; left: number; width: number; height: number; bottom: number }> {
+  return target.first().evaluate((el) => {
     const r = el.getBoundingClientRect();
     return { top: r.top, left: r.left, width: r.width, height: r.height, bottom: r.bottom };
   });
