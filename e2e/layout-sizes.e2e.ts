@@ -4,7 +4,8 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, untilSplashStarts, SPLASH_MS } from './support/app';
-import { SLIDES_MS, untilShown } from './support/screens';
+import { boxOf as boxOfPart, SLIDES_MS, untilShown } from './support/screens';
+import { screensOf } from './support/pages';
 import { answerPaper, boxes, clockLabel, openAssessment, startAttempt, submit } from './support/assessment';
 import { answer, answerAndNext, enterQuiz, openLevel, startToMenu } from './support/practice';
 
@@ -129,6 +130,7 @@ test.describe('every screen at every window shape', () => {
   for (const size of SIZES) {
     test(`${size.width} × ${size.height}`, async ({ page }, info) => {
       test.skip(info.project.name !== 'phone', 'the test sets the window size itself');
+      const { home, starChart, level, quiz, assessmentLevel, assessment, records } = screensOf(page);
       await page.setViewportSize({ width: size.width, height: size.height });
       await openApp(page);
       await untilSplashStarts(page);
@@ -137,31 +139,32 @@ test.describe('every screen at every window shape', () => {
       // the stage: its size, its place and its picture set
       const stage = await boxOf(page, '#app-root');
       expect([stage.left, stage.right - stage.left, stage.bottom]).toEqual([size.stage.left, size.stage.width, size.height]);
+      // The size the code lays out for, which no screen shows.
       expect(await page.evaluate(() => [window.app.win_width, window.app.win_height])).toEqual([size.stage.width, size.height]);
       const earth = await page.locator('.earth-home').evaluate((el) => getComputedStyle(el).backgroundImage);
       expect(earth).toContain(`/img/${size.set}/Earth.png`);
 
       await expectClean(page, 'home');
-      const start = await boxOf(page, '#btn-start');
+      const start = await boxOfPart(home.start);
       for (const part of ['.item-logo-mivo1', '.item-logo-mivo2']) {
         expect(start.top, 'the start button below the logo').toBeGreaterThanOrEqual((await boxOf(page, part)).bottom);
       }
 
-      await page.getByRole('button', { name: 'Start' }).click();
+      await home.start.click();
       await page.clock.runFor(SLIDES_MS);
       await expectClean(page, 'menu');
 
       await goTo(page, 'pg-star');
-      await expect(page.locator('#level-manager .level-box').first()).toBeVisible();
+      await expect(starChart.boxes.first()).toBeVisible();
       await expectClean(page, 'star chart');
-      const title = await boxOf(page, '#pg-star .txt-star-title');
-      expect((await boxOf(page, '#level-manager .level-box')).top, 'the chart below its title').toBeGreaterThanOrEqual(title.bottom - 1);
+      const title = await boxOfPart(starChart.root.getByRole('heading', { name: 'Star Achievement Chart' }));
+      expect((await boxOfPart(starChart.boxes)).top, 'the chart below its title').toBeGreaterThanOrEqual(title.bottom - 1);
 
       await goTo(page, 'pg-map', JSON.stringify({ currPackID: 1 }));
       await expectClean(page, 'map');
 
       await goTo(page, 'pg-level', JSON.stringify({ currTopicID: '35', currPackID: 1, isPenilaian: false }));
-      await expect(page.locator('#pg-level .level-selector')).toBeVisible();
+      await expect(level.levels).toBeVisible();
       await expectClean(page, 'level');
 
       await goTo(page, 'pg-instr', JSON.stringify({ currLevelID: '1' }));
@@ -170,16 +173,16 @@ test.describe('every screen at every window shape', () => {
 
       await page.getByRole('button', { name: /start/i }).filter({ visible: true }).first().click();
       await untilShown(page, 'pg-quiz');
-      await expect(page.locator('#json-ans .answer-box').first()).toBeVisible();
+      await expect(quiz.options.first()).toBeVisible();
       await expectClean(page, 'quiz');
-      expect((await boxOf(page, '#json-ans .quiz-answer-box')).top, 'the first option starts in the window').toBeLessThan(size.height);
+      expect((await boxOfPart(quiz.options)).top, 'the first option starts in the window').toBeLessThan(size.height);
 
       await goTo(page, 'pg-level-penilaian', JSON.stringify({ isPenilaian: true }));
       await expect(page.locator('#pg-level-penilaian .level-penilaian-selector')).toBeVisible();
       await expectClean(page, 'assessment level');
 
       await startAttempt(page, '1');
-      await expect(page.locator('#pQuest-wrapper .pQuest-box')).toHaveCount(30, { timeout: 20_000 });
+      await expect(assessment.boxes).toHaveCount(30, { timeout: 20_000 });
       await page.clock.runFor(SLIDES_MS);
       await expectClean(page, 'assessment');
       await answerPaper(page, 12);
@@ -188,11 +191,11 @@ test.describe('every screen at every window shape', () => {
       const header = await boxOf(page, '#pg-penilaian .penilaian-header');
       expect((await boxOf(page, '.item-penilaian-dialog-box')).top, 'the score box below the header').toBeGreaterThanOrEqual(header.bottom);
 
-      await page.locator('#pg-penilaian .back-penilaian').click();
-      await page.locator('#pg-penilaian .back-penilaian').click();
+      await assessment.back.click();
+      await assessment.back.click();
       await untilShown(page, 'pg-level-penilaian');
-      await page.locator('#pg-level-penilaian .item-record').click();
-      await expect(page.locator('#pg-record')).toHaveClass(/\bactive\b/);
+      await assessmentLevel.records.click();
+      await records.isShown();
       await expectClean(page, 'record list');
     });
   }
@@ -212,6 +215,7 @@ test.describe('turning the phone', () => {
   });
 
   test('in the middle of a streak: sideways asks to turn back, upright again nothing is lost', async ({ page }) => {
+    const { quiz } = screensOf(page);
     await startToMenu(page);
     await openLevel(page, '35');
     await enterQuiz(page, '1');
@@ -220,31 +224,33 @@ test.describe('turning the phone', () => {
     await answerAndNext(page, true);
     // the third right answer: chosen and marked, its feedback still to come
     await answer(page, true);
-    const chosen = page.locator('#json-ans .answer-box.correct');
+    // The mark is the option's look alone.
+    const chosen = quiz.options.and(page.locator('.correct'));
     await expect(chosen).toHaveCount(1);
 
     await turnTo(page, 640, 360);
     await expect(turnNotice(page)).toBeVisible();
     await expect(turnNotice(page).getByText('Pusingkan peranti anda ke kedudukan tegak')).toBeVisible();
+    // Sideways, the code keeps laying out for the upright window, which no screen shows.
     expect(await page.evaluate(() => [window.app.win_width, window.app.win_height])).toEqual([360, 640]);
 
     await turnTo(page, 360, 640);
     await expect(turnNotice(page)).toBeHidden();
-    await expect(page.locator('#pg-quiz')).toHaveClass(/\bactive\b/);
+    await quiz.isShown();
     await expect(chosen).toHaveCount(1);
     await page.clock.runFor(400 + 1500 + 400);
-    await expect(page.locator('#pg-quiz .quiz-score-dsp')).toHaveText('3/5');
-    await expect(page.getByRole('button', { name: /next/i })).toBeInViewport();
+    await expect(quiz.score).toHaveText('3/5');
+    await expect(quiz.next).toBeInViewport();
 
     // a larger window: laid out for it within the frame, the streak kept
     await turnTo(page, 412, 915);
-    const back = await boxOf(page, '#pg-quiz .back-instr');
+    const back = await boxOfPart(quiz.back);
     expect(back.top).toBeCloseTo(0.02 * 915, 1);
-    expect(await page.evaluate(() => window.app.currQuizScore)).toBe(3);
-    await page.getByRole('button', { name: /next/i }).click();
+    await expect(quiz.score).toHaveText('3/5');
+    await quiz.next.click();
     await answer(page, true);
     await page.clock.runFor(400 + 300 + 20);
-    await expect(page.locator('#pg-quiz .quiz-score-dsp')).toHaveText('4/5');
+    await expect(quiz.score).toHaveText('4/5');
   });
 
   test('in the middle of an assessment: the answers stay chosen and the clock runs on from the same time', async ({ page }) => {
@@ -262,7 +268,7 @@ test.describe('turning the phone', () => {
     await turnTo(page, 360, 640);
     await expect(turnNotice(page)).toBeHidden();
 
-    await expect(page.locator('#pg-penilaian')).toHaveClass(/\bactive\b/);
+    await screensOf(page).assessment.isShown();
     await expect(page.locator('#pQuest-wrapper .pQuest-answerbox.select')).toHaveCount(5);
     await expect(clockLabel(page)).toHaveText('00:44:45');
     await page.clock.runFor(1000);
