@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { seriousFindings } from './support/a11y';
-import { clearSoundCalls, soundCalls } from './support/app';
+import { appReady, clearSoundCalls, soundCalls, untilSplashStarts } from './support/app';
 import { serveAtAppHost, waitForScreen } from './support/cards';
 import { cardAddress, scanCode, toMenu, untilShown } from './support/screens';
 import { LevelScreen, MenuScreen } from './support/pages';
@@ -137,8 +137,8 @@ test.describe('the printable sheet', () => {
     const at = (await card.boundingBox())!;
     await card.click({ position: { x: box.x - at.x + box.width / 2, y: box.y - at.y + box.height / 2 } });
     await sheet.waitForURL('https://mivo.app/mivo/zel/topic/356');
-    await expect.poll(() => sheet.evaluate(() => typeof window.app === 'object').catch(() => false)).toBe(true);
-    await expect.poll(() => sheet.evaluate(() => window.app.platform.store.get('lsTopics') !== null)).toBe(true);
+    await appReady(sheet);
+    await untilSplashStarts(sheet);
     await sheet.clock.runFor(5600 + 1500);
     await sheet.getByRole('button', { name: 'Start' }).click();
     await waitForScreen(sheet, 'pg-level');

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { appReady } from './support/app';
 import { cachedPaths, precacheList, ROOT, Served } from './support/offline';
+import { HomeScreen } from './support/pages';
 
 const DIST = join(ROOT, 'dist');
 const PRECACHED = precacheList(DIST).map((e) => e.url);
@@ -66,7 +67,7 @@ test.describe('an offline cache that the browser evicted', () => {
       const answer = await page.reload();
       expect(answer?.fromServiceWorker()).toBe(true);
       await appReady(page);
-      await expect(page.locator('#pg-home')).toBeAttached();
+      await expect(new HomeScreen(page).root).toBeAttached();
       expect(await page.evaluate(() => localStorage.getItem('kept'))).toBe('yes');
       const questions = await page.evaluate(async () => (await fetch('/json/questions.json')).ok);
       expect(questions).toBe(true);

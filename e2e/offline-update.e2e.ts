@@ -53,6 +53,7 @@ test.describe('a new version', () => {
     expect(await pageBuild(page)).toBe('v1');
     await expect.poll(() => storedList(page, 'lsTopics')).not.toBeNull();
     expect(await persistRequests(page)).toBe(0);
+    // A star stored the way the quiz stores it, without the five answers that earn it.
     await page.evaluate(() => {
       const app = window.app;
       app.currTopicID = '35';
@@ -107,6 +108,7 @@ test.describe('a new version', () => {
     await workerControls(page);
     await expect.poll(() => storedList(page, 'lsTopics')).not.toBeNull();
     const v1Name = await fetchedTopicName(page);
+    // Marks on the running page and its app: a reload or a new app would lose them.
     await page.evaluate(() => {
       (window as unknown as { marker: number }).marker = 1;
       window.app.currQuizScore = 3;

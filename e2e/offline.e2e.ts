@@ -6,6 +6,7 @@ import config from '../playwright.config';
 import { openApp, soundCalls, appReady } from './support/app';
 import { answer } from './support/practice';
 import { SLIDES_MS, toTopicLevel } from './support/screens';
+import { screensOf, type LevelName } from './support/pages';
 import {
   buildVariant, cachedPaths, filesUnder, precacheList, recordResponses, removeBuild, ROOT, Served, workerControls,
 } from './support/offline';
@@ -111,19 +112,22 @@ test.describe('with no network', () => {
     await expect.poll(() => status.length).toBe(SOUNDS.length);
     expect(status.filter((s) => !/: loaded /.test(s))).toEqual([]);
 
-    await page.locator(`#pg-level .btn-level[level="${q.LevelID}"]`).click();
+    const { home, level, instructions, quiz } = screensOf(page);
+    const levelName: LevelName = ({ 1: 'Easy', 2: 'Medium', 3: 'Hard' } as const)[q.LevelID as '1' | '2' | '3'];
+    await level.level(levelName).click();
     await page.clock.runFor(SLIDES_MS);
-    await expect(page.locator('#pg-instr')).toHaveClass(/\bactive\b/);
+    await instructions.isShown();
     // The queue holds the picture question first, as the quiz stores its queues.
     await page.evaluate(({ topic, level, id }) => {
       localStorage.setItem(`lsTopic_${topic}_${level}`, JSON.stringify([{ QuestionID: id, LevelID: level }]));
     }, { topic: q.TopicID, level: q.LevelID, id: q.QuestionID });
-    await page.locator('#btn-start-quiz').click();
+    await instructions.start.click();
     await page.clock.runFor(SLIDES_MS);
-    await expect(page.locator('#pg-quiz')).toHaveClass(/\bactive\b/);
+    await quiz.isShown();
 
     // The question picture is drawn.
-    const picture = page.locator('#pg-quiz .quiz-quest-txt img').first();
+    // Its pictures are drawn with the words beside them (alt=""): they have no role to find them by.
+    const picture = quiz.questionText.locator('img').first();
     await expect(picture).toBeVisible();
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 
@@ -132,7 +136,7 @@ test.describe('with no network', () => {
     await page.clock.runFor(800);
     const asked = (await soundCalls(page)).slice(before);
     expect(asked.slice(0, 2)).toEqual(['play:button2', 'play:quizcorrect']);
-    await expect(page.locator('#pg-quiz .feedback-wrapper')).not.toHaveClass(/\bhide\b/);
+    await expect(quiz.feedback).not.toHaveClass(/\bhide\b/);
 
     // Everything came from the worker: the window's picture set, the question picture, the sounds.
     const ofKind = (re: RegExp) => loaded.filter((r) => re.test(r.path));
@@ -150,7 +154,7 @@ test.describe('with no network', () => {
     const card = await page.goto(`${server.origin}/mivo/zel/topic/35`);
     expect(card?.fromServiceWorker()).toBe(true);
     await appReady(page);
-    await expect(page.locator('#pg-home')).toBeAttached();
+    await expect(home.root).toBeAttached();
     // The app took the address as its launch code and went on at its root.
     expect(new URL(page.url()).pathname).toBe('/');
   });

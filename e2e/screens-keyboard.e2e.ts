@@ -126,6 +126,7 @@ test.describe('a double tap', () => {
     await app.toMenu();
     await menu.scanCode(await cardAddress(page, 'penilaian'));
     await untilShown(page, 'pg-level-penilaian');
+    // A second slide-in of the same screen would look the same when it is over: its In is counted.
     const ins = await page.evaluate(() => {
       const a = window.app;
       const w = window as unknown as { ins: number };
