@@ -105,7 +105,7 @@ export function bar(form: 'read' | 'diff' | 'total' | 'mean' | 'most' | 'least' 
       const [a, b] = ds.values[i] > ds.values[j] ? [i, j] : [j, i];
       q = ds.useDays
         ? bi(`How many more cars were washed on ${ds.en[a]} than on ${ds.en[b]}?`, `Berapa buah lebih banyak kereta yang dicuci pada hari ${ds.ms[a]} berbanding hari ${ds.ms[b]}?`)
-        : bi(`How many more marks did ${ds.en[a]} get than ${ds.en[b]}?`, `Berapa markah lebih yang diperoleh ${ds.ms[a]} berbanding ${ds.ms[b]}?`);
+        : bi(`How many more marks did ${ds.en[a]} get than ${ds.en[b]}?`, `Berapa markah lebih banyak yang diperoleh ${ds.ms[a]} berbanding ${ds.ms[b]}?`);
       ans = ds.values[a] - ds.values[b];
       wrong = { 'added instead of subtracting': ds.values[a] + ds.values[b], 'read a bar one line off': ans + step, 'read a bar one line off, the other way': ans - step, 'gave the larger value': ds.values[a] };
       steps = [scale, s(`${ds.en[a]}: ${ds.values[a]}; ${ds.en[b]}: ${ds.values[b]}`, `${ds.ms[a]}: ${ds.values[a]}; ${ds.ms[b]}: ${ds.values[b]}`), s(`${ds.values[a]} ${MINUS} ${ds.values[b]} = ${ans}`, `${ds.values[a]} ${MINUS} ${ds.values[b]} = ${ans}`), answer(num(ans))];
@@ -115,7 +115,7 @@ export function bar(form: 'read' | 'diff' | 'total' | 'mean' | 'most' | 'least' 
       if (both <= ds.values[k]) return bar(form).make(r);
       q = ds.useDays
         ? bi(`How many more cars were washed on ${ds.en[i]} and ${ds.en[j]} together than on ${ds.en[k]}?`, `Berapa buah lebih banyak kereta yang dicuci pada hari ${ds.ms[i]} dan ${ds.ms[j]} bersama-sama berbanding hari ${ds.ms[k]}?`)
-        : bi(`How many more marks did ${ds.en[i]} and ${ds.en[j]} get together than ${ds.en[k]}?`, `Berapakah markah lebih yang diperoleh ${ds.ms[i]} dan ${ds.ms[j]} bersama-sama berbanding ${ds.ms[k]}?`);
+        : bi(`How many more marks did ${ds.en[i]} and ${ds.en[j]} get together than ${ds.en[k]}?`, `Berapa markah lebih banyak yang diperoleh ${ds.ms[i]} dan ${ds.ms[j]} bersama-sama berbanding ${ds.ms[k]}?`);
       ans = both - ds.values[k];
       wrong = { 'stopped after adding': both, 'added all three': both + ds.values[k], 'compared one bar only': Math.abs(ds.values[i] - ds.values[k]) || undefined, 'read a bar one line off': ans + step };
       steps = [s(`${ds.en[i]} and ${ds.en[j]}: ${ds.values[i]} + ${ds.values[j]} = ${both}`, `${ds.ms[i]} dan ${ds.ms[j]}: ${ds.values[i]} + ${ds.values[j]} = ${both}`), s(`${both} ${MINUS} ${ds.values[k]} = ${ans}`, `${both} ${MINUS} ${ds.values[k]} = ${ans}`), answer(num(ans))];

@@ -127,7 +127,7 @@ export function fromTenths(): Kind {
       ans,
       wrong: { 'one place too few after the point': ans * 10, 'one place too many after the point': ans / 10, 'two places too few after the point': ans * 100, 'wrote the numerator alone': n * S },
       fmt: fmtD,
-      steps: [s(`${num(den)} has ${k} zero${k > 1 ? 's' : ''}: ${k} place${k > 1 ? 's' : ''} after the point.`, `${num(den)} mempunyai ${k} sifar: ${k} tempat selepas titik perpuluhan.`), s(`${fracT(n, den)} = ${fmtD(ans)}`, `${fracT(n, den)} = ${fmtD(ans)}`), answer(fmtD(ans))],
+      steps: [s(`${num(den)} has ${k} zero${k > 1 ? 's' : ''}: ${k} place${k > 1 ? 's' : ''} after the point.`, `${num(den)} mempunyai ${k} sifar, jadi perpuluhannya mempunyai ${k} tempat perpuluhan.`), s(`${fracT(n, den)} = ${fmtD(ans)}`, `${fracT(n, den)} = ${fmtD(ans)}`), answer(fmtD(ans))],
       p: { n, den },
     };
   });
@@ -422,7 +422,7 @@ export function wordProblem(form: DcWp): Kind {
       return {
         q: bi(
           `${who} runs ${fmtD(a)} km every day for ${days} days. How many more km must ${who} run to make ${target / S} km altogether?`,
-          `${who} berlari sejauh ${fmtD(a)} km setiap hari selama ${days} hari. Berapakah jarak lagi, dalam km, yang perlu dilari oleh ${who} supaya jumlah lariannya menjadi ${target / S} km?`,
+          `${who} berlari sejauh ${fmtD(a)} km setiap hari selama ${days} hari. Berapakah jarak lagi, dalam km, yang perlu ${who} lari supaya jumlah jarak lariannya menjadi ${target / S} km?`,
         ),
         ans,
         wrong: { 'gave the distance run': a * days, 'took away one day only': target - a, 'one day too few': target - a * (days - 1), 'one day too many': target - a * (days + 1) > 0 ? target - a * (days + 1) : undefined },

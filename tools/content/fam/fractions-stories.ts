@@ -37,7 +37,7 @@ export const Y4_HARD: Kind[] = [
     ms: (t) => `Terdapat ${t.a} buah buku di sebuah rak. ${t.c} buah daripadanya ialah kamus. ${fr(t)} daripada buku yang lain ialah buku cerita. Berapakah bilangan buku cerita?` }),
   F({ id: 'fr4.schoolBus', shape: 'n/d*a*k', n: { a: [24, 40], n: [1, 3], d: [2, 4], k: [3, 6] }, lab: [['One class', 'Sebuah kelas'], ['All the classes', 'Semua kelas']],
     en: (t) => `A class has ${t.a} pupils. ${fr(t)} of them take the school bus. How many pupils take the school bus in ${t.k} classes of the same size?`,
-    ms: (t) => `Sebuah kelas mempunyai ${t.a} orang murid. ${fr(t)} daripada mereka menaiki bas sekolah. Berapakah bilangan murid yang menaiki bas sekolah bagi ${t.k} buah kelas yang sama saiz?` }),
+    ms: (t) => `Sebuah kelas mempunyai ${t.a} orang murid. ${fr(t)} daripada mereka menaiki bas sekolah. Berapakah bilangan murid yang menaiki bas sekolah dalam ${t.k} buah kelas yang sama bilangan muridnya?` }),
 ];
 
 /** Year 5, Easy and Medium. */
@@ -85,7 +85,7 @@ export const Y5_HARD: Kind[] = [
 
 /** Year 6, Easy, Medium and Hard. */
 export const Y6_EASY: Kind[] = [
-  F({ id: 'fr6.openHouse', shape: 'n/d*a', n: { a: [1200, 6000], n: [1, 11], d: [3, 12] }, lab: [['Those who came', 'Yang hadir']],
+  F({ id: 'fr6.openHouse', shape: 'n/d*a', n: { a: [1200, 6000], n: [1, 11], d: [3, 12] }, lab: [['Those who came', 'Yang datang pada waktu pagi']],
     en: (t) => `${t.a} people are invited to an open house. ${fr(t)} of them come in the morning. How many people come in the morning?`,
     ms: (t) => `Seramai ${t.a} orang dijemput ke sebuah rumah terbuka. ${fr(t)} daripada mereka datang pada waktu pagi. Berapakah bilangan orang yang datang pada waktu pagi?` }),
   F({ id: 'fr6.plantation', shape: 'a-n/d*a', n: { a: [1200, 6000], n: [1, 11], d: [3, 12] }, lab: [['Rubber trees', 'Pokok getah'], ['Other trees', 'Pokok lain']],

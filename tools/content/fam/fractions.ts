@@ -38,7 +38,7 @@ export function shaded(): Kind {
       sort: true,
       steps: [
         s(`The diagram has ${d} equal parts and ${n} of them are shaded.`, `Rajah itu mempunyai ${d} bahagian yang sama besar dan ${n} bahagian berlorek.`),
-        s(`Shaded parts over all the parts: ${fracT(n, d)}`, `Bahagian berlorek per semua bahagian: ${fracT(n, d)}`),
+        s(`Shaded parts over all the parts: ${fracT(n, d)}`, `Bahagian berlorek daripada semua bahagian: ${fracT(n, d)}`),
         answer(fracT(n, d)),
       ],
       p: { d, n },
@@ -528,7 +528,7 @@ export function wordProblem(form: 'left' | 'restOf' | 'share' | 'ribbon' | 'more
       return {
         q: bi(
           `A ribbon ${m} m long is cut into pieces of ${frac(n, d)} m each. How many pieces are there?`,
-          `Seutas reben sepanjang ${m} m dipotong kepada beberapa helai yang setiap satunya ${frac(n, d)} m. Berapa helai reben yang diperoleh?`,
+          `Seutas reben sepanjang ${m} m dipotong kepada beberapa helai yang setiap satunya sepanjang ${frac(n, d)} m. Berapa helai reben yang diperoleh?`,
         ),
         ans: pieces,
         wrong: { 'multiplied by the numerator': m * n === pieces ? undefined : m * n, 'multiplied by the denominator only': n > 1 ? m * d : undefined, 'divided by the denominator': m % d === 0 ? m / d : undefined, 'halved the right count': Number.isInteger(pieces / 2) ? pieces / 2 : undefined, 'one metre too many': ((m + 1) * d) % n === 0 ? ((m + 1) * d) / n : undefined },
@@ -550,7 +550,7 @@ export function wordProblem(form: 'left' | 'restOf' | 'share' | 'ribbon' | 'more
     return {
       q: bi(
         `${who} buys ${mixed(a, n, d)} kg of flour. A friend buys ${fracHtml(y)} kg more than ${who}. How much flour do they buy altogether, in kg?`,
-        `${who} membeli ${mixed(a, n, d)} kg tepung. Rakannya membeli ${fracHtml(y)} kg lebih daripada ${who}. Berapakah jumlah tepung yang mereka beli, dalam kg?`,
+        `${who} membeli ${mixed(a, n, d)} kg tepung. Rakannya membeli ${fracHtml(y)} kg lebih daripada ${who}. Berapakah jumlah jisim tepung yang mereka beli, dalam kg?`,
       ),
       ans: fv(ans),
       wrong: { 'gave the friend\'s flour only': fv(addF(x, y)), 'left out the extra': fv(mulF(x, F(2, 1))), 'added the extra twice': fv(addF(mulF(x, F(2, 1)), mulF(y, F(2, 1)))) },

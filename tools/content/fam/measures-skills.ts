@@ -14,7 +14,7 @@ const THINGS: Record<Measure['id'], Thing[]> = {
     ['an eraser', 'sebiji pemadam', 40, 'cm'], ['an ant', 'seekor semut', 5, 'mm'], ['the road from Kuala Lumpur to Ipoh', 'jalan dari Kuala Lumpur ke Ipoh', 200_000_000, 'km'],
     ['a school field', 'padang sekolah', 100_000, 'm'], ['a single bed', 'sebuah katil bujang', 2000, 'm'], ['a mosquito', 'seekor nyamuk', 4, 'mm'],
     ['a school bus', 'sebuah bas sekolah', 12_000, 'm'], ['a drinking straw', 'sebatang penyedut minuman', 200, 'cm'], ['a football pitch', 'padang bola sepak', 100_000, 'm'],
-    ['a grain of rice', 'sebutir beras', 6, 'mm'], ['an exercise book', 'sebuah buku latihan', 250, 'cm'], ['a walk across a small town', 'perjalanan merentasi sebuah pekan kecil', 3_000_000, 'km'],
+    ['a grain of rice', 'sebutir beras', 6, 'mm'], ['an exercise book', 'sebuah buku latihan', 250, 'cm'], ['a walk across a small town', 'jalan yang merentasi sebuah pekan kecil', 3_000_000, 'km'],
   ],
   mass: [
     ['an egg', 'sebiji telur', 60, 'g'], ['a watermelon', 'sebiji tembikai', 3000, 'kg'], ['a school bag with books', 'beg sekolah berisi buku', 4000, 'kg'],
@@ -26,7 +26,7 @@ const THINGS: Record<Measure['id'], Thing[]> = {
   vol: [
     ['a spoon of medicine', 'sesudu ubat', 5, 'ml'], ['a glass of water', 'segelas air', 250, 'ml'], ['a bucket of water', 'sebaldi air', 10_000, LITRE],
     ['a carton of fresh milk', 'sekotak susu segar', 1000, LITRE], ['a bathtub of water', 'air dalam tab mandi', 200_000, LITRE], ['a can of drink', 'setin minuman', 325, 'ml'],
-    ['a water bottle for school', 'botol air ke sekolah', 500, 'ml'], ['a kettle of water', 'air dalam sebuah cerek', 2000, LITRE], ['a fish tank', 'sebuah akuarium', 40_000, LITRE],
+    ['a water bottle for school', 'sebotol air yang dibawa ke sekolah', 500, 'ml'], ['a kettle of water', 'air dalam sebuah cerek', 2000, LITRE], ['a fish tank', 'sebuah akuarium', 40_000, LITRE],
     ['a cup of tea', 'secawan teh', 200, 'ml'], ['a car\'s petrol tank', 'tangki petrol sebuah kereta', 45_000, LITRE], ['a bottle of soy sauce', 'sebotol kicap', 350, 'ml'],
     ['a drop of rain', 'setitik hujan', 1, 'ml'], ['a pail for mopping', 'sebaldi air untuk mengemop', 8000, LITRE],
   ],
@@ -54,7 +54,7 @@ export function estimate(m: Measure): Kind {
         'guessed ten times too little': Number.isInteger(n / 10) ? o(n / 10, unit) : undefined,
       },
       steps: [
-        s(`Think of ${en} beside things you know: ${num(n)} ${unit} is about right.`, `Bandingkan ${ms} dengan benda yang kamu kenali: ${num(n)} ${unit} adalah munasabah.`),
+        s(`Think of ${en} beside things you know: ${num(n)} ${unit} is about right.`, `Bandingkan ${m.ms} ${ms} dengan benda yang kamu kenali: ${num(n)} ${unit} ialah anggaran yang munasabah.`),
         s(`The other options are far too big or far too small.`, `Pilihan yang lain terlalu besar atau terlalu kecil.`),
         answer(`${num(n)} ${unit}`),
       ],
@@ -256,7 +256,7 @@ export function readToTarget(m: Measure): Kind {
       m.id === 'len'
         ? bi(`A piece of ribbon as long as the pencil is cut from a ribbon ${T} long. How long is the ribbon that is left?`, `Sehelai reben yang sama panjang dengan pensel itu dipotong daripada seutas reben sepanjang ${T}. Berapakah panjang reben yang tinggal?`)
         : m.id === 'mass'
-          ? bi(`The scale shows the mass of some sugar. How much more sugar must be added to make ${T}?`, `Penimbang menunjukkan jisim sedikit gula. Berapakah jisim gula yang perlu ditambah supaya menjadi ${T}?`)
+          ? bi(`The scale shows the mass of some sugar. How much more sugar must be added to make ${T}?`, `Penimbang menunjukkan jisim sedikit gula. Berapakah jisim gula yang perlu ditambah supaya jisimnya menjadi ${T}?`)
           : bi(`The water in the measuring cylinder is poured into an empty ${T} jug. How much more water is needed to fill the jug?`, `Air dalam silinder penyukat dituang ke dalam sebuah jag kosong ${T}. Berapakah isi padu air yang perlu ditambah untuk memenuhkan jag itu?`);
     return {
       q: rd.picture + q,

@@ -375,7 +375,7 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
       const q =
         m.id === 'len'
           ? bi(`A rope is ${H} long. ${who} cuts ${n} pieces of ${small(per, p)} each from it. How much rope is left, in ${p.small}?`,
-               `Seutas tali panjangnya ${H}. ${who} memotong ${n} helai tali sepanjang ${small(per, p)} setiap satu daripadanya. Berapakah panjang tali yang tinggal, dalam ${p.small}?`)
+               `Seutas tali panjangnya ${H}. ${who} memotong ${n} helai tali daripadanya, setiap helai sepanjang ${small(per, p)}. Berapakah panjang tali yang tinggal, dalam ${p.small}?`)
           : m.id === 'mass'
             ? bi(`A sack holds ${H} of rice. ${who} fills ${n} packets of ${small(per, p)} each from it. How much rice is left in the sack, in ${p.small}?`,
                  `Sebuah guni berisi ${H} beras. ${who} mengisikan beras itu ke dalam ${n} paket yang setiap satunya berisi ${small(per, p)}. Berapakah jisim beras yang tinggal dalam guni itu, dalam ${p.small}?`)
@@ -403,7 +403,7 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
       const q =
         m.id === 'len'
           ? bi(`${who} joins ${n} ribbons of ${small(per, p)} each to a ribbon ${E} long. What is the total length, in ${p.big}? (Ignore the overlaps.)`,
-               `${who} menyambung ${n} helai reben yang setiap satunya ${small(per, p)} kepada seutas reben sepanjang ${E}. Berapakah jumlah panjangnya, dalam ${p.big}? (Abaikan bahagian yang bertindih.)`)
+               `${who} menyambung ${n} helai reben yang setiap satunya sepanjang ${small(per, p)} kepada seutas reben sepanjang ${E}. Berapakah jumlah panjangnya, dalam ${p.big}? (Abaikan bahagian yang bertindih.)`)
           : m.id === 'mass'
             ? bi(`A box has a mass of ${E}. ${who} puts ${n} tins of ${small(per, p)} each into it. What is the total mass, in ${p.big}?`,
                  `Jisim sebuah kotak ialah ${E}. ${who} memasukkan ${n} tin yang jisim setiap satunya ${small(per, p)} ke dalam kotak itu. Berapakah jumlah jisimnya, dalam ${p.big}?`)
@@ -428,7 +428,7 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
       const q =
         m.id === 'len'
           ? bi(`A ribbon ${bigDec(total, p)} long is cut into pieces of ${small(per, p)} each. How many pieces are there?`,
-               `Seutas reben sepanjang ${bigDec(total, p)} dipotong kepada beberapa helai yang setiap satunya ${small(per, p)}. Berapakah bilangan helai reben itu?`)
+               `Seutas reben sepanjang ${bigDec(total, p)} dipotong kepada beberapa helai yang setiap satunya sepanjang ${small(per, p)}. Berapakah bilangan helai reben itu?`)
           : m.id === 'mass'
             ? bi(`${bigDec(total, p)} of sugar is packed into packets of ${small(per, p)} each. How many packets are there?`,
                  `${bigDec(total, p)} gula dibungkus ke dalam paket yang setiap satunya berisi ${small(per, p)}. Berapakah bilangan paket gula itu?`)

@@ -30,7 +30,7 @@ export function angleType(): Kind {
       wrong: Object.fromEntries([0, 1, 2, 3].filter((i) => i !== t).map((i) => [`took ${an(ANGLES[t][0])} for ${an(ANGLES[i][0])}`, o(i)])),
       sort: false,
       steps: [
-        s(`The angle shown is ${t === 0 ? 'smaller than a right angle (less than 90°)' : t === 1 ? 'a square corner (90°)' : 'larger than a right angle but less than a straight line'}.`, `Sudut yang ditunjukkan ${t === 0 ? 'lebih kecil daripada sudut tegak (kurang daripada 90°)' : t === 1 ? 'ialah penjuru tegak (90°)' : 'lebih besar daripada sudut tegak tetapi kurang daripada garis lurus'}.`),
+        s(`The angle shown is ${t === 0 ? 'smaller than a right angle (less than 90°)' : t === 1 ? 'a square corner (90°)' : 'larger than a right angle but less than a straight line'}.`, `Sudut yang ditunjukkan ${t === 0 ? 'lebih kecil daripada sudut tegak (kurang daripada 90°)' : t === 1 ? 'ialah sudut tegak (90°)' : 'lebih besar daripada sudut tegak tetapi lebih kecil daripada sudut lurus (180°)'}.`),
         answer(ANGLES[t][0], ANGLES[t][1]),
       ],
       p: { deg: dg },
@@ -55,7 +55,7 @@ export function lines(): Kind {
       wrong: { [`took ${other} lines for ${want} ones`]: opt(other, tilts[1]), [`took crossing lines for ${want} ones`]: opt('crossing', tilts[2]), [`took crossing lines at another slope for ${want} ones`]: opt('crossing', tilts[3]) },
       sort: false,
       steps: [
-        s(want === 'parallel' ? 'Parallel lines stay the same distance apart and never meet.' : 'Perpendicular lines meet at a right angle (90°).', want === 'parallel' ? 'Garis selari sentiasa sama jarak dan tidak bertemu.' : 'Garis serenjang bertemu pada sudut tegak (90°).'),
+        s(want === 'parallel' ? 'Parallel lines stay the same distance apart and never meet.' : 'Perpendicular lines meet at a right angle (90°).', want === 'parallel' ? 'Garis selari sentiasa sama jaraknya dan tidak akan bertemu.' : 'Garis serenjang bertemu pada sudut tegak (90°).'),
         answer(`the picture of ${want} lines`, `rajah garis ${want === 'parallel' ? 'selari' : 'serenjang'}`),
       ],
       p: { want },
@@ -153,7 +153,7 @@ export function solidName(): Kind {
       wrong: Object.fromEntries(others.map((k) => [`took the ${SOLIDS[i][1]} for a ${SOLIDS[k][1]}`, o(k)])),
       sort: false,
       steps: [
-        s({ cube: 'Six square faces, all the same.', cuboid: 'Six rectangular faces.', cylinder: 'Two flat circles joined by a curved surface.', cone: 'One flat circle and a curved surface up to a point.', sphere: 'One curved surface, round all over.', pyramid: 'A square base and four triangles meeting at a point.', prism: 'Two triangles at the ends joined by three rectangles.' }[SOLIDS[i][0]], { cube: 'Enam permukaan segi empat sama yang sama besar.', cuboid: 'Enam permukaan segi empat tepat.', cylinder: 'Dua bulatan rata dicantumkan oleh permukaan melengkung.', cone: 'Satu bulatan rata dan permukaan melengkung hingga ke satu bucu.', sphere: 'Satu permukaan melengkung yang bulat sepenuhnya.', pyramid: 'Tapak segi empat sama dan empat segi tiga yang bertemu di satu bucu.', prism: 'Dua segi tiga di hujung dicantumkan oleh tiga segi empat tepat.' }[SOLIDS[i][0]]),
+        s({ cube: 'Six square faces, all the same.', cuboid: 'Six rectangular faces.', cylinder: 'Two flat circles joined by a curved surface.', cone: 'One flat circle and a curved surface up to a point.', sphere: 'One curved surface, round all over.', pyramid: 'A square base and four triangles meeting at a point.', prism: 'Two triangles at the ends joined by three rectangles.' }[SOLIDS[i][0]], { cube: 'Enam permukaan segi empat sama yang sama besar.', cuboid: 'Enam permukaan segi empat tepat.', cylinder: 'Dua permukaan rata berbentuk bulatan yang disambungkan oleh satu permukaan melengkung.', cone: 'Satu permukaan rata berbentuk bulatan dan satu permukaan melengkung yang bertemu di satu bucu.', sphere: 'Satu permukaan melengkung yang bulat sepenuhnya.', pyramid: 'Tapak berbentuk segi empat sama dan empat permukaan segi tiga yang bertemu di satu bucu.', prism: 'Dua permukaan segi tiga di kedua-dua hujung disambungkan oleh tiga permukaan segi empat tepat.' }[SOLIDS[i][0]]),
         answer(SOLIDS[i][1], SOLIDS[i][2]),
       ],
       p: { solid: SOLIDS[i][0] },
@@ -361,7 +361,7 @@ export function angleFind(form: 'triangle' | 'line' | 'cross' | 'parallel' | 'qu
       const D = 360 - A - B - C;
       if (D < 30 || D > 170) return angleFind(form).make(r);
       return {
-        q: bi(`Three angles of a quadrilateral are ${deg(A)}, ${deg(B)} and ${deg(C)}. What is the fourth angle?`, `Tiga sudut sebuah sisi empat ialah ${deg(A)}, ${deg(B)} dan ${deg(C)}. Berapakah sudut yang keempat?`),
+        q: bi(`Three angles of a quadrilateral are ${deg(A)}, ${deg(B)} and ${deg(C)}. What is the fourth angle?`, `Tiga sudut sebuah sisi empat ialah ${deg(A)}, ${deg(B)} dan ${deg(C)}. Berapakah saiz sudut yang keempat?`),
         ans: D,
         wrong: { 'took the angles of a quadrilateral as 180°': 180 - A - B - C > 0 ? 180 - A - B - C : undefined, 'took 180° away from the three angles': A + B + C - 180 > 0 && A + B + C - 180 !== D ? A + B + C - 180 : undefined, 'left out the third angle': 360 - A - B, 'took the angles of a quadrilateral as 540°': 540 - A - B - C < 180 ? 540 - A - B - C : undefined, 'left out the first angle': 360 - B - C < 180 ? 360 - B - C : undefined },
         fmt: deg,
@@ -485,7 +485,7 @@ export function wordProblem(form: 'fence' | 'tiles' | 'cubes' | 'tank' | 'garden
       return {
         q: bi(
           `A box is ${cm(l)} long, ${cm(wd)} wide and ${cm(h)} high. How many 1 cm cubes are needed to fill it?`,
-          `Sebuah kotak berukuran ${cm(l)} panjang, ${cm(wd)} lebar dan ${cm(h)} tinggi. Berapakah bilangan kubus 1 cm yang diperlukan untuk memenuhinya?`,
+          `Sebuah kotak berukuran ${cm(l)} panjang, ${cm(wd)} lebar dan ${cm(h)} tinggi. Berapakah bilangan kubus bersisi 1 cm yang diperlukan untuk memenuhinya?`,
         ),
         ans: l * wd * h,
         wrong: { 'filled one layer only': l * wd, 'added the sides': l + wd + h, 'gave the area of all the faces': 2 * (l * wd + wd * h + l * h), 'one layer too few': l * wd * (h - 1) },
@@ -501,7 +501,7 @@ export function wordProblem(form: 'fence' | 'tiles' | 'cubes' | 'tank' | 'garden
         return {
           q: bi(
             `A fish tank is ${cm(l)} long, ${cm(wd)} wide and ${cm(h)} high. How many litres of water fill it completely? (1 \u2113 = 1 000 cm\u00b3)`,
-            `Sebuah akuarium berukuran ${cm(l)} panjang, ${cm(wd)} lebar dan ${cm(h)} tinggi. Berapakah liter air yang diperlukan untuk memenuhinya? (1 \u2113 = 1 000 cm\u00b3)`,
+            `Sebuah akuarium berukuran ${cm(l)} panjang, ${cm(wd)} lebar dan ${cm(h)} tinggi. Berapakah isi padu air, dalam ℓ, yang diperlukan untuk memenuhinya? (1 \u2113 = 1 000 cm\u00b3)`,
           ),
           ans: litres,
           wrong: Object.fromEntries(Object.entries({ 'divided by 100, not 1 000': vol / 100, 'divided by 10 000': vol / 10000, 'added the sides': (l + wd + h) / 10, 'did not divide': vol }).filter(([, v]) => Number.isInteger(v) && v !== litres)),
@@ -516,7 +516,7 @@ export function wordProblem(form: 'fence' | 'tiles' | 'cubes' | 'tank' | 'garden
       return {
         q: bi(
           `A tank ${cm(l)} long, ${cm(wd)} wide and ${cm(h)} high is filled with water to a depth of ${cm(depth)}. How many litres of water are in the tank? (1 \u2113 = 1 000 cm\u00b3)`,
-          `Sebuah tangki berukuran ${cm(l)} panjang, ${cm(wd)} lebar dan ${cm(h)} tinggi diisi air sehingga kedalaman ${cm(depth)}. Berapakah liter air dalam tangki itu? (1 \u2113 = 1 000 cm\u00b3)`,
+          `Sebuah tangki berukuran ${cm(l)} panjang, ${cm(wd)} lebar dan ${cm(h)} tinggi diisi air sehingga kedalaman ${cm(depth)}. Berapakah isi padu air dalam tangki itu, dalam ℓ? (1 \u2113 = 1 000 cm\u00b3)`,
         ),
         ans,
         wrong: Object.fromEntries(Object.entries({ 'used the full height': vol / 1000, 'used the empty part': (l * wd * (h - depth)) / 1000, 'divided by 100, not 1 000': (l * wd * depth) / 100 }).filter(([, v]) => Number.isInteger(v) && v > 0 && v !== ans)),

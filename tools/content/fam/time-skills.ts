@@ -62,7 +62,7 @@ export function clockTo24(): Kind {
       sort: false,
       steps: [
         s(`The clock shows ${hm(t)} ${part}.`, `Jam itu menunjukkan pukul ${hm(t)} ${partMs}.`),
-        s(pm ? `Add 12 to the hour: ${h || 12} + 12 = ${Math.floor(T / 60)}` : `A morning time keeps its hour.`, pm ? `Tambah 12 kepada jamnya: ${h || 12} + 12 = ${Math.floor(T / 60)}` : `Waktu pagi mengekalkan jamnya.`),
+        s(pm ? `Add 12 to the hour: ${h || 12} + 12 = ${Math.floor(T / 60)}` : `A morning time keeps its hour.`, pm ? `Tambah 12 kepada jamnya: ${h || 12} + 12 = ${Math.floor(T / 60)}` : `Bagi waktu pagi, jamnya tidak berubah.`),
         answer(`${t24(T)} hours`, `jam ${t24(T)}`),
       ],
       p: { t: T },

@@ -51,7 +51,7 @@ function make(form: TmStory, r: Rng): Made {
     const end = start + n * per + (n - 1) * rest;
     return {
       q: bi(`A science workshop starts at ${t24(start)} hours. It has ${n} sessions of ${per} minutes each, with a ${rest}-minute break between one session and the next. At what time does the workshop end?`,
-        `Satu bengkel sains bermula pada jam ${t24(start)}. Bengkel itu mempunyai ${n} sesi yang setiap satunya ${per} minit, dengan rehat ${rest} minit di antara satu sesi dengan sesi berikutnya. Pukul berapakah bengkel itu tamat?`),
+        `Satu bengkel sains bermula pada jam ${t24(start)}. Bengkel itu mempunyai ${n} sesi yang setiap satunya selama ${per} minit, dengan rehat ${rest} minit di antara satu sesi dengan sesi berikutnya. Pukul berapakah bengkel itu tamat?`),
       ans: opt24(end),
       wrong: { [`counted ${n} breaks instead of ${n - 1}`]: opt24(end + rest), 'left out the breaks': opt24(start + n * per), 'carried 100 minutes into an hour': opt24(end + 40), 'counted one session fewer': opt24(end - per) },
       sort: false,

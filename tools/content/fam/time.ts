@@ -78,7 +78,7 @@ export function convert24(dir: 'to24' | 'to12'): Kind {
         wrong: { [h < 12 ? 'added 12 to a morning time' : 'did not add 12 to an afternoon time']: opt24(flip), 'added 10 instead of 12': h > 12 ? opt24(t - 120) : undefined, 'added 13 instead of 12': h > 12 ? opt24(t + 60) : undefined, 'added 11 instead of 12': h > 12 ? opt24(t - 60) : undefined, 'wrote the hour without the minutes moved': h < 12 ? opt24(t + 60) : undefined, 'an hour early': h < 12 ? opt24(t - 60) : undefined },
         sort: false,
         steps: [
-          s(h < 12 ? `A morning time keeps its hour: ${pad(h)}` : `An afternoon or night time: add 12 to the hour, ${h - 12} + 12 = ${h}`, h < 12 ? `Waktu pagi mengekalkan jamnya: ${pad(h)}` : `Waktu petang atau malam: tambah 12 kepada jamnya, ${h - 12} + 12 = ${h}`),
+          s(h < 12 ? `A morning time keeps its hour: ${pad(h)}` : `An afternoon or night time: add 12 to the hour, ${h - 12} + 12 = ${h}`, h < 12 ? `Bagi waktu pagi, jamnya tidak berubah: ${pad(h)}` : `Waktu petang atau malam: tambah 12 kepada jamnya, ${h - 12} + 12 = ${h}`),
           answer(...both24(t)),
         ],
         p: { t, dir },
@@ -203,9 +203,12 @@ const EVENTS: [string, string, number, number][] = [
 ];
 
 const NIGHT_EVENTS: [string, string, number, number][] = [
-  ['A night bus journey', 'Satu perjalanan bas malam', 240, 600], ['A fishing trip', 'Satu trip memancing', 180, 480], ['A flight', 'Satu penerbangan', 180, 660],
+  ['A night bus journey', 'Satu perjalanan bas malam', 240, 600], ['A fishing trip', 'Satu perjalanan memancing', 180, 480], ['A flight', 'Satu penerbangan', 180, 660],
   ['A night shift at a factory', 'Satu syif malam di kilang', 480, 600], ['A train journey', 'Satu perjalanan kereta api', 300, 660],
 ];
+
+/** "Satu kuiz" → "kuiz itu" (or "Kuiz itu" to open a sentence): the event named again later. */
+const itu = (evMs: string, opening = false) => `${evMs.replace(/^Satu (.)/, (_, c: string) => (opening ? c.toUpperCase() : c))} itu`;
 
 /** Duration from a start time to an end time, or the end time from a start and a duration. */
 export function duration(form: 'between' | 'end' | 'start', style: '12' | '24', crossDay = false): Kind {
@@ -233,7 +236,7 @@ export function duration(form: 'between' | 'end' | 'start', style: '12' | '24', 
     }
     if (form === 'end') {
       return {
-        q: bi(`${ev} starts at ${showEn(start)} and lasts ${durEn(len)}. When does it end?`, `${evMs} bermula pada ${showMs(start)} dan berlangsung selama ${durMs(len)}. Pukul berapakah ia tamat?`),
+        q: bi(`${ev} starts at ${showEn(start)} and lasts ${durEn(len)}. When does it end?`, `${evMs} bermula pada ${showMs(start)} dan berlangsung selama ${durMs(len)}. Pukul berapakah ${itu(evMs)} tamat?`),
         ans: fmt(end),
         wrong: { 'carried 100 minutes into an hour': fmt(end + 40), 'left out the carried hour': fmt(end - 60), 'went back instead of forward': fmt(start - len), [style === '12' ? 'swapped a.m. and p.m.' : 'added 12 hours']: fmt(end + 12 * 60) },
         sort: false,
@@ -242,7 +245,7 @@ export function duration(form: 'between' | 'end' | 'start', style: '12' | '24', 
       };
     }
     return {
-      q: bi(`${ev} ends at ${showEn(end)}. It lasts ${durEn(len)}. When does it start?`, `${evMs} tamat pada ${showMs(end)}. Ia berlangsung selama ${durMs(len)}. Pukul berapakah ia bermula?`),
+      q: bi(`${ev} ends at ${showEn(end)}. It lasts ${durEn(len)}. When does it start?`, `${evMs} tamat pada ${showMs(end)}. ${itu(evMs, true)} berlangsung selama ${durMs(len)}. Pukul berapakah ${itu(evMs)} bermula?`),
       ans: fmt(start),
       wrong: { 'added the time instead of going back': fmt(end + len), 'borrowed 100 minutes for an hour': fmt(start + 40), 'did not take the borrowed hour away': fmt(start + 60), [style === '12' ? 'swapped a.m. and p.m.' : 'went back 12 hours too many']: fmt(start + 12 * 60) },
       sort: false,
@@ -265,7 +268,7 @@ export function calendar(form: 'day' | 'date'): Kind {
       const d = r.int(0, 6), k = r.int(8, 40);
       const o = (i: number) => w(DAYS_EN[((i % 7) + 7) % 7], DAYS_MS[((i % 7) + 7) % 7]);
       return {
-        q: bi(`Today is ${DAYS_EN[d]}. What day is it ${k} days from today?`, `Hari ini hari ${DAYS_MS[d]}. Hari apakah ${k} hari dari hari ini?`),
+        q: bi(`Today is ${DAYS_EN[d]}. What day is it ${k} days from today?`, `Hari ini hari ${DAYS_MS[d]}. Hari apakah ${k} hari lagi?`),
         ans: o(d + k),
         wrong: { 'counted today as the first day': o(d + k - 1), 'counted one day too many': o(d + k + 1), 'took the remainder from the wrong day': o(d + k + 2), 'took whole weeks only': k % 7 ? o(d) : undefined },
         sort: false,
@@ -323,7 +326,7 @@ export function timeZone(form: 'there' | 'flight'): Kind {
         wrong: { 'went the wrong way': opt24(t - dh), 'one hour too many': opt24(t + dh + 60), 'one hour too few': opt24(t + dh - 60), 'added 12 hours': opt24(t + dh + 12 * 60) },
         sort: false,
         steps: [
-          s(diff < 0 ? `${city} is behind: take away ${-diff} hours.` : `${city} is ahead: add ${diff} hours.`, diff < 0 ? `${cityMs} di belakang: tolak ${-diff} jam.` : `${cityMs} mendahului: tambah ${diff} jam.`),
+          s(diff < 0 ? `${city} is behind: take away ${-diff} hours.` : `${city} is ahead: add ${diff} hours.`, diff < 0 ? `${cityMs} di belakang waktu Kuala Lumpur: tolak ${-diff} jam.` : `${cityMs} mendahului waktu Kuala Lumpur: tambah ${diff} jam.`),
           s(`${t24(t)} ${diff < 0 ? MINUS : '+'} ${pad(Math.abs(diff))}00`, `${t24(t)} ${diff < 0 ? MINUS : '+'} ${pad(Math.abs(diff))}00`),
           answer(...both24(t + dh)),
         ],
@@ -342,7 +345,7 @@ export function timeZone(form: 'there' | 'flight'): Kind {
       sort: false,
       steps: [
         s(`Landing, Kuala Lumpur time: ${t24(dep)} + ${durEn(len)} = ${t24(dep + len)} hours`, `Tiba, waktu Kuala Lumpur: jam ${t24(dep)} + ${durMs(len)} = jam ${t24(dep + len)}`),
-        s(diff < 0 ? `${city} is ${-diff} hours behind: ${t24(dep + len)} ${MINUS} ${pad(-diff)}00` : `${city} is ${diff} hours ahead: ${t24(dep + len)} + ${pad(diff)}00`, diff < 0 ? `${cityMs} ${-diff} jam di belakang: ${t24(dep + len)} ${MINUS} ${pad(-diff)}00` : `${cityMs} ${diff} jam mendahului: ${t24(dep + len)} + ${pad(diff)}00`),
+        s(diff < 0 ? `${city} is ${-diff} hours behind: ${t24(dep + len)} ${MINUS} ${pad(-diff)}00` : `${city} is ${diff} hours ahead: ${t24(dep + len)} + ${pad(diff)}00`, diff < 0 ? `${cityMs} ${-diff} jam di belakang waktu Kuala Lumpur: ${t24(dep + len)} ${MINUS} ${pad(-diff)}00` : `${cityMs} ${diff} jam mendahului waktu Kuala Lumpur: ${t24(dep + len)} + ${pad(diff)}00`),
         answer(...both24(arrive)),
       ],
       p: { dep, len, diff },

@@ -52,7 +52,7 @@ export function numberWords(digits: number, dir: 'toWords' | 'toNumber'): Kind {
     }
     const ww = (x: number) => ({ html: w(wordsEn(x), wordsMs(x)), key: x });
     return {
-      q: bi(`Which shows ${num(n)} in words?`, `Yang manakah ${num(n)} dalam perkataan?`),
+      q: bi(`Which shows ${num(n)} in words?`, `Antara berikut, yang manakah ${num(n)} dalam perkataan?`),
       ans: ww(n),
       wrong: Object.fromEntries(Object.entries(wrong).map(([k, v]) => [k, ww(v)])),
       sort: false,
@@ -95,7 +95,7 @@ export function fromExpanded(digits: number): Kind {
     const n = withZero(r, digits);
     const parts = String(n).split('').map((d, i, a) => Number(d) * 10 ** (a.length - 1 - i)).filter((x) => x > 0);
     return {
-      q: bi(`What number is ${parts.map(num).join(' + ')}?`, `Apakah nombor bagi ${parts.map(num).join(' + ')}?`),
+      q: bi(`What number is ${parts.map(num).join(' + ')}?`, `Apakah nombor yang diwakili oleh ${parts.map(num).join(' + ')}?`),
       ans: n,
       wrong: misread(n),
       steps: [

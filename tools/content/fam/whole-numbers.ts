@@ -473,7 +473,7 @@ export function toMillions(): Kind {
     const m = (u: number, d: number) => ({ html: w(`${decTrim(u, d)} million`, `${decTrim(u, d)} juta`), key: u / 10 ** d });
     const text = `${decTrim(units, dp)} million`;
     return {
-      q: bi(`Write ${num(n)} in millions.`, `Tulis ${num(n)} dalam juta.`),
+      q: bi(`Write ${num(n)} in millions.`, `Tuliskan ${num(n)} dalam juta.`),
       ans: m(units, dp),
       wrong: {
         'put the point one place too far right': m(units, dp - 1),
