@@ -1,17 +1,17 @@
 /**
  * The application object: the flat app state, every operation and the platform.
  * This file is the table of contents: each interface below lists the operations of one
- * module, which implements them as an object typed `XxxOps & ThisType<App>`.
+ * module, which implements them as an object typed `XxxOps & ThisType<App>`. The operations of
+ * the screens a child reaches later come in chunks loaded after the first screens
+ * (shell/chunks.ts); the types at the end say which.
  */
 import type { Platform } from './platform/types';
 import type { Motion } from './platform/motion';
 import { initialState } from './shell/state';
 import { shellOps } from './shell/ops';
 import { contentOps } from './content/ops';
-import { practiceOps } from './practice/ops';
-import { progressOps } from './progress/ops';
-import { assessmentOps } from './assessment/ops';
 import { screensOps } from './screens/ops';
+import { appChunks, type AppChunks, type ChunkId, type ChunkOpName } from './shell/chunks';
 import type { Move, ScreenId } from './screens/router';
 
 export type AppState = ReturnType<typeof initialState>;
@@ -56,6 +56,12 @@ export interface ShellOps {
   onSoundSwitch(on: boolean): void;
   /** After the start button: opens the card address the app was launched with, as a scan would. */
   onLaunchCode(): void;
+  /**
+   * Loads a chunk of later screens (shell/chunks.ts) and installs its operations, then calls
+   * back: at once when it is loaded already. When it cannot be loaded it says so in plain words
+   * and does not call back; the app stays as it was.
+   */
+  onChunkLoad(id: ChunkId, cb?: Done): void;
 }
 
 /** content/: seeding of the store from the packaged files, the shuffle, load errors. */
@@ -160,6 +166,8 @@ export interface AssessmentOps {
   onDeleteRecord(cb?: Done): void;
   /** Starts the 45-minute clock. */
   QuizTimer(): void;
+  /** Shows the time really left at once (the page shown again); at zero, the time-over dialog. Nothing when no clock ticks. */
+  onPenilaianClockTick(): void;
   /** Stops the ticker and any pending start. */
   onPenilaianClockStop(): void;
   /** Shows the time-over dialog. */
@@ -215,21 +223,54 @@ export interface ScreensOps {
   onQuizChosenInView(): void;
   /** Opens the scanner and acts on the code it reads. */
   AppScanHandler(): void;
+  /** Acts on the text of a card's code: the alerts, the topic's level screen, the assessment's, or a progress merge. */
+  onScanText(text: string): void;
+}
+
+/** The quiz screen's places and fit, loaded with practice/ in the quiz chunk. */
+export type QuizScreenOps = Pick<ScreensOps,
+  'onQuizLayout' | 'onPageQuizRelayout' | 'onQuizFooterSlide' | 'onQuizFit' | 'onQuizMoreBelow' | 'onQuizChosenInView'>;
+
+/** Card scanning, in the scan chunk. */
+export type ScanOps = Pick<ScreensOps, 'AppScanHandler' | 'onScanText'>;
+
+/** The chunks, by their id, and the operations each brings. */
+export interface ChunkOps {
+  quiz: PracticeOps & QuizScreenOps;
+  progress: ProgressOps;
+  assessment: AssessmentOps;
+  scan: ScanOps;
 }
 
 export interface AppServices {
   platform: Platform;
   motion: Motion;
+  /** The chunks of later screens: loaded, loading, or not yet asked for. */
+  chunks: AppChunks;
 }
 
-export type App = AppState & AppServices & ShellOps & ContentOps & PracticeOps & ProgressOps & AssessmentOps & ScreensOps;
+type Operations = ShellOps & ContentOps & PracticeOps & ProgressOps & AssessmentOps & ScreensOps;
 
-/** The composition root: state with its initial values, then every module's operations. */
-export function createApp(platform: Platform, motion: Motion): App {
+export type App = AppState & AppServices & Operations;
+
+// Every operation is either in the first load or in a chunk (where it has a stand-in until then).
+type FirstLoad = keyof typeof shellOps | keyof typeof contentOps | keyof typeof screensOps;
+type Unplaced = Exclude<keyof Operations, FirstLoad | ChunkOpName>;
+const everyOperationPlaced: [Unplaced] extends [never] ? true : Unplaced = true;
+void everyOperationPlaced;
+
+/**
+ * The composition root: state with its initial values, then the operations of the first load
+ * and a stand-in for each operation of a chunk; the chunks the page has loaded already are
+ * installed at once.
+ */
+export function createApp(platform: Platform, motion: Motion, chunks: AppChunks = appChunks): App {
   const app = Object.assign(
     initialState(),
-    { platform, motion },
-    shellOps, contentOps, practiceOps, progressOps, assessmentOps, screensOps,
+    { platform, motion, chunks },
+    chunks.standIns((a, id, then) => (a as App).onChunkLoad(id, then)),
+    shellOps, contentOps, screensOps,
   ) as unknown as App;
+  chunks.installLoaded(app);
   return app;
 }

@@ -10,7 +10,7 @@ import { createApp, type App } from './app';
 import { browserPlatform } from './platform/browser/platform';
 import { Motion } from './platform/motion';
 import { startPwa } from './pwa/register';
-import { bindProgressEntry } from './carry/panel';
+import { bindProgressEntry } from './carry/entry';
 import { installSizeSheet } from './screens/sizeVars';
 
 declare global {

@@ -3,7 +3,7 @@ import { clockBand, clockText, elapsedSince, isTimeUp, secondsOf, timeLeftAfter,
 import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
 import { penilaianDialogPlaces } from './layout';
 
-type ClockOps = Pick<AssessmentOps, 'QuizTimer' | 'onPenilaianClockStop' | 'onPenilaianTimeOver'>;
+type ClockOps = Pick<AssessmentOps, 'QuizTimer' | 'onPenilaianClockTick' | 'onPenilaianClockStop' | 'onPenilaianTimeOver'>;
 
 export const START_DELAY_MS = 300;
 export const TICK_MS = 1000;
@@ -108,6 +108,10 @@ export const clockOps: ClockOps & ThisType<App> = {
       this.penilaianClockStart = null;
       this.intQuizTimer = timers.setInterval(() => clockTick(this), TICK_MS);
     }, START_DELAY_MS);
+  },
+
+  onPenilaianClockTick() {
+    clockTick(this);
   },
 
   onPenilaianClockStop() {

@@ -3,9 +3,9 @@ import { LANG } from '../lang/texts';
 import { levelPenilaianPlaces } from './layout';
 import { SLIDE_MS } from '../screens/layout';
 import { settle } from '../screens/place';
+import { endRecordReview } from './review';
 
 type LevelScreenOps = Pick<AssessmentOps, 'onPageLevelPenilaianReset' | 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout'>;
-
 
 interface Parts {
   earth: HTMLElement | null;
@@ -32,11 +32,6 @@ function parts(app: App): Parts {
 }
 
 const top = (e: HTMLElement | null, v: number) => { if (e) e.style.top = `${v}px`; };
-
-/** Ends the review of a saved record: the next assessment screen shows a new attempt. */
-export function endRecordReview(app: App): void {
-  app.isRecordShow = false;
-}
 
 export const levelScreenOps: LevelScreenOps & ThisType<App> = {
   onPageLevelPenilaianReset(cb) {

@@ -138,13 +138,3 @@ export function openProgressPanel(app: App): HTMLDialogElement {
   (d.querySelector('.progress-save') as HTMLButtonElement | null)?.focus();
   return d;
 }
-
-/** The entry buttons of the panel, wherever the page has them. */
-export function bindProgressEntry(app: App): void {
-  app.platform.doc.addEventListener('click', (e) => {
-    const target = e.target as Element | null;
-    if (!target?.closest?.('.btn-progress')) return;
-    app.sfxPlay('button1');
-    openProgressPanel(app);
-  });
-}

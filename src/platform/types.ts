@@ -73,6 +73,11 @@ export interface Scanner {
   isOpen(): boolean;
   /** Adds a way of reading a card; each opening starts every source, and a code any of them finds is the result. */
   addSource(source: ScanSource): void;
+  /**
+   * Where the scanner's own code is loaded when first needed: loads it, then calls `done` (at
+   * once when it is there), or `failed` when it cannot be loaded. Absent where it is always there.
+   */
+  load?(done: () => void, failed: (error: unknown) => void): void;
 }
 
 export type PickedFile =

@@ -20,18 +20,6 @@ export interface StarOutcome {
   packStarsBefore: number;
 }
 
-/** The practice module's part of the app state. */
-export function practiceState() {
-  return {
-    // the feedback of an answer is under way: the quiz screen's back and home wait for it
-    isQuizFeedback: false,
-    // a star outcome is on its way to the level screen or the map (back and home wait for it)
-    isUnlockAchievement: false,
-    isMapMovement: false,
-    streakOutcome: null as StarOutcome | null,
-  };
-}
-
 /**
  * Stores the star of (currTopicID, currLevelID) the moment the streak earns it, so that closing
  * the app during the feedback or the next screen's animation never loses it. Null when the store

@@ -1,4 +1,5 @@
 import type { App, ProgressOps } from '../app';
+import type { LoadedChunk } from '../shell/chunkLoader';
 import { levelOps } from './levelOps';
 import { mapOps } from './mapOps';
 import { starOps } from './starOps';
@@ -8,3 +9,6 @@ export const progressOps: ProgressOps & ThisType<App> = {
   ...starOps,
   ...mapOps,
 };
+
+/** The progress chunk: the level screen, the star chart and the map. */
+export const progressChunk: LoadedChunk<App> & { ops: ProgressOps & ThisType<App> } = { ops: progressOps };

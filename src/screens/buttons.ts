@@ -3,12 +3,10 @@ import type { PenilaianRecordScore } from '../content/records';
 import { readListOrEmpty } from '../content/lists';
 import { LANG } from '../lang/texts';
 import { go, holdPresses, leave, pressesHeld } from './router';
-import { endRecordReview } from '../assessment/levelScreenOps';
+import { endRecordReview } from '../assessment/review';
 import { showLockHint } from '../progress/levelHint';
 import { bindSoundSwitches } from './soundSwitch';
 import { showMenuLabels } from './menuLabels';
-import { offerCardChooser } from './cardChooser';
-import { bindMoreBelow } from './quizFitOps';
 
 type ButtonPart = Pick<ScreensOps, 'onInitButton'> & {
   /** The on-screen back buttons, by the rule their `page` attribute names. */
@@ -49,7 +47,6 @@ export const buttonOps: ButtonPart & ThisType<App> = {
   onInitButton(cb) {
     const click = () => this.sfxPlay('button1');
     dropRepeatTaps(this);
-    bindMoreBelow(this);
 
     bind(this, '#btn-start', () => {
       click();
@@ -138,7 +135,6 @@ export const buttonOps: ButtonPart & ThisType<App> = {
 
     bindSoundSwitches(this);
     showMenuLabels(this.platform.doc);
-    offerCardChooser(this);
 
     cb?.();
   },

@@ -1,4 +1,5 @@
 import type { App } from '../app';
+import type { ChunkId } from '../shell/chunks';
 
 type Done = (() => void) | undefined;
 
@@ -16,6 +17,8 @@ interface Screen {
   out(app: App, done: Done): void;
   /** Lays the shown screen out again for a new stage size, keeping all it shows. */
   layout(app: App): void;
+  /** The chunk that brings the screen's operations, when it is not in the first load. */
+  chunk?: ChunkId;
 }
 
 /** Every screen with its Reset, In, Out and new layout. */
@@ -31,18 +34,22 @@ export const SCREENS: Record<ScreenId, Screen> = {
   'pg-star': {
     reset: (a, d) => a.onPageStarReset(d), in: (a, d) => a.onPageStarIn(d), out: (a, d) => a.onPageStarOut(d),
     layout: (a) => a.onPageStarRelayout(),
+    chunk: 'progress',
   },
   'pg-map': {
     reset: (a, d) => a.onPageMapReset(d), in: (a, d) => { a.onPageMapIn(); d?.(); }, out: (a, d) => a.onPageMapOut(d),
     layout: (a) => a.onPageMapRelayout(),
+    chunk: 'progress',
   },
   'pg-level': {
     reset: (a, d) => a.onPageLevelReset(d), in: (a, d) => a.onPageLevelIn(d), out: (a, d) => a.onPageLevelOut(d),
     layout: (a) => a.onPageLevelRelayout(),
+    chunk: 'progress',
   },
   'pg-level-penilaian': {
     reset: (a, d) => a.onPageLevelPenilaianReset(d), in: (a, d) => a.onPageLevelPenilaianIn(d), out: (a, d) => a.onPageLevelPenilaianOut(d),
     layout: (a) => a.onPageLevelPenilaianRelayout(),
+    chunk: 'assessment',
   },
   'pg-instr': {
     reset: (a, d) => a.onPageInstrReset(d), in: (a, d) => a.onPageInstrIn(d), out: (a, d) => a.onPageInstrOut(d),
@@ -51,10 +58,12 @@ export const SCREENS: Record<ScreenId, Screen> = {
   'pg-quiz': {
     reset: (a, d) => a.onPageQuizReset(d), in: (a, d) => a.onPageQuizIn(d), out: (a, d) => a.onPageQuizOut(d),
     layout: (a) => a.onPageQuizRelayout(),
+    chunk: 'quiz',
   },
   'pg-penilaian': {
     reset: (a, d) => a.onPagePenilaianReset(d), in: (a, d) => a.onPagePenilaianIn(d), out: (a, d) => a.onPagePenilaianOut(d),
     layout: (a) => a.onPagePenilaianRelayout(),
+    chunk: 'assessment',
   },
 };
 
@@ -96,12 +105,20 @@ export interface Move {
 }
 
 /**
- * Moves to a screen: Out of the shown one, then Reset and In of the new one, each started when
- * the one before has called back. Until the new screen shows, presses are held back.
+ * Moves to a screen: once the new screen's chunk is loaded, Out of the shown one, then Reset and
+ * In of the new one, each started when the one before has called back. Until the new screen
+ * shows, presses are held back. A chunk that cannot be loaded leaves the shown screen as it was
+ * (its Out has not run) and says so; a later move makes this one do nothing.
  */
 export function go(app: App, to: ScreenId, move: Move = {}): void {
   holdPresses(app);
-  app.routeVisit++;
+  const visit = ++app.routeVisit;
+  const chunk = SCREENS[to].chunk;
+  if (!chunk) { enterScreen(app, to, move); return; }
+  app.onChunkLoad(chunk, () => { if (app.routeVisit === visit) enterScreen(app, to, move); });
+}
+
+function enterScreen(app: App, to: ScreenId, move: Move): void {
   const from = app.routeShown;
   const enter = () => {
     move.between?.();

@@ -1,7 +1,8 @@
 import type { App, ScreensOps } from '../app';
 import { topicFromListOrFile } from '../content/ops';
 import { LANG } from '../lang/texts';
-import { currentVisit, go } from './router';
+import { currentVisit, go, holdPresses, releasePresses } from './router';
+import { CHUNK_MISSING_MESSAGE } from '../lang/chunk-texts';
 import { selectTopic } from '../progress/levelOps';
 import { cardAddress, parseCardCode, type CardSettings } from './qrCode';
 import { onProgressCode } from '../carry/flow';
@@ -12,15 +13,29 @@ import type { TopicRecord } from '../content/records';
 import { topicLabel } from '../lang/labels';
 import { labelUnknown } from '../lang/menu-texts';
 
-export const scanOps: Pick<ScreensOps, 'AppScanHandler'> & ThisType<App> = {
+export const scanOps: Pick<ScreensOps, 'AppScanHandler' | 'onScanText'> & ThisType<App> = {
   AppScanHandler() {
-    this.sfxStop('bgmusic');
-    this.platform.scanner.scan((result) => {
-      this.sfxLoop('bgmusic');
-      if (result.cancelled) return;
-      if (result.typed !== undefined && onTypedLabel(this, result.typed)) return;
-      onScanText.call(this, result.text);
+    const open = () => {
+      this.sfxStop('bgmusic');
+      this.platform.scanner.scan((result) => {
+        this.sfxLoop('bgmusic');
+        if (result.cancelled) return;
+        if (result.typed !== undefined && onTypedLabel(this, result.typed)) return;
+        this.onScanText(result.text);
+      });
+    };
+    const { scanner } = this.platform;
+    if (!scanner.load) { open(); return; }
+    // The scanner's own code may still be on its way; until it shows, presses wait.
+    holdPresses(this);
+    scanner.load(() => { releasePresses(this); open(); }, (error) => {
+      this.platform.log(`[Status] scanner not loaded: ${String(error)}`);
+      this.onPopupShow(CHUNK_MISSING_MESSAGE, 1);
     });
+  },
+
+  onScanText(text) {
+    onScanText(this, text);
   },
 };
 
@@ -36,7 +51,7 @@ function onTypedLabel(app: App, typed: string): boolean {
   const label = parseCardLabel(typed);
   if (!label) return false;
   if (label.kind === 'penilaian') {
-    onScanText.call(app, cardAddress(cardSettings(app)));
+    app.onScanText(cardAddress(cardSettings(app)));
     return true;
   }
   const topicId = topicOfLabel(label, readListOrEmpty<TopicRecord>(app.platform.store, lsTopics));
@@ -44,35 +59,35 @@ function onTypedLabel(app: App, typed: string): boolean {
     app.onPopupShow(labelUnknown(topicLabel(label.formId, label.topicNum, app.AppLanguage)), 1);
     return true;
   }
-  onScanText.call(app, cardAddress(cardSettings(app), topicId));
+  app.onScanText(cardAddress(cardSettings(app), topicId));
   return true;
 }
 
 /** Acts on the decoded text of a code: the alerts, the topic's level screen, the assessment's, or a progress merge. */
-export function onScanText(this: App, text: string): void {
-  const code = parseCardCode(text, cardSettings(this));
+function onScanText(app: App, text: string): void {
+  const code = parseCardCode(text, cardSettings(app));
   switch (code.kind) {
     case 'error':
-      this.onPopupShow(code.code === 2 ? LANG.LANG_ERROR_SCAN_2 : LANG.LANG_ERROR_SCAN_1, 1);
+      app.onPopupShow(code.code === 2 ? LANG.LANG_ERROR_SCAN_2 : LANG.LANG_ERROR_SCAN_1, 1);
       return;
     case 'topic': {
       // A stored list that lost this topic gets it back from the topic file first.
-      const visit = currentVisit(this);
-      topicFromListOrFile(this, code.topicId, (topic) => {
+      const visit = currentVisit(app);
+      topicFromListOrFile(app, code.topicId, (topic) => {
         if (!topic || !visit.live()) return;
-        selectTopic(this, code.topicId, topic.PackID);
-        this.isPenilaian = false;
+        selectTopic(app, code.topicId, topic.PackID);
+        app.isPenilaian = false;
         // The menu stays in its turn: no Out before the level screen.
-        go(this, 'pg-level', { out: false });
+        go(app, 'pg-level', { out: false });
       });
       return;
     }
     case 'penilaian':
-      this.isPenilaian = true;
-      go(this, 'pg-level-penilaian');
+      app.isPenilaian = true;
+      go(app, 'pg-level-penilaian');
       return;
     case 'progress':
-      onProgressCode(this, code.payload);
+      onProgressCode(app, code.payload);
       return;
     default:
       return;

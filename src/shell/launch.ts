@@ -1,6 +1,5 @@
 import type { App, ShellOps } from '../app';
 import { parseCardCode } from '../screens/qrCode';
-import { onScanText } from '../screens/scan';
 
 /**
  * A card address the app was opened with (a phone's own camera app opened the card's link) acts,
@@ -13,6 +12,6 @@ export const launchOps: Pick<ShellOps, 'onLaunchCode'> & ThisType<App> = {
     if (text === null) return;
     const code = parseCardCode(text, { host: this.AppHost, controller: this.AppHostCtrl, subject: this.AppSubjectPrefix });
     if (code.kind === 'error') return;
-    onScanText.call(this, text);
+    this.onScanText(text);
   },
 };

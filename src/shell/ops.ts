@@ -7,11 +7,12 @@ import { soundOps } from './soundGate';
 import { soundOnAtStart } from './soundSetting';
 import { SOUNDS, TRACK_VOLUME } from './sounds';
 import { playSplash } from './splash';
-import { clockTick } from '../assessment/clockOps';
+import { chunkOps } from './chunks';
 
 export const shellOps: ShellOps & ThisType<App> = {
   ...launchOps,
   ...stageOps,
+  ...chunkOps,
 
   onDeviceReady() {
     const { device } = this.platform;
@@ -54,7 +55,7 @@ export const shellOps: ShellOps & ThisType<App> = {
     // hides the page and shows it again while the scanner is still open).
     if (this.sfxLoopMode === 1 && !this.platform.scanner.isOpen()) this.sfxLoop('bgmusic');
     // The assessment clock shows the time really left at once, not at its next tick.
-    clockTick(this);
+    if (this.intQuizTimer !== null) this.onPenilaianClockTick();
   },
 
   onBackButton() {

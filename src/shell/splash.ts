@@ -1,6 +1,7 @@
 import type { App } from '../app';
 import { currentVisit, type Visit } from '../screens/router';
 import { warmQuestionLists } from '../content/warm';
+import { warmChunks } from './chunks';
 
 /** One speed for every fade and pause of the splash. */
 export const SPLASH_STEP_MS = 800;
@@ -11,6 +12,8 @@ export const SPLASH_STEP_MS = 800;
  */
 export async function playSplash(app: App): Promise<void> {
   const visit = currentVisit(app);
+  // The code of the later screens arrives while the logos play.
+  void warmChunks(app);
   await new Promise<void>((resolve) => app.onPageHomeReset(resolve));
   await fadeLogos(app, visit);
   endSplash(app);

@@ -2,7 +2,7 @@ import type { TimerHandle } from '../platform/types';
 import * as keys from '../content/keys';
 import { FormNameArr } from '../lang/texts';
 import { routerState } from '../screens/router';
-import { practiceState } from '../practice/streak';
+import { practiceState } from '../practice/state';
 
 /** Where a scanned card address must point: settings fixed when the app is built. */
 export const AppHost: string = (import.meta.env?.VITE_APP_HOST as string | undefined) || 'mivo.app';

@@ -4,10 +4,14 @@ import { createApp, type App } from '../app';
 import { fakePlatform, type FakeOptions, type FakePlatform } from '../platform/fake/platform';
 import { Motion } from '../platform/motion';
 import { FakeDevice } from '../platform/fake/device';
+import { loadEveryChunk } from '../shell/chunks';
 
 const indexHtml = readFileSync(resolve(__dirname, '../../index.html'), 'utf8');
 const body = indexHtml.slice(indexHtml.indexOf('<body>') + 6, indexHtml.indexOf('</body>')).replace(/<script[\s\S]*?<\/script>/g, '');
 export const topicsFile = JSON.parse(readFileSync(resolve(__dirname, '../../public/json/topics.json'), 'utf8'));
+
+// The apps of the tests run as after the warm-up: every chunk of later screens is loaded.
+await loadEveryChunk();
 
 export interface TestApp { app: App; p: FakePlatform }
 

@@ -21,16 +21,24 @@ await withAppPage(async (page) => {
     return { questions: list.length, units: bank.length + answers.length, topic, level };
   });
 
-  // The first question of a session, timed from the router's move from the home screen to the quiz.
+  // The first question of a session, timed from the router's move from the home screen to the quiz
+  // until its options are laid out (a quiz chunk still on its way is waited for within the time).
   const firstQuestion = () => page.evaluate(({ topic, level }) => {
     const app = window.app;
     app.currTopicID = topic;
     app.currPackID = 1;
     app.currLevelID = level;
+    const list = document.getElementById('json-ans');
+    const options = () => list.querySelectorAll('.quiz-answer-box').length;
     const t0 = performance.now();
     app.go('pg-quiz');
-    void document.getElementById('json-ans').offsetHeight;
-    return { ms: performance.now() - t0, options: document.querySelectorAll('#json-ans .quiz-answer-box').length };
+    const shown = () => { void list.offsetHeight; return { ms: performance.now() - t0, options: options() }; };
+    if (options() > 0) return shown();
+    return new Promise((done) => {
+      const watch = new MutationObserver(() => { if (options() > 0) { watch.disconnect(); done(shown()); } });
+      watch.observe(list, { childList: true, subtree: true });
+      setTimeout(() => { watch.disconnect(); done(shown()); }, 10_000);
+    });
   }, stored);
   const coldPage = async () => {
     await page.reload();

@@ -3,16 +3,14 @@ import { WebAudioPlayer } from './audio';
 import { BrowserDevice } from './device';
 import { BrowserDialogs } from './dialogs';
 import { BrowserFiles } from './files';
-import { BrowserScanner } from './scanner';
-import { CameraSource } from './scan/camera';
-import { PhotoSource } from './scan/photo';
+import { DeferredScanner } from './deferredScanner';
 import { BrowserStore, openStorage, safeStorage } from './store';
 import { BrowserTabs, lockManagerOf } from './storeTabs';
 import { BrowserUserFiles } from './userFiles';
 
 export interface BrowserPlatform extends Platform {
   dialogs: BrowserDialogs;
-  scanner: BrowserScanner;
+  scanner: DeferredScanner;
   audio: WebAudioPlayer | null;
 }
 
@@ -20,9 +18,8 @@ export interface BrowserPlatform extends Platform {
 export function browserPlatform(opts: { controller: string; audioBase?: string }): BrowserPlatform {
   const win = window;
   const dialogs = new BrowserDialogs(document);
-  const scanner = new BrowserScanner(document);
-  scanner.addSource(new CameraSource(win));
-  scanner.addSource(new PhotoSource(document));
+  // The overlay, the camera and the photo reader are loaded when the scanner is first needed.
+  const scanner = new DeferredScanner(() => import('./scannerWithSources').then((m) => m.scannerWithSources(win)));
   const openPanel = () => document.querySelector<HTMLDialogElement>('dialog.app-panel[open]');
   let audio: WebAudioPlayer | null = null;
   try {

@@ -1,0 +1,11 @@
+import type { App, ChunkOps } from '../app';
+import type { LoadedChunk } from '../shell/chunkLoader';
+import { practiceOps } from './ops';
+import { quizScreenOps } from '../screens/quizScreenOps';
+import { bindMoreBelow, quizFitOps } from '../screens/quizFitOps';
+
+/** The quiz chunk: practice, and the quiz screen's places and fit; it watches the quiz screen's scrolling. */
+export const quizChunk: LoadedChunk<App> & { ops: ChunkOps['quiz'] & ThisType<App> } = {
+  ops: { ...practiceOps, ...quizScreenOps, ...quizFitOps },
+  install: bindMoreBelow,
+};

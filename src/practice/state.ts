@@ -1,0 +1,13 @@
+import type { StarOutcome } from './streak';
+
+/** The practice module's part of the app state. */
+export function practiceState() {
+  return {
+    // the feedback of an answer is under way: the quiz screen's back and home wait for it
+    isQuizFeedback: false,
+    // a star outcome is on its way to the level screen or the map (back and home wait for it)
+    isUnlockAchievement: false,
+    isMapMovement: false,
+    streakOutcome: null as StarOutcome | null,
+  };
+}

@@ -1,0 +1,76 @@
+import type { App, ScreensOps } from '../app';
+import { quizLayout, sizesFor } from './layout';
+import { barWidth } from '../practice/stars';
+import { placeAt } from './place';
+
+type QuizPlaces = Pick<ScreensOps, 'onQuizLayout' | 'onQuizFooterSlide' | 'onPageQuizRelayout'>;
+
+function q(app: App, screen: string, sel: string): HTMLElement | null {
+  return app.platform.doc.querySelector<HTMLElement>(`#${screen} ${sel}`);
+}
+
+/** The quiz screen's header, its question's top and the streak bar, for the stage's size. */
+function placeQuizParts(app: App): void {
+  const l = quizLayout(app.win_width, app.win_height);
+  const s = 'pg-quiz';
+  placeAt(q(app, s, '.back-instr'), l.back.top, l.back.left);
+  placeAt(q(app, s, '.back-home'), l.home.top, l.home.left);
+  const band = q(app, s, '.quiz-header');
+  if (band) band.style.height = `${l.headerBandH}px`;
+  placeAt(q(app, s, '.quiz-header-gfx'), l.headerGfx.top, l.headerGfx.left);
+  const band2 = q(app, s, '.quiz-header-gfx2');
+  if (band2) { placeAt(band2, l.secondBand.top, 0); band2.style.width = `${l.secondBand.width}px`; }
+  const score = q(app, s, '.quiz-score-gfx');
+  if (score) { score.style.top = '0px'; score.style.left = `${l.scoreGfxLeft}px`; }
+  const question = q(app, s, '.quiz-question-wrapper');
+  if (question) question.style.paddingTop = `${l.questionTop}px`;
+  placeAt(q(app, s, '.quiz-bar-wrapper'), l.streakBar.top, l.streakBar.left);
+}
+
+/** The quiz screen's places: its header, its footer's slide, its layout for a new stage size. */
+export const quizScreenOps: QuizPlaces & ThisType<App> = {
+  onQuizLayout() {
+    placeQuizParts(this);
+    this.onQuizFooterSlide(false);
+    this.onQuizFit();
+  },
+
+  onPageQuizRelayout() {
+    placeQuizParts(this);
+    // The footer stays up or down as it was; parked, it waits below for the new set's height.
+    const footer = q(this, 'pg-quiz', '.quiz-footer-wrapper');
+    if (footer?.hasAttribute('inert')) {
+      const bottom = quizLayout(this.win_width, this.win_height).footerParked;
+      if (!this.motion.retarget(footer, { bottom })) footer.style.bottom = `${bottom}px`;
+    }
+    const bar = q(this, 'pg-quiz', '.quiz-bar');
+    const target = this.QuizScoreTarget[Number(this.currLevelID) - 1] ?? this.QuizScoreTarget[0];
+    if (bar && bar.style.width) bar.style.width = `${barWidth(this.currQuizScore, sizesFor(this.win_width, this.win_height).streakBar.w, target)}px`;
+    // The question is fitted to the new size; the footer, when up, keeps the chosen option clear of it.
+    this.onQuizFit(() => { if (footer && !footer.hasAttribute('inert')) this.onQuizChosenInView(); });
+  },
+
+  onQuizFooterSlide(shown) {
+    const footer = q(this, 'pg-quiz', '.quiz-footer-wrapper');
+    if (!footer) return;
+    footer.style.bottom = shown ? '0px' : `${quizLayout(this.win_width, this.win_height).footerParked}px`;
+    const { doc } = this.platform;
+    const focused = doc.activeElement as HTMLElement | null;
+    const page = doc.getElementById('pg-quiz');
+    if (shown) {
+      footer.removeAttribute('inert');
+      this.onQuizChosenInView();
+      // A keyboard user who has just answered goes on with the next button.
+      if (focused && page?.contains(focused) && !footer.contains(focused)) {
+        doc.getElementById('btn-quiz-next')?.focus({ preventScroll: true });
+      }
+    } else {
+      // Parked below the window, the footer's button is out of reach of Tab and of taps.
+      if (focused && footer.contains(focused) && page) {
+        if (!page.hasAttribute('tabindex')) page.setAttribute('tabindex', '-1');
+        page.focus({ preventScroll: true });
+      }
+      footer.setAttribute('inert', '');
+    }
+  },
+};

@@ -1,0 +1,92 @@
+/**
+ * Code loaded after the first screens: each chunk brings a set of the app's operations. Until a
+ * chunk is loaded, the app holds a stand-in for each of its operations that loads the chunk and
+ * then runs the real one; once loaded, the real operations replace the stand-ins on the app, so
+ * that every later call is direct and runs as it always did.
+ */
+
+/** A chunk as its import hands it over. */
+export interface LoadedChunk<A> {
+  /** The operations it brings, by their names on the app. */
+  ops: object;
+  /** What it sets up once on an app it is installed on (listeners, scanner sources). */
+  install?(app: A): void;
+}
+
+export interface ChunkSpec<A> {
+  /** The names of every operation the chunk brings: the stand-ins the app holds before it loads. */
+  names: readonly string[];
+  load(): Promise<LoadedChunk<A>>;
+}
+
+export class ChunkLoader<Id extends string, A extends object> {
+  private readonly loaded = new Map<Id, LoadedChunk<A>>();
+  private readonly pending = new Map<Id, Promise<LoadedChunk<A>>>();
+  private readonly installed = new WeakMap<A, Set<Id>>();
+
+  constructor(private readonly specs: Readonly<Record<Id, ChunkSpec<A>>>) {}
+
+  ids(): Id[] {
+    return Object.keys(this.specs) as Id[];
+  }
+
+  isLoaded(id: Id): boolean {
+    return this.loaded.has(id);
+  }
+
+  /** Imports a chunk once; loads under way are shared, and a failed load is tried afresh next time. */
+  load(id: Id): Promise<LoadedChunk<A>> {
+    let p = this.pending.get(id);
+    if (!p) {
+      p = this.specs[id].load().then((chunk) => { this.loaded.set(id, chunk); return chunk; });
+      p.catch(() => this.pending.delete(id));
+      this.pending.set(id, p);
+    }
+    return p;
+  }
+
+  /**
+   * Runs `then` once the chunk is loaded and installed on the app: at once when it is, else when
+   * its import has arrived. `failed` gets the import's error and the app stays as it was.
+   */
+  use(app: A, id: Id, then: () => void, failed: (error: unknown) => void): void {
+    const ready = this.loaded.get(id);
+    if (ready) { this.install(app, id, ready); then(); return; }
+    this.load(id).then((chunk) => { this.install(app, id, chunk); then(); }, failed);
+  }
+
+  /**
+   * The operations of every chunk for a new app: a stand-in for each, which has the app load
+   * the chunk through `via` and then runs the real operation with the same arguments.
+   */
+  standIns(via: (app: A, id: Id, then: () => void) => void): Record<string, (this: A, ...args: unknown[]) => void> {
+    const out: Record<string, (this: A, ...args: unknown[]) => void> = {};
+    for (const id of this.ids()) {
+      for (const name of this.specs[id].names) {
+        const standIn = function (this: A, ...args: unknown[]): void {
+          via(this, id, () => {
+            const real = (this as Record<string, unknown>)[name];
+            // A chunk that lacks one of its names leaves the stand-in in place: it must not call itself.
+            if (typeof real === 'function' && real !== standIn) (real as (...a: unknown[]) => void).apply(this, args);
+          });
+        };
+        out[name] = standIn;
+      }
+    }
+    return out;
+  }
+
+  /** Installs on a new app every chunk already loaded (the page has loaded it for an app before). */
+  installLoaded(app: A): void {
+    for (const [id, chunk] of this.loaded) this.install(app, id, chunk);
+  }
+
+  private install(app: A, id: Id, chunk: LoadedChunk<A>): void {
+    let done = this.installed.get(app);
+    if (!done) { done = new Set(); this.installed.set(app, done); }
+    if (done.has(id)) return;
+    done.add(id);
+    Object.assign(app, chunk.ops);
+    chunk.install?.(app);
+  }
+}

@@ -1,0 +1,97 @@
+/**
+ * The chunks of the screens a child reaches later: each is imported on its own, after the first
+ * screens (splash, home, menu, instructions), and the splash starts loading them all so that no
+ * press waits for one. A screen's move waits for its chunk before the shown screen's Out runs
+ * (screens/router.ts), so a chunk that cannot be loaded leaves the shown screen as it was.
+ */
+import type { App, ChunkOps, ShellOps } from '../app';
+import { CHUNK_MISSING_MESSAGE } from '../lang/chunk-texts';
+import { ChunkLoader, type ChunkSpec } from './chunkLoader';
+
+export type ChunkId = keyof ChunkOps;
+
+type Names<T> = Record<keyof T, true>;
+
+const QUIZ: Names<ChunkOps['quiz']> = {
+  onDBaseQuizSetup: true, onQuizQuestionChecking: true, onQuizQuestionShow: true, onQuizCheckingAnswer: true,
+  onDBaseQuizUpdate: true, onPageQuizReset: true, onPageQuizIn: true, onPageQuizOut: true,
+  onQuizLayout: true, onPageQuizRelayout: true, onQuizFooterSlide: true, onQuizFit: true, onQuizMoreBelow: true,
+  onQuizChosenInView: true,
+};
+
+const PROGRESS: Names<ChunkOps['progress']> = {
+  onPageLevelReset: true, onPageLevelIn: true, onPageLevelOut: true, onPageLevelRelayout: true,
+  onPageStarRelayout: true, onPageMapRelayout: true, onPageStarReset: true, onPageStarIn: true, onPageStarOut: true,
+  levelManager: true, onPageMapReset: true, mapManager: true, onPageMapIn: true, onMapMovement: true, onPageMapOut: true,
+};
+
+const ASSESSMENT: Names<ChunkOps['assessment']> = {
+  onDBasePenilaianSetup: true, onDBasePenilaianQuestSetup: true, onPenilaianQuestChecking: true,
+  onPageLevelPenilaianReset: true, onPageLevelPenilaianIn: true, onPageLevelPenilaianOut: true,
+  onPageLevelPenilaianRelayout: true, onPagePenilaianRelayout: true, onPagePenilaianReset: true,
+  onPagePenilaianIn: true, onPagePenilaianOut: true, onPenilaianQuestionShow: true, onClickCheck: true,
+  onPenilaianShowUnanswered: true, onPenilaianAnswerChecking: true, onPenilaianScoreShow: true,
+  onPenilaianRecordSave: true, onPenilaianRecordSave2: true, onPenilaianRecordList: true, RecordListHandler: true,
+  onPenilaianLoadRecord: true, onDeleteRecord: true, QuizTimer: true, onPenilaianClockTick: true,
+  onPenilaianClockStop: true, onPenilaianTimeOver: true, onPenilaianInstrSeed: true, onPenilaianOptionTap: true,
+  onPenilaianScoreClose: true,
+};
+
+const SCAN: Names<ChunkOps['scan']> = { AppScanHandler: true, onScanText: true };
+
+/** The name of every operation that comes in a chunk. */
+export type ChunkOpName = { [K in ChunkId]: keyof ChunkOps[K] }[ChunkId];
+
+const spec = (names: object, load: ChunkSpec<App>['load']): ChunkSpec<App> => ({ names: Object.keys(names), load });
+
+// Each import names one module, so that the build makes it a file of its own.
+const SPECS: Record<ChunkId, ChunkSpec<App>> = {
+  progress: spec(PROGRESS, () => import('../progress/ops').then((m) => m.progressChunk)),
+  scan: spec(SCAN, () => import('../screens/scanChunk').then((m) => m.scanChunk)),
+  quiz: spec(QUIZ, () => import('../practice/quizChunk').then((m) => m.quizChunk)),
+  assessment: spec(ASSESSMENT, () => import('../assessment/ops').then((m) => m.assessmentChunk)),
+};
+
+export type AppChunks = ChunkLoader<ChunkId, App>;
+
+/** The chunks of this page: one set, whatever app uses them. */
+export const appChunks: AppChunks = new ChunkLoader(SPECS);
+
+export const chunkOps: Pick<ShellOps, 'onChunkLoad'> & ThisType<App> = {
+  onChunkLoad(id, cb) {
+    this.chunks.use(this, id, () => cb?.(), (error) => {
+      this.platform.log(`[Status] chunk ${id} not loaded: ${String(error)}`);
+      this.onPopupShow(CHUNK_MISSING_MESSAGE, 1);
+    });
+  },
+};
+
+/** The progress panel of the menu, loaded when it is opened (carry/entry.ts). */
+export const loadProgressPanel = () => import('../carry/panel');
+
+/**
+ * Loads every chunk of later screens, one after another in the order a child meets them, then
+ * the scanner's own code and the progress panel. What cannot be loaded now is loaded, or
+ * reported, when it is asked for.
+ */
+export function warmChunks(app: App): Promise<void> {
+  const later = (what: string) => (error: unknown) => app.platform.log(`[Status] ${what} not loaded yet: ${String(error)}`);
+  const steps: (() => Promise<unknown>)[] = [
+    ...app.chunks.ids().map((id) => () => new Promise<void>((done) => app.chunks.use(app, id, done, (error) => {
+      later(`chunk ${id}`)(error);
+      done();
+    }))),
+    () => new Promise<void>((done) => {
+      const { scanner } = app.platform;
+      if (!scanner.load) { done(); return; }
+      scanner.load(done, (error) => { later('scanner')(error); done(); });
+    }),
+    () => loadProgressPanel().catch(later('progress panel')),
+  ];
+  return steps.reduce<Promise<unknown>>((before, step) => before.then(step), Promise.resolve()).then(() => undefined);
+}
+
+/** Loads every chunk (a test that drives the app as after the warm-up). */
+export async function loadEveryChunk(chunks: AppChunks = appChunks): Promise<void> {
+  await Promise.all(chunks.ids().map((id) => chunks.load(id)));
+}
