@@ -1,5 +1,4 @@
 import type { App, AssessmentOps } from '../app';
-import type { LoadedChunk } from '../shell/chunkLoader';
 import { bankOps } from './bankOps';
 import { levelScreenOps } from './levelScreenOps';
 import { attemptOps } from './attemptOps';
@@ -14,6 +13,3 @@ export const assessmentOps: AssessmentOps & ThisType<App> = {
   ...clockOps,
   ...recordOps,
 };
-
-/** The assessment chunk: the assessment level and assessment screens, the clock and the records. */
-export const assessmentChunk: LoadedChunk<App> & { ops: AssessmentOps & ThisType<App> } = { ops: assessmentOps };

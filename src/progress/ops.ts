@@ -1,5 +1,4 @@
 import type { App, ProgressOps } from '../app';
-import type { LoadedChunk } from '../shell/chunkLoader';
 import { levelOps } from './levelOps';
 import { mapOps } from './mapOps';
 import { starOps } from './starOps';
@@ -9,6 +8,3 @@ export const progressOps: ProgressOps & ThisType<App> = {
   ...starOps,
   ...mapOps,
 };
-
-/** The progress chunk: the level screen, the star chart and the map. */
-export const progressChunk: LoadedChunk<App> & { ops: ProgressOps & ThisType<App> } = { ops: progressOps };

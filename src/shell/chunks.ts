@@ -45,17 +45,17 @@ export type ChunkOpName = { [K in ChunkId]: keyof ChunkOps[K] }[ChunkId];
 const spec = (names: object, load: ChunkSpec<App>['load']): ChunkSpec<App> => ({ names: Object.keys(names), load });
 
 // Each import names one module, so that the build makes it a file of its own.
-const SPECS: Record<ChunkId, ChunkSpec<App>> = {
-  progress: spec(PROGRESS, () => import('../progress/ops').then((m) => m.progressChunk)),
+export const CHUNK_SPECS: Readonly<Record<ChunkId, ChunkSpec<App>>> = {
+  progress: spec(PROGRESS, () => import('../progress/progressChunk').then((m) => m.progressChunk)),
   scan: spec(SCAN, () => import('../screens/scanChunk').then((m) => m.scanChunk)),
   quiz: spec(QUIZ, () => import('../practice/quizChunk').then((m) => m.quizChunk)),
-  assessment: spec(ASSESSMENT, () => import('../assessment/ops').then((m) => m.assessmentChunk)),
+  assessment: spec(ASSESSMENT, () => import('../assessment/assessmentChunk').then((m) => m.assessmentChunk)),
 };
 
 export type AppChunks = ChunkLoader<ChunkId, App>;
 
 /** The chunks of this page: one set, whatever app uses them. */
-export const appChunks: AppChunks = new ChunkLoader(SPECS);
+export const appChunks: AppChunks = new ChunkLoader(CHUNK_SPECS);
 
 export const chunkOps: Pick<ShellOps, 'onChunkLoad'> & ThisType<App> = {
   onChunkLoad(id, cb) {

@@ -4,7 +4,7 @@ import { createApp, type App } from '../app';
 import { fakePlatform, type FakeOptions, type FakePlatform } from '../platform/fake/platform';
 import { Motion } from '../platform/motion';
 import { FakeDevice } from '../platform/fake/device';
-import { loadEveryChunk } from '../shell/chunks';
+import { loadEveryChunk, type AppChunks } from '../shell/chunks';
 
 const indexHtml = readFileSync(resolve(__dirname, '../../index.html'), 'utf8');
 const body = indexHtml.slice(indexHtml.indexOf('<body>') + 6, indexHtml.indexOf('</body>')).replace(/<script[\s\S]*?<\/script>/g, '');
@@ -19,13 +19,15 @@ export interface TestAppOptions extends FakeOptions {
   platformName?: string;
   width?: number;
   height?: number;
+  /** The chunks of later screens the app loads (all loaded, unless a test gives others). */
+  chunks?: AppChunks;
 }
 
 /** The app on the fake platform with the real page markup and the real topic file. */
 export function testApp(opts: TestAppOptions = {}): TestApp {
   const device = opts.device ?? new FakeDevice(opts.platformName ?? 'Android', opts.width ?? 360, opts.height ?? 640);
   const p = fakePlatform({ html: body, ...opts, files: { 'json/topics.json': topicsFile, ...(opts.files ?? {}) }, device });
-  const app = createApp(p, new Motion(p));
+  const app = createApp(p, new Motion(p), opts.chunks);
   return { app, p };
 }
 

@@ -35,7 +35,7 @@ await withAppPage(async (page) => {
     const shown = () => { void list.offsetHeight; return { ms: performance.now() - t0, options: options() }; };
     if (options() > 0) return shown();
     return new Promise((done) => {
-      const watch = new MutationObserver(() => { if (options() > 0) { watch.disconnect(); done(shown()); } });
+      const watch = new window.MutationObserver(() => { if (options() > 0) { watch.disconnect(); done(shown()); } });
       watch.observe(list, { childList: true, subtree: true });
       setTimeout(() => { watch.disconnect(); done(shown()); }, 10_000);
     });
