@@ -28,7 +28,7 @@ const CASES: Case[] = [
     name: 'the star chart',
     file: 'progressChunk',
     before: onMenu,
-    press: (_p, s) => s.menu.starChart.click(),
+    press: (_p, s) => s.menu.button('Star chart').click(),
     stays: (s) => s.menu.isShown(),
     opened: async (page, s) => { await page.clock.runFor(1000); await s.starChart.isShown(); },
   },
@@ -56,9 +56,13 @@ const CASES: Case[] = [
   {
     name: 'the progress panel',
     file: 'panel',
-    before: toLevel,
-    press: (_p, s) => s.level.root.getByRole('button', { name: /My progress/ }).click(),
-    stays: (s) => s.level.isShown(),
+    before: async (page, s) => {
+      await page.evaluate(() => { window.app.isPenilaian = true; window.app.go('pg-level-penilaian'); });
+      await page.clock.runFor(1000);
+      await s.assessmentLevel.isShown();
+    },
+    press: (_p, s) => s.assessmentLevel.root.getByRole('button', { name: /My progress/ }).click(),
+    stays: (s) => s.assessmentLevel.isShown(),
     opened: (page) => expect(page.getByRole('dialog', { name: /My progress/ })).toBeVisible(),
   },
 ];

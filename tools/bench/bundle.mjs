@@ -1,8 +1,9 @@
 // The JavaScript the first load needs, gzipped: the page's module scripts and every file
 // they pull in statically (modulepreload links and static imports), from dist/ (npm run
-// build first). The limit is 30 KB gzipped. Also measures the precache the offline worker
-// holds (every file a first visit downloads), limit 7 MiB.
-import { readFileSync, existsSync } from 'node:fs';
+// build first). The limit is 30 KB gzipped. Lists the scripts loaded later (the chunks of later
+// screens, by dynamic import) with their sizes, each of which the offline worker must precache.
+// Also measures the precache the offline worker holds (every file a first visit downloads), limit 7 MiB.
+import { readFileSync, existsSync, readdirSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -46,6 +47,14 @@ if (existsSync(sw)) {
   const list = [...readFileSync(sw, 'utf8').matchAll(/\{url:"([^"]+)",revision:(?:"[^"]*"|null)\}/g)].map((m) => m[1]);
   let bytes = 0;
   for (const u of list) if (existsSync(join(dist, u))) bytes += readFileSync(join(dist, u)).length;
+  const later = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).map((f) => `assets/${f}`).filter((f) => !seen.has(f));
+  const sizes = later.map((f) => `${f.replace(/^assets\//, '')} ${kb(gzipSync(readFileSync(join(dist, f)), { level: 9 }).length)}`);
+  console.log(`bundle: the other scripts (loaded later, or by the report page), gzipped: ${sizes.join(', ')}`);
+  const uncached = [...seen, ...later].filter((f) => !list.includes(f));
+  if (uncached.length) {
+    console.log(`bundle: scripts the offline worker does not precache: ${uncached.join(', ')}`);
+    process.exitCode = 1;
+  }
   const within = bytes <= PRECACHE_LIMIT;
   console.log(`bundle: offline precache ${list.length} files, ${(bytes / 1024 / 1024).toFixed(2)} MiB; limit ${(PRECACHE_LIMIT / 1024 / 1024).toFixed(2)} MiB: ${within ? 'within' : 'OVER'}`);
   if (!within) process.exitCode = 1;
