@@ -10,6 +10,7 @@ import type { Store } from '../platform/types';
 import { setRichText } from '../screens/richText';
 import { attrAllowed, cleanStyle, RICH_TAGS } from '../screens/richRule';
 import { LANG } from '../lang/texts';
+import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
 import { indexQuestions, type IndexedQuestion, type Mark } from './rules';
 
 export const BOX_CLASS = 'pQuest-box';
@@ -199,11 +200,7 @@ export function renderQuestions(list: Element, entries: readonly IndexedQuestion
 
 const STATE_CLASS = 'pQuest-answer-state';
 /** What a look says to a screen reader, read after the option's own text. */
-const STATE_TEXT: Partial<Record<Look, string>> = {
-  correct: 'Your answer, correct',
-  wrong: 'Your answer, wrong',
-  answer: 'Correct answer',
-};
+const STATE_TEXT: Partial<Record<Look, string>> = ASSESSMENT_TEXTS.optionState;
 
 /** Gives an option one look and one icon, replacing the ones it had. */
 export function setLook(opt: Element, look: Look, icon: 1 | 2 | 3): void {

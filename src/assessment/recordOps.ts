@@ -11,7 +11,6 @@ import { clockLabel, showClockBand } from './clockOps';
 import { forgetRecord, rememberRecord } from './sessionRecords';
 import { showSolutions } from './solutionBlock';
 import { loadSolutions } from './solutions';
-import { RECORD_TEXTS } from '../lang/record-texts';
 
 type RecordOps = Pick<AssessmentOps,
   'onPenilaianRecordSave' | 'onPenilaianRecordSave2' | 'onPenilaianRecordList' | 'RecordListHandler'
@@ -81,11 +80,11 @@ export const recordOps: RecordOps & ThisType<App> = {
       eye.className = 'recordlist-eye';
       eye.setAttribute('aria-hidden', 'true');
       const h = doc.createElement('h2');
-      h.textContent = RECORD_TEXTS.heading(s.LevelID, s.Score);
+      h.textContent = ASSESSMENT_TEXTS.recordHeading(s.LevelID, s.Score);
       const time = doc.createElement('p');
       time.textContent = `${ASSESSMENT_TEXTS.timeTaken}${timeTaken(s.AnswerTimer, paperSeconds) ?? '–'}`;
       const when = doc.createElement('p');
-      when.textContent = RECORD_TEXTS.submitted(String(s.Submit));
+      when.textContent = ASSESSMENT_TEXTS.recordSubmitted(String(s.Submit));
       b.append(eye, h, time, when);
       li.appendChild(b);
       return li;

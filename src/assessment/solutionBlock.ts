@@ -4,11 +4,10 @@
  * its title button opens it. Built from text nodes only.
  */
 import type { FileReader } from '../platform/types';
+import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
 import { loadSolutions, type SolutionStep } from './solutions';
 
 export const SOLUTION_CLASS = 'pQuest-solution';
-const TITLE_EN = 'How to solve';
-const TITLE_MS = 'Cara penyelesaian';
 
 function span(doc: Document, className: string, content: string, lang?: string): HTMLSpanElement {
   const s = doc.createElement('span');
@@ -39,7 +38,8 @@ export function solutionBlock(doc: Document, steps: readonly SolutionStep[], pan
   title.className = `${SOLUTION_CLASS}-title`;
   title.setAttribute('aria-expanded', 'false');
   title.setAttribute('aria-controls', panelId);
-  title.append(span(doc, `${SOLUTION_CLASS}-en`, TITLE_EN), doc.createTextNode(' / '), span(doc, `${SOLUTION_CLASS}-ms`, TITLE_MS, 'ms'));
+  title.append(span(doc, `${SOLUTION_CLASS}-en`, ASSESSMENT_TEXTS.solutionTitle.en), doc.createTextNode(' / '),
+    span(doc, `${SOLUTION_CLASS}-ms`, ASSESSMENT_TEXTS.solutionTitle.ms, 'ms'));
   title.addEventListener('click', () => toggle(title));
   const list = doc.createElement('ol');
   list.className = `${SOLUTION_CLASS}-steps`;

@@ -7,7 +7,7 @@ import type { Carried } from './carried';
 import { mergeProgress } from './merge';
 import { decodeProgress, type CodeRefusal } from './progressCode';
 import { readDevice, writeMerge } from './storage';
-import { bothLines, CARRY, restoredNote, restoreQuestion, type Both } from './texts';
+import { bothLines, CARRY, restoredNote, restoreQuestion, type Both } from '../lang/carry-texts';
 import { lsSoundOn } from '../content/keys';
 import { soundSettingList } from '../shell/soundSetting';
 import { applySoundSetting } from '../shell/soundGate';

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { lsPenilaianRecordScore, lsTopics } from '../content/keys';
 import { testApp } from '../support/testApp';
 import { backupText, buildBackup } from './backup';
-import { openProgressPanel, starTally, tallyText } from './panel';
+import { openProgressPanel, starTally } from './panel';
+import { tallyText } from '../lang/carry-texts';
 import { summary, topic } from './testKit';
 
 describe('the progress panel', () => {

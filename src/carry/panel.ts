@@ -5,7 +5,7 @@ import { isRecordLike } from './carried';
 import { restoreBackup, saveBackup } from './flow';
 import { encodeProgress, progressAddress } from './progressCode';
 import { qrGrid, qrSvg } from './qrPicture';
-import { CARRY, type Both } from './texts';
+import { CARRY, tallyText, type Both } from '../lang/carry-texts';
 
 /** The page of the printable report, beside the app's own. */
 export const REPORT_PAGE = '/progress.html';
@@ -37,13 +37,6 @@ export function starTally(topics: readonly unknown[]): { stars: number; levels: 
   const valid = topics.filter(isRecordLike);
   const stars = valid.reduce<number>((n, t) => n + [t.Star1, t.Star2, t.Star3].filter((s) => s === 1).length, 0);
   return { stars, levels: valid.length * 3 };
-}
-
-export function tallyText(stars: number, levels: number, records: number): Both {
-  return {
-    en: `${stars} of ${levels} stars · ${records} ${records === 1 ? 'record' : 'records'}`,
-    ms: `${stars} daripada ${levels} bintang · ${records} rekod`,
-  };
 }
 
 /**

@@ -9,6 +9,13 @@ export const ASSESSMENT_TEXTS = {
   underOneMinute: 'Less than 1 minute left',
   /** the mark on the first question still unanswered after a tap on Submit */
   notAnswered: { en: 'Not answered yet', ms: 'Belum dijawab' },
+  /** what an option's look says to a screen reader, read after the option's own text */
+  optionState: { correct: 'Your answer, correct', wrong: 'Your answer, wrong', answer: 'Correct answer' },
+  /** the title of the steps under a question answered wrongly or not at all */
+  solutionTitle: { en: 'How to solve', ms: 'Cara penyelesaian' },
+  /** a record's heading in the list: "Level 1: 80%" */
+  recordHeading: (level: string | number, score: string | number) => `Level ${level}: ${score}%`,
   /** a record's line: the time the attempt took (the paper's time less the time left) */
   timeTaken: 'Time taken ',
+  recordSubmitted: (when: string) => `Submitted on ${when}`,
 } as const;

@@ -1,4 +1,9 @@
-/** Every interface text of the app. Texts are inserted as rich text; none holds markup. */
+/**
+ * The app's interface texts: the shared ones here, each area's in the files beside this one
+ * (menu, scanner, store notices, stage, level screen and star chart, assessment and record
+ * list, progress backup and code, the printed report). Texts are inserted as rich text; none
+ * holds markup.
+ */
 export const LANG = {
   LANG_APP_TITLE: 'Mivo',
   LANG_QUIT: 'Exit this application?',

@@ -1,25 +1,9 @@
-import type { Both } from '../carry/texts';
+import type { Both } from '../lang/carry-texts';
+import { moreRecordsNote, printedLine, REPORT_TEXTS as T, starCellText, yearCaption } from '../lang/report-texts';
 import { recordRows, yearTables, type RecordRow, type YearTable } from './rows';
 
 /** Records that fit on the one page with the star tables. */
 export const REPORT_RECORDS = 15;
-
-const T = {
-  title: { en: 'Mivo progress report', ms: 'Laporan kemajuan Mivo' },
-  stars: { en: 'Stars by topic and level', ms: 'Bintang mengikut topik dan tahap' },
-  topic: { en: 'Topic', ms: 'Topik' },
-  levels: [{ en: 'Easy', ms: 'Mudah' }, { en: 'Medium', ms: 'Sederhana' }, { en: 'Hard', ms: 'Sukar' }],
-  records: { en: 'Assessment records', ms: 'Rekod penilaian' },
-  level: { en: 'Level', ms: 'Tahap' },
-  score: { en: 'Score', ms: 'Markah' },
-  taken: { en: 'Time taken', ms: 'Masa diambil' },
-  date: { en: 'Date', ms: 'Tarikh' },
-  none: { en: 'No assessment records yet.', ms: 'Belum ada rekod penilaian.' },
-  print: { en: 'Print', ms: 'Cetak' },
-  back: { en: 'Back to Mivo', ms: 'Kembali ke Mivo' },
-} as const;
-
-const YEARS: Record<number, Both> = { 6: { en: 'Year 4', ms: 'Tahun 4' }, 7: { en: 'Year 5', ms: 'Tahun 5' }, 8: { en: 'Year 6', ms: 'Tahun 6' } };
 
 const two = (n: number) => String(n).padStart(2, '0');
 const dateText = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
@@ -45,7 +29,7 @@ function both(doc: Document, tag: keyof HTMLElementTagNameMap, t: Both, classNam
 
 function starTable(doc: Document, year: YearTable): HTMLTableElement {
   const table = el(doc, 'table', 'report-stars');
-  const caption = both(doc, 'caption', YEARS[year.formId] ?? { en: `Year ${year.formId - 2}`, ms: `Tahun ${year.formId - 2}` });
+  const caption = both(doc, 'caption', yearCaption(year.formId));
   const head = el(doc, 'tr');
   for (const t of [T.topic, ...T.levels]) {
     const th = both(doc, 'th', t);
@@ -62,7 +46,7 @@ function starTable(doc: Document, year: YearTable): HTMLTableElement {
       const td = el(doc, 'td', got ? 'star got' : 'star');
       td.append(el(doc, 'span', '', got ? '★' : '·'));
       td.firstElementChild!.setAttribute('aria-hidden', 'true');
-      td.append(el(doc, 'span', 'visually-hidden', `${T.levels[i].en}: ${got ? 'star earned' : 'no star yet'}`));
+      td.append(el(doc, 'span', 'visually-hidden', starCellText(i, got)));
       tr.append(td);
     });
     body.append(tr);
@@ -112,7 +96,7 @@ export function renderReport(doc: Document, root: HTMLElement, input: ReportInpu
   const printed = dateText(input.now);
 
   const tools = el(doc, 'nav', 'report-tools');
-  tools.setAttribute('aria-label', 'Report / Laporan');
+  tools.setAttribute('aria-label', T.tools);
   const print = both(doc, 'button', T.print) as HTMLButtonElement;
   print.type = 'button';
   print.addEventListener('click', () => input.print());
@@ -123,7 +107,7 @@ export function renderReport(doc: Document, root: HTMLElement, input: ReportInpu
   const header = el(doc, 'header', 'report-head');
   header.append(
     both(doc, 'h1', T.title),
-    both(doc, 'p', { en: `Printed on ${printed} · ${stars} of ${levels} stars · ${records.length} ${records.length === 1 ? 'record' : 'records'}`, ms: `Dicetak pada ${printed} · ${stars} daripada ${levels} bintang · ${records.length} rekod` }, 'report-meta'),
+    both(doc, 'p', printedLine(printed, stars, levels, records.length), 'report-meta'),
   );
 
   const starSection = el(doc, 'section', 'report-section');
@@ -138,10 +122,7 @@ export function renderReport(doc: Document, root: HTMLElement, input: ReportInpu
     recordSection.append(recordTable(doc, records.slice(0, REPORT_RECORDS)));
     const more = records.length - REPORT_RECORDS;
     if (more > 0) {
-      recordSection.append(both(doc, 'p', {
-        en: `The newest ${REPORT_RECORDS} are shown; ${more} earlier ${more === 1 ? 'record is' : 'records are'} kept on the device.`,
-        ms: `${REPORT_RECORDS} rekod terbaharu dipaparkan; ${more} rekod terdahulu disimpan dalam peranti.`,
-      }, 'report-more'));
+      recordSection.append(both(doc, 'p', moreRecordsNote(REPORT_RECORDS, more), 'report-more'));
     }
   }
   root.replaceChildren(tools, header, starSection, recordSection);

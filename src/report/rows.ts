@@ -2,26 +2,11 @@
 import { isRecordLike, levelText, scoreOf } from '../carry/carried';
 import { timeTaken } from '../assessment/rules';
 import { topicLabel } from '../lang/labels';
+import { SUBJECTS_MS } from '../lang/report-texts';
 
 export interface StarRow { topicId: string; label: string; name: string; nameMs: string; stars: [boolean, boolean, boolean] }
 export interface YearTable { formId: number; rows: StarRow[] }
 export interface RecordRow { level: '1' | '2' | '3'; score: number; taken: string; submit: string }
-
-/** Subject names in Malay, after the year and number the stored names begin with. */
-const SUBJECTS_MS: Record<string, string> = {
-  'Whole Numbers': 'Nombor Bulat',
-  Fractions: 'Pecahan',
-  Decimals: 'Perpuluhan',
-  Percentage: 'Peratus',
-  Money: 'Wang',
-  Time: 'Masa dan Waktu',
-  Length: 'Panjang',
-  Mass: 'Jisim',
-  'Volume of Liquid': 'Isi Padu Cecair',
-  Volume: 'Isi Padu',
-  'Shape and Space': 'Ruang',
-  'Data Handling': 'Pengurusan Data',
-};
 
 /** "Year 4.01 Whole Numbers" without its year and number; other names as they are. */
 export function subjectOf(name: string): string {

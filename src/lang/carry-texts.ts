@@ -1,5 +1,7 @@
-/** The texts of progress backup, code and report: English first, the Malay line beneath. */
-export interface Both { en: string; ms: string }
+/** The texts of progress backup and code: English first, the Malay line beneath. */
+import type { Both } from './menu-texts';
+
+export type { Both };
 
 export const CARRY = {
   entry: { en: 'My progress', ms: 'Kemajuan saya' },
@@ -45,6 +47,14 @@ export function bothLines(t: Both): string {
 }
 
 const count = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
+/** "12 of 96 stars · 3 records": the panel's tally, and the report's after its date. */
+export function tallyText(stars: number, levels: number, records: number): Both {
+  return {
+    en: `${stars} of ${levels} stars · ${count(records, 'record', 'records')}`,
+    ms: `${stars} daripada ${levels} bintang · ${records} rekod`,
+  };
+}
 
 /** "Add 12 stars and 3 records?", leaving out a part that is nought. */
 export function addQuestion(stars: number, records: number): Both {
