@@ -1,16 +1,19 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import type { Locator } from '@playwright/test';
 import { seriousFindings } from './support/a11y';
 import { storedList } from './support/app';
-import {
-  answerPaper, backToLevels, boxes, clockLabel, openAssessment, option, overlay, startAttempt, submit, submitButton, useQuestions,
-} from './support/assessment';
-import { box } from './support/screens';
+import { answerPaper, backToLevels, openAssessment, startAttempt, submit, useQuestions } from './support/assessment';
+import type { AssessmentScreen } from './support/pages';
 
-const count = (page: Page) => page.locator('#pQuest-count');
+/** Where an element's box is, in px from the window's top left. */
+async function box(l: Locator): Promise<{ top: number; left: number; width: number; bottom: number }> {
+  const b = (await l.boundingBox())!;
+  return { top: b.y, left: b.x, width: b.width, bottom: b.y + b.height };
+}
 
 /** The clock label's text colour and the colour of the pill behind it (transparent when none). */
-async function clockColours(page: Page): Promise<{ text: string; pill: string }> {
-  return clockLabel(page).evaluate((e) => {
+async function clockColours(assessment: AssessmentScreen): Promise<{ text: string; pill: string }> {
+  return assessment.clock.evaluate((e) => {
     const before = getComputedStyle(e, '::before');
     return { text: getComputedStyle(e).color, pill: before.content === 'none' ? 'none' : before.backgroundColor };
   });
@@ -36,97 +39,104 @@ test.describe('aids on a live paper', () => {
     await startAttempt(page, '1');
   });
 
-  test('the header counts the questions answered at each pick', async ({ page }) => {
-    await expect(count(page)).toHaveText('0/300 of 30 questions answered');
-    await expect(count(page).locator('.pQuest-count-shown')).toHaveText('0/30');
-    await option(page, 1, true).click();
-    await expect(count(page).locator('.pQuest-count-shown')).toHaveText('1/30');
-    await option(page, 2, false).click();
-    await option(page, 1, false).click();
-    await expect(count(page).locator('.pQuest-count-shown')).toHaveText('2/30');
+  test('the header counts the questions answered at each pick', async ({ page, assessment }) => {
+    await expect(assessment.answered).toHaveText('0/30');
+    await expect(assessment.answeredSpoken).toHaveText('0 of 30 questions answered');
+    await assessment.option(1, true).click();
+    await expect(assessment.answered).toHaveText('1/30');
+    await assessment.option(2, false).click();
+    await assessment.option(1, false).click();
+    await expect(assessment.answered).toHaveText('2/30');
+    await expect(assessment.answeredSpoken).toHaveText('2 of 30 questions answered');
     await answerPaper(page, 0, 12, 3);
-    await expect(count(page).locator('.pQuest-count-shown')).toHaveText('12/30');
+    await expect(assessment.answered).toHaveText('12/30');
     // In the header, clear of the Submit button and of the clock, inside the window.
-    const c = await box(page, '#pQuest-count .pQuest-count-shown');
-    const s = await box(page, '#pQuest-submit');
-    const k = await box(page, '#pQuest-timer');
+    const c = await box(assessment.answered);
+    const s = await box(assessment.submit);
+    const k = await box(assessment.clock);
     expect(c.left).toBeGreaterThanOrEqual(s.left + s.width);
     expect(c.left + c.width).toBeLessThanOrEqual(k.left);
-    expect(c.bottom).toBeLessThanOrEqual((await box(page, '#pg-penilaian .penilaian-header')).bottom);
+    expect(c.bottom).toBeLessThanOrEqual((await box(assessment.header)).bottom);
   });
 
-  test('the clock turns amber for the last five minutes and red for the last minute, its figures heavier and readable', async ({ page }) => {
+  test('the clock turns amber for the last five minutes and red for the last minute, its figures heavier and readable', async ({ page, assessment }) => {
     await page.clock.runFor(300 + 40 * 60_000);
-    await expect(clockLabel(page)).toHaveText('00:05:00');
-    expect(await clockColours(page)).toEqual({ text: 'rgb(255, 255, 255)', pill: 'none' });
-    const plainWeight = await clockLabel(page).evaluate((e) => getComputedStyle(e).fontWeight);
+    await expect(assessment.clock).toHaveText('00:05:00');
+    expect(await clockColours(assessment)).toEqual({ text: 'rgb(255, 255, 255)', pill: 'none' });
+    const plainWeight = await assessment.clock.evaluate((e) => getComputedStyle(e).fontWeight);
 
     await page.clock.runFor(1000);
-    await expect(clockLabel(page)).toHaveText('00:04:59');
-    await expect(clockLabel(page)).toHaveClass(/\bclock-amber\b/);
-    const amber = await clockColours(page);
+    await expect(assessment.clock).toHaveText('00:04:59');
+    await expect(assessment.clock).toHaveClass(/\bclock-amber\b/);
+    const amber = await clockColours(assessment);
     expect(amber.pill).toBe('rgb(255, 176, 32)');
     expect(contrast(amber.text, amber.pill)).toBeGreaterThanOrEqual(4.5);
-    expect(Number(await clockLabel(page).evaluate((e) => getComputedStyle(e).fontWeight))).toBeGreaterThan(Number(plainWeight));
-    await expect(page.locator('#pQuest-clock-note')).toHaveText('Less than 5 minutes left');
+    expect(Number(await assessment.clock.evaluate((e) => getComputedStyle(e).fontWeight))).toBeGreaterThan(Number(plainWeight));
+    await expect(assessment.announced('Less than 5 minutes left')).toHaveCount(1);
 
     await page.clock.runFor(240_000);
-    await expect(clockLabel(page)).toHaveText('00:00:59');
-    await expect(clockLabel(page)).toHaveClass(/\bclock-red\b/);
-    const red = await clockColours(page);
+    await expect(assessment.clock).toHaveText('00:00:59');
+    await expect(assessment.clock).toHaveClass(/\bclock-red\b/);
+    const red = await clockColours(assessment);
     expect(red.pill).toBe('rgb(198, 40, 40)');
     expect(contrast(red.text, red.pill)).toBeGreaterThanOrEqual(4.5);
-    await expect(page.locator('#pQuest-clock-note')).toHaveText('Less than 1 minute left');
+    await expect(assessment.announced('Less than 1 minute left')).toHaveCount(1);
+    await expect(assessment.announced('Less than 5 minutes left')).toHaveCount(0);
     expect(await seriousFindings(page)).toEqual([]);
 
     await page.clock.runFor(59_000);
-    await expect(clockLabel(page)).toHaveText('00:00:00');
-    await expect(clockLabel(page)).toHaveClass(/\bclock-red\b/);
+    await expect(assessment.clock).toHaveText('00:00:00');
+    await expect(assessment.clock).toHaveClass(/\bclock-red\b/);
   });
 
-  test('Submit with a question open scrolls to the first open one and marks it; it submits once all are answered', async ({ page }) => {
+  test('Submit with a question open scrolls to the first open one and marks it; it submits once all are answered', async ({ page, assessment }) => {
     await answerPaper(page, 30, 16);
     await answerPaper(page, 30, 30, 18);
-    await expect(count(page).locator('.pQuest-count-shown')).toHaveText('29/30');
-    await expect(submitButton(page)).toHaveClass(/\bdisable\b/);
-    await submitButton(page).click();
+    await expect(assessment.answered).toHaveText('29/30');
+    await expect(assessment.submit).toHaveClass(/\bdisable\b/);
+    await assessment.submit.click();
     await page.clock.runFor(700);
-    const q17 = boxes(page).nth(16);
+    const q17 = assessment.question(17);
     await expect(q17).toHaveClass(/\bunanswered\b/);
-    await expect(q17.locator('.pQuest-unanswered-note')).toHaveText('Not answered yetBelum dijawab');
+    await expect(q17).toHaveAccessibleDescription(/^Not answered yet\s*Belum dijawab$/);
+    await expect(q17.getByText('Not answered yet')).toBeVisible();
+    await expect(q17.getByText('Belum dijawab')).toBeVisible();
     await expect(q17).toBeFocused();
     // Just under the sticky header, in full view where it fits.
-    const header = await box(page, '#pg-penilaian .penilaian-header');
-    const at = await box(page, '#pQuest-wrapper .pQuest-box[qnum="17"]');
+    const header = await box(assessment.header);
+    const at = await box(q17);
     expect(at.top).toBeGreaterThanOrEqual(header.bottom);
     expect(at.top).toBeLessThanOrEqual(header.bottom + 16);
-    await expect(overlay(page)).toBeHidden();
-    expect(await page.evaluate(() => window.app.isPenilaianSubmit)).toBe(false);
+    // Nothing submitted: no score, no record, Submit still there.
+    await expect(assessment.feedback).toBeHidden();
+    await expect(assessment.score).toBeHidden();
+    await expect(assessment.submit).toBeVisible();
     expect(await storedList(page, 'lsPenilaianRecordScore')).toBeNull();
     expect(await seriousFindings(page)).toEqual([]);
 
-    await option(page, 17, true).click();
+    await assessment.option(17, true).click();
     await expect(q17).not.toHaveClass(/\bunanswered\b/);
-    await expect(q17.locator('.pQuest-unanswered-note')).toHaveCount(0);
+    await expect(q17).toHaveAccessibleDescription('');
+    await expect(q17.getByText('Not answered yet')).toHaveCount(0);
     await submit(page);
-    await expect(page.locator('.item-penilaian-dialog-txt')).toHaveText(/^100%/);
+    await expect(assessment.message).toHaveText(/^100%/);
   });
 
-  test('the record list gives the time the attempt took; the time left stays stored', async ({ page }) => {
+  test('the record list gives the time the attempt took; the time left stays stored', async ({ page, assessment, assessmentLevel, records }) => {
     await page.clock.runFor(1300 + 5000);
-    await expect(clockLabel(page)).toHaveText('00:44:54');
+    await expect(assessment.clock).toHaveText('00:44:54');
     await answerPaper(page, 16);
     await submit(page);
     const [summary] = (await storedList<{ AnswerTimer: string }>(page, 'lsPenilaianRecordScore'))!;
     expect(summary.AnswerTimer).toBe('00:44:54');
     await backToLevels(page);
-    await page.locator('#pg-level-penilaian .item-record').click();
-    await expect(page.locator('#pg-record')).toHaveClass(/\bactive\b/);
-    await expect(page.locator('#recordlist .recordlist-open p').first()).toHaveText('Time taken 00:00:06');
+    await assessmentLevel.records.click();
+    await records.isShown();
+    await expect(records.timeTaken(0)).toHaveText('Time taken 00:00:06');
     // The review shows the record's answers, not a count.
-    await page.locator('#recordlist .recordlist-open').first().click();
-    await expect(page.locator('#pg-penilaian')).toHaveClass(/\bactive\b/);
-    await expect(count(page)).toBeHidden();
-    await expect(clockLabel(page)).not.toHaveClass(/\bclock-(amber|red)\b/);
+    await records.entry(0).click();
+    await assessment.isShown();
+    await expect(assessment.answered).toBeHidden();
+    await expect(assessment.clock).not.toHaveClass(/\bclock-(amber|red)\b/);
   });
 });

@@ -1,7 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { storedList } from './support/app';
-import { answerPaper, backToLevels, boxes, clockLabel, openAssessment, startAttempt, submit } from './support/assessment';
-import { enterQuiz, fiveRight, levelLocks, openLevel, questions, shownQuestion, startToMenu, type FixtureQuestion } from './support/practice';
+import { answerPaper, backToLevels, openAssessment, startAttempt, submit } from './support/assessment';
+import { enterQuiz, fiveRight, openLevel, questions, shownQuestion, startToMenu, type FixtureQuestion } from './support/practice';
+import { screensOf } from './support/pages';
 import type { TopicRecord } from '../src/content/records';
 import { questionFile } from '../src/support/fixtures';
 
@@ -22,18 +24,15 @@ async function serveEditions(page: Page, served: { bank: FixtureQuestion[] }): P
 
 /** The record review as shown: per question box its id, text and the look of every option. */
 async function reviewed(page: Page) {
-  await page.locator('#pg-level-penilaian .item-record').click();
-  await expect(page.locator('#pg-record')).toHaveClass(/\bactive\b/);
-  await page.locator('#recordlist .recordlist-open').first().click();
-  await expect(page.locator('#pg-penilaian')).toHaveClass(/\bactive\b/);
-  return boxes(page).evaluateAll((bs) => bs.map((b) => ({
-    id: b.getAttribute('qid'),
-    text: b.querySelector('.pQuest-text')?.textContent,
-    looks: [...b.querySelectorAll('.pQuest-answerbox')].map((o) => o.className.replace('pQuest-answerbox', '').trim()),
-  })));
+  const { assessmentLevel, records, assessment } = screensOf(page);
+  await assessmentLevel.records.click();
+  await records.isShown();
+  await records.entry(0).click();
+  await assessment.isShown();
+  return assessment.shownQuestions();
 }
 
-test('a device that seeded one edition of the bank uses the next from its next start, with its star and record kept and reviewable', async ({ page }) => {
+test('a device that seeded one edition of the bank uses the next from its next start, with its star and record kept and reviewable', async ({ page, level, assessment }) => {
   const served = { bank: EDITION1 };
   await serveEditions(page, served);
 
@@ -43,13 +42,13 @@ test('a device that seeded one edition of the bank uses the next from its next s
   await enterQuiz(page, '1');
   await fiveRight(page);
   await page.clock.runFor(400 + 3000 + 1500);
-  await expect(page.locator('#pg-level')).toHaveClass(/\bactive\b/);
+  await level.isShown();
   const queue = (await storedList<{ QuestionID: string }>(page, 'lsTopic_35_1'))!;
   expect(queue).toHaveLength(1);
 
   await openAssessment(page);
   await startAttempt(page, '1');
-  await expect(boxes(page)).toHaveCount(6);
+  await expect(assessment.questions).toHaveCount(6);
   await answerPaper(page, 2, 6);
   await submit(page);
   await backToLevels(page);
@@ -68,11 +67,11 @@ test('a device that seeded one edition of the bank uses the next from its next s
   // The record reviews as before: the questions it was answered on, edition 1's among them, with its marks.
   const after = await reviewed(page);
   expect(after).toEqual(before);
-  expect(after.filter((b) => LEFT.includes(b.id!)).map((b) => b.text)).toEqual(
-    before.filter((b) => LEFT.includes(b.id!)).map((b) => `Question ${b.id}Soalan ${b.id}`));
-  await expect(page.locator('#pQuest-wrapper .pQuest-answerbox.correct')).toHaveCount(2);
-  await expect(page.locator('#pQuest-wrapper .pQuest-answerbox.wrong')).toHaveCount(4);
-  await expect(clockLabel(page)).not.toHaveText('');
+  expect(after.filter((b) => LEFT.includes(b.id)).map((b) => b.text)).toEqual(
+    before.filter((b) => LEFT.includes(b.id)).map((b) => `Question ${b.id}Soalan ${b.id}`));
+  await expect(assessment.marked('correct')).toHaveCount(2);
+  await expect(assessment.marked('wrong')).toHaveCount(4);
+  await expect(assessment.clock).not.toHaveText('');
 
   // The practice queue kept the question left of it if it stays, and took in the new ones.
   const kept = queue.map((q) => q.QuestionID).filter((id) => !LEFT.includes(id));
@@ -82,7 +81,9 @@ test('a device that seeded one edition of the bank uses the next from its next s
   // The level screen shows the star kept; the quiz asks edition 2's questions only.
   await startToMenu(page, null);
   await openLevel(page, '35');
-  expect(await levelLocks(page)).toEqual(['0', '0', '1']);
+  await expect(level.level('Easy')).toHaveAccessibleName('Easy, star earned');
+  await expect(level.level('Medium')).toHaveAccessibleName('Medium, no star yet');
+  await expect(level.level('Hard')).toHaveAccessibleName('Hard, locked');
   await enterQuiz(page, '1');
   expect(ids(EDITION2)).toContain((await shownQuestion(page)).id);
 });

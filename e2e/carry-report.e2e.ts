@@ -25,34 +25,42 @@ function pdfPages(pdf: Buffer): number {
 test.describe('the printable report', () => {
   test('opens from the progress panel and shows the stored stars by year and the records', async ({ page }) => {
     await storeProgress(page, 2);
-    await openPanel(page);
-    const opened = page.context().waitForEvent('page');
-    await page.getByRole('button', { name: /Print report/ }).click();
-    const report = await opened;
+    const panel = await openPanel(page);
+    const [report] = await Promise.all([page.context().waitForEvent('page'), panel.print.click()]);
     await report.waitForLoadState();
     expect(new URL(report.url()).pathname).toBe('/progress.html');
 
     await expect(report.getByRole('heading', { level: 1 })).toContainText('Mivo progress report');
-    await expect(report.locator('.report-meta')).toContainText('6 of 96 stars · 2 records');
-    await expect(report.locator('.report-stars caption')).toHaveText(['Year 4Tahun 4', 'Year 5Tahun 5', 'Year 6Tahun 6']);
-    const row = (name: string) => report.locator('.report-stars tbody tr').filter({ hasText: name });
-    await expect(row('01 Whole NumbersNombor Bulat').first().locator('td.star.got')).toHaveCount(2);
-    const lastY6 = report.locator('.report-stars').nth(2).locator('tbody tr').last();
-    await expect(lastY6.locator('th')).toContainText('11 Data Handling');
-    await expect(lastY6.locator('td.star.got')).toHaveCount(3);
-    const first = report.locator('.report-records tbody tr').first().locator('td');
-    await expect(first).toHaveText(['EasyMudah', '100%', '00:32:26', '28/02/2026, 10:15:00']);
-    await expect(report.locator('.report-records tbody tr')).toHaveCount(2);
+    await expect(report.getByText(/^Printed on /)).toContainText('6 of 96 stars · 2 records');
+    const years = report.getByRole('table').filter({ has: report.getByRole('columnheader', { name: /^Topic\s*Topik$/ }) });
+    await expect(years).toHaveCount(3);
+    for (const [i, year] of ['Year 4', 'Year 5', 'Year 6'].entries()) {
+      await expect(years.nth(i)).toHaveAccessibleName(new RegExp(`^${year}\\s*Tahun ${year.slice(-1)}$`));
+    }
+    // A star cell says to a screen reader whether its level holds the star.
+    const row = (table: number, name: string | RegExp) => years.nth(table).getByRole('row').filter({ has: report.getByRole('rowheader', { name }) });
+    await expect(row(0, /^01 Whole Numbers/).getByRole('cell', { name: /star earned$/ })).toHaveCount(2);
+    await expect(row(0, /^01 Whole Numbers/).getByRole('cell', { name: /no star yet$/ })).toHaveCount(1);
+    const lastY6 = years.nth(2).getByRole('row').last();
+    await expect(lastY6.getByRole('rowheader')).toContainText('11 Data Handling');
+    await expect(lastY6.getByRole('cell', { name: /star earned$/ })).toHaveCount(3);
+    const recordRows = report.getByRole('table').filter({ has: report.getByRole('columnheader', { name: /^Score\s*Markah$/ }) }).getByRole('row');
+    // The heading row, then one row per record.
+    await expect(recordRows).toHaveCount(3);
+    await expect(recordRows.nth(1).getByRole('cell')).toHaveText(['EasyMudah', '100%', '00:32:26', '28/02/2026, 10:15:00']);
     await report.close();
   });
 
   test('prints on one A4 page, without its buttons, even with every star and many records', async ({ page }) => {
     await storeProgress(page, 40, true);
     await page.goto('/progress.html');
-    await expect(page.locator('.report-records tbody tr')).toHaveCount(15);
-    await expect(page.locator('.report-more')).toContainText('25 earlier records are kept on the device');
+    const recordRows = page.getByRole('table').filter({ has: page.getByRole('columnheader', { name: /^Score\s*Markah$/ }) }).getByRole('row');
+    await expect(recordRows).toHaveCount(1 + 15);
+    await expect(page.getByText(/^The newest 15 are shown;/)).toContainText('25 earlier records are kept on the device');
+    const tools = page.getByRole('navigation', { name: 'Report / Laporan' });
+    await expect(tools).toBeVisible();
     await page.emulateMedia({ media: 'print' });
-    await expect(page.locator('.report-tools')).toBeHidden();
+    await expect(tools).toBeHidden();
     const pdf = await page.pdf({ format: 'A4', preferCSSPageSize: true });
     expect(pdfPages(pdf)).toBe(1);
     // The page's content measured against the printable height of A4 (297 mm less 2 × 12 mm, at 96 px an inch).

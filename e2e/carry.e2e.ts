@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { boxes, useQuestions } from './support/assessment';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { useQuestions } from './support/assessment';
 import {
   answerDialog, dialogMessage, earnedOnDevice, openPanel, progressSnapshot, restoreFile, saveBackupFile, secondProfile, storedStars,
 } from './support/carry';
@@ -7,7 +8,8 @@ import { setStars } from './support/practice';
 import { scanCode, toAssessmentLevel, toMenu, untilShown } from './support/screens';
 import { seriousFindings } from './support/a11y';
 import { chooseFile, startPastSplash } from './support/app';
-import { serveAtAppHost, waitForScreen } from './support/cards';
+import { serveAtAppHost } from './support/cards';
+import { ProgressPanel, screensOf } from './support/pages';
 
 /** The first device: stars on two topics, and a saved record. */
 const FIRST = { '35': [1, 1, 0], '41': [1, 0, 0] } as const;
@@ -18,47 +20,48 @@ const UNION = { '35': [1, 1, 0, 2, 3], '41': [1, 0, 0, 1, 2], '356': [1, 0, 0, 1
 
 /** Opens the second device's record list and the one record in it for review. */
 async function reviewOnlyRecord(page: Page): Promise<void> {
-  await page.locator('#pg-level-penilaian .item-record').click();
-  await expect(page.locator('#pg-record')).toHaveClass(/\bactive\b/);
-  const items = page.locator('#recordlist .recordlist-open');
-  await expect(items).toHaveCount(1);
-  await expect(items.first().locator('h2')).toHaveText('Level 1: 66%');
-  await items.first().click();
+  const { assessmentLevel, records } = screensOf(page);
+  await assessmentLevel.records.click();
+  await records.isShown();
+  await expect(records.entries).toHaveCount(1);
+  await expect(records.headings).toHaveText(['Level 1: 66%']);
+  await records.entry(0).click();
 }
 
 test.describe('a backup file', () => {
   test('carries stars and a record to a second profile, which keeps its own stars and can review the record', async ({ page, browser }, info) => {
     await earnedOnDevice(page, FIRST);
-    await openPanel(page);
-    await expect(page.locator('.progress-tally')).toContainText('3 of 96 stars · 1 record');
+    const panel = await openPanel(page);
+    await expect(panel.tally).toHaveText('3 of 96 stars · 1 record');
     const file = await saveBackupFile(page);
     expect(file.name).toBe('mivo-progress-2026-01-05.json');
-    await expect(page.locator('.progress-status')).toContainText(`Backup saved as ${file.name}`);
+    await expect(panel.status).toContainText(`Backup saved as ${file.name}`);
 
     const other = await secondProfile(browser, info);
     await useQuestions(other, { '1': 30 });
     await toAssessmentLevel(other);
     await setStars(other, SECOND);
-    await openPanel(other);
+    const otherPanel = await openPanel(other);
     await restoreFile(other, file.name, file.text);
     expect(await dialogMessage(other)).toBe('Add 2 stars and 1 record?');
     await answerDialog(other, 'Yes');
     expect(await dialogMessage(other)).toBe('Added 2 stars and 1 record.');
     await answerDialog(other, 'OK');
     expect(await storedStars(other)).toEqual(UNION);
-    await expect(other.locator('.progress-tally')).toContainText('4 of 96 stars · 1 record');
+    await expect(otherPanel.tally).toHaveText('4 of 96 stars · 1 record');
 
     // Once more: the device holds all of it now.
     await restoreFile(other, file.name, file.text);
     expect(await dialogMessage(other)).toBe('There is nothing new to add: this device already has all of it.');
     await answerDialog(other, 'OK');
 
-    await other.getByRole('button', { name: /Close/ }).click();
-    await expect(other.locator('.progress-panel')).toHaveCount(0);
+    await otherPanel.close.click();
+    await expect(otherPanel.root).toHaveCount(0);
     await reviewOnlyRecord(other);
-    await expect(boxes(other)).toHaveCount(30);
-    await expect(other.locator('#pQuest-wrapper .pQuest-answerbox.correct')).toHaveCount(20);
-    await expect(other.locator('#pQuest-wrapper .pQuest-answerbox.wrong')).toHaveCount(10);
+    const { assessment } = screensOf(other);
+    await expect(assessment.questions).toHaveCount(30);
+    await expect(assessment.marked('correct')).toHaveCount(20);
+    await expect(assessment.marked('wrong')).toHaveCount(10);
     await other.context().close();
   });
 
@@ -101,7 +104,7 @@ test.describe('files that are no sound backup', () => {
       await answerDialog(page, 'OK');
       expect(await progressSnapshot(page)).toEqual(before);
       expect(await page.evaluate(() => (window as unknown as { pwned?: number }).pwned)).toBeUndefined();
-      await expect(page.locator('.progress-panel')).toBeVisible();
+      await expect(new ProgressPanel(page).root).toBeVisible();
     });
   }
 });
@@ -109,16 +112,15 @@ test.describe('files that are no sound backup', () => {
 test.describe('the progress code', () => {
   test('shown on one device and read from a photo of the screen by another gives the union', async ({ page, browser }, info) => {
     await earnedOnDevice(page, FIRST);
-    await openPanel(page);
-    const address = await page.locator('.progress-qr').getAttribute('data-address');
-    expect(address).toMatch(/^https:\/\/mivo\.app\/mivo\/zel\/progress\/[A-Za-z0-9_-]+$/);
-    const shot = await page.locator('.progress-panel .progress-qr').screenshot();
+    const panel = await openPanel(page);
+    expect(await panel.address()).toMatch(/^https:\/\/mivo\.app\/mivo\/zel\/progress\/[A-Za-z0-9_-]+$/);
+    const shot = await panel.code.screenshot();
 
     const other = await secondProfile(browser, info);
     await toMenu(other);
     await setStars(other, SECOND);
     const before = await progressSnapshot(other);
-    await other.locator('#btn-scan').click();
+    await screensOf(other).menu.scan.click();
     await chooseFile(other, other.getByRole('button', { name: 'Take or choose a photo' }), { name: 'screen.png', mimeType: 'image/png', buffer: shot });
     expect(await dialogMessage(other)).toBe('Add 2 stars and 1 record?');
     await answerDialog(other, 'Yes');
@@ -134,15 +136,16 @@ test.describe('the progress code', () => {
   test('opened as an address by the phone\'s own camera offers the merge once the app has started', async ({ page, browser, baseURL }, info) => {
     await toAssessmentLevel(page);
     await setStars(page, FIRST);
-    await openPanel(page);
-    const address = (await page.locator('.progress-qr').getAttribute('data-address'))!;
+    const address = await (await openPanel(page)).address();
 
     const other = await secondProfile(browser, info);
     await serveAtAppHost(other, baseURL!);
     await startPastSplash(other, address);
     expect(new URL(other.url()).pathname).toBe('/');
-    await other.locator('#btn-start').click();
-    await waitForScreen(other, 'pg-menu');
+    const { home, menu } = screensOf(other);
+    await home.start.click();
+    await menu.isShown();
+    await other.clock.runFor(2500);
     expect(await dialogMessage(other)).toBe('Add 3 stars?');
     await answerDialog(other, 'Yes');
     await answerDialog(other, 'OK');
@@ -158,11 +161,11 @@ test.describe('the progress code', () => {
     test(`${c.name} is refused with a message and changes nothing`, async ({ page }) => {
       await toAssessmentLevel(page);
       await setStars(page, FIRST);
-      await openPanel(page);
-      const address = (await page.locator('.progress-qr').getAttribute('data-address'))!;
-      await page.getByRole('button', { name: /Close/ }).click();
+      const panel = await openPanel(page);
+      const address = await panel.address();
+      await panel.close.click();
       await setStars(page, SECOND);
-      await page.locator('#pg-level-penilaian .btn-back').click();
+      await screensOf(page).assessmentLevel.back.click();
       await untilShown(page, 'pg-menu');
       const before = await progressSnapshot(page);
       const cut = address.lastIndexOf('/') + 1;
@@ -176,37 +179,36 @@ test.describe('the progress code', () => {
 });
 
 test.describe('the progress panel', () => {
-  test('opens by keyboard from the record list as from the level screen, passes an accessibility check, and Escape closes only it', async ({ page }) => {
+  test('opens by keyboard from the record list as from the level screen, passes an accessibility check, and Escape closes only it', async ({ page, assessmentLevel, records }) => {
     await toAssessmentLevel(page);
     await page.evaluate(() => localStorage.setItem('lsPenilaianRecordScore', JSON.stringify([
       { RecordID: 1, LevelID: '2', Score: 70, AnswerTimer: '00:20:00', Submit: '05/01/2026, 09:00:00' },
     ])));
-    await page.locator('#pg-level-penilaian .item-record').click();
-    await expect(page.locator('#pg-record')).toHaveClass(/\bactive\b/);
-    const entry = page.locator('#pg-record .btn-progress');
-    await expect(entry).toHaveAccessibleName('My progress Kemajuan saya');
-    await entry.focus();
+    await assessmentLevel.records.click();
+    await records.isShown();
+    await expect(records.progress).toHaveAccessibleName('My progress Kemajuan saya');
+    await records.progress.focus();
     await page.keyboard.press('Enter');
-    const panel = page.locator('.progress-panel');
-    await expect(panel).toBeVisible();
-    await expect(page.getByRole('button', { name: /Save a backup/ })).toBeFocused();
-    await expect(panel.locator('.progress-qr svg')).toBeVisible();
+    const panel = new ProgressPanel(page);
+    await expect(panel.root).toBeVisible();
+    await expect(panel.save).toBeFocused();
+    await expect(panel.code.locator('svg')).toBeVisible();
     expect(await seriousFindings(page)).toEqual([]);
 
     // Inside the window, the code large enough to be read from the screen.
     const size = page.viewportSize()!;
-    const box = (await panel.boundingBox())!;
+    const box = (await panel.root.boundingBox())!;
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(size.width);
-    const qr = (await panel.locator('.progress-qr').boundingBox())!;
+    const qr = (await panel.code.boundingBox())!;
     expect(Math.min(qr.width, qr.height)).toBeGreaterThanOrEqual(200);
 
     await page.keyboard.press('Tab');
-    await expect(page.getByRole('button', { name: /Restore a backup/ })).toBeFocused();
+    await expect(panel.restore).toBeFocused();
     await page.keyboard.press('Escape');
-    await expect(panel).toHaveCount(0);
+    await expect(panel.root).toHaveCount(0);
     await page.clock.runFor(500);
-    await expect(page.locator('.app-dialog')).toHaveCount(0);
-    await expect(page.locator('#pg-record')).toHaveClass(/\bactive\b/);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await records.isShown();
   });
 });

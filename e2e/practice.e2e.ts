@@ -17,12 +17,12 @@ test.describe('the practice queue', () => {
       await app.enterQuiz('1');
       const seen: string[] = [(await quiz.shown()).id];
       for (let i = 0; i < 3; i++) {
-        await app.page.evaluate(() => window.app.onQuizQuestionChecking());
+        await quiz.answerAndNext(false);
         seen.push((await quiz.shown()).id);
       }
       expect([...seen].sort()).toEqual(['351001', '351002', '351003', '351004']);
       expect(await app.stored('lsTopic_35_1')).toEqual([]);
-      await app.page.evaluate(() => window.app.onQuizQuestionChecking());
+      await quiz.answerAndNext(false);
       const fresh = await app.storedIds('lsTopic_35_1');
       expect(fresh).toHaveLength(3);
       expect([...fresh, (await quiz.shown()).id].sort()).toEqual(['351001', '351002', '351003', '351004']);
@@ -137,12 +137,12 @@ test.describe('answers, streak and bar', () => {
     await page.clock.runFor(1300);
     await expect(quiz.feedback).toBeHidden();
     await expect.poll(() => quiz.footerBottom()).toBe('0px');
-    await page.evaluate(() => window.app.onQuizQuestionChecking());
+    await quiz.next.click();
     await sounds.clear();
     await quiz.answer(false);
     await page.clock.runFor(2000);
     expect(await sounds.calls()).toEqual(['play:button2', 'play:quizwrong']);
-    await page.evaluate(() => window.app.onQuizQuestionChecking());
+    await quiz.next.click();
     await quiz.answerAndNext(true);
     await expect(quiz.score).toHaveText('1/5');
   });

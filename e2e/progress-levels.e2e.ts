@@ -1,60 +1,60 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { seriousFindings } from './support/a11y';
-import { clearSoundCalls, soundCalls } from './support/app';
-import { enterQuiz, fiveRight, openLevel, setStars, startToMenu } from './support/practice';
-import { box } from './support/screens';
 
-const level = (page: Page, n: string) => page.locator(`#pg-level .btn-level[level="${n}"]`);
-const hint = (page: Page) => page.locator('#pg-level .level-hint');
-const badge = (page: Page, n: string) => level(page, n).locator('.level-badge');
+/** Where an element's box is, in px from the window's top left. */
+async function box(l: Locator): Promise<{ top: number; left: number; width: number; height: number; bottom: number }> {
+  const b = (await l.boundingBox())!;
+  return { top: b.y, left: b.x, width: b.width, height: b.height, bottom: b.y + b.height };
+}
 
 test.describe('the level buttons', () => {
-  test('each button says in its name and its badge whether it is locked or holds its star', async ({ page }) => {
-    await startToMenu(page);
-    await setStars(page, { '35': [1, 0, 0] });
-    await openLevel(page, '35');
+  test('each button says in its name and its badge whether it is locked or holds its star', async ({ app, level }) => {
+    await app.toMenu();
+    await app.setStars({ '35': [1, 0, 0] });
+    await app.openLevel('35');
     for (const name of ['Easy, star earned', 'Medium, no star yet', 'Hard, locked']) {
-      await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+      await expect(level.root.getByRole('button', { name, exact: true })).toBeVisible();
     }
-    await expect(badge(page, '1')).toHaveClass(/\bstarred\b/);
-    await expect(badge(page, '2')).toHaveClass(/\bunstarred\b/);
-    await expect(badge(page, '3')).toHaveClass(/\blocked\b/);
+    await expect(level.levelBadge('Easy')).toHaveClass(/\bstarred\b/);
+    await expect(level.levelBadge('Medium')).toHaveClass(/\bunstarred\b/);
+    await expect(level.levelBadge('Hard')).toHaveClass(/\blocked\b/);
     // The badge is drawn, inside its button, on the button's picture.
-    for (const n of ['1', '2', '3']) {
-      const b = await box(page, `#pg-level .btn-level[level="${n}"] .level-badge`);
-      const icon = await box(page, `#pg-level .btn-level[level="${n}"] .icon`);
+    for (const name of ['Easy', 'Medium', 'Hard'] as const) {
+      const b = await box(level.levelBadge(name));
+      const icon = await box(level.levelIcon(name));
       expect(b.width).toBeGreaterThanOrEqual(24);
       expect(b.left).toBeLessThan(icon.left + icon.width);
       expect(b.left + b.width).toBeGreaterThan(icon.left + icon.width / 2);
       expect(b.top).toBeLessThan(icon.top + icon.height / 2);
-      expect(await badge(page, n).evaluate((e) => getComputedStyle(e).backgroundImage)).toMatch(/^url\("data:image\/svg\+xml/);
+      expect(await level.levelBadge(name).evaluate((e) => getComputedStyle(e).backgroundImage)).toMatch(/^url\("data:image\/svg\+xml/);
     }
     // The lock stays in full view on the half-transparent locked button.
-    expect(await level(page, '3').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
-    expect(await level(page, '3').locator('.icon').evaluate((e) => getComputedStyle(e).opacity)).toBe('0.5');
+    expect(await level.level('Hard').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    expect(await level.levelIcon('Hard').evaluate((e) => getComputedStyle(e).opacity)).toBe('0.5');
   });
 
-  test('a tap on a locked level clicks, says under it what opens it, and the hint goes after four seconds or at the next tap', async ({ page }) => {
-    await startToMenu(page);
-    await openLevel(page, '35');
-    await clearSoundCalls(page);
+  test('a tap on a locked level clicks, says under it what opens it, and the hint goes after four seconds or at the next tap', async ({ app, page, level, instructions, sounds }) => {
+    await app.toMenu();
+    await app.openLevel('35');
+    await sounds.clear();
     // A locked button is aria-disabled; a finger reaches it all the same.
-    await level(page, '2').click({ force: true });
-    expect(await soundCalls(page)).toEqual(['play:button1']);
-    await expect(page.locator('#pg-level')).toHaveClass(/\bactive\b/);
-    await expect(hint(page)).toHaveText('Get a star on Easy firstDapatkan bintang di tahap Mudah dahulu');
-    await expect(page.getByRole('status').filter({ hasText: 'Get a star on Easy first' })).toBeVisible();
-    await expect(hint(page).locator('[lang="ms"]')).toHaveText('Dapatkan bintang di tahap Mudah dahulu');
+    await level.level('Medium').click({ force: true });
+    expect(await sounds.calls()).toEqual(['play:button1']);
+    await level.isShown();
+    await expect(level.hint).toHaveText('Get a star on Easy firstDapatkan bintang di tahap Mudah dahulu');
+    await expect(level.hint.getByText('Get a star on Easy first')).toBeVisible();
+    await expect(level.hint.getByText('Dapatkan bintang di tahap Mudah dahulu')).toHaveAttribute('lang', 'ms');
 
     // The bubble lies under the selector, inside the window, its pointer under the button tapped.
     const W = page.viewportSize()!.width;
-    const bubble = await box(page, '#pg-level .level-hint');
-    const selector = await box(page, '#pg-level .level-selector');
-    const medium = await box(page, '#pg-level .btn-level[level="2"]');
+    const bubble = await box(level.hintBubble);
+    const selector = await box(level.levels);
+    const medium = await box(level.level('Medium'));
     expect(bubble.top).toBeGreaterThanOrEqual(selector.bottom);
     expect(bubble.left).toBeGreaterThanOrEqual(0);
     expect(bubble.left + bubble.width).toBeLessThanOrEqual(W);
-    const pointer = await hint(page).evaluate((e) => {
+    const pointer = await level.hintBubble.evaluate((e) => {
       const r = e.getBoundingClientRect();
       return r.left + e.clientLeft + parseFloat(getComputedStyle(e, '::before').left);
     });
@@ -62,33 +62,33 @@ test.describe('the level buttons', () => {
     expect(await seriousFindings(page)).toEqual([]);
 
     // The check above ran the clock on: a new tap shows the hint for its full time.
-    await level(page, '2').click({ force: true });
+    await level.level('Medium').click({ force: true });
     await page.clock.runFor(3900);
-    await expect(hint(page)).toBeVisible();
+    await expect(level.hintBubble).toBeVisible();
     await page.clock.runFor(100);
-    await expect(hint(page)).toHaveCount(0);
+    await expect(level.hint).toHaveText('');
 
-    await level(page, '3').click({ force: true });
-    await expect(hint(page)).toHaveText(/^Get a star on Medium firstDapatkan bintang di tahap Sederhana dahulu$/);
-    await page.locator('#pg-level .txt-level-title').click();
-    await expect(hint(page)).toHaveCount(0);
-    await level(page, '3').click({ force: true });
-    await level(page, '1').click();
-    await expect(page.locator('#pg-instr')).toHaveClass(/\bactive\b/);
-    await expect(hint(page)).toHaveCount(0);
+    await level.level('Hard').click({ force: true });
+    await expect(level.hint).toHaveText(/^Get a star on Medium firstDapatkan bintang di tahap Sederhana dahulu$/);
+    await level.title.click();
+    await expect(level.hint).toHaveText('');
+    await level.level('Hard').click({ force: true });
+    await level.level('Easy').click();
+    await instructions.isShown();
+    await expect(level.hint).toHaveText('');
   });
 
-  test('a star earned in the quiz shows on its level as the next level opens', async ({ page }) => {
-    await startToMenu(page);
-    await openLevel(page, '35');
-    await enterQuiz(page, '1');
-    await fiveRight(page);
+  test('a star earned in the quiz shows on its level as the next level opens', async ({ app, page, quiz, level }) => {
+    await app.toMenu();
+    await app.openLevel('35');
+    await app.enterQuiz('1');
+    await quiz.fiveRight();
     await page.clock.runFor(400 + 3000 + 120);
-    await expect(page.locator('#pg-level')).toHaveClass(/\bactive\b/);
-    await expect(badge(page, '1')).toHaveClass(/\bunstarred\b/);
+    await level.isShown();
+    await expect(level.levelBadge('Easy')).toHaveClass(/\bunstarred\b/);
     await page.clock.runFor(800);
-    await expect(badge(page, '1')).toHaveClass(/\bstarred\b/);
-    await expect(page.getByRole('button', { name: 'Easy, star earned', exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Medium, no star yet', exact: true })).toBeVisible();
+    await expect(level.levelBadge('Easy')).toHaveClass(/\bstarred\b/);
+    await expect(level.root.getByRole('button', { name: 'Easy, star earned', exact: true })).toBeVisible();
+    await expect(level.root.getByRole('button', { name: 'Medium, no star yet', exact: true })).toBeVisible();
   });
 });

@@ -85,7 +85,8 @@ test.describe('the star chart', () => {
       await expect(level.title).toHaveText('Year 4.02 Fractions');
       await expect(level.badge).toHaveText('TopicY4 - 02');
       await expect(starChart.boxes).toHaveCount(0);
-      expect(await page.evaluate(() => [String(window.app.currTopicID), window.app.currPackID])).toEqual(['356', 1]);
+      // The screen shows the topic; the pack it belongs to is not shown, so it is read from the app.
+      expect(await page.evaluate(() => window.app.currPackID)).toBe(1);
     });
   });
 
@@ -113,11 +114,7 @@ async function mapCentre(map: MapScreen, point: number): Promise<{ x: number; y:
 }
 
 async function openMap(app: AppDriver, map: MapScreen): Promise<void> {
-  await app.page.evaluate(() => {
-    const app = window.app;
-    app.currPackID = 1;
-    app.go('pg-map');
-  });
+  await app.openMap(1);
   await map.isShown();
 }
 

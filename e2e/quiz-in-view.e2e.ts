@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { packagedBank, plainText, seededQuiz, serveChanged, type PackagedQuestion, type Wanted } from './support/bank';
 import { showAndPlace, showQuestion, type Placed } from './support/inView';
 
@@ -107,23 +108,22 @@ test.describe('answers in view on the quiz screen', () => {
     return w;
   }
 
-  test('a question whose options run below the window shows the more-below cue until the page is scrolled or an option chosen', async ({ page }) => {
+  test('a question whose options run below the window shows the more-below cue until the page is scrolled or an option chosen', async ({ page, quiz }) => {
     const w = await quizWithTall(page);
     const p = await showQuestion(page, wanted(TALL));
     expect(misplaced(p, w)).toEqual([]);
     expect(allInView(p, w), 'the case needs options below the window').toBe(false);
-    const cue = page.getByRole('img', { name: 'More answers below' });
+    const cue = quiz.moreBelow;
     await expect(cue).toBeVisible();
     // In the margin beside the options: no option lies under it.
     const c = (await cue.boundingBox())!;
-    const first = (await page.locator('#json-ans .answer-box').first().boundingBox())!;
+    const first = (await quiz.options.first().boundingBox())!;
     expect(c.x).toBeGreaterThanOrEqual(first.x + first.width);
     expect(c.x + c.width).toBeLessThanOrEqual(w.W);
 
-    const quiz = page.locator('#pg-quiz');
-    await quiz.evaluate((e) => { e.scrollTop = 60; });
+    await quiz.root.evaluate((e) => { e.scrollTop = 60; });
     await expect(cue).toBeHidden();
-    await quiz.evaluate((e) => { e.scrollTop = 0; });
+    await quiz.root.evaluate((e) => { e.scrollTop = 0; });
     await expect(cue).toBeVisible();
 
     await page.touchscreen.tap(first.x + first.width / 2, Math.min(first.y + first.height, w.H) - 12);
@@ -136,20 +136,20 @@ test.describe('answers in view on the quiz screen', () => {
       { name: 'the first option of a tall picture question, only begun in the window', id: TALL, option: 1 },
     ];
     for (const c of cases) {
-      test(c.name, async ({ page }) => {
+      test(c.name, async ({ page, quiz }) => {
         const w = await quizWithTall(page);
         const p = await showQuestion(page, wanted(c.id));
         expect(misplaced(p, w)).toEqual([]);
-        const field = page.locator('#json-ans .answer-box').nth(c.option - 1);
+        const field = quiz.options.nth(c.option - 1);
         const before = (await field.boundingBox())!;
         expect(before.y + before.height, 'the case needs the option where the footer comes').toBeGreaterThan(w.H - w.footerH);
         // A tap on the part of the option in view, without scrolling to it first.
         await page.touchscreen.tap(before.x + before.width / 2, Math.min(before.y + before.height, w.H) - 12);
         await expect(field).toHaveClass(/correct|wrong/);
         await page.clock.runFor(2500);
-        await expect(page.getByRole('button', { name: 'Next question' })).toBeInViewport();
+        await expect(quiz.next).toBeInViewport();
         // The footer's slide is a style transition that runs on the browser's own time.
-        const footer = page.locator('#pg-quiz .quiz-footer-wrapper');
+        const { footer } = quiz;
         await expect.poll(async () => { const f = (await footer.boundingBox())!; return Math.round(f.y + f.height); }).toBe(w.H);
         const top = (await footer.boundingBox())!.y;
         const after = (await field.boundingBox())!;

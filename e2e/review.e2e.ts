@@ -1,8 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import {
-  backToLevels, boxes, openAssessment, option, overlay, startAttempt, submitButton, useQuestions,
-} from './support/assessment';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { backToLevels, openAssessment, startAttempt, useQuestions } from './support/assessment';
+import { screensOf, type AssessmentScreen } from './support/pages';
 
 // The worker would answer the solution file from its precache instead of the routes below.
 test.use({ serviceWorkers: 'block' });
@@ -31,40 +31,38 @@ async function serveSolutions(page: Page, status = 200): Promise<void> {
 
 /** Question 1 right, question 2 wrong, the rest left until the time is over; then Submit. */
 async function mixedAttempt(page: Page): Promise<void> {
+  const { assessment } = screensOf(page);
   await useQuestions(page, { 1: 30, 2: 3, 3: 3 });
   await openAssessment(page);
   await startAttempt(page, '1');
-  await option(page, 1, true).click();
-  await option(page, 2, false).click();
+  await assessment.option(1, true).click();
+  await assessment.option(2, false).click();
   await page.clock.runFor(45 * 60_000 + 300);
-  await expect(submitButton(page)).not.toHaveClass(/disable/);
-  await submitButton(page).click();
-  await expect(page.locator('.pQuest-score-percent')).toHaveText('3%');
+  await expect(assessment.submit).not.toHaveClass(/disable/);
+  await assessment.submit.click();
+  await expect(assessment.percent).toHaveText('3%');
 }
 
-async function closeScore(page: Page): Promise<void> {
-  await page.locator('#pg-penilaian .back-penilaian').click();
-  await expect(overlay(page)).toBeHidden();
+async function closeScore(assessment: AssessmentScreen): Promise<void> {
+  await assessment.back.click();
+  await expect(assessment.feedback).toBeHidden();
 }
 
 async function openFirstRecord(page: Page): Promise<void> {
+  const { assessmentLevel, records, assessment } = screensOf(page);
   await backToLevels(page);
-  await page.locator('#pg-level-penilaian .item-record').click();
-  await page.locator('#recordlist .recordlist-open').first().click();
-  await expect(page.locator('#pg-penilaian')).toHaveClass(/\bactive\b/);
-  await expect(boxes(page)).toHaveCount(30);
+  await assessmentLevel.records.click();
+  await records.entry(0).click();
+  await assessment.isShown();
+  await expect(assessment.questions).toHaveCount(30);
 }
 
-const lookOf = (o: Locator) => o.evaluate((el) => ['normal', 'select', 'correct', 'wrong', 'answer'].find((c) => el.classList.contains(c)) ?? '');
-const looks = (box: Locator) => box.locator('.pQuest-answerbox').evaluateAll((os) => os.map((o) =>
-  `${['normal', 'select', 'correct', 'wrong', 'answer'].find((c) => o.classList.contains(c))} ${['icon1', 'icon2', 'icon3'].find((c) => o.classList.contains(c))}`));
-
 /** The three looks of question 1 (right), 2 (wrong) and 3 (unanswered), seen as a reader and a screen reader would. */
-async function expectThreeLooks(page: Page): Promise<void> {
-  const [right, wrong, none] = [0, 1, 2].map((i) => boxes(page).nth(i));
-  expect(await looks(right)).toEqual(['normal icon1', 'correct icon2', 'normal icon1', 'normal icon1']);
-  expect(await looks(wrong)).toEqual(['wrong icon3', 'answer icon2', 'normal icon1', 'normal icon1']);
-  expect(await looks(none)).toEqual(['normal icon1', 'answer icon2', 'normal icon1', 'normal icon1']);
+async function expectThreeLooks(assessment: AssessmentScreen): Promise<void> {
+  const [right, wrong, none] = [1, 2, 3].map((n) => assessment.question(n));
+  expect(await assessment.looks(1)).toEqual(['normal icon1', 'correct icon2', 'normal icon1', 'normal icon1']);
+  expect(await assessment.looks(2)).toEqual(['wrong icon3', 'answer icon2', 'normal icon1', 'normal icon1']);
+  expect(await assessment.looks(3)).toEqual(['normal icon1', 'answer icon2', 'normal icon1', 'normal icon1']);
   await expect(right.getByRole('button', { name: 'Option 2 Your answer, correct' })).toBeVisible();
   await expect(wrong.getByRole('button', { name: 'Option 1 Your answer, wrong' })).toBeVisible();
   await expect(wrong.getByRole('button', { name: 'Option 2 Correct answer' })).toBeVisible();
@@ -73,21 +71,21 @@ async function expectThreeLooks(page: Page): Promise<void> {
   // answer of a question missed cream in a green frame.
   const paint = (o: Locator) => o.evaluate((el) => { const s = getComputedStyle(el); return `${s.backgroundColor} ${s.borderTopColor}`; });
   // Polled: the looks change through the buttons' eased colour transition.
-  await expect.poll(async () => (await paint(option(page, 1, true))).startsWith('rgb(162, 198, 46) ')).toBe(true);
-  await expect.poll(async () => (await paint(option(page, 2, false))).startsWith('rgb(233, 79, 53) ')).toBe(true);
-  await expect.poll(() => paint(option(page, 3, true))).toBe('rgb(255, 251, 231) rgb(162, 198, 46)');
-  expect(await lookOf(option(page, 3, false))).toBe('normal');
+  await expect.poll(async () => (await paint(assessment.option(1, true))).startsWith('rgb(162, 198, 46) ')).toBe(true);
+  await expect.poll(async () => (await paint(assessment.option(2, false))).startsWith('rgb(233, 79, 53) ')).toBe(true);
+  await expect.poll(() => paint(assessment.option(3, true))).toBe('rgb(255, 251, 231) rgb(162, 198, 46)');
 }
 
 /** A block on every question but the first; each closed, its steps out of sight. */
-async function expectBlocksOnMissed(page: Page): Promise<void> {
-  await expect(page.locator('#pQuest-wrapper div.pQuest-solution')).toHaveCount(29);
-  await expect(boxes(page).nth(0).locator('.pQuest-solution')).toHaveCount(0);
-  for (const i of [1, 2, 29]) {
-    const block = boxes(page).nth(i).locator('div.pQuest-solution');
-    await expect(block).toHaveCount(1);
-    await expect(block.getByRole('button', { name: 'How to solve / Cara penyelesaian', expanded: false })).toBeVisible();
-    await expect(block.locator('li').first()).toBeHidden();
+async function expectBlocksOnMissed(assessment: AssessmentScreen): Promise<void> {
+  await expect(assessment.solutions).toHaveCount(29);
+  await expect(assessment.solution(1)).toHaveCount(0);
+  for (const n of [2, 3, 30]) {
+    const title = assessment.solution(n);
+    await expect(title).toHaveCount(1);
+    await expect(title).toHaveAttribute('aria-expanded', 'false');
+    await expect(title).toBeVisible();
+    await expect(assessment.question(n).getByRole('listitem', { includeHidden: true }).first()).toBeHidden();
   }
 }
 
@@ -103,33 +101,34 @@ async function contrast(text: Locator, ground: Locator): Promise<number> {
   return (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05);
 }
 
-/** Opens the block of box i (from 0) and checks its steps: English with the Malay under it, ending in the answer. */
-async function expectOpenedSteps(page: Page, i: number, how: 'tap' | 'key'): Promise<void> {
-  const box = boxes(page).nth(i);
-  const title = box.getByRole('button', { name: 'How to solve / Cara penyelesaian' });
+/** Opens the block of question n and checks its steps: English with the Malay under it, ending in the answer. */
+async function expectOpenedSteps(page: Page, assessment: AssessmentScreen, n: number, how: 'tap' | 'key'): Promise<void> {
+  const title = assessment.solution(n);
   await title.scrollIntoViewIfNeeded();
   if (how === 'tap') await title.click();
   else { await title.focus(); await page.keyboard.press('Enter'); }
-  const block = box.locator('div.pQuest-solution');
+  const block = assessment.solutionBlock(n);
   await expect(title).toHaveAttribute('aria-expanded', 'true');
-  const steps = block.locator('li');
+  const steps = assessment.question(n).getByRole('list', { includeHidden: true }).getByRole('listitem', { includeHidden: true });
   await expect(steps).toHaveCount(2);
-  const id = await box.getAttribute('qid');
-  await expect(steps.nth(0).locator('span')).toHaveText([`Question ${id} asks which option is right.`, `Soalan ${id} bertanya pilihan yang betul.`]);
-  await expect(steps.nth(1).locator('span')).toHaveText(['The answer is Option 2.', 'Jawapannya ialah Option 2.']);
-  await expect(steps.nth(1).locator('[lang="ms"]')).toBeVisible();
+  const id = await assessment.question(n).getAttribute('qid');
+  await expect(steps.nth(0).getByText(/./)).toHaveText([`Question ${id} asks which option is right.`, `Soalan ${id} bertanya pilihan yang betul.`]);
+  await expect(steps.nth(1).getByText(/./)).toHaveText(['The answer is Option 2.', 'Jawapannya ialah Option 2.']);
+  const [en, ms] = [steps.nth(1).getByText('The answer is Option 2.'), steps.nth(1).getByText('Jawapannya ialah Option 2.')];
+  await expect(ms).toBeVisible();
+  await expect(ms).toHaveAttribute('lang', 'ms');
   // The Malay line lies under its English line, and the last step names the right option.
-  const [en, ms] = await Promise.all([steps.nth(1).locator('span').nth(0).boundingBox(), steps.nth(1).locator('span').nth(1).boundingBox()]);
-  expect(ms!.y).toBeGreaterThanOrEqual(en!.y + en!.height - 1);
-  const right = await option(page, i + 1, true).locator('.pQuest-answer-txt').textContent();
-  expect(await steps.last().locator('span').first().textContent()).toContain(right!);
+  const [enBox, msBox] = await Promise.all([en.boundingBox(), ms.boundingBox()]);
+  expect(msBox!.y).toBeGreaterThanOrEqual(enBox!.y + enBox!.height - 1);
+  await expect(assessment.option(n, true)).toHaveText(/^Option 2/);
+  await expect(steps.last()).toContainText('Option 2');
   // Readable: inside the window, at least 16 px type.
   const width = page.viewportSize()!.width;
   const b = (await block.boundingBox())!;
   expect(b.x).toBeGreaterThanOrEqual(0);
   expect(b.x + b.width).toBeLessThanOrEqual(width);
   expect(await steps.first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeGreaterThanOrEqual(16);
-  for (const line of [steps.first().locator('span').nth(0), steps.first().locator('span').nth(1), block.locator('.pQuest-solution-title')]) {
+  for (const line of [steps.first().getByText(/./).nth(0), steps.first().getByText(/./).nth(1), title]) {
     expect(await contrast(line, block)).toBeGreaterThanOrEqual(4.5);
   }
   // A second tap closes it again.
@@ -150,45 +149,45 @@ async function paperFindings(page: Page): Promise<string[]> {
 }
 
 test.describe('the review of an attempt', () => {
-  test('after Submit and in the saved record: the three looks and the solutions of the questions missed', async ({ page }) => {
+  test('after Submit and in the saved record: the three looks and the solutions of the questions missed', async ({ page, assessment }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await serveSolutions(page);
     await mixedAttempt(page);
-    await closeScore(page);
-    await expectThreeLooks(page);
-    await expectBlocksOnMissed(page);
-    await expectOpenedSteps(page, 1, 'tap');
-    await expectOpenedSteps(page, 2, 'key');
-    await boxes(page).nth(1).getByRole('button', { name: 'How to solve / Cara penyelesaian' }).click();
+    await closeScore(assessment);
+    await expectThreeLooks(assessment);
+    await expectBlocksOnMissed(assessment);
+    await expectOpenedSteps(page, assessment, 2, 'tap');
+    await expectOpenedSteps(page, assessment, 3, 'key');
+    await assessment.solution(2).click();
     expect(await paperFindings(page)).toEqual([]);
     // The options still take no tap, and a tap on a block's title chooses nothing.
-    const before = await looks(boxes(page).nth(1));
-    await option(page, 2, true).click();
-    expect(await looks(boxes(page).nth(1))).toEqual(before);
+    const before = await assessment.looks(2);
+    await assessment.option(2, true).click();
+    expect(await assessment.looks(2)).toEqual(before);
 
     await openFirstRecord(page);
-    await expectThreeLooks(page);
-    await expectBlocksOnMissed(page);
-    await expectOpenedSteps(page, 29, 'tap');
+    await expectThreeLooks(assessment);
+    await expectBlocksOnMissed(assessment);
+    await expectOpenedSteps(page, assessment, 30, 'tap');
     expect(errors).toEqual([]);
   });
 
-  test('with the solution file answering 404, the review shows its marks, no block and no alert', async ({ page }) => {
+  test('with the solution file answering 404, the review shows its marks, no block and no alert', async ({ page, assessment }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     let asked = 0;
     page.on('request', (r) => { if (r.url().endsWith('/json/solutions.json')) asked++; });
     await serveSolutions(page, 404);
     await mixedAttempt(page);
-    await closeScore(page);
-    await expectThreeLooks(page);
+    await closeScore(assessment);
+    await expectThreeLooks(assessment);
     await openFirstRecord(page);
-    await expectThreeLooks(page);
-    await expect(page.locator('#pQuest-wrapper .answer.icon2')).toHaveCount(29);
-    await expect(page.locator('.pQuest-solution')).toHaveCount(0);
+    await expectThreeLooks(assessment);
+    await expect(assessment.marked('answer')).toHaveCount(29);
+    await expect(assessment.solutions).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.locator('#pQuest-timer')).toHaveText('00:00:00');
+    await expect(assessment.clock).toHaveText('00:00:00');
     expect(asked).toBe(1);
     expect(errors).toEqual([]);
   });

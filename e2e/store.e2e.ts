@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { startPastSplash, storedList } from './support/app';
-import { answerPaper, openAssessment, startAttempt, submit, useQuestions } from './support/assessment';
-import {
-  answer, answerAndNext, enterQuiz, openLevel, option, serveBank, shownQuestion, startToMenu, topicRecord,
-} from './support/practice';
+import { answerPaper, backToLevels, openAssessment, startAttempt, submit, useQuestions } from './support/assessment';
+import { answer, answerAndNext, enterQuiz, openLevel, serveBank, shownQuestion, startToMenu, topicRecord } from './support/practice';
+import { screensOf } from './support/pages';
 
 const OFF = 'Mivo cannot save on this device: site storage is turned off. Your practice will not be kept.';
 
@@ -15,11 +15,11 @@ async function starWith(page: Page, trouble: () => void): Promise<void> {
   await page.evaluate(trouble);
   await answer(page, true);
   await page.clock.runFor(400 + 3000 + 1000);
-  await expect(page.locator('#pg-level')).toHaveClass(/active/);
+  await screensOf(page).level.isShown();
 }
 
 test.describe('a store that changes under the running app', () => {
-  test('cleared before the fifth right answer: the star, the topics and the bank are there again', async ({ page }) => {
+  test('cleared before the fifth right answer: the star, the topics and the bank are there again', async ({ page, level, quiz }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await startToMenu(page);
@@ -27,10 +27,10 @@ test.describe('a store that changes under the running app', () => {
     expect(await topicRecord(page, '35')).toMatchObject({ StarLevel: 1, Star1: 1, LevelLocked: 2 });
     expect(await storedList(page, 'lsTopics')).toHaveLength(32);
     await page.clock.runFor(1000);
-    await expect(page.locator('#pg-level .btn-level[level="2"]')).toHaveAttribute('lock', '0');
+    await expect(level.level('Medium')).toHaveAccessibleName('Medium, no star yet');
     await enterQuiz(page, '2');
-    const q = await shownQuestion(page);
-    expect(q.options).toHaveLength(4);
+    await expect(quiz.options).toHaveCount(4);
+    expect((await shownQuestion(page)).options).toHaveLength(4);
     expect(errors).toEqual([]);
   });
 
@@ -49,6 +49,22 @@ test.describe('a store that changes under the running app', () => {
   });
 });
 
+/**
+ * Opens topic 35's level screen as a scanned card does, for an app whose store lives only in
+ * its memory (nothing to wait for in the page's own storage), and plays its slide-in through.
+ */
+async function openLevelInMemory(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const app = window.app;
+    app.isPenilaian = false;
+    app.currTopicID = '35';
+    app.currPackID = 1;
+    app.go('pg-level', { out: false });
+  });
+  await screensOf(page).level.isShown();
+  await page.clock.runFor(1000);
+}
+
 test.describe('a store that cannot be used', () => {
   const cases: [string, () => void][] = [
     ['the storage getter throws', () => {
@@ -60,33 +76,30 @@ test.describe('a store that cannot be used', () => {
     }],
   ];
   for (const [name, turnOff] of cases) {
-    test(`${name}: the learner is told so, the splash ends and a star is earned`, async ({ page }) => {
+    test(`${name}: the learner is told so, the splash ends and a star is earned`, async ({ page, home, level }) => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       await page.addInitScript(turnOff);
       await serveBank(page);
       await startPastSplash(page);
-      await expect(page.locator('dialog.app-dialog')).toContainText(OFF);
-      await page.locator('dialog.app-dialog button').click();
-      await page.getByRole('button', { name: 'Start' }).click();
+      const notice = page.getByRole('dialog');
+      await expect(notice).toContainText(OFF);
+      await notice.getByRole('button').click();
+      await home.start.click();
       await page.clock.runFor(1000);
-      await page.evaluate(() => {
-        const app = window.app;
-        app.isPenilaian = false;
-        app.currTopicID = '35';
-        app.currPackID = 1;
-        app.go('pg-level', { out: false });
-      });
-      await expect(page.locator('#pg-level')).toHaveClass(/active/);
-      await page.clock.runFor(1000);
+      // The level screen opens from the store the app keeps in memory.
+      await openLevelInMemory(page);
       await enterQuiz(page, '1');
       for (let i = 0; i < 4; i++) await answerAndNext(page, true);
       await answer(page, true);
       await page.clock.runFor(400 + 3000 + 1000);
-      await expect(page.locator('#pg-level')).toHaveClass(/active/);
-      const t35 = await page.evaluate(() => (JSON.parse(window.app.platform.store.get('lsTopics')!) as { TopicID: string }[]).find((t) => t.TopicID === '35'));
-      expect(t35).toMatchObject({ Star1: 1, LevelLocked: 2 });
-      await expect(page.locator('dialog.app-dialog')).toHaveCount(0);
+      await level.isShown();
+      // Opened again, the level screen reads the star back from the store the app kept.
+      await page.clock.runFor(1000);
+      await openLevelInMemory(page);
+      await expect(level.level('Easy')).toHaveAccessibleName('Easy, star earned');
+      await expect(level.level('Medium')).toHaveAccessibleName('Medium, no star yet');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }
@@ -94,12 +107,13 @@ test.describe('a store that cannot be used', () => {
 
 test.describe('two tabs of the app', () => {
   const useHere = (page: Page) => page.getByRole('button', { name: 'Use here' });
+  const tabNotice = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Mivo is open in another tab.' });
 
   async function takeOver(page: Page, other: Page): Promise<void> {
     // The tab in use is the one in front, as for a person switching tabs.
     await page.bringToFront();
     await useHere(page).click();
-    await expect(page.locator('dialog.tab-notice')).toHaveCount(0);
+    await expect(tabNotice(page)).toHaveCount(0);
     await expect(useHere(other)).toBeVisible();
   }
 
@@ -115,7 +129,7 @@ test.describe('two tabs of the app', () => {
     await startToMenu(b);
     // The newest tab has the store; the other says so and waits for "Use here".
     await expect(useHere(a)).toBeVisible();
-    await expect(a.locator('dialog.tab-notice')).toContainText('Mivo is open in another tab.');
+    await expect(tabNotice(a)).toBeVisible();
     for (const level of ['1', '2', '3']) {
       await fourRight(b, '356', level);
       await takeOver(a, b);
@@ -124,7 +138,7 @@ test.describe('two tabs of the app', () => {
       const q = await shownQuestion(b);
       await Promise.all([
         answer(a, true),
-        expect(option(b, q.right).click({ timeout: 300 })).rejects.toThrow(),
+        expect(screensOf(b).quiz.option(q.right).click({ timeout: 300 })).rejects.toThrow(),
       ]);
       await takeOver(b, a);
       await answer(b, true);
@@ -152,9 +166,7 @@ test.describe('two tabs of the app', () => {
         await startAttempt(p, '1');
         await answerPaper(p, i + 1);
         await submit(p);
-        await p.locator('#pg-penilaian .back-penilaian').click();
-        await p.locator('#pg-penilaian .back-penilaian').click();
-        await p.clock.runFor(1000);
+        await backToLevels(p);
       }
     }
     await a.waitForTimeout(200);

@@ -100,47 +100,36 @@ export async function startAttempt(page: Page, level: '1' | '2' | '3' = '1'): Pr
 /** Back from the assessment screen (closing the score dialog first when it shows) to the level screen. */
 export async function backToLevels(page: Page): Promise<void> {
   const { assessment, assessmentLevel } = screensOf(page);
-  if (await page.evaluate(() => window.app.isPenilaianScore)) await assessment.back.click();
+  if (await assessment.feedback.isVisible()) {
+    await assessment.back.click();
+    await expect(assessment.feedback).toBeHidden();
+  }
   await assessment.back.click();
   await page.clock.runFor(SETTLE_MS);
   await assessmentLevel.isShown();
 }
 
-const paper = (page: Page): Locator => screensOf(page).assessment.root;
-export const boxes = (page: Page): Locator => page.locator('#pQuest-wrapper .pQuest-box');
-export const clockLabel = (page: Page): Locator => paper(page).getByRole('timer', { name: 'Time left', includeHidden: true });
-export const submitButton = (page: Page): Locator => paper(page).getByRole('button', { name: 'Submit', exact: true, includeHidden: true });
-export const scoreButton = (page: Page): Locator => paper(page).getByRole('button', { name: 'Score', exact: true, includeHidden: true });
-export const overlay = (page: Page): Locator => page.locator('#pg-penilaian .penilaian-feedback');
-/** The message of the score or time-over dialog. */
-export const dialogText = (page: Page): Locator => overlay(page).getByRole('status', { includeHidden: true });
-
-/** The option of box n (from 1) that is right, or the first one that is wrong. */
-export function option(page: Page, n: number, right: boolean): Locator {
-  const box = boxes(page).nth(n - 1);
-  return right
-    ? box.locator('xpath=.//button[@aid=ancestor::section[1]/@correctansid]')
-    : box.locator('xpath=.//button[@aid!=ancestor::section[1]/@correctansid]').first();
-}
+export const boxes = (page: Page): Locator => screensOf(page).assessment.questions;
+export const clockLabel = (page: Page): Locator => screensOf(page).assessment.clock;
 
 /**
  * Answers questions `from` to `to` (from 1) by tapping their options in the page, the first
- * `right` of them right. Quicker than pointer taps for a whole paper.
+ * `right` of them right (the option the box names as right), the others wrong. Quicker than
+ * pointer taps for a whole paper.
  */
 export async function answerPaper(page: Page, right: number, to = 30, from = 1): Promise<void> {
-  await page.evaluate(({ right, to, from }) => {
-    const all = Array.from(document.querySelectorAll<HTMLElement>('#pQuest-wrapper .pQuest-box'));
+  await screensOf(page).assessment.questions.evaluateAll((all, { right, to, from }) => {
     all.slice(from - 1, to).forEach((box, i) => {
       const ok = box.getAttribute('correctansid');
-      const opts = Array.from(box.querySelectorAll<HTMLElement>('.pQuest-answerbox'));
-      const pick = opts.find((o) => (o.getAttribute('aid') === ok) === (i + from - 1 < right));
-      pick?.click();
+      const options = Array.from(box.querySelectorAll<HTMLElement>('[role="group"] button'));
+      options.find((o) => (o.getAttribute('aid') === ok) === (i + from - 1 < right))?.click();
     });
   }, { right, to, from });
 }
 
 /** Submits with the real button and waits for the score dialog. */
 export async function submit(page: Page): Promise<void> {
-  await submitButton(page).click();
-  await expect(overlay(page)).toBeVisible();
+  const { assessment } = screensOf(page);
+  await assessment.submit.click();
+  await expect(assessment.feedback).toBeVisible();
 }

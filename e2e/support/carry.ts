@@ -3,6 +3,7 @@ import { expect, type Browser, type Page, type TestInfo } from '@playwright/test
 import { answerPaper, backToLevels, openAssessment, startAttempt, submit, useQuestions } from './assessment';
 import { setStars } from './practice';
 import { chooseFile } from './app';
+import { AppDialog, ProgressPanel, screensOf } from './pages';
 
 export const PROGRESS_KEYS = ['lsTopics', 'lsPenilaianRecordScore', 'lsPenilaianDtRecord'] as const;
 
@@ -32,38 +33,39 @@ export async function earnedOnDevice(page: Page, stars: Record<string, readonly 
   await setStars(page, stars);
 }
 
-export async function openPanel(page: Page): Promise<void> {
-  await page.locator('#pg-level-penilaian .btn-progress').click();
-  await expect(page.locator('.progress-panel')).toBeVisible();
-  await expect(page.locator('.progress-qr svg')).toBeVisible();
+/** Opens the progress panel from the assessment level screen, and waits for its code to be drawn. */
+export async function openPanel(page: Page): Promise<ProgressPanel> {
+  const panel = new ProgressPanel(page);
+  await screensOf(page).assessmentLevel.progress.click();
+  await expect(panel.root).toBeVisible();
+  await expect(panel.code.locator('svg')).toBeVisible();
+  return panel;
 }
 
 /** Saves a backup from the open panel: the file's name and text. */
 export async function saveBackupFile(page: Page): Promise<{ name: string; text: string }> {
-  const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: /Save a backup/ }).click();
-  const d = await download;
+  const [d] = await Promise.all([page.waitForEvent('download'), new ProgressPanel(page).save.click()]);
   return { name: d.suggestedFilename(), text: await readFile((await d.path())!, 'utf8') };
 }
 
 /** Chooses a file for "Restore a backup" in the open panel. */
 export async function restoreFile(page: Page, name: string, text: string | Buffer): Promise<void> {
-  await chooseFile(page, page.getByRole('button', { name: /Restore a backup/ }),
+  await chooseFile(page, new ProgressPanel(page).restore,
     { name, mimeType: 'application/json', buffer: Buffer.isBuffer(text) ? text : Buffer.from(text) });
 }
 
 /** The message of the dialog on show, its first (English) line. */
 export async function dialogMessage(page: Page): Promise<string> {
-  const p = page.locator('.app-dialog #app-dialog-message');
-  await expect(p).toBeVisible();
-  return (await p.textContent())!.split('\n')[0];
+  const { message } = new AppDialog(page);
+  await expect(message).toBeVisible();
+  return (await message.textContent())!.split('\n')[0];
 }
 
 export async function answerDialog(page: Page, button: 'Yes' | 'Cancel' | 'OK'): Promise<void> {
-  const pressed = page.getByRole('button', { name: button, exact: true });
-  await page.locator('.app-dialog').locator(pressed).click();
+  const dialog = new AppDialog(page);
+  await dialog.button(button).click();
   // A dialog that follows (the note after a Yes) has other buttons.
-  await expect(page.locator('.app-dialog').filter({ has: pressed })).toHaveCount(0);
+  await expect(dialog.root.filter({ has: dialog.button(button) })).toHaveCount(0);
 }
 
 /** Stars of the stored topics that have any, as { id: [s1, s2, s3] }. */

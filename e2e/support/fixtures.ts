@@ -59,6 +59,15 @@ export class AppDriver {
     await this.screens.quiz.isShown();
   }
 
+  /** Opens a pack's journey map, which a learner reaches only by completing a topic. */
+  async openMap(pack: number): Promise<void> {
+    await this.page.evaluate((pack) => {
+      const app = window.app;
+      app.currPackID = pack;
+      app.go('pg-map');
+    }, pack);
+  }
+
   /** Moves to a screen through the app's router. */
   async go(to: string): Promise<void> {
     await this.page.evaluate((to) => window.app.go(to as Parameters<typeof window.app.go>[0]), to);

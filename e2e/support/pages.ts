@@ -72,6 +72,14 @@ export class LevelScreen extends Screen {
   /** The topic badge on the screen's icon: "Topic" and the topic's label. */
   get badge(): Locator { return this.root.locator('.dsp-topic-num'); }
 
+  /** A level's badge on its picture: its class says starred, unstarred or locked. */
+  levelBadge(name: LevelName): Locator { return this.level(name).locator('.level-badge'); }
+  levelIcon(name: LevelName): Locator { return this.level(name).locator('.icon'); }
+  /** The live region under the levels that says what opens a locked level tapped. */
+  get hint(): Locator { return this.root.getByRole('status', { includeHidden: true }); }
+  /** The hint's bubble, for its place and its pointer. */
+  get hintBubble(): Locator { return this.hint.locator('.level-hint'); }
+
   /** The lock state of the three level buttons, "1" for locked. */
   locks(): Promise<string[]> {
     return this.root.locator('.btn-level').evaluateAll((bs) => bs.map((b) => b.getAttribute('lock') ?? ''));
@@ -82,6 +90,8 @@ export class InstructionScreen extends Screen {
   constructor(page: Page) { super(page, 'Instructions'); }
 
   get start(): Locator { return this.button('Start'); }
+  /** The speech box (found while it waits hidden too): how many questions, and the time of an assessment. */
+  get message(): Locator { return this.root.getByRole('paragraph', { includeHidden: true }); }
 }
 
 export interface ShownQuestion { id: string; right: string; options: string[] }
@@ -100,7 +110,10 @@ export class QuizScreen extends Screen {
   get feedbackDisc(): Locator { return this.root.locator('.quiz-feedback'); }
   get bar(): Locator { return this.root.locator('.quiz-bar'); }
   get footer(): Locator { return this.root.locator('.quiz-footer-wrapper'); }
-  get options(): Locator { return this.root.locator('#json-ans .answer-box'); }
+  /** The four options of the question shown, in the order shown. */
+  get options(): Locator { return this.root.getByRole('list').getByRole('listitem').getByRole('button'); }
+  /** The cue beside the options while some of them lie below the window. */
+  get moreBelow(): Locator { return this.root.getByRole('img', { name: 'More answers below' }); }
 
   /** The option whose text reads "Option <id>". */
   option(id: string): Locator {
@@ -126,11 +139,11 @@ export class QuizScreen extends Screen {
     await this.option(right ? q.right : q.options.find((o) => o !== q.right)!).click();
   }
 
-  /** Answers below the target, lets the feedback close, then takes the next question. */
+  /** Answers below the target, lets the feedback close, then takes the next question with the next button. */
   async answerAndNext(right: boolean): Promise<void> {
     await this.answer(right);
     await this.page.clock.runFor(400 + 1500 + 20);
-    await this.page.evaluate(() => window.app.onQuizQuestionChecking());
+    await this.next.click();
   }
 
   /** Four right answers in a row, then the fifth, which reaches the target. */
@@ -192,18 +205,94 @@ export class AssessmentLevelScreen extends Screen {
     return this.root.getByRole('button', { name: new RegExp(`^${name}`), includeHidden: true });
   }
 
+  get title(): Locator { return this.root.getByRole('heading', { level: 1 }); }
   get records(): Locator { return this.button('Saved records'); }
+  get progress(): Locator { return this.root.getByRole('button', { name: /^My progress/ }); }
 }
 
+/** The marks of an answered paper as a screen reader hears them after an option's text. */
+const MARK_NAMES = { correct: 'Your answer, correct', wrong: 'Your answer, wrong', answer: 'Correct answer' } as const;
+export type Mark = keyof typeof MARK_NAMES;
+
+/** The assessment paper, live or under review, with its header and its score or time-over message. */
 export class AssessmentScreen extends Screen {
   constructor(page: Page) { super(page, 'Assessment'); }
 
-  get boxes(): Locator { return this.root.locator('#pQuest-wrapper .pQuest-box'); }
-  get clock(): Locator { return this.root.locator('#pQuest-timer'); }
-  get submit(): Locator { return this.root.locator('#pQuest-submit'); }
-  get score(): Locator { return this.root.locator('#pQuest-score'); }
+  /** The box of question n (from 1): a region named "Question n". */
+  question(n: number): Locator { return this.root.getByRole('region', { name: `Question ${n}`, exact: true }); }
+  get questions(): Locator { return this.root.getByRole('region', { name: /^Question \d+$/ }); }
+
+  /** The options of question n in the order shown; without n, every option of the paper. */
+  options(n?: number): Locator {
+    return (n === undefined ? this.root : this.question(n)).getByRole('group').getByRole('button');
+  }
+
+  /**
+   * An option of question n: the right one or the first wrong one. Which is right the screen
+   * does not say: the box names it (`correctansid`) for the paper's own marks.
+   */
+  option(n: number, right: boolean): Locator {
+    const options = this.options(n);
+    return right
+      ? options.and(this.page.locator('xpath=//button[@aid=ancestor::section[1]/@correctansid]'))
+      : options.and(this.page.locator('xpath=//button[@aid!=ancestor::section[1]/@correctansid]')).first();
+  }
+
+  /** Options that carry a mark (of question n, or of the whole paper). */
+  marked(mark: Mark, n?: number): Locator {
+    return this.options(n).filter({ hasText: new RegExp(`${MARK_NAMES[mark]}$`) });
+  }
+
+  /** Options the learner has chosen (pressed), of question n or of the whole paper. */
+  chosen(n?: number): Locator { return (n === undefined ? this.root : this.question(n)).getByRole('group').getByRole('button', { pressed: true }); }
+
+  /** The look and icon of each option, "correct icon2", as the paper draws them. */
+  looks(n?: number): Promise<string[]> {
+    return this.options(n).evaluateAll((os) => os.map((o) =>
+      `${['normal', 'select', 'correct', 'wrong', 'answer'].find((c) => o.classList.contains(c))} ${['icon1', 'icon2', 'icon3'].find((c) => o.classList.contains(c))}`));
+  }
+
+  /** Each question box as shown: its id, its text and the look of each option. */
+  shownQuestions(): Promise<{ id: string; text: string; looks: string[] }[]> {
+    return this.questions.evaluateAll((bs) => bs.map((b) => ({
+      id: b.getAttribute('qid') ?? '',
+      text: b.querySelector('.pQuest-text')?.textContent ?? '',
+      looks: [...b.querySelectorAll('[role="group"] button')].map((o) => o.className.replace('pQuest-answerbox', '').trim()),
+    })));
+  }
+
+  /** The question ids of the paper in its order, as each box names its question (`qid`); no text shows them. */
+  questionIds(): Promise<string[]> {
+    return this.questions.evaluateAll((bs) => bs.map((b) => b.getAttribute('qid') ?? ''));
+  }
+
+  /** The sticky header with the back button, the count, the clock and Submit or Score. */
+  get header(): Locator { return this.root.locator('.penilaian-header'); }
+  get clock(): Locator { return this.root.getByRole('timer', { name: 'Time left', includeHidden: true }); }
+  /** What a screen reader is told as the clock enters a warning band. */
+  announced(text: string): Locator { return this.root.getByRole('status').filter({ hasText: new RegExp(`^${text}$`) }); }
+  /** The count of questions answered, as shown in the header: "12/30". */
+  get answered(): Locator { return this.root.getByText(/^\d+\/\d+$/); }
+  /** The same count as a screen reader hears it. */
+  get answeredSpoken(): Locator { return this.root.getByText(/questions answered$/); }
+  get submit(): Locator { return this.root.getByRole('button', { name: 'Submit', exact: true, includeHidden: true }); }
+  get score(): Locator { return this.root.getByRole('button', { name: 'Score', exact: true, includeHidden: true }); }
   get delete(): Locator { return this.button('Delete this record'); }
-  get dialog(): Locator { return this.root.locator('.item-penilaian-dialog-txt'); }
+  /** The overlay of the score and time-over message. */
+  get feedback(): Locator { return this.root.locator('.penilaian-feedback'); }
+  /** The score or time-over message: "40%Oops.. you only answered 12 questions correctly." */
+  get message(): Locator { return this.feedback.getByRole('status', { includeHidden: true }); }
+  /** The percent in the score message, drawn large. */
+  get percent(): Locator { return this.message.locator('.pQuest-score-percent'); }
+
+  /** The "How to solve" block's title button of question n. */
+  solution(n: number): Locator {
+    return this.question(n).getByRole('button', { name: 'How to solve / Cara penyelesaian' });
+  }
+  /** The block of question n's steps with its title, for its place and colours. */
+  solutionBlock(n: number): Locator { return this.question(n).locator('.pQuest-solution'); }
+  /** Every "How to solve" title button of the paper. */
+  get solutions(): Locator { return this.root.getByRole('button', { name: 'How to solve / Cara penyelesaian' }); }
 }
 
 export class RecordListScreen extends Screen {
@@ -211,8 +300,47 @@ export class RecordListScreen extends Screen {
 
   /** The entries, each a button read as "Level 1: 80% ...". */
   get entries(): Locator { return this.root.getByRole('listitem'); }
+  /** The headings of the entries in order: "Level 1: 80%". */
+  get headings(): Locator { return this.root.getByRole('heading', { level: 2 }); }
+  get title(): Locator { return this.root.getByRole('heading', { level: 1 }); }
+  get progress(): Locator { return this.root.getByRole('button', { name: /^My progress/ }); }
 
   entry(n: number): Locator { return this.entries.nth(n).getByRole('button'); }
+  /** An entry's line of the time the attempt took: "Time taken 00:01:05". */
+  timeTaken(n: number): Locator { return this.entry(n).getByText(/^Time taken /); }
+  submitted(n: number): Locator { return this.entry(n).getByText(/^Submitted on /); }
+}
+
+/** The app's own alert or confirm: a modal dialog named "Mivo", its message and its buttons. */
+export class AppDialog {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator { return this.page.getByRole('dialog', { name: 'Mivo', exact: true }); }
+  /** The message: its English line, then its Malay line where it has one. */
+  get message(): Locator { return this.root.getByRole('paragraph'); }
+  button(name: string): Locator { return this.root.getByRole('button', { name, exact: true }); }
+}
+
+/** The "My progress" panel over the screen: backup, report and this device's progress code. */
+export class ProgressPanel {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator { return this.page.getByRole('dialog', { name: /^My progress/ }); }
+  /** The count of stars and records: "3 of 96 stars · 1 record". */
+  get tally(): Locator { return this.root.getByText(/^\d+ of \d+ stars · /); }
+  /** What the last press said: a backup saved, or why not. */
+  get status(): Locator { return this.root.getByRole('status'); }
+  get save(): Locator { return this.root.getByRole('button', { name: /^Save a backup/ }); }
+  get restore(): Locator { return this.root.getByRole('button', { name: /^Restore a backup/ }); }
+  get print(): Locator { return this.root.getByRole('button', { name: /^Print report/ }); }
+  get close(): Locator { return this.root.getByRole('button', { name: /^Close/ }); }
+  /** The progress code's picture, drawn once it is made. */
+  get code(): Locator { return this.root.getByRole('img', { name: /^Progress code of this device/ }); }
+
+  /** The address the code holds, as the picture says it for a reader that scans it. */
+  async address(): Promise<string> {
+    return (await this.code.getAttribute('data-address'))!;
+  }
 }
 
 /** Every screen of the app on one page. */

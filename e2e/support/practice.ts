@@ -5,9 +5,12 @@
  */
 import { expect, type Page } from '@playwright/test';
 import { startPastSplash } from './app';
-import { questionFile, questionIdOf, questions, withStars, type FixtureQuestion, type Stars } from '../../src/support/fixtures';
+import { screensOf, SLIDES_MS, type LevelName, type ShownQuestion } from './pages';
+import { questionFile, questions, withStars, type FixtureQuestion, type Stars } from '../../src/support/fixtures';
 
 export { questions, type FixtureQuestion, type Stars };
+
+const LEVEL_NAMES: Record<string, LevelName> = { 1: 'Easy', 2: 'Medium', 3: 'Hard' };
 
 /** Three questions on every level of the first three topics (Y4 - 01 to Y4 - 03). */
 export const SMALL_BANK = ['35', '356', '41'].flatMap((t) => ['1', '2', '3'].flatMap((l) => questions(t, l, 3)));
@@ -31,14 +34,18 @@ export async function topicRecord(page: Page, id: string): Promise<Record<string
 
 /** Starts the app (bank fixture served) and leaves the home screen for the menu. */
 export async function startToMenu(page: Page, bank: FixtureQuestion[] | null = SMALL_BANK): Promise<void> {
+  const { home, menu } = screensOf(page);
   if (bank) await serveBank(page, bank);
   await startPastSplash(page);
-  await page.getByRole('button', { name: 'Start' }).click();
-  await page.clock.runFor(1000);
-  await expect(page.getByRole('button', { name: 'Scan a card' })).toBeVisible();
+  await home.start.click();
+  await page.clock.runFor(SLIDES_MS);
+  await expect(menu.scan).toBeVisible();
 }
 
-/** Opens a topic's level screen the way a scanned card does, and plays its slide-in through. */
+/**
+ * Opens a topic's level screen the way a scanned card does, and plays its slide-in through:
+ * the one step that reaches into the app, to skip the scanner and its camera.
+ */
 export async function openLevel(page: Page, topic: string, pack = 1): Promise<void> {
   await page.evaluate(({ topic, pack }) => {
     const app = window.app;
@@ -48,56 +55,29 @@ export async function openLevel(page: Page, topic: string, pack = 1): Promise<vo
     app.go('pg-level', { out: false });
   }, { topic, pack });
   await expect.poll(() => page.evaluate(() => localStorage.getItem('lsQuestionsBank') !== null)).toBe(true);
-  await expect(page.locator('#pg-level')).toHaveClass(/active/);
-  await page.clock.runFor(1000);
+  await screensOf(page).level.isShown();
+  await page.clock.runFor(SLIDES_MS);
 }
 
-/** From the level screen into a level's quiz, as the instruction screen's start leads there. */
+/** From the level screen into a level's quiz, through the level's button and the instruction screen's start. */
 export async function enterQuiz(page: Page, level: string): Promise<void> {
-  await page.evaluate((level) => {
-    const app = window.app;
-    app.currLevelID = level;
-    app.go('pg-quiz');
-  }, level);
-  await expect(page.locator('#pg-quiz')).toHaveClass(/active/);
+  const { level: levels, instructions, quiz } = screensOf(page);
+  await levels.level(LEVEL_NAMES[level]).click();
+  await page.clock.runFor(SLIDES_MS);
+  await instructions.isShown();
+  await instructions.start.click();
+  await quiz.isShown();
 }
 
-export async function shownQuestion(page: Page): Promise<{ id: string; right: string; options: string[] }> {
-  const { text, ...q } = await page.evaluate(() => {
-    const list = document.getElementById('json-ans')!;
-    const text = document.querySelector('#pg-quiz .quiz-quest-txt')!.textContent ?? '';
-    return {
-      text,
-      right: list.getAttribute('correctanswerid') ?? '',
-      options: [...list.querySelectorAll('.quiz-answer-box')].map((b) => b.getAttribute('answerid') ?? ''),
-    };
-  });
-  return { id: questionIdOf(text), ...q };
-}
-
-export function option(page: Page, answerId: string) {
-  return page.locator(`#json-ans .quiz-answer-box[answerid="${answerId}"] .answer-box`);
-}
+export const shownQuestion = (page: Page): Promise<ShownQuestion> => screensOf(page).quiz.shown();
 
 /** Taps the right option, or the first wrong one, of the question shown. */
-export async function answer(page: Page, right: boolean): Promise<void> {
-  const q = await shownQuestion(page);
-  await option(page, right ? q.right : q.options.find((o) => o !== q.right)!).click();
-}
+export const answer = (page: Page, right: boolean): Promise<void> => screensOf(page).quiz.answer(right);
 
 /** Answers below the target, lets the feedback close, then takes the next question. */
-export async function answerAndNext(page: Page, right: boolean): Promise<void> {
-  await answer(page, right);
-  await page.clock.runFor(400 + 1500 + 20);
-  await page.evaluate(() => window.app.onQuizQuestionChecking());
-}
+export const answerAndNext = (page: Page, right: boolean): Promise<void> => screensOf(page).quiz.answerAndNext(right);
 
 /** Four right answers in a row, then the fifth, which reaches the target. */
-export async function fiveRight(page: Page): Promise<void> {
-  for (let i = 0; i < 4; i++) await answerAndNext(page, true);
-  await answer(page, true);
-}
+export const fiveRight = (page: Page): Promise<void> => screensOf(page).quiz.fiveRight();
 
-export async function levelLocks(page: Page): Promise<string[]> {
-  return page.locator('#pg-level .btn-level').evaluateAll((bs) => bs.map((b) => b.getAttribute('lock') ?? ''));
-}
+export const levelLocks = (page: Page): Promise<string[]> => screensOf(page).level.locks();
