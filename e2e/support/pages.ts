@@ -221,6 +221,8 @@ export class AssessmentScreen extends Screen {
   /** The box of question n (from 1): a region named "Question n". */
   question(n: number): Locator { return this.root.getByRole('region', { name: `Question ${n}`, exact: true }); }
   get questions(): Locator { return this.root.getByRole('region', { name: /^Question \d+$/ }); }
+  /** The question boxes, by their other name. */
+  get boxes(): Locator { return this.questions; }
 
   /** The options of question n in the order shown; without n, every option of the paper. */
   options(n?: number): Locator {
