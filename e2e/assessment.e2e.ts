@@ -81,7 +81,8 @@ test.describe('an attempt with the packaged questions', () => {
     await assessment.isShown();
     await expect(assessment.questions).toHaveCount(30);
     for (let n = 21; n <= 30; n++) {
-      expect(await assessment.looks(n)).toEqual(['normal icon1', 'answer icon2', 'normal icon1', 'normal icon1']);
+      expect((await assessment.looks(n)).sort()).toEqual(['answer icon2', 'normal icon1', 'normal icon1', 'normal icon1']);
+      await expect(assessment.marked('answer', n)).toHaveCount(1);
       await expect(assessment.chosen(n)).toHaveCount(0);
     }
     await expect(assessment.marked('correct')).toHaveCount(12);

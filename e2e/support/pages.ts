@@ -133,10 +133,15 @@ export class QuizScreen extends Screen {
     return { id: questionIdOf(text), ...q };
   }
 
+  /** The option of an answer id, for any question file (the list item names its answer). */
+  optionOf(answerId: string): Locator {
+    return this.root.getByRole('listitem').and(this.page.locator(`[answerid="${answerId}"]`)).getByRole('button');
+  }
+
   /** Taps the right option, or the first wrong one, of the question shown. */
   async answer(right: boolean): Promise<void> {
     const q = await this.shown();
-    await this.option(right ? q.right : q.options.find((o) => o !== q.right)!).click();
+    await this.optionOf(right ? q.right : q.options.find((o) => o !== q.right)!).click();
   }
 
   /** Answers below the target, lets the feedback close, then takes the next question with the next button. */
