@@ -1,13 +1,20 @@
 /** Pictures drawn as SVG text; every picture the generator draws is collected here by its path. */
 import { hash } from './rng';
+import { compactSvg } from './svgCompact';
 
 export const NAVY = '#13284f';
 export const FONT = 'Arial, Helvetica, sans-serif';
 export const COLORS = ['#f7a23b', '#4fb7c5', '#a2c62e', '#9b6fd1', '#e94f35', '#fae926', '#5b8def', '#f27eb0'];
 
+/** The markup each picture was drawn with, by its file name. */
 const drawn = new Map<string, string>();
 
-/** Registers an SVG under img/p/<folder>/, named by its content so identical pictures share a file. */
+/**
+ * Registers an SVG under img/p/<folder>/, named by the markup it was drawn with, so identical
+ * pictures share a file. The name (which the question text holds, and so its id) follows the
+ * drawing only: the file itself is the packed form (`takeDrawn`), and a change in how it is
+ * packed renames nothing.
+ */
 export function save(folder: string, stem: string, svgText: string): string {
   const name = `${folder}/${stem}-${hash(svgText).toString(36)}.svg`;
   const prev = drawn.get(name);
@@ -16,10 +23,16 @@ export function save(folder: string, stem: string, svgText: string): string {
   return name;
 }
 
-export function takeDrawn(): Map<string, string> {
+/** The pictures drawn since the last call, as drawn, by file name in name order. */
+export function takeDrawnMarkup(): Map<string, string> {
   const copy = new Map([...drawn.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
   drawn.clear();
   return copy;
+}
+
+/** The pictures drawn since the last call, packed for the app, by file name in name order. */
+export function takeDrawn(): Map<string, string> {
+  return new Map([...takeDrawnMarkup()].map(([name, text]) => [name, compactSvg(text)]));
 }
 
 export function svg(w: number, h: number, body: string): string {
