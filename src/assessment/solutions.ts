@@ -1,13 +1,13 @@
 /**
  * Worked solutions of the questions, from their own packaged file: read through the
  * packaged-file reader the first time a review needs them and kept for the rest of the run.
- * The file is `{"version":1,"solutions":{"<QuestionID>":[{"en":"...","ms":"..."}, ...]}}`;
- * steps are plain text.
+ * The file is `{"version":2,"solutions":{"<QuestionID>":[["<English>","<Malay>"], ...]}}`, one
+ * pair of plain texts a step; the earlier form of version 1, `{"en":"...","ms":"..."}` a step,
+ * is read too.
  */
 import type { FileReader, FileResult } from '../platform/types';
 
 export const SOLUTIONS_FILE = 'json/solutions.json';
-const VERSION = 1;
 
 export interface SolutionStep { en: string; ms: string }
 
@@ -20,11 +20,14 @@ const isObject = (x: unknown): x is Record<string, unknown> => typeof x === 'obj
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
 
 /**
- * The solutions of the file's data, or null when the data is not a solution file of this
+ * The solutions of the file's data, or null when the data is not a solution file of either
  * version. Entries are checked only when asked for: a review needs a few of thousands.
  */
 export function solutionsFrom(data: unknown): Solutions | null {
-  if (!isObject(data) || data.version !== VERSION || !isObject(data.solutions)) return null;
+  if (!isObject(data) || (data.version !== 1 && data.version !== 2) || !isObject(data.solutions)) return null;
+  const stepOf = data.version === 2
+    ? (s: unknown) => (Array.isArray(s) ? { en: text(s[0]), ms: text(s[1]) } : null)
+    : (s: unknown) => (isObject(s) ? { en: text(s.en), ms: text(s.ms) } : null);
   const table = data.solutions;
   return {
     stepsOf(questionId) {
@@ -34,9 +37,8 @@ export function solutionsFrom(data: unknown): Solutions | null {
       if (!Array.isArray(entry)) return null;
       const steps: SolutionStep[] = [];
       for (const s of entry) {
-        if (!isObject(s)) continue;
-        const step = { en: text(s.en), ms: text(s.ms) };
-        if (step.en || step.ms) steps.push(step);
+        const step = stepOf(s);
+        if (step && (step.en || step.ms)) steps.push(step);
       }
       return steps.length ? steps : null;
     },

@@ -30,12 +30,12 @@ function madeFile() {
   const solutions = {};
   for (const q of datalist) {
     solutions[q.QuestionID] = [
-      { en: `The price is RM150.00 and the discount is 25 % of it (question ${q.QuestionID}).`, ms: `Harga ialah RM150.00 dan diskaun ialah 25 % daripadanya.` },
-      { en: '25 % of RM150.00 = 25/100 × RM150.00 = RM37.50', ms: '25 % daripada RM150.00 = 25/100 × RM150.00 = RM37.50' },
-      { en: 'RM150.00 − RM37.50 = RM112.50', ms: 'RM150.00 − RM37.50 = RM112.50' },
+      [`The price is RM150.00 and the discount is 25 % of it (question ${q.QuestionID}).`, `Harga ialah RM150.00 dan diskaun ialah 25 % daripadanya.`],
+      ['25 % of RM150.00 = 25/100 × RM150.00 = RM37.50', '25 % daripada RM150.00 = 25/100 × RM150.00 = RM37.50'],
+      ['RM150.00 − RM37.50 = RM112.50', 'RM150.00 − RM37.50 = RM112.50'],
     ];
   }
-  return JSON.stringify({ version: 1, solutions });
+  return JSON.stringify({ version: 2, solutions });
 }
 
 const packaged = existsSync(PACKAGED);
