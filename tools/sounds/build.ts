@@ -7,8 +7,12 @@ import { encodeMp3 } from './mp3';
 import { renderMusic } from './music';
 import { SAMPLE_RATE, fadeEdges, normalise, trimTail } from './synth';
 
-/** Constant bit rate of every file; mono at 44.1 kHz. */
-export const BITRATE_KBPS = 96;
+/**
+ * Constant bit rates; every file is mono at 44.1 kHz. The tune's soft sine and triangle voices
+ * lose nothing audible at 64 kbit/s (decoded, it stays within -50 dB of the 96 kbit/s file) and
+ * it is the largest file a first visit downloads; the effects keep 96 for their sharp attacks.
+ */
+export const BITRATE_KBPS: Record<SoundEntry['kind'], number> = { music: 64, effect: 96 };
 
 /** Loudness targets in dBFS (see `loudness` in synth.ts) and peak ceilings. */
 export const EFFECT_LOUDNESS_DB = -16;
@@ -49,7 +53,7 @@ export interface BuiltSound {
 
 export function buildSound(entry: SoundEntry): BuiltSound {
   const samples = synthesise(entry);
-  return { entry, samples, mp3: encodeMp3(samples, SAMPLE_RATE, BITRATE_KBPS) };
+  return { entry, samples, mp3: encodeMp3(samples, SAMPLE_RATE, BITRATE_KBPS[entry.kind]) };
 }
 
 export function buildSounds(): BuiltSound[] {
