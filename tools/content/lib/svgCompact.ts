@@ -1,9 +1,10 @@
 /**
- * Packs a drawn picture into fewer bytes without changing a pixel of what it shows:
- * runs of <line> become one <path> of several segments, and each inherited presentation
- * attribute (font-family, fill, stroke, ...) is written once on the root wherever that
- * saves bytes, with the elements that differ keeping their own value. Only attributes are
- * used (no <style>), so the result displays under any style policy.
+ * Packs a drawn picture into fewer bytes without changing what it shows: runs of <line>
+ * become one <path> of several segments (where two such lines cross, their soft edges now
+ * blend once instead of twice: a step of a few levels on a handful of pixels), and each
+ * inherited presentation attribute (font-family, fill, stroke, ...) is written once on the
+ * root wherever that saves bytes, with the elements that differ keeping their own value.
+ * Only attributes are used (no <style>), so the result displays under any style policy.
  *
  * It reads the generator's own markup: elements with double-quoted attributes and escaped
  * text, no comments, no CDATA.
@@ -60,8 +61,13 @@ export function writeSvg(el: El): string {
 const UNMERGEABLE = ['stroke-dasharray', 'opacity', 'stroke-opacity', 'transform', 'id', 'class', 'style', 'marker-start', 'marker-end', 'clip-path', 'mask', 'filter'];
 const COORDS = ['x1', 'y1', 'x2', 'y2'];
 
+/** An opaque colour written as hex, or none given (the parent's). */
+const OPAQUE = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
+
 function lineStyle(el: El): string | null {
   if (el.tag !== 'line' || el.kids.length || UNMERGEABLE.some((a) => el.attrs.has(a))) return null;
+  const stroke = el.attrs.get('stroke');
+  if (stroke !== undefined && !OPAQUE.test(stroke)) return null;
   return JSON.stringify([...el.attrs].filter(([k]) => !COORDS.includes(k)));
 }
 
