@@ -2,7 +2,7 @@ import { expect, test } from './support/fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { seriousFindings } from './support/a11y';
 import { answerPaper, submit, useQuestions } from './support/assessment';
-import { cardAddress, SLIDES_MS } from './support/screens';
+import { cardAddress, SLIDES_MS, untilShown } from './support/screens';
 import { ScannerOverlay } from './support/scanPage';
 import { holdsFocus } from './support/shown';
 
@@ -33,7 +33,8 @@ test.describe('accessibility', () => {
     await check(page, starChart, 'star chart');
     await tap(page, starChart.back);
     await menu.scanCode(await cardAddress(page, 'topic', '35'));
-    await page.clock.runFor(SLIDES_MS);
+    // A first visit seeds the question bank before the screen slides in.
+    await untilShown(page, 'pg-level');
     await check(page, level, 'level');
     await tap(page, level.level('Easy'));
     await check(page, instructions, 'instruction');
@@ -53,7 +54,7 @@ test.describe('accessibility', () => {
     await useQuestions(page, { 1: 30 });
     await app.toMenu();
     await menu.scanCode(await cardAddress(page, 'penilaian'));
-    await page.clock.runFor(SLIDES_MS);
+    await untilShown(page, 'pg-level-penilaian');
     await check(page, assessmentLevel, 'assessment level');
     await tap(page, assessmentLevel.level('Easy'));
     await check(page, instructions, 'instruction');

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { SPLASH_MS, untilSplashStarts } from './support/app';
 import { answerPaper, submit, useQuestions } from './support/assessment';
 import { openPanel } from './support/carry';
-import { cardAddress, SLIDES_MS } from './support/screens';
+import { cardAddress, SLIDES_MS, untilShown } from './support/screens';
 import { ScannerOverlay } from './support/scanPage';
 
 /** Smallest hit area (CSS px each way) and text size a child can use on a phone or tablet. */
@@ -187,7 +187,8 @@ test.describe('targets, type and pictures on every screen', () => {
     await check(page, 'star chart');
     await tap(page, starChart.back);
     await menu.scanCode(await cardAddress(page, 'topic', '35'));
-    await page.clock.runFor(SLIDES_MS);
+    // A first visit seeds the question bank before the screen slides in.
+    await untilShown(page, 'pg-level');
     await level.isShown();
     await check(page, 'level');
     await tap(page, level.level('Easy'));
@@ -214,7 +215,7 @@ test.describe('targets, type and pictures on every screen', () => {
     await useQuestions(page, { 1: 30 });
     await app.toMenu();
     await menu.scanCode(await cardAddress(page, 'penilaian'));
-    await page.clock.runFor(SLIDES_MS);
+    await untilShown(page, 'pg-level-penilaian');
     await assessmentLevel.isShown();
     await check(page, 'assessment level');
     await openPanel(page);
