@@ -28,7 +28,7 @@ const CASES: Case[] = [
     name: 'the star chart',
     file: 'progressChunk',
     before: onMenu,
-    press: (_p, s) => s.menu.button('Star chart').click(),
+    press: (_p, s) => s.menu.starChart.click(),
     stays: (s) => s.menu.isShown(),
     opened: async (page, s) => { await page.clock.runFor(1000); await s.starChart.isShown(); },
   },

@@ -29,7 +29,7 @@ test.describe('accessibility', () => {
     await scanner.isOpen();
     expect(await seriousFindings(page), 'scanner').toEqual([]);
     await scanner.cancel.click();
-    await tap(page, menu.button('Star chart'));
+    await tap(page, menu.starChart);
     await check(page, starChart, 'star chart');
     await tap(page, starChart.back);
     await menu.scanCode(await cardAddress(page, 'topic', '35'));
@@ -83,7 +83,7 @@ test.describe('accessibility', () => {
       if (f) { reached.push(f.name); expect(f.focusLook, f.name).toBe(true); }
     }
     expect(reached).toEqual(expect.arrayContaining(['Scan a card', 'Star chart']));
-    await menu.button('Star chart').focus();
+    await menu.starChart.focus();
     await page.keyboard.press('Enter');
     await page.clock.runFor(SLIDES_MS);
     await starChart.isShown();

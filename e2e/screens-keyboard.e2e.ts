@@ -37,7 +37,7 @@ test.describe('the scanner from the keyboard', () => {
     expect(await stage.getAttribute('inert')).not.toBeNull();
     await scanner.cancel.click();
     expect(await stage.getAttribute('inert')).toBeNull();
-    await menu.button('Star chart').click();
+    await menu.starChart.click();
     await page.clock.runFor(SLIDES_MS);
     await expectScreen(page, SCREEN.starChart);
   });

@@ -56,7 +56,7 @@ test.describe('slide-in targets', () => {
     expect((await boxOf(menu.scan)).bottom).toBeLessThanOrEqual(5);
     await page.clock.runFor(SLIDES_MS);
     near((await boxOf(menu.scan)).top, want.scan, 'scan icon');
-    near((await boxOf(menu.button('Star chart'))).top, want.star, 'star chart icon');
+    near((await boxOf(menu.starChart)).top, want.star, 'star chart icon');
     near((await box(page, '.txt-menu-instr')).top, want.instr, 'instruction text');
     near((await box(page, '.item-menu-title')).top, want.title, 'title');
   });

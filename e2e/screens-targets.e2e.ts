@@ -183,7 +183,7 @@ test.describe('targets, type and pictures on every screen', () => {
     await scanner.isOpen();
     await check(page, 'scanner');
     await scanner.cancel.click();
-    await tap(page, menu.button('Star chart'));
+    await tap(page, menu.starChart);
     await check(page, 'star chart');
     await tap(page, starChart.back);
     await menu.scanCode(await cardAddress(page, 'topic', '35'));

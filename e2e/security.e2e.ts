@@ -101,7 +101,7 @@ test.describe('the content security policy', () => {
     await menu.scan.click();
     await scanner.isOpen();
     await scanner.cancel.click();
-    await tap(page, menu.button('Star chart'));
+    await tap(page, menu.starChart);
     await tap(page, starChart.back);
     await scanCode(page, await cardAddress(page, 'topic', '356'));
     await untilShown(page, 'pg-level');

@@ -48,7 +48,7 @@ test.describe('the sound switch', () => {
     await pauseAndResume(page);
     await menu.scan.click();
     await new ScannerOverlay(page).cancel.click();
-    await menu.button('Star chart').click();
+    await menu.starChart.click();
     await page.clock.runFor(SLIDES_MS);
     await starChart.back.click();
     await page.clock.runFor(SLIDES_MS);

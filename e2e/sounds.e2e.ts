@@ -53,7 +53,7 @@ test.describe('a browser without an audio player', () => {
     expect(await page.evaluate(() => window.app.sfx === null && window.app.platform.audio === null)).toBe(true);
     await home.start.click();
     await page.clock.runFor(SLIDES_MS);
-    await menu.button('Star chart').click();
+    await menu.starChart.click();
     await page.clock.runFor(1500);
     await starChart.isShown();
     await expect(starChart.boxes).toHaveCount(32);

@@ -45,7 +45,7 @@ export class MenuScreen extends Screen {
   constructor(page: Page) { super(page, 'Menu'); }
 
   get scan(): Locator { return this.button('Scan a card'); }
-  get starChart(): Locator { return this.button('Star achievement chart'); }
+  get starChart(): Locator { return this.button('Star chart'); }
 
   /** Opens the scanner and types a card's address into its field. */
   async scanCode(text: string): Promise<void> {
