@@ -15,15 +15,20 @@ async function onMenu(device: FakeDevice) {
 
 describe('the stage', () => {
   it.each([
-    [360, 640, { w: 360, h: 640, left: '0px' }],
-    [1280, 800, { w: 600, h: 800, left: '340px' }],
+    [360, 640, { w: 360, h: 640, left: '0px', right: '0px' }],
+    [1280, 800, { w: 600, h: 800, left: '340px', right: '340px' }],
+    [1025, 768, { w: 576, h: 768, left: '224px', right: '225px' }],
   ])('a %i × %i window lays the app out on a %o stage', (width, height, want) => {
     const { app, p } = testApp({ width, height });
     app.onDeviceReady();
     expect([app.win_width, app.win_height]).toEqual([want.w, want.h]);
     const root = p.doc.getElementById('app-root')!;
     expect([root.style.width, root.style.height, root.style.left]).toEqual([`${want.w}px`, `${want.h}px`, want.left]);
-    expect(p.doc.documentElement.classList.contains('staged')).toBe(want.left !== '0px');
+    const html = p.doc.documentElement;
+    expect(html.classList.contains('staged')).toBe(want.left !== '0px');
+    // The overlays outside the stage element place themselves by these.
+    const vars = ['--stage-left', '--stage-right', '--stage-width', '--stage-height'].map((n) => html.style.getPropertyValue(n));
+    expect(vars).toEqual([want.left, want.right, `${want.w}px`, `${want.h}px`]);
   });
 });
 

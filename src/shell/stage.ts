@@ -7,16 +7,26 @@ type StageOps = Pick<ShellOps, 'onStageMeasure' | 'onWindowResize'>;
 
 const NOTICE_ID = 'turn-notice';
 
-/** Gives the stage element its size and place, and the page its look beside a narrow stage. */
+/**
+ * Gives the stage element its size and place, and the page its look beside a narrow stage. The
+ * overlays outside the stage element (the dialogs, the scanner) read its place and size from
+ * custom properties on the root, so they sit over the stage too.
+ */
 function applyStage(app: App, stage: Stage): void {
-  const { doc } = app.platform;
+  const { doc, device } = app.platform;
   const root = doc.getElementById('app-root');
   if (root) {
     root.style.width = `${stage.width}px`;
     root.style.height = `${stage.height}px`;
     root.style.left = `${stage.left}px`;
   }
-  doc.documentElement.classList.toggle('staged', stage.left > 0);
+  const html = doc.documentElement;
+  html.classList.toggle('staged', stage.left > 0);
+  const right = Math.max(0, Math.floor(device.innerWidth()) - stage.left - stage.width);
+  html.style.setProperty('--stage-left', `${stage.left}px`);
+  html.style.setProperty('--stage-right', `${right}px`);
+  html.style.setProperty('--stage-width', `${stage.width}px`);
+  html.style.setProperty('--stage-height', `${stage.height}px`);
 }
 
 /** The request to turn the device upright, built once; the app beneath takes no input while it shows. */
