@@ -4,7 +4,7 @@
  * sized for it, with every button in view; on a phone or a tablet the stage is the window.
  */
 import { expect, test, type Locator } from '@playwright/test';
-import { toAssessmentLevel, toMenu } from './support/screens';
+import { toAssessmentLevel, toMenu, untilShown } from './support/screens';
 import { answerPaper, startAttempt, submit } from './support/assessment';
 import { openPanel } from './support/carry';
 
@@ -151,7 +151,7 @@ test.describe('overlays over the stage', () => {
         expect(await smallestText(panel)).toBeGreaterThanOrEqual(MIN_TEXT_PX);
       });
 
-      test('the score of an assessment shows over the stage, its header and back button too', async ({ page }) => {
+      test('the score of an assessment shows over the stage, and the record list after it keeps its header\'s controls inside', async ({ page }) => {
         test.setTimeout(120_000);
         await toAssessmentLevel(page);
         await startAttempt(page, '1');
@@ -165,6 +165,18 @@ test.describe('overlays over the stage', () => {
         const cover = await boxOf(page.locator('#pg-penilaian .penilaian-feedback .feed-overlay'));
         expect([Math.round(cover.x), Math.round(cover.width)], 'the dimmed cover spans the stage').toEqual([size.stage.left, size.stage.width]);
         await expectOnStage(page.locator('#pg-penilaian .back-penilaian'), size, 'the back button');
+
+        await page.locator('#pg-penilaian .back-penilaian').click();
+        await page.locator('#pg-penilaian .back-penilaian').click();
+        await untilShown(page, 'pg-level-penilaian');
+        await page.locator('#pg-level-penilaian .item-record').click();
+        const header = page.locator('#pg-record .std-header');
+        const h = await expectOnStage(header, size, 'the record list\'s header');
+        await expectControlsOnStage(header, size, 'the record list\'s header');
+        for (const c of await header.getByRole('button').all()) {
+          const b = await boxOf(c);
+          expect([b.y >= h.y - SLACK, b.y + b.height <= h.y + h.height + SLACK], `"${await c.innerText()}" inside the header`).toEqual([true, true]);
+        }
       });
     });
   }
