@@ -86,11 +86,12 @@ test('a long text question keeps all four options in view through turns of the w
     // One frame for the new layout.
     await page.clock.runFor(20);
     if (turn.sideways) {
-      await expect(turnNotice(page), at).toBeVisible();
+      await expect.poll(async () => { await page.clock.runFor(20); return turnNotice(page).isVisible(); }, at).toBe(true);
       continue;
     }
     await expect(turnNotice(page), at).toBeHidden();
-    await expect.poll(() => outOfView(page), at).toEqual([]);
+    // The page may see the resize only after that frame: frames go on until the new layout is in.
+    await expect.poll(async () => { await page.clock.runFor(20); return outOfView(page); }, at).toEqual([]);
     expect(await headerBesideStage(page), `${at}: header controls beside the stage`).toEqual([]);
     await expect(page.locator('#pg-quiz .quiz-quest-txt'), `${at}: the same question`).toHaveText(shownText);
     await expect(streak(page), at).toHaveText('2/5');
