@@ -4,7 +4,7 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, untilSplashStarts, SPLASH_MS } from './support/app';
-import { boxOf as boxOfPart, SLIDES_MS, untilShown } from './support/screens';
+import { boxOf as boxOfPart, SLIDES_MS, turnWindow, untilShown } from './support/screens';
 import { screensOf } from './support/pages';
 import { answerPaper, boxes, clockLabel, openAssessment, startAttempt, submit } from './support/assessment';
 import { answer, answerAndNext, enterQuiz, openLevel, startToMenu } from './support/practice';
@@ -202,10 +202,7 @@ test.describe('every screen at every window shape', () => {
 });
 
 /** Turns the window, then lets one frame pass: the new layout must be in by then. */
-async function turnTo(page: Page, width: number, height: number): Promise<void> {
-  await page.setViewportSize({ width, height });
-  await page.clock.runFor(20);
-}
+const turnTo = turnWindow;
 
 const turnNotice = (page: Page) => page.getByRole('alertdialog', { name: 'Turn your device upright' });
 

@@ -7,6 +7,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { packagedBank, plainText, seededQuiz, type PackagedQuestion } from './support/bank';
 import { showQuestion } from './support/inView';
 import { answer, answerAndNext } from './support/practice';
+import { turnWindow } from './support/screens';
 
 const BANK = packagedBank();
 const hasPicture = (q: PackagedQuestion) => q.Question.includes('<img') || q.Answers.some((a) => a.answer.includes('<img'));
@@ -82,16 +83,13 @@ test('a long text question keeps all four options in view through turns of the w
 
   for (const turn of TURNS[info.project.name]) {
     const at = `${turn.width} × ${turn.height}`;
-    await page.setViewportSize({ width: turn.width, height: turn.height });
-    // One frame for the new layout.
-    await page.clock.runFor(20);
+    await turnWindow(page, turn.width, turn.height);
     if (turn.sideways) {
       await expect.poll(async () => { await page.clock.runFor(20); return turnNotice(page).isVisible(); }, at).toBe(true);
       continue;
     }
     await expect(turnNotice(page), at).toBeHidden();
-    // The page may see the resize only after that frame: frames go on until the new layout is in.
-    await expect.poll(async () => { await page.clock.runFor(20); return outOfView(page); }, at).toEqual([]);
+    expect(await outOfView(page), at).toEqual([]);
     expect(await headerBesideStage(page), `${at}: header controls beside the stage`).toEqual([]);
     await expect(page.locator('#pg-quiz .quiz-quest-txt'), `${at}: the same question`).toHaveText(shownText);
     await expect(streak(page), at).toHaveText('2/5');

@@ -82,3 +82,19 @@ export async function boxOf(target: Locator): Promise<{ top: number; left: numbe
     return { top: r.top, left: r.left, width: r.width, height: r.height, bottom: r.bottom };
   });
 }
+
+/**
+ * Turns the window to a new size, waits until the page has had its resize event, then lets
+ * one frame pass. The app lays out again in the frame after a resize; under the paused clock
+ * that frame runs only when the test runs the clock, so it must come after the event.
+ */
+export async function turnWindow(page: Page, width: number, height: number): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { turnSeen?: boolean };
+    w.turnSeen = false;
+    addEventListener('resize', () => { w.turnSeen = true; }, { once: true });
+  });
+  await page.setViewportSize({ width, height });
+  await expect.poll(() => page.evaluate(() => (window as unknown as { turnSeen?: boolean }).turnSeen)).toBe(true);
+  await page.clock.runFor(20);
+}
