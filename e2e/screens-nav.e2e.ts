@@ -2,7 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { clearSoundCalls, soundCalls, UA } from './support/app';
 import { answerPaper, submit, useQuestions } from './support/assessment';
 import { answer, serveBank } from './support/practice';
-import { box, cardAddress, scanCode, shownScreen, SLIDES_MS, toAssessmentLevel, toMenu, toTopicLevel } from './support/screens';
+import { box, cardAddress, scanCode, SLIDES_MS, toAssessmentLevel, toMenu, toTopicLevel } from './support/screens';
+import { screensOf } from './support/pages';
+import { appDialog, expectScreen, SCREEN, screensShown, type ScreenName } from './support/shown';
 
 /**
  * Presses a control (a button of the screen on show, by its accessible name), lets the next screen slide in, and counts the click sounds of the press.
@@ -19,14 +21,12 @@ async function press(page: Page, control: string | Locator, how: 'tap' | 'dispat
   return clicks;
 }
 
-async function expectShown(page: Page, id: string): Promise<void> {
-  await expect.poll(() => shownScreen(page)).toBe(id);
-}
+const expectShown = expectScreen;
 
 /** The button of the screen on show with that accessible name. */
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-const dialog = (page: Page) => page.locator('dialog.app-dialog[open]');
+const dialog = appDialog;
 
 test.describe('practice flow, Android', () => {
   test.use({ userAgent: UA.android });
@@ -35,37 +35,37 @@ test.describe('practice flow, Android', () => {
     await serveBank(page);
     await toMenu(page);
     expect(await press(page, 'Star chart')).toBe(1);
-    await expectShown(page, 'pg-star');
+    await expectShown(page, SCREEN.starChart);
     expect(await press(page, 'Back')).toBe(1);
-    await expectShown(page, 'pg-menu');
+    await expectShown(page, SCREEN.menu);
     await expect(page.locator('#level-manager')).toBeEmpty();
 
     await scanCode(page, await cardAddress(page, 'topic', '35'));
     await page.clock.runFor(SLIDES_MS);
-    await expectShown(page, 'pg-level');
+    await expectShown(page, SCREEN.level);
     expect(await press(page, 'Medium, locked', 'dispatch')).toBe(1); // locked: a click, nothing else
-    await expectShown(page, 'pg-level');
+    await expectShown(page, SCREEN.level);
     expect(await press(page, 'Easy, no star yet')).toBe(1);
-    await expectShown(page, 'pg-instr');
+    await expectShown(page, SCREEN.instructions);
     expect(await page.evaluate(() => window.app.currLevelID)).toBe('1');
     await expect(page.locator('.lang-instr-dialog')).toHaveText(/5 questions correctly in a row/);
 
     expect(await press(page, 'Back')).toBe(1);
-    await expectShown(page, 'pg-level');
+    await expectShown(page, SCREEN.level);
     await press(page, 'Easy, no star yet');
     expect(await press(page, 'Start')).toBe(1);
-    await expectShown(page, 'pg-quiz');
+    await expectShown(page, SCREEN.quiz);
 
     expect(await press(page, 'Back')).toBe(1);
-    await expectShown(page, 'pg-instr');
+    await expectShown(page, SCREEN.instructions);
     await press(page, 'Start');
     expect(await press(page, 'Home')).toBe(1);
-    await expectShown(page, 'pg-menu');
+    await expectShown(page, SCREEN.menu);
 
     await scanCode(page, await cardAddress(page, 'topic', '35'));
     await page.clock.runFor(SLIDES_MS);
     expect(await press(page, 'Back')).toBe(1);
-    await expectShown(page, 'pg-menu');
+    await expectShown(page, SCREEN.menu);
   });
 
   test('quiz: next refused before an answer; back and home refused while a star is pending', async ({ page }) => {
@@ -88,9 +88,9 @@ test.describe('practice flow, Android', () => {
 
     await page.evaluate(() => { window.app.isUnlockAchievement = true; });
     expect(await press(page, 'Back')).toBe(1);
-    await expectShown(page, 'pg-quiz');
+    await expectShown(page, SCREEN.quiz);
     expect(await press(page, 'Home')).toBe(0);
-    await expectShown(page, 'pg-quiz');
+    await expectShown(page, SCREEN.quiz);
   });
 
   test('map back leads to the star chart', async ({ page }) => {
@@ -102,21 +102,21 @@ test.describe('practice flow, Android', () => {
       app.go('pg-map');
     });
     await page.clock.runFor(3000);
-    await expectShown(page, 'pg-map');
+    await expectShown(page, SCREEN.map);
     expect(await press(page, 'Back')).toBe(1);
-    await expectShown(page, 'pg-star');
+    await expectShown(page, SCREEN.starChart);
   });
 });
 
 test.describe('level back by platform', () => {
-  for (const [name, ua, to] of [['iOS', UA.ios, 'pg-star'], ['Android', UA.android, 'pg-menu'], ['desktop', UA.desktop, 'pg-menu']] as const) {
+  for (const [name, ua, to] of [['iOS', UA.ios, SCREEN.starChart], ['Android', UA.android, SCREEN.menu], ['desktop', UA.desktop, SCREEN.menu]] as const) {
     test.describe(name, () => {
       test.use({ userAgent: ua });
       test(`the level screen's back leads to ${to}`, async ({ page }) => {
         await serveBank(page);
         await toTopicLevel(page, '35');
         expect(await press(page, 'Back')).toBe(1);
-        await expectShown(page, to);
+        await expectShown(page, to as ScreenName);
       });
     });
   }
@@ -128,8 +128,8 @@ test.describe('level back by platform', () => {
       await toMenu(page);
       await press(page, 'Star chart');
       expect(await press(page, page.locator('#level-manager .level-box[topicid="356"]'))).toBe(1);
-      await expectShown(page, 'pg-level');
-      expect(await page.evaluate(() => String(window.app.currTopicID))).toBe('356');
+      await expectShown(page, SCREEN.level);
+      await expect(screensShown(page)).toContainText('Y4 - 02');
     });
   });
 });
@@ -142,24 +142,24 @@ test.describe('assessment flow', () => {
     expect(await press(page, 'Saved records')).toBe(1);
     await expect(dialog(page)).toContainText('No record available');
     await dialog(page).getByRole('button', { name: 'OK' }).click();
-    await expectShown(page, 'pg-level-penilaian');
+    await expectShown(page, SCREEN.assessmentLevel);
 
     expect(await press(page, 'Back')).toBe(1);
-    await expectShown(page, 'pg-menu');
+    await expectShown(page, SCREEN.menu);
     await scanCode(page, await cardAddress(page, 'penilaian'));
     await page.clock.runFor(SLIDES_MS);
 
     expect(await press(page, 'Easy')).toBe(1);
-    await expectShown(page, 'pg-instr');
+    await expectShown(page, SCREEN.instructions);
     await expect(page.locator('.lang-instr-dialog')).toHaveText(/30 questions\. Given time 45 minutes/);
     expect(await press(page, 'Back')).toBe(1);
-    await expectShown(page, 'pg-level-penilaian');
+    await expectShown(page, SCREEN.assessmentLevel);
 
     await press(page, 'Easy');
     expect(await press(page, 'Start')).toBe(1);
-    await expectShown(page, 'pg-penilaian');
+    await expectShown(page, SCREEN.assessment);
     expect(await press(page, 'Back')).toBe(1); // an attempt: back to the levels
-    await expectShown(page, 'pg-level-penilaian');
+    await expectShown(page, SCREEN.assessmentLevel);
 
     await press(page, 'Easy');
     await press(page, 'Start');
@@ -167,21 +167,21 @@ test.describe('assessment flow', () => {
     expect(await press(page, page.locator('#pQuest-submit'), 'dispatch')).toBe(0); // not every question answered
     await answerPaper(page, 20);
     await submit(page);
-    expect(await page.evaluate(() => window.app.isPenilaianScore)).toBe(true);
+    await expect(screensOf(page).assessment.feedback).toBeVisible();
     expect(await press(page, 'Back')).toBe(1); // closes the score, stays
-    await expectShown(page, 'pg-penilaian');
-    await expect(page.locator('#pg-penilaian .penilaian-feedback')).toBeHidden();
+    await expectShown(page, SCREEN.assessment);
+    await expect(screensOf(page).assessment.feedback).toBeHidden();
     expect(await press(page, 'Back')).toBe(1);
-    await expectShown(page, 'pg-level-penilaian');
+    await expectShown(page, SCREEN.assessmentLevel);
 
     // The list's own Back shows the assessment level screen as it was left: no parking, no slide.
     const before = await box(page, '#pg-level-penilaian .earth-level');
     expect(await press(page, 'Saved records')).toBe(1);
-    await expectShown(page, 'pg-record');
+    await expectShown(page, SCREEN.records);
     await expect(page.locator('#recordlist li')).toHaveCount(1);
     await clearSoundCalls(page);
     await page.locator('#record-back').click();
-    await expectShown(page, 'pg-level-penilaian');
+    await expectShown(page, SCREEN.assessmentLevel);
     expect((await box(page, '#pg-level-penilaian .earth-level')).top).toBe(before.top);
     await expect(page.locator('.level-penilaian-selector')).toBeVisible();
     expect(await soundCalls(page)).toEqual([]);
@@ -189,19 +189,19 @@ test.describe('assessment flow', () => {
     await press(page, 'Saved records');
     await page.locator('#recordlist li button').first().click();
     await page.clock.runFor(SLIDES_MS);
-    await expectShown(page, 'pg-penilaian');
+    await expectShown(page, SCREEN.assessment);
     expect(await press(page, 'Back')).toBe(1); // a record: back to the list
-    await expectShown(page, 'pg-record');
+    await expectShown(page, SCREEN.records);
 
     await page.locator('#recordlist li button').first().click();
     await page.clock.runFor(SLIDES_MS);
     expect(await press(page, 'Delete this record')).toBe(1);
     await expect(dialog(page)).toContainText('Delete this record, confirm?');
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
-    await expectShown(page, 'pg-penilaian');
+    await expectShown(page, SCREEN.assessment);
     await press(page, 'Delete this record');
     await dialog(page).getByRole('button', { name: 'Yes' }).click();
-    await expectShown(page, 'pg-record');
+    await expectShown(page, SCREEN.records);
     await expect(page.locator('#recordlist li')).toHaveCount(0);
 
     await page.locator('#record-back').click();
@@ -215,17 +215,18 @@ test.describe('assessment flow', () => {
     await press(page, 'Back');
     await scanCode(page, await cardAddress(page, 'topic', '35'));
     await page.clock.runFor(SLIDES_MS);
-    await expectShown(page, 'pg-level');
+    await expectShown(page, SCREEN.level);
     await press(page, 'Easy, no star yet');
     await expect(page.locator('.lang-instr-dialog')).toHaveText(/in a row to get a star/);
     await press(page, 'Start');
-    await expectShown(page, 'pg-quiz');
+    await expectShown(page, SCREEN.quiz);
   });
 
   test('btn-star after an assessment leads to the practice flow', async ({ page }) => {
     await toAssessmentLevel(page);
     await press(page, 'Back');
     await press(page, 'Star chart');
+    // No screen shows the mode until a level is opened, and opening one sets it anew.
     expect(await page.evaluate(() => window.app.isPenilaian)).toBe(false);
   });
 });

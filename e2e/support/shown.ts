@@ -20,9 +20,14 @@ export const SCREEN = {
 
 export type ScreenName = (typeof SCREEN)[keyof typeof SCREEN];
 
-/** The screens on show: while none is sliding, exactly one. */
+const SCREEN_NAMES = new RegExp(`^(${Object.values(SCREEN).join('|')})$`);
+
+/**
+ * The screens on show: while none is sliding, exactly one. Only regions named as a screen
+ * count, so that the regions within a screen (the questions of a paper) do not.
+ */
 export function screensShown(page: Page): Locator {
-  return page.getByRole('main').getByRole('region');
+  return page.getByRole('main').getByRole('region', { name: SCREEN_NAMES });
 }
 
 /** Waits until `name` is the one screen on show, none other beside it. */
