@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChunkLoader, type LoadedChunk } from './chunkLoader';
-import { CHUNK_SPECS } from './chunks';
+import { CHUNK_PLANS } from './chunks';
 
 interface Host { calls: string[]; greet?(who: string): void; chunkLoads: number }
 
@@ -90,8 +90,8 @@ describe('operations that come in a chunk', () => {
 });
 
 describe('the chunks of the app', () => {
-  it.each(Object.entries(CHUNK_SPECS))('%s brings exactly the operations it names', async (_id, spec) => {
-    const chunk = await spec.load();
-    expect(Object.keys(chunk.ops).sort()).toEqual([...spec.names].sort());
+  it.each(Object.entries(CHUNK_PLANS))('%s brings exactly the operations it names', async (_id, plan) => {
+    const chunk = await plan.load();
+    expect(Object.keys(chunk.ops).sort()).toEqual([...plan.names].sort());
   });
 });

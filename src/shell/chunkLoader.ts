@@ -13,7 +13,7 @@ export interface LoadedChunk<A> {
   install?(app: A): void;
 }
 
-export interface ChunkSpec<A> {
+export interface ChunkPlan<A> {
   /** The names of every operation the chunk brings: the stand-ins the app holds before it loads. */
   names: readonly string[];
   load(): Promise<LoadedChunk<A>>;
@@ -24,10 +24,10 @@ export class ChunkLoader<Id extends string, A extends object> {
   private readonly pending = new Map<Id, Promise<LoadedChunk<A>>>();
   private readonly installed = new WeakMap<A, Set<Id>>();
 
-  constructor(private readonly specs: Readonly<Record<Id, ChunkSpec<A>>>) {}
+  constructor(private readonly plans: Readonly<Record<Id, ChunkPlan<A>>>) {}
 
   ids(): Id[] {
-    return Object.keys(this.specs) as Id[];
+    return Object.keys(this.plans) as Id[];
   }
 
   isLoaded(id: Id): boolean {
@@ -38,7 +38,7 @@ export class ChunkLoader<Id extends string, A extends object> {
   load(id: Id): Promise<LoadedChunk<A>> {
     let p = this.pending.get(id);
     if (!p) {
-      p = this.specs[id].load().then((chunk) => { this.loaded.set(id, chunk); return chunk; });
+      p = this.plans[id].load().then((chunk) => { this.loaded.set(id, chunk); return chunk; });
       p.catch(() => this.pending.delete(id));
       this.pending.set(id, p);
     }
@@ -62,7 +62,7 @@ export class ChunkLoader<Id extends string, A extends object> {
   standIns(via: (app: A, id: Id, then: () => void) => void): Record<string, (this: A, ...args: unknown[]) => void> {
     const out: Record<string, (this: A, ...args: unknown[]) => void> = {};
     for (const id of this.ids()) {
-      for (const name of this.specs[id].names) {
+      for (const name of this.plans[id].names) {
         const standIn = function (this: A, ...args: unknown[]): void {
           via(this, id, () => {
             const real = (this as Record<string, unknown>)[name];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CHUNK_MISSING_MESSAGE } from '../lang/chunk-texts';
-import { ChunkLoader, type ChunkSpec, type LoadedChunk } from './chunkLoader';
-import { CHUNK_SPECS, type ChunkId } from './chunks';
+import { ChunkLoader, type ChunkPlan, type LoadedChunk } from './chunkLoader';
+import { CHUNK_PLANS, type ChunkId } from './chunks';
 import { settle, startedApp, type TestApp } from '../support/testApp';
 import type { App } from '../app';
 
@@ -11,8 +11,8 @@ type Mode = 'fail' | 'wait' | 'load';
 function chunksWith(held: ChunkId) {
   let mode: Mode = 'fail';
   let release: (() => void) | null = null;
-  const real = CHUNK_SPECS[held];
-  const spec: ChunkSpec<App> = {
+  const real = CHUNK_PLANS[held];
+  const plan: ChunkPlan<App> = {
     names: real.names,
     load: () => {
       if (mode === 'fail') return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
@@ -20,7 +20,7 @@ function chunksWith(held: ChunkId) {
       return new Promise<LoadedChunk<App>>((ok, no) => { release = () => { void real.load().then(ok, no); }; });
     },
   };
-  const chunks = new ChunkLoader<ChunkId, App>({ ...CHUNK_SPECS, [held]: spec });
+  const chunks = new ChunkLoader<ChunkId, App>({ ...CHUNK_PLANS, [held]: plan });
   return { chunks, set: (m: Mode) => { mode = m; }, release: () => release?.() };
 }
 

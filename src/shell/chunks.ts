@@ -6,7 +6,7 @@
  */
 import type { App, ChunkOps, ShellOps } from '../app';
 import { CHUNK_MISSING_MESSAGE } from '../lang/chunk-texts';
-import { ChunkLoader, type ChunkSpec } from './chunkLoader';
+import { ChunkLoader, type ChunkPlan } from './chunkLoader';
 
 export type ChunkId = keyof ChunkOps;
 
@@ -42,20 +42,20 @@ const SCAN: Names<ChunkOps['scan']> = { AppScanHandler: true, onScanText: true }
 /** The name of every operation that comes in a chunk. */
 export type ChunkOpName = { [K in ChunkId]: keyof ChunkOps[K] }[ChunkId];
 
-const spec = (names: object, load: ChunkSpec<App>['load']): ChunkSpec<App> => ({ names: Object.keys(names), load });
+const plan = (names: object, load: ChunkPlan<App>['load']): ChunkPlan<App> => ({ names: Object.keys(names), load });
 
 // Each import names one module, so that the build makes it a file of its own.
-export const CHUNK_SPECS: Readonly<Record<ChunkId, ChunkSpec<App>>> = {
-  progress: spec(PROGRESS, () => import('../progress/progressChunk').then((m) => m.progressChunk)),
-  scan: spec(SCAN, () => import('../screens/scanChunk').then((m) => m.scanChunk)),
-  quiz: spec(QUIZ, () => import('../practice/quizChunk').then((m) => m.quizChunk)),
-  assessment: spec(ASSESSMENT, () => import('../assessment/assessmentChunk').then((m) => m.assessmentChunk)),
+export const CHUNK_PLANS: Readonly<Record<ChunkId, ChunkPlan<App>>> = {
+  progress: plan(PROGRESS, () => import('../progress/progressChunk').then((m) => m.progressChunk)),
+  scan: plan(SCAN, () => import('../screens/scanChunk').then((m) => m.scanChunk)),
+  quiz: plan(QUIZ, () => import('../practice/quizChunk').then((m) => m.quizChunk)),
+  assessment: plan(ASSESSMENT, () => import('../assessment/assessmentChunk').then((m) => m.assessmentChunk)),
 };
 
 export type AppChunks = ChunkLoader<ChunkId, App>;
 
 /** The chunks of this page: one set, whatever app uses them. */
-export const appChunks: AppChunks = new ChunkLoader(CHUNK_SPECS);
+export const appChunks: AppChunks = new ChunkLoader(CHUNK_PLANS);
 
 export const chunkOps: Pick<ShellOps, 'onChunkLoad'> & ThisType<App> = {
   onChunkLoad(id, cb) {
