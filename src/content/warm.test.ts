@@ -37,7 +37,7 @@ describe('the question lists read ahead while the home screen waits', () => {
     p.store.data.delete(lsQuestionsAnswer);
     const writes = p.store.writes.length;
     warmQuestionLists(p);
-    await p.timers.advance(WARM_GAP_MS * 3);
+    await p.timers.advance(WARM_GAP_MS * 4);
     expect(p.store.writes.length).toBe(writes);
     expect(p.store.get(lsQuestionsAnswer)).toBeNull();
     const changed = [{ ...bank[0], Question: 'What is 4 + 3?' }];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AnswerRecord, QuestionRecord } from '../content/records';
-import { answersOf, buildQueue, questionById, withoutHead } from './queue';
+import type { QuestionRecord } from '../content/records';
+import { buildQueue, withoutHead } from './queue';
 
 const q = (topic: string, level: string, id: string): QuestionRecord =>
   ({ TopicID: topic, LevelID: level, QuestionID: id, Question: `Q${id}`, CorrectAnswerID: '1', CorrectAnswer: 'A' });
@@ -23,25 +23,5 @@ describe('building a queue', () => {
   it('drops the head only', () => {
     expect(withoutHead([{ QuestionID: '1' }, { QuestionID: '2' }])).toEqual([{ QuestionID: '2' }]);
     expect(withoutHead([])).toEqual([]);
-  });
-});
-
-describe('look-ups by QuestionID', () => {
-  it('finds a question and its options in the option list order, ids by value', () => {
-    const bank = [q('35', '1', '10'), q('35', '1', '11')];
-    const answers: AnswerRecord[] = [
-      { QuestionID: '11', AnswerID: '5', Answer: 'a' }, { QuestionID: '10', AnswerID: '1', Answer: 'b' },
-      { QuestionID: '11', AnswerID: '3', Answer: 'c' },
-    ];
-    expect(questionById(bank, 11)?.Question).toBe('Q11');
-    expect(questionById(bank, '12')).toBeUndefined();
-    expect(answersOf(answers, '11').map((a) => a.AnswerID)).toEqual(['5', '3']);
-    expect(answersOf(answers, '99')).toEqual([]);
-  });
-  it('a new list gets a new index', () => {
-    const first = [q('35', '1', '10')];
-    expect(questionById(first, '10')?.Question).toBe('Q10');
-    const second = [{ ...q('35', '1', '10'), Question: 'changed' }];
-    expect(questionById(second, '10')?.Question).toBe('changed');
   });
 });

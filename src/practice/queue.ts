@@ -1,4 +1,5 @@
-import type { AnswerRecord, QuestionRecord, QuestionRef } from '../content/records';
+import { questionById } from '../content/lookup';
+import type { QuestionRecord, QuestionRef } from '../content/records';
 
 /**
  * The practice queue of one topic and level: the ids of its questions in bank order,
@@ -29,37 +30,4 @@ export function usableQueue(queue: readonly unknown[], bank: readonly QuestionRe
     const id: unknown = (r as { QuestionID?: unknown }).QuestionID;
     return (typeof id === 'string' || typeof id === 'number') && questionById(bank, id) !== undefined;
   });
-}
-
-/**
- * Look-ups by QuestionID, built once per parsed list. The shared reads hand back the same
- * list object while the stored text is unchanged, so the index lives as long as that list.
- */
-const questionIndexes = new WeakMap<readonly QuestionRecord[], Map<string, QuestionRecord>>();
-const answerIndexes = new WeakMap<readonly AnswerRecord[], Map<string, AnswerRecord[]>>();
-
-export function questionById(bank: readonly QuestionRecord[], id: string | number): QuestionRecord | undefined {
-  let index = questionIndexes.get(bank);
-  if (!index) {
-    index = new Map();
-    // The first record of an id is the one a scan from the front would find.
-    for (const q of bank) { const k = String(q.QuestionID); if (!index.has(k)) index.set(k, q); }
-    questionIndexes.set(bank, index);
-  }
-  return index.get(String(id));
-}
-
-/** The options of a question in the order of the option list. */
-export function answersOf(answers: readonly AnswerRecord[], id: string | number): readonly AnswerRecord[] {
-  let index = answerIndexes.get(answers);
-  if (!index) {
-    index = new Map();
-    for (const a of answers) {
-      const k = String(a.QuestionID);
-      const list = index.get(k);
-      if (list) list.push(a); else index.set(k, [a]);
-    }
-    answerIndexes.set(answers, index);
-  }
-  return index.get(String(id)) ?? [];
 }

@@ -1,6 +1,7 @@
 import type { App, PracticeOps } from '../app';
 import { lsQuestionsAnswer, lsQuestionsBank, lsTopics, practiceQueueKey } from '../content/keys';
 import { readListOrEmpty, readListShared } from '../content/lists';
+import { answersOf, questionById } from '../content/lookup';
 import { questionBankUsable } from '../content/usable';
 import type { AnswerRecord, QuestionRecord, QuestionRef } from '../content/records';
 import { openLevelButtons } from '../progress/levelButtons';
@@ -9,7 +10,7 @@ import { sizesFor } from '../screens/layout';
 import { onProgressSaved } from '../pwa/persist';
 import { go } from '../screens/router';
 import { handOnStar, storeStreakStar } from './streak';
-import { answersOf, buildQueue, questionById, usableQueue, withoutHead } from './queue';
+import { buildQueue, usableQueue, withoutHead } from './queue';
 import { rememberStar } from './sessionStars';
 import { barSound, barWidth, countStars, judgeAnswer, recordStar } from './stars';
 

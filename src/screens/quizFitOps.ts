@@ -1,8 +1,9 @@
 import type { App, ScreensOps } from '../app';
+import { applyFitStep } from './fitStep';
 import { quizLayout, sizesFor } from './layout';
 import {
   FIT_STEPS, MASCOT_MIN_PX, SCROLLED_PX, bandHeight, fitVerdict, moreBelow, pickStep, scrollAboveFooter,
-  type FitStep, type FitVerdict, type QuizMeasure,
+  type FitVerdict, type QuizMeasure,
 } from './quizFit';
 
 type FitPart = Pick<ScreensOps, 'onQuizFit' | 'onQuizMoreBelow' | 'onQuizChosenInView'>;
@@ -65,27 +66,20 @@ function measure(p: Parts): QuizMeasure {
   return { questionBottom, optionsH: span(p, last).bottom - area, firstOptionTop: span(p, first).top - area };
 }
 
-function applyStep(content: HTMLElement, step: FitStep): void {
-  content.style.setProperty('--fit-type', String(step.type));
-  content.style.setProperty('--fit-lead', String(step.lead));
-  content.style.setProperty('--fit-picture', String(step.picture));
-  content.style.setProperty('--fit-gap', String(step.gap));
-}
-
 /** Lays the shown question out: the first step that fits, the band, the cue. */
 function fitNow(app: App, p: Parts): void {
   const stageH = app.win_height;
   const measures: QuizMeasure[] = [];
   const verdicts: FitVerdict[] = [];
   for (const step of FIT_STEPS) {
-    applyStep(p.content, step);
+    applyFitStep(p.content, step);
     const m = measure(p);
     measures.push(m);
     verdicts.push(fitVerdict(stageH, m));
     if (verdicts[verdicts.length - 1] === 'all') break;
   }
   const chosen = pickStep(verdicts);
-  if (chosen !== measures.length - 1) applyStep(p.content, FIT_STEPS[chosen]);
+  if (chosen !== measures.length - 1) applyFitStep(p.content, FIT_STEPS[chosen]);
   const m = measures[chosen];
   const band = bandHeight(stageH, m, sizesFor(app.win_width, app.win_height).mascotBandH);
   p.band.style.height = `${band}px`;

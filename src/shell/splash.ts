@@ -1,6 +1,7 @@
 import type { App } from '../app';
 import { currentVisit, type Visit } from '../screens/router';
 import { warmQuestionLists } from '../content/warm';
+import { warmScreenLooks } from '../screens/warmLook';
 import { warmChunks } from './chunks';
 
 /** One speed for every fade and pause of the splash. */
@@ -19,6 +20,7 @@ export async function playSplash(app: App): Promise<void> {
   endSplash(app);
   if (visit.live()) app.onPageHomeIn();
   warmQuestionLists(app.platform);
+  warmScreenLooks(app.platform);
 }
 
 /** The logos' fades; returns early once another move has begun. */
