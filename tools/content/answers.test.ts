@@ -8,22 +8,12 @@ import { describe, expect, it } from 'vitest';
 import { MODULES } from './topics/index';
 import { buildOptions, Kind } from './lib/kind';
 import { Rng } from './lib/rng';
+import { text as plain } from './resolve-read';
 
 const SEEDS = 40;
 
 // ---------- reading rich text back ----------
 
-/** Text of a fragment with fractions as (n/d) and mixed numbers as (w+n/d); thousands spaces removed. */
-function plain(html: string): string {
-  return html
-    .replace(/(\d)\u00a0(?=\d)/g, '$1')
-    .replace(/<table[^>]*><tr><td rowspan="2">(\d+)<\/td><td[^>]*>(\d+)<\/td><\/tr><tr><td>(\d+)<\/td><\/tr><\/table>/g, '($1+$2/$3)')
-    .replace(/<table[^>]*><tr><td[^>]*>(\d+)<\/td><\/tr><tr><td>(\d+)<\/td><\/tr><\/table>/g, '($1/$2)')
-    .replace(/<br>/g, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/(\d)\u00a0(?=\d)/g, '$1')
-    .replace(/\u00a0/g, ' ');
-}
 /** The English part of a bilingual option, or the whole option. */
 const english = (html: string) => plain(html.includes('<em>') ? html.slice(0, html.indexOf('<br>')) : html).trim();
 

@@ -21,9 +21,13 @@ export const num = (t: string): R => {
   return norm([Number(w + f), 10 ** f.length]);
 };
 
-/** Text with fractions as (n/d), mixed numbers as (w+n/d), thousands spaces closed up, lines kept. */
+/**
+ * Text with fractions as (n/d), mixed numbers as (w+n/d), thousands spaces closed up, lines kept.
+ * The spaces go first, so that a fraction's numbers with thousands are read whole too.
+ */
 export function text(html: string): string {
   return html
+    .replace(/(\d)\u00a0(?=\d)/g, '$1')
     .replace(/<table[^>]*><tr><td rowspan="2">(\d+)<\/td><td[^>]*>(\d+)<\/td><\/tr><tr><td>(\d+)<\/td><\/tr><\/table>/g, '($1+$2/$3)')
     .replace(/<table[^>]*><tr><td[^>]*>(\d+)<\/td><\/tr><tr><td>(\d+)<\/td><\/tr><\/table>/g, '($1/$2)')
     .replace(/<br>/g, '\n')
