@@ -8,7 +8,7 @@
  * These steps run the clock in small steps, letting real time pass between them, until the
  * condition holds, and fail with what they waited for.
  */
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 export interface RunUntilOptions {
   /** Test-clock time run between two looks, in ms. */
@@ -61,13 +61,14 @@ export function runUntilStored(page: Page, key: string, holds: (value: string | 
   return runUntil(page, async () => holds(await page.evaluate((k) => localStorage.getItem(k), key)), `the store's ${key} to change`, options);
 }
 
-/** Runs the clock until `read` gives `expected` (compared as with toEqual). */
+/** Runs the clock until `read` gives `expected` (compared as JSON text). */
 export async function runUntilEqual<T>(page: Page, read: () => Promise<T>, expected: T, what: string, options?: RunUntilOptions): Promise<void> {
   let last: T | undefined;
+  const want = JSON.stringify(expected);
   try {
     await runUntil(page, async () => {
       last = await read();
-      try { expect(last).toEqual(expected); return true; } catch { return false; }
+      return JSON.stringify(last) === want;
     }, what, options);
   } catch (e) {
     throw new Error(`${(e as Error).message}: expected ${JSON.stringify(expected)}, last read ${JSON.stringify(last)}`);
