@@ -1,3 +1,4 @@
+import { settle } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { clearSoundCalls, soundCalls, storedList } from './support/app';
 import {
@@ -14,7 +15,7 @@ test.describe('an attempt with the packaged questions', () => {
     await openAssessment(page);
     await expect(assessmentLevel.title).toHaveText('PENILAIAN');
     await assessmentLevel.level('Medium').click();
-    await page.clock.runFor(1200);
+    await settle(page, 1200);
     await instructions.isShown();
     await expect(instructions.message).toHaveText('You have to answer 30 questions. Given time 45 minutes. Good luck!');
     await instructions.start.click();
@@ -313,11 +314,11 @@ test.describe('leaving an attempt', () => {
     await expect(assessment.feedback).toBeHidden();
     // Back to the menu, then a new attempt: a new paper, none of the abandoned one's questions.
     await assessmentLevel.back.click();
-    await page.clock.runFor(46 * 60_000);
+    await settle(page, 46 * 60_000);
     await menu.isShown();
     await expect(assessment.message).toHaveText('');
     await menu.scanCode(ASSESSMENT_CODE);
-    await page.clock.runFor(1200);
+    await settle(page, 1200);
     await startAttempt(page, '1');
     await expect(assessment.questions).toHaveCount(30);
     await expect(assessment.clock).toHaveText('00:45:00');

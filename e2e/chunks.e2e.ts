@@ -1,3 +1,4 @@
+import { settle } from './support/clock';
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support/app';
 import { AppDriver } from './support/fixtures';
@@ -46,7 +47,7 @@ const CASES: Case[] = [
     before: async (page, s) => {
       await toLevel(page, s);
       await s.level.level('Easy').click();
-      await page.clock.runFor(1000);
+      await settle(page, 1000);
       await s.instructions.isShown();
     },
     press: (_p, s) => s.instructions.start.click(),
@@ -58,7 +59,7 @@ const CASES: Case[] = [
     file: 'panel',
     before: async (page, s) => {
       await page.evaluate(() => { window.app.isPenilaian = true; window.app.go('pg-level-penilaian'); });
-      await page.clock.runFor(1000);
+      await settle(page, 1000);
       await s.assessmentLevel.isShown();
     },
     press: (_p, s) => s.assessmentLevel.root.getByRole('button', { name: /My progress/ }).click(),

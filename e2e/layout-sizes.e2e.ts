@@ -2,6 +2,7 @@
  * Every screen at nine window shapes, from small phones to wide desktop windows: no text over
  * text or over a control, no control outside the window, the quiz's options starting in it.
  */
+import { settle } from './support/clock';
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, untilSplashStarts, SPLASH_MS } from './support/app';
 import { boxOf as boxOfPart, SLIDES_MS, turnWindow, untilShown } from './support/screens';
@@ -151,7 +152,7 @@ test.describe('every screen at every window shape', () => {
       }
 
       await home.start.click();
-      await page.clock.runFor(SLIDES_MS);
+      await settle(page);
       await expectClean(page, 'menu');
 
       await goTo(page, 'pg-star');

@@ -1,3 +1,4 @@
+import { settle } from './support/clock';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -5,7 +6,7 @@ import { chromium, expect, test } from '@playwright/test';
 import config from '../playwright.config';
 import { openApp, soundCalls, appReady } from './support/app';
 import { answer } from './support/practice';
-import { SLIDES_MS, toTopicLevel } from './support/screens';
+import { toTopicLevel } from './support/screens';
 import { screensOf, type LevelName } from './support/pages';
 import {
   buildVariant, cachedPaths, filesUnder, precacheList, recordResponses, removeBuild, ROOT, Served, workerControls,
@@ -115,14 +116,14 @@ test.describe('with no network', () => {
     const { home, level, instructions, quiz } = screensOf(page);
     const levelName: LevelName = ({ 1: 'Easy', 2: 'Medium', 3: 'Hard' } as const)[q.LevelID as '1' | '2' | '3'];
     await level.level(levelName).click();
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     await instructions.isShown();
     // The queue holds the picture question first, as the quiz stores its queues.
     await page.evaluate(({ topic, level, id }) => {
       localStorage.setItem(`lsTopic_${topic}_${level}`, JSON.stringify([{ QuestionID: id, LevelID: level }]));
     }, { topic: q.TopicID, level: q.LevelID, id: q.QuestionID });
     await instructions.start.click();
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     await quiz.isShown();
 
     // The question picture is drawn.

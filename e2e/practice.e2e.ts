@@ -1,3 +1,4 @@
+import { settle } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { SPLASH_MS } from './support/app';
 import { questions, SMALL_BANK } from './support/practice';
@@ -68,7 +69,7 @@ test.describe('the practice queue', () => {
     const rest = await app.storedIds('lsTopic_35_1');
     expect(rest).not.toContain(first);
     await app.go('pg-level');
-    await page.clock.runFor(1000);
+    await settle(page, 1000);
     await app.enterQuiz('2');
     expect((await quiz.shown()).id).toMatch(/^3562|^352/);
     expect(await app.storedIds('lsTopic_35_1')).toEqual(rest);
@@ -286,7 +287,7 @@ test('through the buttons: a level box, the start, an answer, the next button', 
   await app.toMenu();
   await app.openLevel('35');
   await level.level('Easy').click();
-  await page.clock.runFor(900);
+  await settle(page, 900);
   await instructions.isShown();
   await sounds.clear();
   await instructions.start.click();

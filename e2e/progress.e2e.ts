@@ -1,10 +1,11 @@
+import { settle } from './support/clock';
 import { expect, test, type AppDriver } from './support/fixtures';
 import { UA } from './support/app';
 import type { MapScreen, StarChartScreen } from './support/pages';
 
 async function openStarChart(app: AppDriver, starChart: StarChartScreen): Promise<void> {
   await app.go('pg-star');
-  await app.page.clock.runFor(900);
+  await settle(app.page, 900);
   await starChart.isShown();
 }
 
@@ -97,7 +98,7 @@ test.describe('the star chart', () => {
       await openStarChart(app, starChart);
       await sounds.clear();
       await starChart.box('Y4 - 02').click();
-      await page.clock.runFor(900);
+      await settle(page, 900);
       await starChart.isShown();
       expect(await sounds.calls()).toEqual([]);
     });

@@ -1,8 +1,9 @@
+import { settle } from './support/clock';
 import { expect, test } from './support/fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { seriousFindings } from './support/a11y';
 import { answerPaper, submit, useQuestions } from './support/assessment';
-import { cardAddress, SLIDES_MS, untilShown } from './support/screens';
+import { cardAddress, untilShown } from './support/screens';
 import { ScannerOverlay } from './support/scanPage';
 import { holdsFocus } from './support/shown';
 
@@ -13,7 +14,7 @@ async function check(page: Page, screen: { isShown(): Promise<void> }, name: str
 
 async function tap(page: Page, control: Locator): Promise<void> {
   await control.click();
-  await page.clock.runFor(SLIDES_MS);
+  await settle(page);
 }
 
 test.describe('accessibility', () => {
@@ -46,7 +47,7 @@ test.describe('accessibility', () => {
     // The map opens on its own after a star; here it is opened straight away.
     await page.evaluate(() => { window.app.currPackID = 1; });
     await app.go('pg-map');
-    await page.clock.runFor(3000);
+    await settle(page, 3000);
     await check(page, map, 'map');
   });
 
@@ -85,7 +86,7 @@ test.describe('accessibility', () => {
     expect(reached).toEqual(expect.arrayContaining(['Scan a card', 'Star chart']));
     await menu.starChart.focus();
     await page.keyboard.press('Enter');
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     await starChart.isShown();
     // The focus moved on with the screen: the next Tab reaches a control of the star chart.
     await page.keyboard.press('Tab');

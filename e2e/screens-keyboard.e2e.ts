@@ -1,3 +1,4 @@
+import { settle } from './support/clock';
 import { expect, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { cardAddress, SLIDES_MS, untilShown } from './support/screens';
@@ -38,7 +39,7 @@ test.describe('the scanner from the keyboard', () => {
     await scanner.cancel.click();
     expect(await stage.getAttribute('inert')).toBeNull();
     await menu.starChart.click();
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     await expectScreen(page, SCREEN.starChart);
   });
 
@@ -88,10 +89,10 @@ test.describe('the practice quiz from the keyboard', () => {
     await menu.scanCode(await cardAddress(page, 'topic', '35'));
     await untilShown(page, 'pg-level');
     await level.level('Easy').click();
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     await instructions.start.focus();
     await page.keyboard.press('Enter');
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     await quiz.isShown();
     let reachedNext = false;
     for (let i = 0; i < 8; i++) {

@@ -1,3 +1,4 @@
+import { settle } from './support/clock';
 import { expect, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { box, boxOf, cardAddress, SLIDES_MS, toMenu, untilShown } from './support/screens';
@@ -94,7 +95,7 @@ test.describe('quiz screen places', () => {
     await menu.scanCode(await cardAddress(page, 'topic', '35'));
     await untilShown(page, 'pg-level');
     await level.level('Easy').click();
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     await instructions.start.click();
     await quiz.isShown();
     const back = await boxOf(quiz.back);

@@ -2,8 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { clearSoundCalls, soundCalls, UA } from './support/app';
 import { answerPaper, submit, useQuestions } from './support/assessment';
 import { answer, serveBank } from './support/practice';
-import { box, cardAddress, scanCode, SLIDES_MS, toAssessmentLevel, toMenu, toTopicLevel } from './support/screens';
+import { box, cardAddress, scanCode, toAssessmentLevel, toMenu, toTopicLevel } from './support/screens';
 import { screensOf } from './support/pages';
+import { settle } from './support/clock';
 import { appDialog, expectScreen, SCREEN, screensShown, type ScreenName } from './support/shown';
 
 /**
@@ -17,7 +18,7 @@ async function press(page: Page, control: string | Locator, how: 'tap' | 'dispat
   if (how === 'tap') await target.click();
   else await target.dispatchEvent('click');
   const clicks = (await soundCalls(page)).filter((c) => c === 'play:button1').length;
-  await page.clock.runFor(SLIDES_MS);
+  await settle(page);
   return clicks;
 }
 
@@ -41,7 +42,7 @@ test.describe('practice flow, Android', () => {
     await expect(page.locator('#level-manager')).toBeEmpty();
 
     await scanCode(page, await cardAddress(page, 'topic', '35'));
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     await expectShown(page, SCREEN.level);
     expect(await press(page, 'Medium, locked', 'dispatch')).toBe(1); // locked: a click, nothing else
     await expectShown(page, SCREEN.level);
@@ -63,7 +64,7 @@ test.describe('practice flow, Android', () => {
     await expectShown(page, SCREEN.menu);
 
     await scanCode(page, await cardAddress(page, 'topic', '35'));
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     expect(await press(page, 'Back')).toBe(1);
     await expectShown(page, SCREEN.menu);
   });
@@ -101,7 +102,7 @@ test.describe('practice flow, Android', () => {
       app.currPackID = 1;
       app.go('pg-map');
     });
-    await page.clock.runFor(3000);
+    await settle(page, 3000);
     await expectShown(page, SCREEN.map);
     expect(await press(page, 'Back')).toBe(1);
     await expectShown(page, SCREEN.starChart);
@@ -147,7 +148,7 @@ test.describe('assessment flow', () => {
     expect(await press(page, 'Back')).toBe(1);
     await expectShown(page, SCREEN.menu);
     await scanCode(page, await cardAddress(page, 'penilaian'));
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
 
     expect(await press(page, 'Easy')).toBe(1);
     await expectShown(page, SCREEN.instructions);
@@ -188,13 +189,13 @@ test.describe('assessment flow', () => {
 
     await press(page, 'Saved records');
     await page.locator('#recordlist li button').first().click();
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     await expectShown(page, SCREEN.assessment);
     expect(await press(page, 'Back')).toBe(1); // a record: back to the list
     await expectShown(page, SCREEN.records);
 
     await page.locator('#recordlist li button').first().click();
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     expect(await press(page, 'Delete this record')).toBe(1);
     await expect(dialog(page)).toContainText('Delete this record, confirm?');
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
@@ -214,7 +215,7 @@ test.describe('assessment flow', () => {
     await toAssessmentLevel(page);
     await press(page, 'Back');
     await scanCode(page, await cardAddress(page, 'topic', '35'));
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     await expectShown(page, SCREEN.level);
     await press(page, 'Easy, no star yet');
     await expect(page.locator('.lang-instr-dialog')).toHaveText(/in a row to get a star/);

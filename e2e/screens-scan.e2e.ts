@@ -1,6 +1,7 @@
+import { settle } from './support/clock';
 import { expect, test, type SoundSpy } from './support/fixtures';
 import type { Page } from '@playwright/test';
-import { appHost, cardAddress, SLIDES_MS, untilShown } from './support/screens';
+import { appHost, cardAddress, untilShown } from './support/screens';
 import { ScannerOverlay } from './support/scanPage';
 import { appDialog, expectScreen, SCREEN } from './support/shown';
 import type { MenuScreen } from './support/pages';
@@ -14,7 +15,7 @@ async function expectMusicAroundScan(sounds: SoundSpy): Promise<void> {
 async function scanFromMenu(page: Page, menu: MenuScreen, sounds: SoundSpy, text: string): Promise<void> {
   await sounds.clear();
   await menu.scanCode(text);
-  await page.clock.runFor(SLIDES_MS);
+  await settle(page);
   await expectMusicAroundScan(sounds);
 }
 
@@ -31,7 +32,7 @@ test.describe('scanning a card through the typed address', () => {
     expect(await page.evaluate(() => window.app.currPackID)).toBe(1);
     // Practice mode: the level leads to the streak's instruction, not to a timed paper.
     await level.level('Easy').click();
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     await instructions.isShown();
     await expect(instructions.root).toContainText('5 questions correctly in a row');
   });
@@ -52,7 +53,7 @@ test.describe('scanning a card through the typed address', () => {
     await untilShown(page, 'pg-level');
     await expect(level.title).toHaveText('Year 4.01 Whole Numbers');
     await level.back.click();
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     await scanFromMenu(page, menu, sounds, `ftp://${host}/mivo/zel/penilaian/extra`);
     await expectScreen(page, SCREEN.assessmentLevel);
   });

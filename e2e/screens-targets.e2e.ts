@@ -1,9 +1,10 @@
+import { settle } from './support/clock';
 import { expect, test } from './support/fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { SPLASH_MS, untilSplashStarts } from './support/app';
 import { answerPaper, submit, useQuestions } from './support/assessment';
 import { openPanel } from './support/carry';
-import { cardAddress, SLIDES_MS, untilShown } from './support/screens';
+import { cardAddress, untilShown } from './support/screens';
 import { ScannerOverlay } from './support/scanPage';
 
 /** Smallest hit area (CSS px each way) and text size a child can use on a phone or tablet. */
@@ -156,7 +157,7 @@ async function check(page: Page, screen: string, layers?: string): Promise<void>
 
 async function tap(page: Page, control: Locator): Promise<void> {
   await control.click();
-  await page.clock.runFor(SLIDES_MS);
+  await settle(page);
 }
 
 test.describe('targets, type and pictures on every screen', () => {
@@ -206,7 +207,7 @@ test.describe('targets, type and pictures on every screen', () => {
     // The map shows on its own after a star; here it is opened straight away.
     await page.evaluate(() => { window.app.currPackID = 1; });
     await app.go('pg-map');
-    await page.clock.runFor(3000);
+    await settle(page, 3000);
     await map.isShown();
     await check(page, 'map');
   });

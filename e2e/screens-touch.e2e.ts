@@ -1,14 +1,15 @@
+import { settle } from './support/clock';
 import { expect, test } from './support/fixtures';
-import { SLIDES_MS } from './support/screens';
+
 
 test.describe('the quiz footer by touch', () => {
   test('a tap on "NEXT QUESTION" itself draws the next question', async ({ app, page, level, instructions, quiz }) => {
     await app.toMenu();
     await app.openLevel('35');
     await level.level('Easy').click();
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     await instructions.start.click();
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     const first = await quiz.shown();
     await quiz.options.first().click();
     await page.clock.runFor(3500);
@@ -30,9 +31,9 @@ test.describe('a double tap on a back button', () => {
     await app.toMenu();
     await app.openLevel('35');
     await level.level('Easy').click();
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     await instructions.start.click();
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     await quiz.isShown();
     const quizBack = (await quiz.back.boundingBox())!;
     // The instruction screen waits hidden behind the quiz: its back button is read where it stands.
@@ -43,11 +44,11 @@ test.describe('a double tap on a back button', () => {
     // Both back buttons stand at the same place.
     expect([Math.round(quizBack.y), Math.round(quizBack.x)]).toEqual([Math.round(instrBack.top), Math.round(instrBack.left)]);
     await page.mouse.dblclick(quizBack.x + quizBack.width / 2, quizBack.y + quizBack.height / 2);
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     await instructions.isShown();
     // A tap of its own afterwards is taken.
     await instructions.back.click();
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     await level.isShown();
   });
 });

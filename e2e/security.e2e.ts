@@ -1,16 +1,17 @@
+import { settle } from './support/clock';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { chooseFile, startPastSplash } from './support/app';
 import { cardPhoto, openScanner, waitForScreen } from './support/cards';
 import { answerPaper, submit } from './support/assessment';
 import { answer } from './support/practice';
 import { watchPolicy, violations } from './support/policy';
-import { cardAddress, scanCode, SLIDES_MS, untilShown } from './support/screens';
+import { cardAddress, scanCode, untilShown } from './support/screens';
 import { screensOf } from './support/pages';
 import { ScannerOverlay } from './support/scanPage';
 
 async function tap(page: Page, control: Locator): Promise<void> {
   await control.click();
-  await page.clock.runFor(SLIDES_MS);
+  await settle(page);
 }
 
 /** Styles of a tampered question file that try to fetch from another host or cover the screen. */
@@ -141,7 +142,7 @@ test.describe('the content security policy', () => {
     await tap(page, assessmentLevel.records);
     await records.isShown();
     await records.entry(0).click();
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     await assessment.isShown();
     expect(await violations(page, seen)).toEqual([]);
   });

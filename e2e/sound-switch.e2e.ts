@@ -1,7 +1,8 @@
+import { settle } from './support/clock';
 import { expect, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { audioState, soundedFiles, SPLASH_MS, untilSplashStarts } from './support/app';
-import { SLIDES_MS } from './support/screens';
+
 import { screensOf } from './support/pages';
 import { ScannerOverlay } from './support/scanPage';
 
@@ -44,14 +45,14 @@ test.describe('the sound switch', () => {
     await expect(soundSwitch(page, 'home')).toHaveAttribute('aria-pressed', 'false');
     const spied = await sounds.calls();
     await home.start.click();
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     await pauseAndResume(page);
     await menu.scan.click();
     await new ScannerOverlay(page).cancel.click();
     await menu.starChart.click();
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     await starChart.back.click();
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     await menu.isShown();
     await pauseAndResume(page);
     expect((await audioState(page)).state).toBe('running');

@@ -1,6 +1,7 @@
+import { settle } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { audioState, startPastSplash } from './support/app';
-import { SLIDES_MS } from './support/screens';
+
 import { SOUNDS } from '../src/shell/sounds';
 
 test.describe('sound files', () => {
@@ -52,9 +53,9 @@ test.describe('a browser without an audio player', () => {
     // No player was made: an internal fact, which no screen shows.
     expect(await page.evaluate(() => window.app.sfx === null && window.app.platform.audio === null)).toBe(true);
     await home.start.click();
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     await menu.starChart.click();
-    await page.clock.runFor(1500);
+    await settle(page, 1500);
     await starChart.isShown();
     await expect(starChart.boxes).toHaveCount(32);
     expect(errors).toEqual([]);

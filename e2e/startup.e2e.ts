@@ -1,3 +1,4 @@
+import { settle } from './support/clock';
 import { expect, test } from '@playwright/test';
 import { openApp, soundCalls, soundedFiles, startPastSplash, storedList, SPLASH_MS, appReady, untilSplashStarts } from './support/app';
 import { HomeScreen } from './support/pages';
@@ -116,7 +117,7 @@ test.describe('splash', () => {
     await page.keyboard.press('Tab');
     await expect(home.start).toBeFocused();
     await page.keyboard.press('Enter');
-    await page.clock.runFor(1000);
+    await settle(page, 1000);
     await expectScreen(page, SCREEN.menu);
   });
 

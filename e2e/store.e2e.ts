@@ -1,3 +1,4 @@
+import { settle } from './support/clock';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { startPastSplash, storedList } from './support/app';
@@ -86,7 +87,7 @@ test.describe('a store that cannot be used', () => {
       await expect(notice).toContainText(OFF);
       await notice.getByRole('button').click();
       await home.start.click();
-      await page.clock.runFor(1000);
+      await settle(page, 1000);
       // The level screen opens from the store the app keeps in memory.
       await openLevelInMemory(page);
       await enterQuiz(page, '1');

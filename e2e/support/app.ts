@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { installSoundSpy } from './soundSpy';
+import { runUntil } from './clock';
 
 export { audioState, clearSoundCalls, installSoundSpy, soundCalls, soundedFiles } from './soundSpy';
 
@@ -38,12 +39,26 @@ export async function untilSplashStarts(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.app.platform.store.get('lsTopics') !== null)).toBe(true);
 }
 
+/** Home's slide-ins after the splash. */
+const HOME_SLIDES_MS = 1500;
+
+/**
+ * Plays the splash through, once the start-up chain has started it, until the home screen's
+ * items are in. The splash is timers alone; should it still be up after its time, the clock runs
+ * on in small steps until it is gone.
+ */
+export async function playSplash(page: Page): Promise<void> {
+  await untilSplashStarts(page);
+  await page.clock.runFor(SPLASH_MS);
+  const splash = page.locator('.splash-wrapper');
+  await runUntil(page, async () => (await splash.count()) === 0, 'the splash to end');
+  await page.clock.runFor(HOME_SLIDES_MS);
+}
+
 /** Opens the app and plays the splash through, until the home screen's items are in. */
 export async function startPastSplash(page: Page, path = '/'): Promise<void> {
   await openApp(page, path);
-  await untilSplashStarts(page);
-  await page.clock.runFor(SPLASH_MS + 1500);
-  await expect(page.locator('.splash-wrapper')).toHaveCount(0);
+  await playSplash(page);
 }
 
 export async function storedList<T = unknown>(page: Page, key: string): Promise<T[] | null> {

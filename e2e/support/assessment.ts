@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { startPastSplash } from './app';
+import { settle } from './clock';
 import { screensOf } from './pages';
 
 export const ASSESSMENT_CODE = 'https://mivo.app/mivo/zel/penilaian';
@@ -79,11 +80,11 @@ const LEVEL_NAMES = { 1: 'Easy', 2: 'Medium', 3: 'Hard' } as const;
 export async function openAssessment(page: Page): Promise<void> {
   const { home, menu, assessmentLevel } = screensOf(page);
   await startPastSplash(page);
-  await page.clock.runFor(SETTLE_MS);
+  await settle(page, SETTLE_MS);
   await home.start.click();
-  await page.clock.runFor(SETTLE_MS);
+  await settle(page, SETTLE_MS);
   await menu.scanCode(ASSESSMENT_CODE);
-  await page.clock.runFor(SETTLE_MS);
+  await settle(page, SETTLE_MS);
   await assessmentLevel.isShown();
 }
 
@@ -91,7 +92,7 @@ export async function openAssessment(page: Page): Promise<void> {
 export async function startAttempt(page: Page, level: '1' | '2' | '3' = '1'): Promise<void> {
   const { assessmentLevel, instructions, assessment } = screensOf(page);
   await assessmentLevel.level(LEVEL_NAMES[level]).click();
-  await page.clock.runFor(SETTLE_MS);
+  await settle(page, SETTLE_MS);
   await instructions.isShown();
   await instructions.start.click();
   await assessment.isShown();
@@ -105,7 +106,7 @@ export async function backToLevels(page: Page): Promise<void> {
     await expect(assessment.feedback).toBeHidden();
   }
   await assessment.back.click();
-  await page.clock.runFor(SETTLE_MS);
+  await settle(page, SETTLE_MS);
   await assessmentLevel.isShown();
 }
 

@@ -9,6 +9,8 @@ import { expect, type Page } from '@playwright/test';
 import { openAssessment, startAttempt } from './assessment';
 import { enterQuiz } from './practice';
 import { toTopicLevel } from './screens';
+import { runUntilVisible } from './clock';
+import { screensOf } from './pages';
 
 export interface PackagedQuestion {
   TopicID: string;
@@ -59,7 +61,7 @@ export async function seededQuiz(page: Page): Promise<void> {
   await toTopicLevel(page, '35');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('lsQuestionsAnswer') !== null), { timeout: 20_000 }).toBe(true);
   await enterQuiz(page, '1');
-  await page.clock.runFor(1000);
+  await runUntilVisible(page, screensOf(page).quiz.root.getByRole('listitem').first());
 }
 
 /** From the start to the first paper of assessment level 1, the real bank seeded on the way. */

@@ -12,6 +12,7 @@ import config from '../../playwright.config';
 import { pathMatrix, QUIET } from '../../tools/cards/qr';
 import { SPLASH_MS, startPastSplash } from './app';
 import { ScannerOverlay } from './scanPage';
+import { untilShown } from './clock';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const SHEET = join(ROOT, 'public/cards.html');
@@ -122,11 +123,7 @@ export async function cameraTracks(page: Page): Promise<{ given: number; live: n
 
 /** Runs the page's timers until the screen is the shown one. */
 export async function waitForScreen(page: Page, id: string): Promise<void> {
-  await expect.poll(async () => {
-    await page.clock.runFor(200);
-    return page.locator(`#${id}.active`).count();
-  }, { timeout: 15_000 }).toBe(1);
-  await page.clock.runFor(1500);
+  await untilShown(page, id, 1500);
 }
 
 /** From a fresh start to the menu's scan button pressed: the scanner is open. */

@@ -20,6 +20,18 @@ export interface RunUntilOptions {
 const STEP_MS = 50;
 const TIMEOUT_MS = 20_000;
 
+/** Long enough for every slide-in of a screen (delays up to 450 ms, 400 ms moves). */
+export const SLIDES_MS = 1000;
+
+/**
+ * At most this many ms of the test clock for each ms of real time while a wait runs: a file
+ * read's own time limit runs on the test clock, and running the clock far ahead of a slow
+ * read would make the app take it for timed out.
+ */
+const CLOCK_PER_REAL_MS = 2;
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
 /**
  * Runs the clock in steps of `step` ms until `holds` gives true. The condition is looked at
  * before the first step too, so a condition that already holds runs no time at all.
@@ -30,10 +42,13 @@ export async function runUntil(page: Page, holds: () => Promise<boolean>, what: 
   const ends = Date.now() + timeout;
   let ran = 0;
   for (;;) {
+    const began = Date.now();
     if (await holds().catch(() => false)) return;
-    if (Date.now() > ends) break;
+    if (began > ends) break;
     await page.clock.runFor(step);
     ran += step;
+    const rest = step / CLOCK_PER_REAL_MS - (Date.now() - began);
+    if (rest > 0) await sleep(rest);
   }
   throw new Error(`Waited ${timeout} ms in real time (${ran} ms of the test clock) for ${what}`);
 }
@@ -73,4 +88,26 @@ export async function runUntilEqual<T>(page: Page, read: () => Promise<T>, expec
   } catch (e) {
     throw new Error(`${(e as Error).message}: expected ${JSON.stringify(expected)}, last read ${JSON.stringify(last)}`);
   }
+}
+
+/**
+ * Runs the clock until no chunk of script is on its way and no move waits for its screen any
+ * more (the router holds presses until the new screen shows, at most for its wait limit, while a
+ * Reset reads a file), then through the new screen's slide-ins, which are timers alone. A press
+ * whose operation comes in a chunk not yet loaded starts its move only once the chunk is there.
+ */
+export async function settle(page: Page, slides = SLIDES_MS): Promise<void> {
+  await runUntil(page, () => page.evaluate(() => {
+    const app = window.app;
+    const since = app.routeWaitSince;
+    return !app.chunks.isLoading() && (since === null || app.platform.clock() - since >= 10_000);
+  }), 'the move under way to show its screen');
+  await page.clock.runFor(slides);
+}
+
+/** Runs the clock until the page element `id` (`pg-level`) is the shown screen, then through its slide-ins. */
+export async function untilShown(page: Page, id: string, slides = SLIDES_MS): Promise<void> {
+  const screen = page.locator(`#${id}.active`);
+  await runUntil(page, async () => (await screen.count()) === 1, `#${id} to be the shown screen`);
+  await page.clock.runFor(slides);
 }

@@ -6,9 +6,10 @@
  *   test('...', async ({ app, menu, quiz, sounds }) => { ... });
  */
 import { test as base, expect, type Page } from '@playwright/test';
-import { appReady, openApp, SPLASH_MS, storedList, untilSplashStarts } from './app';
+import { appReady, openApp, playSplash, storedList } from './app';
+import { settle } from './clock';
 import { clearSoundCalls, soundCalls } from './soundSpy';
-import { screensOf, SLIDES_MS, type Screens } from './pages';
+import { screensOf, type Screens } from './pages';
 import { openLevel, serveBank, setStars, SMALL_BANK, topicRecord } from './practice';
 import type { FixtureQuestion, Stars } from '../../src/support/fixtures';
 
@@ -24,16 +25,14 @@ export class AppDriver {
 
   /** Plays the splash through, until the home screen's items are in. */
   async pastSplash(): Promise<void> {
-    await untilSplashStarts(this.page);
-    await this.page.clock.runFor(SPLASH_MS + 1500);
-    await expect(this.page.locator('.splash-wrapper')).toHaveCount(0);
+    await playSplash(this.page);
   }
 
   /** Past the splash, the start button, the menu slid in. */
   async toMenu(): Promise<void> {
     await this.pastSplash();
     await this.screens.home.start.click();
-    await this.page.clock.runFor(SLIDES_MS);
+    await settle(this.page);
     await expect(this.screens.menu.scan).toBeVisible();
   }
 

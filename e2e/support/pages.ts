@@ -5,9 +5,9 @@
  */
 import { expect, type Locator, type Page } from '@playwright/test';
 import { questionIdOf } from '../../src/support/fixtures';
+import { runUntil, SLIDES_MS } from './clock';
 
-/** Long enough for every slide-in of a screen (delays up to 450 ms, 400 ms moves). */
-export const SLIDES_MS = 1000;
+export { SLIDES_MS };
 
 /** The names of the three levels, as their buttons show them. */
 export type LevelName = 'Easy' | 'Medium' | 'Hard';
@@ -21,9 +21,13 @@ abstract class Screen {
     return this.page.getByRole('region', { name: this.label, exact: true, includeHidden: true });
   }
 
-  /** Waits until this is the screen on show. */
+  /**
+   * Waits until this is the screen on show. A move may wait for real-time work (a chunk of
+   * script, a file) before its timers start, so the clock runs on in small steps meanwhile.
+   */
   async isShown(): Promise<void> {
-    await expect(this.root).toHaveClass(/\bactive\b/);
+    const root = this.root;
+    await runUntil(this.page, async () => /\bactive\b/.test(await root.getAttribute('class') ?? ''), `${this.label} to be the screen on show`);
   }
 
   button(name: string): Locator {

@@ -5,6 +5,7 @@
  */
 import { expect, type Page } from '@playwright/test';
 import { startPastSplash } from './app';
+import { settle } from './clock';
 import { screensOf, SLIDES_MS, type LevelName, type ShownQuestion } from './pages';
 import { questionFile, questions, withStars, type FixtureQuestion, type Stars } from '../../src/support/fixtures';
 
@@ -38,7 +39,7 @@ export async function startToMenu(page: Page, bank: FixtureQuestion[] | null = S
   if (bank) await serveBank(page, bank);
   await startPastSplash(page);
   await home.start.click();
-  await page.clock.runFor(SLIDES_MS);
+  await settle(page);
   await expect(menu.scan).toBeVisible();
 }
 
@@ -63,7 +64,7 @@ export async function openLevel(page: Page, topic: string, pack = 1): Promise<vo
 export async function enterQuiz(page: Page, level: string): Promise<void> {
   const { level: levels, instructions, quiz } = screensOf(page);
   await levels.level(LEVEL_NAMES[level]).click();
-  await page.clock.runFor(SLIDES_MS);
+  await settle(page);
   await instructions.isShown();
   await instructions.start.click();
   await quiz.isShown();

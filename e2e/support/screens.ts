@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { startPastSplash } from './app';
+import { settle, SLIDES_MS, untilShown } from './clock';
 
-/** Long enough for every slide-in of a screen (delays up to 450 ms, 400 ms moves). */
-export const SLIDES_MS = 1000;
+export { SLIDES_MS, untilShown };
 
 /** The host that card addresses must name in this build. */
 export async function appHost(page: Page): Promise<string> {
@@ -19,7 +19,7 @@ export async function cardAddress(page: Page, action: 'topic' | 'penilaian', top
 export async function toMenu(page: Page, path = '/'): Promise<void> {
   await startPastSplash(page, path);
   await page.getByRole('button', { name: 'Start' }).click();
-  await page.clock.runFor(SLIDES_MS);
+  await settle(page);
   await expect(page.getByRole('button', { name: 'Scan a card' })).toBeVisible();
 }
 
@@ -45,18 +45,6 @@ export async function toAssessmentLevel(page: Page): Promise<void> {
   await toMenu(page);
   await scanCode(page, await cardAddress(page, 'penilaian'));
   await untilShown(page, 'pg-level-penilaian');
-}
-
-/**
- * Runs the page's timers until the screen shows (a first visit may still be seeding the
- * question bank from its file), then through its slide-ins.
- */
-export async function untilShown(page: Page, id: string): Promise<void> {
-  await expect.poll(async () => {
-    await page.clock.runFor(100);
-    return page.locator(`#${id}.active`).count();
-  }, { timeout: 20_000 }).toBe(1);
-  await page.clock.runFor(SLIDES_MS);
 }
 
 /** The id of the screen on show. */

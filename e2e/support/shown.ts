@@ -3,6 +3,7 @@
  * named by its label) and the app's own message dialog.
  */
 import { expect, type Locator, type Page } from '@playwright/test';
+import { runUntilVisible, SLIDES_MS } from './clock';
 
 /** The names the screens go by, as a screen reader announces them. */
 export const SCREEN = {
@@ -48,11 +49,8 @@ export function appDialog(page: Page): Locator {
 export async function modeShown(page: Page): Promise<'practice' | 'assessment' | 'unknown'> {
   await screensShown(page).getByRole('button', { name: /^Easy/ }).click();
   const instructions = page.getByRole('region', { name: SCREEN.instructions, exact: true });
-  await expect.poll(async () => {
-    await page.clock.runFor(200);
-    return instructions.isVisible();
-  }, { timeout: 20_000 }).toBe(true);
-  await page.clock.runFor(1000);
+  await runUntilVisible(page, instructions);
+  await page.clock.runFor(SLIDES_MS);
   const text = await instructions.textContent() ?? '';
   if (/Given time/.test(text)) return 'assessment';
   if (/correctly in a row/.test(text)) return 'practice';

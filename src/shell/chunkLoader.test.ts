@@ -44,8 +44,10 @@ describe('operations that come in a chunk', () => {
     host.greet!('Ben');
     expect(host.calls).toEqual([]);
     expect(d.imports()).toBe(1);
+    expect(loader.isLoading()).toBe(true);
 
     await d.arrive();
+    expect(loader.isLoading()).toBe(false);
     expect(host.calls).toEqual(['installed', 'hello Aina', 'hello Ben']);
     expect(host.greet).not.toBe(standIn);
     expect(loader.isLoaded('greeting')).toBe(true);
@@ -55,10 +57,12 @@ describe('operations that come in a chunk', () => {
   });
 
   it('keep their stand-ins when the import fails, and import afresh at the next call', async () => {
-    const { d, host, failures } = rig();
+    const { d, host, failures, loader } = rig();
     host.greet!('Aina');
     await d.fail();
     expect(failures).toHaveLength(1);
+    // a failed import is not under way any more: nothing waits for it
+    expect(loader.isLoading()).toBe(false);
     expect(host.calls).toEqual([]);
 
     host.greet!('Ben');

@@ -34,6 +34,11 @@ export class ChunkLoader<Id extends string, A extends object> {
     return this.loaded.has(id);
   }
 
+  /** True while the import of a chunk is under way. */
+  isLoading(): boolean {
+    return [...this.pending.keys()].some((id) => !this.loaded.has(id));
+  }
+
   /** Imports a chunk once; loads under way are shared, and a failed load is tried afresh next time. */
   load(id: Id): Promise<LoadedChunk<A>> {
     let p = this.pending.get(id);
