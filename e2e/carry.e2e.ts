@@ -145,7 +145,6 @@ test.describe('the progress code', () => {
     const { home, menu } = screensOf(other);
     await home.start.click();
     await menu.isShown();
-    await other.clock.runFor(2500);
     expect(await dialogMessage(other)).toBe('Add 3 stars?');
     await answerDialog(other, 'Yes');
     await answerDialog(other, 'OK');

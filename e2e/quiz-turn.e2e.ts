@@ -3,6 +3,7 @@
  * to each new stage again (the type step, the mascot band), so that every option of a long text
  * question is in view after each turn back and in a desktop window, and the streak goes on.
  */
+import { runUntilVisible } from './support/clock';
 import { expect, test, type Page } from '@playwright/test';
 import { packagedBank, plainText, seededQuiz, type PackagedQuestion } from './support/bank';
 import { showQuestion } from './support/inView';
@@ -85,7 +86,7 @@ test('a long text question keeps all four options in view through turns of the w
     const at = `${turn.width} × ${turn.height}`;
     await turnWindow(page, turn.width, turn.height);
     if (turn.sideways) {
-      await expect.poll(async () => { await page.clock.runFor(20); return turnNotice(page).isVisible(); }, at).toBe(true);
+      await runUntilVisible(page, turnNotice(page), { step: 20 });
       continue;
     }
     await expect(turnNotice(page), at).toBeHidden();

@@ -1,4 +1,4 @@
-import { settle } from './support/clock';
+import { runUntil, settle } from './support/clock';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { chooseFile, startPastSplash } from './support/app';
 import { cardPhoto, openScanner, waitForScreen } from './support/cards';
@@ -60,7 +60,7 @@ test.describe('a tampered question file', () => {
     await untilShown(page, 'pg-level-penilaian');
     await tap(page, assessmentLevel.level('Easy'));
     await instructions.start.click();
-    await expect.poll(async () => { await page.clock.runFor(200); return assessment.boxes.count(); }).toBe(30);
+    await runUntil(page, async () => (await assessment.boxes.count()) === 30, 'the paper of 30 questions');
     await page.clock.runFor(1000);
     // The styles the file carried are read off every element that kept a style attribute.
     const fixed = await assessment.root.locator('#pQuest-wrapper [style]').evaluateAll((els) => els.filter((e) => getComputedStyle(e).position !== 'static').length);
@@ -132,7 +132,7 @@ test.describe('the content security policy', () => {
     await untilShown(page, 'pg-level-penilaian');
     await tap(page, assessmentLevel.level('Medium'));
     await instructions.start.click();
-    await expect.poll(async () => { await page.clock.runFor(200); return assessment.boxes.count(); }).toBe(30);
+    await runUntil(page, async () => (await assessment.boxes.count()) === 30, 'the paper of 30 questions');
     // Every picture of the paper loads.
     await page.clock.runFor(1500);
     await answerPaper(page, 20);

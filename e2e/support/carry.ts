@@ -4,6 +4,7 @@ import { answerPaper, backToLevels, openAssessment, startAttempt, submit, useQue
 import { setStars } from './practice';
 import { chooseFile } from './app';
 import { AppDialog, ProgressPanel, screensOf } from './pages';
+import { runUntilVisible } from './clock';
 
 export const PROGRESS_KEYS = ['lsTopics', 'lsPenilaianRecordScore', 'lsPenilaianDtRecord'] as const;
 
@@ -57,7 +58,8 @@ export async function restoreFile(page: Page, name: string, text: string | Buffe
 /** The message of the dialog on show, its first (English) line. */
 export async function dialogMessage(page: Page): Promise<string> {
   const { message } = new AppDialog(page);
-  await expect(message).toBeVisible();
+  // The message may follow real-time work (reading a file, loading the panel's code).
+  await runUntilVisible(page, message);
   return (await message.textContent())!.split('\n')[0];
 }
 
