@@ -1,0 +1,127 @@
+/**
+ * Record ids. A saved attempt's summary and its detail rows share its id, so the ids of the
+ * stored summaries must differ. A new record takes the smallest safe integer above every
+ * stored id. Where none can be had (an id at the top of the number range, a fraction, a
+ * text, an id below 1), or two summaries share an id, every record is numbered again from
+ * 1, oldest first, its rows following it; the lists keep their order.
+ *
+ * These rules take the lists as stored: an element that is not a record with an id (a
+ * damaged one) is left as it is and counts for nothing.
+ */
+
+type WithId = Record<string, unknown> & { RecordID: string | number };
+
+function hasId(x: unknown): x is WithId {
+  if (typeof x !== 'object' || x === null || Array.isArray(x)) return false;
+  const id = (x as Record<string, unknown>).RecordID;
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
+/** An id a new record can be numbered above: a safe whole number from 1. */
+export function isPlainId(v: unknown): v is number {
+  return typeof v === 'number' && Number.isSafeInteger(v) && v >= 1;
+}
+
+function highestId(summaries: readonly unknown[], details: readonly unknown[]): number {
+  let highest = 0;
+  for (const x of [...summaries, ...details]) {
+    if (hasId(x) && isPlainId(x.RecordID)) highest = Math.max(highest, x.RecordID);
+  }
+  return highest;
+}
+
+/** True when `count` new records cannot be numbered above every stored id, or two summaries share one. */
+export function needsNewIds(summaries: readonly unknown[], details: readonly unknown[], count = 1): boolean {
+  const seen = new Set<number>();
+  for (const s of summaries) {
+    if (!hasId(s)) continue;
+    if (!isPlainId(s.RecordID) || seen.has(s.RecordID)) return true;
+    seen.add(s.RecordID);
+  }
+  if (details.some((r) => hasId(r) && !isPlainId(r.RecordID))) return true;
+  return highestId(summaries, details) + count > Number.MAX_SAFE_INTEGER;
+}
+
+/** The id of the next new record: one above every stored id (lists that need no new ids). */
+export function nextRecordId(summaries: readonly unknown[], details: readonly unknown[]): number {
+  return highestId(summaries, details) + 1;
+}
+
+export interface Renumbered<S, D> {
+  summaries: S[];
+  details: D[];
+  /** True when ids were given again. */
+  changed: boolean;
+}
+
+/**
+ * The lists with every record under an id that `count` new records can be numbered above:
+ * as they are when they already are, otherwise numbered again. Summaries are numbered from
+ * 1, oldest (last) first. Each row takes the new id of its summary; where several summaries
+ * shared an id, the rows of that id are cut into attempts where their question number
+ * starts again, and the attempts go to those summaries oldest first (any left over go with
+ * the newest). Rows of an id no summary has are numbered after the summaries, by first
+ * appearance.
+ */
+export function withPlainIds<S, D>(summaries: readonly S[], details: readonly D[], count = 1): Renumbered<S, D> {
+  if (!needsNewIds(summaries, details, count)) return { summaries: [...summaries], details: [...details], changed: false };
+  let next = 0;
+  const newSummaries = [...summaries];
+  // The new ids of each old id's summaries, oldest first.
+  const owners = new Map<string, number[]>();
+  for (let i = summaries.length - 1; i >= 0; i--) {
+    const s = summaries[i];
+    if (!hasId(s)) continue;
+    const id = ++next;
+    newSummaries[i] = { ...s, RecordID: id } as S;
+    const key = String(s.RecordID);
+    owners.set(key, [...(owners.get(key) ?? []), id]);
+  }
+  const attempts = new Map<string, { index: number; order: number }>();
+  const orphans = new Map<string, number>();
+  const newDetails = details.map((r): D => {
+    if (!hasId(r)) return r;
+    const key = String(r.RecordID);
+    const own = owners.get(key);
+    let id: number;
+    if (own) {
+      const order = Number(r.OrderID);
+      const was = attempts.get(key);
+      let index = was?.index ?? 0;
+      if (was && Number.isFinite(order) && Number.isFinite(was.order) && order <= was.order) index++;
+      attempts.set(key, { index, order });
+      id = own[Math.min(index, own.length - 1)];
+    } else {
+      id = orphans.get(key) ?? ++next;
+      orphans.set(key, id);
+    }
+    return { ...r, RecordID: id } as D;
+  });
+  return { summaries: newSummaries, details: newDetails, changed: true };
+}
+
+/** The ids the summaries name, as texts (ids are compared loosely: "3" names record 3). */
+export function namedIds(summaries: readonly unknown[]): Set<string> {
+  return new Set(summaries.filter(hasId).map((s) => String(s.RecordID)));
+}
+
+/**
+ * The rows without the rows of a save cut short, or null when there are none. A save writes
+ * its rows at the end of the list under ids above every stored id, then its summary; when
+ * the device's storage stops between the two, those rows stay with no summary. They are
+ * recognised by that shape only: the rows that no summary names (`named`) are all at the
+ * end of the list, under whole-number ids above every other stored id. Rows of no summary
+ * elsewhere (a change of ids cut short, an older list) are left as they are: removing them
+ * could lose a record whose rows only carry another id.
+ */
+export function withoutCutShortRows<D>(details: readonly D[], named: ReadonlySet<string>, summaries: readonly unknown[]): D[] | null {
+  const first = details.findIndex((r) => hasId(r) && !named.has(String(r.RecordID)));
+  if (first < 0) return null;
+  const tail = details.slice(first);
+  if (!tail.every((r) => hasId(r) && isPlainId(r.RecordID) && !named.has(String(r.RecordID)))) return null;
+  const others = [...summaries, ...details.slice(0, first)].filter(hasId);
+  if (!others.every((x) => isPlainId(x.RecordID))) return null;
+  const lowest = Math.min(...tail.map((r) => (r as WithId).RecordID as number));
+  if (others.some((x) => (x.RecordID as number) >= lowest)) return null;
+  return details.slice(0, first);
+}
