@@ -1,7 +1,7 @@
 import type { PenilaianDtRecord, PenilaianRecordScore, TopicRecord } from '../content/records';
 import type { Carried, CarriedRecord } from './carried';
 import { isRecordLike, recordIdentity, submitSeconds } from './carried';
-import { nextRecordId, withPlainIds } from '../content/recordIds';
+import { nextRecordIds, withPlainIds } from '../content/recordIds';
 
 /** This device's stored lists as read, damaged elements and all. */
 export interface DeviceProgress {
@@ -79,10 +79,10 @@ function mergeRecords(device: DeviceProgress, carried: readonly CarriedRecord[])
   const stored = fresh.length > 0
     ? withPlainIds(device.summaries, device.details, fresh.length)
     : { summaries: [...device.summaries], details: [...device.details] };
-  const first = nextRecordId(stored.summaries, stored.details);
+  const ids = nextRecordIds(stored.summaries, stored.details, fresh.length);
   const added: { summary: PenilaianRecordScore; rows: PenilaianDtRecord[] }[] = [];
   for (const r of fresh) {
-    const RecordID = first + added.length;
+    const RecordID = ids[added.length];
     added.push({
       summary: { RecordID, LevelID: r.LevelID, Score: r.Score, AnswerTimer: r.AnswerTimer, Submit: r.Submit },
       rows: (Array.isArray(r.rows) ? r.rows : []).map((row) => ({

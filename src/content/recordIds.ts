@@ -5,8 +5,10 @@
  * text, an id below 1), or two summaries share an id, every record is numbered again from
  * 1, oldest first, its rows following it; the lists keep their order.
  *
- * These rules take the lists as stored: an element that is not a record with an id (a
- * damaged one) is left as it is and counts for nothing.
+ * Rows that no summary names keep their ids, and no record is given one of those: they may
+ * be the rows of a record whose summary another tab is still writing. These rules take the
+ * lists as stored: an element that is not a record with an id (a damaged one) is left as it
+ * is and counts for nothing.
  */
 
 type WithId = Record<string, unknown> & { RecordID: string | number };
@@ -22,15 +24,46 @@ export function isPlainId(v: unknown): v is number {
   return typeof v === 'number' && Number.isSafeInteger(v) && v >= 1;
 }
 
-function highestId(summaries: readonly unknown[], details: readonly unknown[]): number {
-  let highest = 0;
-  for (const x of [...summaries, ...details]) {
-    if (hasId(x) && isPlainId(x.RecordID)) highest = Math.max(highest, x.RecordID);
-  }
-  return highest;
+/** The safe whole number from 1 that an id names when compared loosely (7 and "7"), else null. */
+function wholeValue(id: string | number): number | null {
+  const n = Number(id);
+  return isPlainId(n) && String(n) === String(id) ? n : null;
 }
 
-/** True when `count` new records cannot be numbered above every stored id, or two summaries share one. */
+/** The ids the summaries name, as texts (ids are compared loosely: "3" names record 3). */
+export function namedIds(summaries: readonly unknown[]): Set<string> {
+  return new Set(summaries.filter(hasId).map((s) => String(s.RecordID)));
+}
+
+/** The ids of rows that no summary names. */
+function unnamedRowIds(summaries: readonly unknown[], details: readonly unknown[]): Set<string> {
+  const named = namedIds(summaries);
+  return new Set(details.filter(hasId).map((r) => String(r.RecordID)).filter((id) => !named.has(id)));
+}
+
+/**
+ * The ids `count` new records get: from one above every stored id; when that passes the
+ * last safe integer, from one above every id of a record, past the ids rows of no summary
+ * hold. Null when there is no room.
+ */
+function freeIds(summaries: readonly unknown[], details: readonly unknown[], count: number): number[] | null {
+  const all = [...summaries, ...details].filter(hasId);
+  const highest = (xs: readonly WithId[]) => xs.reduce((h, x) => Math.max(h, wholeValue(x.RecordID) ?? 0), 0);
+  const taken = new Set(all.map((x) => String(x.RecordID)));
+  let n = highest(all) + 1;
+  if (n > Number.MAX_SAFE_INTEGER - (count - 1)) {
+    const named = namedIds(summaries);
+    n = highest(all.filter((x) => named.has(String(x.RecordID)))) + 1;
+  }
+  const ids: number[] = [];
+  for (; ids.length < count; n++) {
+    if (n > Number.MAX_SAFE_INTEGER) return null;
+    if (!taken.has(String(n))) ids.push(n);
+  }
+  return ids;
+}
+
+/** True when `count` new records cannot be given ids, a record's id is not a plain one, or two summaries share one. */
 export function needsNewIds(summaries: readonly unknown[], details: readonly unknown[], count = 1): boolean {
   const seen = new Set<number>();
   for (const s of summaries) {
@@ -38,13 +71,19 @@ export function needsNewIds(summaries: readonly unknown[], details: readonly unk
     if (!isPlainId(s.RecordID) || seen.has(s.RecordID)) return true;
     seen.add(s.RecordID);
   }
-  if (details.some((r) => hasId(r) && !isPlainId(r.RecordID))) return true;
-  return highestId(summaries, details) + count > Number.MAX_SAFE_INTEGER;
+  const named = namedIds(summaries);
+  if (details.some((r) => hasId(r) && named.has(String(r.RecordID)) && !isPlainId(r.RecordID))) return true;
+  return freeIds(summaries, details, count) === null;
 }
 
-/** The id of the next new record: one above every stored id (lists that need no new ids). */
+/** The ids of the next `count` new records, for lists that need no new ids (see withPlainIds). */
+export function nextRecordIds(summaries: readonly unknown[], details: readonly unknown[], count: number): number[] {
+  return freeIds(summaries, details, count) ?? Array.from({ length: count }, (_, i) => i + 1);
+}
+
+/** The id of the next new record, for lists that need no new ids (see withPlainIds). */
 export function nextRecordId(summaries: readonly unknown[], details: readonly unknown[]): number {
-  return highestId(summaries, details) + 1;
+  return nextRecordIds(summaries, details, 1)[0];
 }
 
 export interface Renumbered<S, D> {
@@ -57,14 +96,14 @@ export interface Renumbered<S, D> {
 /**
  * The lists with every record under an id that `count` new records can be numbered above:
  * as they are when they already are, otherwise numbered again. Summaries are numbered from
- * 1, oldest (last) first. Each row takes the new id of its summary; where several summaries
- * shared an id, the rows of that id are cut into attempts where their question number
- * starts again, and the attempts go to those summaries oldest first (any left over go with
- * the newest). Rows of an id no summary has are numbered after the summaries, by first
- * appearance.
+ * 1, oldest (last) first, past the ids that rows of no summary hold. Each row takes the new
+ * id of its summary; where several summaries shared an id, the rows of that id are cut into
+ * attempts where their question number starts again, and the attempts go to those
+ * summaries oldest first (any left over go with the newest).
  */
 export function withPlainIds<S, D>(summaries: readonly S[], details: readonly D[], count = 1): Renumbered<S, D> {
   if (!needsNewIds(summaries, details, count)) return { summaries: [...summaries], details: [...details], changed: false };
+  const held = unnamedRowIds(summaries, details);
   let next = 0;
   const newSummaries = [...summaries];
   // The new ids of each old id's summaries, oldest first.
@@ -72,37 +111,25 @@ export function withPlainIds<S, D>(summaries: readonly S[], details: readonly D[
   for (let i = summaries.length - 1; i >= 0; i--) {
     const s = summaries[i];
     if (!hasId(s)) continue;
-    const id = ++next;
-    newSummaries[i] = { ...s, RecordID: id } as S;
+    do next++; while (held.has(String(next)));
+    newSummaries[i] = { ...s, RecordID: next } as S;
     const key = String(s.RecordID);
-    owners.set(key, [...(owners.get(key) ?? []), id]);
+    owners.set(key, [...(owners.get(key) ?? []), next]);
   }
   const attempts = new Map<string, { index: number; order: number }>();
-  const orphans = new Map<string, number>();
   const newDetails = details.map((r): D => {
     if (!hasId(r)) return r;
     const key = String(r.RecordID);
     const own = owners.get(key);
-    let id: number;
-    if (own) {
-      const order = Number(r.OrderID);
-      const was = attempts.get(key);
-      let index = was?.index ?? 0;
-      if (was && Number.isFinite(order) && Number.isFinite(was.order) && order <= was.order) index++;
-      attempts.set(key, { index, order });
-      id = own[Math.min(index, own.length - 1)];
-    } else {
-      id = orphans.get(key) ?? ++next;
-      orphans.set(key, id);
-    }
-    return { ...r, RecordID: id } as D;
+    if (!own) return r;
+    const order = Number(r.OrderID);
+    const was = attempts.get(key);
+    let index = was?.index ?? 0;
+    if (was && Number.isFinite(order) && Number.isFinite(was.order) && order <= was.order) index++;
+    attempts.set(key, { index, order });
+    return { ...r, RecordID: own[Math.min(index, own.length - 1)] } as D;
   });
   return { summaries: newSummaries, details: newDetails, changed: true };
-}
-
-/** The ids the summaries name, as texts (ids are compared loosely: "3" names record 3). */
-export function namedIds(summaries: readonly unknown[]): Set<string> {
-  return new Set(summaries.filter(hasId).map((s) => String(s.RecordID)));
 }
 
 /**
