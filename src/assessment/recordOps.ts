@@ -47,7 +47,7 @@ export const recordOps: RecordOps & ThisType<App> = {
   onPenilaianRecordSave2(cb) {
     const { store } = this.platform;
     // Both lists as they stand now: what was stored meanwhile is kept. Stored ids that leave
-    // no room above them are given again in the same change.
+    // no room above them are given again first.
     const fresh = withPlainIds(
       readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore), readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord));
     const id = nextRecordId(fresh.summaries, fresh.details);
@@ -61,10 +61,14 @@ export const recordOps: RecordOps & ThisType<App> = {
       AnswerTimer: this.penilaianTime,
       Submit: submitText(this.platform.now()),
     };
+    if (fresh.changed) {
+      // Ids given again are a change of their own, summaries first (see withPlainIds).
+      if (!this.onStoreWriteAll([[lsPenilaianRecordScore, fresh.summaries], [lsPenilaianDtRecord, fresh.details]])) return;
+      adoptStoredIds(this, fresh.summaries, fresh.details);
+    }
     // The summary goes last: a record is its summary, so a save cut short leaves only rows
     // at the end of their list, which the next start removes.
     if (!this.onStoreWriteAll([[lsPenilaianDtRecord, [...fresh.details, ...rows]], [lsPenilaianRecordScore, [summary, ...fresh.summaries]]])) return;
-    if (fresh.changed) adoptStoredIds(this, fresh.summaries, fresh.details);
     rememberRecord(this, summary, rows);
     cb?.();
   },

@@ -238,6 +238,27 @@ describe('a save the store refuses', () => {
     expect(stored<PenilaianDtRecord>(again.p.store, 'lsPenilaianDtRecord').map((r) => r.RecordID)).toEqual([...Array(30).fill(1), ...Array(30).fill(2)]);
   });
 
+  it('turned off while stored ids are given again: says so, and the next start removes no row', async () => {
+    const area = new FakeStorageArea();
+    const old = storedRecord(1e308, 60, true);
+    area.data.set('lsPenilaianRecordScore', JSON.stringify([old.summary]));
+    area.data.set('lsPenilaianDtRecord', JSON.stringify(old.rows));
+    const t = await onDevice(area);
+    const setItem = area.setItem.bind(area);
+    // The new ids reach the summaries, then the storage is turned off.
+    area.setItem = (key, value) => {
+      setItem(key, value);
+      if (key === 'lsPenilaianRecordScore') area.failSets = true;
+    };
+    await attempt(t, 30);
+    expect(t.p.dialogs.messages()).toEqual([TURNED_OFF]);
+    area.failSets = false;
+    area.setItem = FakeStorageArea.prototype.setItem.bind(area);
+    await onDevice(area);
+    expect(area.data.get('lsPenilaianDtRecord')).toBe(JSON.stringify(old.rows));
+    expect(JSON.parse(area.data.get('lsPenilaianRecordScore')!)).toEqual([{ ...old.summary, RecordID: 1 }]);
+  });
+
   it('turned off before the save: the record is kept for this session, and the learner told once', async () => {
     const area = new FakeStorageArea();
     const t = await onDevice(area);

@@ -64,11 +64,14 @@ function putRecordsBack(app: App): void {
   const recent = (saved.get(app) ?? []).filter((s) => now - s.at <= RECORD_WATCH_MS);
   saved.set(app, recent);
   if (recent.length === 0) return;
-  // Ids that leave no room for a new one are given again first, in the same change.
+  // Ids that leave no room for a new one are given again first, as a change of their own.
   const fresh = withPlainIds(readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore), readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord), recent.length);
+  if (fresh.changed) {
+    if (!writeLists(store, [[lsPenilaianRecordScore, fresh.summaries], [lsPenilaianDtRecord, fresh.details]])) return;
+    adoptStoredIds(app, fresh.summaries, fresh.details);
+  }
   let { details, summaries } = fresh;
-  let changed = fresh.changed;
-  if (changed) adoptStoredIds(app, summaries, details);
+  let changed = false;
   for (const s of recent) {
     const id = s.summary.RecordID;
     const mineRows = new Set(s.rows.map((r) => JSON.stringify(r)));

@@ -17,6 +17,8 @@ export interface MergeResult {
   /** Topic-levels whose star this device gains. */
   starsAdded: number;
   recordsAdded: number;
+  /** The device's records under new ids, when the added ones could not be numbered above them. */
+  renumbered: { summaries: unknown[]; details: unknown[] } | null;
 }
 
 const STAR_FIELDS = ['Star1', 'Star2', 'Star3'] as const;
@@ -31,8 +33,8 @@ const STAR_FIELDS = ['Star1', 'Star2', 'Star3'] as const;
  */
 export function mergeProgress(device: DeviceProgress, carried: Carried): MergeResult {
   const { topics, starsAdded } = mergeStars(device.topics, carried);
-  const { summaries, details, recordsAdded } = mergeRecords(device, carried.records);
-  return { topics, summaries, details, starsAdded, recordsAdded };
+  const { summaries, details, recordsAdded, renumbered } = mergeRecords(device, carried.records);
+  return { topics, summaries, details, starsAdded, recordsAdded, renumbered };
 }
 
 function mergeStars(stored: readonly unknown[], carried: Carried): { topics: unknown[]; starsAdded: number } {
@@ -94,6 +96,7 @@ function mergeRecords(device: DeviceProgress, carried: readonly CarriedRecord[])
     summaries: newestFirst(stored.summaries, added.map((a) => a.summary)),
     details: [...stored.details, ...added.flatMap((a) => a.rows)],
     recordsAdded: added.length,
+    renumbered: 'changed' in stored && stored.changed ? { summaries: stored.summaries, details: stored.details } : null,
   };
 }
 

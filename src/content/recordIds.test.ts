@@ -42,14 +42,18 @@ describe('the id of a new record', () => {
     expect(Object.keys(fresh.details[0])).toEqual(Object.keys(details[0]));
   });
 
-  it('summaries sharing an id share out its rows by attempt, oldest first; rows of no summary keep their id', () => {
+  it('summaries sharing an id: the oldest keeps it, the newer ones take new ids, and the rows follow by attempt', () => {
     // Three attempts saved under 9 (the oldest holds three questions), and rows of 2 with no summary.
     const summaries = [summary(9, 30), summary(9, 20), summary(9, 10)];
     const details = [...rows(9, 3), ...rows(2, 2), ...rows(9, 2), ...rows(9, 2)];
     const fresh = withPlainIds(summaries, details);
-    expect(fresh.summaries.map((s) => [s.RecordID, s.Score])).toEqual([[4, 30], [3, 20], [1, 10]]);
-    expect(ids(fresh.details)).toEqual([1, 1, 1, 2, 2, 3, 3, 4, 4]);
-    expect(nextRecordId(fresh.summaries, fresh.details)).toBe(5);
+    expect(fresh.summaries.map((s) => [s.RecordID, s.Score])).toEqual([[11, 30], [10, 20], [9, 10]]);
+    expect(ids(fresh.details)).toEqual([9, 9, 9, 2, 2, 10, 10, 11, 11]);
+    expect(nextRecordId(fresh.summaries, fresh.details)).toBe(12);
+    // Shared and out of room: all numbered from 1, past the 2 that rows of no summary hold.
+    const full = withPlainIds([summary(MAX, 30), summary(MAX, 20), summary(MAX, 10)], [...rows(MAX, 3), ...rows(2, 2), ...rows(MAX, 2), ...rows(MAX, 2)]);
+    expect(full.summaries.map((s) => [s.RecordID, s.Score])).toEqual([[4, 30], [3, 20], [1, 10]]);
+    expect(ids(full.details)).toEqual([1, 1, 1, 2, 2, 3, 3, 4, 4]);
   });
 
   it('leaves damaged elements as they are and numbers around them', () => {
@@ -80,6 +84,9 @@ describe('the rows a save cut short left', () => {
     ['every row has its record', [summary(2), summary(1)], [...rows(1, 1), ...rows(2, 1)]],
     ['rows of no record before the last record', [summary(3), summary(1)], [...rows(1, 1), ...rows(2, 1), ...rows(3, 1)]],
     ['rows of no record below a stored id', [summary(5)], [...rows(5, 1), ...rows(4, 1)]],
+    ['rows of no record under an id no save would give', [summary(2), summary(1)], [...rows(1, 1), ...rows(2, 1), ...rows(5, 1)]],
+    // Summaries given new ids first, the rows not yet: not the shape of a save cut short.
+    ['ids given again to the summaries only', [summary(2), summary(1)], [...rows(1e308, 1), ...rows(3, 1)]],
     ['rows of no record under a text id', [summary(1)], [...rows(1, 1), ...rows('x', 1)]],
     ['a stored id that is no whole number', [summary(1e308)], [...rows(1e308, 1), ...rows(2, 1)]],
     ['a stored id that is a text', [summary('2'), summary(1)], [...rows(1, 1), ...rows(2, 1), ...rows(3, 2)]],

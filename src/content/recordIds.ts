@@ -95,15 +95,22 @@ export interface Renumbered<S, D> {
 
 /**
  * The lists with every record under an id that `count` new records can be numbered above:
- * as they are when they already are, otherwise numbered again. Summaries are numbered from
- * 1, oldest (last) first, past the ids that rows of no summary hold. Each row takes the new
- * id of its summary; where several summaries shared an id, the rows of that id are cut into
- * attempts where their question number starts again, and the attempts go to those
- * summaries oldest first (any left over go with the newest).
+ * as they are when they already are, otherwise numbered again. When the ids are all plain
+ * and only shared, the oldest summary of each shared id keeps it and the newer ones take
+ * new ids above every stored id. Otherwise summaries are numbered from 1, oldest (last)
+ * first, past the ids that rows of no summary hold. Each row takes the new id of its
+ * summary; where several summaries shared an id, the rows of that id are cut into attempts
+ * where their question number starts again, and the attempts go to those summaries oldest
+ * first (any left over go with the newest).
+ *
+ * Write the summaries before the rows: ids given again that stop half way then leave rows
+ * under the ids they had, which the start never takes for the rows of a save cut short.
  */
 export function withPlainIds<S, D>(summaries: readonly S[], details: readonly D[], count = 1): Renumbered<S, D> {
   if (!needsNewIds(summaries, details, count)) return { summaries: [...summaries], details: [...details], changed: false };
+  const onlyShared = summaries.every((x) => !hasId(x) || isPlainId(x.RecordID)) && !needsNewIds(unique(summaries), details, count + summaries.length);
   const held = unnamedRowIds(summaries, details);
+  const fresh = onlyShared ? nextRecordIds(summaries, details, summaries.length) : [];
   let next = 0;
   const newSummaries = [...summaries];
   // The new ids of each old id's summaries, oldest first.
@@ -111,10 +118,17 @@ export function withPlainIds<S, D>(summaries: readonly S[], details: readonly D[
   for (let i = summaries.length - 1; i >= 0; i--) {
     const s = summaries[i];
     if (!hasId(s)) continue;
-    do next++; while (held.has(String(next)));
-    newSummaries[i] = { ...s, RecordID: next } as S;
     const key = String(s.RecordID);
-    owners.set(key, [...(owners.get(key) ?? []), next]);
+    const own = owners.get(key) ?? [];
+    let id: number;
+    if (onlyShared) {
+      id = own.length === 0 ? s.RecordID as number : fresh.shift()!;
+    } else {
+      do next++; while (held.has(String(next)));
+      id = next;
+    }
+    if (id !== s.RecordID) newSummaries[i] = { ...s, RecordID: id } as S;
+    owners.set(key, [...own, id]);
   }
   const attempts = new Map<string, { index: number; order: number }>();
   const newDetails = details.map((r): D => {
@@ -127,28 +141,42 @@ export function withPlainIds<S, D>(summaries: readonly S[], details: readonly D[
     let index = was?.index ?? 0;
     if (was && Number.isFinite(order) && Number.isFinite(was.order) && order <= was.order) index++;
     attempts.set(key, { index, order });
-    return { ...r, RecordID: own[Math.min(index, own.length - 1)] } as D;
+    const id = own[Math.min(index, own.length - 1)];
+    return id === r.RecordID ? r : { ...r, RecordID: id } as D;
   });
   return { summaries: newSummaries, details: newDetails, changed: true };
 }
 
+/** The summaries with only the first of each id. */
+function unique<S>(summaries: readonly S[]): S[] {
+  const seen = new Set<string>();
+  return summaries.filter((s) => {
+    if (!hasId(s)) return true;
+    const key = String(s.RecordID);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 /**
  * The rows without the rows of a save cut short, or null when there are none. A save writes
- * its rows at the end of the list under ids above every stored id, then its summary; when
- * the device's storage stops between the two, those rows stay with no summary. They are
+ * its rows at the end of the list under the next new ids, then its summary; when the
+ * device's storage stops between the two, those rows stay with no summary. They are
  * recognised by that shape only: the rows that no summary names (`named`) are all at the
- * end of the list, under whole-number ids above every other stored id. Rows of no summary
- * elsewhere (a change of ids cut short, an older list) are left as they are: removing them
- * could lose a record whose rows only carry another id.
+ * end of the list, and their ids, in order, are the ones the next save would have given
+ * after the summaries and the rows before them. Rows of no summary elsewhere (a change of
+ * ids cut short, an older list) are left as they are: removing them could lose a record
+ * whose rows only carry another id.
  */
 export function withoutCutShortRows<D>(details: readonly D[], named: ReadonlySet<string>, summaries: readonly unknown[]): D[] | null {
   const first = details.findIndex((r) => hasId(r) && !named.has(String(r.RecordID)));
   if (first < 0) return null;
+  const before = details.slice(0, first);
   const tail = details.slice(first);
   if (!tail.every((r) => hasId(r) && isPlainId(r.RecordID) && !named.has(String(r.RecordID)))) return null;
-  const others = [...summaries, ...details.slice(0, first)].filter(hasId);
-  if (!others.every((x) => isPlainId(x.RecordID))) return null;
-  const lowest = Math.min(...tail.map((r) => (r as WithId).RecordID as number));
-  if (others.some((x) => (x.RecordID as number) >= lowest)) return null;
-  return details.slice(0, first);
+  if (needsNewIds(summaries, before)) return null;
+  const ids = [...new Set(tail.map((r) => (r as WithId).RecordID))];
+  const due = nextRecordIds(summaries, before, ids.length);
+  return ids.every((id, i) => id === due[i]) ? before : null;
 }

@@ -16,8 +16,9 @@ export function tidyStoredRecords(store: Store, log: (line: string) => void): vo
   if (!summaries.present && summaries.damaged) return;
   const details = readList<unknown>(store, lsPenilaianDtRecord);
   if (!details.present) return;
-  const raw = [...readRawElements(store, lsPenilaianRecordScore), ...readRawElements(store, backupKey(lsPenilaianRecordScore))];
-  const kept = withoutCutShortRows(details.list, namedIds(raw), raw);
+  const raw = readRawElements(store, lsPenilaianRecordScore);
+  const named = namedIds([...raw, ...readRawElements(store, backupKey(lsPenilaianRecordScore))]);
+  const kept = withoutCutShortRows(details.list, named, raw);
   if (!kept) return;
   if (writeLists(store, [[lsPenilaianDtRecord, kept]])) {
     log(`[Store] ${details.list.length - kept.length} rows of a record save cut short removed`);
