@@ -100,6 +100,7 @@ describe('record ids that never collide', () => {
     ['a text', one('7'), [allRight]],
     ['a negative id', one(-4), [allRight]],
     ['two records under one id', [storedRecord(3, 20, false), storedRecord(3, 60, true)], [allWrong, allRight]],
+    ['1e308 beside the 3 of a list that had a record deleted', [storedRecord(1e308, 60, true), storedRecord(3, 20, false)], [allRight, allWrong]],
   ])('a stored record with %s, then two attempts: each entry reviews and deletes its own record', async (_name, records, olds) => {
     const store = new FakeStore();
     store.set('lsPenilaianRecordScore', JSON.stringify(records.map((r) => r.summary)));
