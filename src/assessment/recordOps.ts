@@ -1,14 +1,15 @@
 import type { App, AssessmentOps } from '../app';
-import { readList, readListOrEmpty } from '../content/lists';
+import { readListOrEmpty } from '../content/lists';
+import { nextRecordId, withPlainIds } from '../content/recordIds';
 import { lsPenilaianDtRecord, lsPenilaianRecordScore } from '../content/keys';
 import type { PenilaianDtRecord, PenilaianRecordScore } from '../content/records';
 import { applyMark, renderQuestions, storedQuestionIndex } from './paper';
 import type { IndexedQuestion } from './rules';
-import { hasRecordId, isOfRecord, markOf, nextRecordId, submitText, timeTaken, withoutRecord } from './rules';
+import { hasRecordId, isOfRecord, markOf, submitText, timeTaken, withoutRecord } from './rules';
 import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
 import { go } from '../screens/router';
 import { clockLabel, showClockBand } from './clockOps';
-import { forgetRecord, rememberRecord } from './sessionRecords';
+import { adoptStoredIds, forgetRecord, rememberRecord } from './sessionRecords';
 import { showSolutions } from './solutionBlock';
 import { loadSolutions } from './solutions';
 
@@ -25,9 +26,10 @@ const pendingRows = new WeakMap<object, PenilaianDtRecord[]>();
 export const recordOps: RecordOps & ThisType<App> = {
   onPenilaianRecordSave(cb) {
     const { store } = this.platform;
-    const details = readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord);
-    const summaries = readList<PenilaianRecordScore>(store, lsPenilaianRecordScore).list;
-    this.penilaianRecordID = nextRecordId(summaries, details, this.penilaianRecordID);
+    // The id the record is likely to get; the second step gives the one it gets.
+    const fresh = withPlainIds(
+      readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore), readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord));
+    this.penilaianRecordID = nextRecordId(fresh.summaries, fresh.details);
     const rows = this.penilaianPaper.map((entry, i): PenilaianDtRecord => {
       const chosen = this.penilaianMyAns[i];
       return {
@@ -44,20 +46,29 @@ export const recordOps: RecordOps & ThisType<App> = {
 
   onPenilaianRecordSave2(cb) {
     const { store } = this.platform;
-    const rows = pendingRows.get(this) ?? [];
+    // Both lists as they stand now: what was stored meanwhile is kept. Stored ids that leave
+    // no room above them are given again first.
+    const fresh = withPlainIds(
+      readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore), readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord));
+    const id = nextRecordId(fresh.summaries, fresh.details);
+    this.penilaianRecordID = id;
+    const rows = (pendingRows.get(this) ?? []).map((r) => ({ ...r, RecordID: id }));
     pendingRows.delete(this);
-    // Both lists as they stand now: what was stored meanwhile is kept.
-    const details = readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord);
-    const summaries = readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore);
     const summary: PenilaianRecordScore = {
-      RecordID: this.penilaianRecordID,
+      RecordID: id,
       LevelID: String(this.currLevelID),
       Score: this.penilaianScore,
       AnswerTimer: this.penilaianTime,
       Submit: submitText(this.platform.now()),
     };
-    // The summary goes last: a record is its summary, so rows are never left without one.
-    if (!this.onStoreWriteAll([[lsPenilaianDtRecord, [...details, ...rows]], [lsPenilaianRecordScore, [summary, ...summaries]]])) return;
+    if (fresh.changed) {
+      // Ids given again are a change of their own, summaries first (see withPlainIds).
+      if (!this.onStoreWriteAll([[lsPenilaianRecordScore, fresh.summaries], [lsPenilaianDtRecord, fresh.details]])) return;
+      adoptStoredIds(this, fresh.summaries, fresh.details);
+    }
+    // The summary goes last: a record is its summary, so a save cut short leaves only rows
+    // at the end of their list, which the next start removes.
+    if (!this.onStoreWriteAll([[lsPenilaianDtRecord, [...fresh.details, ...rows]], [lsPenilaianRecordScore, [summary, ...fresh.summaries]]])) return;
     rememberRecord(this, summary, rows);
     cb?.();
   },
@@ -153,8 +164,9 @@ export const recordOps: RecordOps & ThisType<App> = {
     const { store } = this.platform;
     const details = readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord);
     const kept = withoutRecord(details, readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore), this.currRecordID);
-    // A record is deleted whole or not at all.
-    if (!this.onStoreWriteAll([[lsPenilaianDtRecord, kept.details], [lsPenilaianRecordScore, kept.summaries]])) return;
+    // A record is deleted whole or not at all; its summary goes first, so that a deletion cut
+    // short leaves rows of no record, never a record without its rows.
+    if (!this.onStoreWriteAll([[lsPenilaianRecordScore, kept.summaries], [lsPenilaianDtRecord, kept.details]])) return;
     forgetRecord(this, this.currRecordID);
     cb?.();
   },

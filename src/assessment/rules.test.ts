@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AnswerRecord, PenilaianDtRecord, PenilaianRecordScore, QuestionRecord, TopicRecord } from '../content/records';
 import {
   answeredCount, bankEntries, bankKeyOf, clockBand, clockText, drawPaper, firstUnanswered, indexQuestions, isTimeUp,
-  markOf, nextRecordId, scoreLines, scorePercent, startCase, submitText, timeLeftAfter, timeTaken, elapsedSince,
+  markOf, scoreLines, scorePercent, startCase, submitText, timeLeftAfter, timeTaken, elapsedSince,
   withoutRecord, type TimeLeft,
 } from './rules';
 
@@ -177,20 +177,9 @@ describe('the save time', () => {
   ])('%s is written %s', (d, text) => { expect(submitText(d)).toBe(text); });
 });
 
-describe('record ids', () => {
+describe('deleting a record', () => {
   const summary = (id: number | string): PenilaianRecordScore => ({ RecordID: id as number, LevelID: '1', Score: 50, AnswerTimer: '00:10:00', Submit: '' });
   const row = (id: number): PenilaianDtRecord => ({ RecordID: id, OrderID: '1', QuestID: '1', AnswerID: '1', MyAnswerID: 0 });
-  it.each([
-    ['nothing stored', null, [], 1, 1],
-    ['an empty list', [], [], 5, 1],
-    ['records 2, 1', [summary(2), summary(1)], [row(1), row(2)], 1, 3],
-    ['records 3, 2 after 1 was deleted', [summary(3), summary(2)], [row(2), row(3)], 1, 4],
-    ['record 1 left after 2 and 3 went', [summary(1)], [row(1)], 1, 2],
-    ['record "2" stored as text', [summary('2')], [], 1, 3],
-    ['rows of an id no summary has', [summary(1)], [row(1), row(2)], 1, 3],
-  ] as const)('%s gives %i', (_name, summaries, details, current, id) => {
-    expect(nextRecordId(summaries as readonly PenilaianRecordScore[] | null, details as readonly PenilaianDtRecord[], current)).toBe(id);
-  });
 
   it('deleting keeps the other records and rows in their order', () => {
     const details = [row(1), row(1), row(2), row(3), row(2)].map((r, i) => ({ ...r, OrderID: String(i) }));

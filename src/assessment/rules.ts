@@ -156,23 +156,6 @@ export function submitText(d: Date): string {
   return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}, ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
-/**
- * The id of the record about to be saved: the summaries' count + 1 (or `current` when no
- * summary list is stored), unless a stored summary or detail row already has it; then
- * one more than the highest stored id.
- */
-export function nextRecordId(
-  summaries: readonly PenilaianRecordScore[] | null,
-  details: readonly PenilaianDtRecord[],
-  current: number,
-): number {
-  const candidate = summaries ? summaries.length + 1 : current;
-  const ids = [...(summaries ?? []), ...details].filter((r) => isRecord(r))
-    .map((r) => Number(r.RecordID)).filter((n) => Number.isFinite(n));
-  if (!ids.includes(candidate)) return candidate;
-  return Math.max(...ids) + 1;
-}
-
 /** Loose id comparison: the text "3" and the number 3 name the same record. */
 export function sameId(a: string | number, b: string | number): boolean {
   return String(a) === String(b);

@@ -1,6 +1,7 @@
 import type { App } from '../app';
 import { lsPenilaianDtRecord, lsPenilaianRecordScore } from '../content/keys';
 import { readListOrEmpty, writeLists } from '../content/lists';
+import { nextRecordId, withPlainIds } from '../content/recordIds';
 import type { PenilaianDtRecord, PenilaianRecordScore } from '../content/records';
 import { isOfRecord, sameId } from './rules';
 
@@ -35,9 +36,26 @@ export function forgetRecord(app: App, id: string | number): void {
   if (list) saved.set(app, list.filter((s) => !sameId(s.summary.RecordID, id)));
 }
 
+function sameContent(a: PenilaianRecordScore, b: PenilaianRecordScore): boolean {
+  return a.LevelID === b.LevelID && a.Score === b.Score && a.AnswerTimer === b.AnswerTimer && a.Submit === b.Submit;
+}
+
 function sameSummary(a: PenilaianRecordScore, b: PenilaianRecordScore): boolean {
-  return sameId(a.RecordID, b.RecordID) && a.LevelID === b.LevelID && a.Score === b.Score
-    && a.AnswerTimer === b.AnswerTimer && a.Submit === b.Submit;
+  return sameId(a.RecordID, b.RecordID) && sameContent(a, b);
+}
+
+/**
+ * After the stored records were numbered again, the records of this tab take the ids their
+ * summaries now carry, so that they are not taken for records another tab dropped.
+ */
+export function adoptStoredIds(app: App, summaries: readonly PenilaianRecordScore[], details: readonly PenilaianDtRecord[]): void {
+  for (const s of saved.get(app) ?? []) {
+    if (summaries.some((x) => sameSummary(x, s.summary))) continue;
+    const now = summaries.find((x) => sameContent(x, s.summary));
+    if (!now) continue;
+    s.summary = { ...s.summary, RecordID: now.RecordID };
+    s.rows = details.filter((r) => isOfRecord(r, now.RecordID));
+  }
 }
 
 function putRecordsBack(app: App): void {
@@ -45,8 +63,14 @@ function putRecordsBack(app: App): void {
   const now = app.platform.clock();
   const recent = (saved.get(app) ?? []).filter((s) => now - s.at <= RECORD_WATCH_MS);
   saved.set(app, recent);
-  let details = readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord);
-  let summaries = readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore);
+  if (recent.length === 0) return;
+  // Ids that leave no room for a new one are given again first, as a change of their own.
+  const fresh = withPlainIds(readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore), readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord), recent.length);
+  if (fresh.changed) {
+    if (!writeLists(store, [[lsPenilaianRecordScore, fresh.summaries], [lsPenilaianDtRecord, fresh.details]])) return;
+    adoptStoredIds(app, fresh.summaries, fresh.details);
+  }
+  let { details, summaries } = fresh;
   let changed = false;
   for (const s of recent) {
     const id = s.summary.RecordID;
@@ -60,7 +84,7 @@ function putRecordsBack(app: App): void {
       // Its id went to another tab's record: this one moves to the next free id.
       summaries = summaries.filter((x) => !sameSummary(x, s.summary));
       details = details.filter((r) => !(isOfRecord(r, id) && mineRows.has(JSON.stringify(r))));
-      const next = Math.max(0, ...[...summaries, ...details].map((x) => Number(x.RecordID)).filter(Number.isFinite)) + 1;
+      const next = nextRecordId(summaries, details);
       s.summary = { ...s.summary, RecordID: next };
       s.rows = s.rows.map((r) => ({ ...r, RecordID: next }));
     }

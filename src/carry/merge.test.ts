@@ -83,6 +83,19 @@ describe('merging carried progress into a device', () => {
     expect((m.details as { RecordID: number }[]).map((r) => r.RecordID)).toEqual([1, 1, 2, 2, 2]);
   });
 
+  it.each([
+    ['1e308', 1e308],
+    ['the last safe id', Number.MAX_SAFE_INTEGER],
+    ['a fraction', 1.5],
+  ])('a stored record under %s: the device\'s records are numbered again, and the added ones above them', (_name, id) => {
+    const device = { topics: [], summaries: [{ ...A, RecordID: id }], details: rows(id, 2) };
+    const m = mergeProgress(device, { stars: [], records: [carriedOf(C, 3), carriedOf(B, 1)] });
+    expect(m.summaries).toEqual([{ ...C, RecordID: 2 }, { ...B, RecordID: 3 }, { ...A, RecordID: 1 }]);
+    expect((m.details as { RecordID: number }[]).map((r) => r.RecordID)).toEqual([1, 1, 2, 2, 2, 3]);
+    // Nothing new to add: the device's lists are left as they are.
+    expect(mergeProgress(device, { stars: [], records: [carriedOf(A)] }).summaries).toEqual(device.summaries);
+  });
+
   it('merging the same carried records twice adds them once, twin attempts included', () => {
     const carried = { stars: [], records: [carriedOf(A), carriedOf(A)] };
     const once = mergeProgress({ topics: [], summaries: [], details: [] }, carried);

@@ -1,6 +1,7 @@
 import type { PenilaianDtRecord, PenilaianRecordScore, TopicRecord } from '../content/records';
 import type { Carried, CarriedRecord } from './carried';
 import { isRecordLike, recordIdentity, submitSeconds } from './carried';
+import { nextRecordIds, withPlainIds } from '../content/recordIds';
 
 /** This device's stored lists as read, damaged elements and all. */
 export interface DeviceProgress {
@@ -16,6 +17,8 @@ export interface MergeResult {
   /** Topic-levels whose star this device gains. */
   starsAdded: number;
   recordsAdded: number;
+  /** The device's records under new ids, when the added ones could not be numbered above them. */
+  renumbered: { summaries: unknown[]; details: unknown[] } | null;
 }
 
 const STAR_FIELDS = ['Star1', 'Star2', 'Star3'] as const;
@@ -25,12 +28,13 @@ const STAR_FIELDS = ['Star1', 'Star2', 'Star3'] as const;
  * has it, and the topic's StarLevel and LevelLocked follow; a carried record that the device
  * does not already hold (same level, score, answer time and submission date) is added under a
  * fresh record id with its rows. The device's own elements stay as they are, in their order,
- * damaged ones too; a carried star for a topic the device does not know is passed over.
+ * damaged ones too (its records are numbered again only when the new ones could not be
+ * numbered above them); a carried star for a topic the device does not know is passed over.
  */
 export function mergeProgress(device: DeviceProgress, carried: Carried): MergeResult {
   const { topics, starsAdded } = mergeStars(device.topics, carried);
-  const { summaries, details, recordsAdded } = mergeRecords(device, carried.records);
-  return { topics, summaries, details, starsAdded, recordsAdded };
+  const { summaries, details, recordsAdded, renumbered } = mergeRecords(device, carried.records);
+  return { topics, summaries, details, starsAdded, recordsAdded, renumbered };
 }
 
 function mergeStars(stored: readonly unknown[], carried: Carried): { topics: unknown[]; starsAdded: number } {
@@ -61,24 +65,26 @@ function mergeStars(stored: readonly unknown[], carried: Carried): { topics: unk
 function mergeRecords(device: DeviceProgress, carried: readonly CarriedRecord[]) {
   // How many copies of each attempt the device holds: each absorbs one carried copy.
   const held = new Map<string, number>();
-  let highest = 0;
-  for (const s of [...device.summaries, ...device.details]) {
-    if (!isRecordLike(s)) continue;
-    const id = Number(s.RecordID);
-    if (Number.isFinite(id)) highest = Math.max(highest, id);
-  }
   for (const s of device.summaries) {
     if (!isRecordLike(s)) continue;
     const k = recordIdentity(s as unknown as PenilaianRecordScore);
     held.set(k, (held.get(k) ?? 0) + 1);
   }
-  const added: { summary: PenilaianRecordScore; rows: PenilaianDtRecord[] }[] = [];
-  for (const r of carried) {
-    if (!isRecordLike(r)) continue;
+  const fresh = carried.filter((r) => {
+    if (!isRecordLike(r)) return false;
     const k = recordIdentity(r);
     const n = held.get(k) ?? 0;
-    if (n > 0) { held.set(k, n - 1); continue; }
-    const RecordID = Math.floor(highest) + 1 + added.length;
+    if (n > 0) { held.set(k, n - 1); return false; }
+    return true;
+  });
+  // The device's records keep their ids, unless these cannot all be numbered above them.
+  const stored = fresh.length > 0
+    ? withPlainIds(device.summaries, device.details, fresh.length)
+    : { summaries: [...device.summaries], details: [...device.details] };
+  const ids = nextRecordIds(stored.summaries, stored.details, fresh.length);
+  const added: { summary: PenilaianRecordScore; rows: PenilaianDtRecord[] }[] = [];
+  for (const r of fresh) {
+    const RecordID = ids[added.length];
     added.push({
       summary: { RecordID, LevelID: r.LevelID, Score: r.Score, AnswerTimer: r.AnswerTimer, Submit: r.Submit },
       rows: (Array.isArray(r.rows) ? r.rows : []).map((row) => ({
@@ -86,11 +92,11 @@ function mergeRecords(device: DeviceProgress, carried: readonly CarriedRecord[])
       })),
     });
   }
-  const fresh = added.map((a) => a.summary);
   return {
-    summaries: newestFirst(device.summaries, fresh),
-    details: [...device.details, ...added.flatMap((a) => a.rows)],
+    summaries: newestFirst(stored.summaries, added.map((a) => a.summary)),
+    details: [...stored.details, ...added.flatMap((a) => a.rows)],
     recordsAdded: added.length,
+    renumbered: 'changed' in stored && stored.changed ? { summaries: stored.summaries, details: stored.details } : null,
   };
 }
 

@@ -143,6 +143,8 @@ describe('a question file that differs from the one the device seeded', () => {
     // A record of V2 that names 105, which V3 drops.
     const details = store.json('lsPenilaianDtRecord') as object[];
     store.set('lsPenilaianDtRecord', JSON.stringify([...details, { RecordID: 3, OrderID: '1', QuestID: '105', AnswerID: '1052', MyAnswerID: '1052' }]));
+    const summaries = store.json('lsPenilaianRecordScore') as object[];
+    store.set('lsPenilaianRecordScore', JSON.stringify([{ RecordID: 3, LevelID: '1', Score: 100, AnswerTimer: '00:40:00', Submit: '05/01/2026, 09:30:00' }, ...summaries]));
     const t3 = await start(store, V3);
     expect(sorted(store.json('lsQuestionsBankRetired'))).toEqual(['103', '105']);
     expect((store.json('lsQuestionsAnswerRetired') as { AnswerID: string }[]).map((a) => a.AnswerID))

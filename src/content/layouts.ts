@@ -68,16 +68,45 @@ function questionRef(e: unknown): unknown {
   return e.LevelID === undefined || isId(e.LevelID) ? e : null;
 }
 
+/** Elements given back without members that cannot be written as JSON again. */
+const cut = new WeakSet<object>();
+
+/**
+ * The element as it is, or, when a member the app does not know cannot be written as JSON
+ * again (nested too deep), a copy without that member. Its list can then still be written
+ * whole; the stored text keeps the member in the backup key.
+ */
+function writable(e: Rec, known: readonly string[]): Rec {
+  const unknown = Object.keys(e).filter((k) => !known.includes(k));
+  if (unknown.length === 0) return e;
+  const fails = unknown.filter((k) => {
+    try {
+      JSON.stringify(e[k]);
+      return false;
+    } catch {
+      return true;
+    }
+  });
+  if (fails.length === 0) return e;
+  const copy: Rec = {};
+  for (const [k, v] of Object.entries(e)) if (!fails.includes(k)) copy[k] = v;
+  cut.add(copy);
+  return copy;
+}
+
+const ROW_FIELDS = ['RecordID', 'OrderID', 'QuestID', 'AnswerID', 'MyAnswerID'];
+const SUMMARY_FIELDS = ['RecordID', 'LevelID', 'Score', 'AnswerTimer', 'Submit'];
+
 function detailRow(e: unknown): unknown {
   if (!isObject(e) || !isId(e.RecordID) || !isId(e.OrderID) || !isId(e.QuestID) || !isId(e.AnswerID)) return null;
-  return isId(e.MyAnswerID) ? e : null;
+  return isId(e.MyAnswerID) ? writable(e, ROW_FIELDS) : null;
 }
 
 function summary(e: unknown): unknown {
   if (!isObject(e) || !isId(e.RecordID) || !isId(e.LevelID) || !isNumber(e.Score)) return null;
   if (!isText(e.AnswerTimer) || !isText(e.Submit)) return null;
   const Score = Math.min(100, Math.max(0, Math.round(e.Score)));
-  return Score === e.Score ? e : { ...e, Score };
+  return writable(Score === e.Score ? e : { ...e, Score }, SUMMARY_FIELDS);
 }
 
 const checks = new Map<string, Check>([
@@ -99,7 +128,10 @@ export function checkOf(key: string): Check | null {
 
 export interface Checked {
   list: unknown[];
-  /** true when an element was passed over (values brought into range do not count) */
+  /**
+   * true when an element was passed over or lost a member that cannot be written again
+   * (values brought into range do not count)
+   */
   damaged: boolean;
 }
 
@@ -112,6 +144,7 @@ export function checkList(key: string, list: readonly unknown[]): Checked {
   for (const e of list) {
     const v = c(e);
     if (v === null) { damaged = true; continue; }
+    if (typeof v === 'object' && cut.has(v)) damaged = true;
     out.push(v);
   }
   return { list: out, damaged };

@@ -111,31 +111,58 @@ export function writeList<T>(store: Store, key: string, list: readonly T[]): boo
 export type ListChange = readonly [key: string, list: readonly unknown[]];
 
 /**
+ * What became of a change: `done`, or refused with nothing changed because a list cannot be
+ * made into text (`text`), the store has no room (`full`), or the device's storage was
+ * turned off while the change was being written (`off`).
+ */
+export type WriteOutcome = 'done' | 'text' | 'full' | 'off';
+
+/**
  * Writes several lists as one change: every list is made into text first, then they are
  * written in the given order. When one cannot be made into text or the store refuses one,
  * the lists written before it get their earlier text back (an empty list where none was
- * stored), so the change is whole or not at all. Put the list whose presence marks the
- * change as done last.
+ * stored), so the change is whole or not at all.
+ *
+ * A store that turns off part way (`lasting()` turns false) keeps the lists written before
+ * on the device, where they can no longer be taken back. The change is then refused and
+ * taken back in the session's copy, so the session goes on with what the device will show
+ * at the next start: put the list whose presence marks the change as done last, and the
+ * device holds at most the earlier part of a change that never took place, which the start
+ * can recognise. A store that turns off at the change's first list keeps all of it in
+ * memory, as every later change of the session.
  */
-export function writeLists(store: Store, changes: readonly ListChange[]): boolean {
+export function writeChange(store: Store, changes: readonly ListChange[]): WriteOutcome {
   const texts: string[] = [];
   for (const [, list] of changes) {
     const raw = serialise(list);
-    if (raw === null) return false;
+    if (raw === null) return 'text';
     texts.push(raw);
   }
+  const lasting = () => store.lasting?.() ?? true;
   const before: (string | null)[] = [];
+  let onDevice = 0;
   for (let i = 0; i < changes.length; i++) {
     const key = changes[i][0];
     before.push(store.get(key));
-    if (store.set(key, texts[i])) { cacheOf(store).delete(key); continue; }
-    for (let j = i - 1; j >= 0; j--) {
+    const written = store.set(key, texts[i]);
+    if (written) cacheOf(store).delete(key);
+    const turnedOff = written && onDevice > 0 && !lasting();
+    if (written && !turnedOff) {
+      if (lasting()) onDevice++;
+      continue;
+    }
+    for (let j = turnedOff ? i : i - 1; j >= 0; j--) {
       store.set(changes[j][0], before[j] ?? '[]');
       cacheOf(store).delete(changes[j][0]);
     }
-    return false;
+    return turnedOff ? 'off' : 'full';
   }
-  return true;
+  return 'done';
+}
+
+/** writeChange, answering only whether the change was made. */
+export function writeLists(store: Store, changes: readonly ListChange[]): boolean {
+  return writeChange(store, changes) === 'done';
 }
 
 /** True when the store holds a value under the key ("[]" counts). */

@@ -1,12 +1,15 @@
 import type { App, ContentOps } from '../app';
 import type { LoadFailureKind } from '../platform/types';
-import { STORE_FULL_MESSAGE, STORE_OFF_MESSAGE, TAB_ELSEWHERE_MESSAGE, TAB_USE_HERE } from '../lang/store-texts';
+import {
+  STORE_FULL_MESSAGE, STORE_OFF_MESSAGE, STORE_TEXT_MESSAGE, STORE_TURNED_OFF_MESSAGE, TAB_ELSEWHERE_MESSAGE, TAB_USE_HERE,
+} from '../lang/store-texts';
 import { LANG } from '../lang/texts';
 import { bankUpdateOps } from './bankUpdateOps';
 import { fileVersion, versionList } from './bankVersion';
 import { lsQuestionsAnswer, lsQuestionsBank, lsQuestionsBankVersion, lsTopics } from './keys';
-import { readList, readListOrEmpty, readRawElements, writeLists } from './lists';
+import { readList, readListOrEmpty, readRawElements, writeChange, type WriteOutcome } from './lists';
 import { loadErrorMessage } from './loadErrors';
+import { tidyStoredRecords } from './recordTidy';
 import type { TopicRecord } from './records';
 import { bankFromFile, datalistOf, topicsFromFile, topicsWithStars } from './seed';
 import { shuffleInPlace } from './shuffle';
@@ -23,12 +26,20 @@ function tellIfNotLasting(app: App): void {
   dialogs.alert(STORE_OFF_MESSAGE, LANG.LANG_APP_TITLE, LANG.LANG_OK);
 }
 
+/** What the learner is told when a change is refused, by what happened. */
+const REFUSAL_MESSAGES: Record<Exclude<WriteOutcome, 'done'>, string> = {
+  full: STORE_FULL_MESSAGE,
+  off: STORE_TURNED_OFF_MESSAGE,
+  text: STORE_TEXT_MESSAGE,
+};
+
 export const contentOps: ContentOps & ThisType<App> = {
   ...bankUpdateOps,
 
   onDBaseChecking(cb) {
     this.platform.tabs?.start({ title: LANG.LANG_APP_TITLE, message: TAB_ELSEWHERE_MESSAGE, button: TAB_USE_HERE });
     tellIfNotLasting(this);
+    tidyStoredRecords(this.platform.store, (line) => this.platform.log(line));
     const stored = readList<TopicRecord>(this.platform.store, lsTopics);
     if (stored.present && !stored.damaged && stored.list.length > 0) {
       // A bank seeded from an earlier question file moves to this one, while the start goes on.
@@ -80,9 +91,12 @@ export const contentOps: ContentOps & ThisType<App> = {
   },
 
   onStoreWriteAll(changes) {
-    if (writeLists(this.platform.store, changes)) { tellIfNotLasting(this); return true; }
-    this.platform.log(`[Store] write of ${changes.map(([k]) => k).join(', ')} refused`);
-    this.onPopupShow(STORE_FULL_MESSAGE, 1);
+    const outcome = writeChange(this.platform.store, changes);
+    if (outcome === 'done') { tellIfNotLasting(this); return true; }
+    this.platform.log(`[Store] write of ${changes.map(([k]) => k).join(', ')} refused (${outcome})`);
+    // The message of a store turned off also says that the rest of the session is not kept.
+    if (outcome === 'off') told.add(this.platform.store);
+    this.onPopupShow(REFUSAL_MESSAGES[outcome], 1);
     return false;
   },
 };
