@@ -106,7 +106,7 @@ export function checkWhenActive(w: Window, log: (line: string) => void): void {
   if (!('caches' in w) || w.navigator.onLine === false) return;
   w.navigator.serviceWorker.ready
     .then(async (reg) => {
-      if (!reg.active) return;
+      if (!reg?.active) return;
       await reg.update();
       const active = reg.active;
       if (!active || reg.installing || reg.waiting) return;
