@@ -182,18 +182,35 @@ describe('the order of a refill', () => {
     expect(t.caches.keysOf(NAME)).toHaveLength(LIST.length);
   });
 
-  it('a slow file holds back no other: the rest are in the cache while it is still on its way', async () => {
+  it('a file of a later rank is asked only once every file before it has come; within a rank a slow file holds back no other', async () => {
     const t = env(files());
     t.e.pageOwn = PAGE_OWN;
     const fetchAll = t.e.fetch;
-    let release: () => void = () => {};
-    const slow = new Promise<void>((r) => { release = r; });
-    t.e.fetch = (input, init) => (input.includes('json/questions.json') ? slow.then(() => fetchAll(input, init)) : fetchAll(input, init));
+    const slow = new Map<string, () => void>();
+    const held = (name: string) => new Promise<void>((r) => slow.set(name, r));
+    const questionFile = held('json/questions.json');
+    const picture = held('img/380/bg.png');
+    const calls: string[] = [];
+    t.e.fetch = (input, init) => {
+      if (!input.endsWith('sw.js')) calls.push(path(input));
+      if (input.includes('json/questions.json')) return questionFile.then(() => fetchAll(input, init));
+      if (input.includes('img/380/bg.png')) return picture.then(() => fetchAll(input, init));
+      return fetchAll(input, init);
+    };
     const run = checkOfflineCache(t.e, SCOPE, 'https://mivo.example/sw.js');
-    await new Promise((r) => setTimeout(r, 20));
-    expect(t.caches.keysOf(NAME)).toHaveLength(LIST.length - 1);
-    release();
+    const wait = () => new Promise((r) => setTimeout(r, 20));
+    await wait();
+    // Everything up to the question file is in; no picture has been asked while it comes.
+    expect(calls).toEqual(NEED.slice(0, 8));
+    expect(t.caches.keysOf(NAME)).toHaveLength(7);
+    slow.get('json/questions.json')!();
+    await wait();
+    // The pictures are on their way together: the slow one holds back neither other.
+    expect(calls).toEqual(NEED.slice(0, 11));
+    expect(t.caches.keysOf(NAME)).toHaveLength(10);
+    slow.get('img/380/bg.png')!();
     expect(await run).toEqual({ missing: LIST.length, filled: LIST.length });
+    expect(calls).toEqual(NEED);
   });
 });
 

@@ -56,6 +56,17 @@ export function inOrderOfNeed<T extends { url: string }>(entries: readonly T[], 
     .map((x) => x.e);
 }
 
+/** The entries in groups of one rank each, first needed first. */
+export function ranksOfNeed<T extends { url: string }>(entries: readonly T[], pageOwn?: ReadonlySet<string>): T[][] {
+  const groups = new Map<number, T[]>();
+  for (const e of inOrderOfNeed(entries, pageOwn)) {
+    const r = needRank(e.url, pageOwn);
+    const g = groups.get(r);
+    if (g) g.push(e); else groups.set(r, [e]);
+  }
+  return [...groups.values()];
+}
+
 /** The entries whose key is not among the cached ones. */
 export function missingEntries(entries: readonly PrecacheEntry[], cachedKeys: ReadonlySet<string>, scope: string): PrecacheEntry[] {
   return entries.filter((e) => !cachedKeys.has(cacheKeyOf(e, scope)));
@@ -101,26 +112,29 @@ export async function checkOfflineCache(env: CheckEnv, scope: string, scriptUrl:
     if (!entries.length) return { missing: 0, filled: 0 };
     const cache = await env.caches.open(precacheName(scope));
     const cached = new Set((await cache.keys()).map((r) => r.url));
-    const missing = inOrderOfNeed(missingEntries(entries, cached, scope), env.pageOwn);
+    const missing = missingEntries(entries, cached, scope);
     let filled = 0;
     // Each file goes into the cache as soon as it has come whole, so a refill cut short (the
     // app closed on a slow line) keeps every file it finished; the next online start fetches
-    // only the rest. A few fetches run at once, each taking the next file in order of need.
-    let next = 0;
-    const fetchInTurn = async (): Promise<void> => {
-      while (next < missing.length) {
-        const e = missing[next++];
-        try {
-          const res = await env.fetch(refillAddress(e, scope), { cache: 'reload', credentials: 'same-origin' });
-          if (!res.ok || res.type === 'opaque' || res.redirected) continue;
-          await cache.put(cacheKeyOf(e, scope), res);
-          filled++;
-        } catch {
-          // Left for the next online start.
+    // only the rest. The files come rank by rank in order of need, so that on a slow line the
+    // first ones do not share it with later ones; within a rank a few are fetched at once.
+    for (const group of ranksOfNeed(missing, env.pageOwn)) {
+      let next = 0;
+      const fetchInTurn = async (): Promise<void> => {
+        while (next < group.length) {
+          const e = group[next++];
+          try {
+            const res = await env.fetch(refillAddress(e, scope), { cache: 'reload', credentials: 'same-origin' });
+            if (!res.ok || res.type === 'opaque' || res.redirected) continue;
+            await cache.put(cacheKeyOf(e, scope), res);
+            filled++;
+          } catch {
+            // Left for the next online start.
+          }
         }
-      }
-    };
-    await Promise.all(Array.from({ length: Math.min(AT_ONCE, missing.length) }, fetchInTurn));
+      };
+      await Promise.all(Array.from({ length: Math.min(AT_ONCE, group.length) }, fetchInTurn));
+    }
     if (missing.length) env.log(`[Status] offline cache: ${missing.length} missing, ${filled} filled again`);
     return { missing: missing.length, filled };
   } catch (e) {
