@@ -84,7 +84,7 @@ describe('lengths within the bounds of their property', () => {
     ['vertical-align:middle', 'vertical-align:middle'],
     ['margin:-0px', 'margin:-0px'],
     ['margin:48px;padding:3em', 'margin:48px;padding:3em'],
-    ['width:800px;height:600px', 'width:800px;height:600px'],
+    ['width:800px;height:1200px', 'width:800px;height:1200px'],
     // Beyond: the cover of a whole screen, and each way of reaching outside the box.
     ['margin:-5000px;padding:9000px;background-color:#ff0000', 'background-color:#ff0000'],
     ['margin-top:-1px', ''],
@@ -94,7 +94,7 @@ describe('lengths within the bounds of their property', () => {
     ['padding:4em', ''],
     ['padding:0 0 0 11%', ''],
     ['width:801px', ''],
-    ['height:601px', ''],
+    ['height:1201px', ''],
     ['min-height:100em', ''],
     ['min-width:101%', ''],
     ['border:9px solid', ''],

@@ -89,9 +89,10 @@ export const STYLE_RULES: ReadonlyMap<string, RegExp> = new Map<string, RegExp>(
  */
 interface LengthBound { px: number; percent: number }
 
+// Widths up to the widest stage; heights up to the tallest (a height only makes its own box taller).
 const MARGIN_BOUND: LengthBound = { px: 48, percent: 10 };
 const SIZE_BOUND: LengthBound = { px: 800, percent: 100 };
-const HEIGHT_BOUND: LengthBound = { px: 600, percent: 100 };
+const HEIGHT_BOUND: LengthBound = { px: 1200, percent: 100 };
 const BORDER_BOUND: LengthBound = { px: 8, percent: 0 };
 
 const LENGTH_BOUNDS: ReadonlyMap<string, LengthBound> = new Map<string, LengthBound>([
