@@ -1,6 +1,6 @@
-import { Window } from 'happy-dom';
+import { Window as HappyWindow } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
-import { cacheKeyOf, checkOfflineCache, inOrderOfNeed, needRank, pageOwnFiles, precacheEntries, precacheName, type CheckEnv } from './cacheCheck';
+import { cacheKeyOf, checkOfflineCache, checkWhenActive, inOrderOfNeed, needRank, pageOwnFiles, precacheEntries, precacheName, type CheckEnv } from './cacheCheck';
 
 const SCOPE = 'https://mivo.example/';
 const SCRIPT = `define(["./workbox-1"],(function(e){"use strict";e.clientsClaim(),e.precacheAndRoute([{url:"index.html",revision:"aa11"},`
@@ -216,7 +216,7 @@ describe('the order of a refill', () => {
 
 describe('the files the page loaded itself', () => {
   it('are its scripts, style sheets and preloaded modules within the scope', () => {
-    const win = new Window({ url: SCOPE });
+    const win = new HappyWindow({ url: SCOPE });
     const doc = win.document as unknown as Document;
     doc.head.innerHTML = `
       <script type="module" crossorigin src="/assets/index-Ii33Ii33.js"></script>
@@ -225,5 +225,52 @@ describe('the files the page loaded itself', () => {
       <link rel="icon" href="/favicon.svg">
       <script src="https://elsewhere.example/x.js"></script>`;
     expect([...pageOwnFiles(doc, SCOPE)].sort()).toEqual(['assets/index-Cc44Cc44.css', 'assets/index-Ii33Ii33.js', 'assets/store-Ss22Ss22.js']);
+  });
+});
+
+describe('when the check runs', () => {
+  /** A page whose worker is active with the precache of SCRIPT, online or not. */
+  function pageWith(onLine: boolean) {
+    const listeners: Record<string, (() => void)[]> = {};
+    const caches = new FakeCaches();
+    const t = env(ALL, caches);
+    const w = {
+      caches,
+      navigator: {
+        onLine,
+        serviceWorker: {
+          ready: Promise.resolve({
+            scope: SCOPE, installing: null, waiting: null,
+            active: { scriptURL: 'https://mivo.example/sw.js' },
+            update: () => Promise.resolve(),
+          }),
+        },
+      },
+      fetch: t.e.fetch,
+      document: new HappyWindow({ url: SCOPE }).document,
+      addEventListener: (type: string, fn: () => void) => { (listeners[type] ??= []).push(fn); },
+    };
+    const fire = (type: string) => { for (const fn of listeners[type] ?? []) fn(); };
+    return { w: w as unknown as Window, t, fire, caches, listeners };
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 20));
+
+  it('at a start online: the cache is filled', async () => {
+    const p = pageWith(true);
+    checkWhenActive(p.w, () => {});
+    await settle();
+    expect(p.caches.keysOf(NAME)).toEqual(KEYS);
+  });
+
+  it('at a start offline: nothing is asked until the device is back online, then the cache is filled once', async () => {
+    const p = pageWith(false);
+    checkWhenActive(p.w, () => {});
+    await settle();
+    expect(p.t.asked).toEqual([]);
+    (p.w.navigator as { onLine: boolean }).onLine = true;
+    p.fire('online');
+    await settle();
+    expect(p.caches.keysOf(NAME)).toEqual(KEYS);
+    expect(p.t.asked.filter((a) => a.endsWith('sw.js'))).toHaveLength(1);
   });
 });

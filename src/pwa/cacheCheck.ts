@@ -144,12 +144,18 @@ export async function checkOfflineCache(env: CheckEnv, scope: string, scriptUrl:
 }
 
 /**
- * Runs the check once the worker is active, when the page is online. First the worker looks
- * for a new version: one found installs and fills the cache itself, so the check is left
- * out; with none, the script on the server is the active one and its list can be trusted.
+ * Runs the check once the worker is active, when the page is online (at once, or when it comes
+ * back online). First the worker looks for a new version: one found installs and fills the
+ * cache itself, so the check is left out; with none, the script on the server is the active
+ * one and its list can be trusted.
  */
 export function checkWhenActive(w: Window, log: (line: string) => void): void {
-  if (!('caches' in w) || w.navigator.onLine === false) return;
+  if (!('caches' in w)) return;
+  // A start with no network checks once the device is back online.
+  if (w.navigator.onLine === false) {
+    w.addEventListener('online', () => checkWhenActive(w, log), { once: true });
+    return;
+  }
   w.navigator.serviceWorker.ready
     .then(async (reg) => {
       if (!reg?.active) return;
