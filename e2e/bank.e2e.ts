@@ -75,9 +75,9 @@ for (const [screen, where] of SCREENS) {
       const cases: (Change & { sort: 'overflows' | 'faults' | 'runOns'; fault: RegExp })[] = [
         { QuestionID: FIRST[0], question: `Write ${'9'.repeat(60)} in words.<br><em>Tulis dalam perkataan.</em>`, fault: /question scrolls sideways/, sort: 'overflows' },
         { QuestionID: FIRST[1], option: [2, `<span style="white-space:nowrap">${'1234567890'.repeat(9)}</span>`], fault: /option 2 scrolls sideways/, sort: 'overflows' },
-        { QuestionID: FIRST[2], question: `<img src="${picture}" alt="" style="width:1000px;height:100px;max-width:none">Which?<br><em>Yang mana?</em>`, fault: /question: picture .* px wide in a \d+ px box/, sort: 'overflows' },
+        { QuestionID: FIRST[2], question: `<img src="${picture}" alt="" style="width:800px;height:100px;max-width:none">Which?<br><em>Yang mana?</em>`, fault: /question: picture .* px wide in a \d+ px box/, sort: 'overflows' },
         { QuestionID: FIRST[3], option: [1, '<table><tr><td style="border-bottom:2px solid">1</td><td>2</td></tr></table>'], fault: /option 1: fraction 1 2 is not a numerator cell over a denominator cell/, sort: 'faults' },
-        { QuestionID: FIRST[4], option: [3, '<table><tr style="float:left"><td style="border-bottom:2px solid">3</td></tr><tr style="float:left"><td>4</td></tr></table>'], fault: /option 3: fraction 3 \/ 4 is not stacked/, sort: 'faults' },
+        { QuestionID: FIRST[4], option: [3, '<table><tr style="display:inline-block"><td style="border-bottom:2px solid">3</td></tr><tr style="display:inline-block"><td>4</td></tr></table>'], fault: /option 3: fraction 3 \/ 4 is not stacked/, sort: 'faults' },
         { QuestionID: FIRST[5], option: [4, fraction('5', '6', 'color:inherit')], fault: /option 4: fraction 5 \/ 6 has no line under its numerator/, sort: 'faults' },
         { QuestionID: FIRST[6], question: '<img src="img/p/fractions/none-such.svg" alt="" style="width:100px;height:100px">Which?<br><em>Yang mana?</em>', fault: /question: picture img\/p\/fractions\/none-such.svg did not load/, sort: 'faults' },
         { QuestionID: FIRST[7], option: [2, `<img src="${picture}" alt="" style="width:190px;height:40px">`], fault: /option 2: picture .* out of its shape/, sort: 'faults' },

@@ -23,6 +23,19 @@ test.describe('a card address opens the app', () => {
     await expect(appDialog(page)).toHaveCount(0);
   });
 
+  for (const tail of ['?utm_source=qr', '#x']) {
+    test(`a card address with "${tail}" after it (a QR app's addition): its level screen`, async ({ page, baseURL }) => {
+      await serveAtAppHost(page, baseURL!);
+      await startPastSplash(page, `https://mivo.app/mivo/zel/topic/356${tail}`);
+      expect(new URL(page.url()).pathname).toBe('/');
+      const level = new LevelScreen(page);
+      await new HomeScreen(page).start.click();
+      await waitForScreen(page, 'pg-level');
+      await expect(level.title).toHaveText('Year 4.02 Fractions');
+      await expect(appDialog(page)).toHaveCount(0);
+    });
+  }
+
   test('the assessment card: its level screen', async ({ page, baseURL }) => {
     await serveAtAppHost(page, baseURL!);
     await startPastSplash(page, 'https://mivo.app/mivo/zel/penilaian');

@@ -58,6 +58,21 @@ test.describe('scanning a card through the typed address', () => {
     await expectScreen(page, SCREEN.assessmentLevel);
   });
 
+  for (const tail of ['?utm_source=qr', '#x']) {
+    test(`an address with "${tail}" after it opens its card: the query and fragment are no part of the code`, async ({ app, page, menu, level, sounds }) => {
+      await app.toMenu();
+      const host = await appHost(page);
+      await scanFromMenu(page, menu, sounds, `https://${host}/mivo/zel/topic/35${tail}`);
+      await untilShown(page, 'pg-level');
+      await expect(level.title).toHaveText('Year 4.01 Whole Numbers');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await level.back.click();
+      await page.clock.runFor(SLIDES_MS);
+      await scanFromMenu(page, menu, sounds, `https://${host}/mivo/zel/penilaian${tail}`);
+      await expectScreen(page, SCREEN.assessmentLevel);
+    });
+  }
+
   const alerts: [string, (host: string) => string, string][] = [
     ['another host (letter case)', (h) => `https://${h.toUpperCase()}/mivo/zel/topic/35`, 'Invalid QR Code [2]'],
     ['another host', () => 'https://example.org/mivo/zel/topic/35', 'Invalid QR Code [2]'],
@@ -79,7 +94,7 @@ test.describe('scanning a card through the typed address', () => {
   const nothing: [string, (host: string) => string][] = [
     ['the action "Topic"', (h) => `https://${h}/mivo/zel/Topic/35`],
     ['an unknown topic id', (h) => `https://${h}/mivo/zel/topic/9999`],
-    ['a topic id with a query', (h) => `https://${h}/mivo/zel/topic/35?from=card`],
+    ['a topic id with more text in its part', (h) => `https://${h}/mivo/zel/topic/35abc`],
     ['an unknown action', (h) => `https://${h}/mivo/zel/quiz`],
   ];
   for (const [name, code] of nothing) {

@@ -4,6 +4,7 @@ import {
   STORE_FULL_MESSAGE, STORE_OFF_MESSAGE, STORE_TEXT_MESSAGE, STORE_TURNED_OFF_MESSAGE, TAB_ELSEWHERE_MESSAGE, TAB_USE_HERE,
 } from '../lang/store-texts';
 import { LANG } from '../lang/texts';
+import { QUESTIONS_MISSING_MESSAGE } from '../lang/offline-texts';
 import { bankUpdateOps } from './bankUpdateOps';
 import { fileVersion, versionList } from './bankVersion';
 import { lsQuestionsAnswer, lsQuestionsBank, lsQuestionsBankVersion, lsTopics } from './keys';
@@ -66,7 +67,12 @@ export const contentOps: ContentOps & ThisType<App> = {
   onDBaseQuestionBankSetup(cb) {
     const topics = readListOrEmpty<TopicRecord>(this.platform.store, lsTopics);
     void this.platform.files.readJson(this.JSONQuestionsBank).then((r) => {
-      if (!r.ok) { this.AppLoadError(r.status, r.kind); return; }
+      if (!r.ok) {
+        // No answer at all, from the device's saved copy or the network: said in plain words.
+        if (r.status === 0 && r.kind === 'none') this.onPopupShow(QUESTIONS_MISSING_MESSAGE, 1);
+        else this.AppLoadError(r.status, r.kind);
+        return;
+      }
       const list = datalistOf(r.data);
       if (!list) { this.AppLoadError(200, 'parse'); return; }
       const { questions, answers } = bankFromFile(list, topics);

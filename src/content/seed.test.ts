@@ -75,7 +75,7 @@ describe('seeding the question bank', () => {
   });
 
   it.each([
-    [{ ok: false, status: 0, kind: 'none' }, 'Uncaught Error [01]'],
+    [{ ok: false, status: 0, kind: 'none' }, 'The questions are not saved on this device yet, and Mivo cannot reach the internet. Connect to the internet, then try again.'],
     [{ ok: false, status: 404, kind: 'none' }, 'Uncaught Error [02]'],
     [{ ok: false, status: 500, kind: 'none' }, 'Uncaught Error [03]'],
     [{ ok: false, status: 200, kind: 'parse' }, 'Uncaught Error [04]'],

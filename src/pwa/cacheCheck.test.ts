@@ -1,5 +1,6 @@
+import { Window as HappyWindow } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
-import { cacheKeyOf, checkOfflineCache, precacheEntries, precacheName, type CheckEnv } from './cacheCheck';
+import { cacheKeyOf, checkOfflineCache, checkWhenActive, inOrderOfNeed, needRank, pageOwnFiles, precacheEntries, precacheName, type CheckEnv } from './cacheCheck';
 
 const SCOPE = 'https://mivo.example/';
 const SCRIPT = `define(["./workbox-1"],(function(e){"use strict";e.clientsClaim(),e.precacheAndRoute([{url:"index.html",revision:"aa11"},`
@@ -108,5 +109,168 @@ describe('the check at start', () => {
     const kept = t.caches.keysOf(NAME);
     for (const k of kept) expect(await t.caches.stores.get(NAME)!.get(k)!.clone().text()).not.toBe('no');
     expect(kept).toHaveLength(result.filled);
+  });
+});
+
+describe('the order of a refill', () => {
+  it.each([
+    ['index.html', 0],
+    ['/index.html', 0],
+    ['assets/index-Ab12Cd34.js', 1],
+    ['assets/index-Ab12Cd34.css', 1],
+    ['assets/quizChunk-Ab12Cd34.js', 2],
+    ['manifest.webmanifest', 2],
+    ['json/topics.json', 3],
+    ['json/questions.json', 4],
+    ['img/380/bg.png', 5],
+    ['img/p/50/IMG50-1.JPG', 5],
+    ['favicon.svg', 5],
+    ['audio/bgmusic.mp3', 6],
+    ['json/solutions.json', 7],
+    ['progress.html', 7],
+    ['cards.html', 7],
+  ])('%s comes at rank %i', (url, rank) => {
+    expect(needRank(url, new Set(['assets/index-Ab12Cd34.js', 'assets/index-Ab12Cd34.css']))).toBe(rank);
+  });
+
+  // The worker's list is in its own order (here much like the build's): pages, content, pictures, sounds, scripts last.
+  const LIST = [
+    'progress.html', 'index.html', 'favicon.svg', 'json/topics.json', 'json/solutions.json', 'json/questions.json',
+    'img/380/bg.png', 'img/p/50/IMG50-1.png', 'audio/bgmusic.mp3', 'audio/button1.mp3',
+    'assets/quizChunk-Qq11Qq11.js', 'assets/store-Ss22Ss22.js', 'assets/index-Ii33Ii33.js', 'assets/index-Cc44Cc44.css',
+    'manifest.webmanifest',
+  ];
+  const NEED = [
+    'index.html', 'assets/store-Ss22Ss22.js', 'assets/index-Ii33Ii33.js', 'assets/index-Cc44Cc44.css',
+    'assets/quizChunk-Qq11Qq11.js', 'manifest.webmanifest', 'json/topics.json', 'json/questions.json',
+    'favicon.svg', 'img/380/bg.png', 'img/p/50/IMG50-1.png', 'audio/bgmusic.mp3', 'audio/button1.mp3',
+    'progress.html', 'json/solutions.json',
+  ];
+  const PAGE_OWN = new Set(['assets/index-Ii33Ii33.js', 'assets/store-Ss22Ss22.js', 'assets/index-Cc44Cc44.css']);
+  const script = `e.precacheAndRoute([${LIST.map((u) => `{url:"${u}",revision:${u.startsWith('assets/') ? 'null' : '"r1"'}}`).join(',')}],{})`;
+  const files = (): Record<string, string | number | Error> =>
+    Object.fromEntries([['https://mivo.example/sw.js', script], ...LIST.map((u) => [`https://mivo.example/${u}`, `body of ${u}`])]);
+  const path = (address: string) => new URL(address).pathname.slice(1);
+
+  it('puts the page, its own scripts and styles, the topic file and the question file before pictures and sounds', () => {
+    expect(inOrderOfNeed(LIST.map((url) => ({ url })), PAGE_OWN).map((e) => e.url)).toEqual(NEED);
+  });
+
+  it('asks the server for the files in the order of need', async () => {
+    const t = env(files());
+    t.e.pageOwn = PAGE_OWN;
+    expect(await checkOfflineCache(t.e, SCOPE, 'https://mivo.example/sw.js')).toEqual({ missing: LIST.length, filled: LIST.length });
+    expect(t.asked.slice(1).map(path)).toEqual(NEED);
+  });
+
+  it('a refill cut short keeps what came whole, first in order of need; the next start fetches only the rest', async () => {
+    const cut = files();
+    // The line goes after the first seven files.
+    const t = env(cut);
+    t.e.pageOwn = PAGE_OWN;
+    const fetchAll = t.e.fetch;
+    let answered = 0;
+    t.e.fetch = (input, init) => (input.endsWith('sw.js') || answered++ < 7 ? fetchAll(input, init) : Promise.reject(new TypeError('Failed to fetch')));
+    expect(await checkOfflineCache(t.e, SCOPE, 'https://mivo.example/sw.js')).toEqual({ missing: LIST.length, filled: 7 });
+    const kept = t.caches.keysOf(NAME).map((k) => path(k.replace(/\?.*$/, '')));
+    expect(kept.sort()).toEqual(NEED.slice(0, 7).sort());
+
+    const again = env(files(), t.caches);
+    again.e.pageOwn = PAGE_OWN;
+    expect(await checkOfflineCache(again.e, SCOPE, 'https://mivo.example/sw.js')).toEqual({ missing: LIST.length - 7, filled: LIST.length - 7 });
+    expect(again.asked.slice(1).map(path)).toEqual(NEED.slice(7));
+    expect(t.caches.keysOf(NAME)).toHaveLength(LIST.length);
+  });
+
+  it('a file of a later rank is asked only once every file before it has come; within a rank a slow file holds back no other', async () => {
+    const t = env(files());
+    t.e.pageOwn = PAGE_OWN;
+    const fetchAll = t.e.fetch;
+    const slow = new Map<string, () => void>();
+    const held = (name: string) => new Promise<void>((r) => slow.set(name, r));
+    const questionFile = held('json/questions.json');
+    const picture = held('img/380/bg.png');
+    const calls: string[] = [];
+    t.e.fetch = (input, init) => {
+      if (!input.endsWith('sw.js')) calls.push(path(input));
+      if (input.includes('json/questions.json')) return questionFile.then(() => fetchAll(input, init));
+      if (input.includes('img/380/bg.png')) return picture.then(() => fetchAll(input, init));
+      return fetchAll(input, init);
+    };
+    const run = checkOfflineCache(t.e, SCOPE, 'https://mivo.example/sw.js');
+    const wait = () => new Promise((r) => setTimeout(r, 20));
+    await wait();
+    // Everything up to the question file is in; no picture has been asked while it comes.
+    expect(calls).toEqual(NEED.slice(0, 8));
+    expect(t.caches.keysOf(NAME)).toHaveLength(7);
+    slow.get('json/questions.json')!();
+    await wait();
+    // The pictures are on their way together: the slow one holds back neither other.
+    expect(calls).toEqual(NEED.slice(0, 11));
+    expect(t.caches.keysOf(NAME)).toHaveLength(10);
+    slow.get('img/380/bg.png')!();
+    expect(await run).toEqual({ missing: LIST.length, filled: LIST.length });
+    expect(calls).toEqual(NEED);
+  });
+});
+
+describe('the files the page loaded itself', () => {
+  it('are its scripts, style sheets and preloaded modules within the scope', () => {
+    const win = new HappyWindow({ url: SCOPE });
+    const doc = win.document as unknown as Document;
+    doc.head.innerHTML = `
+      <script type="module" crossorigin src="/assets/index-Ii33Ii33.js"></script>
+      <link rel="modulepreload" crossorigin href="/assets/store-Ss22Ss22.js">
+      <link rel="stylesheet" crossorigin href="/assets/index-Cc44Cc44.css?v=1">
+      <link rel="icon" href="/favicon.svg">
+      <script src="https://elsewhere.example/x.js"></script>`;
+    expect([...pageOwnFiles(doc, SCOPE)].sort()).toEqual(['assets/index-Cc44Cc44.css', 'assets/index-Ii33Ii33.js', 'assets/store-Ss22Ss22.js']);
+  });
+});
+
+describe('when the check runs', () => {
+  /** A page whose worker is active with the precache of SCRIPT, online or not. */
+  function pageWith(onLine: boolean) {
+    const listeners: Record<string, (() => void)[]> = {};
+    const caches = new FakeCaches();
+    const t = env(ALL, caches);
+    const w = {
+      caches,
+      navigator: {
+        onLine,
+        serviceWorker: {
+          ready: Promise.resolve({
+            scope: SCOPE, installing: null, waiting: null,
+            active: { scriptURL: 'https://mivo.example/sw.js' },
+            update: () => Promise.resolve(),
+          }),
+        },
+      },
+      fetch: t.e.fetch,
+      document: new HappyWindow({ url: SCOPE }).document,
+      addEventListener: (type: string, fn: () => void) => { (listeners[type] ??= []).push(fn); },
+    };
+    const fire = (type: string) => { for (const fn of listeners[type] ?? []) fn(); };
+    return { w: w as unknown as Window, t, fire, caches, listeners };
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 20));
+
+  it('at a start online: the cache is filled', async () => {
+    const p = pageWith(true);
+    checkWhenActive(p.w, () => {});
+    await settle();
+    expect(p.caches.keysOf(NAME)).toEqual(KEYS);
+  });
+
+  it('at a start offline: nothing is asked until the device is back online, then the cache is filled once', async () => {
+    const p = pageWith(false);
+    checkWhenActive(p.w, () => {});
+    await settle();
+    expect(p.t.asked).toEqual([]);
+    (p.w.navigator as { onLine: boolean }).onLine = true;
+    p.fire('online');
+    await settle();
+    expect(p.caches.keysOf(NAME)).toEqual(KEYS);
+    expect(p.t.asked.filter((a) => a.endsWith('sw.js'))).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fakePlatform } from '../platform/fake/platform';
 import { FakeStore } from '../platform/fake/store';
 import { holdsAStar, onProgressSaved } from './persist';
-import { startPwa, workerSupported } from './register';
+import { registerServiceWorker, startPwa, workerSupported } from './register';
 
 const topic = (stars: Partial<Record<'StarLevel' | 'Star1' | 'Star2' | 'Star3' | 'LevelLocked', number>> = {}) => ({
   TopicID: '35', TopicName: 'Year 4.01 Whole Numbers', PackID: 1, FormID: 6, TopicNum: 1,
@@ -65,5 +65,62 @@ describe('when the offline worker is registered', () => {
     ['a page served over plain http from another host', page(true, false), false],
   ])('%s: %s', (_name, w, expected) => {
     expect(workerSupported(w)).toBe(expected);
+  });
+});
+
+describe('the worker registration on return to the page', () => {
+  /** A secure page whose worker registration settles with `reg`; returns the page and what it logged. */
+  function pageRegistering(reg: unknown) {
+    const listeners: (() => void)[] = [];
+    const log: string[] = [];
+    const doc = {
+      readyState: 'complete',
+      visibilityState: 'visible',
+      addEventListener: (type: string, fn: () => void) => { if (type === 'visibilitychange') listeners.push(fn); },
+    };
+    const w = {
+      isSecureContext: true,
+      document: doc,
+      // No cache storage: the check of the offline cache stays out of these cases.
+      navigator: { onLine: true, serviceWorker: { register: () => Promise.resolve(reg), ready: new Promise(() => {}) } },
+      addEventListener: () => {},
+    } as unknown as Window;
+    const returnToPage = () => { for (const fn of listeners) fn(); };
+    return { w, log, returnToPage, listeners };
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it.each([
+    ['nothing', undefined],
+    ['null', null],
+    ['an object without update', {}],
+  ])('a registration that gives %s back is left alone: no error on any return', async (_name, reg) => {
+    const t = pageRegistering(reg);
+    registerServiceWorker(t.w, (l) => t.log.push(l));
+    await settle();
+    expect(() => { t.returnToPage(); t.returnToPage(); }).not.toThrow();
+    expect(t.log).toEqual(['[Status] offline worker: not registered by this browser']);
+  });
+
+  it('a registration looks for a new version at each return, and a failing look is quiet', async () => {
+    let updates = 0;
+    const reg = { update: () => { updates++; return updates === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(); } };
+    const t = pageRegistering(reg);
+    registerServiceWorker(t.w, (l) => t.log.push(l));
+    await settle();
+    t.returnToPage();
+    await settle();
+    t.returnToPage();
+    await settle();
+    expect(updates).toBe(2);
+    expect(t.log).toEqual([]);
+  });
+
+  it('an update that throws at once (a registration the browser dropped) does not reach the page', async () => {
+    const reg = { update: () => { throw new DOMException('gone', 'InvalidStateError'); } };
+    const t = pageRegistering(reg);
+    registerServiceWorker(t.w, (l) => t.log.push(l));
+    await settle();
+    expect(() => t.returnToPage()).not.toThrow();
   });
 });

@@ -20,12 +20,22 @@ export function registerServiceWorker(w: Window, log: (line: string) => void): v
   const go = (): void => {
     w.navigator.serviceWorker
       .register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL })
-      .then((reg) => {
+      .then((reg: ServiceWorkerRegistration | undefined) => {
+        // A browser whose settings block workers may settle the registration with nothing.
+        if (!reg || typeof reg.update !== 'function') {
+          log('[Status] offline worker: not registered by this browser');
+          return;
+        }
         checkWhenActive(w, log);
         // An app left open for days looks for a new version when it comes back to the
         // front, so that the version is ready at the next start; it does not take over now.
         w.document.addEventListener('visibilitychange', () => {
-          if (w.document.visibilityState === 'visible') reg.update().catch(() => undefined);
+          if (w.document.visibilityState !== 'visible') return;
+          try {
+            void Promise.resolve(reg.update()).catch(() => undefined);
+          } catch {
+            // A registration that the browser has since dropped: the next start registers again.
+          }
         });
       })
       .catch((e: unknown) => log(`[Status] offline worker: ${String(e)}`));

@@ -13,13 +13,23 @@ export interface CardSettings {
 }
 
 /**
+ * The address without its query and fragment: what a link shortener, a QR app or a shared
+ * link adds after "?" or "#" is no part of a card's code.
+ */
+export function withoutQuery(text: string): string {
+  const end = text.search(/[?#]/);
+  return end < 0 ? text : text.slice(0, end);
+}
+
+/**
  * Reads a card address: scheme://host/controller/subject/action[/topic id], or a progress
  * code's address, whose part after the action is its payload.
- * The text is split at every "/"; all comparisons are exact and case-sensitive, a missing
- * part is the empty text, and parts after the topic id are not read.
+ * A query or fragment is left out first; the rest is split at every "/"; all comparisons are
+ * exact and case-sensitive, a missing part is the empty text, and parts after the topic id
+ * are not read.
  */
 export function parseCardCode(text: string, s: CardSettings): CardCode {
-  const part = text.split('/');
+  const part = withoutQuery(text).split('/');
   const at = (i: number) => part[i] ?? '';
   if (at(2) !== s.host || at(3) !== s.controller) return { kind: 'error', code: 2 };
   if (at(4) !== s.subject) return { kind: 'error', code: 1 };

@@ -72,6 +72,63 @@ describe('inline styles', () => {
   });
 });
 
+describe('lengths within the bounds of their property', () => {
+  it.each([
+    // Within: what the packaged bank and ordinary rich text use.
+    ['margin:4px 0', 'margin:4px 0'],
+    ['width:260px;height:190px', 'width:260px;height:190px'],
+    ['width:1.2em;height:1.2em', 'width:1.2em;height:1.2em'],
+    ['padding:2px 6px;border:2px solid', 'padding:2px 6px;border:2px solid'],
+    ['margin:0 auto;max-width:100%', 'margin:0 auto;max-width:100%'],
+    ['font-size:14pt;line-height:1.45', 'font-size:14pt;line-height:1.45'],
+    ['vertical-align:middle', 'vertical-align:middle'],
+    ['margin:-0px', 'margin:-0px'],
+    ['margin:48px;padding:3em', 'margin:48px;padding:3em'],
+    ['width:800px;height:1200px', 'width:800px;height:1200px'],
+    // Beyond: the cover of a whole screen, and each way of reaching outside the box.
+    ['margin:-5000px;padding:9000px;background-color:#ff0000', 'background-color:#ff0000'],
+    ['margin-top:-1px', ''],
+    ['margin:4px -4px', ''],
+    ['margin-left:-.5em', ''],
+    ['margin:49px', ''],
+    ['padding:4em', ''],
+    ['padding:0 0 0 11%', ''],
+    ['width:801px', ''],
+    ['height:1201px', ''],
+    ['min-height:100em', ''],
+    ['min-width:101%', ''],
+    ['border:9px solid', ''],
+    ['border-width:0 0 1000px', ''],
+    ['border-spacing:17px', ''],
+    ['vertical-align:-5000px', ''],
+    ['vertical-align:-2px', ''],
+    ['float:left;height:500px', 'height:500px'],
+    ['vertical-align:51%', ''],
+    ['font-size:49px', ''],
+    ['font-size:400%', ''],
+    ['line-height:5', ''],
+    ['line-height:65px', ''],
+    ['width:10px;height:-10px', 'width:10px'],
+  ])('%s → %s', (style, kept) => {
+    expect(cleanStyle(style)).toBe(kept);
+  });
+
+  it.each([
+    ['width', '240', true], ['width', '800px', true], ['width', '100%', true], ['height', '600', true],
+    ['width', '801', false], ['width', '9000', false], ['height', '9999px', false], ['width', '101%', false],
+  ])('the attribute %s="%s" is kept: %s', (name, value, kept) => {
+    expect(attrAllowed('img', name, value)).toBe(kept);
+  });
+
+  it('no allowed length of any bounded property is negative or larger than a screen', () => {
+    for (const prop of ['margin', 'margin-left', 'padding', 'padding-top', 'width', 'height', 'min-height', 'max-width', 'border-bottom', 'font-size', 'vertical-align']) {
+      for (const value of ['-1px', '-0.1em', '5000px', '9000px', '1000em', '-5000px']) {
+        expect(cleanStyle(`${prop}:${value}`), `${prop}:${value}`).toBe('');
+      }
+    }
+  });
+});
+
 describe('rich text that tries to load from elsewhere or leave its box', () => {
   it.each([
     ['<span style="background-image:image-set(\'//evil.example/a.png\' 1x)">t</span>', '<span>t</span>'],
@@ -88,6 +145,8 @@ describe('rich text that tries to load from elsewhere or leave its box', () => {
     ['<input type="image" src="//evil.example/j.png">t', 't'],
     ['<base href="//evil.example/">t', 't'],
     ['<meta http-equiv="refresh" content="0;url=//evil.example/">t', 't'],
+    ['<div style="margin:-5000px;padding:9000px;background-color:#ff0000">cover</div>', '<div style="background-color:#ff0000">cover</div>'],
+    ['<img src="img/p/50/IMG50-1.png" alt="" width="9000" height="9000">', '<img src="img/p/50/IMG50-1.png" alt="">'],
   ])('%s', (html, want) => {
     expect(render(html)).toBe(want);
     // The quick path of the assessment paper gives the same.

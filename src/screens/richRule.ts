@@ -3,7 +3,9 @@
  * attributes, and inline style properties each with a pattern for its value. Everything
  * not listed is left out. Nothing listed can load a resource, run code or place an element
  * outside its box: no url(), image-set() or other function but the colour functions, no
- * quotes but in a font family, no backslash escapes, no comments, no `position`.
+ * quotes but in a font family, no backslash escapes, no comments, no `position`, and every
+ * length within a bound of its property (no negative margin, no margin, padding, size, border
+ * or type size beyond what a box of the quiz can hold).
  * The renderer of the screens, the quick path of the assessment paper and the check of the
  * packaged bank all apply this one rule.
  */
@@ -68,7 +70,8 @@ export const STYLE_RULES: ReadonlyMap<string, RegExp> = new Map<string, RegExp>(
   ['text-align', words('left|right|center|justify|start|end')],
   ['vertical-align', whole(`baseline|middle|top|bottom|text-top|text-bottom|sub|super|${LENGTH}`)],
   ['display', words('inline|block|inline-block|inline-table|table|table-row|table-cell|flex|inline-flex|none')],
-  ['float', words('left|right|none')], ['clear', words('left|right|both|none')],
+  // No float: a floated element leaves its box's flow and can hang over the boxes below.
+  ['clear', words('left|right|both|none')],
   ['font-size', whole(`${LENGTH}|xx-small|x-small|small|medium|large|x-large|xx-large|smaller|larger`)],
   ['font-weight', words('normal|bold|bolder|lighter|[1-9]00')],
   ['font-style', words('normal|italic|oblique')],
@@ -77,6 +80,52 @@ export const STYLE_RULES: ReadonlyMap<string, RegExp> = new Map<string, RegExp>(
   ['line-height', whole(`normal|${NUM}|${LENGTH}`)],
   ['white-space', words('normal|nowrap')],
 ]);
+
+/**
+ * How far each length may go, so that no question or option reaches outside its own box or
+ * stretches it beyond the screen: in px (a pt counts 4/3 px, an em or rem 16 px, an ex or ch
+ * 8 px) and in percent. No length may be negative: a negative margin pulls an element over
+ * its neighbours, a negative offset of the baseline out of its line.
+ */
+interface LengthBound { px: number; percent: number }
+
+// Widths up to the widest stage; heights up to the tallest (a height only makes its own box taller).
+const MARGIN_BOUND: LengthBound = { px: 48, percent: 10 };
+const SIZE_BOUND: LengthBound = { px: 800, percent: 100 };
+const HEIGHT_BOUND: LengthBound = { px: 1200, percent: 100 };
+const BORDER_BOUND: LengthBound = { px: 8, percent: 0 };
+
+const LENGTH_BOUNDS: ReadonlyMap<string, LengthBound> = new Map<string, LengthBound>([
+  ...['margin', 'margin-top', 'margin-right', 'margin-bottom', 'margin-left',
+    'padding', 'padding-top', 'padding-right', 'padding-bottom', 'padding-left'].map((p) => [p, MARGIN_BOUND] as const),
+  ...['width', 'min-width', 'max-width'].map((p) => [p, SIZE_BOUND] as const),
+  ...['height', 'min-height', 'max-height'].map((p) => [p, HEIGHT_BOUND] as const),
+  ...['border', 'border-top', 'border-right', 'border-bottom', 'border-left', 'border-width'].map((p) => [p, BORDER_BOUND] as const),
+  ['border-spacing', { px: 16, percent: 0 }],
+  ['vertical-align', { px: 16, percent: 50 }],
+  ['font-size', { px: 48, percent: 300 }],
+  ['line-height', { px: 64, percent: 400 }],
+]);
+
+const PX_PER: Readonly<Record<string, number>> = { px: 1, pt: 4 / 3, em: 16, rem: 16, ex: 8, ch: 8 };
+
+/** A value's lengths all within the property's bound (a value with none is within it). */
+export function withinBounds(property: string, value: string): boolean {
+  const bound = LENGTH_BOUNDS.get(property);
+  if (!bound) return true;
+  for (const token of value.trim().split(/\s+/)) {
+    const m = /^(-?)(\d+(?:\.\d+)?|\.\d+)(px|em|rem|pt|%|ex|ch)?$/i.exec(token);
+    if (!m) continue;
+    const n = Number(m[2]);
+    if (m[1] === '-' && n !== 0) return false;
+    const unit = (m[3] ?? '').toLowerCase();
+    // A bare number is a line height's factor of the type size.
+    if (unit === '') { if (property === 'line-height' ? n > bound.percent / 100 : n !== 0) return false; continue; }
+    if (unit === '%') { if (n > bound.percent) return false; continue; }
+    if (n * PX_PER[unit] > bound.px) return false;
+  }
+  return true;
+}
 
 /** One declaration, "property: value"; the value is trimmed. */
 const DECLARATION = /^\s*([a-z-]+)\s*:\s*(.*?)\s*$/i;
@@ -94,7 +143,7 @@ export function cleanStyle(style: string): string {
     if (piece.trim() === '') continue;
     const m = DECLARATION.exec(piece);
     const pattern = m ? STYLE_RULES.get(m[1].toLowerCase()) : undefined;
-    if (m && pattern?.test(m[2])) kept.push(`${m[1]}:${m[2]}`);
+    if (m && pattern?.test(m[2]) && withinBounds(m[1].toLowerCase(), m[2])) kept.push(`${m[1]}:${m[2]}`);
     else all = false;
   }
   if (all) return kept.length ? style : '';
@@ -111,7 +160,7 @@ export function attrAllowed(tag: string, name: string, value: string): boolean {
     case 'style': return cleanStyle(value) !== '';
     case 'src': return isPackagedPicture(value);
     case 'width':
-    case 'height': return /^\d{1,4}(\.\d+)?(px|%)?$/.test(v);
+    case 'height': return /^\d{1,4}(\.\d+)?(px|%)?$/.test(v) && withinBounds(name, v.endsWith('%') ? v : `${parseFloat(v)}px`);
     case 'colspan':
     case 'rowspan': return /^\d{1,3}$/.test(v);
     case 'align': return /^(left|center|right|justify|top|middle|bottom)$/i.test(v);

@@ -18,8 +18,12 @@ async function launchedWith(code: string | null) {
 }
 
 describe('opened with a card address', () => {
-  it('a topic card of AppHost opens that topic’s level screen in practice mode after start', async () => {
-    const { app, p, shown } = await launchedWith('https://mivo.app/mivo/zel/topic/35');
+  it.each([
+    ['', 'https://mivo.app/mivo/zel/topic/35'],
+    [' with a query a QR app added', 'https://mivo.app/mivo/zel/topic/35?utm_source=qr'],
+    [' with a fragment', 'https://mivo.app/mivo/zel/topic/35#x'],
+  ])('a topic card of AppHost%s opens that topic’s level screen in practice mode after start', async (_case, code) => {
+    const { app, p, shown } = await launchedWith(code);
     expect(shown).toBe('pg-level');
     expect([String(app.currTopicID), app.currPackID, app.isPenilaian]).toEqual(['35', 1, false]);
     expect(p.doc.querySelector('#pg-level .dsp-topic-num')!.textContent).toContain('Y4 - 01');
