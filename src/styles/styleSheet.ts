@@ -3,8 +3,8 @@ import { TABLET_MIN_WIDTH, TABLET_STAGE_QUERY } from '../screens/layout';
 import { LAYERS, PALETTE, UI_COLOURS } from './palette';
 
 /**
- * The colours and layers as custom properties, for the pages' heads: `--ink: #13284f;` for a
- * colour, `--z-paper-overlay: 20;` for a layer. The build writes this sheet into every page, so it
+ * The colours and layers as custom properties, for the pages' heads: `--ink` for the colour
+ * `ink`, `--z-paper-overlay` for the layer `paperOverlay`. The build writes this sheet into every page, so it
  * holds before the first paint.
  */
 export function paletteSheet(): string {
