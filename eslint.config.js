@@ -45,6 +45,13 @@ export default tseslint.config(
     },
   },
   {
+    // A promise that nobody awaits, returns or hands on loses its failure: the app's code
+    // marks the ones it lets run on their own with `void`. (Type-aware, so only for src/.)
+    files: ['src/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     // A Playwright hook that needs no fixture still takes the fixture object first.
     files: ['e2e/**'],
     rules: { 'no-empty-pattern': 'off' },

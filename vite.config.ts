@@ -1,8 +1,10 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { questionsVersion } from './tools/build/questionsVersion';
+import { styleFacts } from './tools/build/styleFacts';
+import { PALETTE } from './src/styles/palette';
 
-const THEME = '#0b1d3a';
+const THEME = PALETTE.night;
 
 export default defineConfig({
   base: '/',
@@ -17,6 +19,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
   plugins: [
     questionsVersion(),
+    styleFacts(),
     VitePWA({
       strategies: 'generateSW',
       // The page registers the worker itself (src/pwa/register.ts).

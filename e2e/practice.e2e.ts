@@ -2,6 +2,10 @@ import { settle } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { SPLASH_MS } from './support/app';
 import { questions, SMALL_BANK } from './support/practice';
+import { isTablet } from '../src/screens/layout';
+import type { Page } from '@playwright/test';
+
+const tabletSet = (page: Page) => isTablet(page.viewportSize()!.width, page.viewportSize()!.height);
 
 const LANG_QUIZ_TXT_3 = 'Congratulation! For this topic, you have unlock the next level and earn 1 star.';
 const LANG_QUIZ_TXT_4 = 'Congratulation! You have earn 3 star for this topic.';
@@ -245,7 +249,7 @@ test.describe('stars and the screen that follows', () => {
     // the pack went from 2 to 3 stars: the icon left the start for point 1
     const icon = await map.icon.evaluate((e) => [e.style.left, e.style.top]);
     const p1 = await map.point(1).evaluate((e) => [Number(e.getAttribute('px')), Number(e.getAttribute('py'))]);
-    const tablet = page.viewportSize()!.width >= 600;
+    const tablet = tabletSet(page);
     expect(icon).toEqual([`${p1[0] - (tablet ? 81 : 45.5)}px`, `${p1[1] - (tablet ? 92 : 46)}px`]);
   });
 
@@ -304,7 +308,7 @@ test('through the buttons: a level box, the start, an answer, the next button', 
   await page.clock.runFor(400 + 1500 + 20);
   await expect.poll(() => quiz.footerBottom()).toBe('0px');
   await quiz.next.click();
-  const parked = page.viewportSize()!.width >= 600 ? '-269px' : '-128px';
+  const parked = tabletSet(page) ? '-269px' : '-128px';
   await expect.poll(() => quiz.footerBottom()).toBe(parked);
   expect((await quiz.shown()).id).not.toBe(first);
   await expect(quiz.score).toHaveText('1/5');

@@ -2,6 +2,7 @@ import { settle } from './support/clock';
 import { expect, test, type AppDriver } from './support/fixtures';
 import { UA } from './support/app';
 import type { MapScreen, StarChartScreen } from './support/pages';
+import { isTablet } from '../src/screens/layout';
 
 async function openStarChart(app: AppDriver, starChart: StarChartScreen): Promise<void> {
   await app.go('pg-star');
@@ -127,8 +128,8 @@ test.describe('the journey map', () => {
       await app.toMenu();
       await app.setStars({ '35': [1, 1, 0] });
       await openMap(app, map);
-      const W = page.viewportSize()!.width;
-      const tablet = W >= 600;
+      const { width: W, height: H } = page.viewportSize()!;
+      const tablet = isTablet(W, H);
       const mapHeight = await map.map.evaluate((e) => e.getBoundingClientRect().height);
       expect(mapHeight).toBe(tablet ? 2293 : 1223);
       await expect(map.points).toHaveCount(32);
@@ -172,7 +173,7 @@ test.describe('the journey map', () => {
         const r = e.getBoundingClientRect();
         return { x: r.left - a.left, y: r.top - a.top + r.height / 2 };
       });
-      const offset = page.viewportSize()!.width >= 600 ? 81 : 45.5;
+      const offset = isTablet(page.viewportSize()!.width, page.viewportSize()!.height) ? 81 : 45.5;
       const before = await iconPlace();
       const fromPoint = await mapCentre(map, from);
       expect(before).toEqual({ x: fromPoint.x - offset, y: fromPoint.y });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { packagedBank, plainText, seededQuiz, serveChanged, type PackagedQuestion, type Wanted } from './support/bank';
 import { showAndPlace, showQuestion, type Placed } from './support/inView';
+import { isTablet } from '../src/screens/layout';
 
 const BANK = packagedBank();
 /** Questions shown per call into the page. */
@@ -20,7 +21,7 @@ interface Window { W: number; H: number; tablet: boolean; bandH: number; footerH
 
 async function windowOf(page: Page): Promise<Window> {
   const { width: W, height: H } = page.viewportSize()!;
-  const tablet = W >= 600 && H >= 960;
+  const tablet = isTablet(W, H);
   return { W, H, tablet, bandH: tablet ? 563 : 270, footerH: tablet ? 269 : 128, headerH: tablet ? 242 : 121 };
 }
 

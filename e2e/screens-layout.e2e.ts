@@ -3,13 +3,15 @@ import { expect, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { box, boxOf, cardAddress, SLIDES_MS, toMenu, untilShown } from './support/screens';
 import { untilSplashStarts } from './support/app';
+import { isTablet, TABLET_MIN_HEIGHT, TABLET_MIN_WIDTH } from '../src/screens/layout';
 
 const TOL = 0.5;
 const near = (got: number, want: number, what: string) =>
   expect(Math.abs(got - want), `${what}: ${got} vs ${want}`).toBeLessThanOrEqual(TOL);
 
 function sizeOf(page: Page): 'phone' | 'tablet' {
-  return page.viewportSize()!.width >= 600 ? 'tablet' : 'phone';
+  const { width, height } = page.viewportSize()!;
+  return isTablet(width, height) ? 'tablet' : 'phone';
 }
 
 const HOME = {
@@ -153,8 +155,9 @@ test.describe('quiz screen places', () => {
 });
 
 test.describe('picture set by the stage size', () => {
-  // a tablet stage needs 600 px of width and 960 px of height for the tablet pictures
-  for (const [width, height, set, earthW] of [[599, 1000, '380', 480], [600, 1000, '800', 900], [600, 900, '380', 480]] as const) {
+  // a tablet stage needs TABLET_MIN_WIDTH px of width and TABLET_MIN_HEIGHT px of height for the tablet pictures
+  const [w, h] = [TABLET_MIN_WIDTH, TABLET_MIN_HEIGHT];
+  for (const [width, height, set, earthW] of [[w - 1, h + 40, '380', 480], [w, h + 40, '800', 900], [w, h - 60, '380', 480]] as const) {
     test(`${width} × ${height} uses img/${set}`, async ({ page, quiz }) => {
       // The window is set before the app opens: the stage takes its picture set at the start.
       await page.setViewportSize({ width, height });

@@ -146,7 +146,7 @@ export const attemptOps: AttemptOps & ThisType<App> = {
     armPaper(this, wrapper);
     showAnsweredCount(this, true);
     // After the new list is in: reading the scroll place lays out the page once, not twice.
-    this.motion.scrollTo(el(this, 'pg-penilaian'), 0, SCROLL_MS);
+    void this.motion.scrollTo(el(this, 'pg-penilaian'), 0, SCROLL_MS);
     cb?.();
   },
 
@@ -183,7 +183,7 @@ export const attemptOps: AttemptOps & ThisType<App> = {
     if (!box.hasAttribute('tabindex')) box.setAttribute('tabindex', '-1');
     box.focus({ preventScroll: true });
     const header = page.querySelector<HTMLElement>('.penilaian-header-wrapper');
-    this.motion.scrollTo(page, scrollPlaceOf(page, box, header), SCROLL_MS);
+    void this.motion.scrollTo(page, scrollPlaceOf(page, box, header), SCROLL_MS);
   },
 
   onPenilaianAnswerChecking(cb) {
@@ -234,7 +234,7 @@ export const attemptOps: AttemptOps & ThisType<App> = {
   onPenilaianScoreClose(cb) {
     overlayOf(this)?.classList.add('hide');
     this.isPenilaianScore = false;
-    this.motion.scrollTo(el(this, 'pg-penilaian'), 0, SCROLL_MS);
+    void this.motion.scrollTo(el(this, 'pg-penilaian'), 0, SCROLL_MS);
     cb?.();
   },
 };

@@ -1,5 +1,5 @@
 import type { App, AssessmentOps } from '../app';
-import { clockBand, clockText, elapsedSince, isTimeUp, secondsOf, timeLeftAfter, TIME_OVER_TEXT, type ClockBand } from './rules';
+import { clockBand, clockText, elapsedSince, isTimeUp, secondsOf, timeLeftAfter, type ClockBand } from './rules';
 import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
 import { penilaianDialogPlaces } from './layout';
 
@@ -124,7 +124,7 @@ export const clockOps: ClockOps & ThisType<App> = {
   },
 
   onPenilaianTimeOver(cb) {
-    showPenilaianDialog(this, (txt) => { txt.textContent = TIME_OVER_TEXT; });
+    showPenilaianDialog(this, (txt) => { txt.textContent = ASSESSMENT_TEXTS.timeOver; });
     cb?.();
   },
 };

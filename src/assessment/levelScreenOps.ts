@@ -58,11 +58,11 @@ export const levelScreenOps: LevelScreenOps & ThisType<App> = {
     if (p.title) p.title.textContent = LANG.LANG_LEVEL_TXT_2;
     const at = levelPenilaianPlaces(this.win_width, this.win_height);
     const m = this.motion;
-    m.moveAfter(p.earth, 200, { top: at.target.earth }, SLIDE_MS);
-    m.moveAfter(p.props, 300, { top: at.target.props }, SLIDE_MS);
-    m.moveAfter(p.back, 300, { top: at.target.buttons }, SLIDE_MS);
-    m.moveAfter(p.record, 300, { top: at.target.buttons }, SLIDE_MS);
-    m.moveAfter(p.icon, 350, { top: at.target.icon }, SLIDE_MS);
+    void m.moveAfter(p.earth, 200, { top: at.target.earth }, SLIDE_MS);
+    void m.moveAfter(p.props, 300, { top: at.target.props }, SLIDE_MS);
+    void m.moveAfter(p.back, 300, { top: at.target.buttons }, SLIDE_MS);
+    void m.moveAfter(p.record, 300, { top: at.target.buttons }, SLIDE_MS);
+    void m.moveAfter(p.icon, 350, { top: at.target.icon }, SLIDE_MS);
     void m.moveAfter(p.title, 400, { top: at.target.title }, SLIDE_MS).then(() => {
       // read now: the stage may have changed size during the slide
       top(p.selector, levelPenilaianPlaces(this.win_width, this.win_height).target.selector);

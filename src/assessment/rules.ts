@@ -7,6 +7,7 @@ import type {
 } from '../content/records';
 import { penilaianBankKey } from '../content/keys';
 import { timerSeconds, timerText } from '../carry/carried';
+import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
 
 /**
  * True for a stored element that is a record (an object). The stored lists may hold damaged
@@ -76,13 +77,9 @@ export function scorePercent(correct: number, total: number): number {
 
 /** The two lines of the score dialog. */
 export function scoreLines(score: number, correct: number, passScore: number): [string, string] {
-  const message = score > passScore
-    ? `Congratulation! You have answered ${correct} questions correctly.`
-    : `Oops.. you only answered ${correct} questions correctly.`;
-  return [`${score}%`, message];
+  const message = score > passScore ? ASSESSMENT_TEXTS.scorePassed(correct) : ASSESSMENT_TEXTS.scoreFailed(correct);
+  return [ASSESSMENT_TEXTS.scorePercent(score), message];
 }
-
-export const TIME_OVER_TEXT = 'Oops.. time is over. Please submit your answer.';
 
 export interface TimeLeft { hrs: number; min: number; sec: number }
 

@@ -4,6 +4,12 @@ export const ASSESSMENT_TEXTS = {
   answered: (n: number, of: number) => `${n}/${of}`,
   /** the same count for screen readers */
   answeredSpoken: (n: number, of: number) => `${n} of ${of} questions answered`,
+  /** the score dialog: the percent, then the message for a score above the pass score or not */
+  scorePercent: (score: number) => `${score}%`,
+  scorePassed: (correct: number) => `Congratulation! You have answered ${correct} questions correctly.`,
+  scoreFailed: (correct: number) => `Oops.. you only answered ${correct} questions correctly.`,
+  /** the dialog when the clock reaches 00:00:00 */
+  timeOver: 'Oops.. time is over. Please submit your answer.',
   /** said once as the clock enters its warning bands */
   underFiveMinutes: 'Less than 5 minutes left',
   underOneMinute: 'Less than 1 minute left',

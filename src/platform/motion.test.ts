@@ -142,10 +142,10 @@ describe('a new layout during a move', () => {
 
   it('an element with no move left, stopped or landed, is left to its caller', async () => {
     const { timers, motion, el, top } = rig();
-    motion.moveAfter(el, 0, { top: 200 }, 400);
+    void motion.moveAfter(el, 0, { top: 200 }, 400);
     await timers.advance(400);
     expect(motion.retarget(el, { top: 300 })).toBe(false);
-    motion.moveAfter(el, 100, { top: 0 }, 400);
+    void motion.moveAfter(el, 100, { top: 0 }, 400);
     motion.stop(el);
     expect(motion.retarget(el, { top: 300 })).toBe(false);
     await timers.advance(1000);
@@ -154,7 +154,7 @@ describe('a new layout during a move', () => {
 
   it('only the properties a move has are sent on', async () => {
     const { timers, motion, el } = rig();
-    motion.tween(el, { opacity: 0 }, 400);
+    void motion.tween(el, { opacity: 0 }, 400);
     expect(motion.retarget(el, { top: 10 })).toBe(false);
     await timers.advance(400);
     expect(el.style.top).toBe('-65px');

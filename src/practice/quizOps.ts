@@ -143,7 +143,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
   onQuizQuestionShow(cb) {
     const { store, doc } = this.platform;
     this.isNextQuestReady = false;
-    this.motion.scrollTo(doc.getElementById('pg-quiz'), 0, 600);
+    void this.motion.scrollTo(doc.getElementById('pg-quiz'), 0, 600);
     const head = readListOrEmpty<QuestionRef>(store, queueKey(this))[0];
     const bank = readListShared<QuestionRecord>(store, lsQuestionsBank) ?? [];
     const answers = readListShared<AnswerRecord>(store, lsQuestionsAnswer) ?? [];

@@ -85,10 +85,10 @@ export const levelOps: LevelOps & ThisType<App> = {
     const t = slideTargets(W, H, s);
     const visit = currentVisit(this);
     const m = this.motion;
-    m.moveAfter(el(this, '#pg-level .earth-level'), SLIDE_DELAYS.earth, { top: t.earth }, SLIDE_MS);
-    m.moveAfter(el(this, '#pg-level .earth-props-level'), SLIDE_DELAYS.props, { top: t.props }, SLIDE_MS);
-    m.moveAfter(el(this, '#pg-level .back-level'), SLIDE_DELAYS.back, { top: t.back }, SLIDE_MS);
-    m.moveAfter(el(this, '#pg-level .item-level-icon'), SLIDE_DELAYS.icon, { top: t.icon }, SLIDE_MS);
+    void m.moveAfter(el(this, '#pg-level .earth-level'), SLIDE_DELAYS.earth, { top: t.earth }, SLIDE_MS);
+    void m.moveAfter(el(this, '#pg-level .earth-props-level'), SLIDE_DELAYS.props, { top: t.props }, SLIDE_MS);
+    void m.moveAfter(el(this, '#pg-level .back-level'), SLIDE_DELAYS.back, { top: t.back }, SLIDE_MS);
+    void m.moveAfter(el(this, '#pg-level .item-level-icon'), SLIDE_DELAYS.icon, { top: t.icon }, SLIDE_MS);
     void m.moveAfter(title, SLIDE_DELAYS.title, { top: t.title }, SLIDE_MS).then(() => {
       // A later visit has parked the screen again: this slide-in's end does nothing.
       if (!visit.live()) return;

@@ -5,6 +5,7 @@ import { topicRecords } from '../practice/stars';
 import { endStarOutcome } from '../practice/streak';
 import { LANG } from '../lang/texts';
 import { currentVisit } from '../screens/router';
+import { LAYERS } from '../styles/palette';
 import { el } from './dom';
 import { iconBox, iconPosition, mapPoints, mapSetFor, packPoints, packStars, scrollForIcon, targetMapPoint, type MapSet } from './points';
 
@@ -81,7 +82,7 @@ export const mapOps: MapOps & ThisType<App> = {
         point.setAttribute('mapid', String(p.mapid));
         point.setAttribute('px', String(p.x));
         point.setAttribute('py', String(p.y));
-        point.style.zIndex = String(100 + p.mapid - 1);
+        point.style.zIndex = String(LAYERS.mapPoint + p.mapid - 1);
         point.style.left = `${p.x - set.pointSize / 2}px`;
         point.style.top = `${p.y - set.pointSize / 2}px`;
         area.append(point);
@@ -90,7 +91,7 @@ export const mapOps: MapOps & ThisType<App> = {
       const pack = Math.max(1, Math.min(3, Number(this.currPackID) || 1));
       icon.className = `map-icon ic${pack}`;
       icon.setAttribute('aria-hidden', 'true');
-      icon.style.zIndex = '200';
+      icon.style.zIndex = String(LAYERS.mapIcon);
       area.append(icon);
       placeIcon(this, icon, targetMapPoint(totalStartCollect, points.length));
     }

@@ -48,10 +48,10 @@ export const starOps: StarOps & ThisType<App> = {
     const t = slideTargets(W, H, s);
     const visit = currentVisit(this);
     const m = this.motion;
-    m.moveAfter(el(this, '#pg-star .earth-star'), SLIDE_DELAYS.earth, { top: t.earth }, SLIDE_MS);
-    m.moveAfter(el(this, '#pg-star .earth-props-star'), SLIDE_DELAYS.props, { top: t.props }, SLIDE_MS);
-    m.moveAfter(el(this, '#pg-star .back-star'), SLIDE_DELAYS.back, { top: t.back }, SLIDE_MS);
-    m.moveAfter(el(this, '#pg-star .item-star-icon'), SLIDE_DELAYS.icon, { top: t.icon }, SLIDE_MS);
+    void m.moveAfter(el(this, '#pg-star .earth-star'), SLIDE_DELAYS.earth, { top: t.earth }, SLIDE_MS);
+    void m.moveAfter(el(this, '#pg-star .earth-props-star'), SLIDE_DELAYS.props, { top: t.props }, SLIDE_MS);
+    void m.moveAfter(el(this, '#pg-star .back-star'), SLIDE_DELAYS.back, { top: t.back }, SLIDE_MS);
+    void m.moveAfter(el(this, '#pg-star .item-star-icon'), SLIDE_DELAYS.icon, { top: t.icon }, SLIDE_MS);
     void m.moveAfter(el(this, '#pg-star .txt-star-title'), SLIDE_DELAYS.title, { top: t.title }, SLIDE_MS).then(() => {
       if (!visit.live()) return;
       // read now: the stage may have changed size during the slide

@@ -8,6 +8,8 @@
 export const TABLET_MIN_WIDTH = 600;
 /** ...on a stage at least this tall: below it the tablet pictures do not fit above each other. */
 export const TABLET_MIN_HEIGHT = 960;
+/** The container query of the tablet set: a stage of at least that size. */
+export const TABLET_STAGE_QUERY = `stage (min-width: ${TABLET_MIN_WIDTH}px) and (min-height: ${TABLET_MIN_HEIGHT}px)`;
 /** The stage is at most this wide for its height (3:4); a wider window shows it centred. */
 export const STAGE_MAX_RATIO = 3 / 4;
 /** A stage narrower than this (a phone turned sideways) asks to be turned upright. */

@@ -143,7 +143,7 @@ export const quizFitOps: FitPart & ThisType<App> = {
     const next = scrollAboveFooter({
       scrollTop: p.page.scrollTop, top, bottom, stageH: this.win_height, footerH: s.footerH, headerH: quizLayout(this.win_width, this.win_height).questionTop,
     });
-    if (Math.abs(next - p.page.scrollTop) >= 1) this.motion.scrollTo(p.page, next, FOOTER_SCROLL_MS);
+    if (Math.abs(next - p.page.scrollTop) >= 1) void this.motion.scrollTo(p.page, next, FOOTER_SCROLL_MS);
   },
 };
 

@@ -38,12 +38,12 @@ export const screenOps: ScreenPart & ThisType<App> = {
     this.onPageShow('pg-home');
     const l = homeLayout(this.win_width, this.win_height);
     const m = this.motion;
-    slideIn(m, q(this, 'pg-home', '.earth-home'), l.earth);
-    slideIn(m, q(this, 'pg-home', '.earth-props-home'), l.props);
-    slideIn(m, q(this, 'pg-home', '#btn-start'), l.start);
-    slideIn(m, q(this, 'pg-home', '.item-logo-mivo2'), l.logo2);
-    slideIn(m, q(this, 'pg-home', '.item-logo-mivo1'), l.logo1);
-    slideIn(m, all(this, 'pg-home', '.item-mascott1, .item-mascott2'), l.mascot);
+    void slideIn(m, q(this, 'pg-home', '.earth-home'), l.earth);
+    void slideIn(m, q(this, 'pg-home', '.earth-props-home'), l.props);
+    void slideIn(m, q(this, 'pg-home', '#btn-start'), l.start);
+    void slideIn(m, q(this, 'pg-home', '.item-logo-mivo2'), l.logo2);
+    void slideIn(m, q(this, 'pg-home', '.item-logo-mivo1'), l.logo1);
+    void slideIn(m, all(this, 'pg-home', '.item-mascott1, .item-mascott2'), l.mascot);
     cb?.();
   },
 
@@ -79,12 +79,12 @@ export const screenOps: ScreenPart & ThisType<App> = {
     this.onPageShow('pg-menu');
     const l = menuLayout(this.win_width, this.win_height);
     const m = this.motion;
-    slideIn(m, q(this, 'pg-menu', '.earth-menu'), l.earth);
-    slideIn(m, q(this, 'pg-menu', '.earth-props-menu'), l.props);
-    slideIn(m, q(this, 'pg-menu', '#btn-scan'), l.scan);
-    slideIn(m, q(this, 'pg-menu', '#btn-star'), l.star);
-    slideIn(m, q(this, 'pg-menu', '.txt-menu-instr'), l.instr);
-    slideIn(m, q(this, 'pg-menu', '.item-menu-title'), l.title);
+    void slideIn(m, q(this, 'pg-menu', '.earth-menu'), l.earth);
+    void slideIn(m, q(this, 'pg-menu', '.earth-props-menu'), l.props);
+    void slideIn(m, q(this, 'pg-menu', '#btn-scan'), l.scan);
+    void slideIn(m, q(this, 'pg-menu', '#btn-star'), l.star);
+    void slideIn(m, q(this, 'pg-menu', '.txt-menu-instr'), l.instr);
+    void slideIn(m, q(this, 'pg-menu', '.item-menu-title'), l.title);
     cb?.();
   },
 
@@ -137,8 +137,8 @@ export const screenOps: ScreenPart & ThisType<App> = {
     this.onPageShow('pg-instr');
     const l = instrLayout(this.win_width, this.win_height);
     const m = this.motion;
-    slideIn(m, q(this, 'pg-instr', '.item-instr-mascott'), l.mascot);
-    slideIn(m, q(this, 'pg-instr', '#btn-start-quiz'), l.start);
+    void slideIn(m, q(this, 'pg-instr', '.item-instr-mascott'), l.mascot);
+    void slideIn(m, q(this, 'pg-instr', '#btn-start-quiz'), l.start);
     void slideIn(m, q(this, 'pg-instr', '.txt-instr-title'), l.title).then(() => {
       q(this, 'pg-instr', '.item-instr-dialog-box')?.classList.remove('hide');
       q(this, 'pg-instr', '.item-instr-dialog-arrow')?.classList.remove('hide');

@@ -1,7 +1,7 @@
-import { PHONE, TABLET, TABLET_MIN_HEIGHT, TABLET_MIN_WIDTH, type SetSizes } from './layout';
+import { PHONE, TABLET, TABLET_STAGE_QUERY, type SetSizes } from './layout';
 
 /** `mascotHalf` → `mascot-half`. */
-function kebab(key: string): string {
+export function kebab(key: string): string {
   return key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }
 
@@ -30,7 +30,7 @@ function block(set: SetSizes): string {
  */
 export function sizeSheet(): string {
   return `:root { ${block(PHONE)} }\n`
-    + `@container stage (min-width: ${TABLET_MIN_WIDTH}px) and (min-height: ${TABLET_MIN_HEIGHT}px) { #app-root > * { ${block(TABLET)} } }\n`;
+    + `@container ${TABLET_STAGE_QUERY} { #app-root > * { ${block(TABLET)} } }\n`;
 }
 
 /** Puts the size sheet into the document's head, before the style rules that read it are used. */

@@ -1,5 +1,6 @@
 import type { App, ShellOps } from '../app';
 import { LANG, STATIC_TEXTS } from '../lang/texts';
+import { STATIC_LABELS } from '../lang/page-labels';
 import { releasePresses } from '../screens/router';
 import { launchOps } from './launch';
 import { stageOps } from './stage';
@@ -84,6 +85,9 @@ export const shellOps: ShellOps & ThisType<App> = {
     const { doc } = this.platform;
     for (const [cls, key] of STATIC_TEXTS) {
       doc.querySelectorAll(`.${cls}`).forEach((el) => { el.textContent = LANG[key]; });
+    }
+    for (const [cls, name] of STATIC_LABELS) {
+      doc.querySelectorAll(`.${cls}`).forEach((el) => { el.setAttribute('aria-label', name); });
     }
     cb?.();
   },

@@ -30,6 +30,25 @@ describe('start-up', () => {
     expect(p.doc.querySelector('.lang-submit')!.textContent).toBe('Submit');
   });
 
+  it('names the screens, controls and regions of the page with the static texts', () => {
+    const { app, p } = testApp();
+    app.onSetDefaultLang();
+    const name = (sel: string) => [...p.doc.querySelectorAll(sel)].map((e) => e.getAttribute('aria-label'));
+    for (const [sel, names] of [
+      ['#pg-home', ['Mivo']], ['#btn-start', ['Start']], ['#btn-start-quiz', ['Start']], ['.btn-sound', ['Sound on', 'Sound on']],
+      ['#pg-menu', ['Menu']], ['#btn-scan', ['Scan a card']], ['#btn-star', ['Star chart']],
+      ['#pg-star', ['Star Achievement Chart']], ['.btn-back', Array(7).fill('Back')], ['.btn-home', ['Home']],
+      ['#pg-map', ['Journey map']], ['#map-wrapper', ['Journey map']], ['#pg-level', ['Choose a level']], ['#pg-instr', ['Instructions']],
+      ['#pg-quiz', ['Practice quiz']], ['.quiz-score-dsp', ['Answers right in a row']], ['#quiz-more', ['More answers below']],
+      ['#btn-quiz-next', ['Next question']], ['#pg-level-penilaian', ['Assessment: choose a level']], ['.btn-record', ['Saved records']],
+      ['#pg-penilaian', ['Assessment']], ['.btn-delete', ['Delete this record']], ['#pQuest-timer', ['Time left']],
+    ] as const) {
+      expect(name(sel), sel).toEqual(names);
+    }
+    // A class of the markup that the table does not know would leave its element unnamed.
+    expect(name('[class*="lang-label-"]').filter((n) => !n)).toEqual([]);
+  });
+
   it('runs the splash: music, flags and the layer removed at 5600 ms, not before', async () => {
     const { app, p } = testApp();
     app.onDeviceReady();

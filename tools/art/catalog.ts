@@ -1,12 +1,13 @@
 /**
  * Every picture of the app's two picture sets: file name, CSS size in the
- * phone set (public/img/380, windows up to 599 px wide) and in the tablet set
- * (public/img/800, windows from 600 px wide), and where it is shown.
+ * phone set (public/img/380) and in the tablet set (public/img/800, on a stage of at least
+ * TABLET_MIN_WIDTH × TABLET_MIN_HEIGHT), and where it is shown.
  *
  * `fixed` marks sizes the screens prescribe (the layout depends on them);
  * the others were chosen here to cover the windows each set serves.
  */
 import { PHONE, TABLET, type SetSizes, type Size } from '../../src/screens/layout';
+import { PALETTE } from '../../src/styles/palette';
 
 export interface PictureSize {
   readonly w: number;
@@ -41,10 +42,10 @@ function entry(name: string, phone: PictureSize, tablet: PictureSize, fixed: boo
 }
 
 /** Colour of the quiz header band and its second band; quiz-header-gfx.png is drawn in it. */
-export const QUIZ_HEADER_COLOUR = '#1d3d7a';
+export const QUIZ_HEADER_COLOUR = PALETTE.navy;
 
 /** Ground colour of the feedback disc behind the feedback pictures. */
-export const FEEDBACK_DISC_COLOUR = '#1d3d7a';
+export const FEEDBACK_DISC_COLOUR = PALETTE.navy;
 
 const earthNames = [
   ['', 'home screen'],
@@ -55,8 +56,8 @@ const earthNames = [
 
 export const PICTURES: readonly PictureEntry[] = [
   entry('Background.png', s(600, 1100), s(1366, 1366), false, 'fixed background behind every screen, anchored top centre'),
-  entry('LogoOrvane.png', s(360, 360), s(720, 720), false, 'splash: maker logo, centred on #333333'),
-  entry('LogoTessel.png', s(360, 360), s(720, 720), false, 'splash: card-line logo, centred on #333333'),
+  entry('LogoOrvane.png', s(360, 360), s(720, 720), false, `splash: maker logo, centred on ${PALETTE.splash}`),
+  entry('LogoTessel.png', s(360, 360), s(720, 720), false, `splash: card-line logo, centred on ${PALETTE.splash}`),
   ...earthNames.map(([n, where]) => entry(`Earth${n}.png`, ...table('earth'), true, `earth, ${where}`)),
   ...earthNames.map(([n, where]) => entry(`EarthProps${n}.png`, ...table('props'), true, `props on the earth's rim, ${where}`)),
   entry('Mascott_body.png', ...table('mascotHalf'), true, 'home: mascot body half, behind the earth'),

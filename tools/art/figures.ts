@@ -63,7 +63,7 @@ function face(o: MascotOptions): string {
     const [px, py] = eyes === 'up' ? [0.5, -3] : eyes === 'side' ? [3, 0] : [0.8, 1];
     for (const ex of [38, 62]) {
       s += ellipse(ex, 34, 8.2, 9.6, `fill="${C.white}" ${ol(o.lw)}`);
-      s += circle(ex + px, 35 + py, 5, `fill="${C.navy}"`);
+      s += circle(ex + px, 35 + py, 5, `fill="${C.ink}"`);
       s += circle(ex + px - 1.8, 35 + py - 2.2, 1.9, `fill="${C.white}"`);
     }
   }
@@ -78,16 +78,16 @@ function face(o: MascotOptions): string {
       s += `<path d="M44,49Q50,53 56,49" fill="none" ${ol(o.lw * 1.1)}/>`;
       break;
     case 'grin':
-      s += `<path d="M39,46Q50,47 61,46Q58,59 50,59Q42,59 39,46Z" fill="${C.navy}" ${ol(o.lw * 0.8)}/>`;
+      s += `<path d="M39,46Q50,47 61,46Q58,59 50,59Q42,59 39,46Z" fill="${C.ink}" ${ol(o.lw * 0.8)}/>`;
       s += `<path d="M44,55Q50,51 56,55Q53,58.5 50,58.5Q47,58.5 44,55Z" fill="${C.pink}"/>`;
       s += `<path d="M41,46.5L59,46.5L58,49L42,49Z" fill="${C.white}"/>`;
       break;
     case 'open':
-      s += `<path d="M43,46Q50,47 57,46Q56,56 50,56Q44,56 43,46Z" fill="${C.navy}" ${ol(o.lw * 0.8)}/>`;
+      s += `<path d="M43,46Q50,47 57,46Q56,56 50,56Q44,56 43,46Z" fill="${C.ink}" ${ol(o.lw * 0.8)}/>`;
       s += ellipse(50, 53.4, 4, 2.2, `fill="${C.pink}"`);
       break;
     case 'o':
-      s += ellipse(50, 51, 3.6, 4.2, `fill="${C.navy}"`);
+      s += ellipse(50, 51, 3.6, 4.2, `fill="${C.ink}"`);
       break;
   }
   return s;
@@ -100,7 +100,7 @@ export function mascotHead(o: MascotOptions): string {
   for (const [bx, tx] of [[40, 32], [60, 68]] as const) {
     s += `<path d="M${bx},12Q${(bx + tx) / 2},2 ${tx},-1" fill="none" ${ol(3 + 2 * o.lw)}/>`;
     s += `<path d="M${bx},12Q${(bx + tx) / 2},2 ${tx},-1" fill="none" ${ol(3, shade(col, -0.2))}/>`;
-    s += `<path d="${starPath(tx, -3, 7, 0.5)}" fill="${C.yellow}" ${ol(o.lw)}/>`;
+    s += `<path d="${starPath(tx, -3, 7, 0.5)}" fill="${C.sun}" ${ol(o.lw)}/>`;
   }
   // head with one highlight and one shadow
   s += ellipse(50, 36, 32, 27, `fill="${col}" ${ol(o.lw)}`);
@@ -119,7 +119,7 @@ export function mascotBody(o: MascotOptions): string {
   }
   s += `<path d="M29,66Q27,102 50,103Q73,102 71,66Q68,56 50,56Q32,56 29,66Z" fill="${col}" ${ol(o.lw)}/>`;
   s += ellipse(50, 83, 13, 13, `fill="${C.purpleLight}"`);
-  s += `<path d="${starPath(50, 82, 7, 0.5)}" fill="${C.yellow}" ${ol(o.lw * 0.7)}/>`;
+  s += `<path d="${starPath(50, 82, 7, 0.5)}" fill="${C.sun}" ${ol(o.lw * 0.7)}/>`;
   s += `<path d="M62,96Q69,90 69,74" fill="none" stroke="${shade(col, -0.3)}" stroke-width="4" stroke-linecap="round" opacity="0.6"/>`;
   return s;
 }
@@ -146,8 +146,8 @@ export interface RocketColours {
 
 export const ROCKETS: readonly RocketColours[] = [
   { body: C.white, trim: C.orange, window: C.turq },
-  { body: C.yellow, trim: C.purple, window: C.turqLight },
-  { body: C.turqLight, trim: C.red, window: C.yellow },
+  { body: C.sun, trim: C.purple, window: C.turqLight },
+  { body: C.turqLight, trim: C.coral, window: C.sun },
 ];
 
 /**
@@ -158,7 +158,7 @@ export function rocket(col: RocketColours, lw: number, flame: boolean): string {
   let s = '';
   if (flame) {
     s += `<path d="M-11,80Q-12,96 0,114Q12,96 11,80Z" fill="${C.orange}" ${ol(lw)}/>`;
-    s += `<path d="M-6,80Q-6,92 0,103Q6,92 6,80Z" fill="${C.yellow}"/>`;
+    s += `<path d="M-6,80Q-6,92 0,103Q6,92 6,80Z" fill="${C.sun}"/>`;
   }
   const fin = shade(col.trim, -0.05);
   s += `<path d="M-18,50Q-31,58 -32,84L-17,76Z" fill="${fin}" ${ol(lw)}/>`;
@@ -167,7 +167,7 @@ export function rocket(col: RocketColours, lw: number, flame: boolean): string {
   s += `<path d="M0,0C16,12 22,38 19,76L-19,76C-22,38 -16,12 0,0Z" fill="${col.body}" ${ol(lw)}/>`;
   s += `<path d="M0,0C7,5 12,12 15,20L-15,20C-12,12 -7,5 0,0Z" fill="${col.trim}" ${ol(lw * 0.8)}/>`;
   s += `<path d="M-20.5,60L20.5,60L20,68L-20,68Z" fill="${col.trim}"/>`;
-  s += `<path d="M8,24Q14,44 12,70" fill="none" stroke="${C.navy}" stroke-opacity="0.16" stroke-width="6" stroke-linecap="round"/>`;
+  s += `<path d="M8,24Q14,44 12,70" fill="none" stroke="${C.ink}" stroke-opacity="0.16" stroke-width="6" stroke-linecap="round"/>`;
   s += circle(0, 38, 10, `fill="${C.white}" ${ol(lw)}`);
   s += circle(0, 38, 6.5, `fill="${col.window}" ${ol(lw * 0.6)}`);
   s += circle(-2.4, 35.6, 2.2, `fill="${C.white}" opacity="0.8"`);
@@ -197,22 +197,22 @@ export function pine(lw: number, leaf: string = C.grassDark): string {
 export function dome(lw: number, wall: string = C.cream, roof: string = C.turq): string {
   return (
     `<path d="M0,-26L0,-40" ${ol(lw * 0.9)}/>` +
-    circle(0, -41, 3, `fill="${C.red}" ${ol(lw * 0.8)}`) +
+    circle(0, -41, 3, `fill="${C.coral}" ${ol(lw * 0.8)}`) +
     `<path d="M-22,2L-22,-8A22,20 0 0 1 22,-8L22,2Z" fill="${wall}" ${ol(lw)}/>` +
     `<path d="M-22,-8A22,20 0 0 1 22,-8L15,-8A15,14 0 0 0 -15,-8Z" fill="${roof}" ${ol(lw * 0.8)}/>` +
     `<path d="M-6,2L-6,-6A6,6 0 0 1 6,-6L6,2Z" fill="${C.orange}" ${ol(lw * 0.8)}/>` +
-    circle(12, -5, 3.2, `fill="${C.yellow}" ${ol(lw * 0.7)}`)
+    circle(12, -5, 3.2, `fill="${C.sun}" ${ol(lw * 0.7)}`)
   );
 }
 
 /** A flag on a pole, base at (0, 0), about 46 tall. */
-export function flag(lw: number, cloth: string = C.red): string {
+export function flag(lw: number, cloth: string = C.coral): string {
   return (
     `<path d="M0,2L0,-46" ${ol(lw + 2.5)}/>` +
     `<path d="M0,2L0,-46" ${ol(2.5, C.grey)}/>` +
     `<path d="M1,-45Q10,-49 24,-43Q18,-37 23,-30Q10,-34 1,-30Z" fill="${cloth}" ${ol(lw)}/>` +
-    `<path d="${starPath(11.5, -38, 5, 0.5)}" fill="${C.yellow}"/>` +
-    circle(0, -47, 2.6, `fill="${C.yellow}" ${ol(lw * 0.7)}`)
+    `<path d="${starPath(11.5, -38, 5, 0.5)}" fill="${C.sun}"/>` +
+    circle(0, -47, 2.6, `fill="${C.sun}" ${ol(lw * 0.7)}`)
   );
 }
 
@@ -222,7 +222,7 @@ export function dish(lw: number): string {
     `<path d="M-8,2L0,-16L8,2Z" fill="${C.grey}" ${ol(lw)}/>` +
     `<path d="M-18,-30Q-6,-8 16,-16Q4,-26 -18,-30Z" fill="${C.white}" ${ol(lw)}/>` +
     `<path d="M-1,-20L8,-34" ${ol(lw * 0.8)}/>` +
-    circle(8.5, -35, 3, `fill="${C.red}" ${ol(lw * 0.7)}`)
+    circle(8.5, -35, 3, `fill="${C.coral}" ${ol(lw * 0.7)}`)
   );
 }
 
@@ -232,12 +232,12 @@ export function telescope(lw: number): string {
     `<path d="M-9,2L0,-16L9,2M0,-16L0,2" fill="none" ${ol(lw + 2)}/>` +
     `<path d="M-9,2L0,-16L9,2M0,-16L0,2" fill="none" ${ol(2, C.brown)}/>` +
     `<path d="M-14,-14L16,-34L20,-27L-10,-7Z" fill="${C.purple}" ${ol(lw)}/>` +
-    `<path d="M14,-35L22,-40L27,-31L19,-26Z" fill="${C.yellow}" ${ol(lw)}/>`
+    `<path d="M14,-35L22,-40L27,-31L19,-26Z" fill="${C.sun}" ${ol(lw)}/>`
   );
 }
 
 /** A little flower, base at (0, 0), about 12 tall. */
-export function flower(lw: number, petal: string = C.yellow): string {
+export function flower(lw: number, petal: string = C.sun): string {
   return (
     `<path d="M0,2L0,-7" ${ol(lw * 0.6, C.grassDark)}/>` +
     [0, 72, 144, 216, 288].map((a) => {

@@ -1,31 +1,8 @@
 /** Shared drawing kit: palette, SVG document helpers, shapes and a seeded random source. */
+import { PALETTE } from '../../src/styles/palette';
 
-export const C = {
-  navy: '#13284f',
-  sky0: '#0b1d3a',
-  sky1: '#1d3d7a',
-  skyMid: '#142d5c',
-  cream: '#fffbe7',
-  yellow: '#fae926',
-  gold: '#f7b928',
-  green: '#a2c62e',
-  grass: '#7cc242',
-  grassDark: '#5a9e34',
-  red: '#e94f35',
-  turq: '#2ec4b6',
-  turqLight: '#7ee3d6',
-  turqDark: '#1b9488',
-  orange: '#ff8c2e',
-  orangeDark: '#d9661a',
-  purple: '#8f63e0',
-  purpleLight: '#c3a9fb',
-  purpleDark: '#6b45b8',
-  pink: '#ff9bb3',
-  white: '#ffffff',
-  paleYellow: '#fff6b0',
-  grey: '#c9d3e6',
-  brown: '#a8683a',
-} as const;
+/** The palette, shared with the app's style sheets (src/styles/palette.ts). */
+export const C = PALETTE;
 
 /** Round a number for SVG output so documents stay short and stable. */
 export function n(v: number): string {
@@ -39,7 +16,7 @@ export function doc(w: number, h: number, body: string, defs = ''): string {
 }
 
 /** Navy outline attributes at line width lw. */
-export function ol(lw: number, colour: string = C.navy): string {
+export function ol(lw: number, colour: string = C.ink): string {
   return `stroke="${colour}" stroke-width="${n(lw)}" stroke-linejoin="round" stroke-linecap="round"`;
 }
 
@@ -64,7 +41,7 @@ export function starPath(cx: number, cy: number, r: number, k = 0.48, points = 5
 }
 
 /** A chunky star with rounded tips: outline, fill and a small glint. */
-export function star(cx: number, cy: number, r: number, lw: number, fill: string = C.yellow, glint = true): string {
+export function star(cx: number, cy: number, r: number, lw: number, fill: string = C.sun, glint = true): string {
   const d = starPath(cx, cy, r, 0.5);
   let s = `<path d="${d}" fill="${fill}" ${ol(lw)}/>`;
   if (glint && r > 6) {

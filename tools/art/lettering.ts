@@ -93,7 +93,7 @@ export function lettering(text: string, cx: number, cy: number, height: number, 
     x += (gl.w + (ch === ' ' ? 0 : STROKE) + GAP) * k;
   }
   const sw = STROKE * k;
-  const oc = st.outlineColour ?? C.navy;
+  const oc = st.outlineColour ?? C.ink;
   let s = '';
   if (st.shadow) {
     s += `<path d="${d}" transform="translate(0,${n(st.shadow)})" fill="none" ${ol(sw + 2 * st.outline, oc)}/>`;

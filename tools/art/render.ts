@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { PICTURES, sizeIn } from './catalog';
 import { mockups } from './mockups';
 import { outputFiles, SETS, sha256 } from './renderer';
+import { PALETTE, SHEET_COLOURS, UI_COLOURS } from '../../src/styles/palette';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const publicDir = resolve(here, '../../public');
@@ -22,15 +23,17 @@ function contactSheet(sizes: Map<string, number>): string {
       `<figcaption><b>${name}</b><br>${set}: ${w} × ${h}${shown < 1 ? ` (shown at ${Math.round(shown * 100)} %)` : ''} · ${(bytes / 1024).toFixed(1)} KB</figcaption></figure>`;
   };
   const total = [...sizes.values()].reduce((a, b) => a + b, 0);
+  const { ink, night, white } = PALETTE;
+  const { caption, checkLight, checkDark, cardShadow } = SHEET_COLOURS;
   const rows = PICTURES.map((p) => `<section><h2>${p.name}</h2><p>${p.use}${p.fixed ? '' : ' · size chosen'}</p><div class="row">${cell('380', p.name)}${cell('800', p.name)}</div></section>`).join('\n');
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Mivo pictures</title><style>
-body{font:14px/1.35 system-ui,sans-serif;margin:16px;background:#eef1f7;color:#13284f}
+body{font:14px/1.35 system-ui,sans-serif;margin:16px;background:${UI_COLOURS.pageGrey};color:${ink}}
 h1{font-size:22px;margin:0 0 4px} .grid{display:grid;grid-template-columns:repeat(auto-fill,minmax(640px,1fr));gap:12px}
-section{background:#fff;border-radius:10px;padding:8px 10px;box-shadow:0 1px 3px #0002} h2{font-size:15px;margin:0} section>p{margin:0 0 6px;color:#4a5a7a;font-size:12px}
+section{background:${white};border-radius:10px;padding:8px 10px;box-shadow:0 1px 3px ${cardShadow}} h2{font-size:15px;margin:0} section>p{margin:0 0 6px;color:${caption};font-size:12px}
 .row{display:flex;gap:12px;align-items:flex-start} figure{margin:0} figcaption{font-size:12px;margin-top:4px}
-.mk{overflow:hidden;border-radius:6px;position:relative} .mk-in{position:relative;overflow:hidden;transform-origin:0 0;background:#0b1d3a no-repeat center top} .mk-in img,.mk-box{position:absolute} .mk-box{display:flex;align-items:center;justify-content:center;text-align:center;color:#fff;font-weight:700} .speech{background:#fff;color:#13284f;border-radius:14px;padding:10px;font-size:15px;font-weight:600;width:100%;height:100%;box-sizing:border-box;display:flex;align-items:center}
+.mk{overflow:hidden;border-radius:6px;position:relative} .mk-in{position:relative;overflow:hidden;transform-origin:0 0;background:${night} no-repeat center top} .mk-in img,.mk-box{position:absolute} .mk-box{display:flex;align-items:center;justify-content:center;text-align:center;color:${white};font-weight:700} .speech{background:${white};color:${ink};border-radius:14px;padding:10px;font-size:15px;font-weight:600;width:100%;height:100%;box-sizing:border-box;display:flex;align-items:center}
 .mocks{display:flex;flex-wrap:wrap;gap:14px;align-items:flex-start;margin-bottom:14px}
-.pic{background:#3a4d70 repeating-conic-gradient(#33466a 0 25%,#3a4d70 0 50%) 0 0/16px 16px;padding:6px;border-radius:6px;display:inline-block}
+.pic{background:${checkLight} repeating-conic-gradient(${checkDark} 0 25%,${checkLight} 0 50%) 0 0/16px 16px;padding:6px;border-radius:6px;display:inline-block}
 </style></head><body><h1>Mivo pictures</h1><p>${PICTURES.length} pictures in each of the sets ${SETS.join(' and ')}, ${(total / 1024).toFixed(0)} KB in all (with app icons). Written by npm run art.</p>
 <h2>Screens</h2><div class="mocks">${mockups()}</div>
 <div class="grid">${rows}</div>

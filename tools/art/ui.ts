@@ -21,15 +21,15 @@ function iconDisc(w: number, fill: string, symbol: Glyph): string {
 const scanGlyph: Glyph = (lw) => {
   let s = rect(15, 12, 30, 30, 5, `fill="${C.white}" ${ol(lw)}`);
   for (const [x, y] of [[19, 16], [33, 16], [19, 30]] as const) {
-    s += rect(x, y, 8, 8, 1.5, `fill="${C.navy}"`) + rect(x + 2.5, y + 2.5, 3, 3, 0.5, `fill="${C.white}"`);
+    s += rect(x, y, 8, 8, 1.5, `fill="${C.ink}"`) + rect(x + 2.5, y + 2.5, 3, 3, 0.5, `fill="${C.white}"`);
   }
-  s += rect(33, 30, 3.5, 3.5, 0.5, `fill="${C.navy}"`) + rect(37.5, 34.5, 3.5, 3.5, 0.5, `fill="${C.navy}"`);
-  s += `<path d="M11,27L49,27" ${ol(lw + 3)}/><path d="M11,27L49,27" ${ol(3, C.red)}/>`;
+  s += rect(33, 30, 3.5, 3.5, 0.5, `fill="${C.ink}"`) + rect(37.5, 34.5, 3.5, 3.5, 0.5, `fill="${C.ink}"`);
+  s += `<path d="M11,27L49,27" ${ol(lw + 3)}/><path d="M11,27L49,27" ${ol(3, C.coral)}/>`;
   return s;
 };
 
 const chartGlyph: Glyph = (lw) =>
-  star(30, 28, 16, lw, C.yellow) + star(45, 14, 5.5, lw * 0.7, C.paleYellow, false) + star(15, 40, 4.5, lw * 0.7, C.paleYellow, false);
+  star(30, 28, 16, lw, C.sun) + star(45, 14, 5.5, lw * 0.7, C.paleYellow, false) + star(15, 40, 4.5, lw * 0.7, C.paleYellow, false);
 
 const topicGlyph: Glyph = (lw) =>
   `<path d="M30,19Q22,14 13,16L13,40Q22,38 30,43Q38,38 47,40L47,16Q38,14 30,19Z" fill="${C.white}" ${ol(lw)}/>` +
@@ -40,7 +40,7 @@ const testGlyph: Glyph = (lw) =>
   rect(17, 13, 26, 31, 3, `fill="${C.cream}" ${ol(lw)}`) +
   rect(24, 10, 12, 6, 2, `fill="${C.grey}" ${ol(lw * 0.8)}`) +
   `<path d="M21,24L24,27L29,21M21,35L24,38L29,32" fill="none" ${ol(2.4, C.grassDark)}/>` +
-  `<path d="M32,25L39,25M32,36L39,36" ${ol(2.4, C.navy)}/>`;
+  `<path d="M32,25L39,25M32,36L39,36" ${ol(2.4, C.ink)}/>`;
 
 const playGlyph: Glyph = (lw) => `<path d="M24,15L42,27.5L24,40Z" fill="${C.white}" ${ol(lw)}/>`;
 
@@ -48,7 +48,7 @@ export const screenIcon = {
   'MenuIcon1.png': (set: PictureSet) => iconDisc(size('MenuIcon1.png', set).w, C.turq, scanGlyph),
   'MenuIcon2.png': (set: PictureSet) => iconDisc(size('MenuIcon2.png', set).w, C.purple, chartGlyph),
   'IconTopic.png': (set: PictureSet) => iconDisc(size('IconTopic.png', set).w, C.orange, topicGlyph),
-  'IconPenilaian.png': (set: PictureSet) => iconDisc(size('IconPenilaian.png', set).w, C.red, testGlyph),
+  'IconPenilaian.png': (set: PictureSet) => iconDisc(size('IconPenilaian.png', set).w, C.coral, testGlyph),
   'IconStart.png': (set: PictureSet) => iconDisc(size('IconStart.png', set).w, C.grass, playGlyph),
 };
 
@@ -68,7 +68,7 @@ export function levelIcon(set: PictureSet, level: 1 | 2 | 3, pressed: boolean): 
   let body = circle(30, 27 + depth, 24, `fill="${shade(LEVEL_COLOURS[level - 1], -0.45)}" ${ol(lw)}`);
   body += circle(30, cy, 24, `fill="${fill}" ${ol(lw)}`);
   body += `<path d="M15,${n(cy - 9)}A17,17 0 0 1 32,${n(cy - 17)}" fill="none" stroke="${C.white}" stroke-opacity="${pressed ? 0.3 : 0.55}" stroke-width="4" stroke-linecap="round"/>`;
-  const starFill = dk(C.yellow);
+  const starFill = dk(C.sun);
   const layouts: Array<Array<[number, number, number]>> = [
     [[30, cy + 1, 15]],
     [[20.5, cy + 2, 10.5], [39.5, cy + 2, 10.5]],
@@ -92,13 +92,13 @@ const houseGlyph: Glyph = (lw) =>
 const clipboardGlyph: Glyph = (lw) =>
   rect(15, 14, 23, 26, 3, `fill="${C.cream}" ${ol(lw)}`) +
   rect(21, 11, 11, 6, 2, `fill="${C.grey}" ${ol(lw * 0.8)}`) +
-  `<path d="M20,24L33,24M20,30L33,30M20,35L28,35" ${ol(2.6, C.navy)}/>`;
+  `<path d="M20,24L33,24M20,30L33,30M20,35L28,35" ${ol(2.6, C.ink)}/>`;
 
 const binGlyph: Glyph = (lw) =>
   `<path d="M17,20L36,20L34,39L19,39Z" fill="${C.white}" ${ol(lw)}/>` +
   `<path d="M14,18L39,18" ${ol(4 + 2 * lw)}/><path d="M14,18L39,18" ${ol(4, C.white)}/>` +
   `<path d="M23,13L30,13" ${ol(3 + 2 * lw)}/><path d="M23,13L30,13" ${ol(3, C.white)}/>` +
-  `<path d="M23,25L23.5,34M30,25L29.5,34" ${ol(2.4, C.red)}/>`;
+  `<path d="M23,25L23.5,34M30,25L29.5,34" ${ol(2.4, C.coral)}/>`;
 
 /** A small round button in a 53 x 53 frame (drawn to the picture's size). */
 function smallButton(w: number, fill: string, glyph: Glyph): string {
@@ -111,7 +111,7 @@ export const buttons = {
   'ButtonBack.png': (set: PictureSet) => smallButton(size('ButtonBack.png', set).w, C.orange, arrowGlyph(-1)),
   'ButtonHome.png': (set: PictureSet) => smallButton(size('ButtonHome.png', set).w, C.turq, houseGlyph),
   'ButtonRecord.png': (set: PictureSet) => smallButton(size('ButtonRecord.png', set).w, C.purple, clipboardGlyph),
-  'ButtonDelete.png': (set: PictureSet) => smallButton(size('ButtonDelete.png', set).w, C.red, binGlyph),
+  'ButtonDelete.png': (set: PictureSet) => smallButton(size('ButtonDelete.png', set).w, C.coral, binGlyph),
   'next.png': (set: PictureSet) => smallButton(size('next.png', set).w, C.grass, arrowGlyph(1)),
 };
 
@@ -137,14 +137,14 @@ export function startButton(set: PictureSet): string {
 export function menuTitle(set: PictureSet): string {
   const { w, h } = size('TxtTitle.png', set);
   const s = h / 49;
-  return doc(w, h, lettering('MAIN MENU', w / 2, h / 2 - 1.5 * s, h * 0.74, w - 10 * s, { fill: C.yellow, outline: 3.2 * s, shadow: 3 * s }));
+  return doc(w, h, lettering('MAIN MENU', w / 2, h / 2 - 1.5 * s, h * 0.74, w - 10 * s, { fill: C.sun, outline: 3.2 * s, shadow: 3 * s }));
 }
 
 export function logoPart(set: PictureSet, part: 1 | 2): string {
   const { w, h } = size('LogoQuiz_1.png', set);
   const s = w / 150;
   if (part === 2) {
-    return doc(w, h, lettering('Mivo', w / 2, 136 * s, 56 * s, w - 8 * s, { fill: C.yellow, outline: 3.6 * s, shadow: 4 * s }));
+    return doc(w, h, lettering('Mivo', w / 2, 136 * s, 56 * s, w - 8 * s, { fill: C.sun, outline: 3.6 * s, shadow: 4 * s }));
   }
   const lw = 3.5;
   const body =
@@ -153,10 +153,10 @@ export function logoPart(set: PictureSet, part: 1 | 2): string {
     circle(75, 66, 42, `fill="${C.turq}" ${ol(lw)}`) +
     `<path d="M40,44Q52,34 70,40Q64,52 46,56Q40,52 40,44ZM82,74Q98,66 112,74Q104,92 88,96Q80,86 82,74Z" fill="${C.grass}" ${ol(lw * 0.7)}/>` +
     `<path d="M44,40A38,38 0 0 1 66,28" fill="none" stroke="${C.white}" stroke-opacity="0.55" stroke-width="5" stroke-linecap="round"/>` +
-    `<path d="M40,90A42,42 0 0 0 116,80" fill="none" stroke="${C.navy}" stroke-opacity="0.25" stroke-width="8" stroke-linecap="round"/>` +
+    `<path d="M40,90A42,42 0 0 0 116,80" fill="none" stroke="${C.ink}" stroke-opacity="0.25" stroke-width="8" stroke-linecap="round"/>` +
     `<path d="M135,58A62,20 0 0 1 15,88" transform="rotate(-14 75 70)" fill="none" ${ol(9 + 2 * lw)}/>` +
     `<path d="M135,58A62,20 0 0 1 15,88" transform="rotate(-14 75 70)" fill="none" ${ol(9, C.orange)}/>` +
-    star(128, 20, 11, lw, C.yellow) + star(20, 30, 7, lw * 0.8, C.paleYellow, false) + sparkle(118, 112, 6, C.white);
+    star(128, 20, 11, lw, C.sun) + star(20, 30, 7, lw * 0.8, C.paleYellow, false) + sparkle(118, 112, 6, C.white);
   return doc(w, h, g(`scale(${n(s)})`, g('translate(75,70) scale(0.88) translate(-75,-70)', body)));
 }
 
@@ -183,10 +183,10 @@ export function quizMascot(set: PictureSet): string {
   const lw = 3.5 / 2.3;
   const pencil =
     `<g transform="translate(95,34) rotate(-30)">` +
-    rect(-5, -28, 10, 44, 2, `fill="${C.yellow}" ${ol(lw)}`) +
+    rect(-5, -28, 10, 44, 2, `fill="${C.sun}" ${ol(lw)}`) +
     rect(-5, -34, 10, 8, 2, `fill="${C.pink}" ${ol(lw)}`) +
-    `<path d="M-5,16L0,27L5,16Z" fill="#f3d98b" ${ol(lw)}/>` +
-    `<path d="M-1.6,23.5L0,27L1.6,23.5Z" fill="${C.navy}"/></g>`;
+    `<path d="M-5,16L0,27L5,16Z" fill="${C.sand}" ${ol(lw)}/>` +
+    `<path d="M-1.6,23.5L0,27L1.6,23.5Z" fill="${C.ink}"/></g>`;
   const fig = mascot({
     lw,
     eyes: 'up',
@@ -198,7 +198,7 @@ export function quizMascot(set: PictureSet): string {
     ],
   });
   const body =
-    sparkle(w * 0.18, h * 0.28, 12 * s, C.paleYellow) + sparkle(w * 0.82, h * 0.2, 9 * s, C.white) + star(w * 0.12, h * 0.62, 9 * s, 3 * s, C.yellow, false) + star(w * 0.88, h * 0.6, 7 * s, 3 * s, C.paleYellow, false) +
+    sparkle(w * 0.18, h * 0.28, 12 * s, C.paleYellow) + sparkle(w * 0.82, h * 0.2, 9 * s, C.white) + star(w * 0.12, h * 0.62, 9 * s, 3 * s, C.sun, false) + star(w * 0.88, h * 0.6, 7 * s, 3 * s, C.paleYellow, false) +
     g(`translate(${n(w / 2 - 50 * k)},${n(22 * s)}) scale(${n(k)})`, fig + pencil);
   return doc(w, h, `<g clip-path="url(#band)">${body}</g>`, `<clipPath id="band"><rect width="${w}" height="${h}"/></clipPath>`);
 }
@@ -219,12 +219,12 @@ export function starTile(set: PictureSet, stars: number): string {
   const { w } = size('star_0.png', set);
   const s = w / 50;
   const lw = 2.2;
-  let body = rect(1.5, 1.5, 47, 47, 9, `fill="${C.sky1}" ${ol(2.4)}`);
-  body += rect(4.5, 4.5, 41, 16, 5, `fill="${C.navy}" opacity="0.45"`);
+  let body = rect(1.5, 1.5, 47, 47, 9, `fill="${C.navy}" ${ol(2.4)}`);
+  body += rect(4.5, 4.5, 41, 16, 5, `fill="${C.ink}" opacity="0.45"`);
   const spots: Array<[number, number, number]> = [[12.5, 35, 8], [25, 31.5, 9], [37.5, 35, 8]];
   spots.forEach(([x, y, r], i) => {
-    if (i < stars) body += star(x, y, r, lw, C.yellow);
-    else body += `<path d="${starPath(x, y, r, 0.5)}" fill="${C.navy}" stroke="#5b7bc0" stroke-width="1.8" stroke-linejoin="round"/>`;
+    if (i < stars) body += star(x, y, r, lw, C.sun);
+    else body += `<path d="${starPath(x, y, r, 0.5)}" fill="${C.ink}" stroke="${C.starRim}" stroke-width="1.8" stroke-linejoin="round"/>`;
   });
   return doc(w, w, g(`scale(${n(s)})`, body));
 }
@@ -236,7 +236,7 @@ export function mapPoint(set: PictureSet): string {
   const s = w / 42;
   const body =
     circle(21, 21, 20, `fill="${C.turqLight}" opacity="0.35"`) +
-    circle(21, 21, 14, `fill="${C.yellow}" ${ol(3)}`) +
+    circle(21, 21, 14, `fill="${C.sun}" ${ol(3)}`) +
     circle(21, 21, 8.5, `fill="${C.gold}"`) +
     `<path d="${starPath(21, 21.5, 6.5, 0.5)}" fill="${C.white}"/>` +
     `<path d="M12,17A10,10 0 0 1 18,11.5" fill="none" stroke="${C.white}" stroke-opacity="0.7" stroke-width="2.4" stroke-linecap="round"/>`;
@@ -267,11 +267,11 @@ export function scoreGraphic(set: PictureSet): string {
     rect(96, 0, 48, 24, 0, `fill="${QUIZ_HEADER_COLOUR}"`) +
     circle(cx, cy + 3, 48, `fill="${shade(C.gold, -0.35)}" ${ol(3.5)}`) +
     circle(cx, cy, 48, `fill="${C.gold}" ${ol(3.5)}`) +
-    circle(cx, cy, 38, `fill="${C.navy}" ${ol(3)}`) +
+    circle(cx, cy, 38, `fill="${C.ink}" ${ol(3)}`) +
     `<path d="M88,42A36,36 0 0 1 112,24" fill="none" stroke="${C.white}" stroke-opacity="0.25" stroke-width="5" stroke-linecap="round"/>` +
     `<path d="M78,44A46,46 0 0 1 104,17" fill="none" stroke="${C.white}" stroke-opacity="0.55" stroke-width="4" stroke-linecap="round"/>` +
-    star(cx, 14, 12, 3, C.yellow) +
-    star(164, 100, 8, 2.6, C.yellow, false) + star(77, 100, 6.5, 2.4, C.paleYellow, false) +
+    star(cx, 14, 12, 3, C.sun) +
+    star(164, 100, 8, 2.6, C.sun, false) + star(77, 100, 6.5, 2.4, C.paleYellow, false) +
     sparkle(40, 40, 8, C.paleYellow) + sparkle(60, 18, 5, C.white) + sparkle(18, 62, 5, C.white, 0.8);
   return doc(w, h, g(`scale(${n(s)},${n(h / 121)})`, body));
 }
@@ -284,9 +284,9 @@ export function answerBar(set: PictureSet): string {
   const x1 = w / 2 + half;
   const rail = 7 * s;
   const body =
-    `<rect x="${n(x0)}" y="0" width="${n(2 * half)}" height="${h}" fill="${C.sky1}"/>` +
-    `<rect x="${n(x0)}" y="0" width="${n(rail)}" height="${h}" fill="${C.navy}"/>` +
-    `<rect x="${n(x1 - rail)}" y="0" width="${n(rail)}" height="${h}" fill="${C.navy}"/>` +
+    `<rect x="${n(x0)}" y="0" width="${n(2 * half)}" height="${h}" fill="${C.navy}"/>` +
+    `<rect x="${n(x0)}" y="0" width="${n(rail)}" height="${h}" fill="${C.ink}"/>` +
+    `<rect x="${n(x1 - rail)}" y="0" width="${n(rail)}" height="${h}" fill="${C.ink}"/>` +
     `<rect x="${n(x0 + rail)}" y="0" width="${n(2.5 * s)}" height="${h}" fill="${C.turq}"/>` +
     `<rect x="${n(x1 - rail - 2.5 * s)}" y="0" width="${n(2.5 * s)}" height="${h}" fill="${C.turq}"/>` +
     circle(x0 + rail / 2, h / 2, 2 * s, `fill="${C.grey}"`) + circle(x1 - rail / 2, h / 2, 2 * s, `fill="${C.grey}"`) +
@@ -300,7 +300,7 @@ export function answerIcon(set: PictureSet, kind: 1 | 2 | 3): string {
   let body = circle(15, 15, 12.5, `fill="${C.white}" ${ol(2.8)}`);
   if (kind === 1) body += circle(15, 15, 6, `fill="none" stroke="${C.grey}" stroke-width="2.6"`);
   if (kind === 2) body += `<path d="M9,15.5L13.5,20L21.5,10" fill="none" ${ol(4, C.grassDark)}/>`;
-  if (kind === 3) body += `<path d="M10.5,10.5L19.5,19.5M19.5,10.5L10.5,19.5" fill="none" ${ol(4, C.red)}/>`;
+  if (kind === 3) body += `<path d="M10.5,10.5L19.5,19.5M19.5,10.5L10.5,19.5" fill="none" ${ol(4, C.coral)}/>`;
   return doc(w, w, g(`scale(${n(s)})`, body));
 }
 
@@ -308,9 +308,9 @@ export function answerPin(set: PictureSet): string {
   const { w } = size('IconAnswerPin.png', set);
   const s = w / 30;
   const body =
-    ellipse(17, 24, 8, 3, `fill="${C.navy}" opacity="0.35"`) +
+    ellipse(17, 24, 8, 3, `fill="${C.ink}" opacity="0.35"`) +
     `<path d="M15,16L17,25" ${ol(2.6, C.grey)}/>` +
-    circle(14, 12, 9, `fill="${C.red}" ${ol(2.8)}`) +
+    circle(14, 12, 9, `fill="${C.coral}" ${ol(2.8)}`) +
     circle(11.5, 9.5, 3, `fill="${C.white}" opacity="0.7"`);
   return doc(w, w, g(`scale(${n(s)})`, body));
 }
@@ -327,16 +327,16 @@ export function footer(set: PictureSet): string {
     if (y < h - 6 * k) dots += circle(x, y, (1 + (i % 3) * 0.5) * k, `fill="${C.white}" opacity="0.4"`);
   }
   const body =
-    `<path d="${edge}L${w},${h}L0,${h}Z" fill="${C.navy}"/>` +
+    `<path d="${edge}L${w},${h}L0,${h}Z" fill="${C.ink}"/>` +
     `<path d="${edge}" fill="none" stroke="${C.turq}" stroke-width="${n(7 * k)}"/>` +
-    `<path d="${edge}" transform="translate(0,${n(-4.5 * k)})" fill="none" stroke="${C.navy}" stroke-width="${n(2.5 * k)}"/>` + dots;
+    `<path d="${edge}" transform="translate(0,${n(-4.5 * k)})" fill="none" stroke="${C.ink}" stroke-width="${n(2.5 * k)}"/>` + dots;
   return doc(w, h, body);
 }
 
 /* ---------- feedback discs ---------- */
 
 function confetti(seed: number): string {
-  const cols = [C.yellow, C.pink, C.turqLight, C.orange, C.green];
+  const cols = [C.sun, C.pink, C.turqLight, C.orange, C.leaf];
   let s = '';
   for (let i = 0; i < 12; i++) {
     const a = (i / 12) * Math.PI * 2 + seed;
@@ -354,11 +354,11 @@ export const VERDICT_BADGE = { x: 42, y: -34, r: 24 } as const;
 /** The verdict at a glance: a green disc with a tick, or a red disc with a cross. */
 function verdictBadge(right: boolean, lw: number): string {
   const { x, y, r } = VERDICT_BADGE;
-  const fill = right ? C.green : C.red;
+  const fill = right ? C.leaf : C.coral;
   const mark = right
     ? `M${n(x - r * 0.48)},${n(y + r * 0.02)}L${n(x - r * 0.14)},${n(y + r * 0.36)}L${n(x + r * 0.5)},${n(y - r * 0.34)}`
     : `M${n(x - r * 0.36)},${n(y - r * 0.36)}L${n(x + r * 0.36)},${n(y + r * 0.36)}M${n(x + r * 0.36)},${n(y - r * 0.36)}L${n(x - r * 0.36)},${n(y + r * 0.36)}`;
-  return circle(x, y + 2.5, r, `fill="${C.navy}" opacity="0.45"`) +
+  return circle(x, y + 2.5, r, `fill="${C.ink}" opacity="0.45"`) +
     circle(x, y, r, `fill="${fill}" ${ol(lw)}`) +
     `<path d="M${n(x - r * 0.62)},${n(y - r * 0.4)}A${n(r * 0.74)},${n(r * 0.74)} 0 0 1 ${n(x - r * 0.05)},${n(y - r * 0.74)}" fill="none" stroke="${C.white}" stroke-opacity="0.45" stroke-width="3.4" stroke-linecap="round"/>` +
     `<path d="${mark}" fill="none" ${ol(r * 0.3 + 2 * lw)}/><path d="${mark}" fill="none" ${ol(r * 0.3, C.white)}/>`;
@@ -373,7 +373,7 @@ function trophy(lw: number): string {
     `<path d="M-28,-30Q-46,-30 -42,-14Q-38,-4 -22,-2M28,-30Q46,-30 42,-14Q38,-4 22,-2" fill="none" ${ol(lw + 5)}/>` +
     `<path d="M-28,-30Q-46,-30 -42,-14Q-38,-4 -22,-2M28,-30Q46,-30 42,-14Q38,-4 22,-2" fill="none" ${ol(5, C.gold)}/>` +
     rect(-7, 10, 14, 14, 2, `fill="${C.gold}" ${ol(lw)}`) + rect(-22, 24, 44, 12, 3, `fill="${C.purple}" ${ol(lw)}`) +
-    star(0, -16, 14, lw * 0.8, C.yellow) + `<path d="M-18,-32Q-20,-14 -12,-4" fill="none" stroke="${C.white}" stroke-opacity="0.6" stroke-width="4" stroke-linecap="round"/>`;
+    star(0, -16, 14, lw * 0.8, C.sun) + `<path d="M-18,-32Q-20,-14 -12,-4" fill="none" stroke="${C.white}" stroke-opacity="0.6" stroke-width="4" stroke-linecap="round"/>`;
 }
 
 /** A curved "go round again" arrow. */
@@ -395,7 +395,7 @@ const FEEDBACK: Record<string, (lw: number) => string> = {
   // holding up a shining star
   correct2: (lw) => sparkle(-58, -18, 7, C.paleYellow) + sparkle(-8, 58, 6, C.white) +
     g('translate(-54,-36) scale(0.92)', mascot({ lw, eyes: 'happy', mouth: 'open', arms: [{ side: 'l', hand: [2, 20], bend: [-10, 2] }, { side: 'r', hand: [84, 96], bend: [6, 0] }] })) +
-    star(-52, -28, 15, lw, C.yellow) + verdictBadge(true, lw),
+    star(-52, -28, 15, lw, C.sun) + verdictBadge(true, lw),
   // a jump for joy, with a rocket passing
   correct3: (lw) => sparkle(-40, -44, 8, C.paleYellow) + sparkle(54, 30, 7, C.white) +
     g('translate(40,4) rotate(24) scale(0.4)', rocket(ROCKETS[0], lw / 0.4, true)) +
@@ -430,7 +430,7 @@ export function feedbackDisc(set: PictureSet, kind: string): string {
   const lw = 3.5 * s;
   const r = Math.min(w, h) / 2 - lw;
   const k = (r - 6 * s) / 80;
-  const ring = kind.startsWith('correct') ? C.green : C.red;
+  const ring = kind.startsWith('correct') ? C.leaf : C.coral;
   const body =
     circle(w / 2, h / 2, r, `fill="${FEEDBACK_DISC_COLOUR}" ${ol(lw)}`) +
     circle(w / 2, h / 2, r - 5 * s, `fill="none" stroke="${ring}" stroke-width="${n(5 * s)}"`) +
@@ -451,7 +451,7 @@ export function logoOrvane(set: PictureSet): string {
     `<path d="M146,122A40,40 0 0 1 170,100" fill="none" stroke="${C.white}" stroke-opacity="0.5" stroke-width="8" stroke-linecap="round"/>` +
     `<path d="M98,168A92,34 0 0 0 262,112" transform="rotate(-20 180 140)" fill="none" ${ol(12 + 2 * lw)}/>` +
     `<path d="M98,168A92,34 0 0 0 262,112" transform="rotate(-20 180 140)" fill="none" ${ol(12, C.orange)}/>` +
-    star(262, 70, 16, lw, C.yellow) +
+    star(262, 70, 16, lw, C.sun) +
     lettering('ORVANE', 180, 262, 52, 300, { fill: C.cream, outline: 4, shadow: 4 });
   return doc(w, w, g(`scale(${n(s)})`, body));
 }
@@ -463,12 +463,12 @@ export function logoTessel(set: PictureSet): string {
   const card = (rot: number, fill: string, extra = '') =>
     `<g transform="rotate(${rot} 180 140)">` + rect(128, 70, 104, 140, 14, `fill="${fill}" ${ol(lw)}`) + extra + '</g>';
   let qr = rect(146, 92, 68, 68, 6, `fill="${C.white}" ${ol(lw * 0.8)}`);
-  for (const [x, y] of [[152, 98], [188, 98], [152, 134]] as const) qr += rect(x, y, 20, 20, 4, `fill="${C.navy}"`) + rect(x + 6, y + 6, 8, 8, 2, `fill="${C.white}"`);
-  qr += rect(190, 136, 8, 8, 2, `fill="${C.navy}"`) + rect(201, 147, 8, 8, 2, `fill="${C.navy}"`);
+  for (const [x, y] of [[152, 98], [188, 98], [152, 134]] as const) qr += rect(x, y, 20, 20, 4, `fill="${C.ink}"`) + rect(x + 6, y + 6, 8, 8, 2, `fill="${C.white}"`);
+  qr += rect(190, 136, 8, 8, 2, `fill="${C.ink}"`) + rect(201, 147, 8, 8, 2, `fill="${C.ink}"`);
   const body =
-    card(-16, C.turq) + card(-4, C.yellow) +
+    card(-16, C.turq) + card(-4, C.sun) +
     card(8, C.cream, qr + `<path d="M150,180L210,180M150,194L190,194" ${ol(6, C.turqDark)}/>`) +
-    lettering('TESSEL', 180, 268, 52, 300, { fill: C.yellow, outline: 4, shadow: 4 });
+    lettering('TESSEL', 180, 268, 52, 300, { fill: C.sun, outline: 4, shadow: 4 });
   return doc(w, w, g(`scale(${n(s)})`, body));
 }
 
@@ -482,8 +482,8 @@ export function appIcon(px: number, maskable: boolean): string {
     circle(256, 760, 420, `fill="${C.grass}" ${ol(12)}`) +
     `<path d="M40,560Q256,420 472,560" fill="none" stroke="${C.turq}" stroke-width="46" stroke-linecap="round"/>` +
     g(`translate(76,120) scale(${hk})`, mascot({ lw: 3.5 / hk, mouth: 'grin', part: 'head' }) + hands) +
-    star(396, 128, 24, 8, C.yellow) + sparkle(112, 136, 18, C.paleYellow) + sparkle(420, 262, 12, C.white);
-  const bg = `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.sky0}"/><stop offset="1" stop-color="${C.sky1}"/></linearGradient>`;
+    star(396, 128, 24, 8, C.sun) + sparkle(112, 136, 18, C.paleYellow) + sparkle(420, 262, 12, C.white);
+  const bg = `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.night}"/><stop offset="1" stop-color="${C.navy}"/></linearGradient>`;
   const clip = maskable ? '' : `<clipPath id="tile"><rect width="512" height="512" rx="112"/></clipPath>`;
   const inner = `<rect width="512" height="512" fill="url(#sky)"/>` + (maskable ? g('translate(256,256) scale(0.8) translate(-256,-256)', content) : content);
   const body = g(`scale(${n(k)})`, maskable ? inner : `<g clip-path="url(#tile)">${inner}</g>`);
@@ -493,7 +493,7 @@ export function appIcon(px: number, maskable: boolean): string {
 /** The favicon: the mascot's head on a rounded night-blue tile, readable at 16 to 32 px. */
 export function favicon(): string {
   const hk = 0.78;
-  const bg = `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.sky0}"/><stop offset="1" stop-color="${C.sky1}"/></linearGradient>`;
+  const bg = `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.night}"/><stop offset="1" stop-color="${C.navy}"/></linearGradient>`;
   return doc(64, 64, rect(0, 0, 64, 64, 14, 'fill="url(#sky)"') + circle(32, 118, 62, `fill="${C.grass}" ${ol(3)}`) +
     g(`translate(${n(32 - 50 * hk)},${n(38 - 36 * hk)}) scale(${hk})`, mascot({ lw: 3.2 / hk, mouth: 'grin', part: 'head', blush: false })), bg);
 }

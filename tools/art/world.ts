@@ -57,9 +57,9 @@ export function earth(set: PictureSet, variant: EarthVariant): string {
   if (variant === '') {
     // a sandy path from the rim down into the meadow, flowers beside it
     const p = smoothPath([[cx, top(0) + 2 * s], [cx + 14 * s, 40 * s], [cx - 22 * s, 80 * s], [cx + 8 * s, 130 * s]]);
-    details += `<path d="${p}" fill="none" ${ol(30 * s + 2 * lw * 0.7)}/><path d="${p}" fill="none" ${ol(30 * s, '#f3d98b')}/>`;
-    details += `<path d="${p}" fill="none" stroke="#fff3c4" stroke-width="${n(8 * s)}" stroke-linecap="round" stroke-dasharray="${n(1)} ${n(22 * s)}"/>`;
-    for (const [xo, dy, col] of [[-70, 30, C.yellow], [-110, 45, C.pink], [60, 32, C.white], [100, 50, C.yellow], [-40, 70, C.white], [150, 60, C.pink]] as const) {
+    details += `<path d="${p}" fill="none" ${ol(30 * s + 2 * lw * 0.7)}/><path d="${p}" fill="none" ${ol(30 * s, C.sand)}/>`;
+    details += `<path d="${p}" fill="none" stroke="${C.sandLight}" stroke-width="${n(8 * s)}" stroke-linecap="round" stroke-dasharray="${n(1)} ${n(22 * s)}"/>`;
+    for (const [xo, dy, col] of [[-70, 30, C.sun], [-110, 45, C.pink], [60, 32, C.white], [100, 50, C.sun], [-40, 70, C.white], [150, 60, C.pink]] as const) {
       details += g(`translate(${n(cx + xo * s)},${n(top(xo * s) + dy * s)}) scale(${n(s)})`, flower(2.4, col));
     }
   } else if (variant === '2') {
@@ -67,17 +67,17 @@ export function earth(set: PictureSet, variant: EarthVariant): string {
     const py = top(0) + 42 * s;
     details += ellipse(cx, py + 4 * s, 78 * s, 22 * s, `fill="${C.grassDark}" opacity="0.6"`);
     details += ellipse(cx, py, 74 * s, 20 * s, `fill="${C.grey}" ${ol(lw * 0.8)}`);
-    details += ellipse(cx, py, 52 * s, 13 * s, `fill="none" stroke="${C.yellow}" stroke-width="${n(5 * s)}" stroke-dasharray="${n(9 * s)} ${n(7 * s)}"`);
+    details += ellipse(cx, py, 52 * s, 13 * s, `fill="none" stroke="${C.sun}" stroke-width="${n(5 * s)}" stroke-dasharray="${n(9 * s)} ${n(7 * s)}"`);
     details += `<path d="${starPath(cx, py, 10 * s, 0.5)}" transform="translate(${n(cx)},${n(py)}) scale(1,0.45) translate(${n(-cx)},${n(-py)})" fill="${C.orange}"/>`;
     for (const [xo, dy] of [[-120, 30], [130, 36], [-170, 60], [175, 66]] as const) {
-      details += g(`translate(${n(cx + xo * s)},${n(top(xo * s) + dy * s)}) scale(${n(s)})`, flower(2.4, C.yellow));
+      details += g(`translate(${n(cx + xo * s)},${n(top(xo * s) + dy * s)}) scale(${n(s)})`, flower(2.4, C.sun));
     }
   } else if (variant === '3') {
     // a pond and star flowers
     details += ellipse(cx - 60 * s, top(0) + 50 * s, 40 * s, 13 * s, `fill="${C.turqLight}" ${ol(lw * 0.8)}`);
     details += ellipse(cx - 68 * s, top(0) + 47 * s, 14 * s, 3 * s, `fill="${C.white}" opacity="0.7"`);
     for (const [xo, dy, r] of [[40, 28, 9], [90, 50, 7], [-140, 60, 8], [150, 70, 9], [10, 80, 7], [-10, 36, 6]] as const) {
-      details += star(cx + xo * s, top(xo * s) + dy * s, r * s, lw * 0.6, C.yellow, false);
+      details += star(cx + xo * s, top(xo * s) + dy * s, r * s, lw * 0.6, C.sun, false);
     }
     details += ellipse(cx + 120 * s, top(120 * s) + 30 * s, 14 * s, 5 * s, `fill="${C.grassDark}"`);
   } else {
@@ -85,7 +85,7 @@ export function earth(set: PictureSet, variant: EarthVariant): string {
     for (const [xo, dy] of [[0, 18], [-24, 40], [4, 62], [-18, 86], [10, 110]] as const) {
       details += ellipse(cx + xo * s, top(0) + dy * s, 15 * s, 7 * s, `fill="${C.grey}" ${ol(lw * 0.6)}`);
     }
-    for (const [xo, dy, col] of [[-80, 30, C.pink], [70, 28, C.pink], [-130, 56, C.white], [120, 52, C.yellow], [-50, 90, C.yellow], [60, 96, C.white]] as const) {
+    for (const [xo, dy, col] of [[-80, 30, C.pink], [70, 28, C.pink], [-130, 56, C.white], [120, 52, C.sun], [-50, 90, C.sun], [60, 96, C.white]] as const) {
       details += g(`translate(${n(cx + xo * s)},${n(top(xo * s) + dy * s)}) scale(${n(s)})`, flower(2.4, col));
     }
   }
@@ -96,7 +96,7 @@ export function earth(set: PictureSet, variant: EarthVariant): string {
     `<path d="${ocean}" fill="${C.turq}" ${ol(lw * 0.7)}/>` +
     ellipse(cx - R * 0.2, cy + R * 0.1, R * 0.45, R * 0.3, `fill="${C.turqLight}" opacity="0.35"`) +
     islands + tufts + details +
-    `<path d="M${n(cx - R - 10)},${n(cy - R - 10)}h${n(2 * R + 20)}v${n(2 * R + 20)}h${n(-2 * R - 20)}Z M${n(cx - 26 * s + R)},${n(cy - 30 * s)}A${n(R)},${n(R)} 0 1 0 ${n(cx - 26 * s - R)},${n(cy - 30 * s)}A${n(R)},${n(R)} 0 1 0 ${n(cx - 26 * s + R)},${n(cy - 30 * s)}Z" fill="${C.navy}" fill-rule="evenodd" opacity="0.22"/>` +
+    `<path d="M${n(cx - R - 10)},${n(cy - R - 10)}h${n(2 * R + 20)}v${n(2 * R + 20)}h${n(-2 * R - 20)}Z M${n(cx - 26 * s + R)},${n(cy - 30 * s)}A${n(R)},${n(R)} 0 1 0 ${n(cx - 26 * s - R)},${n(cy - 30 * s)}A${n(R)},${n(R)} 0 1 0 ${n(cx - 26 * s + R)},${n(cy - 30 * s)}Z" fill="${C.ink}" fill-rule="evenodd" opacity="0.22"/>` +
     `</g>` +
     `<path d="M${n(cx - R * 0.93)},${n(cy - R * 0.3)}A${n(R * 0.97)},${n(R * 0.97)} 0 0 1 ${n(cx - R * 0.55)},${n(cy - R * 0.78)}" fill="none" stroke="${C.white}" stroke-opacity="0.35" stroke-width="${n(10 * s)}" stroke-linecap="round"/>` +
     circle(cx, cy, R, `fill="none" ${ol(lw)}`);
@@ -131,7 +131,7 @@ export function earthProps(set: PictureSet, variant: EarthVariant): string {
   let items = '';
   const launch = (fx: number, col: number, k: number) =>
     put(fx, k, `<path d="M-30,4L-24,-6L24,-6L30,4Z" fill="${C.grey}" ${ol(lw / k * 1.2)}/>` +
-      `<path d="M-22,-6L-26,-58M22,-6L26,-58M-24,-30L24,-30" fill="none" ${ol(lw / k * 1.6 + 3, C.navy)}/>` +
+      `<path d="M-22,-6L-26,-58M22,-6L26,-58M-24,-30L24,-30" fill="none" ${ol(lw / k * 1.6 + 3, C.ink)}/>` +
       `<path d="M-22,-6L-26,-58M22,-6L26,-58M-24,-30L24,-30" fill="none" ${ol(3, C.orange)}/>` +
       g('translate(0,-90)', rocket(ROCKETS[col], lw / k * 1.2, false)));
   if (variant === '') {
@@ -143,10 +143,10 @@ export function earthProps(set: PictureSet, variant: EarthVariant): string {
     items += put(0.2, 1.8, telescope(lw / 1.8));
     items += put(0.32, 1.7, pine(lw / 1.7));
     items += put(0.44, 1.5, rock(lw / 1.5));
-    items += put(0.66, 1.9, tree(lw / 1.9, C.green));
+    items += put(0.66, 1.9, tree(lw / 1.9, C.leaf));
     items += launch(0.8, 1, 1.25);
   } else if (variant === '3') {
-    items += put(0.2, 1.8, flag(lw / 1.8, C.red));
+    items += put(0.2, 1.8, flag(lw / 1.8, C.coral));
     items += put(0.32, 1.8, tree(lw / 1.8));
     items += put(0.55, 1.5, rock(lw / 1.5, 20, 10));
     items += put(0.7, 1.8, dish(lw / 1.8));
@@ -197,7 +197,7 @@ function skyStars(w: number, h: number, count: number, seed: number, k: number):
 }
 
 function skyGradient(id: string): string {
-  return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.sky0}"/><stop offset="1" stop-color="${C.sky1}"/></linearGradient>`;
+  return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.night}"/><stop offset="1" stop-color="${C.navy}"/></linearGradient>`;
 }
 
 export function background(set: PictureSet): string {
@@ -225,7 +225,7 @@ export function mapPoints(set: PictureSet): Array<[number, number]> {
 }
 
 /** Colour of the pads painted under every map point (a test looks for it). */
-export const MAP_PAD_COLOUR = '#f7b928';
+export const MAP_PAD_COLOUR = C.gold;
 
 export function journeyMap(set: PictureSet): string {
   const { w, h } = size('Map.png', set);
@@ -239,7 +239,7 @@ export function journeyMap(set: PictureSet): string {
   const r = rng(set === '380' ? 5 : 6);
   // planets and moons beside the path
   const side = (i: number) => (i % 2 ? 1 : -1);
-  const planets: Array<[string, string]> = [[C.orange, C.gold], [C.purpleLight, C.purple], [C.turqLight, C.turq], [C.pink, C.red], [C.yellow, C.orange]];
+  const planets: Array<[string, string]> = [[C.orange, C.gold], [C.purpleLight, C.purple], [C.turqLight, C.turq], [C.pink, C.coral], [C.sun, C.orange]];
   for (let i = 0; i < 10; i++) {
     const y = h * (0.08 + 0.085 * i) + r() * 30 * k;
     const x = w / 2 + side(i) * (175 + r() * 60) * k * (set === '380' ? 1 : 1.35);
@@ -266,8 +266,8 @@ export function journeyMap(set: PictureSet): string {
     `<path d="${route}" fill="none" stroke="${C.turqLight}" stroke-opacity="0.35" stroke-width="${n(10 * k)}" stroke-linecap="round" stroke-linejoin="round"/>` +
     `<path d="${route}" fill="none" stroke="${C.paleYellow}" stroke-width="${n(6 * k)}" stroke-linecap="round" stroke-dasharray="${n(0.1)} ${n(14 * k)}"/>`;
   const pads = pts.map(([x, y]) => circle(x, y, 15 * k, `fill="${MAP_PAD_COLOUR}" ${ol(3 * k)}`)).join('');
-  const goalStar = circle(goal[0], goal[1], 60 * k, `fill="url(#goalglow)"`) + star(goal[0], goal[1], 40 * k, 4 * k, C.yellow);
-  const defs = skyGradient('sky') + `<radialGradient id="goalglow"><stop offset="0" stop-color="${C.yellow}" stop-opacity="0.6"/><stop offset="1" stop-color="${C.yellow}" stop-opacity="0"/></radialGradient>`;
+  const goalStar = circle(goal[0], goal[1], 60 * k, `fill="url(#goalglow)"`) + star(goal[0], goal[1], 40 * k, 4 * k, C.sun);
+  const defs = skyGradient('sky') + `<radialGradient id="goalglow"><stop offset="0" stop-color="${C.sun}" stop-opacity="0.6"/><stop offset="1" stop-color="${C.sun}" stop-opacity="0"/></radialGradient>`;
   const body = `<rect width="${w}" height="${h}" fill="url(#sky)"/>` + skyStars(w, h, Math.round((w * h) / 2200), set === '380' ? 21 : 22, k * 0.8) +
     deco + ground + padDraw + path + pads + goalStar;
   return doc(w, h, body, defs);
