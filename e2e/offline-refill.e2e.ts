@@ -4,7 +4,8 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { appReady } from './support/app';
 import { cachedPaths, precacheList, ROOT, Served } from './support/offline';
 import { screensOf } from './support/pages';
-import { SLIDES_MS, toMenu, toTopicLevel } from './support/screens';
+import { settle, SLIDES_MS, runUntilVisible } from './support/clock';
+import { toMenu, toTopicLevel } from './support/screens';
 import { appDialog } from './support/shown';
 
 const DIST = join(ROOT, 'dist');
@@ -120,10 +121,7 @@ test.describe('a refill of the offline cache cut short on a slow line', () => {
     expect(await cachedPaths(noQuestions)).not.toContain('json/questions.json');
     const { menu } = screensOf(noQuestions);
     await menu.scanCode(`https://${await noQuestions.evaluate(() => window.app.AppHost)}/mivo/zel/topic/35`);
-    await expect.poll(async () => {
-      await noQuestions.clock.runFor(100);
-      return appDialog(noQuestions).count();
-    }, { timeout: 20_000 }).toBe(1);
+    await runUntilVisible(noQuestions, appDialog(noQuestions));
     await expect(appDialog(noQuestions)).toContainText('The questions are not saved on this device yet, and Mivo cannot reach the internet. Connect to the internet, then try again.');
     await appDialog(noQuestions).getByRole('button', { name: 'OK' }).click();
     await expect(appDialog(noQuestions)).toHaveCount(0);
@@ -146,10 +144,10 @@ test.describe('a refill of the offline cache cut short on a slow line', () => {
     await toTopicLevel(whole, '35', `${server.origin}/`);
     const { level, instructions, quiz } = screensOf(whole);
     await level.level('Easy').click();
-    await whole.clock.runFor(SLIDES_MS);
+    await settle(whole);
     await instructions.isShown();
     await instructions.start.click();
-    await whole.clock.runFor(SLIDES_MS);
+    await settle(whole);
     await quiz.isShown();
     await expect(quiz.options.first()).toBeVisible();
     await expect(quiz.questionText).not.toBeEmpty();

@@ -67,7 +67,7 @@ test.describe('scanning a card through the typed address', () => {
       await expect(level.title).toHaveText('Year 4.01 Whole Numbers');
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await level.back.click();
-      await page.clock.runFor(SLIDES_MS);
+      await settle(page);
       await scanFromMenu(page, menu, sounds, `https://${host}/mivo/zel/penilaian${tail}`);
       await expectScreen(page, SCREEN.assessmentLevel);
     });
