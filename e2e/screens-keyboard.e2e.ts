@@ -171,6 +171,7 @@ test.describe('the focus ring', () => {
     await app.toMenu();
     await menu.scan.focus();
     await page.keyboard.press('Enter');
+    await new ScannerOverlay(page).isOpen();
     await page.keyboard.press('Tab');
     const scanner = await ringOn(page, '.scan-panel');
     expect(scanner.style).toBe('solid');

@@ -129,6 +129,8 @@ test.describe('scanning a card through the typed address', () => {
     await app.toMenu();
     await sounds.clear();
     await menu.scan.click();
+    // The scanner's code may still be on its way: it opens when it has come.
+    await scanner.isOpen();
     await page.clock.runFor(5000);
     expect((await sounds.calls()).filter((c) => c.endsWith(':bgmusic'))).toEqual(['stop:bgmusic']);
     await scanner.field.fill(await cardAddress(page, 'penilaian'));
@@ -141,6 +143,7 @@ test.describe('scanning a card through the typed address', () => {
     const scanner = new ScannerOverlay(page);
     await app.toMenu();
     await menu.scan.click();
+    await scanner.isOpen();
     await sounds.clear();
     const flip = (state: 'hidden' | 'visible') => page.evaluate((v) => {
       Object.defineProperty(document, 'visibilityState', { value: v, configurable: true });

@@ -175,8 +175,9 @@ export async function serveAtAppHost(page: Page, baseURL: string, host = 'mivo.a
       const response = await route.fetch({ url: new URL(url.pathname + url.search, baseURL).href });
       await route.fulfill({ response });
     } catch (e) {
-      // A request still under way when the test ends (a sound, the question file) has no page to go to.
-      if (!/disposed|closed|Target page/i.test(String(e))) throw e;
+      // A request still under way when the test ends (a sound, the question file, a chunk of
+      // script the warm-up asked for) has no page to go to.
+      if (!/disposed|closed|Target page|Test ended/i.test(String(e))) throw e;
     }
   });
 }
