@@ -111,10 +111,21 @@ export function writeList<T>(store: Store, key: string, list: readonly T[]): boo
 export type ListChange = readonly [key: string, list: readonly unknown[]];
 
 /**
+ * Takes back the write of one list of a change that could not be made whole: the key gets its
+ * earlier text, or holds no value again when it held none (an empty list where the store
+ * cannot take a value away).
+ */
+export function undoWrite(store: Store, key: string, before: string | null): void {
+  if (before !== null) store.set(key, before);
+  else if (store.remove) store.remove(key);
+  else store.set(key, '[]');
+}
+
+/**
  * Writes several lists as one change: every list is made into text first, then they are
  * written in the given order. When one cannot be made into text or the store refuses one,
- * the lists written before it get their earlier text back (an empty list where none was
- * stored), so the change is whole or not at all. Put the list whose presence marks the
+ * the lists written before it are taken back (`undoWrite`), so the change is whole or not
+ * at all and a refused change leaves no key it wrote. Put the list whose presence marks the
  * change as done last.
  */
 export function writeLists(store: Store, changes: readonly ListChange[]): boolean {
@@ -130,7 +141,7 @@ export function writeLists(store: Store, changes: readonly ListChange[]): boolea
     before.push(store.get(key));
     if (store.set(key, texts[i])) { cacheOf(store).delete(key); continue; }
     for (let j = i - 1; j >= 0; j--) {
-      store.set(changes[j][0], before[j] ?? '[]');
+      undoWrite(store, changes[j][0], before[j]);
       cacheOf(store).delete(changes[j][0]);
     }
     return false;

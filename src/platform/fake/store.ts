@@ -18,6 +18,11 @@ export class FakeStore implements Store {
     this.writes.push(key);
     return true;
   }
+  removed: string[] = [];
+  remove(key: string): void {
+    this.data.delete(key);
+    this.removed.push(key);
+  }
   private readonly outside: ((key: string) => void)[] = [];
   onOutsideChange(handler: (key: string) => void): void {
     this.outside.push(handler);
