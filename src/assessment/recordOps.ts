@@ -1,6 +1,6 @@
 import type { App, AssessmentOps } from '../app';
 import { readList, readListOrEmpty } from '../content/lists';
-import { lsPenilaianDtRecord, lsPenilaianRecordScore } from '../content/keys';
+import { lsPenilaianDtRecord, lsPenilaianRecordDeleted, lsPenilaianRecordScore } from '../content/keys';
 import type { PenilaianDtRecord, PenilaianRecordScore } from '../content/records';
 import { applyMark, renderQuestions, storedQuestionIndex } from './paper';
 import type { IndexedQuestion } from './rules';
@@ -8,7 +8,7 @@ import { hasRecordId, isOfRecord, markOf, nextRecordId, submitText, timeTaken, w
 import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
 import { go } from '../screens/router';
 import { clockLabel, showClockBand } from './clockOps';
-import { forgetRecord, rememberRecord } from './sessionRecords';
+import { forgetRecord, noteDeleted, rememberRecord } from './sessionRecords';
 import { showSolutions } from './solutionBlock';
 import { loadSolutions } from './solutions';
 
@@ -152,9 +152,12 @@ export const recordOps: RecordOps & ThisType<App> = {
   onDeleteRecord(cb) {
     const { store } = this.platform;
     const details = readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord);
-    const kept = withoutRecord(details, readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore), this.currRecordID);
-    // A record is deleted whole or not at all.
-    if (!this.onStoreWriteAll([[lsPenilaianDtRecord, kept.details], [lsPenilaianRecordScore, kept.summaries]])) return;
+    const summaries = readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore);
+    const kept = withoutRecord(details, summaries, this.currRecordID);
+    const noted = noteDeleted(store, summaries.filter((s) => isOfRecord(s, this.currRecordID)));
+    // A record is deleted whole or not at all. The rows go first, making room on a full
+    // store for the note that tells the other tabs; the summary's removal ends the deletion.
+    if (!this.onStoreWriteAll([[lsPenilaianDtRecord, kept.details], [lsPenilaianRecordDeleted, noted], [lsPenilaianRecordScore, kept.summaries]])) return;
     forgetRecord(this, this.currRecordID);
     cb?.();
   },
