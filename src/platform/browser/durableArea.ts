@@ -16,10 +16,17 @@ const DB_NAME = 'mivo-durable';
 const DB_VERSION = 1;
 const COPIES = 'copies';
 
+/** The stored object: the key with its copy, so that one read gives every key. */
+interface Entry extends DurableCopy { key: string }
+
 function isCopy(v: unknown): v is DurableCopy {
   if (!v || typeof v !== 'object') return false;
   const { value, n } = v as Partial<DurableCopy>;
   return typeof value === 'string' && typeof n === 'number' && Number.isFinite(n);
+}
+
+function isEntry(v: unknown): v is Entry {
+  return isCopy(v) && typeof (v as Partial<Entry>).key === 'string';
 }
 
 function settled<T>(req: IDBRequest<T>): Promise<T> {
@@ -47,10 +54,9 @@ export class IdbArea implements DurableArea {
   async readAll(): Promise<Map<string, DurableCopy>> {
     const db = this.db;
     if (!db) throw new Error('closed');
-    const store = db.transaction(COPIES, 'readonly').objectStore(COPIES);
-    const [keys, values] = await Promise.all([settled(store.getAllKeys()), settled(store.getAll())]);
+    const entries: unknown[] = await settled(db.transaction(COPIES, 'readonly').objectStore(COPIES).getAll());
     const copies = new Map<string, DurableCopy>();
-    keys.forEach((k, i) => { if (typeof k === 'string' && isCopy(values[i])) copies.set(k, values[i] as DurableCopy); });
+    for (const e of entries) if (isEntry(e)) copies.set(e.key, { value: e.value, n: e.n });
     return copies;
   }
 
@@ -84,7 +90,7 @@ export class IdbArea implements DurableArea {
     req.onsuccess = () => {
       const was: unknown = req.result;
       if (isCopy(was) && copy && was.n > copy.n) return;
-      if (copy) store.put(copy, key);
+      if (copy) store.put({ key, value: copy.value, n: copy.n } satisfies Entry);
       else store.delete(key);
     };
   }
@@ -118,7 +124,7 @@ export function openIdbArea(win: Window, log: (line: string) => void, waitMs: nu
       return;
     }
     req.onupgradeneeded = () => {
-      if (!req.result.objectStoreNames.contains(COPIES)) req.result.createObjectStore(COPIES);
+      if (!req.result.objectStoreNames.contains(COPIES)) req.result.createObjectStore(COPIES, { keyPath: 'key' });
     };
     req.onsuccess = () => finish(req.result);
     req.onerror = () => finish(null);
