@@ -114,6 +114,18 @@ test.describe('progress on a browser killed soon after it was saved', () => {
     });
   }
 
+  test('the sound turned off, the browser killed 1 s after it: the app starts silent, having read the setting back', async ({ baseURL, viewport }, testInfo) => {
+    testInfo.setTimeout(90_000);
+    running = await startBrowser(profile, baseURL!, viewport!);
+    await running.page.evaluate(() => window.app.onSoundSwitch(false));
+    await new Promise((r) => setTimeout(r, 1000));
+    await kill(running);
+    running = await startBrowser(profile, baseURL!, viewport!);
+    noteCopyTaken(running);
+    // Read once, at the start: the start saw the setting the durable copy kept.
+    expect(await running.page.evaluate(() => window.app.isSoundOn)).toBe(false);
+  });
+
   test('a saved record, the browser killed 1 s after it: the record is there whole at the next start', async ({ baseURL, viewport }, testInfo) => {
     testInfo.setTimeout(90_000);
     running = await startBrowser(profile, baseURL!, viewport!);
