@@ -73,7 +73,7 @@ export class BrowserStore implements Store {
       const kept = this.held.get(key);
       if (kept === undefined) {
         this.restoreIfCleared();
-        return this.held.get(key) ?? null;
+        return null;
       }
       this.log('[Store] the device store was cleared: the values of this session are written again');
       this.restore();
