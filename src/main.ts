@@ -19,14 +19,19 @@ declare global {
 
 installSizeSheet(document);
 const platform = browserPlatform({ controller: 'mivo' });
-const app = createApp(platform, new Motion(platform));
-window.app = app;
-startPwa(app);
-bindProgressEntry(app);
 
-// The page is the device: it is ready once the document is parsed.
-if (document.readyState === 'loading') {
-  document.addEventListener('DOMContentLoaded', () => app.onDeviceReady(), { once: true });
-} else {
-  app.onDeviceReady();
+function start(): void {
+  const app = createApp(platform, new Motion(platform));
+  window.app = app;
+  startPwa(app);
+  bindProgressEntry(app);
+  // The page is the device: it is ready once the document is parsed.
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', () => app.onDeviceReady(), { once: true });
+  } else {
+    app.onDeviceReady();
+  }
 }
+
+// The app reads its lists only once the store holds the newer copy of each saved key.
+void platform.storeReady.then(start, start);

@@ -1013,6 +1013,45 @@ describe('records of this tab and another tab\'s older lists', () => {
     expect(details.slice(1).map((r) => r.RecordID)).toEqual(Array(30).fill(2));
   });
 
+  it('a record deleted in another tab within a minute of its save here stays deleted in both', async () => {
+    const { t } = await savedOne();
+    await t.p.timers.advance(5_000);
+    const other = await startedApp({ store: t.p.store.otherTab(), files: { 'json/questions.json': questionFile({ 1: 45, 2: 40, 3: 30 }) } });
+    other.app.currRecordID = '1';
+    other.app.onDeleteRecord();
+    await t.p.timers.advance(3_000);
+    expect([stored(t, 'lsPenilaianRecordScore'), stored(t, 'lsPenilaianDtRecord')]).toEqual([[], []]);
+    // A stale list from the other tab later on does not bring it back either.
+    t.p.store.writeOutside('lsPenilaianRecordScore', '[]');
+    expect(stored(t, 'lsPenilaianRecordScore')).toEqual([]);
+  });
+
+  it('what this tab wrote again of a record before the other tab\'s deletion reached it is taken out', async () => {
+    const { t, summary } = await savedOne();
+    const rows = stored<PenilaianDtRecord>(t, 'lsPenilaianDtRecord')!;
+    // The other tab's rows arrive first: this tab takes them for a stale list and writes the record again.
+    t.p.store.writeOutside('lsPenilaianDtRecord', '[]');
+    expect(stored(t, 'lsPenilaianDtRecord')).toEqual(rows);
+    t.p.store.writeOutside('lsPenilaianRecordDeleted', JSON.stringify([summary]));
+    t.p.store.writeOutside('lsPenilaianRecordScore', '[]');
+    expect([stored(t, 'lsPenilaianRecordScore'), stored(t, 'lsPenilaianDtRecord')]).toEqual([[], []]);
+  });
+
+  it('a deletion notes the deleted summary for the other tabs, newest first, the note kept short', async () => {
+    const t = await app();
+    const old = Array.from({ length: 25 }, (_, i) => ({ ...theirs, RecordID: 100 + i }));
+    t.p.store.set('lsPenilaianRecordDeleted', JSON.stringify(old));
+    await start(t, '1');
+    answer(t, 30);
+    submitted(t);
+    const summary = stored<PenilaianRecordScore>(t, 'lsPenilaianRecordScore')![0];
+    t.app.currRecordID = String(summary.RecordID);
+    t.app.onDeleteRecord();
+    const note = stored<PenilaianRecordScore>(t, 'lsPenilaianRecordDeleted')!;
+    expect(note).toEqual([summary, ...old.slice(0, 19)]);
+    expect(stored(t, 'lsPenilaianRecordScore')).toEqual([]);
+  });
+
   it('a record deleted elsewhere a while after its save, or deleted here, stays deleted', async () => {
     const { t } = await savedOne();
     await t.p.timers.advance(61_000);

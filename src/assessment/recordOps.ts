@@ -1,7 +1,7 @@
 import type { App, AssessmentOps } from '../app';
 import { readListOrEmpty } from '../content/lists';
 import { nextRecordId, withPlainIds } from '../content/recordIds';
-import { lsPenilaianDtRecord, lsPenilaianRecordScore } from '../content/keys';
+import { lsPenilaianDtRecord, lsPenilaianRecordDeleted, lsPenilaianRecordScore } from '../content/keys';
 import type { PenilaianDtRecord, PenilaianRecordScore } from '../content/records';
 import { applyMark, renderQuestions, storedQuestionIndex } from './paper';
 import type { IndexedQuestion } from './rules';
@@ -9,7 +9,7 @@ import { hasRecordId, isOfRecord, markOf, submitText, timeTaken, withoutRecord }
 import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
 import { go } from '../screens/router';
 import { clockLabel, showClockBand } from './clockOps';
-import { adoptStoredIds, forgetRecord, rememberRecord } from './sessionRecords';
+import { adoptStoredIds, forgetRecord, noteDeleted, rememberRecord } from './sessionRecords';
 import { showSolutions } from './solutionBlock';
 import { loadSolutions } from './solutions';
 
@@ -163,10 +163,13 @@ export const recordOps: RecordOps & ThisType<App> = {
   onDeleteRecord(cb) {
     const { store } = this.platform;
     const details = readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord);
-    const kept = withoutRecord(details, readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore), this.currRecordID);
-    // A record is deleted whole or not at all; its summary goes first, so that a deletion cut
-    // short leaves rows of no record, never a record without its rows.
-    if (!this.onStoreWriteAll([[lsPenilaianRecordScore, kept.summaries], [lsPenilaianDtRecord, kept.details]])) return;
+    const summaries = readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore);
+    const kept = withoutRecord(details, summaries, this.currRecordID);
+    const noted = noteDeleted(store, summaries.filter((s) => isOfRecord(s, this.currRecordID)));
+    // A record is deleted whole or not at all. Its summary goes first, so that a deletion cut
+    // short leaves rows of no record, never a record without its rows; the note that tells
+    // the other tabs what was deleted comes with it.
+    if (!this.onStoreWriteAll([[lsPenilaianRecordScore, kept.summaries], [lsPenilaianRecordDeleted, noted], [lsPenilaianDtRecord, kept.details]])) return;
     forgetRecord(this, this.currRecordID);
     cb?.();
   },

@@ -1,12 +1,16 @@
 import type { App } from '../app';
-import { lsPenilaianDtRecord, lsPenilaianRecordScore } from '../content/keys';
+import { lsPenilaianDtRecord, lsPenilaianRecordDeleted, lsPenilaianRecordScore } from '../content/keys';
 import { readListOrEmpty, writeLists } from '../content/lists';
 import { nextRecordId, withPlainIds } from '../content/recordIds';
+import type { Store } from '../platform/types';
 import type { PenilaianDtRecord, PenilaianRecordScore } from '../content/records';
 import { isOfRecord, sameId } from './rules';
 
 /** How long after its save a record of this tab is written again over another tab's older lists. */
 export const RECORD_WATCH_MS = 60_000;
+
+/** How many deleted summaries the note keeps: far more than can be deleted within the watch's minute. */
+export const DELETED_NOTED = 20;
 
 interface Saved { summary: PenilaianRecordScore; rows: PenilaianDtRecord[]; at: number }
 
@@ -15,6 +19,9 @@ interface Saved { summary: PenilaianRecordScore; rows: PenilaianDtRecord[]; at: 
  * this tab's last write, so lists it rewrites can lack a record just saved here, or give its
  * id to its own. While the record is new it is written again whole, under a free id when
  * its own was taken. After that, a record missing from the lists was deleted on purpose.
+ * A deletion in any tab is noted in the store (`lsPenilaianRecordDeleted`) before the
+ * deleted summary goes: a record named there is never written again, and what this tab
+ * wrote of it meanwhile is taken out, so a deletion stays deleted in every tab.
  */
 const saved = new WeakMap<App, Saved[]>();
 
@@ -24,7 +31,7 @@ export function rememberRecord(app: App, summary: PenilaianRecordScore, rows: Pe
     list = [];
     saved.set(app, list);
     app.platform.store.onOutsideChange?.((key) => {
-      if (key === lsPenilaianRecordScore || key === lsPenilaianDtRecord) putRecordsBack(app);
+      if (key === lsPenilaianRecordScore || key === lsPenilaianDtRecord || key === lsPenilaianRecordDeleted) putRecordsBack(app);
     });
   }
   list.push({ summary, rows, at: app.platform.clock() });
@@ -38,6 +45,11 @@ export function forgetRecord(app: App, id: string | number): void {
 
 function sameContent(a: PenilaianRecordScore, b: PenilaianRecordScore): boolean {
   return a.LevelID === b.LevelID && a.Score === b.Score && a.AnswerTimer === b.AnswerTimer && a.Submit === b.Submit;
+}
+
+/** The note of deleted summaries with `gone` added in front, the oldest beyond `DELETED_NOTED` left out. */
+export function noteDeleted(store: Store, gone: readonly PenilaianRecordScore[]): PenilaianRecordScore[] {
+  return [...gone, ...readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordDeleted)].slice(0, DELETED_NOTED);
 }
 
 function sameSummary(a: PenilaianRecordScore, b: PenilaianRecordScore): boolean {
@@ -61,9 +73,12 @@ export function adoptStoredIds(app: App, summaries: readonly PenilaianRecordScor
 function putRecordsBack(app: App): void {
   const store = app.platform.store;
   const now = app.platform.clock();
-  const recent = (saved.get(app) ?? []).filter((s) => now - s.at <= RECORD_WATCH_MS);
+  const deleted = readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordDeleted);
+  const isDeleted = (s: Saved) => deleted.some((d) => sameSummary(d, s.summary));
+  const watched = (saved.get(app) ?? []).filter((s) => now - s.at <= RECORD_WATCH_MS);
+  const recent = watched.filter((s) => !isDeleted(s));
   saved.set(app, recent);
-  if (recent.length === 0) return;
+  if (recent.length === 0 && !watched.some(isDeleted)) return;
   // Ids that leave no room for a new one are given again first, as a change of their own.
   const fresh = withPlainIds(readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore), readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord), recent.length);
   if (fresh.changed) {
@@ -72,6 +87,16 @@ function putRecordsBack(app: App): void {
   }
   let { details, summaries } = fresh;
   let changed = false;
+  for (const s of watched.filter(isDeleted)) {
+    // Deleted in another tab: what this tab may have written of it again goes too.
+    const mineRows = new Set(s.rows.map((r) => JSON.stringify(r)));
+    const keptRows = details.filter((r) => !mineRows.has(JSON.stringify(r)));
+    const keptSummaries = summaries.filter((x) => !sameSummary(x, s.summary));
+    if (keptRows.length === details.length && keptSummaries.length === summaries.length) continue;
+    details = keptRows;
+    summaries = keptSummaries;
+    changed = true;
+  }
   for (const s of recent) {
     const id = s.summary.RecordID;
     const mineRows = new Set(s.rows.map((r) => JSON.stringify(r)));

@@ -1,18 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { lsPenilaianDtRecord, lsPenilaianRecordScore, lsQuestionsBank, lsSoundOn, lsTopics } from '../content/keys';
+import { BrowserStore } from '../platform/browser/store';
+import { FakeStorageArea } from '../platform/fake/storeArea';
 import { FakeStore } from '../platform/fake/store';
+import type { Store } from '../platform/types';
 import { settle, testApp } from '../support/testApp';
 import { backupText, buildBackup } from './backup';
 import { onBackupPicked, onProgressCode, saveBackup } from './flow';
 import { encodeProgress } from './progressCode';
 import { rows, summary, topic } from './testKit';
 
-/** A device with two topics, one star and one record. */
-function device(store = new FakeStore(), files: Record<string, unknown> = {}) {
+/**
+ * A device with two topics, one star and one record. Its store is the tests' one unless a
+ * test gives another (the browser's over a storage in memory), read then only through `Store`.
+ */
+function device(store: Store = new FakeStore(), files: Record<string, unknown> = {}) {
   store.set(lsTopics, JSON.stringify([topic('35', 1), topic('41')]));
   store.set(lsPenilaianRecordScore, JSON.stringify([summary(1, '1', 60, '00:20:00', '05/03/2026, 09:00:00')]));
   store.set(lsPenilaianDtRecord, JSON.stringify(rows(1, 2)));
-  return testApp({ store, files });
+  return testApp({ store: store as FakeStore, files });
 }
 
 /** A backup from another device: two stars, and two records of which this device holds one. */
@@ -144,6 +150,36 @@ describe('the sound setting in a backup', () => {
     expect(app.isSoundOn).toBe(after);
     expect(p.store.json(lsSoundOn)).toEqual(after ? undefined : [{ SoundOn: 0 }]);
     if (!after) expect(p.dialogs.last?.message.split('\n')[0]).toMatch(/The sound is now off\.$/);
+  });
+
+  it('a backup of 1 000 records that the store has no room for writes nothing, not even the sound setting', () => {
+    const big = picked(backupText(buildBackup({
+      topics: [topic('35', 1), topic('41')],
+      summaries: Array.from({ length: 1000 }, (_, i) => summary(i + 2, '1', 50, '00:10:00', '01/03/2026, 08:00:00')),
+      details: Array.from({ length: 1000 }, (_, i) => rows(i + 2, 30)).flat(),
+      soundOn: false,
+    }, new Date(2026, 2, 8))));
+    const used = (data: Map<string, string>) => [...data].reduce((n, [k, v]) => n + k.length + v.length, 0);
+    const fake = new FakeStore();
+    const area = new FakeStorageArea();
+    // Room for the sound setting, none for the records: the store of the tests and the browser's.
+    const stores: [Store, () => void][] = [
+      [fake, () => { fake.quota = used(fake.data) + 200; }],
+      [new BrowserStore(() => area), () => { area.quota = used(area.data) + 200; }],
+    ];
+    for (const [store, fill] of stores) {
+      const { app, p } = device(store);
+      const keys = [lsTopics, lsPenilaianRecordScore, lsPenilaianDtRecord, lsSoundOn];
+      const before = keys.map((k) => store.get(k));
+      onBackupPicked(app, big);
+      expect(p.dialogs.last?.message.split('\n')[0]).toBe('Add 1000 records, and turn the sound off?');
+      fill();
+      p.dialogs.last!.answer(2);
+      expect(p.dialogs.last?.message).toMatch(/^The device would not store the change/);
+      expect(keys.map((k) => store.get(k))).toEqual(before);
+      expect([before[3], app.isSoundOn]).toEqual([null, true]);
+    }
+    expect(area.data.has(lsSoundOn)).toBe(false);
   });
 
   it('Cancel, or a store that refuses the change, leaves the sound as it was', () => {

@@ -185,8 +185,8 @@ describe('a question file that differs from the one the device seeded', () => {
     store.quota = [...store.data].reduce((n, [k, v]) => n + k.length + v.length, 0) + 2000;
     const big = { datalist: V2.datalist.map((x) => ({ ...x, Question: `${x.Question}${'.'.repeat(500)}` })) };
     const t = await start(store, big);
-    // The retired lists, which the store did not hold, are left empty.
-    expect(new Map(store.data)).toEqual(new Map([...before, ['lsQuestionsAnswerRetired', '[]'], ['lsQuestionsBankRetired', '[]']]));
+    // The retired lists, which the store did not hold, hold nothing again.
+    expect(new Map(store.data)).toEqual(before);
     expect(t.p.logs.some((l) => /refused/.test(l))).toBe(true);
     expect(t.p.dialogs.last).toBeUndefined();
     store.quota = Infinity;
@@ -291,6 +291,6 @@ describe('writing several lists whole or not at all', () => {
       { key: 'a', list: [2] }, { key: 'b', list: [3] }, { key: 'c', list: ['x'.repeat(40)] }, { key: 'd', list: [4] },
     ]);
     expect(ok).toBe(false);
-    expect([store.get('a'), store.get('b'), store.get('c'), store.get('d')]).toEqual(['[1]', '[]', null, null]);
+    expect([store.get('a'), store.get('b'), store.get('c'), store.get('d')]).toEqual(['[1]', null, null, null]);
   });
 });

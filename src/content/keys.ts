@@ -8,6 +8,8 @@ export const lsPenilaianBanks3 = 'lsPenilaianBanks3';
 export const lsPenilaianRecord = 'lsPenilaianRecord';
 export const lsPenilaianDtRecord = 'lsPenilaianDtRecord';
 export const lsPenilaianRecordScore = 'lsPenilaianRecordScore';
+/** The summaries of the records deleted lately, in any tab, newest first: a list of `PenilaianRecordScore`. */
+export const lsPenilaianRecordDeleted = 'lsPenilaianRecordDeleted';
 
 /** The practice queue of a topic and level, e.g. lsTopic_35_2. */
 export function practiceQueueKey(topicId: string | number, levelId: string | number): string {

@@ -1,5 +1,5 @@
 import {
-  lsPenilaianDtRecord, lsPenilaianRecord, lsPenilaianRecordScore, lsQuestionsAnswer, lsQuestionsBank, lsTopics,
+  lsPenilaianDtRecord, lsPenilaianRecord, lsPenilaianRecordDeleted, lsPenilaianRecordScore, lsQuestionsAnswer, lsQuestionsBank, lsTopics,
 } from './keys';
 
 /**
@@ -116,6 +116,7 @@ const checks = new Map<string, Check>([
   [lsPenilaianRecord, questionRef],
   [lsPenilaianDtRecord, detailRow],
   [lsPenilaianRecordScore, summary],
+  [lsPenilaianRecordDeleted, summary],
 ]);
 
 /** The check of a key's elements; practice queues and assessment banks hold question references. */

@@ -87,10 +87,17 @@ describe('writing several lists as one change', () => {
     expect([...store.data]).toEqual(before);
   });
 
-  it('leaves an empty list where none was stored before a refused change', () => {
+  it('leaves no value where none was stored before a refused change', () => {
     const store = new FakeStore('lsPenilaianDtRecord'.length + JSON.stringify([row(2)]).length);
     expect(writeLists(store, [['lsPenilaianDtRecord', [row(2)]], ['lsPenilaianRecordScore', [summary(2)]]])).toBe(false);
-    expect(store.get('lsPenilaianDtRecord')).toBe('[]');
+    expect(store.get('lsPenilaianDtRecord')).toBeNull();
     expect(store.get('lsPenilaianRecordScore')).toBeNull();
+  });
+
+  it('a store that cannot take a value away gets an empty list there instead', () => {
+    const store = new FakeStore('lsPenilaianDtRecord'.length + JSON.stringify([row(2)]).length);
+    const plain = { get: (k: string) => store.get(k), set: (k: string, v: string) => store.set(k, v) };
+    expect(writeLists(plain, [['lsPenilaianDtRecord', [row(2)]], ['lsPenilaianRecordScore', [summary(2)]]])).toBe(false);
+    expect(store.get('lsPenilaianDtRecord')).toBe('[]');
   });
 });

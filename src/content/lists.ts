@@ -118,10 +118,21 @@ export type ListChange = readonly [key: string, list: readonly unknown[]];
 export type WriteOutcome = 'done' | 'text' | 'full' | 'off';
 
 /**
+ * Takes back the write of one list of a change that could not be made whole: the key gets its
+ * earlier text, or holds no value again when it held none (an empty list where the store
+ * cannot take a value away).
+ */
+export function undoWrite(store: Store, key: string, before: string | null): void {
+  if (before !== null) store.set(key, before);
+  else if (store.remove) store.remove(key);
+  else store.set(key, '[]');
+}
+
+/**
  * Writes several lists as one change: every list is made into text first, then they are
  * written in the given order. When one cannot be made into text or the store refuses one,
- * the lists written before it get their earlier text back (an empty list where none was
- * stored), so the change is whole or not at all.
+ * the lists written before it are taken back (`undoWrite`), so the change is whole or not
+ * at all and a refused change leaves no key it wrote.
  *
  * A store that turns off part way (`lasting()` turns false) keeps the lists written before
  * on the device, where they can no longer be taken back. The change is then refused and
@@ -152,7 +163,7 @@ export function writeChange(store: Store, changes: readonly ListChange[]): Write
       continue;
     }
     for (let j = turnedOff ? i : i - 1; j >= 0; j--) {
-      store.set(changes[j][0], before[j] ?? '[]');
+      undoWrite(store, changes[j][0], before[j]);
       cacheOf(store).delete(changes[j][0]);
     }
     return turnedOff ? 'off' : 'full';

@@ -9,6 +9,11 @@ export interface Store {
   get(key: string): string | null;
   /** Writes a value whole. Returns false when the store refuses it (full, or blocked). */
   set(key: string, value: string): boolean;
+  /**
+   * Takes a key's value away. Only for undoing a change of this run that wrote a key which
+   * held no value before: no stored value is ever removed otherwise.
+   */
+  remove?(key: string): void;
   /** False once values are kept for this session only (the device's storage cannot be used). */
   lasting?(): boolean;
   /** Calls the handler with the key of every value that another tab of the app has written. */

@@ -4,11 +4,18 @@ import { BrowserDevice } from './device';
 import { BrowserDialogs } from './dialogs';
 import { BrowserFiles } from './files';
 import { DeferredScanner } from './deferredScanner';
+import { openIdbArea } from './durableArea';
+import { MirroredStore } from './mirror';
 import { BrowserStore, openStorage, safeStorage } from './store';
 import { BrowserTabs, lockManagerOf } from './storeTabs';
 import { BrowserUserFiles } from './userFiles';
 
+/** The longest the start waits for the durable copy of the progress before going on without it. */
+export const DURABLE_OPEN_WAIT_MS = 2000;
+
 export interface BrowserPlatform extends Platform {
+  /** Settles (never rejects) once the store has taken the newer copy of each mirrored key. */
+  storeReady: Promise<void>;
   dialogs: BrowserDialogs;
   scanner: DeferredScanner;
   audio: WebAudioPlayer | null;
@@ -27,10 +34,17 @@ export function browserPlatform(opts: { controller: string; audioBase?: string }
   } catch {
     audio = null;
   }
-  const store = new BrowserStore(openStorage(win), (line) => console.log(line));
-  win.addEventListener('storage', (e) => { if (e.storageArea === safeStorage(win)) store.changedOutside(e.key); });
+  const log = (line: string) => console.log(line);
+  const device = new BrowserStore(openStorage(win), log);
+  win.addEventListener('storage', (e) => { if (e.storageArea === safeStorage(win)) device.changedOutside(e.key); });
+  const store = new MirroredStore(device, log);
+  // Where the key-value store cannot be used at all, the session runs in memory as before.
+  const storeReady = device.lasting()
+    ? openIdbArea(win, log, DURABLE_OPEN_WAIT_MS).then((area) => store.reconcile(area)).catch(() => {})
+    : Promise.resolve();
   return {
     store,
+    storeReady,
     tabs: new BrowserTabs(document, lockManagerOf(win)),
     files: new BrowserFiles(),
     dialogs,

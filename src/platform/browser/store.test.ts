@@ -62,6 +62,33 @@ describe('a device store that changes under the running app', () => {
     expect(store.lasting()).toBe(true);
   });
 
+  it.each<[string, (store: BrowserStore) => void]>([
+    ['a write of a key never read (a save that reads nothing)', (store) => { store.set('lsPenilaianRecordScore', '[3]'); }],
+    ['a read of a key never seen', (store) => { expect(store.get('lsPenilaianDtRecord')).toBeNull(); }],
+    ['another tab telling of its clear', (store) => { store.changedOutside(null); }],
+  ])('cleared: every value of the session is written back at %s', (_name, act) => {
+    const { area, store } = over(new FakeStorageArea());
+    store.set('lsTopics', '[1]');
+    expect(store.get('lsSoundOn')).toBeNull();
+    store.set('lsPenilaianRecord', '[2]');
+    area.clear();
+    act(store);
+    expect(area.data.get('lsTopics')).toBe('[1]');
+    expect(area.data.get('lsPenilaianRecord')).toBe('[2]');
+    expect(area.data.has('lsSoundOn')).toBe(false);
+  });
+
+  it('a value taken back is not written again when the store is next found cleared', () => {
+    const { area, store } = over(new FakeStorageArea());
+    store.set('lsTopics', '[1]');
+    store.set('lsSoundOn', '[{"SoundOn":0}]');
+    store.remove('lsSoundOn');
+    expect(area.data.has('lsSoundOn')).toBe(false);
+    area.clear();
+    store.set('lsPenilaianRecordScore', '[3]');
+    expect([...area.data.keys()].sort()).toEqual(['lsPenilaianRecordScore', 'lsTopics']);
+  });
+
   it('cleared: a key never seen this session stays missing', () => {
     const { area, store } = over(new FakeStorageArea());
     store.set('lsTopics', '[1]');

@@ -6,6 +6,7 @@ export interface StorageArea {
   readonly length: number;
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  removeItem(key: string): void;
 }
 
 function isQuotaError(e: unknown): boolean {
@@ -19,7 +20,10 @@ function isQuotaError(e: unknown): boolean {
  *
  * - Every value read or written is also held in memory. A key that held a value and then
  *   holds none has been cleared under the running app (no operation removes a key), so
- *   every value held is written back and the session goes on with it.
+ *   every value held is written back and the session goes on with it. The clear is looked
+ *   for at every read and every write (the device store holding fewer keys than the
+ *   session holds), and when another tab says it cleared the store: a save that reads no
+ *   key still finds it, so nothing held waits for a later read that may never come.
  * - A store that cannot be reached (the getter throws or gives nothing) or that refuses
  *   every write for a reason other than space is turned off: the session then runs on the
  *   values held in memory and `lasting()` says so. A store that is only full refuses the
@@ -43,9 +47,12 @@ export class BrowserStore implements Store {
     this.outside.push(handler);
   }
 
-  /** Another tab wrote a key (the page's storage event); a clear (no key) is noticed at the next read. */
+  /** Another tab wrote a key, or cleared the store (no key): the page's storage event. */
   changedOutside(key: string | null): void {
-    if (key === null) return;
+    if (key === null) {
+      this.restoreIfCleared();
+      return;
+    }
     for (const h of this.outside) h(key);
   }
 
@@ -64,7 +71,10 @@ export class BrowserStore implements Store {
     }
     if (v === null) {
       const kept = this.held.get(key);
-      if (kept === undefined) return null;
+      if (kept === undefined) {
+        this.restoreIfCleared();
+        return null;
+      }
       this.log('[Store] the device store was cleared: the values of this session are written again');
       this.restore();
       return kept;
@@ -78,6 +88,7 @@ export class BrowserStore implements Store {
       try {
         const area = this.area();
         if (!area) throw new Error('no storage');
+        this.restoreIfCleared();
         area.setItem(key, storedText(value));
       } catch (e) {
         // Full: the write is refused and the store stays as it was. An empty store that
@@ -89,6 +100,16 @@ export class BrowserStore implements Store {
     }
     this.held.set(key, value);
     return true;
+  }
+
+  remove(key: string): void {
+    this.held.delete(key);
+    if (!this.writable) return;
+    try {
+      this.area()?.removeItem(key);
+    } catch {
+      // A store that cannot be reached has nothing to take away.
+    }
   }
 
   private area(): StorageArea | null {
@@ -105,6 +126,23 @@ export class BrowserStore implements Store {
     } catch {
       return true;
     }
+  }
+
+  /**
+   * Every key the session holds is on the device (only a clear takes one away), so a device
+   * store with fewer keys than that has been cleared: the held values are written back.
+   */
+  private restoreIfCleared(): void {
+    if (!this.writable || this.held.size === 0) return;
+    let count: number;
+    try {
+      count = this.area()?.length ?? 0;
+    } catch {
+      return;
+    }
+    if (count >= this.held.size) return;
+    this.log('[Store] the device store was cleared: the values of this session are written again');
+    this.restore();
   }
 
   /** Writes back every held value the device store no longer has. */

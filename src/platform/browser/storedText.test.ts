@@ -15,6 +15,7 @@ class ChargedArea implements StorageArea {
     return /[\u0100-\uffff]/.test(s) ? 2 * s.length : s.length;
   }
   getItem(key: string): string | null { return this.items.get(key) ?? null; }
+  removeItem(key: string): void { this.items.delete(key); }
   setItem(key: string, value: string): void {
     let used = this.cost(key) + this.cost(value);
     for (const [k, v] of this.items) if (k !== key) used += this.cost(k) + this.cost(v);

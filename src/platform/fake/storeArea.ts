@@ -23,6 +23,10 @@ export class FakeStorageArea implements StorageArea {
     if (used > this.quota) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     this.data.set(key, value);
   }
+  removeItem(key: string): void {
+    if (this.failSets) throw new DOMException('The operation is insecure.', 'SecurityError');
+    this.data.delete(key);
+  }
   clear(): void {
     this.data.clear();
   }
