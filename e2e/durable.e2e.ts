@@ -20,8 +20,10 @@ interface Running { proc: ChildProcess; page: Page; logs: string[] }
 async function startBrowser(profile: string, url: string, viewport: { width: number; height: number }): Promise<Running> {
   const binary = findChromium() ?? '/usr/bin/chromium';
   // A process group of its own, so that the kill reaches every process of this browser and no other.
+  // Chromium will not start as root with its sandbox; everyone else keeps it.
+  const sandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
   const proc = spawn(binary, [
-    '--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking',
+    '--headless=new', ...sandbox, '--disable-gpu', '--no-first-run', '--disable-background-networking',
     '--disable-component-update', '--disable-sync', '--remote-debugging-port=0', `--user-data-dir=${profile}`, 'about:blank',
   ], { detached: true, stdio: ['ignore', 'ignore', 'pipe'] });
   const ws = await new Promise<string>((resolve, reject) => {
