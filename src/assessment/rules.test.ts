@@ -94,8 +94,13 @@ describe('score', () => {
     expect(scoreLines(s, right, 50)).toEqual([`${percent}%`, message]);
   });
 
-  it('scores a short paper out of 30 all the same', () => {
-    expect(scorePercent(10, 30)).toBe(33);
+  it.each([
+    [15, 15, 100],
+    [14, 15, 93],
+    [10, 30, 33],
+    [0, 0, 0],
+  ])('%i right of a paper of %i give %i %%', (right, size, percent) => {
+    expect(scorePercent(right, size)).toBe(percent);
   });
 });
 
