@@ -9,11 +9,11 @@ import { bankEntries, bankKeyOf, dealableRefs, drawPaper, startCase } from './ru
 type BankOps = Pick<AssessmentOps,
   'onDBasePenilaianSetup' | 'onDBasePenilaianQuestSetup' | 'onPenilaianQuestChecking' | 'onPenilaianInstrSeed'>;
 
-/** The entries of a stored level bank that can go on a paper of the chosen level. */
+/** The entries of a stored level bank that can go on a paper. */
 function dealable(app: App, list: readonly unknown[]): QuestionRef[] {
   const { store } = app.platform;
   const questions = readListShared<QuestionRecord>(store, lsQuestionsBank) ?? [];
-  return dealableRefs(list, questions, storedAnswerableIds(store), app.currLevelID);
+  return dealableRefs(list, questions, storedAnswerableIds(store));
 }
 
 export const bankOps: BankOps & ThisType<App> = {
@@ -31,7 +31,7 @@ export const bankOps: BankOps & ThisType<App> = {
     const { store } = this.platform;
     const key = bankKeyOf(this.currLevelID);
     const bank = key ? readListOrEmpty<unknown>(store, key) : [];
-    // Entries naming no question of the level that can be answered are dropped from the bank
+    // Entries naming no question that can be answered are dropped from the bank
     // here rather than dealt onto a paper, so a paper holds as many questions as it shows.
     const { paper, rest } = drawPaper(dealable(this, bank), this.totalPenilaianQuest);
     // The bank and its paper change together: no question is lost with a paper never stored.
@@ -44,7 +44,7 @@ export const bankOps: BankOps & ThisType<App> = {
     const key = bankKeyOf(this.currLevelID);
     const stored = key ? readList<unknown>(store, key).list : null;
     const needsSeed = questionBankNeedsSeed(store);
-    // Only entries that name a question of the level that can be answered count towards a paper.
+    // Only entries that name a question that can be answered count towards a paper.
     const bank = stored && !needsSeed ? dealable(this, stored) : null;
     // A start still waiting for the question file is left behind with the screen.
     const { live } = currentVisit(this);

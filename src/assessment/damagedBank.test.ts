@@ -66,9 +66,6 @@ describe('an assessment bank naming questions the question bank lacks', () => {
   it.each<[string, (known: QuestionRef[]) => QuestionRef[]]>([
     ['every entry unknown', () => unknownRefs(45)],
     ['half of the entries unknown', (known) => [...known.slice(0, 15), ...unknownRefs(15)]],
-    ['entries of another level, and one question twenty times', (known) => [
-      ...Array.from({ length: 20 }, () => known[0]), { QuestionID: '2001', LevelID: '1' }, ...known.slice(1, 16),
-    ]],
   ])('%s, found by a later run: the question file is read again and the paper is dealt full', async (_name, damage) => {
     const file = [...level('1', 45), ...level('2', 5)];
     const first = await app(file);

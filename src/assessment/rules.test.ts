@@ -57,12 +57,11 @@ describe('the entries of a stored bank that can be dealt', () => {
   it.each<[string, unknown[], string[]]>([
     ['every entry known', [{ QuestionID: '2', LevelID: '1' }, { QuestionID: '1', LevelID: '1' }], ['2', '1']],
     ['an id the question bank lacks', [{ QuestionID: '9', LevelID: '1' }, { QuestionID: '1', LevelID: '1' }], ['1']],
-    ['a question of another level', [{ QuestionID: '3', LevelID: '1' }, { QuestionID: '2' }], ['2']],
     ['a question that cannot be answered', [{ QuestionID: '4', LevelID: '1' }], []],
-    ['the same question twice, the second time as a number', [{ QuestionID: '1' }, { QuestionID: 2 }, { QuestionID: 1 }], ['1', '2']],
+    ['ids as numbers', [{ QuestionID: 1 }, { QuestionID: 2 }], ['1', '2']],
     ['damaged entries', [null, 7, { LevelID: '1' }, { QuestionID: '' }, { QuestionID: '2' }], ['2']],
   ])('%s', (_name, stored, ids) => {
-    expect(dealableRefs(stored, bank, answerable, '1').map((r) => String(r.QuestionID))).toEqual(ids);
+    expect(dealableRefs(stored, bank, answerable).map((r) => String(r.QuestionID))).toEqual(ids);
   });
 
   it('takes only answerable questions into a new bank', () => {

@@ -58,21 +58,11 @@ export function bankEntries(
 }
 
 /**
- * The entries of a stored assessment bank that can go on a paper of the level: each names a
- * question of the bank, of that level, that can be answered; an id met again is passed over.
- * Bank order is kept.
+ * The entries of a stored assessment bank that can go on a paper, in bank order: each names a
+ * question of the bank that can be answered.
  */
-export function dealableRefs(
-  list: readonly unknown[], questions: readonly QuestionRecord[], answerable: ReadonlySet<string>, level: string | number,
-): QuestionRef[] {
-  const seen = new Set<string>();
-  return questionRefs(list).filter((r) => {
-    const id = String(r.QuestionID);
-    const q = questionById(questions, id);
-    if (!q || seen.has(id) || !answerable.has(id) || String(q.LevelID) !== String(level)) return false;
-    seen.add(id);
-    return true;
-  });
+export function dealableRefs(list: readonly unknown[], questions: readonly QuestionRecord[], answerable: ReadonlySet<string>): QuestionRef[] {
+  return questionRefs(list).filter((r) => answerable.has(String(r.QuestionID)) && questionById(questions, r.QuestionID) !== undefined);
 }
 
 /** Deals a paper from the front of a bank: the paper (QuestionID only) and what remains. */
