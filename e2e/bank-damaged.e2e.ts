@@ -137,3 +137,24 @@ test.describe('an assessment bank naming questions the question bank lacks', () 
     });
   }
 });
+
+test('a level the question file has no questions for: the paper says so, no clock runs, and its button leads back to the levels', async ({ page, assessment, assessmentLevel }) => {
+  // Level 3 holds only questions of a topic the topic list lacks.
+  await useQuestions(page, { 1: 30, 3: 0 });
+  await openAssessment(page);
+  await startAttempt(page, '3');
+  const back = assessment.root.getByRole('button', { name: 'Choose another level Pilih tahap lain' });
+  await runUntilVisible(page, back);
+  await expect(assessment.root.getByRole('status').filter({ hasText: 'This level has no questions yet.' })).toBeVisible();
+  await expect(assessment.questions).toHaveCount(0);
+  await expect(assessment.submit).toBeHidden();
+  const clock = await assessment.clock.textContent();
+  await page.clock.runFor(3000);
+  await expect(assessment.clock).toHaveText(clock ?? '');
+  await back.click();
+  await page.clock.runFor(1200);
+  await assessmentLevel.isShown();
+  // The other levels deal their papers as before.
+  await startAttempt(page, '1');
+  await expect(assessment.questions).toHaveCount(30);
+});
