@@ -106,12 +106,13 @@ test.describe('the practice queue', () => {
   test.describe('with two questions on level 1 only', () => {
     test.use({ bank: { questions: questions('35', '1', 2) } });
 
-    test('a topic and level with no question shows an empty quiz screen', async ({ app, quiz }) => {
+    test('a topic and level with no question says so, with a way back to the levels', async ({ app, quiz }) => {
       await app.toMenu();
       await app.openLevel('35');
       await app.enterQuiz('2');
       await expect(quiz.options).toHaveCount(0);
-      await expect(quiz.questionText).toHaveText('');
+      await expect(quiz.questionText.getByRole('status')).toHaveText('This level has no questions yet.Tahap ini belum ada soalan.Choose another levelPilih tahap lain');
+      await expect(quiz.questionText.getByRole('button', { name: 'Choose another level Pilih tahap lain' })).toBeVisible();
       expect(await app.stored('lsTopic_35_2')).toEqual([]);
     });
   });

@@ -8,6 +8,9 @@ import { answeredCount, firstUnanswered, markOf, questionRefs, scoreLines, score
 import { clearUnansweredMark, markUnanswered, scrollPlaceOf, showAnsweredCount } from './paperAids';
 import { placePenilaianDialog, showPenilaianDialog } from './clockOps';
 import { showSolutions } from './solutionBlock';
+import { isAnswerable } from '../content/usable';
+import { showEmptyLevelNote } from '../screens/emptyLevelNote';
+import { go } from '../screens/router';
 
 type AttemptOps = Pick<AssessmentOps,
   'onPagePenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPenilaianQuestionShow'
@@ -135,14 +138,20 @@ export const attemptOps: AttemptOps & ThisType<App> = {
     for (const ref of paper) {
       const id = String(ref.QuestionID);
       const entry = index.get(id);
-      // A question the bank lacks, or one already on this paper, gives no box.
-      if (!entry || shown.has(id)) continue;
+      // A question the bank lacks, one already on this paper, or one that cannot be answered
+      // (its right answer none of its options, or fewer than two options) gives no box.
+      if (!entry || shown.has(id) || !isAnswerable(entry.question.CorrectAnswerID, entry.options)) continue;
       shown.add(id);
       entries.push(entry);
     }
     this.penilaianMyAns = entries.map(() => 0);
     this.penilaianPaper = entries.map((e) => ({ qid: String(e.question.QuestionID), correct: String(e.question.CorrectAnswerID) }));
     renderQuestions(wrapper, entries);
+    // A level without a question to answer says so, with a way back; nothing can be submitted.
+    if (entries.length === 0) {
+      submit?.classList.add('hide');
+      showEmptyLevelNote(this, wrapper, () => go(this, 'pg-level-penilaian'));
+    }
     armPaper(this, wrapper);
     showAnsweredCount(this, true);
     // After the new list is in: reading the scroll place lays out the page once, not twice.
@@ -210,13 +219,15 @@ export const attemptOps: AttemptOps & ThisType<App> = {
     });
     // Behind the score dialog, so they are in place when it closes.
     void showSolutions(this.platform.files, missed);
-    if (this.penilaianTotalCorrect === this.totalPenilaianQuest) this.sfxPlay('applause');
+    // Every question of the paper right: a full score, however many the paper holds.
+    if (this.penilaianPaper.length > 0 && this.penilaianTotalCorrect === this.penilaianPaper.length) this.sfxPlay('applause');
     this.onPenilaianScoreShow(() => this.onPenilaianRecordSave(() => this.onPenilaianRecordSave2(cb)));
   },
 
   onPenilaianScoreShow(cb) {
     this.isPenilaianScore = true;
-    this.penilaianScore = scorePercent(this.penilaianTotalCorrect, this.totalPenilaianQuest);
+    // Scored out of the questions the paper held: a level with fewer than 30 deals them all.
+    this.penilaianScore = scorePercent(this.penilaianTotalCorrect, this.penilaianPaper.length);
     const [first, second] = scoreLines(this.penilaianScore, this.penilaianTotalCorrect, this.penilaianPassScore);
     const { doc } = this.platform;
     showPenilaianDialog(this, (txt) => {

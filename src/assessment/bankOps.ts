@@ -1,14 +1,20 @@
 import type { App, AssessmentOps } from '../app';
 import { readList, readListOrEmpty, readListShared } from '../content/lists';
 import { lsPenilaianRecord, lsQuestionsBank, lsTopics } from '../content/keys';
-import { questionBankUsable } from '../content/usable';
+import { questionBankNeedsSeed, seededFromFile, storedAnswerableIds } from '../content/usable';
 import type { QuestionRecord, QuestionRef, TopicRecord } from '../content/records';
 import { currentVisit } from '../screens/router';
-import { bankEntries, bankKeyOf, drawPaper, questionRefs, startCase } from './rules';
+import { bankEntries, bankKeyOf, dealableRefs, drawPaper, startCase } from './rules';
 
 type BankOps = Pick<AssessmentOps,
   'onDBasePenilaianSetup' | 'onDBasePenilaianQuestSetup' | 'onPenilaianQuestChecking' | 'onPenilaianInstrSeed'>;
 
+/** The entries of a stored level bank that can go on a paper. */
+function dealable(app: App, list: readonly unknown[]): QuestionRef[] {
+  const { store } = app.platform;
+  const questions = readListShared<QuestionRecord>(store, lsQuestionsBank) ?? [];
+  return dealableRefs(list, questions, storedAnswerableIds(store));
+}
 
 export const bankOps: BankOps & ThisType<App> = {
   onDBasePenilaianSetup(cb) {
@@ -16,7 +22,7 @@ export const bankOps: BankOps & ThisType<App> = {
     const key = bankKeyOf(this.currLevelID);
     const questions = readListShared<QuestionRecord>(store, lsQuestionsBank) ?? [];
     const topics = readListOrEmpty<TopicRecord>(store, lsTopics);
-    const bank = this.onRandomizeArr(bankEntries(questions, topics, this.currLevelID));
+    const bank = this.onRandomizeArr(bankEntries(questions, topics, this.currLevelID, storedAnswerableIds(store)));
     if (key && !this.onStoreWrite(key, bank)) return;
     cb?.();
   },
@@ -24,9 +30,10 @@ export const bankOps: BankOps & ThisType<App> = {
   onDBasePenilaianQuestSetup(cb) {
     const { store } = this.platform;
     const key = bankKeyOf(this.currLevelID);
-    const bank = key ? readListOrEmpty<QuestionRef>(store, key) : [];
-    // Damaged entries are dropped from the bank here rather than dealt onto a paper.
-    const { paper, rest } = drawPaper(questionRefs(bank), this.totalPenilaianQuest);
+    const bank = key ? readListOrEmpty<unknown>(store, key) : [];
+    // Entries naming no question that can be answered are dropped from the bank
+    // here rather than dealt onto a paper, so a paper holds as many questions as it shows.
+    const { paper, rest } = drawPaper(dealable(this, bank), this.totalPenilaianQuest);
     // The bank and its paper change together: no question is lost with a paper never stored.
     if (!this.onStoreWriteAll(key ? [[key, rest], [lsPenilaianRecord, paper]] : [[lsPenilaianRecord, paper]])) return;
     cb?.();
@@ -35,18 +42,30 @@ export const bankOps: BankOps & ThisType<App> = {
   onPenilaianQuestChecking() {
     const { store } = this.platform;
     const key = bankKeyOf(this.currLevelID);
-    const stored = key ? readList<QuestionRef>(store, key).list : null;
-    // Only entries that name a question count towards a paper.
-    const bank = stored && questionRefs(stored);
+    const stored = key ? readList<unknown>(store, key).list : null;
+    const needsSeed = questionBankNeedsSeed(store);
+    // Only entries that name a question that can be answered count towards a paper.
+    const bank = stored && !needsSeed ? dealable(this, stored) : null;
     // A start still waiting for the question file is left behind with the screen.
     const { live } = currentVisit(this);
+    const seedAndBuild = () => this.onDBaseQuestionBankSetup(() => { if (live()) this.onDBasePenilaianSetup(drawAndShow); });
     const drawAndShow = () => this.onDBasePenilaianQuestSetup(() => {
-      if (live()) this.onPenilaianQuestionShow(() => { if (live()) this.QuizTimer(); });
+      if (!live()) return;
+      // A level without a question to deal: the question bank may have lost the level's
+      // questions. Seeded again from the file, unless this run did so already.
+      if (readListOrEmpty<unknown>(store, lsPenilaianRecord).length === 0 && !seededFromFile(store)) { seedAndBuild(); return; }
+      this.onPenilaianQuestionShow(() => { if (live() && this.penilaianPaper.length > 0) this.QuizTimer(); });
     });
-    switch (startCase(questionBankUsable(store), bank, this.totalPenilaianQuest)) {
+    // A level bank naming questions the question bank lacks: the question bank may have lost
+    // them, so it is seeded again (once: not when this run's seeding gave these lists).
+    if (!needsSeed && stored && bank && bank.length < stored.length && !seededFromFile(store)) {
+      seedAndBuild();
+      return;
+    }
+    switch (startCase(!needsSeed, bank, this.totalPenilaianQuest)) {
       case 'seed':
         // The seeding waits for a file: an attempt left meanwhile gets no bank, paper or clock.
-        this.onDBaseQuestionBankSetup(() => { if (live()) this.onDBasePenilaianSetup(drawAndShow); });
+        seedAndBuild();
         break;
       case 'draw':
         drawAndShow();
@@ -58,7 +77,7 @@ export const bankOps: BankOps & ThisType<App> = {
   },
 
   onPenilaianInstrSeed(cb) {
-    if (questionBankUsable(this.platform.store)) { cb?.(); return; }
+    if (!questionBankNeedsSeed(this.platform.store)) { cb?.(); return; }
     this.onDBaseQuestionBankSetup(() => this.onDBasePenilaianSetup(cb));
   },
 };

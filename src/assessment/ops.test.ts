@@ -349,13 +349,19 @@ describe('submission and the score', () => {
     expect(rows.every((r) => r.AnswerID === r.MyAnswerID)).toBe(true);
   });
 
-  it('never plays applause for a short paper answered fully', async () => {
+  it.each([
+    [10, '100%Congratulation! You have answered 10 questions correctly.', true, 100],
+    [5, '50%Oops.. you only answered 5 questions correctly.', false, 50],
+    [6, '60%Congratulation! You have answered 6 questions correctly.', false, 60],
+  ])('scores a paper of a level holding 10 out of 10: %i right give "%s"', async (right, text, applause, stored_) => {
     const t = await app({ 1: 10, 2: 1, 3: 1 });
     await start(t, '1');
-    answer(t, 10);
+    expect(boxes(t)).toHaveLength(10);
+    answer(t, right);
     submitted(t);
-    expect(dialogText(t)).toBe('33%Oops.. you only answered 10 questions correctly.');
-    expect(t.p.audio!.calls.includes('play:applause')).toBe(false);
+    expect(dialogText(t)).toBe(text);
+    expect(t.p.audio!.calls.includes('play:applause')).toBe(applause);
+    expect(stored<PenilaianRecordScore>(t, 'lsPenilaianRecordScore')![0].Score).toBe(stored_);
   });
 });
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AnswerRecord, PenilaianDtRecord, PenilaianRecordScore, QuestionRecord, TopicRecord } from '../content/records';
 import {
   answeredCount, bankEntries, bankKeyOf, clockBand, clockText, drawPaper, firstUnanswered, indexQuestions, isTimeUp,
-  markOf, scoreLines, scorePercent, startCase, submitText, timeLeftAfter, timeTaken, elapsedSince,
+  dealableRefs, markOf, scoreLines, scorePercent, startCase, submitText, timeLeftAfter, timeTaken, elapsedSince,
   withoutRecord, type TimeLeft,
 } from './rules';
 
@@ -46,6 +46,26 @@ describe('bank building', () => {
     [1, null], ['4', null], ['', null], [0, null],
   ] as const)('bank key of level %j is %j', (level, key) => {
     expect(bankKeyOf(level)).toBe(key);
+  });
+});
+
+describe('the entries of a stored bank that can be dealt', () => {
+  const bank = [question('1', '1'), question('2', '1'), question('3', '2'), question('4', '1')];
+  // Question 4 cannot be answered: its options do not hold its right answer.
+  const answerable = new Set(['1', '2', '3']);
+
+  it.each<[string, unknown[], string[]]>([
+    ['every entry known', [{ QuestionID: '2', LevelID: '1' }, { QuestionID: '1', LevelID: '1' }], ['2', '1']],
+    ['an id the question bank lacks', [{ QuestionID: '9', LevelID: '1' }, { QuestionID: '1', LevelID: '1' }], ['1']],
+    ['a question that cannot be answered', [{ QuestionID: '4', LevelID: '1' }], []],
+    ['ids as numbers', [{ QuestionID: 1 }, { QuestionID: 2 }], ['1', '2']],
+    ['damaged entries', [null, 7, { LevelID: '1' }, { QuestionID: '' }, { QuestionID: '2' }], ['2']],
+  ])('%s', (_name, stored, ids) => {
+    expect(dealableRefs(stored, bank, answerable).map((r) => String(r.QuestionID))).toEqual(ids);
+  });
+
+  it('takes only answerable questions into a new bank', () => {
+    expect(bankEntries(bank, [topic('35')], '1', answerable).map((r) => r.QuestionID)).toEqual(['1', '2']);
   });
 });
 
@@ -94,8 +114,13 @@ describe('score', () => {
     expect(scoreLines(s, right, 50)).toEqual([`${percent}%`, message]);
   });
 
-  it('scores a short paper out of 30 all the same', () => {
-    expect(scorePercent(10, 30)).toBe(33);
+  it.each([
+    [15, 15, 100],
+    [14, 15, 93],
+    [10, 30, 33],
+    [0, 0, 0],
+  ])('%i right of a paper of %i give %i %%', (right, size, percent) => {
+    expect(scorePercent(right, size)).toBe(percent);
   });
 });
 

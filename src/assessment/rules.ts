@@ -8,6 +8,7 @@ import type {
 import { penilaianBankKey } from '../content/keys';
 import { timerSeconds, timerText } from '../carry/carried';
 import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
+import { questionById } from '../content/lookup';
 
 /**
  * True for a stored element that is a record (an object). The stored lists may hold damaged
@@ -37,9 +38,12 @@ export function bankKeyOf(level: string | number): string | null {
 
 /**
  * The questions of one level whose topic is in the topic list, in stored order, as bank
- * entries. A question the bank holds twice enters once.
+ * entries. A question the bank holds twice enters once; given the ids of the questions that
+ * can be answered, only those enter.
  */
-export function bankEntries(questions: readonly QuestionRecord[], topics: readonly TopicRecord[], level: string | number): QuestionRef[] {
+export function bankEntries(
+  questions: readonly QuestionRecord[], topics: readonly TopicRecord[], level: string | number, answerable?: ReadonlySet<string>,
+): QuestionRef[] {
   const topicIds = new Set(topics.filter(isRecord).map((t) => String(t.TopicID)));
   const seen = new Set<string>();
   const out: QuestionRef[] = [];
@@ -47,11 +51,19 @@ export function bankEntries(questions: readonly QuestionRecord[], topics: readon
     if (!isRecord(q) || !isId(q.QuestionID)) continue;
     if (String(q.LevelID) !== String(level) || !topicIds.has(String(q.TopicID))) continue;
     const id = String(q.QuestionID);
-    if (seen.has(id)) continue;
+    if (seen.has(id) || (answerable && !answerable.has(id))) continue;
     seen.add(id);
     out.push({ QuestionID: q.QuestionID, LevelID: q.LevelID });
   }
   return out;
+}
+
+/**
+ * The entries of a stored assessment bank that can go on a paper, in bank order: each names a
+ * question of the bank that can be answered.
+ */
+export function dealableRefs(list: readonly unknown[], questions: readonly QuestionRecord[], answerable: ReadonlySet<string>): QuestionRef[] {
+  return questionRefs(list).filter((r) => answerable.has(String(r.QuestionID)) && questionById(questions, r.QuestionID) !== undefined);
 }
 
 /** Deals a paper from the front of a bank: the paper (QuestionID only) and what remains. */
@@ -69,7 +81,7 @@ export function startCase(questionBankStored: boolean, levelBank: readonly unkno
   return 'build';
 }
 
-/** Whole percent of the paper size; 16 of 30 give 53. */
+/** Whole percent of the questions on the paper; 16 of 30 give 53, 15 of 15 give 100. */
 export function scorePercent(correct: number, total: number): number {
   if (total <= 0) return 0;
   return Math.floor((correct * 100) / total);

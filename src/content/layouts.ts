@@ -4,11 +4,14 @@ import {
 
 /**
  * The record layout of every stored list, as checks of one element. A check answers the
- * element as the app may use it (out-of-range values brought into range where their meaning
- * is clear), or null when the element cannot be used at all.
+ * element as the app may use it (out-of-range values brought into range and numbers stored as
+ * text read as numbers, where their meaning is clear), or null when the element cannot be
+ * used at all. A check may also drop a value that cannot be read and keep the element, with
+ * that field at its starting value; it then says so through `dropped`.
  */
 
-type Check = (e: unknown) => unknown;
+interface Dropped { value: boolean }
+type Check = (e: unknown, dropped: Dropped) => unknown;
 
 type Rec = Record<string, unknown>;
 
@@ -29,27 +32,61 @@ function isNumber(v: unknown): v is number {
   return typeof v === 'number' && Number.isFinite(v);
 }
 
-/** A star field: 1 when earned, 0 otherwise. */
-function star(v: unknown): 0 | 1 {
-  return Number(v) >= 1 ? 1 : 0;
+/** A text that holds a decimal number, as a JSON writer or a person would write one. */
+const NUMBER_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?\s*$/i;
+
+/**
+ * The number a stored value holds: a JSON number (a huge one may have been read as
+ * Infinity) or a text holding a decimal number; NaN for anything else (true, null, a list).
+ */
+export function storedNumber(v: unknown): number {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string' && NUMBER_TEXT.test(v)) return Number(v);
+  return NaN;
 }
 
-function topic(e: unknown): unknown {
+/** A finite number as stored, or null. */
+function finiteNumber(v: unknown): number | null {
+  const n = storedNumber(v);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** A star field read as the nearer of 0 and 1 (2 or 1e308 are 1, -1 is 0); null when it holds no number. */
+export function readStar(v: unknown): 0 | 1 | null {
+  const n = storedNumber(v);
+  if (Number.isNaN(n)) return null;
+  return n >= 0.5 ? 1 : 0;
+}
+
+/** The levels open (`LevelLocked`) read as the nearest of 1 to 4; null when it holds no number. */
+export function readLock(v: unknown): number | null {
+  const n = storedNumber(v);
+  if (Number.isNaN(n)) return null;
+  return Math.min(4, Math.max(1, Math.round(n)));
+}
+
+function topic(e: unknown, dropped: Dropped): unknown {
   if (!isObject(e) || !isId(e.TopicID) || !isText(e.TopicName)) return null;
-  if (!isNumber(e.PackID) || !isNumber(e.FormID) || !isNumber(e.TopicNum)) return null;
-  const Star1 = star(e.Star1);
-  const Star2 = star(e.Star2);
-  const Star3 = star(e.Star3);
+  const PackID = finiteNumber(e.PackID);
+  const FormID = finiteNumber(e.FormID);
+  const TopicNum = finiteNumber(e.TopicNum);
+  if (PackID === null || FormID === null || TopicNum === null) return null;
+  // A star or a lock that holds no number is dropped (a missing one simply was never earned).
+  const field = (v: unknown, read: (v: unknown) => number | null, none: number): number => {
+    const r = read(v);
+    if (r === null && v !== undefined) dropped.value = true;
+    return r ?? none;
+  };
+  const Star1 = field(e.Star1, readStar, 0);
+  const Star2 = field(e.Star2, readStar, 0);
+  const Star3 = field(e.Star3, readStar, 0);
   const StarLevel = Star1 + Star2 + Star3;
   // Every star opens the level above it, so no fewer levels are open than the stars imply.
-  const stored = Math.round(Number(e.LevelLocked));
-  const open = Number.isFinite(stored) ? Math.min(4, Math.max(1, stored)) : 1;
-  const LevelLocked = Math.max(open, StarLevel + 1);
-  if (Star1 === e.Star1 && Star2 === e.Star2 && Star3 === e.Star3 && StarLevel === e.StarLevel && LevelLocked === e.LevelLocked) return e;
-  return {
-    TopicID: e.TopicID, TopicName: e.TopicName, PackID: e.PackID, FormID: e.FormID, TopicNum: e.TopicNum,
-    StarLevel, Star1, Star2, Star3, LevelLocked,
-  };
+  const LevelLocked = Math.max(field(e.LevelLocked, readLock, 1), StarLevel + 1);
+  const same = PackID === e.PackID && FormID === e.FormID && TopicNum === e.TopicNum
+    && Star1 === e.Star1 && Star2 === e.Star2 && Star3 === e.Star3 && StarLevel === e.StarLevel && LevelLocked === e.LevelLocked;
+  if (same) return e;
+  return { TopicID: e.TopicID, TopicName: e.TopicName, PackID, FormID, TopicNum, StarLevel, Star1, Star2, Star3, LevelLocked };
 }
 
 function question(e: unknown): unknown {
@@ -130,8 +167,9 @@ export function checkOf(key: string): Check | null {
 export interface Checked {
   list: unknown[];
   /**
-   * true when an element was passed over or lost a member that cannot be written again
-   * (values brought into range do not count)
+   * true when an element was passed over, lost a member that cannot be written again, or a
+   * value that cannot be read was dropped (values brought into range, or numbers read from
+   * text, do not count)
    */
   damaged: boolean;
 }
@@ -141,12 +179,13 @@ export function checkList(key: string, list: readonly unknown[]): Checked {
   const c = checkOf(key);
   if (!c) return { list: [...list], damaged: false };
   const out: unknown[] = [];
+  const dropped: Dropped = { value: false };
   let damaged = false;
   for (const e of list) {
-    const v = c(e);
+    const v = c(e, dropped);
     if (v === null) { damaged = true; continue; }
     if (typeof v === 'object' && cut.has(v)) damaged = true;
     out.push(v);
   }
-  return { list: out, damaged };
+  return { list: out, damaged: damaged || dropped.value };
 }

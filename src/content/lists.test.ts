@@ -40,19 +40,49 @@ describe('reading a stored list checks every element against its layout', () => 
     expect(store.get(`${key}__unreadable`)).toBe(raw);
   });
 
-  it.each([
+  // Values whose meaning is clear are read back as the nearest valid value, and the list
+  // counts as sound; `raw` patches the stored text, for numbers JSON.stringify cannot write.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, [string, string]?]>([
     ['a level below 1', { LevelLocked: -3 }, { LevelLocked: 1 }],
     ['a level above 4', { LevelLocked: 9 }, { LevelLocked: 4 }],
-    ['no level at all', { LevelLocked: 'x' }, { LevelLocked: 1 }],
+    ['a level of text', { LevelLocked: '3' }, { LevelLocked: 3 }],
+    ['a level of text above 4', { LevelLocked: ' 1e308 ' }, { LevelLocked: 4 }],
+    ['a level too large for a number', { LevelLocked: 0 }, { LevelLocked: 4 }, ['"LevelLocked":0', '"LevelLocked":1e400']],
     ['stars beyond 1 and below 0', { Star1: 7, Star2: -1, StarLevel: 8, LevelLocked: 2 }, { Star1: 1, Star2: 0, StarLevel: 1, LevelLocked: 2 }],
     ['a star count that disagrees with the stars', { Star1: 1, StarLevel: 0, LevelLocked: 1 }, { StarLevel: 1, LevelLocked: 2 }],
-    ['stars of text', { Star1: '1', Star2: '1', Star3: null, StarLevel: 2, LevelLocked: 3 }, { Star1: 1, Star2: 1, Star3: 0, StarLevel: 2, LevelLocked: 3 }],
-  ])('a topic with %s is brought into range, in the stored field order', (_name, fields, want) => {
-    const { store } = stored('lsTopics', [topic('35', fields)]);
+    ['stars of text', { Star1: '1', Star2: '1.0', StarLevel: '2', LevelLocked: '3' }, { Star1: 1, Star2: 1, StarLevel: 2, LevelLocked: 3 }],
+    ['a huge star', { Star1: 1e308, LevelLocked: 2 }, { Star1: 1, StarLevel: 1 }],
+    ['a star too large for a number', { Star1: 0 }, { Star1: 1, StarLevel: 1, LevelLocked: 2 }, ['"Star1":0', '"Star1":1e400']],
+    ['a star of huge text', { Star1: '9e999' }, { Star1: 1, StarLevel: 1, LevelLocked: 2 }],
+    ['a star nearer 1 than 0', { Star1: 0.9 }, { Star1: 1, StarLevel: 1, LevelLocked: 2 }],
+    ['pack, year and number of text', { PackID: '1', FormID: ' 7', TopicNum: '12' }, { PackID: 1, FormID: 7, TopicNum: 12 }],
+  ])('a topic with %s is read back as the nearest valid value, in the stored field order', (_name, fields, want, raw) => {
+    const store = new FakeStore();
+    const text = JSON.stringify([topic('35', fields)]);
+    store.set('lsTopics', raw ? text.replace(raw[0], raw[1]) : text);
     const r = readList<Record<string, unknown>>(store, 'lsTopics');
     expect(r.list![0]).toEqual(topic('35', { ...fields, ...want }));
     expect(Object.keys(r.list![0])).toEqual(Object.keys(topic('35')));
     expect(r.damaged).toBe(false);
+    expect(store.get('lsTopics__unreadable')).toBeNull();
+  });
+
+  // Only a value that holds no number is dropped: its field takes its starting value, the rest
+  // of the topic (its other stars) stays, and the backup keeps the stored text.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a level of words', { Star1: 1, LevelLocked: 'x' }, { StarLevel: 1, LevelLocked: 2 }],
+    ['a star of words', { Star1: 'yes', Star2: 1, StarLevel: 1, LevelLocked: 3 }, { Star1: 0, StarLevel: 1, LevelLocked: 3 }],
+    ['a star of null', { Star1: 1, Star3: null, StarLevel: 1, LevelLocked: 2 }, { Star3: 0 }],
+    ['a star of true', { Star1: true }, { Star1: 0 }],
+    ['a star in a list', { Star1: [1] }, { Star1: 0 }],
+    ['a star of hexadecimal text', { Star1: '0x1' }, { Star1: 0 }],
+    ['a star of empty text', { Star1: '' }, { Star1: 0 }],
+  ])('a topic with %s keeps what can be read and backs the list up', (_name, fields, want) => {
+    const { store, raw } = stored('lsTopics', [topic('35', fields), topic('36')]);
+    const r = readList<Record<string, unknown>>(store, 'lsTopics');
+    expect(r.list).toEqual([topic('35', { ...fields, ...want }), topic('36')]);
+    expect(r.damaged).toBe(true);
+    expect(store.get('lsTopics__unreadable')).toBe(raw);
   });
 
   it('a score out of range is brought to 0 to 100', () => {

@@ -14,6 +14,7 @@ import { tidyStoredRecords } from './recordTidy';
 import type { TopicRecord } from './records';
 import { bankFromFile, datalistOf, topicsFromFile, topicsWithStars } from './seed';
 import { shuffleInPlace } from './shuffle';
+import { markSeededFromFile } from './usable';
 
 /** Stores whose loss of lasting storage has been told to the learner (once a session). */
 const told = new WeakSet<object>();
@@ -80,6 +81,7 @@ export const contentOps: ContentOps & ThisType<App> = {
       // options and the file's version: a refused write leaves all three as they were.
       const version = versionList(fileVersion(r));
       if (!this.onStoreWriteAll([[lsQuestionsAnswer, answers], [lsQuestionsBankVersion, version], [lsQuestionsBank, questions]])) return;
+      markSeededFromFile(this.platform.store);
       cb?.();
     });
   },

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BrowserStore, type StorageArea } from '../platform/browser/store';
 import { FakeStorageArea } from '../platform/fake/storeArea';
 import {
-  activePage, answer, answerAndNext, defaultBank, enterQuiz, openLevel, practiceApp, questionFile, shownQuestion,
+  activePage, answer, answerAndNext, defaultBank, enterQuiz, levelLocks, openLevel, practiceApp, questionFile, shownQuestion,
 } from '../practice/testKit';
 import { settle, testApp, topicsFile, type TestApp } from '../support/testApp';
 import type { TopicRecord } from './records';
@@ -56,6 +56,25 @@ describe('a stored topic list left unusable is rebuilt at start-up', () => {
     if (damage(starred).some((e) => e && (e as TopicRecord).TopicID === '35')) {
       expect(t35).toMatchObject({ StarLevel: 1, Star1: 1, LevelLocked: 2 });
     }
+  });
+
+  it.each<[string, string, Partial<TopicRecord>, boolean]>([
+    ['stars and a lock of text', '"Star1":"1","Star2":"1","Star3":0,"LevelLocked":"3"', { StarLevel: 2, Star1: 1, Star2: 1, LevelLocked: 3 }, false],
+    ['a star and a lock too large for a number', '"Star1":1e400,"Star2":0,"Star3":0,"LevelLocked":1e400', { StarLevel: 1, Star1: 1, LevelLocked: 4 }, false],
+    ['a star of words beside a star kept', '"Star1":"yes","Star2":1,"Star3":0,"LevelLocked":3', { StarLevel: 1, Star1: 0, Star2: 1, LevelLocked: 3 }, true],
+  ])('%s: what can be read is kept at start-up, and only a list with a value that cannot be read is backed up', async (_name, stars, want, backedUp) => {
+    const t = await practiceApp();
+    const raw = JSON.stringify(topicsIn(t)).replace(/("TopicID":"35",[^}]*?)"Star1":0,"Star2":0,"Star3":0,"LevelLocked":1/, `$1${stars}`);
+    expect(raw).toContain(stars);
+    t.p.store.set('lsTopics', raw);
+    await restart(t);
+    await openLevel(t, '35');
+    expect(topicsIn(t).find((r) => r.TopicID === '35')).toMatchObject(backedUp ? want : {});
+    expect(t.p.store.get('lsTopics__unreadable')).toBe(backedUp ? raw : null);
+    const open = levelLocks(t.app).filter((l) => l === '0').length;
+    expect(open).toBe(want.LevelLocked === 4 ? 3 : want.LevelLocked);
+    const starred = [...t.p.doc.querySelectorAll('#pg-level .btn-level')].filter((b) => b.getAttribute('star') === '1');
+    expect(starred).toHaveLength(want.StarLevel!);
   });
 
   it('a level count below 1 opens level 1 again', async () => {

@@ -1,3 +1,4 @@
+import { readLock, readStar } from './layouts';
 import {
   answerRecord, newTopicRecord, questionRecord,
   type AnswerRecord, type QuestionFileEntry, type QuestionRecord, type TopicFileEntry, type TopicRecord,
@@ -44,9 +45,6 @@ export function bankFromFile(list: unknown[], topics: readonly TopicRecord[]): {
   return { questions, answers };
 }
 
-function starOf(v: unknown): 0 | 1 {
-  return Number(v) >= 1 ? 1 : 0;
-}
 
 /**
  * Fresh topic records with the stars of the stored elements of the same TopicID (compared as
@@ -61,10 +59,11 @@ export function topicsWithStars(fresh: readonly TopicRecord[], stored: readonly 
     if (typeof t.TopicID !== 'string' && typeof t.TopicID !== 'number') continue;
     const id = String(t.TopicID);
     const had = stars.get(id) ?? [0, 0, 0, 1];
-    const open = Math.round(Number(t.LevelLocked));
+    // Read as every list read reads them: "1" and 1e308 are a star, what holds no number none.
+    const star = (v: unknown) => readStar(v) ?? 0;
     stars.set(id, [
-      Math.max(had[0], starOf(t.Star1)), Math.max(had[1], starOf(t.Star2)), Math.max(had[2], starOf(t.Star3)),
-      Math.max(had[3], Number.isFinite(open) ? Math.min(4, open) : 1),
+      Math.max(had[0], star(t.Star1)), Math.max(had[1], star(t.Star2)), Math.max(had[2], star(t.Star3)),
+      Math.max(had[3], readLock(t.LevelLocked) ?? 1),
     ]);
   }
   return fresh.map((t) => {

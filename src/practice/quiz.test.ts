@@ -111,13 +111,22 @@ describe('the practice queue', () => {
     expect(t.p.store.data.has('lsTopic_35_2')).toBe(false);
   });
 
-  it('a topic and level without questions shows an empty quiz screen', async () => {
+  it('a topic and level that the question file too has no questions for says so, with a way back to the levels', async () => {
     const t = await practiceApp();
     await openLevel(t, '356');
+    const reads = t.p.files.reads.length;
     enterQuiz(t, '3');
     expect(activePage(t.app)).toBe('pg-quiz');
-    expect(shownQuestion(t.app)).toEqual({ id: '', right: '0', options: [] });
+    // This run's seeding gave the bank: the file is not read again.
+    expect(t.p.files.reads.length).toBe(reads);
+    const note = t.p.doc.querySelector('#pg-quiz .empty-level')!;
+    expect(note.textContent).toContain('This level has no questions yet.');
+    expect(t.p.doc.querySelectorAll('#json-ans .quiz-answer-box')).toHaveLength(0);
+    expect(t.app.isNextQuestReady).toBe(false);
     expect(t.p.store.data.get('lsTopic_356_3')).toBe('[]');
+    note.querySelector<HTMLButtonElement>('button.empty-level-back')!.click();
+    await t.p.timers.advance(1000);
+    expect(activePage(t.app)).toBe('pg-level');
   });
 
   it('accepts one tap: a second tap or a tap on another option does nothing and plays nothing', async () => {

@@ -2,13 +2,14 @@ import type { App, PracticeOps } from '../app';
 import { lsQuestionsAnswer, lsQuestionsBank, lsTopics, practiceQueueKey } from '../content/keys';
 import { readListOrEmpty, readListShared } from '../content/lists';
 import { answersOf, questionById } from '../content/lookup';
-import { questionBankUsable } from '../content/usable';
+import { isAnswerable, questionBankNeedsSeed, seededFromFile, storedAnswerableIds } from '../content/usable';
 import type { AnswerRecord, QuestionRecord, QuestionRef } from '../content/records';
 import { openLevelButtons } from '../progress/levelButtons';
 import { setRichText } from '../screens/richText';
 import { sizesFor } from '../screens/layout';
 import { onProgressSaved } from '../pwa/persist';
 import { go } from '../screens/router';
+import { showEmptyLevelNote } from '../screens/emptyLevelNote';
 import { handOnStar, storeStreakStar } from './streak';
 import { buildQueue, usableQueue, withoutHead } from './queue';
 import { rememberStar } from './sessionStars';
@@ -61,9 +62,14 @@ function makeOption(app: Self, list: HTMLElement, a: AnswerRecord): HTMLElement 
   return box;
 }
 
+function quizShown(app: Self): boolean {
+  return app.platform.doc.querySelector('.page.active')?.id === 'pg-quiz';
+}
+
 /** An empty question and no option: nothing to tap, nothing to go on to. */
 function showNoQuestion(app: Self): void {
   app.isNextQuestReady = false;
+  el(app, '#pg-quiz .quiz-question-text')?.classList.remove('no-questions');
   const text = el(app, '#pg-quiz .quiz-quest-txt');
   if (text) text.textContent = '';
   const list = el(app, '#json-ans');
@@ -72,6 +78,27 @@ function showNoQuestion(app: Self): void {
     list.setAttribute('correctanswerid', '0');
   }
   app.onQuizFit();
+}
+
+/** The level has no question that can be answered: a note says so, with a way back to the levels. */
+function showEmptyLevel(app: Self): void {
+  showNoQuestion(app);
+  const text = el(app, '#pg-quiz .quiz-quest-txt');
+  if (!text) return;
+  el(app, '#pg-quiz .quiz-question-text')?.classList.add('no-questions');
+  showEmptyLevelNote(app, text, () => go(app, 'pg-level'));
+  app.onQuizFit();
+}
+
+/**
+ * A level whose queue comes out empty: unless this run has seeded the bank from the question
+ * file already, the bank may have lost the level's questions, so it is seeded again and the
+ * draw tried once more; otherwise the file has none for it, and the note says so.
+ */
+function levelWithoutQuestions(app: Self): void {
+  if (seededFromFile(app.platform.store)) { showEmptyLevel(app); return; }
+  showNoQuestion(app);
+  app.onDBaseQuestionBankSetup(() => { if (quizShown(app)) drawQuestion(app); });
 }
 
 /** Closes the feedback of an answer below the target: overlay away, footer up. */
@@ -100,7 +127,9 @@ function drawQuestion(app: Self): void {
   const key = queueKey(app);
   const bank = readListShared<QuestionRecord>(store, lsQuestionsBank) ?? [];
   const raw = readListOrEmpty<unknown>(store, key);
-  const stored = usableQueue(raw, bank);
+  // Only questions that can be answered are shown: one the bank holds without its right
+  // answer among its options, or with fewer than two options, is passed over.
+  const stored = usableQueue(raw, bank, storedAnswerableIds(store));
   if (stored.length > 0) {
     // Elements that name no question are dropped before the head is shown.
     if (stored.length !== raw.length && !app.onStoreWrite(key, stored)) { showNoQuestion(app); return; }
@@ -110,6 +139,7 @@ function drawQuestion(app: Self): void {
   let built = false;
   app.onDBaseQuizSetup(() => {
     built = true;
+    if (readListOrEmpty<QuestionRef>(store, key).length === 0) { levelWithoutQuestions(app); return; }
     app.onQuizQuestionShow(() => {
       app.onStoreWrite(key, withoutHead(readListOrEmpty<QuestionRef>(store, key)));
     });
@@ -120,20 +150,21 @@ function drawQuestion(app: Self): void {
 
 export const quizOps: PracticeOps & ThisType<App> = {
   onDBaseQuizSetup(cb) {
-    const bank = readListShared<QuestionRecord>(this.platform.store, lsQuestionsBank) ?? [];
-    const queue = buildQueue(bank, this.currTopicID, this.currLevelID);
+    const { store } = this.platform;
+    const bank = readListShared<QuestionRecord>(store, lsQuestionsBank) ?? [];
+    const queue = buildQueue(bank, this.currTopicID, this.currLevelID, storedAnswerableIds(store));
     this.onRandomizeArr(queue);
     if (!this.onStoreWrite(queueKey(this), queue)) return;
     cb?.();
   },
 
   onQuizQuestionChecking() {
-    if (!questionBankUsable(this.platform.store)) {
+    if (questionBankNeedsSeed(this.platform.store)) {
       // The bank went missing or was damaged under the running quiz: nothing shows while it is
       // seeded again from the question file, then the quiz goes on if it is still on screen.
       showNoQuestion(this);
       this.onDBaseQuestionBankSetup(() => {
-        if (this.platform.doc.querySelector('.page.active')?.id === 'pg-quiz') drawQuestion(this);
+        if (quizShown(this)) drawQuestion(this);
       });
       return;
     }
@@ -148,19 +179,21 @@ export const quizOps: PracticeOps & ThisType<App> = {
     const bank = readListShared<QuestionRecord>(store, lsQuestionsBank) ?? [];
     const answers = readListShared<AnswerRecord>(store, lsQuestionsAnswer) ?? [];
     const question = head ? questionById(bank, head.QuestionID) : undefined;
+    const options = question ? answersOf(answers, question.QuestionID) : [];
     const text = el(this, '#pg-quiz .quiz-quest-txt');
     const list = el(this, '#json-ans');
     if (list) list.textContent = '';
-    if (question) {
+    // Never a question that cannot be answered: none of its options right, or only one option.
+    if (question && isAnswerable(question.CorrectAnswerID, options)) {
+      el(this, '#pg-quiz .quiz-question-text')?.classList.remove('no-questions');
       if (text) setRichText(text, question.Question);
       if (list) {
-        const options = answersOf(answers, question.QuestionID).map((a) => makeOption(this, list, a));
-        list.append(...options);
+        list.append(...options.map((a) => makeOption(this, list, a)));
         list.setAttribute('correctanswerid', String(question.CorrectAnswerID));
       }
       this.onQuizFit();
     } else {
-      // A topic and level without questions: an empty screen, nothing to tap.
+      // A head that names no question that can be answered: an empty screen, nothing to tap.
       showNoQuestion(this);
     }
     cb?.();

@@ -1,7 +1,7 @@
 import type { App, ProgressOps } from '../app';
 import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
-import { questionBankUsable } from '../content/usable';
+import { questionBankNeedsSeed } from '../content/usable';
 import type { TopicRecord } from '../content/records';
 import { topicRecords } from '../practice/stars';
 import { endStarOutcome } from '../practice/streak';
@@ -51,9 +51,10 @@ export const levelOps: LevelOps & ThisType<App> = {
     if (star?.newStar) starred.delete(Number(star.levelId));
     showLevelStars(doc, starred);
     hideLockHint(this);
-    // A bank or option list that cannot serve a quiz (missing, damaged, empty, or not matching
-    // the other) is seeded again rather than leaving every quiz empty.
-    if (!questionBankUsable(this.platform.store)) {
+    // A bank or option list that cannot serve a quiz (missing, damaged, empty, not matching
+    // the other, or holding a question that cannot be answered) is seeded again rather than
+    // leaving a quiz stuck; once per run, when the packaged file itself is like that.
+    if (questionBankNeedsSeed(this.platform.store)) {
       // The move that asked for the level screen must still be the latest when the file has
       // been read; a move made meanwhile (another button, a second request) stands.
       const visit = currentVisit(this);
