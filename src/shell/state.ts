@@ -1,6 +1,5 @@
 import type { TimerHandle } from '../platform/types';
-import * as keys from '../content/keys';
-import { FormNameArr } from '../lang/texts';
+import { lsPenilaianRecordScore } from '../content/keys';
 import { routerState } from '../screens/router';
 import { practiceState } from '../practice/state';
 
@@ -14,7 +13,6 @@ export const AppHost: string = (import.meta.env?.VITE_APP_HOST as string | undef
 export function initialState() {
   return {
     // configuration constants
-    AppIsDesktopMode: false,
     AppLanguage: 1,
     AppAudioPath: 'audio/',
     JSONTopics: 'json/topics.json',
@@ -22,24 +20,14 @@ export function initialState() {
     AppHost,
     AppHostCtrl: 'mivo',
     AppSubjectPrefix: 'zel',
-    lsTopics: keys.lsTopics,
-    lsQuestionsBank: keys.lsQuestionsBank,
-    lsQuestionsAnswer: keys.lsQuestionsAnswer,
-    lsPenilaianBanks1: keys.lsPenilaianBanks1,
-    lsPenilaianBanks2: keys.lsPenilaianBanks2,
-    lsPenilaianBanks3: keys.lsPenilaianBanks3,
-    lsPenilaianRecord: keys.lsPenilaianRecord,
-    lsPenilaianDtRecord: keys.lsPenilaianDtRecord,
-    lsPenilaianRecordScore: keys.lsPenilaianRecordScore,
+    lsPenilaianRecordScore,
     QuizScoreTarget: [5, 5, 5] as readonly number[],
     totalPenilaianQuest: 30,
     penilaianPassScore: 50,
     defaultHrs: 0,
     defaultMin: 45,
-    mgrBoxInCol: 4,
-    mgrBoxInRow: 3,
+    // topic boxes per star-chart page: 4 by 3
     mgrTotalInWrapper: 12,
-    FormNameArr,
 
     // variable state
     AppIsAndroid: false,
