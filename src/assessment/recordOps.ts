@@ -17,12 +17,6 @@ type RecordOps = Pick<AssessmentOps,
   'onPenilaianRecordSave' | 'onPenilaianRecordSave2' | 'onPenilaianRecordList' | 'RecordListHandler'
   | 'onPenilaianLoadRecord' | 'onDeleteRecord'>;
 
-/**
- * The detail rows of the attempt being saved, made by the first step of the save and written
- * with the summary by the second, so that the record is stored whole or not at all.
- */
-const pendingRows = new WeakMap<object, PenilaianDtRecord[]>();
-
 export const recordOps: RecordOps & ThisType<App> = {
   onPenilaianRecordSave(cb) {
     const { store } = this.platform;
@@ -40,7 +34,8 @@ export const recordOps: RecordOps & ThisType<App> = {
         MyAnswerID: chosen === undefined || chosen === 0 ? 0 : String(chosen),
       };
     });
-    pendingRows.set(this, rows);
+    // Written with the summary by the second step, so that the record is stored whole or not at all.
+    this.penilaianPendingRows = rows;
     cb?.();
   },
 
@@ -52,8 +47,8 @@ export const recordOps: RecordOps & ThisType<App> = {
       readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore), readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord));
     const id = nextRecordId(fresh.summaries, fresh.details);
     this.penilaianRecordID = id;
-    const rows = (pendingRows.get(this) ?? []).map((r) => ({ ...r, RecordID: id }));
-    pendingRows.delete(this);
+    const rows = (this.penilaianPendingRows ?? []).map((r) => ({ ...r, RecordID: id }));
+    this.penilaianPendingRows = null;
     const summary: PenilaianRecordScore = {
       RecordID: id,
       LevelID: String(this.currLevelID),

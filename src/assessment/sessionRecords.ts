@@ -5,6 +5,7 @@ import { nextRecordId, withPlainIds } from '../content/recordIds';
 import type { Store } from '../platform/types';
 import type { PenilaianDtRecord, PenilaianRecordScore } from '../content/records';
 import { isOfRecord, sameId } from './rules';
+import type { SavedRecord as Saved } from './state';
 
 /** How long after its save a record of this tab is written again over another tab's older lists. */
 export const RECORD_WATCH_MS = 60_000;
@@ -12,24 +13,21 @@ export const RECORD_WATCH_MS = 60_000;
 /** How many deleted summaries the note keeps: far more than can be deleted within the watch's minute. */
 export const DELETED_NOTED = 20;
 
-interface Saved { summary: PenilaianRecordScore; rows: PenilaianDtRecord[]; at: number }
-
 /**
- * The records saved in this tab a moment ago. Another tab's copy of the store can lag behind
- * this tab's last write, so lists it rewrites can lack a record just saved here, or give its
- * id to its own. While the record is new it is written again whole, under a free id when
- * its own was taken. After that, a record missing from the lists was deleted on purpose.
+ * The records saved in this tab a moment ago (`sessionRecords`). Another tab's copy of the
+ * store can lag behind this tab's last write, so lists it rewrites can lack a record just
+ * saved here, or give its id to its own. While the record is new it is written again whole,
+ * under a free id when its own was taken. After that, a record missing from the lists was
+ * deleted on purpose.
  * A deletion in any tab is noted in the store (`lsPenilaianRecordDeleted`) before the
  * deleted summary goes: a record named there is never written again, and what this tab
  * wrote of it meanwhile is taken out, so a deletion stays deleted in every tab.
  */
-const saved = new WeakMap<App, Saved[]>();
-
 export function rememberRecord(app: App, summary: PenilaianRecordScore, rows: PenilaianDtRecord[]): void {
-  let list = saved.get(app);
+  let list = app.sessionRecords;
   if (!list) {
     list = [];
-    saved.set(app, list);
+    app.sessionRecords = list;
     app.platform.store.onOutsideChange?.((key) => {
       if (key === lsPenilaianRecordScore || key === lsPenilaianDtRecord || key === lsPenilaianRecordDeleted) putRecordsBack(app);
     });
@@ -39,8 +37,8 @@ export function rememberRecord(app: App, summary: PenilaianRecordScore, rows: Pe
 
 /** A record deleted here is not written again. */
 export function forgetRecord(app: App, id: string | number): void {
-  const list = saved.get(app);
-  if (list) saved.set(app, list.filter((s) => !sameId(s.summary.RecordID, id)));
+  const list = app.sessionRecords;
+  if (list) app.sessionRecords = list.filter((s) => !sameId(s.summary.RecordID, id));
 }
 
 function sameContent(a: PenilaianRecordScore, b: PenilaianRecordScore): boolean {
@@ -61,7 +59,7 @@ function sameSummary(a: PenilaianRecordScore, b: PenilaianRecordScore): boolean 
  * summaries now carry, so that they are not taken for records another tab dropped.
  */
 export function adoptStoredIds(app: App, summaries: readonly PenilaianRecordScore[], details: readonly PenilaianDtRecord[]): void {
-  for (const s of saved.get(app) ?? []) {
+  for (const s of app.sessionRecords ?? []) {
     if (summaries.some((x) => sameSummary(x, s.summary))) continue;
     const now = summaries.find((x) => sameContent(x, s.summary));
     if (!now) continue;
@@ -75,9 +73,9 @@ function putRecordsBack(app: App): void {
   const now = app.platform.clock();
   const deleted = readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordDeleted);
   const isDeleted = (s: Saved) => deleted.some((d) => sameSummary(d, s.summary));
-  const watched = (saved.get(app) ?? []).filter((s) => now - s.at <= RECORD_WATCH_MS);
+  const watched = (app.sessionRecords ?? []).filter((s) => now - s.at <= RECORD_WATCH_MS);
   const recent = watched.filter((s) => !isDeleted(s));
-  saved.set(app, recent);
+  app.sessionRecords = recent;
   if (recent.length === 0 && !watched.some(isDeleted)) return;
   // Ids that leave no room for a new one are given again first, as a change of their own.
   const fresh = withPlainIds(readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore), readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord), recent.length);

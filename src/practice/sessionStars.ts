@@ -4,18 +4,16 @@ import { readListOrEmpty, writeLists } from '../content/lists';
 import { recordStar } from './stars';
 
 /**
- * The stars earned in this tab, written again whenever another tab rewrites the topic list
- * without them. Another tab's copy of the store can lag behind this tab's last write by a
- * moment, so a list it rewrites can lack a star just earned here; stars are never taken
- * away, so putting them back is always right, and the tabs agree after one round.
+ * The stars earned in this tab (`sessionStars`), written again whenever another tab rewrites
+ * the topic list without them. Another tab's copy of the store can lag behind this tab's last
+ * write by a moment, so a list it rewrites can lack a star just earned here; stars are never
+ * taken away, so putting them back is always right, and the tabs agree after one round.
  */
-const earned = new WeakMap<App, Map<string, [topic: string, level: string]>>();
-
 export function rememberStar(app: App, topicId: string | number, levelId: string | number): void {
-  let stars = earned.get(app);
+  let stars = app.sessionStars;
   if (!stars) {
     stars = new Map();
-    earned.set(app, stars);
+    app.sessionStars = stars;
     app.platform.store.onOutsideChange?.((key) => { if (key === lsTopics) putStarsBack(app); });
   }
   stars.set(`${String(topicId)}_${String(levelId)}`, [String(topicId), String(levelId)]);
@@ -25,7 +23,7 @@ function putStarsBack(app: App): void {
   const store = app.platform.store;
   let list = readListOrEmpty<unknown>(store, lsTopics);
   let changed = false;
-  for (const [topic, level] of earned.get(app)?.values() ?? []) {
+  for (const [topic, level] of app.sessionStars?.values() ?? []) {
     const r = recordStar(list, topic, level);
     if (!r.allowUpdate) continue;
     list = r.list;

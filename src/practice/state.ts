@@ -9,5 +9,8 @@ export function practiceState() {
     isUnlockAchievement: false,
     isMapMovement: false,
     streakOutcome: null as StarOutcome | null,
+    // the stars earned in this tab, by topic and level (practice/sessionStars.ts only); null
+    // until the first, which begins the watch of other tabs' writes
+    sessionStars: null as Map<string, [topic: string, level: string]> | null,
   };
 }

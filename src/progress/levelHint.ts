@@ -1,15 +1,13 @@
 /**
  * The hint under a locked level button: what opens the level, in English and Malay. It is
  * announced by its status region and goes after a few seconds, on the next tap anywhere, or
- * when the level screen is parked or left.
+ * when the level screen is parked or left; its timer is `levelHintTimer`.
  */
 import type { App } from '../app';
-import type { TimerHandle } from '../platform/types';
 import { LOCKED_LEVEL_HINTS } from '../lang/progress-texts';
 
 export const LOCK_HINT_MS = 4000;
 
-const timers = new WeakMap<App, TimerHandle>();
 const watched = new WeakSet<Document>();
 
 function region(app: App): HTMLElement | null {
@@ -18,9 +16,9 @@ function region(app: App): HTMLElement | null {
 
 /** Takes the hint away, if one shows. */
 export function hideLockHint(app: App): void {
-  const t = timers.get(app);
-  if (t !== undefined) app.platform.timers.clearTimeout(t);
-  timers.delete(app);
+  const t = app.levelHintTimer;
+  if (t !== null) app.platform.timers.clearTimeout(t);
+  app.levelHintTimer = null;
   const r = region(app);
   if (r?.firstChild) r.replaceChildren();
 }
@@ -51,5 +49,5 @@ export function showLockHint(app: App, button: HTMLElement): void {
   ms.textContent = text.ms;
   hint.append(en, ms);
   r.replaceChildren(hint);
-  timers.set(app, clock.setTimeout(() => hideLockHint(app), LOCK_HINT_MS));
+  app.levelHintTimer = clock.setTimeout(() => hideLockHint(app), LOCK_HINT_MS);
 }

@@ -14,21 +14,6 @@ export const FIT_WAIT_MAX_MS = 3000;
 /** The scroll that keeps a chosen option clear of the footer runs with the footer's slide. */
 const FOOTER_SCROLL_MS = 300;
 
-interface FitState {
-  /** Counts the fits begun: a late picture decode of an earlier question changes nothing. */
-  token: number;
-  /** The options of the shown question reach below the stage. */
-  below: boolean;
-}
-
-const states = new WeakMap<App, FitState>();
-
-function stateOf(app: App): FitState {
-  let s = states.get(app);
-  if (!s) { s = { token: 0, below: false }; states.set(app, s); }
-  return s;
-}
-
 interface Parts {
   page: HTMLElement;
   content: HTMLElement;
@@ -84,7 +69,7 @@ function fitNow(app: App, p: Parts): void {
   const band = bandHeight(stageH, m, sizesFor(app.win_width, app.win_height).mascotBandH);
   p.band.style.height = `${band}px`;
   p.band.classList.toggle('no-mascot', band < MASCOT_MIN_PX);
-  stateOf(app).below = p.fields.length > 0 && moreBelow(stageH, m, band);
+  app.quizFitBelow = p.fields.length > 0 && moreBelow(stageH, m, band);
   p.content.classList.remove('fitting');
   app.onQuizMoreBelow();
 }
@@ -110,14 +95,14 @@ export const quizFitOps: FitPart & ThisType<App> = {
   onQuizFit(cb) {
     const p = parts(this);
     if (!p) { cb?.(); return; }
-    const state = stateOf(this);
-    const token = ++state.token;
-    state.below = false;
+    // Counts the fits begun: a late picture decode of an earlier question changes nothing.
+    const token = ++this.quizFitToken;
+    this.quizFitBelow = false;
     this.onQuizMoreBelow();
     // The question stays out of sight until its pictures have their sizes.
     p.content.classList.add('fitting');
     pictures(this, p.content, () => {
-      if (state.token !== token) return;
+      if (this.quizFitToken !== token) return;
       // A screen not shown has no layout to measure: its In fits again once it shows.
       if (pageShown(p)) fitNow(this, p);
       else p.content.classList.remove('fitting');
@@ -130,7 +115,7 @@ export const quizFitOps: FitPart & ThisType<App> = {
     const cue = doc.getElementById('quiz-more');
     const page = doc.getElementById('pg-quiz');
     if (!cue || !page) return;
-    const shown = stateOf(this).below && !this.isNextQuestReady && page.scrollTop <= SCROLLED_PX;
+    const shown = this.quizFitBelow && !this.isNextQuestReady && page.scrollTop <= SCROLLED_PX;
     cue.classList.toggle('hide', !shown);
   },
 

@@ -31,14 +31,10 @@ export const shellOps: ShellOps & ThisType<App> = {
   },
 
   onDeviceCheck(cb) {
-    if (this.AppIsDesktopMode) {
-      this.AppIsAndroid = true;
-    } else {
-      const name = this.platform.device.platformName();
-      if (name === 'iOS') this.AppIsIOS = true;
-      // Android, and any other platform (a desktop browser), follow the Android rules.
-      else this.AppIsAndroid = true;
-    }
+    const name = this.platform.device.platformName();
+    if (name === 'iOS') this.AppIsIOS = true;
+    // Android, and any other platform (a desktop browser), follow the Android rules.
+    else this.AppIsAndroid = true;
     cb?.();
   },
 

@@ -1,8 +1,8 @@
 import type { TimerHandle } from '../platform/types';
-import * as keys from '../content/keys';
-import { FormNameArr } from '../lang/texts';
+import { lsPenilaianRecordScore } from '../content/keys';
 import { routerState } from '../screens/router';
 import { practiceState } from '../practice/state';
+import { recordState } from '../assessment/state';
 
 /** Where a scanned card address must point: settings fixed when the app is built. */
 export const AppHost: string = (import.meta.env?.VITE_APP_HOST as string | undefined) || 'mivo.app';
@@ -14,7 +14,6 @@ export const AppHost: string = (import.meta.env?.VITE_APP_HOST as string | undef
 export function initialState() {
   return {
     // configuration constants
-    AppIsDesktopMode: false,
     AppLanguage: 1,
     AppAudioPath: 'audio/',
     JSONTopics: 'json/topics.json',
@@ -22,24 +21,14 @@ export function initialState() {
     AppHost,
     AppHostCtrl: 'mivo',
     AppSubjectPrefix: 'zel',
-    lsTopics: keys.lsTopics,
-    lsQuestionsBank: keys.lsQuestionsBank,
-    lsQuestionsAnswer: keys.lsQuestionsAnswer,
-    lsPenilaianBanks1: keys.lsPenilaianBanks1,
-    lsPenilaianBanks2: keys.lsPenilaianBanks2,
-    lsPenilaianBanks3: keys.lsPenilaianBanks3,
-    lsPenilaianRecord: keys.lsPenilaianRecord,
-    lsPenilaianDtRecord: keys.lsPenilaianDtRecord,
-    lsPenilaianRecordScore: keys.lsPenilaianRecordScore,
+    lsPenilaianRecordScore,
     QuizScoreTarget: [5, 5, 5] as readonly number[],
     totalPenilaianQuest: 30,
     penilaianPassScore: 50,
     defaultHrs: 0,
     defaultMin: 45,
-    mgrBoxInCol: 4,
-    mgrBoxInRow: 3,
+    // topic boxes per star-chart page: 4 by 3
     mgrTotalInWrapper: 12,
-    FormNameArr,
 
     // variable state
     AppIsAndroid: false,
@@ -83,6 +72,8 @@ export function initialState() {
     mgrTopicRunnID: 0,
     // the journey map's points as last built, by number, in px from the map area's top left corner
     mapPoints: [] as import('../progress/points').MapPoint[],
+    // the timer that takes the locked level's hint away (progress/levelHint.ts only); null while none shows
+    levelHintTimer: null as TimerHandle | null,
 
     // practice (src/practice/streak.ts): the feedback under way, the star on its way to the next screen
     ...practiceState(),
@@ -91,6 +82,13 @@ export function initialState() {
     penilaianClockStart: null as TimerHandle | null,
     // when the clock's first second begins to run: by the monotonic clock and by the wall clock
     penilaianClockFrom: null as { mono: number; wall: number } | null,
+    ...recordState(),
+
+    // the quiz screen's fit (src/screens/quizFitOps.ts only): the number of fits begun, so that a
+    // late picture decode of an earlier question changes nothing, and whether the shown
+    // question's options reach below the stage
+    quizFitToken: 0,
+    quizFitBelow: false,
 
     // screens (src/screens/router.ts): the shown page, the move under way, the wait for a new screen
     ...routerState(),
