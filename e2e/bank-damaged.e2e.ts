@@ -4,11 +4,11 @@
  * that cannot be answered; a paper is dealt full and scored out of what it holds.
  */
 import { expect, test } from './support/fixtures';
-import { appReady, SPLASH_MS, untilSplashStarts } from './support/app';
+import { appReady, playSplash } from './support/app';
 import { answerPaper, ASSESSMENT_CODE, openAssessment, startAttempt, submit, useQuestions } from './support/assessment';
-import { runUntil, runUntilStored, runUntilVisible } from './support/clock';
+import { runUntil, runUntilStored, runUntilVisible, settle } from './support/clock';
 import { SMALL_BANK, questions } from './support/practice';
-import { screensOf, SLIDES_MS } from './support/pages';
+import { screensOf } from './support/pages';
 import type { Page } from '@playwright/test';
 
 interface Question { QuestionID: string; CorrectAnswerID: string }
@@ -84,7 +84,7 @@ test.describe('a question file without a question to answer on a level', () => {
     const back = quiz.root.getByRole('button', { name: 'Choose another level Pilih tahap lain' });
     await expect(back).toBeVisible();
     await back.click();
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     await level.isShown();
     // Another level of the topic has its questions as before.
     await app.enterQuiz('2');
@@ -98,12 +98,11 @@ async function restartToAssessment(page: Page): Promise<void> {
   const { home, menu, assessmentLevel } = screensOf(page);
   await page.reload();
   await appReady(page);
-  await untilSplashStarts(page);
-  await page.clock.runFor(SPLASH_MS + 1500);
+  await playSplash(page);
   await home.start.click();
-  await page.clock.runFor(1200);
+  await settle(page, 1200);
   await menu.scanCode(ASSESSMENT_CODE);
-  await page.clock.runFor(1200);
+  await settle(page, 1200);
   await assessmentLevel.isShown();
 }
 
@@ -152,7 +151,7 @@ test('a level the question file has no questions for: the paper says so, no cloc
   await page.clock.runFor(3000);
   await expect(assessment.clock).toHaveText(clock ?? '');
   await back.click();
-  await page.clock.runFor(1200);
+  await settle(page, 1200);
   await assessmentLevel.isShown();
   // The other levels deal their papers as before.
   await startAttempt(page, '1');

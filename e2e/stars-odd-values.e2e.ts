@@ -4,8 +4,7 @@
  * and only what holds none is dropped, the stored text kept aside.
  */
 import { expect, test } from './support/fixtures';
-import { runUntil } from './support/clock';
-import { SLIDES_MS } from './support/pages';
+import { runUntil, settle } from './support/clock';
 
 /** The stored topic list with topic 35's progress fields replaced by `fields`, written as raw JSON text. */
 const withFields = (list: string, fields: string) =>
@@ -34,7 +33,7 @@ for (const [name, fields, want] of CASES) {
     // The home screen's items slide in.
     await page.clock.runFor(1500);
     await home.start.click();
-    await page.clock.runFor(SLIDES_MS);
+    await settle(page);
     await expect(menu.scan).toBeVisible();
     await app.openLevel('35');
     for (const l of ['Easy', 'Medium', 'Hard'] as const) {
