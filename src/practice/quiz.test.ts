@@ -156,7 +156,7 @@ describe('judging the question shown', () => {
     const list = t.p.doc.getElementById('json-ans')!;
     list.setAttribute('correctanswerid', wrong);
     const field = list.querySelector<HTMLElement>(`.quiz-answer-box[answerid="${q.right}"] .answer-box`)!;
-    for (const box of list.querySelectorAll('.quiz-answer-box')) box.setAttribute('answerid', wrong);
+    for (const box of list.querySelectorAll('.quiz-answer-box')) box.setAttribute('answerid', 'x');
     t.p.audio!.clear();
     field.click();
     expect(t.p.audio!.calls).toEqual(['play:button2', 'play:quizcorrect']);
