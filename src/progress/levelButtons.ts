@@ -54,7 +54,7 @@ function showLevelButtons(app: App): void {
 /** The buttons as a topic's progress has them: levels 1 to `open` open (4 opens all three), `starred` with their star. */
 export function setLevelButtons(app: App, open: number, starred: ReadonlySet<number>): void {
   app.levelsOpen = open;
-  app.levelsStarred = [...starred].sort();
+  app.levelsStarred = [...starred].sort((a, b) => a - b);
   showLevelButtons(app);
 }
 
@@ -66,6 +66,6 @@ export function openLevels(app: App, upTo: number): void {
 
 /** Gives one more level its star (a streak has just earned it). */
 export function addLevelStar(app: App, level: number): void {
-  if (!app.levelsStarred.includes(level)) app.levelsStarred = [...app.levelsStarred, level].sort();
+  if (!app.levelsStarred.includes(level)) app.levelsStarred = [...app.levelsStarred, level].sort((a, b) => a - b);
   showLevelButtons(app);
 }
