@@ -94,8 +94,11 @@ export interface PracticeOps {
   onQuizQuestionShow(cb?: Done): void;
   /** Judges a chosen option: sound, streak, feedback and, at the target, the outcome. */
   onQuizCheckingAnswer(myanswerid: string, correctanswerid: string, obj: HTMLElement): void;
-  /** Records the star of (currTopicID, currLevelID) and opens the next level. */
-  onDBaseQuizUpdate(cb?: Done): void;
+  /**
+   * Records the star of (currTopicID, currLevelID) and opens the next level. True when the store
+   * holds the star (also when it held it already); false when the store refused it (and said so).
+   */
+  onDBaseQuizUpdate(cb?: Done): boolean;
   /** Quiz screen Reset: stops the music, lays out the header, empties the streak. */
   onPageQuizReset(cb?: Done): void;
   /** Quiz screen In: draws a question, then shows the screen. */
@@ -150,12 +153,17 @@ export interface AssessmentOps {
   onClickCheck(): void;
   /** Submit pressed before every question is answered: scrolls to the first open one and marks it. */
   onPenilaianShowUnanswered(): void;
-  /** Submission: locks, marks, counts, shows the score, saves the record. */
+  /** Submission: locks, marks, counts, saves the record, then shows the score. */
   onPenilaianAnswerChecking(cb?: Done): void;
   /** Computes the score and opens the score dialog. */
   onPenilaianScoreShow(cb?: Done): void;
+  /** Makes the detail rows of the attempt being saved. */
   onPenilaianRecordSave(cb?: Done): void;
-  onPenilaianRecordSave2(cb?: Done): void;
+  /**
+   * Stores the attempt as a record, its rows and then its summary. True when the store holds
+   * it; false when the store refused it (and said so), leaving the stored records as they were.
+   */
+  onPenilaianRecordSave2(cb?: Done): boolean;
   /** Fills the record list, calls back, then shows the record list screen. */
   onPenilaianRecordList(cb?: Done): void;
   /** Makes every record list item open its record. */

@@ -3,11 +3,11 @@ import { readListOrEmpty } from '../content/lists';
 import { lsPenilaianRecord } from '../content/keys';
 import type { QuestionRef } from '../content/records';
 import { penilaianHeaderPlaces } from './layout';
-import { applyMark, BOX_CLASS, OPTION_CLASS, optionsOf, renderQuestions, setLook, storedQuestionIndex } from './paper';
+import { applyMark, BOX_CLASS, OPTION_CLASS, optionIdsOf, optionsOf, renderQuestions, setLook, storedQuestionIndex } from './paper';
 import { answeredCount, firstUnanswered, markOf, questionRefs, scoreLines, scorePercent } from './rules';
 import { clearUnansweredMark, markUnanswered, scrollPlaceOf, showAnsweredCount } from './paperAids';
 import { placePenilaianDialog, showPenilaianDialog } from './clockOps';
-import { showSolutions } from './solutionBlock';
+import { showSolutions, type SolutionPlace } from './solutionBlock';
 import { isAnswerable } from '../content/usable';
 import { showEmptyLevelNote } from '../screens/emptyLevelNote';
 import { go } from '../screens/router';
@@ -29,6 +29,17 @@ function overlayOf(app: App): HTMLElement | null {
 
 function deleteButton(app: App): HTMLElement | null {
   return app.platform.doc.querySelector<HTMLElement>('#pg-penilaian .item-delete');
+}
+
+/** Scored out of the questions the paper held: a level with fewer than 30 deals them all. */
+function attemptScore(app: App): number {
+  return scorePercent(app.penilaianTotalCorrect, app.penilaianPaper.length);
+}
+
+/** The question boxes on the assessment screen, in paper order. */
+function shownBoxes(app: App): HTMLElement[] {
+  const wrapper = el(app, 'pQuest-wrapper');
+  return wrapper ? Array.from(wrapper.querySelectorAll<HTMLElement>(`.${BOX_CLASS}`)) : [];
 }
 
 /** The paper area answers taps on its options through one listener, bound on first use. */
@@ -145,7 +156,9 @@ export const attemptOps: AttemptOps & ThisType<App> = {
       entries.push(entry);
     }
     this.penilaianMyAns = entries.map(() => 0);
-    this.penilaianPaper = entries.map((e) => ({ qid: String(e.question.QuestionID), correct: String(e.question.CorrectAnswerID) }));
+    this.penilaianPaper = entries.map((e) => ({
+      qid: String(e.question.QuestionID), correct: String(e.question.CorrectAnswerID), options: optionIdsOf(e),
+    }));
     renderQuestions(wrapper, entries);
     // A level without a question to answer says so, with a way back; nothing can be submitted.
     if (entries.length === 0) {
@@ -161,14 +174,19 @@ export const attemptOps: AttemptOps & ThisType<App> = {
 
   onPenilaianOptionTap(opt) {
     if (this.isRecordShow || this.isPenilaianLock) return;
-    const qnum = Number(opt.getAttribute('qnum'));
-    const box = opt.closest(`.${BOX_CLASS}`);
-    if (!box || !(qnum >= 1) || qnum > this.penilaianMyAns.length) return;
+    // The tapped option is known by its place: the paper's boxes are its questions in order,
+    // a box's options those of its question in order.
+    const box = opt.closest<HTMLElement>(`.${BOX_CLASS}`);
+    const boxes = shownBoxes(this);
+    const slot = box ? boxes.indexOf(box) : -1;
+    const options = box ? optionsOf(box) : [];
+    const aid = this.penilaianPaper[slot]?.options[options.indexOf(opt)];
+    if (!box || aid === undefined || slot >= this.penilaianMyAns.length) return;
     this.sfxPlay('button2');
-    for (const o of optionsOf(box)) setLook(o, 'normal', 1);
+    for (const o of options) setLook(o, 'normal', 1);
     setLook(opt, 'select', 1);
     clearUnansweredMark(box);
-    this.penilaianMyAns[qnum - 1] = opt.getAttribute('aid') ?? 0;
+    this.penilaianMyAns[slot] = aid;
     this.onClickCheck();
   },
 
@@ -187,7 +205,7 @@ export const attemptOps: AttemptOps & ThisType<App> = {
     const box = wrapper?.querySelectorAll<HTMLElement>(`.${BOX_CLASS}`)[i];
     if (!wrapper || !page || !box) return;
     clearUnansweredMark(wrapper);
-    markUnanswered(box);
+    markUnanswered(box, i + 1);
     // Keyboard and screen-reader users land on the question too; the scroll is animated.
     if (!box.hasAttribute('tabindex')) box.setAttribute('tabindex', '-1');
     box.focus({ preventScroll: true });
@@ -205,29 +223,33 @@ export const attemptOps: AttemptOps & ThisType<App> = {
     this.penilaianTotalCorrect = 0;
     el(this, 'pQuest-submit')?.classList.add('hide');
     el(this, 'pQuest-score')?.classList.remove('hide');
-    const wrapper = el(this, 'pQuest-wrapper');
-    const boxes = wrapper ? Array.from(wrapper.querySelectorAll<HTMLElement>(`.${BOX_CLASS}`)) : [];
-    const missed: HTMLElement[] = [];
+    const boxes = shownBoxes(this);
+    const missed: SolutionPlace[] = [];
     this.penilaianMyAns.forEach((answer, i) => {
       const box = boxes[i];
       const entry = this.penilaianPaper[i];
       if (!box || !entry) return;
       const mark = markOf(answer, entry.correct);
       if (mark.kind === 'correct') this.penilaianTotalCorrect++;
-      else missed.push(box);
-      applyMark(box, mark);
+      else missed.push({ box, qid: entry.qid, qnum: i + 1 });
+      applyMark(box, mark, entry.options);
     });
     // Behind the score dialog, so they are in place when it closes.
     void showSolutions(this.platform.files, missed);
     // Every question of the paper right: a full score, however many the paper holds.
     if (this.penilaianPaper.length > 0 && this.penilaianTotalCorrect === this.penilaianPaper.length) this.sfxPlay('applause');
-    this.onPenilaianScoreShow(() => this.onPenilaianRecordSave(() => this.onPenilaianRecordSave2(cb)));
+    // Marked, scored and saved; then the score shows. A save the store refuses has said why,
+    // and the marked paper and its score still show: the attempt is not lost from sight.
+    this.penilaianScore = attemptScore(this);
+    this.onPenilaianRecordSave();
+    const saved = this.onPenilaianRecordSave2();
+    this.onPenilaianScoreShow();
+    if (saved) cb?.();
   },
 
   onPenilaianScoreShow(cb) {
     this.isPenilaianScore = true;
-    // Scored out of the questions the paper held: a level with fewer than 30 deals them all.
-    this.penilaianScore = scorePercent(this.penilaianTotalCorrect, this.penilaianPaper.length);
+    this.penilaianScore = attemptScore(this);
     const [first, second] = scoreLines(this.penilaianScore, this.penilaianTotalCorrect, this.penilaianPassScore);
     const { doc } = this.platform;
     showPenilaianDialog(this, (txt) => {

@@ -26,7 +26,8 @@ export function showClockBand(app: App, secondsLeft: number | null): void {
   const label = clockLabel(app);
   if (!label) return;
   const band: ClockBand = secondsLeft === null ? 'plenty' : clockBand(secondsLeft);
-  const before = label.getAttribute('band') ?? 'plenty';
+  const before = app.penilaianClockBand;
+  app.penilaianClockBand = band;
   label.setAttribute('band', band);
   label.classList.toggle('clock-amber', band === 'amber');
   label.classList.toggle('clock-red', band === 'red');

@@ -349,6 +349,36 @@ describe('submission and the score', () => {
     expect(rows.every((r) => r.AnswerID === r.MyAnswerID)).toBe(true);
   });
 
+  it('stores the id of the option tapped for its own question, whatever the options\' attributes say', async () => {
+    const t = await app();
+    await start(t, '1');
+    const first = stored<QuestionRef>(t, 'lsPenilaianRecord')![0].QuestionID;
+    const right = option(boxes(t)[0], true);
+    for (const o of $$(t, '.pQuest-answerbox')) { o.setAttribute('aid', 'x'); o.setAttribute('qnum', '7'); }
+    right.click();
+    expect(t.app.penilaianMyAns.slice(0, 7)).toEqual([`${first}2`, 0, 0, 0, 0, 0, 0]);
+    submitted(t);
+    expect(right.classList.contains('correct')).toBe(true);
+  });
+
+  it('stores the record first and shows the score after it', async () => {
+    const t = await app();
+    await start(t, '1');
+    answer(t, 16);
+    const overlay = $(t, '.penilaian-feedback');
+    const set = t.p.store.set.bind(t.p.store);
+    const scoreHiddenAtSave: boolean[] = [];
+    t.p.store.set = (k: string, v: string) => {
+      if (k === 'lsPenilaianRecordScore') scoreHiddenAtSave.push(overlay.classList.contains('hide'));
+      return set(k, v);
+    };
+    submitted(t);
+    expect(scoreHiddenAtSave).toEqual([true]);
+    expect(overlay.classList.contains('hide')).toBe(false);
+    expect(dialogText(t)).toBe('53%Congratulation! You have answered 16 questions correctly.');
+    expect(stored<PenilaianRecordScore>(t, 'lsPenilaianRecordScore')![0].Score).toBe(53);
+  });
+
   it.each([
     [10, '100%Congratulation! You have answered 10 questions correctly.', true, 100],
     [5, '50%Oops.. you only answered 5 questions correctly.', false, 50],
@@ -652,6 +682,27 @@ describe('records', () => {
     expect(summaries(t).map((s) => s.RecordID)).toEqual([1]);
     expect(details(t)).toHaveLength(30);
     expect(t.p.dialogs.shown.length).toBeGreaterThan(0);
+    // The attempt stays in sight: its score, its marks, and the score button to see it again.
+    expect(dialogText(t)).toBe('100%Congratulation! You have answered 30 questions correctly.');
+    expect($$(t, '.pQuest-answerbox.correct')).toHaveLength(30);
+    expect($(t, '#pQuest-score').classList.contains('hide')).toBe(false);
+    t.app.onPenilaianScoreClose();
+    $(t, '#pQuest-score').click();
+    expect(dialogText(t)).toBe('100%Congratulation! You have answered 30 questions correctly.');
+  });
+
+  it('opens the record of the entry tapped, whatever the entries\' attributes say', async () => {
+    const t = await app({ 1: 30, 2: 1, 3: 1 });
+    await attempts(t, [30, 10]);
+    t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
+    const [newest, oldest] = $$(t, '#recordlist .recordlist-open');
+    newest.setAttribute('recordid', '1');
+    newest.setAttribute('answertimer', '00:00:00');
+    oldest.setAttribute('recordid', '2');
+    newest.click();
+    expect(t.app.currRecordID).toBe('2');
+    expect($$(t, '.pQuest-answerbox.correct')).toHaveLength(10);
+    expect(clock(t)).toBe('00:44:49');
   });
 });
 

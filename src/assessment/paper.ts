@@ -163,18 +163,20 @@ const attr = (v: string | number) => String(v).replace(/&/g, '&amp;').replace(/"
 function boxMarkup(qnum: number, entry: IndexedQuestion, later: string[]): string {
   const q = entry.question;
   const label = `pQuest-label-${qnum}`;
+  // Slots are numbered in the order they stand in the markup: the question's text, then its options'.
   const rich = (html: string) => {
     const s = String(html ?? '');
     if (isCleanAsIs(s)) return `>${s}`;
     later.push(s);
-    return ` data-rt="${later.length - 1}">`;
+    return ' data-rt>';
   };
+  const text = rich(q.Question);
   const options = entry.options.map((a, i) =>
     `<button type="button" class="${OPTION_CLASS} normal icon1" qnum="${qnum}" qid="${attr(q.QuestionID)}" opt="${i + 1}" aid="${attr(a.AnswerID)}" aria-pressed="false">`
     + `<span class="pQuest-answer-txt"${rich(a.Answer)}</span></button>`).join('');
   return `<section class="${BOX_CLASS}" qnum="${qnum}" qid="${attr(q.QuestionID)}" correctansid="${attr(q.CorrectAnswerID)}" aria-labelledby="${label}">`
     + `<h2 class="pQuest-label" id="${label}">${attr(LANG.LANG_QUIZ_TXT_1)} ${qnum}</h2>`
-    + `<div class="pQuest-text"${rich(q.Question)}</div>`
+    + `<div class="pQuest-text"${text}</div>`
     + `<div class="pQuest-answers" role="group" aria-labelledby="${label}">${options}</div><br></section>`;
 }
 
@@ -189,8 +191,9 @@ export function renderQuestions(list: Element, entries: readonly IndexedQuestion
   const t = doc.createElement('template');
   t.innerHTML = entries.map((e, i) => boxMarkup(i + 1, e, later)).join('');
   if (later.length) {
-    t.content.querySelectorAll('[data-rt]').forEach((slot) => {
-      putCleaned(slot, later[Number(slot.getAttribute('data-rt'))]);
+    // The slots in document order are the texts of `later` in order.
+    t.content.querySelectorAll('[data-rt]').forEach((slot, i) => {
+      putCleaned(slot, later[i]);
       slot.removeAttribute('data-rt');
     });
   }
@@ -222,24 +225,31 @@ export function optionsOf(box: Element): HTMLElement[] {
   return Array.from(box.querySelectorAll<HTMLElement>(`.${OPTION_CLASS}`));
 }
 
-function optionByAid(box: Element, aid: string): HTMLElement | undefined {
-  return optionsOf(box).find((o) => o.getAttribute('aid') === aid);
+/** The ids of a question's options, in the order its box shows them. */
+export function optionIdsOf(entry: IndexedQuestion): string[] {
+  return entry.options.map((a) => String(a.AnswerID));
 }
 
 /**
  * Shows a question's marks on its box: a right pick looks correct; a wrong pick looks wrong
- * and the right option, not chosen, takes the answer look.
+ * and the right option, not chosen, takes the answer look. `optionIds` are the ids of the
+ * options the box was rendered with, in their order: an option is found by its place.
  */
-export function applyMark(box: Element, mark: Mark): void {
+export function applyMark(box: Element, mark: Mark, optionIds: readonly string[]): void {
+  const options = optionsOf(box);
+  const optionOf = (aid: string): HTMLElement | undefined => {
+    const i = optionIds.indexOf(aid);
+    return i < 0 ? undefined : options[i];
+  };
   if (mark.kind === 'correct') {
-    const o = optionByAid(box, mark.aid);
+    const o = optionOf(mark.aid);
     if (o) setLook(o, 'correct', 2);
     return;
   }
   if (mark.chosen !== null) {
-    const c = optionByAid(box, mark.chosen);
+    const c = optionOf(mark.chosen);
     if (c) setLook(c, 'wrong', 3);
   }
-  const r = optionByAid(box, mark.right);
+  const r = optionOf(mark.right);
   if (r) setLook(r, 'answer', 2);
 }

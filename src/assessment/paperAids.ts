@@ -36,13 +36,13 @@ export function clearUnansweredMark(scope: Element): void {
   }
 }
 
-/** Marks a question box as still to be answered, with a note in English and Malay. */
-export function markUnanswered(box: HTMLElement): void {
+/** Marks the box of question `qnum` (from 1) as still to be answered, with a note in English and Malay. */
+export function markUnanswered(box: HTMLElement, qnum: number): void {
   const doc = box.ownerDocument;
   box.classList.add(MARK_CLASS);
   const note = doc.createElement('p');
   note.className = NOTE_CLASS;
-  note.id = `pQuest-unanswered-${box.getAttribute('qnum') ?? ''}`;
+  note.id = `pQuest-unanswered-${qnum}`;
   const en = doc.createElement('span');
   en.className = 'line-en';
   en.textContent = ASSESSMENT_TEXTS.notAnswered.en;

@@ -3,14 +3,14 @@ import { readListOrEmpty } from '../content/lists';
 import { nextRecordId, withPlainIds } from '../content/recordIds';
 import { lsPenilaianDtRecord, lsPenilaianRecordDeleted, lsPenilaianRecordScore } from '../content/keys';
 import type { PenilaianDtRecord, PenilaianRecordScore } from '../content/records';
-import { applyMark, renderQuestions, storedQuestionIndex } from './paper';
+import { applyMark, optionIdsOf, renderQuestions, storedQuestionIndex } from './paper';
 import type { IndexedQuestion } from './rules';
 import { hasRecordId, isOfRecord, markOf, submitText, timeTaken, withoutRecord } from './rules';
 import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
 import { go } from '../screens/router';
 import { clockLabel, showClockBand } from './clockOps';
 import { adoptStoredIds, forgetRecord, noteDeleted, rememberRecord } from './sessionRecords';
-import { showSolutions } from './solutionBlock';
+import { showSolutions, type SolutionPlace } from './solutionBlock';
 import { loadSolutions } from './solutions';
 
 type RecordOps = Pick<AssessmentOps,
@@ -58,14 +58,15 @@ export const recordOps: RecordOps & ThisType<App> = {
     };
     if (fresh.changed) {
       // Ids given again are a change of their own, summaries first (see withPlainIds).
-      if (!this.onStoreWriteAll([[lsPenilaianRecordScore, fresh.summaries], [lsPenilaianDtRecord, fresh.details]])) return;
+      if (!this.onStoreWriteAll([[lsPenilaianRecordScore, fresh.summaries], [lsPenilaianDtRecord, fresh.details]])) return false;
       adoptStoredIds(this, fresh.summaries, fresh.details);
     }
     // The summary goes last: a record is its summary, so a save cut short leaves only rows
     // at the end of their list, which the next start removes.
-    if (!this.onStoreWriteAll([[lsPenilaianDtRecord, [...fresh.details, ...rows]], [lsPenilaianRecordScore, [summary, ...fresh.summaries]]])) return;
+    if (!this.onStoreWriteAll([[lsPenilaianDtRecord, [...fresh.details, ...rows]], [lsPenilaianRecordScore, [summary, ...fresh.summaries]]])) return false;
     rememberRecord(this, summary, rows);
     cb?.();
+    return true;
   },
 
   onPenilaianRecordList(cb) {
@@ -96,6 +97,7 @@ export const recordOps: RecordOps & ThisType<App> = {
       return li;
     });
     list?.replaceChildren(...items);
+    this.penilaianRecordsShown = summaries.map((s) => ({ id: String(s.RecordID), answerTimer: String(s.AnswerTimer) }));
     list?.classList.add('inset-list');
     cb?.();
     this.onPageShow('pg-record');
@@ -105,11 +107,14 @@ export const recordOps: RecordOps & ThisType<App> = {
     const list = this.platform.doc.getElementById('recordlist');
     // Read while the list is looked at, so that the first review opens with its solutions in.
     if (list?.querySelector('.recordlist-open')) void loadSolutions(this.platform.files);
-    list?.querySelectorAll<HTMLButtonElement>('.recordlist-open').forEach((b) => {
+    // The entries are the records the list was filled with, in its order.
+    const shown = this.penilaianRecordsShown;
+    list?.querySelectorAll<HTMLButtonElement>('.recordlist-open').forEach((b, i) => {
+      const record = shown[i];
+      if (!record) return;
       b.onclick = () => {
-        const id = b.getAttribute('recordid') ?? '';
-        this.currRecordID = id;
-        this.onPenilaianLoadRecord(id, b.getAttribute('answertimer') ?? '', () => {
+        this.currRecordID = record.id;
+        this.onPenilaianLoadRecord(record.id, record.answerTimer, () => {
           this.isRecordShow = true;
           go(this, 'pg-penilaian', { out: false });
         });
@@ -141,11 +146,11 @@ export const recordOps: RecordOps & ThisType<App> = {
     }
     if (wrapper) {
       const boxes = renderQuestions(wrapper, entries);
-      const missed: HTMLElement[] = [];
+      const missed: SolutionPlace[] = [];
       boxes.forEach((box, i) => {
         const mark = markOf(rows[i].MyAnswerID, String(rows[i].AnswerID));
-        if (mark.kind !== 'correct') missed.push(box);
-        applyMark(box, mark);
+        if (mark.kind !== 'correct') missed.push({ box, qid: String(entries[i].question.QuestionID), qnum: i + 1 });
+        applyMark(box, mark, optionIdsOf(entries[i]));
       });
       void showSolutions(this.platform.files, missed);
     }

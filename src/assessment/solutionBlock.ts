@@ -17,13 +17,18 @@ function span(doc: Document, className: string, content: string, lang?: string):
   return s;
 }
 
-/** Opens or closes a block from its title button. */
-function toggle(title: HTMLElement): void {
-  const open = title.getAttribute('aria-expanded') !== 'true';
+/** Shows a block open or closed: its title button says which, its step list shows or hides. */
+function showOpen(block: HTMLElement, title: HTMLElement, list: HTMLElement, open: boolean): void {
   title.setAttribute('aria-expanded', String(open));
-  title.parentElement?.classList.toggle('open', open);
-  const panel = title.nextElementSibling as HTMLElement | null;
-  if (panel) panel.hidden = !open;
+  block.classList.toggle('open', open);
+  list.hidden = !open;
+}
+
+/** A question box that takes the solution of its question: its question's id and number on the paper. */
+export interface SolutionPlace {
+  box: HTMLElement;
+  qid: string;
+  qnum: number;
 }
 
 /**
@@ -36,15 +41,15 @@ export function solutionBlock(doc: Document, steps: readonly SolutionStep[], pan
   const title = doc.createElement('button');
   title.type = 'button';
   title.className = `${SOLUTION_CLASS}-title`;
-  title.setAttribute('aria-expanded', 'false');
   title.setAttribute('aria-controls', panelId);
   title.append(span(doc, `${SOLUTION_CLASS}-en`, ASSESSMENT_TEXTS.solutionTitle.en), doc.createTextNode(' / '),
     span(doc, `${SOLUTION_CLASS}-ms`, ASSESSMENT_TEXTS.solutionTitle.ms, 'ms'));
-  title.addEventListener('click', () => toggle(title));
   const list = doc.createElement('ol');
   list.className = `${SOLUTION_CLASS}-steps`;
   list.id = panelId;
-  list.hidden = true;
+  let open = false;
+  showOpen(block, title, list, open);
+  title.addEventListener('click', () => { open = !open; showOpen(block, title, list, open); });
   for (const step of steps) {
     const li = doc.createElement('li');
     if (step.en) li.appendChild(span(doc, `${SOLUTION_CLASS}-en`, step.en));
@@ -60,15 +65,15 @@ export function solutionBlock(doc: Document, steps: readonly SolutionStep[], pan
  * question box, when the file gives its steps. Boxes taken off the screen meanwhile, by
  * another paper or review, get none. Without the file nothing is added and nothing is said.
  */
-export function showSolutions(files: FileReader, boxes: readonly HTMLElement[]): Promise<void> {
-  if (!boxes.length) return Promise.resolve();
+export function showSolutions(files: FileReader, places: readonly SolutionPlace[]): Promise<void> {
+  if (!places.length) return Promise.resolve();
   return loadSolutions(files).then((solutions) => {
     if (!solutions) return;
-    for (const box of boxes) {
+    for (const { box, qid, qnum } of places) {
       if (!box.isConnected || box.querySelector(`:scope > .${SOLUTION_CLASS}`)) continue;
-      const steps = solutions.stepsOf(box.getAttribute('qid') ?? '');
+      const steps = solutions.stepsOf(qid);
       if (!steps) continue;
-      const block = solutionBlock(box.ownerDocument, steps, `${SOLUTION_CLASS}-${box.getAttribute('qnum') ?? ''}`);
+      const block = solutionBlock(box.ownerDocument, steps, `${SOLUTION_CLASS}-${qnum}`);
       const options = box.querySelector(':scope > .pQuest-answers');
       if (options) options.after(block);
       else box.appendChild(block);

@@ -146,6 +146,25 @@ describe('the practice queue', () => {
   });
 });
 
+describe('judging the question shown', () => {
+  it('judges by the question shown, whatever the answer list\'s attributes say', async () => {
+    const t = await practiceApp();
+    await openLevel(t, '35');
+    enterQuiz(t, '1');
+    const q = shownQuestion(t.app);
+    const wrong = q.options.find((o) => o !== q.right)!;
+    const list = t.p.doc.getElementById('json-ans')!;
+    list.setAttribute('correctanswerid', wrong);
+    const field = list.querySelector<HTMLElement>(`.quiz-answer-box[answerid="${q.right}"] .answer-box`)!;
+    for (const box of list.querySelectorAll('.quiz-answer-box')) box.setAttribute('answerid', 'x');
+    t.p.audio!.clear();
+    field.click();
+    expect(t.p.audio!.calls).toEqual(['play:button2', 'play:quizcorrect']);
+    expect(t.app.currQuizScore).toBe(1);
+    expect(field.classList.contains('correct')).toBe(true);
+  });
+});
+
 describe('judging, the streak and the feedback', () => {
   it('a correct answer below the target: overlay after 400 ms, bar and text 300 ms later, footer after 1500 ms', async () => {
     const t = await practiceApp();

@@ -4,7 +4,7 @@ import { readListOrEmpty, readListShared } from '../content/lists';
 import { answersOf, questionById } from '../content/lookup';
 import { isAnswerable, questionBankNeedsSeed, seededFromFile, storedAnswerableIds } from '../content/usable';
 import type { AnswerRecord, QuestionRecord, QuestionRef } from '../content/records';
-import { openLevelButtons } from '../progress/levelButtons';
+import { openLevels } from '../progress/levelButtons';
 import { setRichText } from '../screens/richText';
 import { sizesFor } from '../screens/layout';
 import { onProgressSaved } from '../pwa/persist';
@@ -34,12 +34,17 @@ function fieldOf(obj: HTMLElement): HTMLElement {
   return obj.classList.contains('answer-box') ? obj : obj.querySelector<HTMLElement>('.answer-box') ?? obj;
 }
 
-/** One option of the answer list: the box (its pin drawn at its left) and the answer field, armed for a tap. */
+/**
+ * One option of the answer list: the box (its pin drawn at its left) and the answer field, armed
+ * for a tap. The tap hands on the option's id and the right one from the question shown, never
+ * what the page's attributes say.
+ */
 function makeOption(app: Self, list: HTMLElement, a: AnswerRecord): HTMLElement {
   const doc = app.platform.doc;
+  const answerId = String(a.AnswerID);
   const box = doc.createElement('li');
   box.className = 'quiz-answer-box margin';
-  box.setAttribute('answerid', String(a.AnswerID));
+  box.setAttribute('answerid', answerId);
   const field = doc.createElement('button');
   field.type = 'button';
   field.className = 'answer-box normal icon1';
@@ -49,26 +54,28 @@ function makeOption(app: Self, list: HTMLElement, a: AnswerRecord): HTMLElement 
   setRichText(text, a.Answer);
   field.append(text);
   field.addEventListener('click', () => {
-    if (app.isNextQuestReady) return;
+    // One answer per question, and only to the question shown.
+    if (app.isNextQuestReady || !app.quizQuestionShown?.options.includes(answerId)) return;
     app.sfxPlay('button2');
     app.isNextQuestReady = true;
     list.querySelectorAll('.answer-box').forEach((f) => { f.classList.add('normal'); f.classList.remove('select'); });
     field.classList.remove('normal');
     field.classList.add('select');
     app.onQuizMoreBelow();
-    app.onQuizCheckingAnswer(box.getAttribute('answerid') ?? '', list.getAttribute('correctanswerid') ?? '', box);
+    app.onQuizCheckingAnswer(answerId, app.quizQuestionShown.correct, box);
   });
   box.append(field);
   return box;
 }
 
 function quizShown(app: Self): boolean {
-  return app.platform.doc.querySelector('.page.active')?.id === 'pg-quiz';
+  return app.routeShown === 'pg-quiz';
 }
 
 /** An empty question and no option: nothing to tap, nothing to go on to. */
 function showNoQuestion(app: Self): void {
   app.isNextQuestReady = false;
+  app.quizQuestionShown = null;
   el(app, '#pg-quiz .quiz-question-text')?.classList.remove('no-questions');
   const text = el(app, '#pg-quiz .quiz-quest-txt');
   if (text) text.textContent = '';
@@ -187,9 +194,10 @@ export const quizOps: PracticeOps & ThisType<App> = {
     if (question && isAnswerable(question.CorrectAnswerID, options)) {
       el(this, '#pg-quiz .quiz-question-text')?.classList.remove('no-questions');
       if (text) setRichText(text, question.Question);
+      this.quizQuestionShown = { correct: String(question.CorrectAnswerID), options: options.map((a) => String(a.AnswerID)) };
       if (list) {
         list.append(...options.map((a) => makeOption(this, list, a)));
-        list.setAttribute('correctanswerid', String(question.CorrectAnswerID));
+        list.setAttribute('correctanswerid', this.quizQuestionShown.correct);
       }
       this.onQuizFit();
     } else {
@@ -262,11 +270,12 @@ export const quizOps: PracticeOps & ThisType<App> = {
     const topics = readListOrEmpty<unknown>(this.platform.store, lsTopics);
     const r = recordStar(topics, this.currTopicID, this.currLevelID);
     // A star already recorded leaves the store as it is.
-    if (r.allowUpdate && !this.onStoreWrite(lsTopics, r.list)) return;
+    if (r.allowUpdate && !this.onStoreWrite(lsTopics, r.list)) return false;
     if (r.levelLocked !== null) rememberStar(this, this.currTopicID, this.currLevelID);
     onProgressSaved(this);
-    if (r.levelLocked !== null) openLevelButtons(this.platform.doc, r.levelLocked);
+    if (r.levelLocked !== null) openLevels(this, r.levelLocked);
     cb?.();
+    return true;
   },
 
   onPageQuizReset(cb) {

@@ -1,8 +1,16 @@
 import type { StarOutcome } from './streak';
 
+/** The question on the quiz screen: the id of its right option and those of its options, in the order shown. */
+export interface ShownQuestion {
+  correct: string;
+  options: readonly string[];
+}
+
 /** The practice module's part of the app state. */
 export function practiceState() {
   return {
+    // the question the quiz screen shows, or none (no question to answer)
+    quizQuestionShown: null as ShownQuestion | null,
     // the feedback of an answer is under way: the quiz screen's back and home wait for it
     isQuizFeedback: false,
     // a star outcome is on its way to the level screen or the map (back and home wait for it)

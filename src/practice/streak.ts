@@ -31,9 +31,7 @@ export function storeStreakStar(app: App): StarOutcome | null {
   const before = topicRecords(list);
   const topic = findTopic(before, app.currTopicID);
   const newStar = countStars(list, app.currTopicID, app.currLevelID).currStarOfLevel === 0;
-  let stored = false;
-  app.onDBaseQuizUpdate(() => { stored = true; });
-  if (!stored) return null;
+  if (!app.onDBaseQuizUpdate()) return null;
   const after = findTopic(topicRecords(readListOrEmpty<unknown>(store, lsTopics)), app.currTopicID);
   return {
     topicId: String(app.currTopicID),

@@ -1,13 +1,22 @@
+import type { App } from '../app';
 import type { TopicRecord } from '../content/records';
+import { LANG } from '../lang/texts';
 import { PROGRESS_TEXTS } from '../lang/progress-texts';
+import { isLevelOpen } from './levelState';
 
 /**
- * The level screen's three level buttons: `lock` "0" and no disabled look when open. Each
- * shows a badge, a lock while locked and, once open, whether the level holds its star; the
- * same state follows the label in the button's accessible name.
+ * The level screen's three level buttons, drawn from the level screen's state (`levelsOpen`,
+ * `levelsStarred`): an open one has `lock` "0" and no disabled look. Each shows a badge, a lock
+ * while locked and, once open, whether the level holds its star; the same state follows the
+ * label in the button's accessible name. The page's attributes are written for the eye and the
+ * tests; the press of a button asks the state (`isLevelOpen`).
  */
-function levelButtons(doc: Document): HTMLElement[] {
-  return [...doc.querySelectorAll<HTMLElement>('#pg-level .btn-level')];
+const LEVELS = [1, 2, 3] as const;
+const LABELS: Record<number, string> = { 1: LANG.LANG_LEVEL_1, 2: LANG.LANG_LEVEL_2, 3: LANG.LANG_LEVEL_3 };
+
+/** The level button of a level (1 to 3). */
+export function levelButton(doc: Document, level: number): HTMLElement | null {
+  return doc.querySelector<HTMLElement>(`#pg-level .btn-level[level="${level}"]`);
 }
 
 /** The levels (1 to 3) of a topic that hold their star. */
@@ -20,47 +29,43 @@ export function starredLevels(topic: Pick<TopicRecord, 'Star1' | 'Star2' | 'Star
   return out;
 }
 
-function showState(b: HTMLElement): void {
-  const open = b.getAttribute('lock') === '0';
-  const starred = b.getAttribute('star') === '1';
+function showButton(b: HTMLElement, level: number, open: boolean, starred: boolean): void {
+  b.setAttribute('lock', open ? '0' : '1');
+  b.classList.toggle('disable', !open);
+  b.setAttribute('aria-disabled', open ? 'false' : 'true');
+  b.setAttribute('star', starred ? '1' : '0');
   const badge = b.querySelector('.level-badge');
   badge?.classList.toggle('locked', !open);
   badge?.classList.toggle('starred', open && starred);
   badge?.classList.toggle('unstarred', open && !starred);
   const state = !open ? PROGRESS_TEXTS.levelLocked : starred ? PROGRESS_TEXTS.levelStar : PROGRESS_TEXTS.levelNoStar;
-  b.setAttribute('aria-label', `${b.querySelector('.label')?.textContent ?? ''}, ${state}`);
+  b.setAttribute('aria-label', `${LABELS[level]}, ${state}`);
 }
 
-function setOpen(b: HTMLElement, open: boolean): void {
-  b.setAttribute('lock', open ? '0' : '1');
-  b.classList.toggle('disable', !open);
-  b.setAttribute('aria-disabled', open ? 'false' : 'true');
-  showState(b);
+/** Draws the three buttons from the state. */
+function showLevelButtons(app: App): void {
+  const doc = app.platform.doc;
+  for (const level of LEVELS) {
+    const b = levelButton(doc, level);
+    if (b) showButton(b, level, isLevelOpen(app, level), app.levelsStarred.includes(level));
+  }
 }
 
-/** Locks every level button. */
-export function lockLevelButtons(doc: Document): void {
-  for (const b of levelButtons(doc)) setOpen(b, false);
+/** The buttons as a topic's progress has them: levels 1 to `open` open (4 opens all three), `starred` with their star. */
+export function setLevelButtons(app: App, open: number, starred: ReadonlySet<number>): void {
+  app.levelsOpen = open;
+  app.levelsStarred = [...starred].sort((a, b) => a - b);
+  showLevelButtons(app);
 }
 
 /** Opens the buttons of levels 1 to `upTo` (4 opens all three); the others keep their state. */
-export function openLevelButtons(doc: Document, upTo: number): void {
-  for (const b of levelButtons(doc)) if (Number(b.getAttribute('level')) <= upTo) setOpen(b, true);
-}
-
-/** Shows which levels hold their star; a locked button keeps its lock in view. */
-export function showLevelStars(doc: Document, starred: ReadonlySet<number>): void {
-  for (const b of levelButtons(doc)) {
-    b.setAttribute('star', starred.has(Number(b.getAttribute('level'))) ? '1' : '0');
-    showState(b);
-  }
+export function openLevels(app: App, upTo: number): void {
+  app.levelsOpen = Math.max(app.levelsOpen, upTo);
+  showLevelButtons(app);
 }
 
 /** Gives one more level its star (a streak has just earned it). */
-export function addLevelStar(doc: Document, level: number): void {
-  for (const b of levelButtons(doc)) {
-    if (Number(b.getAttribute('level')) !== level) continue;
-    b.setAttribute('star', '1');
-    showState(b);
-  }
+export function addLevelStar(app: App, level: number): void {
+  if (!app.levelsStarred.includes(level)) app.levelsStarred = [...app.levelsStarred, level].sort((a, b) => a - b);
+  showLevelButtons(app);
 }

@@ -23,10 +23,9 @@ export function hideLockHint(app: App): void {
   if (r?.firstChild) r.replaceChildren();
 }
 
-/** Shows the hint of a locked level button next to it; the hint of a level with none is not shown. */
-export function showLockHint(app: App, button: HTMLElement): void {
+/** Shows the hint of a locked level (1 to 3) next to its button; the hint of a level with none is not shown. */
+export function showLockHint(app: App, level: number): void {
   hideLockHint(app);
-  const level = Number(button.getAttribute('level'));
   const text = LOCKED_LEVEL_HINTS[level];
   const r = region(app);
   if (!text || !r) return;

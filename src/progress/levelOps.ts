@@ -11,7 +11,7 @@ import { currentVisit } from '../screens/router';
 import { el, place } from './dom';
 import { levelSelectorTop, parkedTops, SLIDE_DELAYS, slideTargets } from './layout';
 import { SLIDE_MS, sizesFor } from '../screens/layout';
-import { addLevelStar, lockLevelButtons, openLevelButtons, showLevelStars, starredLevels } from './levelButtons';
+import { addLevelStar, openLevels, setLevelButtons, starredLevels } from './levelButtons';
 import { hideLockHint } from './levelHint';
 import { settle } from '../screens/place';
 
@@ -40,16 +40,14 @@ export const levelOps: LevelOps & ThisType<App> = {
     place(this, el(this, '#pg-level .item-level-icon'), park.icon);
     place(this, el(this, '#pg-level .txt-level-title'), park.title);
     el(this, '#pg-level .level-selector')?.classList.add('hide');
-    const doc = this.platform.doc;
-    lockLevelButtons(doc);
     const topic = currentTopic(this);
     // Coming from a new star, the level it opens stays locked until the end of the In.
     const star = this.isUnlockAchievement ? this.streakOutcome : null;
-    if (topic) openLevelButtons(doc, star?.newStar ? star.levelsOpenBefore : Number(topic.LevelLocked) || 1);
+    const open = !topic ? 0 : star?.newStar ? star.levelsOpenBefore : Number(topic.LevelLocked) || 1;
     // The new star, stored already, too shows at the end of the In.
     const starred = starredLevels(topic);
     if (star?.newStar) starred.delete(Number(star.levelId));
-    showLevelStars(doc, starred);
+    setLevelButtons(this, open, starred);
     hideLockHint(this);
     // A bank or option list that cannot serve a quiz (missing, damaged, empty, not matching
     // the other, or holding a question that cannot be answered) is seeded again rather than
@@ -102,8 +100,8 @@ export const levelOps: LevelOps & ThisType<App> = {
       if (this.isUnlockAchievement) {
         const shown = endStarOutcome(this);
         if (shown) {
-          openLevelButtons(doc, shown.levelsOpenAfter);
-          addLevelStar(doc, Number(shown.levelId));
+          openLevels(this, shown.levelsOpenAfter);
+          addLevelStar(this, Number(shown.levelId));
         }
       }
     });

@@ -77,6 +77,22 @@ describe('the level screen', () => {
     expect(hint(t).textContent).toBe('');
   });
 
+  it.each([
+    ['a locked level whose lock the page shows open', '2', '0', 'pg-level', 'Get a star on Easy first'],
+    ['an open level whose lock the page shows locked', '1', '1', 'pg-instr', ''],
+  ])('%s acts as the stored progress says', async (_name, level, lock, page, hintStart) => {
+    const t = await practiceApp();
+    await openLevel(t, '35');
+    const button = t.p.doc.querySelector<HTMLElement>(`#pg-level .btn-level[level="${level}"]`)!;
+    button.setAttribute('lock', lock);
+    button.classList.toggle('disable', lock === '1');
+    button.click();
+    await settle();
+    expect(activePage(t.app)).toBe(page);
+    expect(hint(t).textContent!.startsWith(hintStart)).toBe(true);
+    expect(t.app.currLevelID).toBe(page === 'pg-instr' ? level : 0);
+  });
+
   it('an open level shows no hint', async () => {
     const t = await practiceApp();
     await openLevel(t, '35');

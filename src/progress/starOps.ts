@@ -161,9 +161,9 @@ export const starOps: StarOps & ThisType<App> = {
     container.style.top = `${posY}px`;
     navEnabler(this);
 
-    for (const arrow of [prev, next]) {
+    for (const [arrow, way] of [[prev, 'prev'], [next, 'next']] as const) {
       arrow.addEventListener('click', () => {
-        const to = turnPage(this.mgrCurrID, this.mgrTotalWrapper, arrow.getAttribute('nav') ?? '');
+        const to = turnPage(this.mgrCurrID, this.mgrTotalWrapper, way);
         if (to !== this.mgrCurrID) {
           this.mgrCurrID = to;
           strip.style.left = `${-(to - 1) * this.win_width}px`;

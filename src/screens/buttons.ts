@@ -5,6 +5,7 @@ import { LANG } from '../lang/texts';
 import { go, holdPresses, leave, pressesHeld } from './router';
 import { endRecordReview } from '../assessment/review';
 import { showLockHint } from '../progress/levelHint';
+import { isLevelOpen } from '../progress/levelState';
 import { bindSoundSwitches } from './soundSwitch';
 import { showMenuLabels } from './menuLabels';
 
@@ -12,6 +13,11 @@ type ButtonPart = Pick<ScreensOps, 'onInitButton'> & {
   /** The on-screen back buttons, by the rule their `page` attribute names. */
   onBackRule(page: string): void;
 };
+
+const LEVELS = [1, 2, 3] as const;
+
+/** The rules of the on-screen back buttons, by the `page` they carry. */
+const BACK_RULES = ['star', 'map', 'level', 'instr', 'quiz', 'level-penilaian', 'penilaian'] as const;
 
 /** Shows the saved records list again (entries wired to open their record). */
 function showRecordList(app: App): void {
@@ -65,20 +71,23 @@ export const buttonOps: ButtonPart & ThisType<App> = {
       go(this, 'pg-star');
     });
 
-    bind(this, '#pg-level .btn-level', (box) => {
-      click();
-      if (box.getAttribute('lock') !== '0') { showLockHint(this, box); return; }
-      this.currLevelID = box.getAttribute('level') ?? '';
-      go(this, 'pg-instr');
-    });
+    // Each level box is bound with its level; whether it is open is the level screen's state.
+    for (const level of LEVELS) {
+      bind(this, `#pg-level .btn-level[level="${level}"]`, () => {
+        click();
+        if (!isLevelOpen(this, level)) { showLockHint(this, level); return; }
+        this.currLevelID = String(level);
+        go(this, 'pg-instr');
+      });
 
-    bind(this, '.btn-level-penilaian', (box) => {
-      click();
-      if (box.getAttribute('lock') !== '0') return;
-      endRecordReview(this);
-      this.currLevelID = box.getAttribute('level') ?? '';
-      go(this, 'pg-instr');
-    });
+      // Every level of the assessment is open.
+      bind(this, `.btn-level-penilaian[level="${level}"]`, () => {
+        click();
+        endRecordReview(this);
+        this.currLevelID = String(level);
+        go(this, 'pg-instr');
+      });
+    }
 
     bind(this, '.btn-submit', () => {
       // Not every question is answered yet: the paper shows the first one left open.
@@ -125,10 +134,13 @@ export const buttonOps: ButtonPart & ThisType<App> = {
       go(this, 'pg-menu');
     });
 
-    bind(this, '.btn-back', (btn) => {
-      click();
-      this.onBackRule(btn.getAttribute('page') ?? '');
-    });
+    // Each back button is bound with the rule its `page` names.
+    for (const page of BACK_RULES) {
+      bind(this, `.btn-back[page="${page}"]`, () => {
+        click();
+        this.onBackRule(page);
+      });
+    }
 
     // The record list's own header link: back to the assessment level screen as it was left.
     bind(this, '#record-back', () => this.onPageShow('pg-level-penilaian'));

@@ -32,12 +32,16 @@ function part(doc: Document, cls: string, text: string, lang?: string): HTMLElem
   return e;
 }
 
+/** What a card of the list does when chosen: it is handed its address. */
+type Pick = (address: string) => void;
+
 /** One card of the list: its label, both names and, for a topic, the stars it holds. */
-function cardButton(doc: Document, address: string, label: string, name: Both, stars: readonly boolean[] | null): HTMLElement {
+function cardButton(doc: Document, address: string, label: string, name: Both, stars: readonly boolean[] | null, pick: Pick): HTMLElement {
   const b = doc.createElement('button');
   b.type = 'button';
   b.className = 'scan-card';
   b.dataset.address = address;
+  b.addEventListener('click', () => pick(address));
   b.append(part(doc, 'scan-card-label', label), part(doc, 'scan-card-name', name.en));
   if (name.ms) b.append(part(doc, 'scan-card-name-ms', name.ms, 'ms'));
   if (stars) {
@@ -64,13 +68,13 @@ function group(doc: Document, id: string, title: Both, items: HTMLElement[]): HT
   return section;
 }
 
-/** The cards by year from the stored topic list, with their stars, then the assessment card. */
-export function renderCardList(app: App, list: HTMLElement): void {
+/** The cards by year from the stored topic list, with their stars, then the assessment card; `pick` gets the one chosen. */
+export function renderCardList(app: App, list: HTMLElement, pick: Pick): void {
   const doc = list.ownerDocument;
   const s = cardSettings(app);
   const years = yearTables(readListOrEmpty<unknown>(app.platform.store, lsTopics));
   const groups = years.map((y) => group(doc, `scan-year-${y.formId}`, CHOOSER_TEXTS.years[y.formId] ?? { en: `Year ${y.formId}`, ms: '' },
-    y.rows.map((r: StarRow) => cardButton(doc, cardAddress(s, r.topicId), r.label, { en: r.name, ms: r.nameMs }, r.stars))));
+    y.rows.map((r: StarRow) => cardButton(doc, cardAddress(s, r.topicId), r.label, { en: r.name, ms: r.nameMs }, r.stars, pick))));
   if (groups.length === 0) {
     const p = doc.createElement('p');
     p.className = 'scan-card-none';
@@ -78,7 +82,7 @@ export function renderCardList(app: App, list: HTMLElement): void {
     groups.push(p);
   }
   groups.push(group(doc, 'scan-year-all', CHOOSER_TEXTS.assessmentYears,
-    [cardButton(doc, cardAddress(s), LANG.LANG_LEVEL_TXT_2, CHOOSER_TEXTS.assessment, null)]));
+    [cardButton(doc, cardAddress(s), LANG.LANG_LEVEL_TXT_2, CHOOSER_TEXTS.assessment, null, pick)]));
   list.replaceChildren(...groups);
 }
 
@@ -90,6 +94,8 @@ export function renderCardList(app: App, list: HTMLElement): void {
 export class CardChooser implements ScanSource {
   private box: HTMLElement | null = null;
   private found: ((text: string) => void) | null = null;
+  /** the list of cards shows */
+  private open = false;
 
   constructor(private readonly app: App) {}
 
@@ -97,7 +103,7 @@ export class CardChooser implements ScanSource {
     const box = this.build(overlay);
     this.found = found;
     const list = box.querySelector<HTMLElement>(`#${LIST_ID}`)!;
-    renderCardList(this.app, list);
+    renderCardList(this.app, list, (address) => this.found?.(address));
     this.show(box, false);
     return () => {
       if (this.found === found) this.found = null;
@@ -105,6 +111,7 @@ export class CardChooser implements ScanSource {
   }
 
   private show(box: HTMLElement, open: boolean): void {
+    this.open = open;
     box.querySelector('.scan-chooser-toggle')!.setAttribute('aria-expanded', String(open));
     box.querySelector<HTMLElement>(`#${LIST_ID}`)!.hidden = !open;
   }
@@ -134,12 +141,7 @@ export class CardChooser implements ScanSource {
     list.setAttribute('role', 'region');
     list.setAttribute('aria-label', CHOOSER_TEXTS.listName);
     box.append(row, list);
-    toggle.addEventListener('click', () => this.show(box, toggle.getAttribute('aria-expanded') !== 'true'));
-    list.addEventListener('click', (e) => {
-      const card = (e.target as Element).closest<HTMLElement>('.scan-card');
-      const address = card?.dataset.address;
-      if (address && this.found) this.found(address);
-    });
+    toggle.addEventListener('click', () => this.show(box, !this.open));
     // Right under the title: the first thing a learner without a card sees.
     const head = overlay.querySelector('.scan-head');
     if (head) head.after(box);

@@ -141,7 +141,8 @@ describe('button table', () => {
 
   it('a level box sets the level text; an assessment box also ends the record review', async () => {
     const t = await rig();
-    t.p.doc.querySelector('#pg-level .btn-level[level="2"]')!.setAttribute('lock', '0');
+    // The level screen (not under test here) shows two levels open.
+    t.app.levelsOpen = 2;
     t.press('#pg-level .btn-level[level="2"]');
     expect(t.app.currLevelID).toBe('2');
     t.app.isRecordShow = true;
@@ -324,8 +325,7 @@ describe('a screen left during its slide-in', () => {
   it('the next visit slides in from the parked places; the speech box waits for that visit’s title', async () => {
     const t = await rig();
     t.press('#btn-start');
-    const level = t.p.doc.querySelector('#pg-level .btn-level[level="1"]')!;
-    level.setAttribute('lock', '0');
+    t.app.levelsOpen = 1;
     go(t.app, 'pg-level', { out: false });
     t.press('#pg-level .btn-level[level="1"]');
     await t.p.timers.advance(300); // the first visit's start icon and title are still waiting

@@ -3,6 +3,7 @@ import { lsPenilaianRecordScore } from '../content/keys';
 import { routerState } from '../screens/router';
 import { practiceState } from '../practice/state';
 import { recordState } from '../assessment/state';
+import { levelScreenState } from '../progress/levelState';
 
 /** Where a scanned card address must point: settings fixed when the app is built. */
 export const AppHost: string = (import.meta.env?.VITE_APP_HOST as string | undefined) || 'mivo.app';
@@ -54,8 +55,8 @@ export function initialState() {
     sec: 0,
     intQuizTimer: null as TimerHandle | null,
     penilaianMyAns: [] as (string | number)[],
-    // the paper shown, in its order: each question's id and the id of its right option
-    penilaianPaper: [] as { qid: string; correct: string }[],
+    // the paper shown, in its order: each question's id, the id of its right option and those of its options as shown
+    penilaianPaper: [] as { qid: string; correct: string; options: readonly string[] }[],
     penilaianTotalCorrect: 0,
     penilaianScore: 0,
     penilaianTime: '',
@@ -66,6 +67,8 @@ export function initialState() {
     isPenilaianScore: false,
     isRecordShow: false,
     currRecordID: 0 as string | number,
+    // the records the record list shows, in its order: each one's id and answer time
+    penilaianRecordsShown: [] as { id: string; answerTimer: string }[],
     mgrTotalTopics: 0,
     mgrTotalWrapper: 0,
     mgrCurrID: 1,
@@ -78,8 +81,13 @@ export function initialState() {
     // practice (src/practice/streak.ts): the feedback under way, the star on its way to the next screen
     ...practiceState(),
 
+    // the level screen (src/progress/levelButtons.ts): the levels its buttons show open and starred
+    ...levelScreenState(),
+
     // assessment (src/assessment): the clock's pending start
     penilaianClockStart: null as TimerHandle | null,
+    // the warning band the clock label shows
+    penilaianClockBand: 'plenty' as import('../assessment/rules').ClockBand,
     // when the clock's first second begins to run: by the monotonic clock and by the wall clock
     penilaianClockFrom: null as { mono: number; wall: number } | null,
     ...recordState(),
