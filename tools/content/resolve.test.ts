@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Q, type Solved, solve, worth } from './resolve-forms';
+import { type Q, type Solved, PICTURE_ONLY, solve, worth } from './resolve-forms';
 import { less, same, shown, text, wordsValue } from './resolve-read';
 
 const json = (name: string) => JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public', 'json', name), 'utf8'));
@@ -67,6 +67,14 @@ describe('an independent re-solve of the packaged bank', () => {
     expect(faults).toEqual([]);
   });
 
+  it('names the forms it leaves to the picture, and reads none of them from the text', () => {
+    const lines = bank.map((q) => ({ q, en: text(q.Question).split('\n')[0].trim() }));
+    const left = PICTURE_ONLY.map((f) => ({ ...f, found: lines.filter((x) => f.re.test(x.en)) }));
+    console.log(`left to answers.test.ts (answer in the picture alone):\n${left.map((f) => `${f.kind.padEnd(30)} ${String(f.found.length).padStart(4)} questions`).join('\n')}`);
+    expect(left.filter((f) => f.found.length === 0).map((f) => f.kind)).toEqual([]);
+    expect(left.flatMap((f) => f.found.filter((x) => solve(x.q)).map((x) => x.q.QuestionID))).toEqual([]);
+  });
+
   const ask = (question: string, options: string[]): Q => ({ TopicID: '1', QuestionID: '1', Question: question, CorrectAnswerID: 'b', Answers: options.map((answer, i) => ({ id: 'abcd'[i], answer })) });
   it.each([
     ['a repeated digit', 'What is the place value of the digit 1 in 51\u00a0182?<br><em>x</em>', ['ones', 'tens', 'hundreds', 'thousands'], /occurs 2 times/],
@@ -79,6 +87,9 @@ describe('an independent re-solve of the packaged bank', () => {
     ['a longest time that is no longer', 'Which is the longest time?<br><em>x</em>', ['150 minutes', '(2+1/2) hours', '2 hours 10 minutes', '100 minutes'], /2 options/],
     ['a list out of order', 'Which list is in order from the lightest to the heaviest?<br><em>x</em>', ['800 g, 1.2 kg, 1 kg 50 g', '1 kg 50 g, 800 g, 1.2 kg', '1.2 kg, 1 kg 50 g, 800 g', '800 g, 1 kg 50 g, 1.2 kg'], /the key is not/],
     ['a wrong clock time', 'Write 2:25 p.m. in the 24-hour system.<br><em>x</em>', ['1425 hours', '0225 hours', '1325 hours', '1525 hours'], /the key is not/],
+    ['a second odd number among the options', 'Which of these numbers is an odd number?<br><em>x</em>', ['2\u00a0345', '4\u00a0485', '8\u00a0652', '9\u00a0840'], /2 options are odd/],
+    ['a wrong key in a mixed-operation blank', 'Fill in the blank.<br><em>Isi tempat kosong.</em><br>___ \u2212 240 \u00f7 6 = 315', ['355', '75', '275', '555'], /the key is not/],
+    ['a riddle with two answers', 'I am an odd number between 20 and 50. I am a multiple of 7. What number am I?<br><em>x</em>', ['21', '35', '49', '28'], /3 numbers fit/],
     ['a wrong word-problem key', 'A farm packs 649 eggs into trays of 12. How many trays are needed to pack all the eggs?<br><em>x</em>', ['55', '54', '56', '1'], /the key is not/],
   ])('would report %s', (_, question, options, fault) => {
     const q = ask(question, options);
