@@ -262,8 +262,8 @@ export function addSub(a: Range, b: Range, c: Range): Kind {
     const mid = plusFirst ? x + y : x - y;
     const steps = [
       s('Work from left to right.', 'Kira dari kiri ke kanan.'),
-      s(`${num(x)} ${plusFirst ? '+' : MINUS} ${num(y)} = ${num(mid)}`, `${num(x)} ${plusFirst ? '+' : MINUS} ${num(y)} = ${num(mid)}`),
-      s(`${num(mid)} ${plusFirst ? MINUS : '+'} ${num(z)} = ${num(ans)}`, `${num(mid)} ${plusFirst ? MINUS : '+'} ${num(z)} = ${num(ans)}`),
+      s(`First: ${num(x)} ${plusFirst ? '+' : MINUS} ${num(y)} = ${num(mid)}`, `Mula-mula: ${num(x)} ${plusFirst ? '+' : MINUS} ${num(y)} = ${num(mid)}`),
+      s(`Then: ${num(mid)} ${plusFirst ? MINUS : '+'} ${num(z)} = ${num(ans)}`, `Kemudian: ${num(mid)} ${plusFirst ? MINUS : '+'} ${num(z)} = ${num(ans)}`),
       answer(num(ans)),
     ];
     return { q: calc(e), ans, wrong, steps, p: { e: e } };
@@ -284,8 +284,8 @@ export function mulDiv(a: Range, b: number[], c: number[]): Kind {
       wrong: { 'multiplied by both numbers': x * y * z, 'left out the division': x * y, 'divided by the product of the two': x % (y * z) === 0 ? x / (y * z) : undefined, 'an extra zero in the quotient': ans * 10 },
       steps: [
         s('Multiply and divide from left to right.', 'Darab dan bahagi dari kiri ke kanan.'),
-        s(`${num(x)} × ${y} = ${num(x * y)}`, `${num(x)} × ${y} = ${num(x * y)}`),
-        s(`${num(x * y)} ÷ ${z} = ${num(ans)}`, `${num(x * y)} ÷ ${z} = ${num(ans)}`),
+        s(`First: ${num(x)} × ${y} = ${num(x * y)}`, `Mula-mula: ${num(x)} × ${y} = ${num(x * y)}`),
+        s(`Then: ${num(x * y)} ÷ ${z} = ${num(ans)}`, `Kemudian: ${num(x * y)} ÷ ${z} = ${num(ans)}`),
         answer(num(ans)),
       ],
       p: { e },
@@ -417,7 +417,7 @@ export function orderOps(scale: number): Kind {
     }
     const steps = [
       s(`Multiply or divide before adding or subtracting: ${first}`, `Darab atau bahagi sebelum tambah atau tolak: ${first.replace(' and ', ' dan ')}`),
-      s(last, last),
+      s(`Then: ${last}`, `Kemudian: ${last}`),
       answer(num(ans)),
     ];
     return { q: calc(e), ans, wrong: Object.fromEntries(Object.entries(wrong).filter(([, v]) => Number.isInteger(v))), steps, p: { e } };
