@@ -238,6 +238,7 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   },
   // Number lines: the value at the arrow's mark, counted along the marks from the left end.
   'wn.numberLine': (p) => V(p.a + p.k * p.step),
+  'wn.numberLineRound': (p) => V(Math.round((p.a + p.k * p.step) / 100) * 100),
   'fr.numberLine': (p) => V(p.k, p.d),
   'dc.numberLine': (p) => V(p.start + p.k, 10 ** p.dp),
   // Coordinates: read back from the points drawn.

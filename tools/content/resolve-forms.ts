@@ -305,6 +305,7 @@ export const FORMS: Form[] = [
  */
 export const PICTURE_ONLY: { kind: string; re: RegExp }[] = [
   { kind: 'number line', re: /^What (?:number|fraction|decimal) does the arrow point to on the number line\?$/ },
+  { kind: 'number line, rounded', re: /^Round off the number at the arrow to the nearest hundred\.$/ },
   { kind: 'coordinates of a point', re: /^What are the coordinates of point [A-Z]\?$/ },
   { kind: 'point at coordinates', re: /^Which point is at \(\d+, \d+\)\?$/ },
   { kind: 'moving a point', re: /^Point P moves .* What are its coordinates now\?$/ },

@@ -3,13 +3,18 @@ import { kind, Kind } from '../lib/kind';
 import { blank, num } from '../lib/text';
 import { DIV, MINUS, TIMES, ans as answer, s } from './common';
 
-/** ___ + b × c = t, or ___ − b ÷ c = t: work the × or ÷ out first, then undo the + or −. */
-export function missingFirst(): Kind {
+type Range = [number, number];
+
+/**
+ * ___ + b × c = t, or ___ − b ÷ c = t: work the × or ÷ out first, then undo the + or −.
+ * `b` is the range of the number multiplied (or of the quotient), `x` of the missing number.
+ */
+export function missingFirst(b0: Range, x0: Range): Kind {
   return kind('wn.mixedBlank', (r) => {
     const plus = r.chance(0.5);
     const c = r.int(3, 9);
     if (plus) {
-      const b = r.int(12, 99), x = r.int(150, 999);
+      const b = r.int(...b0), x = r.int(...x0);
       const t = x + b * c;
       return {
         q: blank(`___ + ${num(b)} ${TIMES} ${c} = ${num(t)}`),
@@ -28,7 +33,7 @@ export function missingFirst(): Kind {
         p: { plus, b, c, t },
       };
     }
-    const q = r.int(12, 99), b = q * c, t = r.int(150, 999);
+    const q = r.int(...b0), b = q * c, t = r.int(...x0);
     const x = t + q;
     return {
       q: blank(`___ ${MINUS} ${num(b)} ${DIV} ${c} = ${num(t)}`),

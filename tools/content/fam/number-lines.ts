@@ -40,6 +40,38 @@ export function wholeLine(lines: [step: number, spaces: number, every: number][]
   });
 }
 
+/** The number at the arrow of a line in spaces of 20, rounded to the nearest hundred: reading and rounding in one. */
+export function lineRound(): Kind {
+  return kind('wn.numberLineRound', (r) => {
+    const step = 20, n = 10, every = 5;
+    const a = r.int(10, 980) * 100;
+    const k = r.pick([1, 2, 3, 4, 6, 7, 8, 9]);
+    const v = a + k * step;
+    const down = Math.floor(v / 100) * 100;
+    const ans = v - down >= 50 ? down + 100 : down;
+    const labels = Array.from({ length: n + 1 }, (_, i) => (i % every === 0 ? num(a + i * step) : undefined));
+    const p = numberLinePicture(n, labels, k);
+    const tensDigit = Math.floor(v / 10) % 10;
+    const to100 = (x: number) => Math.floor(x / 100 + 0.5) * 100;
+    return {
+      q: pic(p.src, p.w, p.h) + bi('Round off the number at the arrow to the nearest hundred.', 'Bundarkan nombor yang ditunjukkan oleh anak panah kepada ratus yang terdekat.'),
+      ans,
+      wrong: {
+        'gave the number at the arrow without rounding': v,
+        'rounded the wrong way': ans === down ? down + 100 : down,
+        'took each space as 10, then rounded': to100(a + k * 10),
+        'rounded to the nearest thousand': Math.floor(v / 1000 + 0.5) * 1000,
+      },
+      steps: [
+        s(`The labelled marks are ${num(every * step)} apart in ${every} spaces, so each space is ${step}. The arrow is at ${num(a)} + ${k} ${TIMES} ${step} = ${num(v)}.`, `Tanda berlabel berbeza ${num(every * step)} dalam ${every} ruang, maka setiap ruang mewakili ${step}. Anak panah menunjukkan ${num(a)} + ${k} ${TIMES} ${step} = ${num(v)}.`),
+        s(`The tens digit of ${num(v)} is ${tensDigit}: ${tensDigit >= 5 ? 'it is 5 or more, so round up' : 'it is less than 5, so round down'}.`, `Digit puluh bagi ${num(v)} ialah ${tensDigit}: ${tensDigit >= 5 ? 'digit itu 5 atau lebih, jadi bundarkan ke atas' : 'digit itu kurang daripada 5, jadi bundarkan ke bawah'}.`),
+        answer(num(ans)),
+      ],
+      p: { a, step, k },
+    };
+  });
+}
+
 interface Fr {
   w: number;
   n: number;

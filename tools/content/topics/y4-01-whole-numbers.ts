@@ -1,4 +1,5 @@
 import type { Levels } from '../bank';
+import { twoSteps } from '../lib/kind';
 import * as wn from '../fam/whole-numbers';
 import * as rd from '../fam/whole-numbers-reading';
 import * as st from '../fam/whole-numbers-stories';
@@ -23,6 +24,7 @@ const levels: Levels = {
     oe.pick(4),
     nl.wholeLine([[100, 10, 10], [1000, 10, 10], [10, 10, 10]], 100000),
     wn.addSub([200, 999], [100, 999], [100, 999]),
+    mx.missingFirst([3, 12], [20, 99]),
   ],
   2: [
     wn.round(5, [3, 4]),
@@ -38,9 +40,9 @@ const levels: Levels = {
     oe.largestOdd(4),
     nl.wholeLine([[20, 10, 5], [50, 10, 2], [250, 8, 4], [25, 8, 4]], 100000),
     wn.orderOps(1),
-    mx.missingFirst(),
+    mx.missingFirst([12, 99], [150, 999]),
     wn.mulDiv([12, 99], [3, 4, 5, 6, 7, 8, 9], [2, 3, 4, 5, 6]),
   ],
-  3: [wn.wordProblem('sold', 1000), wn.wordProblem('share', 100), wn.wordProblem('pages', 1), ...st.Y4_HARD, oe.riddle(), oe.houses()],
+  3: [wn.wordProblem('sold', 1000), wn.wordProblem('share', 100), wn.wordProblem('pages', 1), ...st.Y4_HARD, oe.riddle(), oe.houses(), twoSteps(nl.lineRound())],
 };
 export default levels;
