@@ -8,7 +8,7 @@ type Pic = { src: string; w: number; h: number };
  * red arrow points down at mark `at`. The labels hold what the child reads; the arrow carries no value.
  */
 export function numberLinePicture(spaces: number, labels: (string | undefined)[], at: number): Pic {
-  const W = 260, H = 96, x0 = 20, x1 = W - 20, y = 56;
+  const W = 260, H = 96, x0 = 30, x1 = W - 30, y = 56;
   const step = (x1 - x0) / spaces;
   const x = (i: number) => x0 + i * step;
   let body = `<rect x="2" y="2" width="${W - 4}" height="${H - 4}" rx="10" fill="#fffbe7" stroke="${NAVY}" stroke-width="2"/>`;

@@ -38,7 +38,7 @@ const levels: Levels = {
     ...st.Y4_MEDIUM,
     oe.countBetween([100, 9999]),
     oe.largestOdd(4),
-    nl.wholeLine([[20, 10, 5], [50, 10, 2], [250, 8, 4], [25, 8, 4]], 100000),
+    nl.wholeLine([[20, 10, 5], [50, 10, 5], [250, 8, 4], [25, 8, 4]], 100000),
     wn.orderOps(1),
     mx.missingFirst([12, 99], [150, 999]),
     wn.mulDiv([12, 99], [3, 4, 5, 6, 7, 8, 9], [2, 3, 4, 5, 6]),
