@@ -31,7 +31,7 @@ export function wholeLine(lines: [step: number, spaces: number, every: number][]
       ans,
       wrong,
       steps: [
-        s(`The marks labelled ${labelled.join(' and ')} are ${every} spaces apart, so each space is ${num(every * step)} ÷ ${every} = ${num(step)}.`, `Tanda berlabel ${labelled.join(' dan ')} dipisahkan oleh ${every} ruang, maka setiap ruang mewakili ${num(every * step)} ÷ ${every} = ${num(step)}.`),
+        s(`The labelled marks ${labelled[0]} and ${labelled[1]} are ${every} spaces apart, so each space is ${num(every * step)} ÷ ${every} = ${num(step)}.`, `Tanda berlabel ${labelled[0]} dan ${labelled[1]} dipisahkan oleh ${every} ruang, maka setiap ruang mewakili ${num(every * step)} ÷ ${every} = ${num(step)}.`),
         s(`The arrow is ${k} spaces after ${num(a)}: ${num(a)} + ${k} ${TIMES} ${num(step)} = ${num(ans)}.`, `Anak panah itu ${k} ruang selepas ${num(a)}: ${num(a)} + ${k} ${TIMES} ${num(step)} = ${num(ans)}.`),
         answer(num(ans)),
       ],
