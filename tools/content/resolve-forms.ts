@@ -300,8 +300,8 @@ export const FORMS: Form[] = [
 
 /**
  * Forms whose answer lies in the picture alone (the value at a number line's arrow, a point on a
- * grid): no form above reads them, and their keys are worked out again in answers.test.ts from the
- * values the picture was drawn with.
+ * grid): no form above reads them from the text; resolve-pictures.ts reads them from the packaged
+ * picture.
  */
 export const PICTURE_ONLY: { kind: string; re: RegExp }[] = [
   { kind: 'number line', re: /^What (?:number|fraction|decimal) does the arrow point to on the number line\?$/ },

@@ -11,8 +11,18 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Q, type Solved, PICTURE_ONLY, solve, worth } from './resolve-forms';
 import { less, same, shown, text, wordsValue } from './resolve-read';
+import { solvePicture } from './resolve-pictures';
 
-const json = (name: string) => JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public', 'json', name), 'utf8'));
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
+const json = (name: string) => JSON.parse(readFileSync(join(root, 'json', name), 'utf8'));
+/** A packaged picture's markup by its path under img/p. */
+const picture = (src: string): string | undefined => {
+  try {
+    return readFileSync(join(root, 'img', 'p', src), 'utf8');
+  } catch {
+    return undefined;
+  }
+};
 const bank = (json('questions.json') as { datalist: Q[] }).datalist;
 const topics = (json('topics.json') as { datalist: { TopicID: string; TopicName: string }[] }).datalist;
 
@@ -67,12 +77,39 @@ describe('an independent re-solve of the packaged bank', () => {
     expect(faults).toEqual([]);
   });
 
-  it('names the forms it leaves to the picture, and reads none of them from the text', () => {
-    const lines = bank.map((q) => ({ q, en: text(q.Question).split('\n')[0].trim() }));
-    const left = PICTURE_ONLY.map((f) => ({ ...f, found: lines.filter((x) => f.re.test(x.en)) }));
-    console.log(`left to answers.test.ts (answer in the picture alone):\n${left.map((f) => `${f.kind.padEnd(30)} ${String(f.found.length).padStart(4)} questions`).join('\n')}`);
-    expect(left.filter((f) => f.found.length === 0).map((f) => f.kind)).toEqual([]);
-    expect(left.flatMap((f) => f.found.filter((x) => solve(x.q)).map((x) => x.q.QuestionID))).toEqual([]);
+  it('reads the forms whose answer is in the picture from the packaged picture, and finds each key right', () => {
+    const read = bank.flatMap((q) => {
+      const en = text(q.Question).split('\n')[0].trim();
+      const form = PICTURE_ONLY.find((f) => f.re.test(en));
+      return form ? [{ q, form: form.kind, got: solvePicture(q, picture) }] : [];
+    });
+    console.log(`read from their pictures:\n${PICTURE_ONLY.map((f) => `${f.kind.padEnd(30)} ${String(read.filter((x) => x.form === f.kind).length).padStart(4)} questions`).join('\n')}`);
+    expect(PICTURE_ONLY.filter((f) => !read.some((x) => x.form === f.kind)).map((f) => f.kind)).toEqual([]);
+    expect(read.filter((x) => !x.got || solve(x.q)).map((x) => `${x.q.QuestionID} (${x.form}) not read from its picture alone`)).toEqual([]);
+    const faults = read.flatMap(({ q, form, got }) => {
+      const fault = got ? judge(q, got.solved) : '';
+      return fault ? [`${q.QuestionID} (${form}) ${text(q.Question).replace(/\n/g, ' | ')}: ${fault}`] : [];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  describe('reading a picture', () => {
+    const LINE = '<svg xmlns="http://www.w3.org/2000/svg"><path d="M30 46V66"/><text x="30" y="84">2</text><path d="M80 49V63M130 49V63M180 49V63"/><path d="M230 46V66"/><text x="230" y="84">3</text><path d="M73 10H87V24H92L80 40L68 24H73Z" fill="#e94f35"/></svg>';
+    const GRID = '<svg xmlns="http://www.w3.org/2000/svg"><text x="32" y="227">0</text><text x="56" y="227">1</text><text x="80" y="227">2</text><text x="25" y="192" text-anchor="end">1</text><text x="25" y="168" text-anchor="end">2</text><path d="M32 16V212H230" fill="none"/><circle cx="56" cy="164" r="5"/><text x="64" y="157" text-anchor="start">P</text><circle cx="80" cy="188" r="5"/><text x="88" y="181" text-anchor="start">Q</text></svg>';
+    const pics: Record<string, string> = { 'line/a.svg': LINE, 'grid/a.svg': GRID };
+    const pq = (src: string, question: string, options: string[]): Q => ({ TopicID: '1', QuestionID: '1', Question: `<div><img src="img/p/${src}" alt=""></div>${question}<br><em>x</em>`, CorrectAnswerID: 'b', Answers: options.map((answer, i) => ({ id: 'abcd'[i], answer })) });
+    it.each([
+      ['a right key on a number line', 'line/a.svg', 'What decimal does the arrow point to on the number line?', ['2.5', '2.25', '2.2', '3.25'], /^$/],
+      ['a wrong key on a number line', 'line/a.svg', 'What decimal does the arrow point to on the number line?', ['2.25', '2.5', '2.2', '3.25'], /the key is not/],
+      ['a right key on a grid', 'grid/a.svg', 'What are the coordinates of point P?', ['(2, 1)', '(1, 2)', '(2, 3)', '(3, 2)'], /^$/],
+      ['a wrong key on a grid', 'grid/a.svg', 'What are the coordinates of point Q?', ['(1, 2)', '(1, 3)', '(2, 1)', '(3, 2)'], /the key is not/],
+      ['points off one grid line', 'grid/a.svg', 'Each side of a square on the grid is 1 unit. How many units apart are P and Q?', ['1', '2', '3', '4'], /not on one grid line/],
+    ])('%s', (_, src, question, options, fault) => {
+      const q = pq(src, question, options);
+      const got = solvePicture(q, (s) => pics[s]);
+      expect(got).toBeDefined();
+      expect(judge(q, got!.solved)).toMatch(fault);
+    });
   });
 
   const ask = (question: string, options: string[]): Q => ({ TopicID: '1', QuestionID: '1', Question: question, CorrectAnswerID: 'b', Answers: options.map((answer, i) => ({ id: 'abcd'[i], answer })) });
