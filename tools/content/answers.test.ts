@@ -212,6 +212,49 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'dc.order': (p) => TXT([...p.list].sort((a: string, b: string) => (p.up ? Number(a) - Number(b) : Number(b) - Number(a))).join(', ')),
   'dc.powMissing': (p) => VQ(p.times ? div(Qn(p.result, 1e6), [p.k, 1]) : mul(Qn(p.result, 1e6), [p.k, 1])),
   'wn.words.toWords': (p) => TXT(inWords(p.n)),
+  // Odd and even numbers, each worked by testing every candidate rather than by the generator's shortcut.
+  'wn.oddEven.pick': (p) => {
+    const fits = p.list.filter((n: number) => (n % 2 === 1) === (p.want === 'odd'));
+    return fits.length === 1 ? V(fits[0]) : TXT(`${fits.length} numbers of that kind`);
+  },
+  'wn.oddEven.count': (p) => {
+    let c = 0;
+    for (let n = p.a + 1; n < p.b; n++) if ((n % 2 === 1) === (p.want === 'odd')) c++;
+    return V(c);
+  },
+  'wn.oddEven.largestOdd': (p) => {
+    const perms = (xs: number[]): number[][] => (xs.length <= 1 ? [xs] : xs.flatMap((x, i) => perms([...xs.slice(0, i), ...xs.slice(i + 1)]).map((rest) => [x, ...rest])));
+    return V(Math.max(...perms(p.ds).map((xs) => Number(xs.join(''))).filter((n) => n % 2 === 1)));
+  },
+  'wn.oddEven.riddle': (p) => {
+    const fits: number[] = [];
+    for (let n = p.lo + 1; n < p.hi; n++) if (n % 2 === 1 && n % p.m === 0) fits.push(n);
+    return fits.length === 1 ? V(fits[0]) : TXT(`${fits.length} numbers fit`);
+  },
+  'wn.oddEven.houses': (p) => {
+    const seq: number[] = [];
+    for (let n = 1; seq.length < p.n; n++) if ((n % 2 === 1) === (p.want === 'odd')) seq.push(n);
+    return V(seq[p.n - 1]);
+  },
+  // Number lines: the value at the arrow's mark, counted along the marks from the left end.
+  'wn.numberLine': (p) => V(p.a + p.k * p.step),
+  'wn.numberLineRound': (p) => V(Math.round((p.a + p.k * p.step) / 100) * 100),
+  'fr.numberLine': (p) => V(p.k, p.d),
+  'dc.numberLine': (p) => V(p.start + p.k, 10 ** p.dp),
+  // Coordinates: read back from the points drawn.
+  'sh.coord.read': (p) => {
+    const pt = p.pts.find((x: P) => x.name === p.name);
+    return TXT(`(${pt.x}, ${pt.y})`);
+  },
+  'sh.coord.which': (p) => {
+    const at = p.pts.filter((x: P) => x.x === p.x && x.y === p.y);
+    return TXT(at.length === 1 ? at[0].name : `${at.length} points there`);
+  },
+  'sh.coord.move': (p) => TXT(`(${p.x + p.dx}, ${p.y + p.dy})`),
+  'sh.coord.distance': (p) => V((Math.abs(p.P.x - p.Q.x) + Math.abs(p.P.y - p.Q.y)) * p.side),
+  'sh.coord.rectArea': (p) => V(Math.abs(p.x2 - p.x1) * Math.abs(p.y2 - p.y1)),
+  // ___ + b × c = t and ___ − b ÷ c = t: the number that makes the sentence true.
+  'wn.mixedBlank': (p) => V(p.plus ? p.t - p.b * p.c : p.t + p.b / p.c),
   'wn.words.toNumber': (_, q) => V(fromWords(/“([^”]*)”/.exec(plain(q))![1])),
   'wn.expanded': (p) => {
     const ds = String(p.n).split('').map(Number);

@@ -59,6 +59,9 @@ function blank(last: string): Solved | undefined {
   if (b && quantity(b[1]) && quantity(b[2])) return { value: op(qty(b[2]), qty(b[1]), '−'), dim: quantity(b[1])!.dim };
   b = /^(.+) = ___ × (.+)$/.exec(last);
   if (b && quantity(b[1]) && quantity(b[2])) return val(op(qty(b[1]), qty(b[2]), '÷'));
+  // Mixed operations with the first number missing: ___ + 45 × 6 = 1 014, ___ − 240 ÷ 6 = 315.
+  b = new RegExp(`^___ ([+−]) (${N}) ([×÷]) (${N}) = (${N})$`).exec(last);
+  if (b) return val(op(num(b[5]), op(num(b[2]), num(b[4]), b[3]), b[1] === '+' ? '−' : '+'));
   b = /^(\d+) sen = RM___$/.exec(last);
   if (b) return val(op(num(b[1]), [100, 1], '÷'));
   return undefined;
@@ -147,6 +150,32 @@ export const FORMS: Form[] = [
   { kind: 'order numbers', re: /^Which list is in (ascending|descending) order/, solve: (m) => ({ sorted: m[1] === 'ascending' ? 'asc' : 'desc' }) },
   { kind: 'order measures', re: /^Which list is in order from the (?:shortest|lightest|smallest) to the/, solve: () => ({ sorted: 'asc', dim: 'any' }) },
   { kind: 'compare durations', re: /^Which is the (shortest|longest) time\?$/, solve: (m) => ({ extreme: m[1] === 'shortest' ? 'min' : 'max', dim: 'time' }) },
+  // Odd and even numbers.
+  { kind: 'odd or even number', re: /^Which of these numbers is an (odd|even) number\?$/, solve: (m, _, q) => {
+    const vals = q.Answers.map((a) => optionValue(a.answer));
+    if (vals.some((v) => !v || v[1] !== 1)) return undefined;
+    const fits = vals.filter((v) => (v![0] % 2 === 1) === (m[1] === 'odd'));
+    return fits.length === 1 ? val(fits[0]!) : { ambiguous: `${fits.length} options are ${m[1]}` };
+  } },
+  { kind: 'odd or even numbers between', re: /^How many (odd|even) numbers are there between (\d+) and (\d+)\?$/, solve: (m) => {
+    let count = 0;
+    for (let n = Number(m[2]) + 1; n < Number(m[3]); n++) if ((n % 2 === 1) === (m[1] === 'odd')) count++;
+    return val([count, 1]);
+  } },
+  { kind: 'largest odd number from digits', re: /^Use each of the digits ([\d, ]+) once\. What is the largest odd number you can make\?$/, solve: (m) => {
+    const ds = m[1].split(', ').map(Number);
+    const all = (xs: number[]): number[][] => (xs.length <= 1 ? [xs] : xs.flatMap((x, i) => all([...xs.slice(0, i), ...xs.slice(i + 1)]).map((rest) => [x, ...rest])));
+    return val([Math.max(...all(ds).map((xs) => Number(xs.join(''))).filter((n) => n % 2 === 1)), 1]);
+  } },
+  { kind: 'odd multiple riddle', re: /^I am an odd number between (\d+) and (\d+)\. I am a multiple of (\d+)\. What number am I\?$/, solve: (m) => {
+    const fits: number[] = [];
+    for (let n = Number(m[1]) + 1; n < Number(m[2]); n++) if (n % 2 === 1 && n % Number(m[3]) === 0) fits.push(n);
+    return fits.length === 1 ? val([fits[0], 1]) : { ambiguous: `${fits.length} numbers fit the clues` };
+  } },
+  { kind: 'house numbers', re: /^The houses on .* have the (odd|even) numbers (\d+), (\d+), .* in order\. What is the number of the (\d+)(?:st|nd|rd|th) house\?$/, solve: (m) => {
+    const [a, b, n] = [Number(m[2]), Number(m[3]), Number(m[4])];
+    return val([a + (n - 1) * (b - a), 1]);
+  } },
   // Fractions, decimals, percentages.
   { kind: 'fraction of a number', re: new RegExp(`^What is (${F}) of (\\d+)\\?$`), solve: (m) => val(E(`${m[1]} × ${m[2]}`)) },
   { kind: 'mixed number', re: /^Write \((\d+)\/(\d+)\) as a mixed number\.$/, solve: (m) => ({ words: fraction(E(`${m[1]} / ${m[2]}`), true) }) },
@@ -267,6 +296,21 @@ export const FORMS: Form[] = [
   { kind: 'mean with one more', re: /^The mean mass of (\d+) boxes is (\d+) kg\. One more box is added and the mean becomes (\d+) kg\. What is the mass of the new box\?$/, solve: (m) => inUnit(E(`(${m[1]} + 1) × ${m[3]} − ${m[1]} × ${m[2]}`), 'kg') },
   { kind: 'mean with one less', re: /^The mean mass of (\d+) pupils is (\d+) kg\. One pupil with a mass of (\d+) kg leaves the group\. What is the mean mass of the pupils who are left\?$/, solve: (m) => inUnit(E(`(${m[1]} × ${m[2]} − ${m[3]}) ÷ (${m[1]} − 1)`), 'kg') },
   { kind: 'two class means', re: /^Class \d (\w+) has (\d+) pupils with a mean score of (\d+)\. Class \d (\w+) has (\d+) pupils with a mean score of (\d+)\. What is the total score of the two classes\?$/, solve: (m) => val(E(`${m[2]} × ${m[3]} + ${m[5]} × ${m[6]}`)) },
+];
+
+/**
+ * Forms whose answer lies in the picture alone (the value at a number line's arrow, a point on a
+ * grid): no form above reads them from the text; resolve-pictures.ts reads them from the packaged
+ * picture.
+ */
+export const PICTURE_ONLY: { kind: string; re: RegExp }[] = [
+  { kind: 'number line', re: /^What (?:number|fraction|decimal) does the arrow point to on the number line\?$/ },
+  { kind: 'number line, rounded', re: /^Round off the number at the arrow to the nearest hundred\.$/ },
+  { kind: 'coordinates of a point', re: /^What are the coordinates of point [A-Z]\?$/ },
+  { kind: 'point at coordinates', re: /^Which point is at \(\d+, \d+\)\?$/ },
+  { kind: 'moving a point', re: /^Point P moves .* What are its coordinates now\?$/ },
+  { kind: 'distance on a grid', re: /^Each side of a square on the grid is \d+ (?:unit|cm)\. (?:How many units apart are P and Q|What is the distance from P to Q)\?$/ },
+  { kind: 'rectangle on a grid', re: /^P, Q and R are three corners of a rectangle PQRS\./ },
 ];
 
 /** The form that reads a question and what it worked out, or undefined when no form reads it. */

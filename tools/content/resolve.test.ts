@@ -9,10 +9,20 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Q, type Solved, solve, worth } from './resolve-forms';
+import { type Q, type Solved, PICTURE_ONLY, solve, worth } from './resolve-forms';
 import { less, same, shown, text, wordsValue } from './resolve-read';
+import { solvePicture } from './resolve-pictures';
 
-const json = (name: string) => JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public', 'json', name), 'utf8'));
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
+const json = (name: string) => JSON.parse(readFileSync(join(root, 'json', name), 'utf8'));
+/** A packaged picture's markup by its path under img/p. */
+const picture = (src: string): string | undefined => {
+  try {
+    return readFileSync(join(root, 'img', 'p', src), 'utf8');
+  } catch {
+    return undefined;
+  }
+};
 const bank = (json('questions.json') as { datalist: Q[] }).datalist;
 const topics = (json('topics.json') as { datalist: { TopicID: string; TopicName: string }[] }).datalist;
 
@@ -67,6 +77,41 @@ describe('an independent re-solve of the packaged bank', () => {
     expect(faults).toEqual([]);
   });
 
+  it('reads the forms whose answer is in the picture from the packaged picture, and finds each key right', () => {
+    const read = bank.flatMap((q) => {
+      const en = text(q.Question).split('\n')[0].trim();
+      const form = PICTURE_ONLY.find((f) => f.re.test(en));
+      return form ? [{ q, form: form.kind, got: solvePicture(q, picture) }] : [];
+    });
+    console.log(`read from their pictures:\n${PICTURE_ONLY.map((f) => `${f.kind.padEnd(30)} ${String(read.filter((x) => x.form === f.kind).length).padStart(4)} questions`).join('\n')}`);
+    expect(PICTURE_ONLY.filter((f) => !read.some((x) => x.form === f.kind)).map((f) => f.kind)).toEqual([]);
+    expect(read.filter((x) => !x.got || solve(x.q)).map((x) => `${x.q.QuestionID} (${x.form}) not read from its picture alone`)).toEqual([]);
+    const faults = read.flatMap(({ q, form, got }) => {
+      const fault = got ? judge(q, got.solved) : '';
+      return fault ? [`${q.QuestionID} (${form}) ${text(q.Question).replace(/\n/g, ' | ')}: ${fault}`] : [];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  describe('reading a picture', () => {
+    const LINE = '<svg xmlns="http://www.w3.org/2000/svg"><path d="M30 46V66"/><text x="30" y="84">2</text><path d="M80 49V63M130 49V63M180 49V63"/><path d="M230 46V66"/><text x="230" y="84">3</text><path d="M73 10H87V24H92L80 40L68 24H73Z" fill="#e94f35"/></svg>';
+    const GRID = '<svg xmlns="http://www.w3.org/2000/svg"><text x="32" y="227">0</text><text x="56" y="227">1</text><text x="80" y="227">2</text><text x="25" y="192" text-anchor="end">1</text><text x="25" y="168" text-anchor="end">2</text><path d="M32 16V212H230" fill="none"/><circle cx="56" cy="164" r="5"/><text x="64" y="157" text-anchor="start">P</text><circle cx="80" cy="188" r="5"/><text x="88" y="181" text-anchor="start">Q</text></svg>';
+    const pics: Record<string, string> = { 'line/a.svg': LINE, 'grid/a.svg': GRID };
+    const pq = (src: string, question: string, options: string[]): Q => ({ TopicID: '1', QuestionID: '1', Question: `<div><img src="img/p/${src}" alt=""></div>${question}<br><em>x</em>`, CorrectAnswerID: 'b', Answers: options.map((answer, i) => ({ id: 'abcd'[i], answer })) });
+    it.each([
+      ['a right key on a number line', 'line/a.svg', 'What decimal does the arrow point to on the number line?', ['2.5', '2.25', '2.2', '3.25'], /^$/],
+      ['a wrong key on a number line', 'line/a.svg', 'What decimal does the arrow point to on the number line?', ['2.25', '2.5', '2.2', '3.25'], /the key is not/],
+      ['a right key on a grid', 'grid/a.svg', 'What are the coordinates of point P?', ['(2, 1)', '(1, 2)', '(2, 3)', '(3, 2)'], /^$/],
+      ['a wrong key on a grid', 'grid/a.svg', 'What are the coordinates of point Q?', ['(1, 2)', '(1, 3)', '(2, 1)', '(3, 2)'], /the key is not/],
+      ['points off one grid line', 'grid/a.svg', 'Each side of a square on the grid is 1 unit. How many units apart are P and Q?', ['1', '2', '3', '4'], /not on one grid line/],
+    ])('%s', (_, src, question, options, fault) => {
+      const q = pq(src, question, options);
+      const got = solvePicture(q, (s) => pics[s]);
+      expect(got).toBeDefined();
+      expect(judge(q, got!.solved)).toMatch(fault);
+    });
+  });
+
   const ask = (question: string, options: string[]): Q => ({ TopicID: '1', QuestionID: '1', Question: question, CorrectAnswerID: 'b', Answers: options.map((answer, i) => ({ id: 'abcd'[i], answer })) });
   it.each([
     ['a repeated digit', 'What is the place value of the digit 1 in 51\u00a0182?<br><em>x</em>', ['ones', 'tens', 'hundreds', 'thousands'], /occurs 2 times/],
@@ -79,6 +124,9 @@ describe('an independent re-solve of the packaged bank', () => {
     ['a longest time that is no longer', 'Which is the longest time?<br><em>x</em>', ['150 minutes', '(2+1/2) hours', '2 hours 10 minutes', '100 minutes'], /2 options/],
     ['a list out of order', 'Which list is in order from the lightest to the heaviest?<br><em>x</em>', ['800 g, 1.2 kg, 1 kg 50 g', '1 kg 50 g, 800 g, 1.2 kg', '1.2 kg, 1 kg 50 g, 800 g', '800 g, 1 kg 50 g, 1.2 kg'], /the key is not/],
     ['a wrong clock time', 'Write 2:25 p.m. in the 24-hour system.<br><em>x</em>', ['1425 hours', '0225 hours', '1325 hours', '1525 hours'], /the key is not/],
+    ['a second odd number among the options', 'Which of these numbers is an odd number?<br><em>x</em>', ['2\u00a0345', '4\u00a0485', '8\u00a0652', '9\u00a0840'], /2 options are odd/],
+    ['a wrong key in a mixed-operation blank', 'Fill in the blank.<br><em>Isi tempat kosong.</em><br>___ \u2212 240 \u00f7 6 = 315', ['355', '75', '275', '555'], /the key is not/],
+    ['a riddle with two answers', 'I am an odd number between 20 and 50. I am a multiple of 7. What number am I?<br><em>x</em>', ['21', '35', '49', '28'], /3 numbers fit/],
     ['a wrong word-problem key', 'A farm packs 649 eggs into trays of 12. How many trays are needed to pack all the eggs?<br><em>x</em>', ['55', '54', '56', '1'], /the key is not/],
   ])('would report %s', (_, question, options, fault) => {
     const q = ask(question, options);

@@ -257,13 +257,13 @@ export function addSub(a: Range, b: Range, c: Range): Kind {
     const e = plusFirst ? `${num(x)} + ${num(y)} ${MINUS} ${num(z)}` : `${num(x)} ${MINUS} ${num(y)} + ${num(z)}`;
     const ans = plusFirst ? x + y - z : x - y + z;
     const wrong = plusFirst
-      ? { 'added all three': x + y + z, 'swapped the signs': x - y + z, 'left out the last step': x + y, 'forgot a carry in the tens': ans - 10 }
-      : { 'subtracted both': x - y - z, 'swapped the signs': x + y - z, 'left out the last step': x - y, 'forgot a carry in the tens': ans - 10 };
+      ? { 'added all three': x + y + z, 'swapped the signs': x - y + z, 'left out the last step': x + y, 'forgot to carry in the addition': noCarrySum(x, y) - z }
+      : { 'subtracted both': x - y - z, 'swapped the signs': x + y - z, 'left out the last step': x - y, 'took the smaller digit from the larger in the subtraction': noBorrowDiff(x, y) + z };
     const mid = plusFirst ? x + y : x - y;
     const steps = [
       s('Work from left to right.', 'Kira dari kiri ke kanan.'),
-      s(`${num(x)} ${plusFirst ? '+' : MINUS} ${num(y)} = ${num(mid)}`, `${num(x)} ${plusFirst ? '+' : MINUS} ${num(y)} = ${num(mid)}`),
-      s(`${num(mid)} ${plusFirst ? MINUS : '+'} ${num(z)} = ${num(ans)}`, `${num(mid)} ${plusFirst ? MINUS : '+'} ${num(z)} = ${num(ans)}`),
+      s(`First: ${num(x)} ${plusFirst ? '+' : MINUS} ${num(y)} = ${num(mid)}`, `Mula-mula: ${num(x)} ${plusFirst ? '+' : MINUS} ${num(y)} = ${num(mid)}`),
+      s(`Then: ${num(mid)} ${plusFirst ? MINUS : '+'} ${num(z)} = ${num(ans)}`, `Kemudian: ${num(mid)} ${plusFirst ? MINUS : '+'} ${num(z)} = ${num(ans)}`),
       answer(num(ans)),
     ];
     return { q: calc(e), ans, wrong, steps, p: { e: e } };
@@ -281,11 +281,11 @@ export function mulDiv(a: Range, b: number[], c: number[]): Kind {
     return {
       q: calc(e),
       ans,
-      wrong: { 'multiplied by both numbers': x * y * z, 'left out the division': x * y, 'divided by the product of the two': Math.floor(x / (y * z)) || ans * 2, 'an extra zero': ans * 10 },
+      wrong: { 'multiplied by both numbers': x * y * z, 'left out the division': x * y, 'divided by the product of the two': x % (y * z) === 0 ? x / (y * z) : undefined, 'an extra zero in the quotient': ans * 10 },
       steps: [
         s('Multiply and divide from left to right.', 'Darab dan bahagi dari kiri ke kanan.'),
-        s(`${num(x)} × ${y} = ${num(x * y)}`, `${num(x)} × ${y} = ${num(x * y)}`),
-        s(`${num(x * y)} ÷ ${z} = ${num(ans)}`, `${num(x * y)} ÷ ${z} = ${num(ans)}`),
+        s(`First: ${num(x)} × ${y} = ${num(x * y)}`, `Mula-mula: ${num(x)} × ${y} = ${num(x * y)}`),
+        s(`Then: ${num(x * y)} ÷ ${z} = ${num(ans)}`, `Kemudian: ${num(x * y)} ÷ ${z} = ${num(ans)}`),
         answer(num(ans)),
       ],
       p: { e },
@@ -417,7 +417,7 @@ export function orderOps(scale: number): Kind {
     }
     const steps = [
       s(`Multiply or divide before adding or subtracting: ${first}`, `Darab atau bahagi sebelum tambah atau tolak: ${first.replace(' and ', ' dan ')}`),
-      s(last, last),
+      s(`Then: ${last}`, `Kemudian: ${last}`),
       answer(num(ans)),
     ];
     return { q: calc(e), ans, wrong: Object.fromEntries(Object.entries(wrong).filter(([, v]) => Number.isInteger(v))), steps, p: { e } };
