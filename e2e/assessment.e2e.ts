@@ -238,7 +238,7 @@ test.describe('records', () => {
     await assessmentLevel.records.click();
     await records.isShown();
     await expect(records.title).toHaveText('List of records');
-    await expect(records.headings).toHaveText(['Level 1: 0%', 'Level 1: 53%', 'Level 1: 100%']);
+    await expect(records.headings).toHaveText(['Easy: 0% (0/30)', 'Easy: 53% (16/30)', 'Easy: 100% (30/30)']);
     for (const [i, taken] of ['00:02:05', '00:01:05', '00:00:05'].entries()) {
       await expect(records.timeTaken(i)).toHaveText(`Time taken ${taken}`);
       await expect(records.submitted(i)).toHaveText(`Submitted on ${summaries[i].Submit}`);
@@ -272,7 +272,7 @@ test.describe('records', () => {
     await assessment.delete.click();
     await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
     await records.isShown();
-    await expect(records.headings).toHaveText(['Level 1: 0%', 'Level 1: 100%']);
+    await expect(records.headings).toHaveText(['Easy: 0% (0/30)', 'Easy: 100% (30/30)']);
     expect((await storedList<Summary>(page, 'lsPenilaianRecordScore'))!.map((s) => s.RecordID)).toEqual([3, 1]);
     expect((await storedList<Row>(page, 'lsPenilaianDtRecord'))!.map((r) => r.RecordID)).toEqual([...Array(30).fill(1), ...Array(30).fill(3)]);
 
@@ -401,7 +401,7 @@ test.describe('slips and a damaged store', () => {
     await openAssessment(page);
 
     await assessmentLevel.records.click();
-    await expect(records.headings).toHaveText(['Level 2: 60%']);
+    await expect(records.headings).toHaveText(['Medium: 60% (3/3)']);
     await records.back.click();
 
     await startAttempt(page, '1');
@@ -421,7 +421,7 @@ test.describe('slips and a damaged store', () => {
 
     await backToLevels(page);
     await assessmentLevel.records.click();
-    await expect(records.headings).toHaveText(['Level 1: 100%', 'Level 2: 60%']);
+    await expect(records.headings).toHaveText(['Easy: 100% (30/30)', 'Medium: 60% (3/3)']);
     expect(errors).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { setStars } from './support/practice';
 import { openPanel } from './support/carry';
 import { toAssessmentLevel } from './support/screens';
+import { seriousFindings } from './support/a11y';
 
 /** `n` records, newest first, the first one with 12:34 left on a 45-minute paper. */
 function records(n: number) {
@@ -25,6 +26,9 @@ function pdfPages(pdf: Buffer): number {
 test.describe('the printable report', () => {
   test('opens from the progress panel and shows the stored stars by year and the records', async ({ page }) => {
     await storeProgress(page, 2);
+    // The newest record's rows: 30 questions, the first 16 answered right. The other has none stored.
+    const rows = Array.from({ length: 30 }, (_, i) => ({ RecordID: 2, OrderID: String(i + 1), QuestID: `q${i}`, AnswerID: `q${i}2`, MyAnswerID: i < 16 ? `q${i}2` : 0 }));
+    await page.evaluate((list) => localStorage.setItem('lsPenilaianDtRecord', JSON.stringify(list)), rows);
     const panel = await openPanel(page);
     const [report] = await Promise.all([page.context().waitForEvent('page'), panel.print.click()]);
     await report.waitForLoadState();
@@ -47,7 +51,9 @@ test.describe('the printable report', () => {
     const recordRows = report.getByRole('table').filter({ has: report.getByRole('columnheader', { name: /^Score\s*Markah$/ }) }).getByRole('row');
     // The heading row, then one row per record.
     await expect(recordRows).toHaveCount(3);
-    await expect(recordRows.nth(1).getByRole('cell')).toHaveText(['EasyMudah', '100%', '00:32:26', '28/02/2026, 10:15:00']);
+    await expect(recordRows.nth(1).getByRole('cell')).toHaveText(['EasyMudah', '100% (16/30)', '00:32:26', '28/02/2026, 10:15:00']);
+    await expect(recordRows.nth(2).getByRole('cell')).toHaveText(['MediumSederhana', '98%', '00:45:00', '27/02/2026, 10:15:00']);
+    expect(await seriousFindings(report)).toEqual([]);
     await report.close();
   });
 

@@ -24,7 +24,7 @@ async function reviewOnlyRecord(page: Page): Promise<void> {
   await assessmentLevel.records.click();
   await records.isShown();
   await expect(records.entries).toHaveCount(1);
-  await expect(records.headings).toHaveText(['Level 1: 66%']);
+  await expect(records.headings).toHaveText(['Easy: 66% (20/30)']);
   await records.entry(0).click();
 }
 

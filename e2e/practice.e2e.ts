@@ -95,9 +95,10 @@ test.describe('the practice queue', () => {
     await sounds.clear();
     await quiz.option(q.options[2]).click();
     expect(await sounds.calls()).toEqual(['play:button2', 'play:quizwrong']);
-    await expect(quiz.option(q.options[2])).toHaveClass('answer-box wrong icon3');
+    // Judged, its name ends with the judgement: found by its answer now.
+    await expect(quiz.optionOf(q.options[2])).toHaveClass('answer-box wrong icon3');
     // The overlay now covers the options: a tap reaches them only by script.
-    await quiz.option(q.options[2]).dispatchEvent('click');
+    await quiz.optionOf(q.options[2]).dispatchEvent('click');
     await quiz.option(q.options[1]).dispatchEvent('click');
     expect(await sounds.calls()).toEqual(['play:button2', 'play:quizwrong']);
     await expect(quiz.option(q.options[1])).toHaveClass('answer-box normal icon1');

@@ -52,7 +52,7 @@ test.describe('record ids', () => {
 
     await assessmentLevel.records.click();
     await records.isShown();
-    await expect(records.headings).toHaveText(['Level 1: 33%', 'Level 1: 100%', 'Level 2: 100%', 'Level 3: 0%']);
+    await expect(records.headings).toHaveText(['Easy: 33% (10/30)', 'Easy: 100% (30/30)', 'Medium: 100% (3/3)', 'Hard: 0% (0/3)']);
     for (const [n, questions, right] of [[0, 30, 10], [1, 30, 30], [2, 3, 3], [3, 3, 0]]) {
       await reviews(n, questions, right);
       await assessment.back.click();
@@ -64,7 +64,7 @@ test.describe('record ids', () => {
     await assessment.delete.click();
     await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
     await records.isShown();
-    await expect(records.headings).toHaveText(['Level 1: 100%', 'Level 2: 100%', 'Level 3: 0%']);
+    await expect(records.headings).toHaveText(['Easy: 100% (30/30)', 'Medium: 100% (3/3)', 'Hard: 0% (0/3)']);
     for (const [n, questions, right] of [[0, 30, 30], [1, 3, 3], [2, 3, 0]]) {
       await reviews(n, questions, right);
       await assessment.back.click();

@@ -3,7 +3,7 @@ import { readListOrEmpty } from '../content/lists';
 import { lsPenilaianRecord } from '../content/keys';
 import type { QuestionRef } from '../content/records';
 import { penilaianHeaderPlaces } from './layout';
-import { applyMark, BOX_CLASS, OPTION_CLASS, optionIdsOf, optionsOf, renderQuestions, setLook, storedQuestionIndex } from './paper';
+import { applyMark, BOX_CLASS, showAsMarks, OPTION_CLASS, optionIdsOf, optionsOf, renderQuestions, setLook, storedQuestionIndex } from './paper';
 import { answeredCount, firstUnanswered, markOf, questionRefs, scoreLines, scorePercent } from './rules';
 import { clearUnansweredMark, markUnanswered, scrollPlaceOf, showAnsweredCount } from './paperAids';
 import { placePenilaianDialog, showPenilaianDialog } from './clockOps';
@@ -234,6 +234,8 @@ export const attemptOps: AttemptOps & ThisType<App> = {
       else missed.push({ box, qid: entry.qid, qnum: i + 1 });
       applyMark(box, mark, entry.options);
     });
+    const wrapper = el(this, 'pQuest-wrapper');
+    if (wrapper) showAsMarks(wrapper);
     // Behind the score dialog, so they are in place when it closes.
     void showSolutions(this.platform.files, missed);
     // Every question of the paper right: a full score, however many the paper holds.
@@ -261,12 +263,20 @@ export const attemptOps: AttemptOps & ThisType<App> = {
       message.textContent = second;
       txt.append(score, doc.createElement('br'), message);
     });
+    // The score is what a keyboard or screen-reader user meets first.
+    doc.querySelector<HTMLElement>('#pg-penilaian .item-penilaian-dialog-box')?.focus({ preventScroll: true });
     cb?.();
   },
 
   onPenilaianScoreClose(cb) {
     overlayOf(this)?.classList.add('hide');
     this.isPenilaianScore = false;
+    // Focus goes to the marked paper, at its first question (the page scrolls to it).
+    const first = el(this, 'pQuest-wrapper')?.querySelector<HTMLElement>(`.${BOX_CLASS}`);
+    if (first) {
+      if (!first.hasAttribute('tabindex')) first.setAttribute('tabindex', '-1');
+      first.focus({ preventScroll: true });
+    }
     void this.motion.scrollTo(el(this, 'pg-penilaian'), 0, SCROLL_MS);
     cb?.();
   },

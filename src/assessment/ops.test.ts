@@ -321,6 +321,28 @@ describe('submission and the score', () => {
     expect($$(t, '.pQuest-answerbox.select')).toHaveLength(0);
   });
 
+  it('moves focus into the score; the back key closes it onto the marked paper, whose options are marks out of the tab order', async () => {
+    const t = await app();
+    t.app.routeShown = 'pg-penilaian';
+    await start(t, '1');
+    answer(t, 16);
+    expect($$(t, '.pQuest-answerbox').every((o) => o.tabIndex === 0 && !o.hasAttribute('aria-roledescription'))).toBe(true);
+    submitted(t);
+    expect(t.p.doc.activeElement).toBe($(t, '#pg-penilaian .item-penilaian-dialog-box'));
+    expect($$(t, '.pQuest-answerbox').every((o) => o.tabIndex === -1 && o.getAttribute('aria-roledescription') === 'mark')).toBe(true);
+    t.p.device.back!();
+    expect(t.p.dialogs.shown).toEqual([]);
+    expect(t.app.isPenilaianScore).toBe(false);
+    expect($(t, '.penilaian-feedback').classList.contains('hide')).toBe(true);
+    expect(t.p.doc.activeElement).toBe(boxes(t)[0]);
+    // With the score closed the key asks to quit, as everywhere else.
+    t.p.device.back!();
+    expect(t.p.dialogs.shown.map((d) => d.message)).toEqual(['Exit this application?']);
+    // A new paper's options are choices again.
+    await start(t, '1');
+    expect($$(t, '.pQuest-answerbox').every((o) => o.tabIndex === 0 && !o.hasAttribute('aria-roledescription'))).toBe(true);
+  });
+
   it('ignores taps after submission and saves once', async () => {
     const t = await app();
     await start(t, '1');
@@ -578,7 +600,7 @@ describe('records', () => {
     expect($$(t, '#recordlist .recordlist-open').map((b) => b.getAttribute('recordid'))).toEqual(['3', '2', '1']);
     const [first] = $$(t, '#recordlist .recordlist-open');
     expect(Array.from(first.querySelectorAll('h2, p')).map((e) => e.textContent)).toEqual([
-      'Level 1: 0%', 'Time taken 00:00:01', `Submitted on ${submit}`,
+      'Easy: 0% (0/30)', 'Time taken 00:00:01', `Submitted on ${submit}`,
     ]);
     expect(listRows(t)).toHaveLength(3);
   });
@@ -599,6 +621,7 @@ describe('records', () => {
     expect($$(t, '.pQuest-answerbox.wrong.icon3')).toHaveLength(20);
     expect($$(t, '.pQuest-answerbox.answer.icon2')).toHaveLength(20);
     expect(clock(t)).toBe('00:44:49');
+    expect($$(t, '.pQuest-answerbox').every((o) => o.tabIndex === -1 && o.getAttribute('aria-roledescription') === 'mark')).toBe(true);
     expect($(t, '.item-delete').classList.contains('hide')).toBe(false);
     expect($(t, '#pQuest-submit').classList.contains('hide')).toBe(true);
     expect($(t, '#pQuest-score').classList.contains('hide')).toBe(true);
@@ -783,7 +806,7 @@ describe('damaged stored values', () => {
     t.p.store.set('lsPenilaianRecordScore', damagedSummaries);
     t.p.store.set('lsPenilaianDtRecord', damagedDetails);
     t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
-    expect($$(t, '#recordlist .recordlist-open').map((b) => b.querySelector('h2')!.textContent)).toEqual(['Level 1: 40%', 'Level 1: 60%']);
+    expect($$(t, '#recordlist .recordlist-open').map((b) => b.querySelector('h2')!.textContent)).toEqual(['Easy: 40% (0/1)', 'Easy: 60% (0/1)']);
     $$(t, '#recordlist .recordlist-open')[1].click();
     expect(boxes(t).map((b) => b.getAttribute('qid'))).toEqual(['1001']);
 

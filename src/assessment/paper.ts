@@ -231,6 +231,17 @@ export function optionIdsOf(entry: IndexedQuestion): string[] {
 }
 
 /**
+ * A marked paper (after Submit, or a saved record) shows marks, not choices: its options
+ * leave the tab order and say they are marks.
+ */
+export function showAsMarks(list: Element): void {
+  for (const o of list.querySelectorAll<HTMLElement>(`.${OPTION_CLASS}`)) {
+    o.tabIndex = -1;
+    o.setAttribute('aria-roledescription', ASSESSMENT_TEXTS.markRole);
+  }
+}
+
+/**
  * Shows a question's marks on its box: a right pick looks correct; a wrong pick looks wrong
  * and the right option, not chosen, takes the answer look. `optionIds` are the ids of the
  * options the box was rendered with, in their order: an option is found by its place.

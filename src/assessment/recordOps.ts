@@ -3,9 +3,9 @@ import { readListOrEmpty } from '../content/lists';
 import { nextRecordId, withPlainIds } from '../content/recordIds';
 import { lsPenilaianDtRecord, lsPenilaianRecordDeleted, lsPenilaianRecordScore } from '../content/keys';
 import type { PenilaianDtRecord, PenilaianRecordScore } from '../content/records';
-import { applyMark, optionIdsOf, renderQuestions, storedQuestionIndex } from './paper';
+import { applyMark, optionIdsOf, showAsMarks, renderQuestions, storedQuestionIndex } from './paper';
 import type { IndexedQuestion } from './rules';
-import { hasRecordId, isOfRecord, markOf, submitText, timeTaken, withoutRecord } from './rules';
+import { hasRecordId, isOfRecord, markOf, recordTallies, submitText, timeTaken, withoutRecord } from './rules';
 import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
 import { go } from '../screens/router';
 import { clockLabel, showClockBand } from './clockOps';
@@ -75,6 +75,7 @@ export const recordOps: RecordOps & ThisType<App> = {
     const summaries = readListOrEmpty<unknown>(store, lsPenilaianRecordScore).filter(hasRecordId<PenilaianRecordScore>);
     const list = doc.getElementById('recordlist');
     const paperSeconds = this.defaultHrs * 3600 + this.defaultMin * 60;
+    const tallies = recordTallies(readListOrEmpty<unknown>(store, lsPenilaianDtRecord));
     const items = summaries.map((s) => {
       const li = doc.createElement('li');
       li.className = 'recordlist-item';
@@ -87,7 +88,7 @@ export const recordOps: RecordOps & ThisType<App> = {
       eye.className = 'recordlist-eye';
       eye.setAttribute('aria-hidden', 'true');
       const h = doc.createElement('h2');
-      h.textContent = ASSESSMENT_TEXTS.recordHeading(s.LevelID, s.Score);
+      h.textContent = ASSESSMENT_TEXTS.recordHeading(s.LevelID, s.Score, tallies.get(String(s.RecordID)) ?? null);
       const time = doc.createElement('p');
       time.textContent = `${ASSESSMENT_TEXTS.timeTaken}${timeTaken(s.AnswerTimer, paperSeconds) ?? '–'}`;
       const when = doc.createElement('p');
@@ -152,6 +153,7 @@ export const recordOps: RecordOps & ThisType<App> = {
         if (mark.kind !== 'correct') missed.push({ box, qid: String(entries[i].question.QuestionID), qnum: i + 1 });
         applyMark(box, mark, optionIdsOf(entries[i]));
       });
+      showAsMarks(wrapper);
       void showSolutions(this.platform.files, missed);
     }
     doc.querySelector<HTMLElement>('#pg-penilaian .penilaian-feedback')?.classList.add('hide');

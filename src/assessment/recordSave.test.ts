@@ -85,11 +85,11 @@ const MAX = Number.MAX_SAFE_INTEGER;
 
 describe('record ids that never collide', () => {
   const newOnes: Shown[] = [
-    { heading: 'Level 1: 33%', questions: 30, right: 10, wrong: 20 },
-    { heading: 'Level 1: 100%', questions: 30, right: 30, wrong: 0 },
+    { heading: 'Easy: 33% (10/30)', questions: 30, right: 10, wrong: 20 },
+    { heading: 'Easy: 100% (30/30)', questions: 30, right: 30, wrong: 0 },
   ];
-  const allRight: Shown = { heading: 'Level 1: 60%', questions: 3, right: 3, wrong: 0 };
-  const allWrong: Shown = { heading: 'Level 1: 20%', questions: 3, right: 0, wrong: 3 };
+  const allRight: Shown = { heading: 'Easy: 60% (3/3)', questions: 3, right: 3, wrong: 0 };
+  const allWrong: Shown = { heading: 'Easy: 20% (0/3)', questions: 3, right: 0, wrong: 3 };
   const one = (id: unknown) => [storedRecord(id, 60, true)];
 
   it.each([
@@ -116,7 +116,7 @@ describe('record ids that never collide', () => {
     expect(reviewEach(t)).toEqual([...newOnes, ...olds]);
 
     // Deleting the newest attempt leaves the others whole.
-    deleteEntry(t, 'Level 1: 33%');
+    deleteEntry(t, 'Easy: 33% (10/30)');
     expect(reviewEach(t)).toEqual([newOnes[1], ...olds]);
     expect(stored<PenilaianDtRecord>(store, 'lsPenilaianDtRecord')).toHaveLength(30 + 3 * olds.length);
     deleteEntry(t, olds[0].heading);
@@ -168,9 +168,9 @@ describe('ids given again while another tab writes the lists', () => {
     store.writeOutside('lsPenilaianRecordScore', store.get('lsPenilaianRecordScore')!);
     expect(stored<PenilaianRecordScore>(store, 'lsPenilaianRecordScore').map((s) => [s.RecordID, s.Score])).toEqual([[3, 33], [2, 60], [1, 100]]);
     expect(reviewEach(t)).toEqual([
-      { heading: 'Level 1: 33%', questions: 30, right: 10, wrong: 20 },
-      { heading: 'Level 1: 60%', questions: 3, right: 3, wrong: 0 },
-      { heading: 'Level 1: 100%', questions: 30, right: 30, wrong: 0 },
+      { heading: 'Easy: 33% (10/30)', questions: 30, right: 10, wrong: 20 },
+      { heading: 'Easy: 60% (3/3)', questions: 3, right: 3, wrong: 0 },
+      { heading: 'Easy: 100% (30/30)', questions: 30, right: 30, wrong: 0 },
     ]);
   });
 
@@ -225,7 +225,7 @@ describe('a save the store refuses', () => {
     await attempt(t, 10);
     expect(t.p.dialogs.messages()).toEqual([message]);
     // This session shows what the device will hold: the first record only.
-    expect(reviewEach(t)).toEqual([{ heading: 'Level 1: 100%', questions: 30, right: 30, wrong: 0 }]);
+    expect(reviewEach(t)).toEqual([{ heading: 'Easy: 100% (30/30)', questions: 30, right: 30, wrong: 0 }]);
 
     // The app opened again on the same storage, now working.
     area.failSets = false;
@@ -233,7 +233,7 @@ describe('a save the store refuses', () => {
     const again = await onDevice(area);
     expect(area.data.get('lsPenilaianRecordScore')).toBe(before.summaries);
     expect(area.data.get('lsPenilaianDtRecord')).toBe(before.rows);
-    expect(reviewEach(again)).toEqual([{ heading: 'Level 1: 100%', questions: 30, right: 30, wrong: 0 }]);
+    expect(reviewEach(again)).toEqual([{ heading: 'Easy: 100% (30/30)', questions: 30, right: 30, wrong: 0 }]);
     await attempt(again, 10);
     expect(stored<PenilaianRecordScore>(again.p.store, 'lsPenilaianRecordScore').map((s) => s.RecordID)).toEqual([2, 1]);
     expect(stored<PenilaianDtRecord>(again.p.store, 'lsPenilaianDtRecord').map((r) => r.RecordID)).toEqual([...Array(30).fill(1), ...Array(30).fill(2)]);
@@ -267,7 +267,7 @@ describe('a save the store refuses', () => {
     await attempt(t, 30);
     await attempt(t, 10);
     expect(t.p.dialogs.messages()).toEqual(['Mivo cannot save on this device: site storage is turned off. Your practice will not be kept.']);
-    expect(reviewEach(t).map((s) => s.heading)).toEqual(['Level 1: 33%', 'Level 1: 100%']);
+    expect(reviewEach(t).map((s) => s.heading)).toEqual(['Easy: 33% (10/30)', 'Easy: 100% (30/30)']);
   });
 
   it('lists that cannot be made into text: says so and changes nothing', async () => {

@@ -3,8 +3,9 @@ import type { AnswerRecord, PenilaianDtRecord, PenilaianRecordScore, QuestionRec
 import {
   answeredCount, bankEntries, bankKeyOf, clockBand, clockText, drawPaper, firstUnanswered, indexQuestions, isTimeUp,
   dealableRefs, markOf, scoreLines, scorePercent, startCase, submitText, timeLeftAfter, timeTaken, elapsedSince,
-  withoutRecord, type TimeLeft,
+  withoutRecord, recordTallies, type TimeLeft,
 } from './rules';
+import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
 
 const topic = (id: string): TopicRecord => ({
   TopicID: id, TopicName: `T${id}`, PackID: 1, FormID: 6, TopicNum: 1, StarLevel: 0, Star1: 0, Star2: 0, Star3: 0, LevelLocked: 1,
@@ -213,6 +214,30 @@ describe('deleting a record', () => {
     expect(kept.summaries.map((s) => s.RecordID)).toEqual([3, 1]);
     expect(kept.details.map((d) => `${d.RecordID}/${d.OrderID}`)).toEqual(['1/0', '1/1', '3/3']);
     expect(withoutRecord(kept.details, kept.summaries, 3).summaries.map((s) => s.RecordID)).toEqual([1]);
+  });
+});
+
+describe('a record\'s right answers', () => {
+  const row = (id: unknown, right: string, chosen: unknown) => ({ RecordID: id, OrderID: '1', QuestID: '1', AnswerID: right, MyAnswerID: chosen });
+
+  it('counts each record\'s rows and the rows whose chosen answer is the right one, ids compared by value', () => {
+    const rows = [
+      row(1, '12', '12'), row(1, '22', '21'), row(1, '32', 0), row('1', '42', '42'),
+      row(2, '12', 12), row(2, '22', '0'), null, 'x', row(null, '1', '1'), row(3, '0', 0), row(2, '32', { a: 1 }),
+    ];
+    const t = recordTallies(rows);
+    expect(Object.fromEntries(t)).toEqual({ 1: { right: 2, of: 4 }, 2: { right: 1, of: 3 }, 3: { right: 0, of: 1 } });
+    expect(t.get('9')).toBeUndefined();
+  });
+
+  it.each([
+    ['1', 53, { right: 16, of: 30 }, 'Easy: 53% (16/30)'],
+    ['2', 100, { right: 30, of: 30 }, 'Medium: 100% (30/30)'],
+    [3, 0, { right: 0, of: 12 }, 'Hard: 0% (0/12)'],
+    ['3', 40, null, 'Hard: 40%'],
+    ['7', 10, null, 'Level 7: 10%'],
+  ] as const)('level %s, %i%%, %o reads "%s"', (level, score, tally, heading) => {
+    expect(ASSESSMENT_TEXTS.recordHeading(level, score, tally)).toBe(heading);
   });
 });
 

@@ -175,6 +175,27 @@ export function isOfRecord(x: unknown, id: string | number): boolean {
   return isRecord(x) && isId(x.RecordID) && sameId(x.RecordID, id);
 }
 
+/** A record's right answers of the questions its paper held. */
+export interface RecordTally { right: number; of: number }
+
+/**
+ * Each record's tally, by record id, from the stored rows: one row per question of its paper,
+ * right where the chosen answer is the right one. A record with no row stored has none.
+ */
+export function recordTallies(details: readonly unknown[]): Map<string, RecordTally> {
+  const tallies = new Map<string, RecordTally>();
+  for (const row of details) {
+    if (!isRecord(row) || !isId(row.RecordID)) continue;
+    const id = String(row.RecordID);
+    const t = tallies.get(id) ?? { right: 0, of: 0 };
+    t.of++;
+    const chosen = row.MyAnswerID;
+    if ((typeof chosen === 'string' || typeof chosen === 'number') && !isUnanswered(chosen) && String(chosen) === String(row.AnswerID)) t.right++;
+    tallies.set(id, t);
+  }
+  return tallies;
+}
+
 /** Both lists without the record, everything else as it is stored, in its order. */
 export function withoutRecord(
   details: readonly PenilaianDtRecord[],

@@ -1,3 +1,8 @@
+import { LANG } from './texts';
+
+const LEVEL_NAMES: Record<string, string> = { 1: LANG.LANG_LEVEL_1, 2: LANG.LANG_LEVEL_2, 3: LANG.LANG_LEVEL_3 };
+const levelName = (level: string | number) => LEVEL_NAMES[String(level)] ?? `Level ${level}`;
+
 /** Texts of the assessment screen and the record list that the page builds at run time. */
 export const ASSESSMENT_TEXTS = {
   /** the header's count of answered questions: "12/30" */
@@ -17,10 +22,19 @@ export const ASSESSMENT_TEXTS = {
   notAnswered: { en: 'Not answered yet', ms: 'Belum dijawab' },
   /** what an option's look says to a screen reader, read after the option's own text */
   optionState: { correct: 'Your answer, correct', wrong: 'Your answer, wrong', answer: 'Correct answer' },
+  /** what the options of a marked paper are, said in place of "button" */
+  markRole: 'mark',
   /** the title of the steps under a question answered wrongly or not at all */
   solutionTitle: { en: 'How to solve', ms: 'Cara penyelesaian' },
-  /** a record's heading in the list: "Level 1: 80%" */
-  recordHeading: (level: string | number, score: string | number) => `Level ${level}: ${score}%`,
+  /**
+   * a record's heading in the list: the level's name as the level screens show it, the percent,
+   * and the right answers of the paper's questions where the record's rows tell them:
+   * "Easy: 53% (16/30)"; a level the app does not know reads "Level 7"
+   */
+  recordHeading: (level: string | number, score: string | number, tally: { right: number; of: number } | null) =>
+    `${levelName(level)}: ${score}%${tally ? ` (${tally.right}/${tally.of})` : ''}`,
+  /** right answers of the paper's questions, beside the percent in the printed report: "16/30" */
+  tally: (right: number, of: number) => `${right}/${of}`,
   /** a record's line: the time the attempt took (the paper's time less the time left) */
   timeTaken: 'Time taken ',
   recordSubmitted: (when: string) => `Submitted on ${when}`,

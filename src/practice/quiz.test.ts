@@ -214,6 +214,35 @@ describe('judging, the streak and the feedback', () => {
     expect(t.app.currQuizScore).toBe(1);
   });
 
+  it('says the judgement on the chosen option alone and the streak in the polite status, with their Malay', async () => {
+    const t = await practiceApp();
+    await openLevel(t, '35');
+    enterQuiz(t, '1');
+    const doc = t.p.doc;
+    const spoken = doc.getElementById('quiz-streak-spoken')!;
+    const field = (id: string) => doc.querySelector<HTMLElement>(`#json-ans .quiz-answer-box[answerid="${id}"] .answer-box`)!;
+    expect(spoken.getAttribute('role')).toBe('status');
+    expect(spoken.textContent).toBe('');
+    const cases = [[true, ', right betul', '1 of 5 in a row 1 daripada 5 berturut-turut'], [true, ', right betul', '2 of 5 in a row 2 daripada 5 berturut-turut'],
+      [false, ', wrong salah', '0 of 5 in a row 0 daripada 5 berturut-turut']] as const;
+    for (const [right, verdict, streak] of cases) {
+      const q = shownQuestion(t.app);
+      const chosen = right ? q.right : q.options.find((o) => o !== q.right)!;
+      tap(t.app, chosen);
+      expect(field(chosen).textContent).toBe(`Option ${chosen}${verdict}`);
+      expect(field(chosen).querySelector('[lang="ms"]')!.textContent).toBe(verdict.split(' ')[2]);
+      for (const other of q.options.filter((o) => o !== chosen)) expect(field(other).textContent).toBe(`Option ${other}`);
+      await t.p.timers.advance(700);
+      expect(spoken.textContent).toBe(streak);
+      expect(spoken.querySelector('[lang="ms"]')!.textContent).toMatch(/daripada 5 berturut-turut$/);
+      await t.p.timers.advance(1200);
+      t.app.onQuizQuestionChecking();
+    }
+    // A new visit starts with nothing said.
+    enterQuiz(t, '1');
+    expect(spoken.textContent).toBe('');
+  });
+
   it('the tablet bar grows 60 px per right answer', async () => {
     const t = await practiceApp({ width: 800, height: 1280 });
     await openLevel(t, '35');

@@ -13,6 +13,8 @@ import { showEmptyLevelNote } from '../screens/emptyLevelNote';
 import { handOnStar, storeStreakStar } from './streak';
 import { buildQueue, usableQueue, withoutHead } from './queue';
 import { rememberStar } from './sessionStars';
+import { QUIZ_TEXTS, streakSpoken } from '../lang/quiz-texts';
+import type { Both } from '../lang/menu-texts';
 import { barSound, barWidth, countStars, judgeAnswer, recordStar } from './stars';
 
 type Self = App;
@@ -66,6 +68,35 @@ function makeOption(app: Self, list: HTMLElement, a: AnswerRecord): HTMLElement 
   });
   box.append(field);
   return box;
+}
+
+/** English, then the Malay line, as spans of `into` in place of what it held. */
+function putBoth(into: HTMLElement, t: Both): void {
+  const doc = into.ownerDocument;
+  const en = doc.createElement('span');
+  en.textContent = t.en;
+  const ms = doc.createElement('span');
+  ms.lang = 'ms';
+  ms.textContent = t.ms;
+  into.replaceChildren(en, doc.createTextNode(' '), ms);
+}
+
+/** The streak as shown ("3/5") and as the polite status says it ("3 of 5 in a row"); `spoken` false leaves the status empty. */
+function showStreak(app: Self, streak: number, target: number, spoken = true): void {
+  const dsp = el(app, '#pg-quiz .quiz-score-dsp');
+  if (dsp) dsp.textContent = `${streak}/${target}`;
+  const said = el(app, '#quiz-streak-spoken');
+  if (!said) return;
+  if (spoken) putBoth(said, streakSpoken(streak, target));
+  else said.replaceChildren();
+}
+
+/** The chosen option's name ends with the judgement: "…, right" or "…, wrong", with its Malay word. */
+function sayJudged(field: HTMLElement, correct: boolean): void {
+  const verdict = field.ownerDocument.createElement('span');
+  verdict.className = 'answer-verdict visually-hidden';
+  putBoth(verdict, correct ? QUIZ_TEXTS.right : QUIZ_TEXTS.wrong);
+  field.append(verdict);
 }
 
 function quizShown(app: Self): boolean {
@@ -124,8 +155,7 @@ function restartStreak(app: Self, target: number): void {
   app.currQuizScore = 0;
   const bar = el(app, '#pg-quiz .quiz-bar');
   if (bar) bar.style.width = '0px';
-  const dsp = el(app, '#pg-quiz .quiz-score-dsp');
-  if (dsp) dsp.textContent = `0/${target}`;
+  showStreak(app, 0, target);
 }
 
 /** Shows the head of the practice queue, refilling an empty queue first, and removes it. */
@@ -226,6 +256,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
     const disc = el(this, '#pg-quiz .quiz-feedback');
     if (disc) disc.className = `quiz-feedback ${j.feedbackClass}`;
     field.classList.add(...(j.correct ? ['correct', 'icon2'] : ['wrong', 'icon3']));
+    sayJudged(field, j.correct);
     const dialog = el(this, '#pg-quiz .quiz-feedback-dialog');
     if (j.target && dialog) {
       dialog.textContent = j.target.message;
@@ -241,8 +272,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
         if (bar) bar.style.width = `${barWidth(j.score, bgWidth, target)}px`;
         const sound = barSound(j.score, j.prevScore);
         if (sound) this.sfxPlay(sound);
-        const dsp = el(this, '#pg-quiz .quiz-score-dsp');
-        if (dsp) dsp.textContent = `${j.score}/${target}`;
+        showStreak(this, j.score, target);
       }, 300);
       timers.setTimeout(() => {
         const outcome = j.target?.outcome;
@@ -285,8 +315,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
     this.isQuizFeedback = false;
     const bar = el(this, '#pg-quiz .quiz-bar');
     if (bar) bar.style.width = '0px';
-    const dsp = el(this, '#pg-quiz .quiz-score-dsp');
-    if (dsp) dsp.textContent = `0/${levelTarget(this)}`;
+    showStreak(this, 0, levelTarget(this), false);
     cb?.();
   },
 

@@ -1,5 +1,5 @@
 import '../styles/report.css';
-import { lsPenilaianRecordScore, lsTopics } from '../content/keys';
+import { lsPenilaianDtRecord, lsPenilaianRecordScore, lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { BrowserStore, openStorage } from '../platform/browser/store';
 import { initialState } from '../shell/state';
@@ -12,6 +12,7 @@ const root = document.getElementById('report');
 if (root) {
   renderReport(document, root, {
     topics: readListOrEmpty<unknown>(store, lsTopics),
+    details: readListOrEmpty<unknown>(store, lsPenilaianDtRecord),
     summaries: readListOrEmpty<unknown>(store, lsPenilaianRecordScore),
     now: new Date(),
     paperSeconds: defaultHrs * 3600 + defaultMin * 60,

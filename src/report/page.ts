@@ -1,5 +1,6 @@
 import type { Both } from '../lang/carry-texts';
 import { moreRecordsNote, printedLine, REPORT_TEXTS as T, starCellText, yearCaption } from '../lang/report-texts';
+import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
 import { recordRows, yearTables, type RecordRow, type YearTable } from './rows';
 
 /** Records that fit on the one page with the star tables. */
@@ -57,6 +58,11 @@ function starTable(doc: Document, year: YearTable): HTMLTableElement {
   return table;
 }
 
+/** "53% (16/30)": the percent, and the right answers of the paper's questions where the rows tell them. */
+function scoreText(r: RecordRow): string {
+  return r.tally ? `${r.score}% (${ASSESSMENT_TEXTS.tally(r.tally.right, r.tally.of)})` : `${r.score}%`;
+}
+
 function recordTable(doc: Document, rows: RecordRow[]): HTMLTableElement {
   const table = el(doc, 'table', 'report-records');
   const head = el(doc, 'tr');
@@ -68,7 +74,7 @@ function recordTable(doc: Document, rows: RecordRow[]): HTMLTableElement {
   const body = el(doc, 'tbody');
   for (const r of rows) {
     const tr = el(doc, 'tr');
-    tr.append(both(doc, 'td', T.levels[Number(r.level) - 1]), el(doc, 'td', 'num', `${r.score}%`), el(doc, 'td', 'num', r.taken), el(doc, 'td', 'num', r.submit));
+    tr.append(both(doc, 'td', T.levels[Number(r.level) - 1]), el(doc, 'td', 'num', scoreText(r)), el(doc, 'td', 'num', r.taken), el(doc, 'td', 'num', r.submit));
     body.append(tr);
   }
   const thead = el(doc, 'thead');
@@ -80,6 +86,8 @@ function recordTable(doc: Document, rows: RecordRow[]): HTMLTableElement {
 export interface ReportInput {
   topics: readonly unknown[];
   summaries: readonly unknown[];
+  /** The stored rows of the records (one per question of each paper). */
+  details?: readonly unknown[];
   now: Date;
   /** The time an assessment gives, in seconds. */
   paperSeconds: number;
@@ -92,7 +100,7 @@ export function renderReport(doc: Document, root: HTMLElement, input: ReportInpu
   const years = yearTables(input.topics);
   const stars = years.reduce((n, y) => n + y.rows.reduce((m, r) => m + r.stars.filter(Boolean).length, 0), 0);
   const levels = years.reduce((n, y) => n + y.rows.length * 3, 0);
-  const records = recordRows(input.summaries, input.paperSeconds);
+  const records = recordRows(input.summaries, input.paperSeconds, input.details ?? []);
   const printed = dateText(input.now);
 
   const tools = el(doc, 'nav', 'report-tools');

@@ -28,12 +28,12 @@ describe('the report rows', () => {
 });
 
 describe('the report page', () => {
-  function render(topics: unknown[], summaries: unknown[]) {
+  function render(topics: unknown[], summaries: unknown[], details: unknown[] = []) {
     const doc = new Window().document as unknown as Document;
     const root = doc.createElement('main');
     doc.body.append(root);
     let printed = 0;
-    renderReport(doc, root, { topics, summaries, now: new Date(2026, 11, 23, 10, 0), paperSeconds: PAPER, print: () => { printed++; } });
+    renderReport(doc, root, { topics, summaries, details, now: new Date(2026, 11, 23, 10, 0), paperSeconds: PAPER, print: () => { printed++; } });
     return { root, printedCount: () => printed };
   }
 
@@ -48,6 +48,17 @@ describe('the report page', () => {
     expect(root.querySelector('.report-meta')?.textContent).toContain('Printed on 23/12/2026 · 2 of 3 stars · 1 record');
     (root.querySelector('.report-tools button') as HTMLButtonElement).click();
     expect(printedCount()).toBe(1);
+  });
+
+  it('shows the right answers of the paper beside the percent where the record\'s rows are stored', () => {
+    const rows = (id: number, right: number, of: number) => Array.from({ length: of }, (_, i) => ({
+      RecordID: id, OrderID: String(i + 1), QuestID: `q${i}`, AnswerID: `q${i}2`, MyAnswerID: i < right ? `q${i}2` : (i % 2 ? 0 : `q${i}1`),
+    }));
+    const { root } = render([], [summary(3, '3', 53, '00:10:00', '01/01/2026, 10:00:00'), summary(2, '1', 0, '00:10:00', '01/01/2026, 10:00:00'),
+      summary(1, '2', 60, '00:10:00', '01/01/2026, 10:00:00')], [...rows(1, 18, 30), ...rows(3, 16, 30), ...rows(9, 5, 5)]);
+    const scores = [...root.querySelectorAll('.report-records tbody tr')].map((tr) => [...tr.querySelectorAll('td')].slice(0, 2).map((td) => td.textContent));
+    // Record 2 has no row stored: its percent alone.
+    expect(scores).toEqual([['HardSukar', '53% (16/30)'], ['EasyMudah', '0%'], ['MediumSederhana', '60% (18/30)']]);
   });
 
   it('shows the newest records that fit the page and says how many more are kept', () => {

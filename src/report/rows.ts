@@ -1,12 +1,13 @@
 /** What the progress report shows, worked out from the stored lists. */
 import { isRecordLike, levelText, scoreOf } from '../carry/carried';
-import { timeTaken } from '../assessment/rules';
+import { recordTallies, timeTaken, type RecordTally } from '../assessment/rules';
 import { topicLabel } from '../lang/labels';
 import { SUBJECTS_MS } from '../lang/report-texts';
 
 export interface StarRow { topicId: string; label: string; name: string; nameMs: string; stars: [boolean, boolean, boolean] }
 export interface YearTable { formId: number; rows: StarRow[] }
-export interface RecordRow { level: '1' | '2' | '3'; score: number; taken: string; submit: string }
+/** `tally`: right answers of the paper's questions, from the record's stored rows (none stored: null). */
+export interface RecordRow { level: '1' | '2' | '3'; score: number; tally: RecordTally | null; taken: string; submit: string }
 
 /** "Year 4.01 Whole Numbers" without its year and number; other names as they are. */
 export function subjectOf(name: string): string {
@@ -35,13 +36,14 @@ export function yearTables(topics: readonly unknown[]): YearTable[] {
     .map(([formId, list]) => ({ formId, rows: list.sort((a, b) => a.num - b.num).map((x) => x.row) }));
 }
 
-/** The records in stored order (newest first), damaged ones passed over. */
-export function recordRows(summaries: readonly unknown[], paperSeconds: number): RecordRow[] {
+/** The records in stored order (newest first), damaged ones passed over; `details` are the stored rows. */
+export function recordRows(summaries: readonly unknown[], paperSeconds: number, details: readonly unknown[] = []): RecordRow[] {
+  const tallies = recordTallies(details);
   return summaries.flatMap((s) => {
     if (!isRecordLike(s)) return [];
     const level = levelText(s.LevelID);
     const score = scoreOf(s.Score);
     if (level === null || score === null) return [];
-    return [{ level, score, taken: timeTaken(s.AnswerTimer, paperSeconds) ?? '–', submit: typeof s.Submit === 'string' ? s.Submit.slice(0, 20) : '–' }];
+    return [{ level, score, tally: tallies.get(String(s.RecordID)) ?? null, taken: timeTaken(s.AnswerTimer, paperSeconds) ?? '–', submit: typeof s.Submit === 'string' ? s.Submit.slice(0, 20) : '–' }];
   });
 }

@@ -57,6 +57,8 @@ export const shellOps: ShellOps & ThisType<App> = {
 
   onBackButton() {
     if (this.isSplashScreen) return;
+    // On an open score the key closes it, as the screen's own back button does.
+    if (this.routeShown === 'pg-penilaian' && this.isPenilaianScore) { this.onPenilaianScoreClose(); return; }
     this.onConfirmShow(LANG.LANG_QUIT, () => {
       this.onExit();
       this.platform.device.closeApp();

@@ -1,0 +1,13 @@
+/** Texts of the practice quiz that the page builds at run time: English, and the Malay line. */
+import type { Both } from './menu-texts';
+
+export const QUIZ_TEXTS = {
+  /** said after the chosen option's own text once it is judged: "…, right" */
+  right: { en: ', right', ms: 'betul' },
+  wrong: { en: ', wrong', ms: 'salah' },
+} as const;
+
+/** What a screen reader is told of the streak after an answer: "3 of 5 in a row". */
+export function streakSpoken(streak: number, target: number): Both {
+  return { en: `${streak} of ${target} in a row`, ms: `${streak} daripada ${target} berturut-turut` };
+}
