@@ -87,7 +87,7 @@ export const PHONE: SetSizes = {
   footerH: 128,
   mascotBandH: 270,
   levelSelectorH: 90,
-  chartH: 240,
+  chartH: 318,
   scoreDialog: { w: 280, h: 80 },
   penilaianHeaderH: 60,
 };
@@ -112,7 +112,7 @@ export const TABLET: SetSizes = {
   footerH: 269,
   mascotBandH: 563,
   levelSelectorH: 120,
-  chartH: 440,
+  chartH: 550,
   scoreDialog: { w: 560, h: 160 },
   penilaianHeaderH: 120,
 };
