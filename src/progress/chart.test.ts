@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { chartPages, navLooks, pageCount, shortName, starLook, turnPage, yearPages } from './chart';
+import { chartPages, navLooks, shortName, starLook, turnPage, yearPages } from './chart';
 
 describe('star chart pages', () => {
   it.each([[32, 3, [12, 12, 8]], [12, 1, [12]], [13, 2, [12, 1]], [24, 2, [12, 12]], [1, 1, [1]], [0, 0, []]])(
     '%i topics give %i pages', (n, pages, sizes) => {
       const topics = Array.from({ length: n }, (_, i) => i);
-      expect(pageCount(n, 12)).toBe(pages);
+      expect(chartPages(topics, 12)).toHaveLength(pages);
       expect(chartPages(topics, 12).map((p) => p.length)).toEqual(sizes);
       expect(chartPages(topics, 12).flat()).toEqual(topics);
     });

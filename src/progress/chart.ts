@@ -7,11 +7,6 @@ export function chartPages<T>(topics: readonly T[], perPage: number): T[][] {
   return pages;
 }
 
-/** Pages needed for `count` topics: the whole part of count ÷ perPage, plus one for a remainder. */
-export function pageCount(count: number, perPage: number): number {
-  return Math.floor(count / perPage) + (count % perPage > 0 ? 1 : 0);
-}
-
 /** The arrows' disabled looks on a page. */
 export function navLooks(curr: number, total: number): { prevDisabled: boolean; nextDisabled: boolean } {
   return { prevDisabled: curr === 1, nextDisabled: curr === total };
