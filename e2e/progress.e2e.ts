@@ -3,11 +3,28 @@ import { expect, test, type AppDriver } from './support/fixtures';
 import { UA } from './support/app';
 import type { MapScreen, StarChartScreen } from './support/pages';
 import { isTablet } from '../src/screens/layout';
+import type { Locator } from '@playwright/test';
+import { seriousFindings } from './support/a11y';
 
 async function openStarChart(app: AppDriver, starChart: StarChartScreen): Promise<void> {
   await app.go('pg-star');
   await settle(app.page, 900);
   await starChart.isShown();
+}
+
+/** The labels of the boxes on page n (from 1) of the chart. */
+function boxLabels(starChart: StarChartScreen, n: number): Promise<string[]> {
+  return starChart.root.locator(`#level-manager .level-manager-wrapper[mgrid="${n}"] .level-box-label`).allTextContents();
+}
+
+/** The short names under the labels on page n. */
+function boxNames(starChart: StarChartScreen, n: number): Promise<string[]> {
+  return starChart.root.locator(`#level-manager .level-manager-wrapper[mgrid="${n}"] .level-box-name`).allTextContents();
+}
+
+/** A page's heading by its English line. */
+function yearHeading(starChart: StarChartScreen, text: string): Locator {
+  return starChart.root.getByRole('heading', { level: 2, name: new RegExp(`^${text}`), includeHidden: true });
 }
 
 /** Replaces the topic list with `n` topics of pack 1. */
@@ -25,18 +42,22 @@ test.describe('the star chart', () => {
   test.describe('with the packaged questions', () => {
     test.use({ bank: null });
 
-    test('32 topics: pages of 12, 12 and 8 with their labels, "1 of 3", arrows disabled at the ends', async ({ app, page, starChart, sounds }) => {
+    test('32 topics: a page per year (10, 11 and 11 boxes) headed by its total, "Page 1 of 3", arrows disabled at the ends', async ({ app, page, starChart, sounds }) => {
       await app.toMenu();
-      await app.setStars({ '35': [1, 1, 1], '356': [1, 0, 0] });
+      await app.setStars({ '35': [1, 1, 1], '356': [1, 0, 0], '62': [1, 1, 0] });
       await openStarChart(app, starChart);
-      expect(await starChart.pageLabels(1)).toEqual(['Y4 - 01', 'Y4 - 02', 'Y4 - 03', 'Y4 - 04', 'Y4 - 05', 'Y4 - 06', 'Y4 - 07', 'Y4 - 08', 'Y4 - 09', 'Y4 - 10', 'Y5 - 01', 'Y5 - 02']);
-      expect(await starChart.pageLabels(2)).toEqual(['Y5 - 03', 'Y5 - 04', 'Y5 - 05', 'Y5 - 06', 'Y5 - 07', 'Y5 - 08', 'Y5 - 09', 'Y5 - 10', 'Y5 - 11', 'Y6 - 01', 'Y6 - 02', 'Y6 - 03']);
-      expect(await starChart.pageLabels(3)).toEqual(['Y6 - 04', 'Y6 - 05', 'Y6 - 06', 'Y6 - 07', 'Y6 - 08', 'Y6 - 09', 'Y6 - 10', 'Y6 - 11']);
+      const labels = (y: number, n: number) => Array.from({ length: n }, (_, i) => `Y${y} - ${String(i + 1).padStart(2, '0')}`);
+      for (const [n, [y, count]] of [[4, 10], [5, 11], [6, 11]].entries()) expect(await boxLabels(starChart, n + 1)).toEqual(labels(y, count));
+      expect(await boxNames(starChart, 1)).toEqual(['Whole Numbers', 'Fractions', 'Decimals', 'Money', 'Time', 'Length', 'Mass', 'Volume of Liquid', 'Shape and Space', 'Data Handling']);
       await expect(starChart.box('Y4 - 01')).toHaveClass('level-box lv3');
       await expect(starChart.box('Y4 - 02')).toHaveClass('level-box lv1');
       await expect(starChart.box('Y4 - 03')).toHaveClass('level-box lv0');
+      await expect(starChart.box('Y4 - 08')).toHaveAccessibleName('Y4 - 08, Volume of Liquid, 0 stars');
       const { counter, previous: prev, next } = starChart;
-      await expect(counter).toHaveText('1 of 3');
+      await expect(counter).toHaveText('Page 1 of 3');
+      await expect(counter).toBeInViewport();
+      await expect(yearHeading(starChart, 'Year 4: 4 of 30 stars')).toBeInViewport();
+      await expect(starChart.root.getByText('Tahun 4: 4 daripada 30 bintang')).toBeInViewport();
       await expect(prev).toHaveClass(/disable/);
       await expect(next).not.toHaveClass(/disable/);
       // the first page's boxes are in view, the second page's are not
@@ -44,18 +65,60 @@ test.describe('the star chart', () => {
       await expect(starChart.box('Y4 - 01')).toBeInViewport();
       // a disabled arrow stays a button that can be tapped: it changes nothing
       await prev.click({ force: true });
-      await expect(counter).toHaveText('1 of 3');
+      await expect(counter).toHaveText('Page 1 of 3');
       await sounds.clear();
       await next.click();
+      await expect(counter).toHaveText('Page 2 of 3');
+      await expect.poll(() => starChart.strip.evaluate((e) => e.getBoundingClientRect().left)).toBeCloseTo(-W, 0);
+      await expect(yearHeading(starChart, 'Year 5: 2 of 33 stars')).toBeInViewport();
+      await expect(yearHeading(starChart, 'Year 4: 4 of 30 stars')).not.toBeInViewport();
       await next.click();
-      await expect(counter).toHaveText('3 of 3');
+      await expect(counter).toHaveText('Page 3 of 3');
       await expect(next).toHaveClass(/disable/);
       await expect(prev).not.toHaveClass(/disable/);
       await next.click({ force: true });
-      await expect(counter).toHaveText('3 of 3');
+      await expect(counter).toHaveText('Page 3 of 3');
       await expect.poll(() => starChart.strip.evaluate((e) => e.getBoundingClientRect().left)).toBeCloseTo(-2 * W, 0);
       await expect(starChart.box('Y6 - 04')).toBeInViewport();
+      await expect(yearHeading(starChart, 'Year 6: 0 of 33 stars')).toBeInViewport();
       expect(await sounds.calls()).toEqual([]);
+    });
+
+    test('every page: short names fit their boxes on two lines at most, no box over another, all in the window; axe finds nothing serious', async ({ app, page, starChart }) => {
+      await app.toMenu();
+      await openStarChart(app, starChart);
+      for (let n = 1; n <= 3; n++) {
+        if (n > 1) await starChart.next.click();
+        await expect(starChart.counter).toHaveText(`Page ${n} of 3`);
+        const shown = starChart.root.locator(`#level-manager .level-manager-wrapper[mgrid="${n}"]`);
+        // the strip's slide is a style transition: measure once it has come to rest
+        await expect.poll(() => shown.evaluate((e) => e.getBoundingClientRect().left)).toBeCloseTo(0, 0);
+        const faults = await shown.evaluate((pageEl) => {
+          const out: string[] = [];
+          const boxes = [...pageEl.querySelectorAll<HTMLElement>('.level-box')];
+          const rects = boxes.map((b) => b.getBoundingClientRect());
+          boxes.forEach((b, i) => {
+            const name = b.querySelector<HTMLElement>('.level-box-name')!;
+            const label = b.querySelector<HTMLElement>('.level-box-label')!;
+            const r = name.getBoundingClientRect();
+            const lineH = parseFloat(getComputedStyle(name).lineHeight);
+            const what = b.getAttribute('aria-label');
+            if (name.scrollWidth > name.clientWidth + 1 || name.scrollHeight > name.clientHeight + 1) out.push(`${what}: the name overflows`);
+            if (Math.round(r.height / lineH) > 2) out.push(`${what}: ${r.height} px of name`);
+            if (r.left < rects[i].left - 1 || r.right > rects[i].right + 1 || r.bottom > rects[i].bottom + 1) out.push(`${what}: the name leaves its box`);
+            if (label.getBoundingClientRect().bottom > r.top + 1) out.push(`${what}: the name is not under the label`);
+            if (rects[i].left < 0 || rects[i].right > innerWidth || rects[i].bottom > innerHeight) out.push(`${what}: outside the window`);
+            rects.forEach((o, j) => {
+              if (j > i && Math.min(o.right, rects[i].right) - Math.max(o.left, rects[i].left) > 1 && Math.min(o.bottom, rects[i].bottom) - Math.max(o.top, rects[i].top) > 1) {
+                out.push(`${what} over ${boxes[j].getAttribute('aria-label')}`);
+              }
+            });
+          });
+          return out;
+        });
+        expect(faults, `page ${n}`).toEqual([]);
+        expect(await seriousFindings(page), `page ${n}`).toEqual([]);
+      }
     });
 
     for (const [n, pages] of [[12, [12]], [13, [12, 1]]] as const) {
@@ -64,8 +127,8 @@ test.describe('the star chart', () => {
         await storeTopics(app, n);
         await openStarChart(app, starChart);
         await expect(starChart.pages).toHaveCount(pages.length);
-        for (const [i, size] of pages.entries()) expect(await starChart.pageLabels(i + 1)).toHaveLength(size);
-        await expect(starChart.counter).toHaveText(`1 of ${pages.length}`);
+        for (const [i, size] of pages.entries()) expect(await boxLabels(starChart, i + 1)).toHaveLength(size);
+        await expect(starChart.counter).toHaveText(`Page 1 of ${pages.length}`);
         await expect(starChart.previous).toHaveClass(/disable/);
         if (pages.length === 1) await expect(starChart.next).toHaveClass(/disable/);
         else await expect(starChart.next).not.toHaveClass(/disable/);

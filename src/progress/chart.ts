@@ -7,11 +7,6 @@ export function chartPages<T>(topics: readonly T[], perPage: number): T[][] {
   return pages;
 }
 
-/** Pages needed for `count` topics: the whole part of count ÷ perPage, plus one for a remainder. */
-export function pageCount(count: number, perPage: number): number {
-  return Math.floor(count / perPage) + (count % perPage > 0 ? 1 : 0);
-}
-
 /** The arrows' disabled looks on a page. */
 export function navLooks(curr: number, total: number): { prevDisabled: boolean; nextDisabled: boolean } {
   return { prevDisabled: curr === 1, nextDisabled: curr === total };
@@ -26,6 +21,43 @@ export function turnPage(curr: number, total: number, nav: string): number {
 
 /** The star look of a chart box: lv0 to lv3. */
 export function starLook(t: Pick<TopicRecord, 'StarLevel'>): string {
-  const n = Math.max(0, Math.min(3, Number(t.StarLevel) || 0));
-  return `lv${n}`;
+  return `lv${starCount(t)}`;
+}
+
+/** One page of the chart: topics of one year, with that year's stars and the stars it can hold. */
+export interface YearPage<T> {
+  formId: number;
+  topics: T[];
+  stars: number;
+  maxStars: number;
+}
+
+type ChartTopic = Pick<TopicRecord, 'FormID' | 'StarLevel'>;
+
+/**
+ * The chart's pages: one year a page, years in the order they first come in the list and each
+ * year's topics in list order; a year of more than `perPage` topics takes as many pages as it
+ * needs, each showing the year's whole total.
+ */
+export function yearPages<T extends ChartTopic>(topics: readonly T[], perPage: number): YearPage<T>[] {
+  const years = new Map<number, T[]>();
+  for (const t of topics) {
+    const formId = Number(t.FormID);
+    years.set(formId, [...(years.get(formId) ?? []), t]);
+  }
+  return [...years.entries()].flatMap(([formId, list]) => {
+    const stars = list.reduce((n, t) => n + starCount(t), 0);
+    return chartPages(list, perPage).map((page) => ({ formId, topics: page, stars, maxStars: list.length * 3 }));
+  });
+}
+
+/** A topic's stars as its box shows them: 0 to 3. */
+export function starCount(t: Pick<TopicRecord, 'StarLevel'>): number {
+  return Math.max(0, Math.min(3, Math.floor(Number(t.StarLevel) || 0)));
+}
+
+/** A topic's name without its year and number ("Year 4.01 Whole Numbers" gives "Whole Numbers"); other names as they are. */
+export function shortName(name: unknown): string {
+  if (typeof name !== 'string') return '';
+  return name.replace(/^\s*Year\s+\d+\.\d+\s+/i, '').trim();
 }

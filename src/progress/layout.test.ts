@@ -13,7 +13,7 @@ describe('level and star chart placing', () => {
     expect(t.title).toBeCloseTo(104.8, 5);
     // selector: U = 154.8, L = 378.53, B = 90
     expect(levelSelectorTop(360, 640, PHONE_SIZES)).toBeCloseTo(154.8 + (378.5333 - 154.8 - 90) / 2, 3);
-    // chart: U = 154.8, B = 240: the band is too narrow; the chart stays below the title and
+    // chart: U = 154.8, B = 318: the band is too narrow; the chart stays below the title and
     // reaches over the props instead
     expect(chartTop(360, 640, PHONE_SIZES)).toBeCloseTo(154.8, 3);
   });
@@ -21,8 +21,8 @@ describe('level and star chart placing', () => {
     const t = slideTargets(800, 1280, TABLET_SIZES);
     expect(t.earth).toBeCloseTo(978.67, 2);
     expect(t.props).toBeCloseTo(766.27, 2);
-    expect(chartTop(800, 1280, TABLET_SIZES)).toBeCloseTo(199.6 + (766.2667 - 199.6 - 440) / 2, 3);
-    // 768 × 1024: a band of 329 px for the 440 px chart, which starts at the title's bottom
+    expect(chartTop(800, 1280, TABLET_SIZES)).toBeCloseTo(199.6 + (766.2667 - 199.6 - 550) / 2, 3);
+    // 768 × 1024: a band of 329 px for the 550 px chart, which starts at the title's bottom
     expect(chartTop(768, 1024, TABLET_SIZES)).toBeCloseTo(0.07 * 1024 + 60 + 50, 3);
   });
   it('parks earth and props below, the rest above', () => {

@@ -252,7 +252,10 @@ function chart(t: Awaited<ReturnType<typeof practiceApp>>) {
   const doc = t.p.doc;
   const pages = [...doc.querySelectorAll('#level-manager .level-manager-wrapper')];
   return {
-    pages: pages.map((p) => [...p.querySelectorAll('.level-box')].map((b) => b.textContent)),
+    pages: pages.map((p) => [...p.querySelectorAll('.level-box .level-box-label')].map((b) => b.textContent)),
+    names: pages.map((p) => [...p.querySelectorAll('.level-box .level-box-name')].map((b) => b.textContent)),
+    headings: pages.map((p) => p.querySelector('.level-manager-year')!.textContent),
+    inert: pages.map((p) => p.hasAttribute('inert')),
     counter: doc.querySelector('#level-manager .level-manager-nav-counter')!.textContent,
     prev: doc.querySelector<HTMLElement>('#level-manager [nav="prev"]')!,
     next: doc.querySelector<HTMLElement>('#level-manager [nav="next"]')!,
@@ -261,18 +264,26 @@ function chart(t: Awaited<ReturnType<typeof practiceApp>>) {
 }
 
 describe('the star chart', () => {
-  it('32 topics give pages of 12, 12 and 8, labelled by year and number, starting at 1 of 3', async () => {
+  it('32 topics give a page per year (10, 11 and 11 boxes) with the year\'s total, labelled by year and number, starting at page 1 of 3', async () => {
     const t = await practiceApp();
+    setStars(t, { '35': [1, 1, 1], '356': [1, 0, 0], '62': [1, 1, 0] });
     t.app.onPageStarReset(() => t.app.onPageStarIn());
     await t.p.timers.advance(800);
     const c = chart(t);
-    expect(c.pages.map((p) => p.length)).toEqual([12, 12, 8]);
-    expect(c.pages[0]).toEqual(['Y4 - 01', 'Y4 - 02', 'Y4 - 03', 'Y4 - 04', 'Y4 - 05', 'Y4 - 06', 'Y4 - 07', 'Y4 - 08', 'Y4 - 09', 'Y4 - 10', 'Y5 - 01', 'Y5 - 02']);
-    expect(c.pages[1]).toEqual(['Y5 - 03', 'Y5 - 04', 'Y5 - 05', 'Y5 - 06', 'Y5 - 07', 'Y5 - 08', 'Y5 - 09', 'Y5 - 10', 'Y5 - 11', 'Y6 - 01', 'Y6 - 02', 'Y6 - 03']);
-    expect(c.pages[2]).toEqual(['Y6 - 04', 'Y6 - 05', 'Y6 - 06', 'Y6 - 07', 'Y6 - 08', 'Y6 - 09', 'Y6 - 10', 'Y6 - 11']);
-    expect(c.counter).toBe('1 of 3');
+    const labels = (y: number, n: number) => Array.from({ length: n }, (_, i) => `Y${y} - ${String(i + 1).padStart(2, '0')}`);
+    expect(c.pages).toEqual([labels(4, 10), labels(5, 11), labels(6, 11)]);
+    expect(c.names[0]).toEqual(['Whole Numbers', 'Fractions', 'Decimals', 'Money', 'Time', 'Length', 'Mass', 'Volume of Liquid', 'Shape and Space', 'Data Handling']);
+    expect(c.headings).toEqual([
+      'Year 4: 4 of 30 starsTahun 4: 4 daripada 30 bintang',
+      'Year 5: 2 of 33 starsTahun 5: 2 daripada 33 bintang',
+      'Year 6: 0 of 33 starsTahun 6: 0 daripada 33 bintang',
+    ]);
+    expect(c.counter).toBe('Page 1 of 3');
+    expect(c.inert).toEqual([false, true, true]);
     expect(c.prev.classList.contains('disable')).toBe(true);
     expect(c.next.classList.contains('disable')).toBe(false);
+    const box = t.p.doc.querySelector('#level-manager .level-box[topicid="35"]')!;
+    expect(box.getAttribute('aria-label')).toBe('Y4 - 01, Whole Numbers, 3 stars');
     const pages = [...t.p.doc.querySelectorAll<HTMLElement>('#level-manager .level-manager-wrapper')];
     expect(pages.map((p) => [p.getAttribute('mgrid'), p.style.left])).toEqual([['1', '0px'], ['2', '360px'], ['3', '720px']]);
   });
@@ -294,19 +305,21 @@ describe('the star chart', () => {
     const c = chart(t);
     t.p.audio!.clear();
     c.prev.click();
-    expect([chart(t).counter, c.strip.style.left]).toEqual(['1 of 3', '0px']);
+    expect([chart(t).counter, c.strip.style.left]).toEqual(['Page 1 of 3', '0px']);
     c.next.click();
     c.next.click();
-    expect([chart(t).counter, c.strip.style.left]).toEqual(['3 of 3', '-720px']);
+    expect([chart(t).counter, c.strip.style.left]).toEqual(['Page 3 of 3', '-720px']);
+    expect(chart(t).inert).toEqual([true, true, false]);
     expect(c.next.classList.contains('disable')).toBe(true);
     expect(c.prev.classList.contains('disable')).toBe(false);
     c.next.click();
-    expect([chart(t).counter, c.strip.style.left]).toEqual(['3 of 3', '-720px']);
+    expect([chart(t).counter, c.strip.style.left]).toEqual(['Page 3 of 3', '-720px']);
     c.prev.click();
-    expect([chart(t).counter, c.strip.style.left]).toEqual(['2 of 3', '-360px']);
+    expect([chart(t).counter, c.strip.style.left]).toEqual(['Page 2 of 3', '-360px']);
+    expect(chart(t).inert).toEqual([true, false, true]);
     expect(t.p.audio!.calls).toEqual([]);
     t.app.levelManager(100);
-    expect(chart(t).counter).toBe('1 of 3');
+    expect(chart(t).counter).toBe('Page 1 of 3');
   });
 
   it.each([[12, [12], true], [13, [12, 1], false], [24, [12, 12], false]] as const)(
@@ -316,7 +329,7 @@ describe('the star chart', () => {
       t.app.levelManager(0);
       const c = chart(t);
       expect(c.pages.map((p) => p.length)).toEqual(sizes);
-      expect(c.counter).toBe(`1 of ${sizes.length}`);
+      expect(c.counter).toBe(`Page 1 of ${sizes.length}`);
       expect(c.prev.classList.contains('disable')).toBe(true);
       expect(c.next.classList.contains('disable')).toBe(nextDisabled);
     });

@@ -3,9 +3,10 @@ import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { topicRecords } from '../practice/stars';
 import { topicLabel } from '../lang/labels';
-import { PROGRESS_TEXTS } from '../lang/progress-texts';
+import { PROGRESS_TEXTS, yearTotal } from '../lang/progress-texts';
+import type { Both } from '../lang/menu-texts';
 import { currentVisit, go } from '../screens/router';
-import { chartPages, navLooks, pageCount, starLook, turnPage } from './chart';
+import { navLooks, shortName, starCount, starLook, turnPage, yearPages } from './chart';
 import { el, place } from './dom';
 import { selectTopic } from './levelOps';
 import { chartTop, parkedTops, SLIDE_DELAYS, slideTargets } from './layout';
@@ -13,6 +14,21 @@ import { SLIDE_MS, sizesFor } from '../screens/layout';
 import { settle } from '../screens/place';
 
 type StarOps = Pick<ProgressOps, 'onPageStarReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'levelManager'>;
+
+/** A chart page's heading: the year's total, the Malay line beneath. */
+function yearHeading(doc: Document, t: Both): HTMLElement {
+  const h = doc.createElement('h2');
+  h.className = 'level-manager-year';
+  const en = doc.createElement('span');
+  en.className = 'line-en';
+  en.textContent = t.en;
+  const ms = doc.createElement('span');
+  ms.className = 'line-ms';
+  ms.lang = 'ms';
+  ms.textContent = t.ms;
+  h.append(en, ms);
+  return h;
+}
 
 /** Sets the arrows' disabled looks for the page shown. */
 function navEnabler(app: App): void {
@@ -90,7 +106,6 @@ export const starOps: StarOps & ThisType<App> = {
     const topics = topicRecords(readListOrEmpty<unknown>(this.platform.store, lsTopics));
     const perPage = this.mgrTotalInWrapper;
     this.mgrTotalTopics = topics.length;
-    this.mgrTotalWrapper = pageCount(topics.length, perPage);
     const container = el(this, '#level-manager');
     if (!container) return;
     container.textContent = '';
@@ -101,22 +116,40 @@ export const starOps: StarOps & ThisType<App> = {
     this.mgrTopicRunnID = 0;
     this.mgrCurrID = 1;
 
-    chartPages(topics, perPage).forEach((pageTopics, i) => {
+    const pages = yearPages(topics, perPage);
+    this.mgrTotalWrapper = pages.length;
+    pages.forEach((yearPage, i) => {
       const page = doc.createElement('div');
       page.className = 'level-manager-wrapper';
       page.setAttribute('mgrid', String(i + 1));
+      page.setAttribute('role', 'group');
       page.style.left = `${i * W}px`;
+      // Only the page shown takes focus and is read out; the others wait beside it.
+      page.toggleAttribute('inert', i > 0);
+      const heading = yearHeading(doc, yearTotal(yearPage.formId, yearPage.stars, yearPage.maxStars));
+      heading.id = `level-manager-year-${i + 1}`;
+      page.setAttribute('aria-labelledby', heading.id);
       const area = doc.createElement('div');
       area.className = 'level-box-area';
-      for (const t of pageTopics) {
+      for (const t of yearPage.topics) {
         const box = doc.createElement('button');
         box.type = 'button';
         box.className = `level-box ${starLook(t)}`;
         box.setAttribute('topicid', String(t.TopicID));
         box.setAttribute('packid', String(t.PackID));
         const label = topicLabel(t.FormID, t.TopicNum, this.AppLanguage);
-        box.textContent = label;
-        box.setAttribute('aria-label', `${label}, ${PROGRESS_TEXTS.stars(Math.max(0, Math.min(3, Number(t.StarLevel) || 0)))}`);
+        const name = shortName(t.TopicName);
+        const tile = doc.createElement('span');
+        tile.className = 'level-box-tile';
+        const labelText = doc.createElement('span');
+        labelText.className = 'level-box-label';
+        labelText.textContent = label;
+        tile.append(labelText);
+        const nameText = doc.createElement('span');
+        nameText.className = 'level-box-name';
+        nameText.textContent = name;
+        box.append(tile, nameText);
+        box.setAttribute('aria-label', [label, name, PROGRESS_TEXTS.stars(starCount(t))].filter(Boolean).join(', '));
         box.addEventListener('click', () => {
           if (!this.AppIsIOS) return;
           this.sfxPlay('button1');
@@ -131,7 +164,7 @@ export const starOps: StarOps & ThisType<App> = {
         area.append(box);
         this.mgrTopicRunnID++;
       }
-      page.append(area);
+      page.append(heading, area);
       strip.append(page);
     });
 
@@ -155,7 +188,7 @@ export const starOps: StarOps & ThisType<App> = {
     const dsp = doc.createElement('span');
     dsp.className = 'mgr-dsp';
     dsp.textContent = '1';
-    counter.append(dsp, PROGRESS_TEXTS.pageOf(this.mgrTotalWrapper));
+    counter.append(PROGRESS_TEXTS.page, dsp, PROGRESS_TEXTS.pageOf(this.mgrTotalWrapper));
     nav.append(prev, counter, next);
     container.append(nav);
     container.style.top = `${posY}px`;
@@ -167,6 +200,7 @@ export const starOps: StarOps & ThisType<App> = {
         if (to !== this.mgrCurrID) {
           this.mgrCurrID = to;
           strip.style.left = `${-(to - 1) * this.win_width}px`;
+          strip.querySelectorAll<HTMLElement>('.level-manager-wrapper').forEach((p, i) => { p.toggleAttribute('inert', i + 1 !== to); });
         }
         dsp.textContent = String(this.mgrCurrID);
         navEnabler(this);

@@ -67,6 +67,9 @@ describe('menu screen targets', () => {
     const l = menuLayout(W, H);
     near(Number(l.scan.target.toFixed(2)), want.scan);
     near(Number(l.star.target.toFixed(2)), want.star);
+    // "My progress" 20 px under the star chart icon, after it
+    near(Number(l.progress.target.toFixed(2)), Number((want.star + 80).toFixed(2)));
+    expect(l.progress.delay).toBeGreaterThan(l.star.delay);
     near(l.instr.target, want.instr);
     near(l.title.target, want.title);
   });

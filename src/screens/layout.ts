@@ -87,7 +87,7 @@ export const PHONE: SetSizes = {
   footerH: 128,
   mascotBandH: 270,
   levelSelectorH: 90,
-  chartH: 240,
+  chartH: 318,
   scoreDialog: { w: 280, h: 80 },
   penilaianHeaderH: 60,
 };
@@ -112,7 +112,7 @@ export const TABLET: SetSizes = {
   footerH: 269,
   mascotBandH: 563,
   levelSelectorH: 120,
-  chartH: 440,
+  chartH: 550,
   scoreDialog: { w: 560, h: 160 },
   penilaianHeaderH: 120,
 };
@@ -193,9 +193,14 @@ export interface MenuLayout {
   props: Slide;
   scan: Slide;
   star: Slide;
+  /** the "My progress" button, centred 20 px under the star chart icon */
+  progress: Slide;
   instr: Slide;
   title: Slide;
 }
+
+/** The tallest the menu's "My progress" button is drawn (two lines of text): parked above by as much. */
+export const MENU_PROGRESS_H = 60;
 
 export function menuLayout(W: number, H: number): MenuLayout {
   const s = sizesFor(W, H);
@@ -208,6 +213,7 @@ export function menuLayout(W: number, H: number): MenuLayout {
     props: { park: H, target: propsTop(H, s), delay: 300 },
     scan: { park: iconPark, target: Y, delay: 320 },
     star: { park: iconPark, target: Y + 70, delay: 340 },
+    progress: { park: above(MENU_PROGRESS_H), target: Y + 70 + C + 20, delay: 360 },
     instr: { park: above(s.textBlockH), target: 0.05 * H + T + 0.02 * H, delay: 400 },
     title: { park: above(T), target: 0.05 * H, delay: 450 },
   };

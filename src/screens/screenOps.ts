@@ -70,6 +70,7 @@ export const screenOps: ScreenPart & ThisType<App> = {
     park(this.motion, q(this, 'pg-menu', '.earth-props-menu'), l.props);
     park(this.motion, q(this, 'pg-menu', '#btn-scan'), l.scan);
     park(this.motion, q(this, 'pg-menu', '#btn-star'), l.star);
+    park(this.motion, q(this, 'pg-menu', '.progress-entry-menu'), l.progress);
     park(this.motion, q(this, 'pg-menu', '.txt-menu-instr'), l.instr);
     park(this.motion, q(this, 'pg-menu', '.item-menu-title'), l.title);
     cb?.();
@@ -83,6 +84,7 @@ export const screenOps: ScreenPart & ThisType<App> = {
     void slideIn(m, q(this, 'pg-menu', '.earth-props-menu'), l.props);
     void slideIn(m, q(this, 'pg-menu', '#btn-scan'), l.scan);
     void slideIn(m, q(this, 'pg-menu', '#btn-star'), l.star);
+    void slideIn(m, q(this, 'pg-menu', '.progress-entry-menu'), l.progress);
     void slideIn(m, q(this, 'pg-menu', '.txt-menu-instr'), l.instr);
     void slideIn(m, q(this, 'pg-menu', '.item-menu-title'), l.title);
     cb?.();
@@ -99,6 +101,7 @@ export const screenOps: ScreenPart & ThisType<App> = {
     settle(m, q(this, 'pg-menu', '.earth-props-menu'), l.props.target);
     settle(m, q(this, 'pg-menu', '#btn-scan'), l.scan.target);
     settle(m, q(this, 'pg-menu', '#btn-star'), l.star.target);
+    settle(m, q(this, 'pg-menu', '.progress-entry-menu'), l.progress.target);
     settle(m, q(this, 'pg-menu', '.txt-menu-instr'), l.instr.target);
     settle(m, q(this, 'pg-menu', '.item-menu-title'), l.title.target);
   },
