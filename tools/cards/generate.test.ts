@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { CARDS_FILE, DEFAULT_HOST, cardHost, cardList, cardsHtml, qrSvg, readTopics } from './generate';
-import { matrixPath, pathMatrix, qrMatrix, QUIET } from './qr';
+import { CARDS_FILE, DEFAULT_HOST, MAX_CODE_MODULES, MODULE_MM, cardHost, cardList, cardsHtml, qrSvg, readTopics } from './generate';
+import { matrixPath, pathMatrix, qrMatrix, qrVersion, QUIET, versionSize } from './qr';
 
 describe('card sheet', () => {
   it('public/cards.html is what the generator writes now (run npx tsx tools/cards/generate.ts)', () => {
@@ -61,5 +61,37 @@ describe('printed codes', () => {
   it('refuses a path that is not made of module runs', () => {
     expect(() => pathMatrix('M0 0h3v1h-2z', 3)).toThrow();
     expect(() => pathMatrix('M2 0h3v1h-3z', 3)).toThrow();
+  });
+});
+
+describe('codes on one sheet', () => {
+  // The third host makes addresses of two-digit topic ids fit a smaller code than those of
+  // three-digit ids: drawn each at its own version, the cards would carry modules of two sizes.
+  it.each([
+    ['mivo.app', 3],
+    ['revision.example.org', 4],
+    ['cards.mivo.my.id', 4],
+  ])('for %s: every code at version %i, all with as many modules of one printed size, inside a quiet zone of its own', (host, version) => {
+    const html = cardsHtml(readTopics(), host);
+    const cards = [...html.matchAll(/<article class="card[^"]*" data-address="([^"]+)">[\s\S]*?(<svg class="qr"[^>]*>)<rect ([^>]*)\/><path fill="#000" d="([^"]+)"\/><\/svg>/g)];
+    expect(cards).toHaveLength(33);
+    const n = versionSize(version) + 2 * QUIET;
+    for (const [, address, svg, rect, d] of cards) {
+      expect(qrVersion(address)).toBeLessThanOrEqual(version);
+      expect(svg).toContain(`viewBox="-${QUIET} -${QUIET} ${n} ${n}" width="${+(n * MODULE_MM).toFixed(2)}mm" height="${+(n * MODULE_MM).toFixed(2)}mm"`);
+      expect(rect).toBe(`x="-${QUIET}" y="-${QUIET}" width="${n}" height="${n}" fill="#fff"`);
+      expect(pathMatrix(d, n - 2 * QUIET)).toEqual(qrMatrix(address, version));
+    }
+  });
+
+  it('the mixed host really has addresses of two sizes of code', () => {
+    const own = new Set(cardList(readTopics(), 'cards.mivo.my.id').map((c) => qrVersion(c.address)));
+    expect([...own].sort()).toEqual([3, 4]);
+  });
+
+  it('refuses a host whose codes would not fit on a card, and says why', () => {
+    const host = `${'h'.repeat(32)}.app`;
+    expect(versionSize(qrVersion(`https://${host}/mivo/zel/topic/356`)) + 2 * QUIET).toBeGreaterThan(MAX_CODE_MODULES);
+    expect(() => cardsHtml(readTopics(), host)).toThrow(/45 modules .* room for 41 .* Use a shorter host/);
   });
 });

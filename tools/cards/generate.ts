@@ -8,7 +8,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { topicLabel } from '../../src/lang/labels';
 import { LANG } from '../../src/lang/texts';
-import { matrixPath, qrMatrix, QUIET } from './qr';
+import { matrixPath, qrMatrix, qrVersion, QUIET, versionSize } from './qr';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const ROOT = resolve(here, '../..');
@@ -56,21 +56,49 @@ export function cardList(topics: readonly CardTopic[], host: string): Card[] {
 
 const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-export function qrSvg(text: string): string {
-  const m = qrMatrix(text);
+/**
+ * Printed size of one module, the same for every code of the sheet: a phone camera held about
+ * 40 cm away still gives it some 3 px of its picture.
+ */
+export const MODULE_MM = 1.2;
+
+/** Most modules along a code's side, its quiet zone included, that a card has room for. */
+export const MAX_CODE_MODULES = 41;
+
+/**
+ * The one QR version every code of the sheet is drawn at: the largest that any of the
+ * addresses needs, so that all codes have as many modules, and modules of one size.
+ * Addresses too long for a card's code (a very long host) are refused with the reason.
+ */
+export function sheetVersion(addresses: readonly string[]): number {
+  const version = Math.max(...addresses.map(qrVersion));
+  const side = versionSize(version) + 2 * QUIET;
+  if (side > MAX_CODE_MODULES) {
+    throw new Error(`The card addresses need QR codes of ${side} modules with their quiet zone; a card has room for ${MAX_CODE_MODULES} at ${MODULE_MM} mm a module. Use a shorter host.`);
+  }
+  return version;
+}
+
+/**
+ * A code at the version, MODULE_MM a module, on a white square that is its quiet zone: the
+ * square is part of the code's own box, so nothing else on the card can come closer.
+ */
+export function qrSvg(text: string, version = qrVersion(text)): string {
+  const m = qrMatrix(text, version);
   const n = m.length + 2 * QUIET;
-  return `<svg class="qr" xmlns="http://www.w3.org/2000/svg" viewBox="-${QUIET} -${QUIET} ${n} ${n}" shape-rendering="crispEdges" role="img" aria-label="QR code of ${esc(text)}">`
+  const mm = `${+(n * MODULE_MM).toFixed(2)}mm`;
+  return `<svg class="qr" xmlns="http://www.w3.org/2000/svg" viewBox="-${QUIET} -${QUIET} ${n} ${n}" width="${mm}" height="${mm}" shape-rendering="crispEdges" role="img" aria-label="QR code of ${esc(text)}">`
     + `<rect x="-${QUIET}" y="-${QUIET}" width="${n}" height="${n}" fill="#fff"/><path fill="#000" d="${matrixPath(m)}"/></svg>`;
 }
 
-function cardHtml(c: Card): string {
+function cardHtml(c: Card, version: number): string {
   const year = c.kind === 'topic' ? c.name.replace(/^(Year \d+)\.\d+ .*$/, '$1') : 'Years 4 to 6';
   const subject = c.kind === 'topic' ? c.name.replace(/^Year \d+\.\d+ /, '') : c.name;
   return `<article class="card card-${c.kind}" data-address="${esc(c.address)}">
 <header><span class="brand">Mivo</span><span class="year">${esc(year)}</span></header>
 <h2 class="label"><a class="open" href="${esc(c.address)}" aria-label="${esc(`${c.label} ${subject}: open in Mivo`)}">${esc(c.label)}</a></h2>
 <p class="name" title="${esc(c.name)}">${esc(subject)}</p>
-${qrSvg(c.address)}
+${qrSvg(c.address, version)}
 <p class="address">${esc(c.address)}</p>
 </article>`;
 }
@@ -91,7 +119,7 @@ body{margin:0;padding:16px}
 .card .year{color:#a3301c}
 .card .label{margin:2mm 0 0;font-size:8mm;line-height:1;white-space:nowrap}
 .card .name{margin:1mm 0 2mm;font-size:4mm;line-height:1.15;text-align:center;min-height:9.2mm;display:flex;align-items:center}
-.card .qr{width:44mm;height:44mm;flex:none;background:#fff}
+.card .qr{flex:none;margin:0;background:#fff}
 .card .address{margin:auto 0 0;font-family:"DejaVu Sans Mono",Consolas,monospace;font-size:2.6mm;line-height:1.2;text-align:center;word-break:break-all;user-select:all}
 .card-penilaian{background:#fff3c4}
 .card{position:relative}
@@ -114,9 +142,10 @@ body{margin:0;padding:16px}
 /** The whole page; the same input always gives the same text. */
 export function cardsHtml(topics: readonly CardTopic[], host: string): string {
   const cards = cardList(topics, host);
+  const version = sheetVersion(cards.map((c) => c.address));
   const sheets: string[] = [];
   for (let i = 0; i < cards.length; i += CARDS_PER_SHEET) {
-    sheets.push(`<section class="sheet" aria-label="Sheet ${sheets.length + 1}">\n${cards.slice(i, i + CARDS_PER_SHEET).map(cardHtml).join('\n')}\n</section>`);
+    sheets.push(`<section class="sheet" aria-label="Sheet ${sheets.length + 1}">\n${cards.slice(i, i + CARDS_PER_SHEET).map((c) => cardHtml(c, version)).join('\n')}\n</section>`);
   }
   return `<!doctype html>
 <html lang="en">
@@ -147,7 +176,13 @@ export function cardHost(env: Record<string, string | undefined> = process.env):
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const html = cardsHtml(readTopics(), cardHost());
+  let html = '';
+  try {
+    html = cardsHtml(readTopics(), cardHost());
+  } catch (e) {
+    console.error(e instanceof Error ? e.message : String(e));
+    process.exit(1);
+  }
   writeFileSync(CARDS_FILE, html);
   console.log(`Wrote ${CARDS_FILE}: ${cardList(readTopics(), cardHost()).length} cards, ${Buffer.byteLength(html)} bytes`);
 }

@@ -3,9 +3,23 @@ import QRCode from 'qrcode';
 /** Quiet zone around a code, in modules. */
 export const QUIET = 4;
 
-/** The dark modules of a code as rows of true/false. */
-export function qrMatrix(text: string): boolean[][] {
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+/** Error correction of every printed code: about 15 % of a code may be soiled or torn. */
+const CORRECTION = 'M';
+
+/** The smallest QR version (1 to 40) that holds the text. */
+export function qrVersion(text: string): number {
+  return QRCode.create(text, { errorCorrectionLevel: CORRECTION }).version;
+}
+
+/** Modules along one side of a code of the version, without its quiet zone. */
+export const versionSize = (version: number): number => 17 + 4 * version;
+
+/**
+ * The dark modules of a code as rows of true/false; `version` draws it at that version (as
+ * large as, or larger than, its own) so that codes of texts of different lengths match.
+ */
+export function qrMatrix(text: string, version?: number): boolean[][] {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: CORRECTION, ...(version === undefined ? {} : { version }) });
   const rows: boolean[][] = [];
   for (let y = 0; y < modules.size; y++) {
     const row: boolean[] = [];
