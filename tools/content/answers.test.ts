@@ -202,6 +202,16 @@ function fromWords(text: string): number {
   return total + group;
 }
 
+/** "There are 12 boys and 18 girls … the ratio of girls to boys": the counts in the order asked, in simplest form. */
+function ratioAsked(q: string): Expect {
+  const m = /^There are (\d+) ([a-z]+) and (\d+) ([a-z]+) .*the ratio of ([a-z]+) to ([a-z]+)/.exec(english(q));
+  if (!m) throw new Error(`cannot read the ratio asked in ${english(q)}`);
+  const count: Record<string, number> = { [m[2]]: Number(m[1]), [m[4]]: Number(m[3]) };
+  const [a, b] = [count[m[5]], count[m[6]]];
+  const h = g(a, b);
+  return TXT(`${a / h} : ${b / h}`);
+}
+
 const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'mo.compare': (p) => V(p.largest ? Math.max(...p.list) : Math.min(...p.list), 100),
   'mo.receipt': (p) => V(p.askLine ? p.items[p.gap].k * p.items[p.gap].price : sum(p.items.map((x: P) => x.k * x.price)), 100),
@@ -241,6 +251,13 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'wn.numberLineRound': (p) => V(Math.round((p.a + p.k * p.step) / 100) * 100),
   'fr.numberLine': (p) => V(p.k, p.d),
   'dc.numberLine': (p) => V(p.start + p.k, 10 ** p.dp),
+  // Ratios: the two counts read from the question in the order the ratio names them, then reduced.
+  'wn.ratio.write': (_, q) => ratioAsked(q),
+  'wn.ratio.simplest': (_, q) => ratioAsked(q),
+  'wn.ratio.fromPart': (p) => V(p.a * p.y, p.x),
+  'wn.ratio.share': (p, q) => V(p.total * (english(q).includes(`does ${p.first} get`) ? p.x : p.y), (p.x + p.y) * 100),
+  'wn.ratio.unitary': (p) => V(p.d * p.c, p.a),
+  'wn.ratio.shareDiff': (p) => V(p.diff * (p.x + p.y), p.y - p.x),
   // Coordinates: read back from the points drawn.
   'sh.coord.read': (p) => {
     const pt = p.pts.find((x: P) => x.name === p.name);

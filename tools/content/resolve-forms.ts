@@ -176,6 +176,28 @@ export const FORMS: Form[] = [
     const [a, b, n] = [Number(m[2]), Number(m[3]), Number(m[4])];
     return val([a + (n - 1) * (b - a), 1]);
   } },
+  // Ratio and proportion.
+  { kind: 'ratio of two counts', re: /^There are (\d+) ([a-z]+) and (\d+) ([a-z]+) .*\. (?:What is the ratio of ([a-z]+) to ([a-z]+)\?|Write the ratio of ([a-z]+) to ([a-z]+) in its simplest form\.)$/, solve: (m) => {
+    const count: Record<string, number> = { [m[2]]: Number(m[1]), [m[4]]: Number(m[3]) };
+    const [a, b] = [count[m[5] ?? m[7]], count[m[6] ?? m[8]]];
+    if (a === undefined || b === undefined) return undefined;
+    const [x, y] = norm([a, b]);
+    return { words: `${x} : ${y}` };
+  } },
+  { kind: 'ratio, the other count', re: /^The ratio of ([a-z]+) to ([a-z]+) .* is (\d+) : (\d+)\. There are (\d+) ([a-z]+)\. How many ([a-z]+) are there\?$/, solve: (m) => {
+    if (m[6] !== m[1] || m[7] !== m[2]) return undefined;
+    return val(op(op([Number(m[5]), 1], [Number(m[3]), 1], '÷'), [Number(m[4]), 1], '×'));
+  } },
+  { kind: 'sharing in a ratio', re: /^A sum of RM([\d.]+) is shared between (.+) and (.+) in the ratio (\d+) : (\d+)\. How much does (.+) get\?$/, solve: (m) => {
+    const part = m[6] === m[2] ? m[4] : m[6] === m[3] ? m[5] : undefined;
+    return part ? val(E(`${m[1]} × ${part} ÷ (${m[4]} + ${m[5]})`)) : undefined;
+  } },
+  { kind: 'unitary method', re: /^A car uses (\d+) ℓ of petrol to travel (\d+) km\. How far can it travel on (\d+) ℓ of petrol at the same rate\?$/, solve: (m) => inUnit(E(`${m[2]} ÷ ${m[1]} × ${m[3]}`), 'km') },
+  { kind: 'ratio from a difference', re: /^(.+) and (.+) share some stickers in the ratio (\d+) : (\d+)\. (.+) gets (\d+) more stickers than (.+)\. How many stickers do they share altogether\?$/, solve: (m) => {
+    const [x, y] = [Number(m[3]), Number(m[4])];
+    const more = m[5] === m[2] && m[7] === m[1] ? y - x : m[5] === m[1] && m[7] === m[2] ? x - y : 0;
+    return more > 0 ? val(E(`${m[6]} ÷ ${more} × ${x + y}`)) : { ambiguous: 'the one with more stickers has the smaller part' };
+  } },
   // Fractions, decimals, percentages.
   { kind: 'fraction of a number', re: new RegExp(`^What is (${F}) of (\\d+)\\?$`), solve: (m) => val(E(`${m[1]} × ${m[2]}`)) },
   { kind: 'mixed number', re: /^Write \((\d+)\/(\d+)\) as a mixed number\.$/, solve: (m) => ({ words: fraction(E(`${m[1]} / ${m[2]}`), true) }) },

@@ -127,6 +127,9 @@ describe('an independent re-solve of the packaged bank', () => {
     ['a second odd number among the options', 'Which of these numbers is an odd number?<br><em>x</em>', ['2\u00a0345', '4\u00a0485', '8\u00a0652', '9\u00a0840'], /2 options are odd/],
     ['a wrong key in a mixed-operation blank', 'Fill in the blank.<br><em>Isi tempat kosong.</em><br>___ \u2212 240 \u00f7 6 = 315', ['355', '75', '275', '555'], /the key is not/],
     ['a riddle with two answers', 'I am an odd number between 20 and 50. I am a multiple of 7. What number am I?<br><em>x</em>', ['21', '35', '49', '28'], /3 numbers fit/],
+    ['a ratio keyed the wrong way round', 'There are 12 boys and 18 girls in a choir. Write the ratio of girls to boys in its simplest form.<br><em>x</em>', ['3\u00a0:\u00a02', '2\u00a0:\u00a03', '2\u00a0:\u00a05', '3\u00a0:\u00a05'], /the key is not/],
+    ['a share keyed as the other child\'s', 'A sum of RM90.00 is shared between Aina and Ravi in the ratio 2 : 3. How much does Ravi get?<br><em>x</em>', ['RM18.00', 'RM36.00', 'RM45.00', 'RM54.00'], /the key is not/],
+    ['stickers where the one with more has the smaller part', 'Aina and Ravi share some stickers in the ratio 3 : 1. Ravi gets 10 more stickers than Aina. How many stickers do they share altogether?<br><em>x</em>', ['20', '40', '10', '30'], /smaller part/],
     ['a wrong word-problem key', 'A farm packs 649 eggs into trays of 12. How many trays are needed to pack all the eggs?<br><em>x</em>', ['55', '54', '56', '1'], /the key is not/],
   ])('would report %s', (_, question, options, fault) => {
     const q = ask(question, options);
