@@ -333,6 +333,8 @@ export const PICTURE_ONLY: { kind: string; re: RegExp }[] = [
   { kind: 'moving a point', re: /^Point P moves .* What are its coordinates now\?$/ },
   { kind: 'distance on a grid', re: /^Each side of a square on the grid is \d+ (?:unit|cm)\. (?:How many units apart are P and Q|What is the distance from P to Q)\?$/ },
   { kind: 'rectangle on a grid', re: /^P, Q and R are three corners of a rectangle PQRS\./ },
+  { kind: 'line of symmetry', re: /^(?:Which dashed line is a line of symmetry of the [a-z ]+|The shape is an? [a-z ]+\. Which dashed line is one of its lines of symmetry)\?$/ },
+  { kind: 'number of lines of symmetry', re: /^How many lines of symmetry does this [a-z ]+ have\?$/ },
 ];
 
 /** The form that reads a question and what it worked out, or undefined when no form reads it. */
