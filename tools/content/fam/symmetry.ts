@@ -1,6 +1,5 @@
 /** Lines of symmetry: which drawn line folds a shape onto itself, and how many such lines a shape has. */
 import { kind, Kind } from '../lib/kind';
-import { Rng } from '../lib/rng';
 import { bi, num, pic } from '../lib/text';
 import { Cand, Pt, symmetryPicture } from '../draw/symmetry';
 import { ans as answer, s } from './common';
