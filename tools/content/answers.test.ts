@@ -287,6 +287,10 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
     }
     return V(dirs.size);
   },
+  // Line graphs: the values drawn, one a day.
+  'dh.line.read': (p) => V(p.values[p.i]),
+  'dh.line.change': (p) => V(Math.abs(p.values[p.j] - p.values[p.i])),
+  'dh.line.mean': (p) => V(sum(p.values), p.values.length),
   // Coordinates: read back from the points drawn.
   'sh.coord.read': (p) => {
     const pt = p.pts.find((x: P) => x.name === p.name);

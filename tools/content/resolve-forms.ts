@@ -334,6 +334,9 @@ export const PICTURE_ONLY: { kind: string; re: RegExp }[] = [
   { kind: 'distance on a grid', re: /^Each side of a square on the grid is \d+ (?:unit|cm)\. (?:How many units apart are P and Q|What is the distance from P to Q)\?$/ },
   { kind: 'rectangle on a grid', re: /^P, Q and R are three corners of a rectangle PQRS\./ },
   { kind: 'line of symmetry', re: /^(?:Which dashed line is a line of symmetry of the [a-z ]+|The shape is an? [a-z ]+\. Which dashed line is one of its lines of symmetry)\?$/ },
+  { kind: 'line graph, one day', re: /^The line graph shows .* from Monday to Friday\. How many .* on [A-Z][a-z]+day\?$/ },
+  { kind: 'line graph, a change', re: /^The line graph shows .* from Monday to Friday\. By how many did the number of .* go (?:up|down) from [A-Z][a-z]+day to [A-Z][a-z]+day\?$/ },
+  { kind: 'line graph, the mean', re: /^The line graph shows .* from Monday to Friday\. What is the mean number of .* a day\?$/ },
   { kind: 'number of lines of symmetry', re: /^How many lines of symmetry does this [a-z ]+ have\?$/ },
 ];
 

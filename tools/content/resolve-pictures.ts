@@ -1,7 +1,7 @@
 /**
  * The forms whose answer lies in a picture, read back from the packaged drawing as a child reads it:
  * a number line by its labelled marks and the mark under the arrow, a grid by its numbered axes and
- * the named dots on it, a shape by its outline's corners and its named dashed lines. Nothing here knows how a question or a picture was made.
+ * the named dots on it, a shape by its outline's corners and its named dashed lines, a line graph by its dots against the labelled gridlines. Nothing here knows how a question or a picture was made.
  */
 import type { Q, Solved } from './resolve-forms';
 import { type R, norm, num, op, text } from './resolve-read';
@@ -44,6 +44,21 @@ function readGrid(svg: string): Map<string, [number, number]> | undefined {
   if (!xs.length || ys.length < 2 || !dots.length) return undefined;
   const on = (axis: { at: number; v: number }[], p: number) => axis[nearest(axis.map((a) => a.at), p)].v;
   return new Map(dots.map((d) => [d[3], [on(xs, Number(d[1])), on(ys, Number(d[2]))]]));
+}
+
+/** A line graph: each day's dot, valued against the labelled gridlines (to the nearest whole number). */
+function readLineGraph(svg: string): Map<string, number> | undefined {
+  const ts = texts(svg);
+  const scale = ts.filter((t) => t.anchor === 'end' && /^\d+$/.test(t.s)).map((t) => ({ y: t.y - 4, v: Number(t.s) }));
+  const days = ts.filter((t) => /^(Mon|Tue|Wed|Thu|Fri)$/.test(t.s));
+  const dots = [...svg.matchAll(/<circle cx="([\d.]+)" cy="([\d.]+)"/g)].map((m) => ({ x: Number(m[1]), y: Number(m[2]) }));
+  if (scale.length < 2 || days.length !== 5 || dots.length !== 5) return undefined;
+  const [a, b] = scale;
+  const per = (b.v - a.v) / (a.y - b.y);
+  return new Map(days.map((d) => {
+    const dot = dots[nearest(dots.map((o) => o.x), d.x)];
+    return [d.s, Math.round(a.v + (a.y - dot.y) * per)];
+  }));
 }
 
 type Pt = [number, number];
@@ -106,6 +121,18 @@ export function solvePicture(q: Q, picture: (src: string) => string | undefined)
     if (!line) return undefined;
     const [n, d] = line.value(line.at);
     return { kind: 'number line, rounded', solved: { value: [Math.floor(n / d / 100 + 0.5) * 100, 1] } };
+  }
+  const g = /^The line graph shows .* from Monday to Friday\. (?:How many .* on ([A-Z][a-z]+)day|By how many did the number of .* go (up|down) from ([A-Z][a-z]+)day to ([A-Z][a-z]+)day|(What is the mean number) of .* a day)\?$/.exec(en);
+  if (g) {
+    const week = readLineGraph(svg);
+    if (!week) return undefined;
+    const on = (day: string) => week.get(day.slice(0, 3));
+    if (g[1]) return on(g[1]) === undefined ? undefined : { kind: 'line graph, one day', solved: { value: [on(g[1])!, 1] } };
+    if (g[5]) return { kind: 'line graph, the mean', solved: { value: norm([[...week.values()].reduce((x, y) => x + y, 0), 5]) } };
+    const [from, to] = [on(g[3]), on(g[4])];
+    if (from === undefined || to === undefined) return undefined;
+    if ((to > from) !== (g[2] === 'up')) return { kind: 'line graph, a change', solved: { ambiguous: `the graph goes ${g[2] === 'up' ? 'down' : 'up'}, not ${g[2]}` } };
+    return { kind: 'line graph, a change', solved: { value: [Math.abs(to - from), 1] } };
   }
   if (/^(?:Which dashed line is a line of symmetry of the [a-z ]+|The shape is an? [a-z ]+\. Which dashed line is one of its lines of symmetry)\?$/.test(en)) {
     const sym = readSymmetry(svg);
