@@ -291,6 +291,10 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'dh.line.read': (p) => V(p.values[p.i]),
   'dh.line.change': (p) => V(Math.abs(p.values[p.j] - p.values[p.i])),
   'dh.line.mean': (p) => V(sum(p.values), p.values.length),
+  // Invoices: every line worked again from its quantity and unit price.
+  'mo.invoice.line': (p) => V(p.lines[p.gap].k * p.lines[p.gap].price, 100),
+  'mo.invoice.discount': (p) => V(sum(p.lines.map((x: P) => x.k * x.price)) * (100 - p.d), 10000),
+  'mo.invoice.balance': (p) => V(sum(p.lines.map((x: P) => x.k * x.price)) * 106 - p.deposit * 100, 10000),
   // Coordinates: read back from the points drawn.
   'sh.coord.read': (p) => {
     const pt = p.pts.find((x: P) => x.name === p.name);

@@ -217,6 +217,23 @@ export const FORMS: Form[] = [
     const rows = [...lines.join('\n').matchAll(/(\d+) × RM([\d.]+) = RM([\d.]+)/g)];
     return rows.length ? val(rows.reduce((acc, r) => op(acc, E(`${r[1]} × ${r[2]}`), '+'), [0, 1] as R)) : undefined;
   } },
+  { kind: 'invoice, a missing line', re: /^A school gets this invoice\. The amount of one line is missing\./, solve: (_, lines) => {
+    const all = lines.join('\n');
+    const total = /Total \/ Jumlah: RM([\d.]+)/.exec(all);
+    const known = [...all.matchAll(/\d+ × RM[\d.]+ = RM([\d.]+)/g)];
+    if (!total || !/= \?/.test(all)) return undefined;
+    return val(known.reduce((acc, m) => op(acc, num(m[1]), '−'), num(total[1])));
+  } },
+  { kind: 'invoice after a discount', re: /^This is an invoice to a school\. The seller gives a discount of (\d+)% on the whole invoice\. How much does the school pay\?$/, solve: (m, lines) => {
+    const rows = [...lines.join('\n').matchAll(/(\d+) × RM([\d.]+) = RM[\d.]+/g)];
+    return rows.length ? val(E(`(${rows.map((x) => `${x[1]} × ${x[2]}`).join(' + ')}) × (100 − ${m[1]}) ÷ 100`)) : undefined;
+  } },
+  { kind: 'invoice balance', re: /^A school gets this invoice\. A service tax of (\d+)% is added to the total, and the school has already paid a deposit\. How much does the school still have to pay\?$/, solve: (m, lines) => {
+    const all = lines.join('\n');
+    const rows = [...all.matchAll(/(\d+) × RM([\d.]+) = RM[\d.]+/g)];
+    const deposit = /Deposit paid \/ Deposit dibayar: RM([\d.]+)/.exec(all);
+    return rows.length && deposit ? val(E(`(${rows.map((x) => `${x[1]} × ${x[2]}`).join(' + ')}) × (100 + ${m[1]}) ÷ 100 − ${deposit[1]}`)) : undefined;
+  } },
   { kind: 'budget savings', re: /^This is .*'s budget for a (?:week|month)\. How much does .* plan to save\?$/, solve: (_, lines) => {
     const all = lines.join('\n');
     const income = /Pocket money \/ Wang saku: RM([\d.]+)/.exec(all);
