@@ -202,6 +202,27 @@ function fromWords(text: string): number {
   return total + group;
 }
 
+/** "There are 12 boys and 18 girls … the ratio of girls to boys": the counts in the order asked, in simplest form. */
+function ratioAsked(q: string): Expect {
+  const m = /^There are (\d+) ([a-z]+) and (\d+) ([a-z]+) .*the ratio of ([a-z]+) to ([a-z]+)/.exec(english(q));
+  if (!m) throw new Error(`cannot read the ratio asked in ${english(q)}`);
+  const count: Record<string, number> = { [m[2]]: Number(m[1]), [m[4]]: Number(m[3]) };
+  const [a, b] = [count[m[5]], count[m[6]]];
+  const h = g(a, b);
+  return TXT(`${a / h} : ${b / h}`);
+}
+
+/** Whether reflecting every corner in the line through `at` in direction `deg` lands on a corner. */
+function mirrors(corners: [number, number][], at: [number, number], deg: number): boolean {
+  const t = (deg * Math.PI) / 180, [dx, dy] = [Math.cos(t), Math.sin(t)];
+  return corners.every(([x, y]) => {
+    const [ox, oy] = [x - at[0], y - at[1]];
+    const k = ox * dx + oy * dy;
+    const [rx, ry] = [at[0] + 2 * k * dx - ox, at[1] + 2 * k * dy - oy];
+    return corners.some(([qx, qy]) => Math.hypot(qx - rx, qy - ry) < 1e-6);
+  });
+}
+
 const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'mo.compare': (p) => V(p.largest ? Math.max(...p.list) : Math.min(...p.list), 100),
   'mo.receipt': (p) => V(p.askLine ? p.items[p.gap].k * p.items[p.gap].price : sum(p.items.map((x: P) => x.k * x.price)), 100),
@@ -241,6 +262,39 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'wn.numberLineRound': (p) => V(Math.round((p.a + p.k * p.step) / 100) * 100),
   'fr.numberLine': (p) => V(p.k, p.d),
   'dc.numberLine': (p) => V(p.start + p.k, 10 ** p.dp),
+  // Ratios: the two counts read from the question in the order the ratio names them, then reduced.
+  'wn.ratio.write': (_, q) => ratioAsked(q),
+  'wn.ratio.simplest': (_, q) => ratioAsked(q),
+  'wn.ratio.fromPart': (p) => V(p.a * p.y, p.x),
+  'wn.ratio.share': (p, q) => V(p.total * (english(q).includes(`does ${p.first} get`) ? p.x : p.y), (p.x + p.y) * 100),
+  'wn.ratio.unitary': (p) => V(p.d * p.c, p.a),
+  'wn.ratio.shareDiff': (p) => V(p.diff * (p.x + p.y), p.y - p.x),
+  // Lines of symmetry: each line tried by reflecting every corner of the drawn shape in it.
+  'sh.sym.which': (p) => {
+    const fits = p.lines.filter((l: P) => mirrors(p.corners, l.at, l.deg));
+    return TXT(fits.length === 1 ? fits[0].name : `${fits.length} lines of symmetry drawn`);
+  },
+  'sh.sym.whichRegular': (p) => SOLVE['sh.sym.which'](p, ''),
+  'sh.sym.count': (p) => {
+    const cs: [number, number][] = p.corners;
+    const c: [number, number] = [sum(cs.map((q) => q[0])) / cs.length, sum(cs.map((q) => q[1])) / cs.length];
+    // Every line of symmetry of a polygon runs through its centre and a corner or the middle of a side.
+    const through = [...cs, ...cs.map((q, i) => [(q[0] + cs[(i + 1) % cs.length][0]) / 2, (q[1] + cs[(i + 1) % cs.length][1]) / 2])];
+    const dirs = new Set<number>();
+    for (const q of through) {
+      const deg = ((Math.round((Math.atan2(q[1] - c[1], q[0] - c[0]) * 180) / Math.PI) % 180) + 180) % 180;
+      if (mirrors(cs, c, deg)) dirs.add(deg);
+    }
+    return V(dirs.size);
+  },
+  // Line graphs: the values drawn, one a day.
+  'dh.line.read': (p) => V(p.values[p.i]),
+  'dh.line.change': (p) => V(Math.abs(p.values[p.j] - p.values[p.i])),
+  'dh.line.mean': (p) => V(sum(p.values), p.values.length),
+  // Invoices: every line worked again from its quantity and unit price.
+  'mo.invoice.line': (p) => V(p.lines[p.gap].k * p.lines[p.gap].price, 100),
+  'mo.invoice.discount': (p) => V(sum(p.lines.map((x: P) => x.k * x.price)) * (100 - p.d), 10000),
+  'mo.invoice.balance': (p) => V(sum(p.lines.map((x: P) => x.k * x.price)) * 106 - p.deposit * 100, 10000),
   // Coordinates: read back from the points drawn.
   'sh.coord.read': (p) => {
     const pt = p.pts.find((x: P) => x.name === p.name);

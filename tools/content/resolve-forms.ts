@@ -176,6 +176,28 @@ export const FORMS: Form[] = [
     const [a, b, n] = [Number(m[2]), Number(m[3]), Number(m[4])];
     return val([a + (n - 1) * (b - a), 1]);
   } },
+  // Ratio and proportion.
+  { kind: 'ratio of two counts', re: /^There are (\d+) ([a-z]+) and (\d+) ([a-z]+) .*\. (?:What is the ratio of ([a-z]+) to ([a-z]+)\?|Write the ratio of ([a-z]+) to ([a-z]+) in its simplest form\.)$/, solve: (m) => {
+    const count: Record<string, number> = { [m[2]]: Number(m[1]), [m[4]]: Number(m[3]) };
+    const [a, b] = [count[m[5] ?? m[7]], count[m[6] ?? m[8]]];
+    if (a === undefined || b === undefined) return undefined;
+    const [x, y] = norm([a, b]);
+    return { words: `${x} : ${y}` };
+  } },
+  { kind: 'ratio, the other count', re: /^The ratio of ([a-z]+) to ([a-z]+) .* is (\d+) : (\d+)\. There are (\d+) ([a-z]+)\. How many ([a-z]+) are there\?$/, solve: (m) => {
+    if (m[6] !== m[1] || m[7] !== m[2]) return undefined;
+    return val(op(op([Number(m[5]), 1], [Number(m[3]), 1], '÷'), [Number(m[4]), 1], '×'));
+  } },
+  { kind: 'sharing in a ratio', re: /^A sum of RM([\d.]+) is shared between (.+) and (.+) in the ratio (\d+) : (\d+)\. How much does (.+) get\?$/, solve: (m) => {
+    const part = m[6] === m[2] ? m[4] : m[6] === m[3] ? m[5] : undefined;
+    return part ? val(E(`${m[1]} × ${part} ÷ (${m[4]} + ${m[5]})`)) : undefined;
+  } },
+  { kind: 'unitary method', re: /^A car uses (\d+) ℓ of petrol to travel (\d+) km\. How far can it travel on (\d+) ℓ of petrol at the same rate\?$/, solve: (m) => inUnit(E(`${m[2]} ÷ ${m[1]} × ${m[3]}`), 'km') },
+  { kind: 'ratio from a difference', re: /^(.+) and (.+) share some stickers in the ratio (\d+) : (\d+)\. (.+) gets (\d+) more stickers than (.+)\. How many stickers do they share altogether\?$/, solve: (m) => {
+    const [x, y] = [Number(m[3]), Number(m[4])];
+    const more = m[5] === m[2] && m[7] === m[1] ? y - x : m[5] === m[1] && m[7] === m[2] ? x - y : 0;
+    return more > 0 ? val(E(`${m[6]} ÷ ${more} × ${x + y}`)) : { ambiguous: 'the one with more stickers has the smaller part' };
+  } },
   // Fractions, decimals, percentages.
   { kind: 'fraction of a number', re: new RegExp(`^What is (${F}) of (\\d+)\\?$`), solve: (m) => val(E(`${m[1]} × ${m[2]}`)) },
   { kind: 'mixed number', re: /^Write \((\d+)\/(\d+)\) as a mixed number\.$/, solve: (m) => ({ words: fraction(E(`${m[1]} / ${m[2]}`), true) }) },
@@ -194,6 +216,23 @@ export const FORMS: Form[] = [
   { kind: 'receipt total', re: /^What is the total of this receipt\?$/, solve: (_, lines) => {
     const rows = [...lines.join('\n').matchAll(/(\d+) × RM([\d.]+) = RM([\d.]+)/g)];
     return rows.length ? val(rows.reduce((acc, r) => op(acc, E(`${r[1]} × ${r[2]}`), '+'), [0, 1] as R)) : undefined;
+  } },
+  { kind: 'invoice, a missing line', re: /^A school gets this invoice\. The amount of one line is missing\./, solve: (_, lines) => {
+    const all = lines.join('\n');
+    const total = /Total \/ Jumlah: RM([\d.]+)/.exec(all);
+    const known = [...all.matchAll(/\d+ × RM[\d.]+ = RM([\d.]+)/g)];
+    if (!total || !/= \?/.test(all)) return undefined;
+    return val(known.reduce((acc, m) => op(acc, num(m[1]), '−'), num(total[1])));
+  } },
+  { kind: 'invoice after a discount', re: /^This is an invoice to a school\. The seller gives a discount of (\d+)% on the whole invoice\. How much does the school pay\?$/, solve: (m, lines) => {
+    const rows = [...lines.join('\n').matchAll(/(\d+) × RM([\d.]+) = RM[\d.]+/g)];
+    return rows.length ? val(E(`(${rows.map((x) => `${x[1]} × ${x[2]}`).join(' + ')}) × (100 − ${m[1]}) ÷ 100`)) : undefined;
+  } },
+  { kind: 'invoice balance', re: /^A school gets this invoice\. A service tax of (\d+)% is added to the total, and the school has already paid a deposit\. How much does the school still have to pay\?$/, solve: (m, lines) => {
+    const all = lines.join('\n');
+    const rows = [...all.matchAll(/(\d+) × RM([\d.]+) = RM[\d.]+/g)];
+    const deposit = /Deposit paid \/ Deposit dibayar: RM([\d.]+)/.exec(all);
+    return rows.length && deposit ? val(E(`(${rows.map((x) => `${x[1]} × ${x[2]}`).join(' + ')}) × (100 + ${m[1]}) ÷ 100 − ${deposit[1]}`)) : undefined;
   } },
   { kind: 'budget savings', re: /^This is .*'s budget for a (?:week|month)\. How much does .* plan to save\?$/, solve: (_, lines) => {
     const all = lines.join('\n');
@@ -311,6 +350,11 @@ export const PICTURE_ONLY: { kind: string; re: RegExp }[] = [
   { kind: 'moving a point', re: /^Point P moves .* What are its coordinates now\?$/ },
   { kind: 'distance on a grid', re: /^Each side of a square on the grid is \d+ (?:unit|cm)\. (?:How many units apart are P and Q|What is the distance from P to Q)\?$/ },
   { kind: 'rectangle on a grid', re: /^P, Q and R are three corners of a rectangle PQRS\./ },
+  { kind: 'line of symmetry', re: /^(?:Which dashed line is a line of symmetry of the [a-z ]+|The shape is an? [a-z ]+\. Which dashed line is one of its lines of symmetry)\?$/ },
+  { kind: 'line graph, one day', re: /^The line graph shows .* from Monday to Friday\. How many .* on [A-Z][a-z]+day\?$/ },
+  { kind: 'line graph, a change', re: /^The line graph shows .* from Monday to Friday\. By how many did the number of .* go (?:up|down) from [A-Z][a-z]+day to [A-Z][a-z]+day\?$/ },
+  { kind: 'line graph, the mean', re: /^The line graph shows .* from Monday to Friday\. What is the mean number of .* a day\?$/ },
+  { kind: 'number of lines of symmetry', re: /^How many lines of symmetry does this [a-z ]+ have\?$/ },
 ];
 
 /** The form that reads a question and what it worked out, or undefined when no form reads it. */

@@ -96,13 +96,23 @@ describe('an independent re-solve of the packaged bank', () => {
   describe('reading a picture', () => {
     const LINE = '<svg xmlns="http://www.w3.org/2000/svg"><path d="M30 46V66"/><text x="30" y="84">2</text><path d="M80 49V63M130 49V63M180 49V63"/><path d="M230 46V66"/><text x="230" y="84">3</text><path d="M73 10H87V24H92L80 40L68 24H73Z" fill="#e94f35"/></svg>';
     const GRID = '<svg xmlns="http://www.w3.org/2000/svg"><text x="32" y="227">0</text><text x="56" y="227">1</text><text x="80" y="227">2</text><text x="25" y="192" text-anchor="end">1</text><text x="25" y="168" text-anchor="end">2</text><path d="M32 16V212H230" fill="none"/><circle cx="56" cy="164" r="5"/><text x="64" y="157" text-anchor="start">P</text><circle cx="80" cy="188" r="5"/><text x="88" y="181" text-anchor="start">Q</text></svg>';
-    const pics: Record<string, string> = { 'line/a.svg': LINE, 'grid/a.svg': GRID };
+    const SYM = '<svg xmlns="http://www.w3.org/2000/svg"><path d="M40 40L120 40L120 120L40 120Z" fill="#4fb7c5"/><path d="M80 20L80 140"/><text x="80" y="155">P</text><path d="M20 60L140 60"/><text x="153" y="65">Q</text><path d="M20 30L140 150"/><text x="150" y="163">R</text><path d="M30 20L130 140"/><text x="25" y="20">S</text></svg>';
+    const days = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri'].map((d, i) => `<text x="${60 + 40 * i}" y="178">${d}</text>`).join('');
+    // The scale: 0 at y = 164, 10 every 24 px; the dots are at 30, 45, 20, 50 and 35.
+    const dots = [30, 45, 20, 50, 35].map((v, i) => `<circle cx="${60 + 40 * i}" cy="${164 - 2.4 * v}" r="4.5"/>`).join('');
+    const GRAPH = `<svg xmlns="http://www.w3.org/2000/svg"><text x="35" y="168" text-anchor="end">0</text><text x="35" y="144" text-anchor="end">10</text>${days}${dots}</svg>`;
+    const pics: Record<string, string> = { 'line/a.svg': LINE, 'grid/a.svg': GRID, 'sym/a.svg': SYM, 'chart/a.svg': GRAPH };
     const pq = (src: string, question: string, options: string[]): Q => ({ TopicID: '1', QuestionID: '1', Question: `<div><img src="img/p/${src}" alt=""></div>${question}<br><em>x</em>`, CorrectAnswerID: 'b', Answers: options.map((answer, i) => ({ id: 'abcd'[i], answer })) });
     it.each([
       ['a right key on a number line', 'line/a.svg', 'What decimal does the arrow point to on the number line?', ['2.5', '2.25', '2.2', '3.25'], /^$/],
       ['a wrong key on a number line', 'line/a.svg', 'What decimal does the arrow point to on the number line?', ['2.25', '2.5', '2.2', '3.25'], /the key is not/],
       ['a right key on a grid', 'grid/a.svg', 'What are the coordinates of point P?', ['(2, 1)', '(1, 2)', '(2, 3)', '(3, 2)'], /^$/],
       ['a wrong key on a grid', 'grid/a.svg', 'What are the coordinates of point Q?', ['(1, 2)', '(1, 3)', '(2, 1)', '(3, 2)'], /the key is not/],
+      ['a wrong key for a line of symmetry', 'sym/a.svg', 'Which dashed line is a line of symmetry of the square?', ['P', 'Q', 'R', 'S'], /the key is not/],
+      ['a right count of lines of symmetry', 'sym/a.svg', 'How many lines of symmetry does this square have?', ['2', '4', '8', '1'], /^$/],
+      ['a right key between gridlines', 'chart/a.svg', 'The line graph shows the number of visitors to a library from Monday to Friday. How many visitors were there on Tuesday?', ['40', '45', '50', '20'], /^$/],
+      ['a change asked the wrong way', 'chart/a.svg', 'The line graph shows the number of visitors to a library from Monday to Friday. By how many did the number of visitors go up from Tuesday to Wednesday?', ['15', '25', '20', '65'], /goes down/],
+      ['a wrong key for the mean', 'chart/a.svg', 'The line graph shows the number of visitors to a library from Monday to Friday. What is the mean number of visitors a day?', ['36', '180', '45', '35'], /the key is not/],
       ['points off one grid line', 'grid/a.svg', 'Each side of a square on the grid is 1 unit. How many units apart are P and Q?', ['1', '2', '3', '4'], /not on one grid line/],
     ])('%s', (_, src, question, options, fault) => {
       const q = pq(src, question, options);
@@ -127,6 +137,9 @@ describe('an independent re-solve of the packaged bank', () => {
     ['a second odd number among the options', 'Which of these numbers is an odd number?<br><em>x</em>', ['2\u00a0345', '4\u00a0485', '8\u00a0652', '9\u00a0840'], /2 options are odd/],
     ['a wrong key in a mixed-operation blank', 'Fill in the blank.<br><em>Isi tempat kosong.</em><br>___ \u2212 240 \u00f7 6 = 315', ['355', '75', '275', '555'], /the key is not/],
     ['a riddle with two answers', 'I am an odd number between 20 and 50. I am a multiple of 7. What number am I?<br><em>x</em>', ['21', '35', '49', '28'], /3 numbers fit/],
+    ['a ratio keyed the wrong way round', 'There are 12 boys and 18 girls in a choir. Write the ratio of girls to boys in its simplest form.<br><em>x</em>', ['3\u00a0:\u00a02', '2\u00a0:\u00a03', '2\u00a0:\u00a05', '3\u00a0:\u00a05'], /the key is not/],
+    ['a share keyed as the other child\'s', 'A sum of RM90.00 is shared between Aina and Ravi in the ratio 2 : 3. How much does Ravi get?<br><em>x</em>', ['RM18.00', 'RM36.00', 'RM45.00', 'RM54.00'], /the key is not/],
+    ['stickers where the one with more has the smaller part', 'Aina and Ravi share some stickers in the ratio 3 : 1. Ravi gets 10 more stickers than Aina. How many stickers do they share altogether?<br><em>x</em>', ['20', '40', '10', '30'], /smaller part/],
     ['a wrong word-problem key', 'A farm packs 649 eggs into trays of 12. How many trays are needed to pack all the eggs?<br><em>x</em>', ['55', '54', '56', '1'], /the key is not/],
   ])('would report %s', (_, question, options, fault) => {
     const q = ask(question, options);

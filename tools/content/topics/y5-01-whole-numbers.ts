@@ -2,8 +2,9 @@ import type { Levels } from '../bank';
 import * as wn from '../fam/whole-numbers';
 import * as rd from '../fam/whole-numbers-reading';
 import * as st from '../fam/whole-numbers-stories';
+import * as ra from '../fam/ratio';
 
-/** Year 5 whole numbers: numbers to 1 000 000, primes, brackets, estimation. */
+/** Year 5 whole numbers: numbers to 1 000 000, primes, brackets, estimation, ratio of two quantities. */
 const levels: Levels = {
   1: [
     wn.placeValue(6),
@@ -16,6 +17,7 @@ const levels: Levels = {
     wn.pattern([10000, 90000], [1000, 5000, 10000, 50000]),
     wn.add([[100000, 499999], [10000, 399999]]),
     wn.compare(6),
+    ra.write(),
   ],
   2: [
     wn.mul([1000, 9999], [12, 99]),
@@ -24,6 +26,8 @@ const levels: Levels = {
     rd.missing([10000, 499999], [12, 15, 25, 36, 48]),
     rd.numberWords(6, 'toNumber'),
     ...st.Y5_MEDIUM,
+    ra.simplest([2, 9]),
+    ra.fromPart([3, 9]),
   ],
   3: [wn.wordProblem('factory', 1000), wn.wordProblem('more', 10000), ...st.Y5_HARD],
 };

@@ -2,8 +2,9 @@ import type { Levels } from '../bank';
 import * as wn from '../fam/whole-numbers';
 import * as rd from '../fam/whole-numbers-reading';
 import * as st from '../fam/whole-numbers-stories';
+import * as ra from '../fam/ratio';
 
-/** Year 6 whole numbers: numbers to 10 000 000, millions as decimals and fractions, order of operations. */
+/** Year 6 whole numbers: numbers to 10 000 000, millions as decimals and fractions, order of operations, ratio and proportion. */
 const levels: Levels = {
   1: [
     wn.placeValue(7),
@@ -23,7 +24,9 @@ const levels: Levels = {
     wn.estimate(7, 5),
     rd.missing([100000, 4999999], [12, 24, 25, 45, 75]),
     ...st.Y6_MEDIUM,
+    ra.simplest([11, 40]),
+    ra.share(),
   ],
-  3: [wn.wordProblem('saveDays', 1), ...st.Y6_HARD],
+  3: [wn.wordProblem('saveDays', 1), ...st.Y6_HARD, ra.unitary(), ra.shareDifference()],
 };
 export default levels;

@@ -2,11 +2,12 @@ import type { Levels } from '../bank';
 import * as mo from '../fam/money';
 import * as rd from '../fam/money-reading';
 import * as st from '../fam/money-stories';
+import * as iv from '../fam/invoices';
 
-/** Year 6 money: savings and investment, profit and loss, discount, rebates, bills, assets and liabilities, loans. */
+/** Year 6 money: savings and investment, profit and loss, discount, rebates, bills, invoices, assets and liabilities, loans. */
 const levels: Levels = {
-  1: [mo.interest('simple', 10), mo.discount('price', [10, 20, 25, 30, 40], 10), mo.profitLoss('profit', 10), mo.assets(), mo.bill('rebate'), rd.rate('discount'), rd.rate('profit'), ...st.Y6_EASY],
-  2: [mo.interest('compound', 1), mo.bill('tax'), mo.interest('total', 10), mo.profitLoss('sellFromLoss', 100), mo.profitLoss('costFromProfit', 100), rd.rate('loss'), ...st.Y6_MEDIUM],
-  3: [mo.bill('loan'), mo.interest('compound', 10), mo.wordProblem('trader'), mo.wordProblem('fees'), ...st.Y6_HARD],
+  1: [mo.interest('simple', 10), mo.discount('price', [10, 20, 25, 30, 40], 10), mo.profitLoss('profit', 10), mo.assets(), mo.bill('rebate'), rd.rate('discount'), rd.rate('profit'), ...st.Y6_EASY, iv.missingLine()],
+  2: [mo.interest('compound', 1), mo.bill('tax'), mo.interest('total', 10), mo.profitLoss('sellFromLoss', 100), mo.profitLoss('costFromProfit', 100), rd.rate('loss'), ...st.Y6_MEDIUM, iv.discount()],
+  3: [mo.bill('loan'), mo.interest('compound', 10), mo.wordProblem('trader'), mo.wordProblem('fees'), ...st.Y6_HARD, iv.balance()],
 };
 export default levels;
