@@ -1,0 +1,21 @@
+import type { App } from '../app';
+import { lsTopics } from '../content/keys';
+import { readListOrEmpty } from '../content/lists';
+import { MAP_TEXTS } from '../lang/map-texts';
+import { topicRecords } from '../practice/stars';
+import { chartPages } from './chart';
+
+/** The pack of the star chart's page on show: that of its first topic, else the pack chosen last. */
+export function shownChartPack(app: App): string | number {
+  const topics = topicRecords(readListOrEmpty<unknown>(app.platform.store, lsTopics));
+  const page = chartPages(topics, app.mgrTotalInWrapper)[app.mgrCurrID - 1] ?? topics;
+  return page[0]?.PackID ?? (Number(app.currPackID) > 0 ? app.currPackID : 1);
+}
+
+/** Writes the star chart's map button's two lines, English over Malay. */
+export function showChartMapLabel(doc: Document): void {
+  const lines = doc.querySelectorAll('#btn-star-map > span');
+  if (lines.length < 2) return;
+  lines[0].textContent = MAP_TEXTS.open.en;
+  lines[1].textContent = MAP_TEXTS.open.ms;
+}
