@@ -12,10 +12,12 @@ export function shownChartPack(app: App): string | number {
   return page[0]?.PackID ?? (Number(app.currPackID) > 0 ? app.currPackID : 1);
 }
 
-/** Writes the star chart's map button's two lines, English over Malay. */
+/** Writes the star chart's map button's two lines, English over Malay; the English line is its name. */
 export function showChartMapLabel(doc: Document): void {
-  const lines = doc.querySelectorAll('#btn-star-map > span');
-  if (lines.length < 2) return;
+  const button = doc.getElementById('btn-star-map');
+  const lines = button?.querySelectorAll(':scope > span');
+  if (!button || !lines || lines.length < 2) return;
+  button.setAttribute('aria-label', MAP_TEXTS.open.en);
   lines[0].textContent = MAP_TEXTS.open.en;
   lines[1].textContent = MAP_TEXTS.open.ms;
 }
