@@ -12,8 +12,13 @@ export function shownChartPack(app: App): string | number {
   return page[0]?.PackID ?? (Number(app.currPackID) > 0 ? app.currPackID : 1);
 }
 
-/** Writes the star chart's map button's two lines, English over Malay; the English line is its name. */
+/**
+ * Writes the star chart's map button's two lines, English over Malay (the English line is its
+ * name), and the map's title.
+ */
 export function showChartMapLabel(doc: Document): void {
+  const title = doc.querySelector('#pg-map .map-title');
+  if (title) title.textContent = MAP_TEXTS.open.en;
   const button = doc.getElementById('btn-star-map');
   const lines = button?.querySelectorAll(':scope > span');
   if (!button || !lines || lines.length < 2) return;
