@@ -574,3 +574,41 @@ describe('the journey map', () => {
     expect(activePage(t.app)).toBe('pg-map');
   });
 });
+
+describe('the star chart\'s way to the journey map', () => {
+  it.each([
+    ['the first page: pack 1, with no move', 1, 1, 'map-icon ic1'],
+    ['the second page: pack 2', 2, 2, 'map-icon ic2'],
+  ])('%s', async (_name, page, pack, iconLook) => {
+    const t = await practiceApp();
+    t.p.store.set('lsTopics', JSON.stringify(topicsOf(24, (i) => (i < 12 ? 1 : 2))));
+    setStars(t, { '112': [1, 1, 1] });
+    go(t.app, 'pg-star');
+    await settle();
+    await t.p.timers.advance(1000);
+    if (page === 2) t.p.doc.querySelector<HTMLElement>('#level-manager [nav="next"]')!.click();
+    const stored = t.p.store.get('lsTopics');
+    t.p.audio!.clear();
+    t.p.doc.querySelector<HTMLElement>('#btn-star-map')!.click();
+    await settle();
+    expect(activePage(t.app)).toBe('pg-map');
+    expect(t.app.currPackID).toBe(pack);
+    expect(t.p.doc.querySelector('#map-wrapper .map-icon')!.className).toBe(iconLook);
+    // the chart is emptied on the way, and the map shows the stars as stored, without a move
+    expect(t.p.doc.querySelectorAll('#level-manager .level-box')).toHaveLength(0);
+    expect(t.p.doc.querySelectorAll('#map-wrapper .map-point.reached')).toHaveLength(pack === 2 ? 1 : 0);
+    await t.p.timers.advance(5000);
+    expect(t.p.audio!.calls).toEqual(['play:button1']);
+    expect(t.p.store.get('lsTopics')).toBe(stored);
+    t.p.doc.querySelector<HTMLElement>('#pg-map .back-map')!.click();
+    await settle();
+    expect(activePage(t.app)).toBe('pg-star');
+  });
+
+  it('names itself by its English line and shows the Malay one beneath', async () => {
+    const t = await practiceApp();
+    const b = t.p.doc.querySelector<HTMLElement>('#btn-star-map')!;
+    expect([b.getAttribute('aria-label'), b.textContent]).toEqual(['Journey map', 'Journey mapPeta perjalanan']);
+    expect(t.p.doc.querySelector('#pg-map .map-title')!.textContent).toBe('Journey map');
+  });
+});
