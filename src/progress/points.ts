@@ -127,19 +127,22 @@ function overlap(a: Box, b: Box): number {
 /**
  * The places beside a point where the icon may stand, as the offset of its box from the point's
  * centre, in the order they are tried: at its side toward the centre line, then the other side,
- * each level with the point, lower and higher; then above it and below its label.
+ * each from well above the point to well below it; then above it and below its label, from its
+ * left to its right.
  */
 function besideOffsets(dx: number, set: MapSet): Array<{ left: number; top: number }> {
   const r = set.pointSize / 2;
   const { iconWidth: w, iconHeight: h } = set;
   const side = Math.max(r, set.labelWidth / 2) + 6;
   const inward = dx > 0 ? -1 : 1;
-  const heights = [-h / 2, -h + r, -r, -h, 0, r];
+  const heights = Array.from({ length: 13 }, (_, i) => Math.round(-h - r + (i * (h + 2 * r)) / 12));
   const at = (way: number) => heights.map((top) => ({ left: way > 0 ? side : -side - w, top }));
-  return [...at(inward), ...at(-inward), { left: -w / 2, top: -r - 4 - h }, { left: -w / 2, top: r + set.labelGap + set.labelHeight + 4 }];
+  // above and below: across the point, from one side of it to the other
+  const across = [-w + r, -w / 2, -r].flatMap((left) => [{ left, top: -r - 4 - h }, { left, top: r + set.labelGap + set.labelHeight + 4 }]);
+  return [...at(inward), ...at(-inward), ...across];
 }
 
-/** The offset of the icon's box from point `target`'s centre (Part of the pack's points). */
+/** The offset of the icon's box from the centre of point `target` of a pack's path. */
 export function iconOffset(target: number, offsets: readonly PointOffset[], set: MapSet): { left: number; top: number } {
   // Chosen on the narrowest stage of the set and the set's map height: the same place at every width.
   const W = set.narrowest;
@@ -148,15 +151,16 @@ export function iconOffset(target: number, offsets: readonly PointOffset[], set:
   if (!own) return { left: -set.iconLeftOffset, top: -set.iconHeight / 2 };
   const next = points.find((p) => p.mapid === target + 1);
   // Its own point and label stay clear, then the next point and its label; other points may be
-  // overlapped where the path is dense, as little as the places allow.
-  const weigh = (p: MapPoint) => (p === own ? 1e6 : p === next ? 1e4 : 1);
+  // overlapped where the path is dense, as little as the places allow: the overlaps count
+  // squared, so a little of several points is preferred to most of one.
+  const weigh = (p: MapPoint) => (p === own ? 1e8 : p === next ? 1e6 : 1);
   const boxes = points.flatMap((p) => [[pointBox(p, set), weigh(p)], [labelBox(p, set, W), weigh(p)]] as const);
   let best = { left: 0, top: 0 };
   let bestCost = Infinity;
   for (const o of besideOffsets(offsets[target - 1]?.[0] ?? 0, set)) {
     const box = { left: own.x + o.left, top: own.y + o.top, width: set.iconWidth, height: set.iconHeight };
     const outside = Math.max(0, EDGE - box.left) + Math.max(0, box.left + box.width - (W - EDGE)) + Math.max(0, -box.top);
-    const cost = outside * 1e9 + boxes.reduce((sum, [b, k]) => sum + k * overlap(box, b), 0);
+    const cost = outside * 1e12 + boxes.reduce((sum, [b, k]) => sum + k * overlap(box, b) ** 2, 0);
     if (cost < bestCost) { best = o; bestCost = cost; }
   }
   return best;
