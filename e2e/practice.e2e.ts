@@ -248,11 +248,13 @@ test.describe('stars and the screen that follows', () => {
     await page.clock.runFor(1200);
     await page.clock.runFor(100 + 800 + 800 + 600);
     expect(await sounds.calls()).toEqual(['loop:bgmusic', 'play:spaceshipout', 'play:spaceshipin']);
-    // the pack went from 2 to 3 stars: the icon left the start for point 1
-    const icon = await map.icon.evaluate((e) => [e.style.left, e.style.top]);
-    const p1 = await map.point(1).evaluate((e) => [Number(e.getAttribute('px')), Number(e.getAttribute('py'))]);
-    const tablet = tabletSet(page);
-    expect(icon).toEqual([`${p1[0] - (tablet ? 81 : 45.5)}px`, `${p1[1] - (tablet ? 92 : 46)}px`]);
+    // the pack went from 2 to 3 stars: the icon left the start for the side of point 1, now lit
+    const box = (e: Element) => { const r = e.getBoundingClientRect(); return { l: r.left, t: r.top, r: r.right, b: r.bottom }; };
+    const icon = await map.icon.evaluate(box);
+    const p1 = await map.point(1).evaluate(box);
+    expect(icon.r <= p1.l || p1.r <= icon.l || icon.b <= p1.t || p1.b <= icon.t, 'the icon clear of point 1').toBe(true);
+    expect(Math.max(icon.l - p1.r, p1.l - icon.r, icon.t - p1.b, p1.t - icon.b), 'the icon beside point 1').toBeLessThan(p1.b - p1.t);
+    await expect(map.point(1)).toHaveClass('map-point reached');
   });
 
   test('the app closed during the feedback of a star keeps the star', async ({ app, page, quiz, level }) => {

@@ -178,6 +178,21 @@ async function mapCentre(map: MapScreen, point: number): Promise<{ x: number; y:
   });
 }
 
+/** The icon stands beside point n: clear of the point and its label, and no further off than a point's size. */
+async function expectBeside(map: MapScreen, n: number): Promise<void> {
+  const rect = (l: ReturnType<MapScreen['point']>) => l.evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    return { l: r.left, t: r.top, r: r.right, b: r.bottom };
+  });
+  const icon = await rect(map.icon);
+  const p = await rect(map.point(n));
+  const label = await rect(map.point(n).locator('.map-point-label'));
+  const apart = (a: typeof icon, b: typeof icon) => a.r <= b.l || b.r <= a.l || a.b <= b.t || b.b <= a.t;
+  expect(apart(icon, p), `the icon clear of point ${n}`).toBe(true);
+  expect(apart(icon, label), `the icon clear of label ${n}`).toBe(true);
+  expect(Math.max(icon.l - p.r, p.l - icon.r, icon.t - p.b, p.t - icon.b), `the icon beside point ${n}`).toBeLessThan(p.b - p.t);
+}
+
 async function openMap(app: AppDriver, map: MapScreen): Promise<void> {
   await app.openMap(1);
   await map.isShown();
@@ -236,18 +251,21 @@ test.describe('the journey map', () => {
         const r = e.getBoundingClientRect();
         return { x: r.left - a.left, y: r.top - a.top + r.height / 2 };
       });
-      const offset = isTablet(page.viewportSize()!.width, page.viewportSize()!.height) ? 81 : 45.5;
       const before = await iconPlace();
-      const fromPoint = await mapCentre(map, from);
-      expect(before).toEqual({ x: fromPoint.x - offset, y: fromPoint.y });
+      await expectBeside(map, from);
+      await expect(map.root.locator('.map-point.reached')).toHaveCount(from);
       await page.clock.runFor(1200 + 100);
       expect((await app.topic(topic)).StarLevel).toBe(3);
       expect(await sounds.calls()).toEqual(['loop:bgmusic', 'play:spaceshipout']);
       await page.clock.runFor(800);
       expect(await sounds.calls()).toEqual(['loop:bgmusic', 'play:spaceshipout', 'play:spaceshipin']);
       await page.clock.runFor(800 + 600 + 200);
-      const toPoint = await mapCentre(map, to);
-      expect(await iconPlace()).toEqual({ x: toPoint.x - offset, y: toPoint.y });
+      await expectBeside(map, to);
+      if (to === from) expect(await iconPlace()).toEqual(before);
+      else expect(await iconPlace()).not.toEqual(before);
+      // the point the icon landed beside is lit, the one after it marked as next
+      await expect(map.root.locator('.map-point.reached')).toHaveCount(to);
+      await expect(map.point(to + 1)).toHaveClass('map-point next');
       await expect(map.icon).toBeVisible();
       expect(await sounds.calls()).not.toContain('play:applause');
       await expect(map.feedback).toBeHidden();

@@ -349,7 +349,11 @@ describe('the three outcomes', () => {
     expect(t.app.isMapMovement).toBe(false);
     expect(t.p.audio!.calls).toEqual(['play:spaceshipout', 'play:spaceshipin']);
     const p1 = t.p.doc.querySelector('#map-wrapper .map-point[mapid="1"]')!;
-    expect([icon.style.left, icon.style.top]).toEqual([`${Number(p1.getAttribute('px')) - 45.5}px`, `${Number(p1.getAttribute('py')) - 46}px`]);
+    // beside point 1, now lit
+    const px = Number(p1.getAttribute('px'));
+    const left = parseFloat(icon.style.left);
+    expect(left + 81 <= px - 21 || left >= px + 21).toBe(true);
+    expect(p1.className).toBe('map-point reached');
     expect(topicOf(t, '35')).toMatchObject({ StarLevel: 3, Star3: 1, LevelLocked: 4 });
   });
 

@@ -7,7 +7,9 @@ import { LANG } from '../lang/texts';
 import { currentVisit } from '../screens/router';
 import { LAYERS } from '../styles/palette';
 import { el } from './dom';
-import { iconBox, iconPosition, mapPoints, mapSetFor, packPoints, packStars, scrollForIcon, targetMapPoint, type MapSet } from './points';
+import { MAP_TEXTS } from '../lang/map-texts';
+import { mapStops, stopName, stopState } from './mapStops';
+import { iconPlace, labelBox, mapPoints, mapSetFor, packPoints, packStars, scrollForIcon, targetMapPoint, type MapSet } from './points';
 
 type MapOps = Pick<ProgressOps, 'onPageMapReset' | 'mapManager' | 'onPageMapIn' | 'onMapMovement' | 'onPageMapOut' | 'onPageMapRelayout'>;
 
@@ -28,13 +30,53 @@ function packTotals(app: App): { stars: number; topics: number } {
   return packStars(topicRecords(readListOrEmpty<unknown>(app.platform.store, lsTopics)), app.currPackID);
 }
 
-/** Puts the icon on the point of `target` (0: below the path). */
+/** Puts the icon beside the point of `target` (0: below the path), and lights the points up to it. */
 function placeIcon(app: App, icon: HTMLElement, target: number): void {
-  const pos = iconPosition(target, app.mapPoints, app.win_width, mapHeight(app));
-  const box = iconBox(pos, mapSet(app));
+  const set = mapSet(app);
+  const box = iconPlace(target, packPoints(set.table, app.currPackID), app.mapPoints, set, app.win_width, mapHeight(app));
   icon.style.top = `${box.top}px`;
   icon.style.left = `${box.left}px`;
   iconAt.set(icon, target);
+  showStops(app, target);
+}
+
+/** The points' looks and names with the icon on point `at`: reached, the next one, not reached yet. */
+function showStops(app: App, at: number): void {
+  const list = el(app, '#map-wrapper .map-stops');
+  if (!list) return;
+  const stops = mapStops(topicRecords(readListOrEmpty<unknown>(app.platform.store, lsTopics)), app.currPackID, app.mapPoints.length, at, app.AppLanguage);
+  list.querySelectorAll<HTMLElement>('.map-point').forEach((node, i) => {
+    const stop = stops[i];
+    if (!stop) return;
+    const state = stopState(stop.mapid, at);
+    node.className = `map-point ${state}`;
+    node.setAttribute('aria-label', stopName(stop));
+    if (state === 'reached' && stop.mapid === at) node.setAttribute('aria-current', 'step');
+    else node.removeAttribute('aria-current');
+    const label = node.querySelector('.map-point-label');
+    if (label) label.textContent = stop.label;
+  });
+  list.setAttribute('aria-label', MAP_TEXTS.stops(Math.min(at, stops.length), stops.length));
+}
+
+/** Puts each point and its label at their places for the stage's width. */
+function placePoints(app: App): void {
+  const set = mapSet(app);
+  app.mapPoints.forEach((p) => {
+    const node = el(app, `#map-wrapper .map-point[mapid="${p.mapid}"]`);
+    if (!node) return;
+    node.setAttribute('px', String(p.x));
+    node.setAttribute('py', String(p.y));
+    node.style.left = `${p.x - set.pointSize / 2}px`;
+    node.style.top = `${p.y - set.pointSize / 2}px`;
+    const label = node.querySelector<HTMLElement>('.map-point-label');
+    const box = labelBox(p, set, app.win_width);
+    if (label) {
+      // placed in the point's own box
+      label.style.left = `${box.left - (p.x - set.pointSize / 2)}px`;
+      label.style.top = `${box.top - (p.y - set.pointSize / 2)}px`;
+    }
+  });
 }
 
 /** Where the map is scrolled to show the icon 100 px below the top of the view. */
@@ -72,21 +114,24 @@ export const mapOps: MapOps & ThisType<App> = {
     const area = el(this, '#map-wrapper');
     this.mapPoints = [];
     if (area) {
-      area.textContent = '';
+      area.querySelectorAll('.map-stops, .map-icon').forEach((n) => n.remove());
       const points = mapPoints(packPoints(set.table, this.currPackID), W, map_height);
       this.mapPoints = points;
+      const list = doc.createElement('ol');
+      list.className = 'map-stops';
       for (const p of points) {
-        const point = doc.createElement('div');
+        const point = doc.createElement('li');
         point.className = 'map-point';
-        point.setAttribute('aria-hidden', 'true');
         point.setAttribute('mapid', String(p.mapid));
-        point.setAttribute('px', String(p.x));
-        point.setAttribute('py', String(p.y));
         point.style.zIndex = String(LAYERS.mapPoint + p.mapid - 1);
-        point.style.left = `${p.x - set.pointSize / 2}px`;
-        point.style.top = `${p.y - set.pointSize / 2}px`;
-        area.append(point);
+        const label = doc.createElement('span');
+        label.className = 'map-point-label';
+        label.setAttribute('aria-hidden', 'true');
+        point.append(label);
+        list.append(point);
       }
+      area.append(list);
+      placePoints(this);
       const icon = doc.createElement('div');
       const pack = Math.max(1, Math.min(3, Number(this.currPackID) || 1));
       icon.className = `map-icon ic${pack}`;
@@ -155,15 +200,9 @@ export const mapOps: MapOps & ThisType<App> = {
     }
     const area = el(this, '#map-wrapper');
     if (!area) return;
-    const set = mapSet(this);
-    const points = mapPoints(packPoints(set.table, this.currPackID), this.win_width, mapHeight(this));
+    const points = mapPoints(packPoints(mapSet(this).table, this.currPackID), this.win_width, mapHeight(this));
     this.mapPoints = points;
-    area.querySelectorAll<HTMLElement>('.map-point').forEach((node, i) => {
-      const p = points[i];
-      if (!p) return;
-      node.style.left = `${p.x - set.pointSize / 2}px`;
-      node.style.top = `${p.y - set.pointSize / 2}px`;
-    });
+    placePoints(this);
     const icon = el(this, '#map-wrapper .map-icon');
     const at = icon ? iconAt.get(icon) : undefined;
     if (icon && at !== undefined) placeIcon(this, icon, at);

@@ -1,5 +1,5 @@
 import type { TopicRecord } from '../content/records';
-import { isTablet } from '../screens/layout';
+import { isTablet, STAGE_MIN_WIDTH, TABLET_MIN_WIDTH } from '../screens/layout';
 
 /** A map point: horizontal offset from the centre line, height above the start line (px). */
 export type PointOffset = readonly [dx: number, dy: number];
@@ -30,10 +30,22 @@ export interface MapSet {
   iconHeight: number;
   /** how far the icon's left edge lies left of its position */
   iconLeftOffset: number;
+  /** a point's label, under the point: its box and the room between them */
+  labelWidth: number;
+  labelHeight: number;
+  labelGap: number;
+  /** the narrowest stage that takes this set: labels and icon are placed to fit it */
+  narrowest: number;
 }
 
-export const PHONE_MAP: MapSet = { table: coor_phone, mapHeight: 1223, pointSize: 42, iconWidth: 81, iconHeight: 92, iconLeftOffset: 45.5 };
-export const TABLET_MAP: MapSet = { table: coor_tab, mapHeight: 2293, pointSize: 84, iconWidth: 162, iconHeight: 184, iconLeftOffset: 81 };
+export const PHONE_MAP: MapSet = {
+  table: coor_phone, mapHeight: 1223, pointSize: 42, iconWidth: 81, iconHeight: 92, iconLeftOffset: 45.5,
+  labelWidth: 56, labelHeight: 16, labelGap: 0, narrowest: STAGE_MIN_WIDTH,
+};
+export const TABLET_MAP: MapSet = {
+  table: coor_tab, mapHeight: 2293, pointSize: 84, iconWidth: 162, iconHeight: 184, iconLeftOffset: 81,
+  labelWidth: 92, labelHeight: 28, labelGap: 2, narrowest: TABLET_MIN_WIDTH,
+};
 
 /** The map follows the picture set in use: the tablet set from 600 px wide. */
 export function mapSetFor(W: number, H: number): MapSet {
@@ -88,4 +100,79 @@ export function iconBox(pos: { x: number; y: number }, set: MapSet): { top: numb
 /** The scroll that puts the icon's top edge 100 px below the top of the view, within the page's range. */
 export function scrollForIcon(iconTop: number, scrollHeight: number, viewHeight: number): number {
   return Math.max(0, Math.min(iconTop - 100, scrollHeight - viewHeight));
+}
+
+/** A box in map-area px. */
+export interface Box { left: number; top: number; width: number; height: number }
+
+/** Room kept between the map's edge and a label or the icon. */
+const EDGE = 2;
+
+export function pointBox(p: MapPoint, set: MapSet): Box {
+  return { left: p.x - set.pointSize / 2, top: p.y - set.pointSize / 2, width: set.pointSize, height: set.pointSize };
+}
+
+/** A point's label: centred under it, moved in where it would reach past the edge of the map. */
+export function labelBox(p: MapPoint, set: MapSet, winWidth: number): Box {
+  const left = Math.max(EDGE, Math.min(winWidth - EDGE - set.labelWidth, p.x - set.labelWidth / 2));
+  return { left, top: p.y + set.pointSize / 2 + set.labelGap, width: set.labelWidth, height: set.labelHeight };
+}
+
+function overlap(a: Box, b: Box): number {
+  const w = Math.min(a.left + a.width, b.left + b.width) - Math.max(a.left, b.left);
+  const h = Math.min(a.top + a.height, b.top + b.height) - Math.max(a.top, b.top);
+  return w > 0 && h > 0 ? w * h : 0;
+}
+
+/**
+ * The places beside a point where the icon may stand, as the offset of its box from the point's
+ * centre, in the order they are tried: at its side toward the centre line, then the other side,
+ * each from well above the point to well below it; then above it and below its label, from its
+ * left to its right.
+ */
+function besideOffsets(dx: number, set: MapSet): Array<{ left: number; top: number }> {
+  const r = set.pointSize / 2;
+  const { iconWidth: w, iconHeight: h } = set;
+  const side = Math.max(r, set.labelWidth / 2) + 6;
+  const inward = dx > 0 ? -1 : 1;
+  const heights = Array.from({ length: 13 }, (_, i) => Math.round(-h - r + (i * (h + 2 * r)) / 12));
+  const at = (way: number) => heights.map((top) => ({ left: way > 0 ? side : -side - w, top }));
+  // above and below: across the point, from one side of it to the other
+  const across = [-w + r, -w / 2, -r].flatMap((left) => [{ left, top: -r - 4 - h }, { left, top: r + set.labelGap + set.labelHeight + 4 }]);
+  return [...at(inward), ...at(-inward), ...across];
+}
+
+/** The offset of the icon's box from the centre of point `target` of a pack's path. */
+export function iconOffset(target: number, offsets: readonly PointOffset[], set: MapSet): { left: number; top: number } {
+  // Chosen on the narrowest stage of the set and the set's map height: the same place at every width.
+  const W = set.narrowest;
+  const points = mapPoints(offsets, W, set.mapHeight);
+  const own = points.find((p) => p.mapid === target);
+  if (!own) return { left: -set.iconLeftOffset, top: -set.iconHeight / 2 };
+  const next = points.find((p) => p.mapid === target + 1);
+  // Its own point and label stay clear, then the next point and its label; other points may be
+  // overlapped where the path is dense, as little as the places allow: the overlaps count
+  // squared, so a little of several points is preferred to most of one.
+  const weigh = (p: MapPoint) => (p === own ? 1e8 : p === next ? 1e6 : 1);
+  const boxes = points.flatMap((p) => [[pointBox(p, set), weigh(p)], [labelBox(p, set, W), weigh(p)]] as const);
+  let best = { left: 0, top: 0 };
+  let bestCost = Infinity;
+  for (const o of besideOffsets(offsets[target - 1]?.[0] ?? 0, set)) {
+    const box = { left: own.x + o.left, top: own.y + o.top, width: set.iconWidth, height: set.iconHeight };
+    const outside = Math.max(0, EDGE - box.left) + Math.max(0, box.left + box.width - (W - EDGE)) + Math.max(0, -box.top);
+    const cost = outside * 1e12 + boxes.reduce((sum, [b, k]) => sum + k * overlap(box, b) ** 2, 0);
+    if (cost < bestCost) { best = o; bestCost = cost; }
+  }
+  return best;
+}
+
+/**
+ * Where the icon's box stands: beside its point, covering neither the point nor its label, or
+ * centred at (W/2, map height − 80) below the path.
+ */
+export function iconPlace(target: number, offsets: readonly PointOffset[], points: readonly MapPoint[], set: MapSet, winWidth: number, mapHeight: number): { top: number; left: number } {
+  const p = target > 0 ? points.find((q) => q.mapid === target) : undefined;
+  if (!p) return iconBox(iconPosition(0, points, winWidth, mapHeight), set);
+  const o = iconOffset(target, offsets, set);
+  return { top: p.y + o.top, left: p.x + o.left };
 }

@@ -4,6 +4,7 @@ import { LANG } from '../lang/texts';
 import { activePage, answer, earnStar, answerAndNext, enterQuiz, levelLocks, openLevel, practiceApp, setStars, shownQuestion, topicOf } from '../practice/testKit';
 import { go } from '../screens/router';
 import { settle } from '../support/testApp';
+import { iconPlace as placeBeside, packPoints, PHONE_MAP, TABLET_MAP } from './points';
 
 const levelButtons = (t: { p: { doc: Document } }) => [...t.p.doc.querySelectorAll<HTMLElement>('#pg-level .btn-level')];
 const badges = (t: { p: { doc: Document } }) => levelButtons(t).map((b) => b.querySelector('.level-badge')!.className.replace('level-badge', '').trim());
@@ -377,6 +378,11 @@ async function mapCompletingPack() {
   return { t, list };
 }
 
+/** Where the icon's box stands for point `id` (0: below the path) in a set at a width. */
+function placeFor(t: Awaited<ReturnType<typeof practiceApp>>, id: number, set = PHONE_MAP, W = 360, mapHeight = 1223) {
+  return placeBeside(id, packPoints(set.table, 1), t.app.mapPoints, set, W, mapHeight);
+}
+
 function iconPlace(t: Awaited<ReturnType<typeof practiceApp>>): { top: number; left: number } {
   const icon = t.p.doc.querySelector<HTMLElement>('#map-wrapper .map-icon')!;
   return { top: parseFloat(icon.style.top), left: parseFloat(icon.style.left) };
@@ -396,18 +402,38 @@ function packWith(t: Awaited<ReturnType<typeof practiceApp>>, total: number): vo
 }
 
 describe('the journey map', () => {
-  it.each([
-    [0, { top: 1143 - 46, left: 180 - 45.5 }],
-    [2, { top: 1143 - 46, left: 180 - 45.5 }],
-    [3, { top: 1013 - 46, left: 315 - 45.5 }],
-    [5, { top: 1013 - 46, left: 315 - 45.5 }],
-    [96, { top: 163 - 46, left: 315 - 45.5 }],
-  ])('phone, %i stars in the pack: icon box %o', async (stars, box) => {
+  it.each([[0, 0], [2, 0], [3, 1], [5, 1], [96, 32]])('phone, %i stars in the pack: the icon beside point %i', async (stars, point) => {
     const t = await practiceApp();
     packWith(t, stars);
     t.app.currPackID = 1;
     t.app.onPageMapReset();
-    expect(iconPlace(t)).toEqual(box);
+    expect(iconPlace(t)).toEqual(placeFor(t, point));
+    if (point > 0) {
+      const p = t.app.mapPoints[point - 1];
+      const icon = { ...iconPlace(t), width: 81, height: 92 };
+      // clear of its point, close beside it
+      const apart = icon.left >= p.x + 21 || icon.left + 81 <= p.x - 21 || icon.top >= p.y + 21 || icon.top + 92 <= p.y - 21;
+      expect(apart).toBe(true);
+      expect(Math.abs(icon.left + 40.5 - p.x)).toBeLessThan(140);
+    }
+  });
+
+  it('points up to the icon are lit and named reached, the next one marked, the rest not reached yet', async () => {
+    const t = await practiceApp();
+    packWith(t, 7);
+    t.app.currPackID = 1;
+    t.app.onPageMapReset();
+    const points = [...t.p.doc.querySelectorAll<HTMLElement>('#map-wrapper .map-point')];
+    expect(points.map((p) => p.className.replace('map-point ', ''))).toEqual([
+      'reached', 'reached', 'next', ...Array(29).fill('ahead'),
+    ]);
+    expect(points.slice(0, 4).map((p) => p.getAttribute('aria-label'))).toEqual([
+      'Y4 - 01 Whole Numbers, reached', 'Y4 - 02 Fractions, reached', 'Y4 - 03 Decimals, next stop', 'Y4 - 04 Money, not reached yet',
+    ]);
+    expect(points[31].getAttribute('aria-label')).toBe('Y6 - 11 Data Handling, not reached yet');
+    expect(points.map((p) => p.querySelector('.map-point-label')!.textContent).slice(0, 3)).toEqual(['Y4 - 01', 'Y4 - 02', 'Y4 - 03']);
+    expect(points.map((p) => p.getAttribute('aria-current'))).toEqual([null, 'step', ...Array(30).fill(null)]);
+    expect(t.p.doc.querySelector('#map-wrapper .map-stops')!.getAttribute('aria-label')).toBe('Journey stops: 2 of 32 reached');
   });
 
   it('phone point 32 lands at x = W/2 + 135, y = 163; points stack by number', async () => {
@@ -427,7 +453,7 @@ describe('the journey map', () => {
     t.app.mapManager();
     const p = t.p.doc.querySelector<HTMLElement>('#map-wrapper .map-point[mapid="32"]')!;
     expect([p.getAttribute('px'), p.getAttribute('py')]).toEqual(['655', String(2093 - 1820)]);
-    expect(iconPlace(t)).toEqual({ top: 273 - 92, left: 655 - 81 });
+    expect(iconPlace(t)).toEqual(placeFor(t, 32, TABLET_MAP, 800, 2293));
   });
 
   it.each([
@@ -447,11 +473,9 @@ describe('the journey map', () => {
     t.app.isFirstTimeEntry = false;
     earnStar(t, 'map');
     t.app.onPageMapReset(() => t.app.onPageMapIn());
-    const pointBox = (id: number) => {
-      const p = t.p.doc.querySelector(`#map-wrapper .map-point[mapid="${id}"]`);
-      return p ? { top: Number(p.getAttribute('py')) - 46, left: Number(p.getAttribute('px')) - 45.5 } : { top: 1143 - 46, left: 134.5 };
-    };
+    const pointBox = (id: number) => placeFor(t, id);
     expect(iconPlace(t)).toEqual(pointBox(from));
+    expect(t.p.doc.querySelectorAll('#map-wrapper .map-point.reached')).toHaveLength(from);
     t.p.audio!.clear();
     await t.p.timers.advance(1200);
     expect(topicOf(t, target.TopicID).StarLevel).toBe(target.StarLevel + 1);
@@ -460,6 +484,9 @@ describe('the journey map', () => {
     await t.p.timers.advance(800);
     expect(t.p.audio!.calls).toEqual(['play:spaceshipout', 'play:spaceshipin']);
     expect(iconPlace(t)).toEqual(pointBox(to));
+    // the point lights up as the icon lands beside it
+    expect(t.p.doc.querySelectorAll('#map-wrapper .map-point.reached')).toHaveLength(to);
+    expect(t.p.doc.querySelector(`#map-wrapper .map-point[mapid="${to + 1}"]`)!.className).toBe('map-point next');
     await t.p.timers.advance(800 + 600 + 200);
     expect(t.p.doc.querySelector('#pg-map .feedback-wrapper')!.classList.contains('hide')).toBe(true);
     expect(t.p.audio!.calls).not.toContain('play:applause');
@@ -558,5 +585,43 @@ describe('the journey map', () => {
     expect(t.p.store.data.get('lsTopics')).toBe(before);
     expect(iconPlace(t)).toEqual(at);
     expect(activePage(t.app)).toBe('pg-map');
+  });
+});
+
+describe('the star chart\'s way to the journey map', () => {
+  it.each([
+    ['the first page: pack 1, with no move', 1, 1, 'map-icon ic1'],
+    ['the second page: pack 2', 2, 2, 'map-icon ic2'],
+  ])('%s', async (_name, page, pack, iconLook) => {
+    const t = await practiceApp();
+    t.p.store.set('lsTopics', JSON.stringify(topicsOf(24, (i) => (i < 12 ? 1 : 2))));
+    setStars(t, { '112': [1, 1, 1] });
+    go(t.app, 'pg-star');
+    await settle();
+    await t.p.timers.advance(1000);
+    if (page === 2) t.p.doc.querySelector<HTMLElement>('#level-manager [nav="next"]')!.click();
+    const stored = t.p.store.get('lsTopics');
+    t.p.audio!.clear();
+    t.p.doc.querySelector<HTMLElement>('#btn-star-map')!.click();
+    await settle();
+    expect(activePage(t.app)).toBe('pg-map');
+    expect(t.app.currPackID).toBe(pack);
+    expect(t.p.doc.querySelector('#map-wrapper .map-icon')!.className).toBe(iconLook);
+    // the chart is emptied on the way, and the map shows the stars as stored, without a move
+    expect(t.p.doc.querySelectorAll('#level-manager .level-box')).toHaveLength(0);
+    expect(t.p.doc.querySelectorAll('#map-wrapper .map-point.reached')).toHaveLength(pack === 2 ? 1 : 0);
+    await t.p.timers.advance(5000);
+    expect(t.p.audio!.calls).toEqual(['play:button1']);
+    expect(t.p.store.get('lsTopics')).toBe(stored);
+    t.p.doc.querySelector<HTMLElement>('#pg-map .back-map')!.click();
+    await settle();
+    expect(activePage(t.app)).toBe('pg-star');
+  });
+
+  it('names itself by its English line and shows the Malay one beneath', async () => {
+    const t = await practiceApp();
+    const b = t.p.doc.querySelector<HTMLElement>('#btn-star-map')!;
+    expect([b.getAttribute('aria-label'), b.textContent]).toEqual(['Journey map', 'Journey mapPeta perjalanan']);
+    expect(t.p.doc.querySelector('#pg-map .map-title')!.textContent).toBe('Journey map');
   });
 });

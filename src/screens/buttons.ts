@@ -8,6 +8,7 @@ import { showLockHint } from '../progress/levelHint';
 import { isLevelOpen } from '../progress/levelState';
 import { bindSoundSwitches } from './soundSwitch';
 import { showMenuLabels } from './menuLabels';
+import { showChartMapLabel, shownChartPack } from '../progress/chartMap';
 
 type ButtonPart = Pick<ScreensOps, 'onInitButton'> & {
   /** The on-screen back buttons, by the rule their `page` attribute names. */
@@ -69,6 +70,13 @@ export const buttonOps: ButtonPart & ThisType<App> = {
       this.isPenilaian = false;
       this.platform.doc.getElementById('level-manager')?.replaceChildren();
       go(this, 'pg-star');
+    });
+
+    // The journey map of the chart's pack on show, opened at any time; its back leads to the chart.
+    bind(this, '#btn-star-map', () => {
+      click();
+      this.currPackID = shownChartPack(this);
+      go(this, 'pg-map', { between: () => this.platform.doc.getElementById('level-manager')?.replaceChildren() });
     });
 
     // Each level box is bound with its level; whether it is open is the level screen's state.
@@ -147,6 +155,7 @@ export const buttonOps: ButtonPart & ThisType<App> = {
 
     bindSoundSwitches(this);
     showMenuLabels(this.platform.doc);
+    showChartMapLabel(this.platform.doc);
 
     cb?.();
   },

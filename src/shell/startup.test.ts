@@ -38,7 +38,7 @@ describe('start-up', () => {
       ['#pg-home', ['Mivo']], ['#btn-start', ['Start']], ['#btn-start-quiz', ['Start']], ['.btn-sound', ['Sound on', 'Sound on']],
       ['#pg-menu', ['Menu']], ['#btn-scan', ['Scan a card']], ['#btn-star', ['Star chart']],
       ['#pg-star', ['Star Achievement Chart']], ['.btn-back', Array(7).fill('Back')], ['.btn-home', ['Home']],
-      ['#pg-map', ['Journey map']], ['#map-wrapper', ['Journey map']], ['#pg-level', ['Choose a level']], ['#pg-instr', ['Instructions']],
+      ['#pg-map', ['Journey map']], ['#map-wrapper .map-picture', ['Journey map']], ['#pg-level', ['Choose a level']], ['#pg-instr', ['Instructions']],
       ['#pg-quiz', ['Practice quiz']], ['.quiz-score-dsp', ['Answers right in a row']], ['#quiz-more', ['More answers below']],
       ['#btn-quiz-next', ['Next question']], ['#pg-level-penilaian', ['Assessment: choose a level']], ['.btn-record', ['Saved records']],
       ['#pg-penilaian', ['Assessment']], ['.btn-delete', ['Delete this record']], ['#pQuest-timer', ['Time left']],

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { APP_ICONS, PICTURES, type PictureSet, RENDER_SCALE, sizeIn } from './catalog';
 import { DRAWN_NAMES, pictureSvg } from './pictures';
 import { outputFiles, renderPicture, SETS, sha256 } from './renderer';
-import { MAP_PAD_COLOUR, mapPoints } from './world';
+import { MAP_PAD_COLOUR, mapDecor, mapPoints } from './world';
 import { appIcon } from './ui';
 
 const publicDir = resolve(__dirname, '../../public');
@@ -115,6 +115,19 @@ describe('journey map', () => {
       return Math.abs(r - pad[0]) + Math.abs(g - pad[1]) + Math.abs(b - pad[2]) > 12;
     });
     expect(missed).toEqual([]);
+  });
+
+  it.each(SETS)('set %s: planets and the comet lie whole in the band the narrowest window shows, off the points', (set) => {
+    const { w } = sizeIn(PICTURES.find((p) => p.name === 'Map.png')!, set);
+    const { planets, comet, band } = mapDecor(set);
+    expect(band).toBeLessThanOrEqual((set === '380' ? 320 : 600) / 2);
+    expect(planets.length).toBeGreaterThanOrEqual(6);
+    expect(comet).not.toBeNull();
+    const half = set === '380' ? 21 : 42;
+    for (const [x, y, r] of [...planets, comet!]) {
+      expect(Math.abs(x - w / 2) + r).toBeLessThanOrEqual(band);
+      for (const [px, py] of mapPoints(set)) expect(Math.hypot(x - px, y - py)).toBeGreaterThan(r + half);
+    }
   });
 
   it('places the points from the set\'s own table (x = width/2 + dx, y = height - 200 - dy)', () => {

@@ -3,6 +3,7 @@ import { PICTURES, type PictureSet, sizeIn } from './catalog';
 import { C, circle, doc, ellipse, g, n, ol, rng, shade, smoothPath, sparkle, star, starPath } from './kit';
 import { dish, dome, flag, flower, mascot, pine, rock, rocket, ROCKETS, telescope, tree, type Arm } from './figures';
 import { launchPadPixel, MAP_POINTS_PHONE, MAP_POINTS_TABLET, mapPointPixels } from './mapPoints';
+import { labelBox, PHONE_MAP, TABLET_MAP } from '../../src/progress/points';
 
 export type EarthVariant = '' | '2' | '3' | '5';
 
@@ -227,6 +228,61 @@ export function mapPoints(set: PictureSet): Array<[number, number]> {
 /** Colour of the pads painted under every map point (a test looks for it). */
 export const MAP_PAD_COLOUR = C.gold;
 
+/** Distance from (x, y) to the segment a-b. */
+function toSegment(x: number, y: number, a: readonly [number, number], b: readonly [number, number]): number {
+  const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+  const t = Math.max(0, Math.min(1, ((x - a[0]) * dx + (y - a[1]) * dy) / (dx * dx + dy * dy || 1)));
+  return Math.hypot(x - a[0] - t * dx, y - a[1] - t * dy);
+}
+
+/**
+ * The map's planets and comet, as circles (x, y, radius) in picture px: each lies inside the band
+ * that the narrowest window of the set shows (the picture is centred), clear of the route, the
+ * points and their labels, so no window cuts one off at its edge or puts one under a label.
+ */
+export function mapDecor(set: PictureSet): { planets: Array<[number, number, number]>; comet: [number, number, number] | null; band: number } {
+  const { w, h } = size('Map.png', set);
+  const k = set === '380' ? 1 : 2;
+  const map = set === '380' ? PHONE_MAP : TABLET_MAP;
+  const band = map.narrowest / 2 - 4 * k;
+  const pts = mapPoints(set);
+  const pad = launchPadPixel(w, h);
+  const last = pts[pts.length - 1];
+  const route: Array<readonly [number, number]> = [[pad[0], pad[1] - 20 * k], ...pts, [w / 2, last[1] - 95 * k]];
+  const labels = pts.map(([x, y]) => labelBox({ mapid: 0, x, y }, map, w));
+  const clear = (x: number, y: number, r: number, taken: Array<[number, number, number]>) =>
+    Math.abs(x - w / 2) + r <= band && y - r > 40 * k && y + r < h - 170 * k
+    && route.every((a, i) => i === 0 || toSegment(x, y, route[i - 1], a) > r + 16 * k)
+    && pts.every(([px, py]) => Math.hypot(x - px, y - py) > r + map.pointSize / 2 + 6 * k)
+    && labels.every((b) => x + r < b.left - 3 * k || x - r > b.left + b.width + 3 * k || y + r < b.top - 3 * k || y - r > b.top + b.height + 3 * k)
+    && taken.every(([tx, ty, tr]) => Math.hypot(x - tx, y - ty) > r + tr + 40 * k);
+  const r = rng(set === '380' ? 5 : 6);
+  const planets: Array<[number, number, number]> = [];
+  const step = 4 * k;
+  for (let i = 0; i < 14 && planets.length < 8; i++) {
+    const pr = (12 + r() * 8) * k;
+    const yWant = h * (0.08 + 0.06 * i) + r() * 20 * k;
+    // the nearest clear place to where the planet was wanted, searched outward
+    let found: [number, number, number] | null = null;
+    for (let d = 0; d < 60 * k && !found; d += step) {
+      for (const y of [yWant - d, yWant + d]) {
+        for (let x = w / 2 - band + pr; x <= w / 2 + band - pr && !found; x += step) {
+          if (clear(x, y, pr, planets)) found = [x, y, pr];
+        }
+        if (found) break;
+      }
+    }
+    if (found) planets.push(found);
+  }
+  let comet: [number, number, number] | null = null;
+  for (let y = h * 0.45; y < h * 0.7 && !comet; y += step) {
+    for (let x = w / 2 - band + 26 * k; x <= w / 2 + band - 26 * k && !comet; x += step) {
+      if (clear(x, y, 26 * k, planets)) comet = [x, y, 26 * k];
+    }
+  }
+  return { planets, comet, band };
+}
+
 export function journeyMap(set: PictureSet): string {
   const { w, h } = size('Map.png', set);
   const k = set === '380' ? 1 : 2;
@@ -236,30 +292,28 @@ export function journeyMap(set: PictureSet): string {
   const goal: [number, number] = [w / 2, last[1] - 95 * k];
   const route = smoothPath([[pad[0], pad[1] - 20 * k], ...pts, goal], 1);
   let deco = '';
-  const r = rng(set === '380' ? 5 : 6);
-  // planets and moons beside the path
-  const side = (i: number) => (i % 2 ? 1 : -1);
+  // planets and a comet between the turns of the path, where every window of the set shows them whole
   const planets: Array<[string, string]> = [[C.orange, C.gold], [C.purpleLight, C.purple], [C.turqLight, C.turq], [C.pink, C.coral], [C.sun, C.orange]];
-  for (let i = 0; i < 10; i++) {
-    const y = h * (0.08 + 0.085 * i) + r() * 30 * k;
-    const x = w / 2 + side(i) * (175 + r() * 60) * k * (set === '380' ? 1 : 1.35);
-    const pr = (14 + r() * 16) * k;
+  for (const [i, [x, y, pr]] of mapDecor(set).planets.entries()) {
     const [fill, ring] = planets[i % planets.length];
     deco += circle(x, y, pr, `fill="${fill}" ${ol(3 * k)}`);
     deco += `<path d="M${n(x - pr * 0.6)},${n(y + pr * 0.1)}A${n(pr * 0.7)},${n(pr * 0.7)} 0 0 0 ${n(x + pr * 0.5)},${n(y + pr * 0.55)}" fill="none" stroke="${shade(fill, -0.3)}" stroke-width="${n(pr * 0.25)}" stroke-linecap="round" opacity="0.6"/>`;
-    if (i % 3 === 1) deco += `<path d="M${n(x - pr * 1.8)},${n(y + pr * 0.3)}Q${n(x)},${n(y - pr * 0.3)} ${n(x + pr * 1.8)},${n(y - pr * 0.3)}" fill="none" stroke="${ring}" stroke-width="${n(4 * k)}" stroke-linecap="round" ${''}/>`;
+    if (i % 3 === 1) deco += `<path d="M${n(x - pr * 1.5)},${n(y + pr * 0.3)}Q${n(x)},${n(y - pr * 0.3)} ${n(x + pr * 1.5)},${n(y - pr * 0.3)}" fill="none" stroke="${ring}" stroke-width="${n(3 * k)}" stroke-linecap="round"/>`;
     deco += circle(x - pr * 0.35, y - pr * 0.35, pr * 0.2, `fill="${C.white}" opacity="0.5"`);
   }
-  // a comet and a moon
-  deco += `<path d="M${n(w / 2 - 230 * k)},${n(h * 0.47)}L${n(w / 2 - 150 * k)},${n(h * 0.5)}" stroke="${C.white}" stroke-opacity="0.5" stroke-width="${n(6 * k)}" stroke-linecap="round"/>` + circle(w / 2 - 148 * k, h * 0.5, 6 * k, `fill="${C.paleYellow}" ${ol(2 * k)}`);
+  const comet = mapDecor(set).comet;
+  if (comet) {
+    const [cx, cy, cr] = comet;
+    deco += `<path d="M${n(cx - cr * 0.8)},${n(cy - cr * 0.35)}L${n(cx + cr * 0.6)},${n(cy + cr * 0.25)}" stroke="${C.white}" stroke-opacity="0.5" stroke-width="${n(6 * k)}" stroke-linecap="round"/>` + circle(cx + cr * 0.62, cy + cr * 0.26, 6 * k, `fill="${C.paleYellow}" ${ol(2 * k)}`);
+  }
   // launch pad at the bottom with a small ground
   const ground = `<path d="M0,${n(h - 60 * k)}Q${n(w / 2)},${n(h - 150 * k)} ${w},${n(h - 60 * k)}L${w},${h}L0,${h}Z" fill="${C.grass}" ${ol(3.5 * k)}/>` +
     `<path d="M0,${n(h - 30 * k)}Q${n(w / 2)},${n(h - 115 * k)} ${w},${n(h - 30 * k)}L${w},${h}L0,${h}Z" fill="${C.grassDark}" opacity="0.5"/>`;
   const padDraw = ellipse(pad[0], pad[1] + 14 * k, 62 * k, 16 * k, `fill="${C.grey}" ${ol(3.5 * k)}`) +
     ellipse(pad[0], pad[1] + 14 * k, 44 * k, 10 * k, `fill="none" stroke="${C.orange}" stroke-width="${n(4 * k)}" stroke-dasharray="${n(8 * k)} ${n(6 * k)}"`) +
     g(`translate(${n(pad[0] - 90 * k)},${n(h - 75 * k)}) scale(${n(k)})`, pine(3.5)) +
-    g(`translate(${n(pad[0] + 95 * k)},${n(h - 72 * k)}) scale(${n(k)})`, tree(3.5)) +
-    g(`translate(${n(pad[0] + 140 * k)},${n(h - 60 * k)}) scale(${n(k)})`, dome(3.5));
+    g(`translate(${n(pad[0] + 82 * k)},${n(h - 74 * k)}) scale(${n(k)})`, tree(3.5)) +
+    g(`translate(${n(pad[0] + 124 * k)},${n(h - 62 * k)}) scale(${n(k)})`, dome(3.5));
   // the route: a soft glow, then a dotted line of light
   const path =
     `<path d="${route}" fill="none" stroke="${C.turqLight}" stroke-opacity="0.22" stroke-width="${n(22 * k)}" stroke-linecap="round" stroke-linejoin="round"/>` +
