@@ -123,7 +123,7 @@ test.describe('the journey map opened from the star chart', () => {
     await menu.starChart.click();
     await settle(page, 900);
     await starChart.next.click();
-    await expect(starChart.counter).toHaveText('2 of 2');
+    await expect(starChart.counter).toHaveText('Page 2 of 2');
     await starChart.button('Journey map').click();
     await map.isShown();
     await settle(page, 1300);
