@@ -257,7 +257,7 @@ const assessment: Journey = {
     await screen(d, 'pg-level-penilaian');
     await tap(d, '#pg-level-penilaian .item-record');
     await screen(d, 'pg-record');
-    same('the record list', await d.run(() => Array.from(document.querySelectorAll('#recordlist .recordlist-open h2')).map((h) => h.textContent)), ['Level 1: 80%']);
+    same('the record list', await d.run(() => Array.from(document.querySelectorAll('#recordlist .recordlist-open h2')).map((h) => h.textContent)), ['Easy: 80% (24/30)']);
     await tap(d, '#recordlist .recordlist-open');
     await screen(d, 'pg-penilaian');
     await until(d, 'the review shows the marks', 10_000, () => {
