@@ -4,6 +4,7 @@
  */
 import type { App } from '../app';
 import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
+import { twoLines } from '../screens/twoLines';
 import { BOX_CLASS } from './paper';
 import { answeredCount } from './rules';
 
@@ -40,17 +41,8 @@ export function clearUnansweredMark(scope: Element): void {
 export function markUnanswered(box: HTMLElement, qnum: number): void {
   const doc = box.ownerDocument;
   box.classList.add(MARK_CLASS);
-  const note = doc.createElement('p');
-  note.className = NOTE_CLASS;
+  const note = twoLines(doc, 'p', ASSESSMENT_TEXTS.notAnswered, NOTE_CLASS);
   note.id = `pQuest-unanswered-${qnum}`;
-  const en = doc.createElement('span');
-  en.className = 'line-en';
-  en.textContent = ASSESSMENT_TEXTS.notAnswered.en;
-  const ms = doc.createElement('span');
-  ms.className = 'line-ms';
-  ms.lang = 'ms';
-  ms.textContent = ASSESSMENT_TEXTS.notAnswered.ms;
-  note.append(en, ms);
   const label = box.querySelector(':scope > .pQuest-label');
   if (label) label.after(note);
   else box.prepend(note);

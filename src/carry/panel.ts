@@ -6,24 +6,10 @@ import { restoreBackup, saveBackup } from './flow';
 import { encodeProgress, progressAddress } from './progressCode';
 import { qrGrid, qrSvg } from './qrPicture';
 import { CARRY, tallyText, type Both } from '../lang/carry-texts';
+import { twoLines } from '../screens/twoLines';
 
 /** The page of the printable report, beside the app's own. */
 export const REPORT_PAGE = '/progress.html';
-
-/** An element holding the English line and the Malay line beneath it. */
-function twoLines(doc: Document, tag: string, t: Both, className = ''): HTMLElement {
-  const el = doc.createElement(tag);
-  if (className) el.className = className;
-  const en = doc.createElement('span');
-  en.className = 'line-en';
-  en.textContent = t.en;
-  const ms = doc.createElement('span');
-  ms.className = 'line-ms';
-  ms.lang = 'ms';
-  ms.textContent = t.ms;
-  el.append(en, ms);
-  return el;
-}
 
 function button(doc: Document, t: Both, className: string, onClick: () => void): HTMLButtonElement {
   const b = twoLines(doc, 'button', t, className) as HTMLButtonElement;

@@ -5,6 +5,7 @@
  */
 import type { App } from '../app';
 import { LOCKED_LEVEL_HINTS } from '../lang/progress-texts';
+import { twoLines } from '../screens/twoLines';
 
 export const LOCK_HINT_MS = 4000;
 
@@ -35,18 +36,9 @@ export function showLockHint(app: App, level: number): void {
     // Captured before any control acts: the tap that shows a new hint comes after this.
     doc.addEventListener('click', () => hideLockHint(app), { capture: true });
   }
-  const hint = doc.createElement('p');
-  hint.className = 'level-hint';
+  const hint = twoLines(doc, 'p', text, 'level-hint');
   // The pointer of the bubble stands under the button's middle: buttons share the row evenly.
   hint.style.setProperty('--hint-at', `${((level - 0.5) / 3) * 100}%`);
-  const en = doc.createElement('span');
-  en.className = 'line-en';
-  en.textContent = text.en;
-  const ms = doc.createElement('span');
-  ms.className = 'line-ms';
-  ms.lang = 'ms';
-  ms.textContent = text.ms;
-  hint.append(en, ms);
   r.replaceChildren(hint);
   app.levelHintTimer = clock.setTimeout(() => hideLockHint(app), LOCK_HINT_MS);
 }

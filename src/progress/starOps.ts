@@ -12,22 +12,13 @@ import { selectTopic } from './levelOps';
 import { chartTop, parkedTops, SLIDE_DELAYS, slideTargets } from './layout';
 import { SLIDE_MS, sizesFor } from '../screens/layout';
 import { settle } from '../screens/place';
+import { twoLines } from '../screens/twoLines';
 
 type StarOps = Pick<ProgressOps, 'onPageStarReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'levelManager'>;
 
 /** A chart page's heading: the year's total, the Malay line beneath. */
 function yearHeading(doc: Document, t: Both): HTMLElement {
-  const h = doc.createElement('h2');
-  h.className = 'level-manager-year';
-  const en = doc.createElement('span');
-  en.className = 'line-en';
-  en.textContent = t.en;
-  const ms = doc.createElement('span');
-  ms.className = 'line-ms';
-  ms.lang = 'ms';
-  ms.textContent = t.ms;
-  h.append(en, ms);
-  return h;
+  return twoLines(doc, 'h2', t, 'level-manager-year');
 }
 
 /** Sets the arrows' disabled looks for the page shown. */

@@ -5,21 +5,9 @@
 import type { App } from '../app';
 import { EMPTY_LEVEL_TEXTS } from '../lang/empty-level-texts';
 import { pressesHeld } from './router';
+import { twoLines } from './twoLines';
 
 export const EMPTY_LEVEL_CLASS = 'empty-level';
-
-function twoLines(doc: Document, tag: string, text: { en: string; ms: string }): HTMLElement {
-  const e = doc.createElement(tag);
-  const en = doc.createElement('span');
-  en.className = 'line-en';
-  en.textContent = text.en;
-  const ms = doc.createElement('span');
-  ms.className = 'line-ms';
-  ms.lang = 'ms';
-  ms.textContent = text.ms;
-  e.append(en, ms);
-  return e;
-}
 
 /** Puts the note in place of what `into` holds; the button runs `back` (a move to the level screen). */
 export function showEmptyLevelNote(app: App, into: Element, back: () => void): HTMLElement {
