@@ -39,6 +39,15 @@ function setting(r: Rng): { p: Pair; i: 0 | 1; j: 0 | 1 } {
 }
 
 /** The ratio of one count to the other, read from a sentence; the counts have no common factor. */
+/** The mistakes a child makes writing the ratio x : y of two counts. */
+function ratioMistakes(x: number, y: number): Record<string, string> {
+  return {
+    'wrote the two numbers in the wrong order': ratio(y, x),
+    'compared the first with the total': ratio(x, x + y),
+    'compared the second with the total': ratio(y, x + y),
+  };
+}
+
 export function write(): Kind {
   return kind('wn.ratio.write', (r) => {
     const counts = coprime(r, 2, 15);
@@ -50,11 +59,7 @@ export function write(): Kind {
         `Terdapat ${counts[0]} ${p.ms[0]} dan ${counts[1]} ${p.ms[1]} ${p.place[1]}. Apakah nisbah bilangan ${bare(p.ms[i])} kepada bilangan ${bare(p.ms[j])}?`,
       ),
       ans: ratio(x, y),
-      wrong: {
-        'wrote the two numbers in the wrong order': ratio(y, x),
-        'compared the first with the total': ratio(x, x + y),
-        'compared the second with the total': ratio(y, x + y),
-      },
+      wrong: ratioMistakes(x, y),
       sort: false,
       steps: [
         s(`The ratio of ${p.en[i]} to ${p.en[j]} puts the number of ${p.en[i]} first: ${x}, then the number of ${p.en[j]}: ${y}.`, `Nisbah bilangan ${bare(p.ms[i])} kepada bilangan ${bare(p.ms[j])} dimulakan dengan bilangan ${bare(p.ms[i])}, iaitu ${x}, diikuti bilangan ${bare(p.ms[j])}, iaitu ${y}.`),
@@ -80,11 +85,7 @@ export function simplest(mult: [number, number]): Kind {
         `Terdapat ${num(counts[0])} ${p.ms[0]} dan ${num(counts[1])} ${p.ms[1]} ${p.place[1]}. Tulis nisbah bilangan ${bare(p.ms[i])} kepada bilangan ${bare(p.ms[j])} dalam bentuk termudah.`,
       ),
       ans: ratio(x, y),
-      wrong: {
-        'wrote the two numbers in the wrong order': ratio(y, x),
-        'compared the first with the total': ratio(x, x + y),
-        'compared the second with the total': ratio(y, x + y),
-      },
+      wrong: ratioMistakes(x, y),
       sort: false,
       steps: [
         s(`The ratio of ${p.en[i]} to ${p.en[j]} is ${ratio(counts[i], counts[j])}.`, `Nisbah bilangan ${bare(p.ms[i])} kepada bilangan ${bare(p.ms[j])} ialah ${ratio(counts[i], counts[j])}.`),
