@@ -9,6 +9,7 @@
  * condition holds, and fail with what they waited for.
  */
 import { type Locator, type Page } from '@playwright/test';
+import { SCREEN_WAIT_MAX_MS } from '../../src/screens/router';
 
 export interface RunUntilOptions {
   /** Test-clock time run between two looks, in ms. */
@@ -97,11 +98,11 @@ export async function runUntilEqual<T>(page: Page, read: () => Promise<T>, expec
  * whose operation comes in a chunk not yet loaded starts its move only once the chunk is there.
  */
 export async function settle(page: Page, slides = SLIDES_MS): Promise<void> {
-  await runUntil(page, () => page.evaluate(() => {
+  await runUntil(page, () => page.evaluate((waitMax) => {
     const app = window.app;
     const since = app.routeWaitSince;
-    return !app.chunks.isLoading() && (since === null || app.platform.clock() - since >= 10_000);
-  }), 'the move under way to show its screen');
+    return !app.chunks.isLoading() && (since === null || app.platform.clock() - since >= waitMax);
+  }, SCREEN_WAIT_MAX_MS), 'the move under way to show its screen');
   await page.clock.runFor(slides);
 }
 
