@@ -133,7 +133,7 @@ test.describe('a double tap', () => {
       const w = window as unknown as { ins: number };
       w.ins = 0;
       const real = a.onPageInstrIn.bind(a);
-      a.onPageInstrIn = (cb) => { w.ins++; real(cb); };
+      a.onPageInstrIn = (entry) => { w.ins++; return real(entry); };
       return w.ins;
     });
     expect(ins).toBe(0);

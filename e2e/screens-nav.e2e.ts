@@ -87,7 +87,7 @@ test.describe('practice flow, Android', () => {
       expect(await press(page, page.locator('#btn-quiz-next'), 'dispatch')).toBe(0); // a new question, not answered yet
     }
 
-    await page.evaluate(() => { window.app.isUnlockAchievement = true; });
+    await page.evaluate(() => { window.app.isQuizFeedback = true; });
     expect(await press(page, 'Back')).toBe(1);
     await expectShown(page, SCREEN.quiz);
     expect(await press(page, 'Home')).toBe(0);

@@ -12,7 +12,7 @@ import { shellOps } from './shell/ops';
 import { contentOps } from './content/ops';
 import { screensOps } from './screens/ops';
 import { appChunks, type AppChunks, type ChunkId, type ChunkOpName } from './shell/chunks';
-import type { Move, ScreenId } from './screens/router';
+import type { Entry, Move, ScreenId } from './screens/router';
 
 export type AppState = ReturnType<typeof initialState>;
 
@@ -70,8 +70,8 @@ export interface ContentOps {
   onDBaseChecking(cb?: Done): void;
   /** Seeds lsTopics from the topic file. */
   onDBaseSetup(cb?: Done): void;
-  /** Seeds lsQuestionsBank and lsQuestionsAnswer from the question file. */
-  onDBaseQuestionBankSetup(cb?: Done): void;
+  /** Seeds lsQuestionsBank and lsQuestionsAnswer from the question file; true once they are stored (false after its alert). */
+  onDBaseQuestionBankSetup(): Promise<boolean>;
   /** At start-up: moves a seeded bank to the question file's version when the file has changed. */
   onDBaseQuestionBankUpdate(cb?: Done): void;
   /** Shuffles a list in place and returns it. */
@@ -100,34 +100,34 @@ export interface PracticeOps {
    */
   onDBaseQuizUpdate(cb?: Done): boolean;
   /** Quiz screen Reset: stops the music, lays out the header, empties the streak. */
-  onPageQuizReset(cb?: Done): void;
+  onPageQuizReset(entry?: Entry<'pg-quiz'>): Promise<boolean | void>;
   /** Quiz screen In: draws a question, then shows the screen. */
-  onPageQuizIn(cb?: Done): void;
+  onPageQuizIn(entry?: Entry<'pg-quiz'>): Promise<void>;
   /** Quiz screen Out: music back, footer parked, overlays hidden. */
-  onPageQuizOut(cb?: Done): void;
+  onPageQuizOut(): Promise<void>;
 }
 
 /** progress/: level screen, star chart and journey map. */
 export interface ProgressOps {
-  onPageLevelReset(cb?: Done): void;
-  onPageLevelIn(cb?: Done): void;
-  onPageLevelOut(cb?: Done): void;
+  onPageLevelReset(entry?: Entry<'pg-level'>): Promise<boolean | void>;
+  onPageLevelIn(entry?: Entry<'pg-level'>): Promise<void>;
+  onPageLevelOut(): Promise<void>;
   /** The level, star chart and map screens laid out again for a new stage size. */
   onPageLevelRelayout(): void;
   onPageStarRelayout(): void;
   onPageMapRelayout(): void;
-  onPageStarReset(cb?: Done): void;
-  onPageStarIn(cb?: Done): void;
-  onPageStarOut(cb?: Done): void;
+  onPageStarReset(entry?: Entry<'pg-star'>): Promise<boolean | void>;
+  onPageStarIn(entry?: Entry<'pg-star'>): Promise<void>;
+  onPageStarOut(): Promise<void>;
   /** Builds the star chart from lsTopics with its top edge at posY px. */
   levelManager(posY: number): void;
-  onPageMapReset(cb?: Done): void;
+  onPageMapReset(entry?: Entry<'pg-map'>): Promise<boolean | void>;
   /** Builds the map's points and icon for currPackID from the stored stars. */
-  mapManager(cb?: Done): void;
-  onPageMapIn(): void;
+  mapManager(): void;
+  onPageMapIn(entry?: Entry<'pg-map'>): Promise<void>;
   /** Moves the icon to the point of the pack's star total; closing message when complete. */
-  onMapMovement(): void;
-  onPageMapOut(cb?: Done): void;
+  onMapMovement(signal?: AbortSignal): void;
+  onPageMapOut(): Promise<void>;
 }
 
 /** assessment/: banks and papers, the attempt, the clock and the records. */
@@ -138,15 +138,15 @@ export interface AssessmentOps {
   onDBasePenilaianQuestSetup(cb?: Done): void;
   /** The start decision: bank and paper, then the paper shown and the clock started. */
   onPenilaianQuestChecking(): void;
-  onPageLevelPenilaianReset(cb?: Done): void;
-  onPageLevelPenilaianIn(cb?: Done): void;
-  onPageLevelPenilaianOut(cb?: Done): void;
+  onPageLevelPenilaianReset(entry?: Entry<'pg-level-penilaian'>): Promise<boolean | void>;
+  onPageLevelPenilaianIn(entry?: Entry<'pg-level-penilaian'>): Promise<void>;
+  onPageLevelPenilaianOut(): Promise<void>;
   /** The assessment level and assessment screens laid out again for a new stage size. */
   onPageLevelPenilaianRelayout(): void;
   onPagePenilaianRelayout(): void;
-  onPagePenilaianReset(cb?: Done): void;
-  onPagePenilaianIn(cb?: Done): void;
-  onPagePenilaianOut(cb?: Done): void;
+  onPagePenilaianReset(entry?: Entry<'pg-penilaian'>): Promise<boolean | void>;
+  onPagePenilaianIn(entry?: Entry<'pg-penilaian'>): Promise<void>;
+  onPagePenilaianOut(): Promise<void>;
   /** Resets the attempt and renders the paper. */
   onPenilaianQuestionShow(cb?: Done): void;
   /** Sets the readiness to submit and the header's count of answered questions. */
@@ -181,7 +181,7 @@ export interface AssessmentOps {
   /** Shows the time-over dialog. */
   onPenilaianTimeOver(cb?: Done): void;
   /** The instruction screen's seeding in assessment mode: question bank, then the level's bank. */
-  onPenilaianInstrSeed(cb?: Done): void;
+  onPenilaianInstrSeed(): Promise<boolean>;
   /** A tap on an option of the paper: chooses it unless the attempt is locked or a record shows. */
   onPenilaianOptionTap(opt: HTMLElement): void;
   /** Closes the score dialog and scrolls the paper back to its top (first case of back). */
@@ -191,20 +191,20 @@ export interface AssessmentOps {
 /** screens/: screen protocol, buttons, layout and slide-ins, quiz screen layout, QR entry. */
 export interface ScreensOps {
   /** Every move between screens: Out of the shown one, then Reset and In of `to` (screens/router.ts). */
-  go(to: ScreenId, move?: Move): void;
+  go<K extends ScreenId>(to: K, move?: Move<K>): void;
   /** Binds every fixed control once. */
   onInitButton(cb?: Done): void;
   /** Makes the screen the shown one, without transition (not while isFirstTimeEntry). */
   onPageShow(id: string): void;
-  onPageHomeReset(cb?: Done): void;
-  onPageHomeIn(cb?: Done): void;
-  onPageHomeOut(cb?: Done): void;
-  onPageMenuReset(cb?: Done): void;
-  onPageMenuIn(cb?: Done): void;
-  onPageMenuOut(cb?: Done): void;
-  onPageInstrReset(cb?: Done): void;
-  onPageInstrIn(cb?: Done): void;
-  onPageInstrOut(cb?: Done): void;
+  onPageHomeReset(entry?: Entry<'pg-home'>): Promise<boolean | void>;
+  onPageHomeIn(entry?: Entry<'pg-home'>): Promise<void>;
+  onPageHomeOut(): Promise<void>;
+  onPageMenuReset(entry?: Entry<'pg-menu'>): Promise<boolean | void>;
+  onPageMenuIn(entry?: Entry<'pg-menu'>): Promise<void>;
+  onPageMenuOut(): Promise<void>;
+  onPageInstrReset(entry?: Entry<'pg-instr'>): Promise<boolean | void>;
+  onPageInstrIn(entry?: Entry<'pg-instr'>): Promise<void>;
+  onPageInstrOut(): Promise<void>;
   /** Places the quiz screen's header, content and footer for the window (its Reset places). */
   onQuizLayout(): void;
   /**
@@ -224,7 +224,7 @@ export interface ScreensOps {
    * step that fits, the mascot band as tall as leaves the options in sight, the more-below cue.
    * Run again by every layout of the quiz screen.
    */
-  onQuizFit(cb?: Done): void;
+  onQuizFit(): Promise<boolean>;
   /** Shows the more-below cue while options lie below the stage, none is chosen and the page is at its top. */
   onQuizMoreBelow(): void;
   /** Scrolls the page, as little as it can, so that the chosen option lies between the header and the shown footer. */

@@ -86,7 +86,7 @@ function placeHeader(app: App): void {
 }
 
 export const attemptOps: AttemptOps & ThisType<App> = {
-  onPagePenilaianReset(cb) {
+  async onPagePenilaianReset() {
     this.sfxStop('bgmusic');
     placeHeader(this);
     const del = deleteButton(this);
@@ -96,11 +96,10 @@ export const attemptOps: AttemptOps & ThisType<App> = {
     showAnsweredCount(this, !this.isRecordShow);
     if (this.isRecordShow) del?.classList.remove('hide');
     else submit?.classList.remove('hide');
-    cb?.();
   },
 
-  onPagePenilaianIn(cb) {
-    if (this.isFirstTimeEntry) { cb?.(); return; }
+  async onPagePenilaianIn() {
+    if (this.isFirstTimeEntry) return;
     if (!this.isRecordShow) {
       // Until the new paper is shown (after the question file is read, or never when the store
       // refuses the bank or the paper) nothing of an earlier paper or review can be answered,
@@ -109,7 +108,6 @@ export const attemptOps: AttemptOps & ThisType<App> = {
       this.onPenilaianQuestChecking();
     }
     this.onPageShow('pg-penilaian');
-    cb?.();
   },
 
   onPagePenilaianRelayout() {
@@ -117,11 +115,10 @@ export const attemptOps: AttemptOps & ThisType<App> = {
     placePenilaianDialog(this);
   },
 
-  onPagePenilaianOut(cb) {
+  async onPagePenilaianOut() {
     this.sfxLoop('bgmusic');
     this.onPenilaianClockStop();
     overlayOf(this)?.classList.add('hide');
-    cb?.();
   },
 
   onPenilaianQuestionShow(cb) {

@@ -3,7 +3,7 @@ import { readList, readListOrEmpty, readListShared } from '../content/lists';
 import { lsPenilaianRecord, lsQuestionsBank, lsTopics } from '../content/keys';
 import { questionBankNeedsSeed, seededFromFile, storedAnswerableIds } from '../content/usable';
 import type { QuestionRecord, QuestionRef, TopicRecord } from '../content/records';
-import { currentVisit } from '../screens/router';
+import { moveSignal } from '../screens/router';
 import { bankEntries, bankKeyOf, dealableRefs, drawPaper, startCase } from './rules';
 
 type BankOps = Pick<AssessmentOps,
@@ -47,14 +47,16 @@ export const bankOps: BankOps & ThisType<App> = {
     // Only entries that name a question that can be answered count towards a paper.
     const bank = stored && !needsSeed ? dealable(this, stored) : null;
     // A start still waiting for the question file is left behind with the screen.
-    const { live } = currentVisit(this);
-    const seedAndBuild = () => this.onDBaseQuestionBankSetup(() => { if (live()) this.onDBasePenilaianSetup(drawAndShow); });
+    const signal = moveSignal(this);
+    const seedAndBuild = () => void this.onDBaseQuestionBankSetup().then((seeded) => {
+      if (seeded && !signal.aborted) this.onDBasePenilaianSetup(drawAndShow);
+    });
     const drawAndShow = () => this.onDBasePenilaianQuestSetup(() => {
-      if (!live()) return;
+      if (signal.aborted) return;
       // A level without a question to deal: the question bank may have lost the level's
       // questions. Seeded again from the file, unless this run did so already.
       if (readListOrEmpty<unknown>(store, lsPenilaianRecord).length === 0 && !seededFromFile(store)) { seedAndBuild(); return; }
-      this.onPenilaianQuestionShow(() => { if (live() && this.penilaianPaper.length > 0) this.QuizTimer(); });
+      this.onPenilaianQuestionShow(() => { if (!signal.aborted && this.penilaianPaper.length > 0) this.QuizTimer(); });
     });
     // A level bank naming questions the question bank lacks: the question bank may have lost
     // them, so it is seeded again (once: not when this run's seeding gave these lists).
@@ -76,8 +78,11 @@ export const bankOps: BankOps & ThisType<App> = {
     }
   },
 
-  onPenilaianInstrSeed(cb) {
-    if (!questionBankNeedsSeed(this.platform.store)) { cb?.(); return; }
-    this.onDBaseQuestionBankSetup(() => this.onDBasePenilaianSetup(cb));
+  async onPenilaianInstrSeed() {
+    if (!questionBankNeedsSeed(this.platform.store)) return true;
+    if (!await this.onDBaseQuestionBankSetup()) return false;
+    let built = false;
+    this.onDBasePenilaianSetup(() => { built = true; });
+    return built;
   },
 };

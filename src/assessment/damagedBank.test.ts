@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeStore } from '../platform/fake/store';
-import { settle, startedApp, type TestApp } from '../support/testApp';
+import { settle, startedApp, type TestApp, enter } from '../support/testApp';
 import type { PenilaianRecordScore, QuestionRecord, QuestionRef } from '../content/records';
 
 /** A question of topic 35 with four options, the second right. */
@@ -33,7 +33,7 @@ async function app(datalist: FileQuestion[], earlier?: TestApp): Promise<TestApp
 
 async function start(t: TestApp, lv: string): Promise<void> {
   t.app.currLevelID = lv;
-  t.app.onPagePenilaianReset(() => t.app.onPagePenilaianIn());
+  void enter(t.app, 'pg-penilaian');
   await settle();
 }
 

@@ -1,3 +1,4 @@
+import { entryOf } from '../screens/router';
 import type { App, AssessmentOps } from '../app';
 import { LANG } from '../lang/texts';
 import { levelPenilaianPlaces } from './layout';
@@ -34,7 +35,7 @@ function parts(app: App): Parts {
 const top = (e: HTMLElement | null, v: number) => { if (e) e.style.top = `${v}px`; };
 
 export const levelScreenOps: LevelScreenOps & ThisType<App> = {
-  onPageLevelPenilaianReset(cb) {
+  async onPageLevelPenilaianReset() {
     const p = parts(this);
     const at = levelPenilaianPlaces(this.win_width, this.win_height);
     // Moves still running from an earlier visit would carry the elements off their parking places.
@@ -49,26 +50,26 @@ export const levelScreenOps: LevelScreenOps & ThisType<App> = {
     top(p.title, at.parked.title);
     p.selector?.classList.add('hide');
     endRecordReview(this);
-    cb?.();
   },
 
-  onPageLevelPenilaianIn(cb) {
+  async onPageLevelPenilaianIn(entry) {
+    const { signal } = entryOf(this, entry);
     this.onPageShow('pg-level-penilaian');
     const p = parts(this);
     if (p.title) p.title.textContent = LANG.LANG_LEVEL_TXT_2;
     const at = levelPenilaianPlaces(this.win_width, this.win_height);
     const m = this.motion;
-    void m.moveAfter(p.earth, 200, { top: at.target.earth }, SLIDE_MS);
-    void m.moveAfter(p.props, 300, { top: at.target.props }, SLIDE_MS);
-    void m.moveAfter(p.back, 300, { top: at.target.buttons }, SLIDE_MS);
-    void m.moveAfter(p.record, 300, { top: at.target.buttons }, SLIDE_MS);
-    void m.moveAfter(p.icon, 350, { top: at.target.icon }, SLIDE_MS);
-    void m.moveAfter(p.title, 400, { top: at.target.title }, SLIDE_MS).then(() => {
+    void m.moveAfter(p.earth, 200, { top: at.target.earth }, SLIDE_MS, signal);
+    void m.moveAfter(p.props, 300, { top: at.target.props }, SLIDE_MS, signal);
+    void m.moveAfter(p.back, 300, { top: at.target.buttons }, SLIDE_MS, signal);
+    void m.moveAfter(p.record, 300, { top: at.target.buttons }, SLIDE_MS, signal);
+    void m.moveAfter(p.icon, 350, { top: at.target.icon }, SLIDE_MS, signal);
+    void m.moveAfter(p.title, 400, { top: at.target.title }, SLIDE_MS, signal).then((ran) => {
+      if (!ran) return;
       // read now: the stage may have changed size during the slide
       top(p.selector, levelPenilaianPlaces(this.win_width, this.win_height).target.selector);
       p.selector?.classList.remove('hide');
     });
-    cb?.();
   },
 
   onPageLevelPenilaianRelayout() {
@@ -84,7 +85,5 @@ export const levelScreenOps: LevelScreenOps & ThisType<App> = {
     top(p.selector, at.target.selector);
   },
 
-  onPageLevelPenilaianOut(cb) {
-    cb?.();
-  },
+  async onPageLevelPenilaianOut() {},
 };

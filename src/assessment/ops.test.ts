@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, startedApp, type TestApp } from '../support/testApp';
+import { settle, startedApp, type TestApp, enter } from '../support/testApp';
 import { FakeFiles } from '../platform/fake/files';
 import { go } from '../screens/router';
 import type { PenilaianDtRecord, PenilaianRecordScore, QuestionRef } from '../content/records';
@@ -33,7 +33,7 @@ async function app(perLevel: Record<string, number> = { 1: 45, 2: 40, 3: 30 }, e
 /** Starts an attempt at a level as the instruction screen's start button does. */
 async function start(t: TestApp, level: string): Promise<void> {
   t.app.currLevelID = level;
-  t.app.onPagePenilaianReset(() => t.app.onPagePenilaianIn());
+  void enter(t.app, 'pg-penilaian');
   await settle();
 }
 
@@ -149,15 +149,14 @@ describe('the start of an attempt', () => {
     const t = await app();
     t.app.currLevelID = '2';
     let done = 0;
-    t.app.onPenilaianInstrSeed(() => done++);
+    const seeding = t.app.onPenilaianInstrSeed().then((ok) => { if (ok) done++; });
     expect(done).toBe(0);
-    await settle();
+    await seeding;
     expect(done).toBe(1);
     expect(stored(t, 'lsPenilaianBanks2')).toHaveLength(40);
     expect(t.p.store.get('lsPenilaianRecord')).toBeNull();
     t.app.currLevelID = '3';
-    t.app.onPenilaianInstrSeed(() => done++);
-    expect(done).toBe(2);
+    expect(await t.app.onPenilaianInstrSeed()).toBe(true);
     expect(t.p.store.get('lsPenilaianBanks3')).toBeNull();
   });
 });
@@ -224,7 +223,7 @@ describe('helps on a live paper', () => {
     expect(count(t).querySelector('.pQuest-count-shown')!.getAttribute('aria-hidden')).toBe('true');
     answer(t, 30);
     submitted(t);
-    t.app.onPagePenilaianOut();
+    void t.app.onPagePenilaianOut();
     t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
     $$(t, '#recordlist .recordlist-open')[0].click();
     expect(t.app.isRecordShow).toBe(true);
@@ -270,7 +269,7 @@ describe('helps on a live paper', () => {
     press(t);
     expect(t.app.isPenilaianSubmit).toBe(true);
     expect(stored<PenilaianRecordScore>(t, 'lsPenilaianRecordScore')).toHaveLength(1);
-    t.app.onPagePenilaianOut();
+    void t.app.onPagePenilaianOut();
     await start(t, '1');
     expect(marked(t)).toEqual([]);
   });
@@ -293,7 +292,7 @@ describe('helps on a live paper', () => {
     expect([clock(t), looks()]).toEqual(['00:00:00', ['clock-red']]);
     // A new attempt starts white and silent.
     submitted(t);
-    t.app.onPagePenilaianOut();
+    void t.app.onPagePenilaianOut();
     await start(t, '1');
     expect([clock(t), looks(), note()]).toEqual(['00:45:00', [], '']);
   });
@@ -576,7 +575,7 @@ describe('records', () => {
       await t.p.timers.advance(1300 + r * 1000);
       answer(t, r);
       submitted(t);
-      t.app.onPagePenilaianOut();
+      void t.app.onPagePenilaianOut();
     }
   }
   const summaries = (t: TestApp) => stored<PenilaianRecordScore>(t, 'lsPenilaianRecordScore')!;
@@ -612,6 +611,7 @@ describe('records', () => {
     t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
     const rows = $$(t, '#recordlist .recordlist-open');
     rows[0].click();
+    await settle();
     expect(t.app.currRecordID).toBe('2');
     expect(t.app.isRecordShow).toBe(true);
     expect(t.p.doc.querySelector('.page.active')!.id).toBe('pg-penilaian');
@@ -646,7 +646,7 @@ describe('records', () => {
     answer(t, 20, 20);
     await t.p.timers.advance(45 * 60_000 + 300);
     submitted(t);
-    t.app.onPagePenilaianOut();
+    void t.app.onPagePenilaianOut();
     t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
     $$(t, '#recordlist .recordlist-open')[0].click();
     const chosen = boxes(t).filter((b) => b.querySelector('.correct, .wrong, .select'));
@@ -738,7 +738,8 @@ describe('the assessment level screen', () => {
     t.app.isFirstTimeEntry = false;
     t.app.isRecordShow = true;
     const page = '#pg-level-penilaian';
-    t.app.onPageLevelPenilaianReset(() => t.app.onPageLevelPenilaianIn());
+    await t.app.onPageLevelPenilaianReset();
+    void t.app.onPageLevelPenilaianIn();
     expect(t.app.isRecordShow).toBe(false);
     expect($(t, `${page} .level-penilaian-selector`).classList.contains('hide')).toBe(true);
     expect($(t, `${page} .txt-level-penilaian-title`).textContent).toBe('PENILAIAN');
@@ -765,7 +766,7 @@ describe('a start that stops before its paper is shown', () => {
     // Time over: the abandoned attempt was ready to submit and locked when it was left.
     await t.p.timers.advance(45 * 60_000 + 300);
     expect(t.app.isReadyToSubmit).toBe(true);
-    t.app.onPagePenilaianOut();
+    void t.app.onPagePenilaianOut();
     const set = t.p.store.set.bind(t.p.store);
     t.p.store.set = (k: string, v: string) => (k === 'lsPenilaianBanks1' ? false : set(k, v));
     await start(t, '1');
@@ -782,10 +783,11 @@ describe('a start that stops before its paper is shown', () => {
   it('shows no earlier paper while the question file is still read', async () => {
     const t = await app();
     await start(t, '1');
-    t.app.onPagePenilaianOut();
+    void t.app.onPagePenilaianOut();
     // As if the question bank had never been stored: the next start seeds it first.
     t.p.store.data.delete('lsQuestionsBank');
-    t.app.onPagePenilaianReset(() => t.app.onPagePenilaianIn());
+    await t.app.onPagePenilaianReset();
+    void t.app.onPagePenilaianIn();
     expect(boxes(t)).toHaveLength(0);
     expect(t.app.penilaianMyAns).toEqual([]);
     await settle();
@@ -866,10 +868,7 @@ describe('damaged stored values', () => {
     await start(t, '1');
     t.p.store.set(key, '{"datalist": [');
     t.app.currLevelID = '2';
-    let done = 0;
-    t.app.onPenilaianInstrSeed(() => done++);
-    await settle();
-    expect(done).toBe(1);
+    expect(await t.app.onPenilaianInstrSeed()).toBe(true);
     expect(stored(t, key)).not.toBeNull();
     expect(stored(t, 'lsPenilaianBanks2')).toHaveLength(40);
     t.p.store.set(key, 'not a list');
@@ -935,7 +934,7 @@ describe('worked solutions of the questions missed', () => {
   }
   const blockOf = (box: HTMLElement) => box.querySelector<HTMLElement>(':scope > .pQuest-solution');
   const openReview = async (t: TestApp) => {
-    t.app.onPagePenilaianOut();
+    void t.app.onPagePenilaianOut();
     t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
     $$(t, '#recordlist .recordlist-open')[0].click();
     await settle();
@@ -1035,7 +1034,7 @@ describe('worked solutions of the questions missed', () => {
     await mixedAttempt(t);
     // A new run of the app: its reader has read nothing yet.
     t.p.files = new FakeFiles({ ...t.p.files.answers });
-    t.app.onPagePenilaianOut();
+    void t.app.onPagePenilaianOut();
     t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
     expect(solutionReads(t)).toBe(1);
     await settle();

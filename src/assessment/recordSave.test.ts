@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, startedApp, testApp, type TestApp } from '../support/testApp';
+import { settle, startedApp, testApp, type TestApp, enter } from '../support/testApp';
 import { FakeStore } from '../platform/fake/store';
 import { FakeStorageArea } from '../platform/fake/storeArea';
 import { BrowserStore } from '../platform/browser/store';
@@ -33,7 +33,7 @@ async function attempt(t: TestApp, right: number): Promise<void> {
   t.app.isPenilaian = true;
   t.app.isRecordShow = false;
   t.app.currLevelID = '1';
-  t.app.onPagePenilaianReset(() => t.app.onPagePenilaianIn());
+  void enter(t.app, 'pg-penilaian');
   await settle();
   await t.p.timers.advance(1300);
   for (const [i, box] of boxes(t).entries()) {
@@ -42,7 +42,7 @@ async function attempt(t: TestApp, right: number): Promise<void> {
     options.find((o) => (o.getAttribute('aid') === ok) === (i < right))!.click();
   }
   t.app.onPenilaianAnswerChecking();
-  t.app.onPagePenilaianOut();
+  void t.app.onPagePenilaianOut();
 }
 
 /** A stored record of three questions: all right, or all wrong. */

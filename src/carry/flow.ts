@@ -45,7 +45,7 @@ export function offerCarried(app: App, carried: Carried, changed?: () => void): 
     if (sound !== undefined) applySoundSetting(app, sound);
     app.platform.log(`[Progress] added ${merged.starsAdded} stars and ${merged.recordsAdded} records`);
     // A record is reviewed against the question bank: a device that has not needed it yet seeds it now.
-    if (merged.recordsAdded > 0 && !isPresent(store, lsQuestionsBank)) app.onDBaseQuestionBankSetup();
+    if (merged.recordsAdded > 0 && !isPresent(store, lsQuestionsBank)) void app.onDBaseQuestionBankSetup();
     changed?.();
     tell(app, restoredNote(merged.starsAdded, merged.recordsAdded, sound));
   });

@@ -47,7 +47,7 @@ describe('a stored question bank that would stick the quiz is seeded again from 
       const good = { bank: t.p.store.get('lsQuestionsBank'), answers: t.p.store.get('lsQuestionsAnswer') };
       store(t, damage(lists(t)));
       if (via === 'level screen') await openLevel(t, '35');
-      enterQuiz(t, '1');
+      await enterQuiz(t, '1');
       await settle();
       expect({ bank: t.p.store.get('lsQuestionsBank'), answers: t.p.store.get('lsQuestionsAnswer') }, via).toEqual(good);
       expect(activePage(t.app)).toBe('pg-quiz');
@@ -59,7 +59,7 @@ describe('a stored question bank that would stick the quiz is seeded again from 
   it('a bank damaged under the running quiz: the next question is one that can be answered', async () => {
     const t = await practiceApp();
     await openLevel(t, '35');
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     store(t, DAMAGES[0][1](lists(t)));
     await answerAndNext(t, true);
     await settle();
@@ -78,7 +78,7 @@ describe('a question file that itself holds questions that cannot be answered', 
       bank: [good, broken(noRight, 'no right option'), broken(oneOption, 'one option'), ...questions('35', '2', 2)],
     });
     await openLevel(t, '35');
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     const shown = [shownQuestion(t.app).id];
     for (let i = 0; i < 5; i++) {
       await answerAndNext(t, false);
@@ -97,7 +97,7 @@ describe('a question file that itself holds questions that cannot be answered', 
   ])('with %s: the quiz says the level has no questions, with a way back to the levels', async (_name, level1Questions) => {
     const t = await practiceApp({ bank: [...level1Questions, ...questions('35', '2', 2)] });
     await openLevel(t, '35');
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     await settle();
     const note = t.p.doc.querySelector('#pg-quiz .empty-level');
     expect(note?.textContent).toContain('This level has no questions yet.');
@@ -107,7 +107,7 @@ describe('a question file that itself holds questions that cannot be answered', 
     await t.p.timers.advance(1000);
     expect(activePage(t.app)).toBe('pg-level');
     // Another level of the topic still has its quiz.
-    enterQuiz(t, '2');
+    await enterQuiz(t, '2');
     expectAnswerable(t.app);
     expect(t.p.doc.querySelector('#pg-quiz .empty-level')).toBeNull();
   });
@@ -118,7 +118,7 @@ describe('a question file that itself holds questions that cannot be answered', 
     await openLevel(t, '35');
     store(t, DAMAGES[1][1](lists(t)));
     await openLevel(t, '35');
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     expect(shownQuestion(t.app).id).toBe(good.id);
     await answerAndNext(t, false);
     await openLevel(t, '35');

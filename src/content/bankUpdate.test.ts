@@ -38,7 +38,7 @@ async function start(store: FakeStore, file: unknown) {
  */
 async function usedDevice(store = new FakeStore()) {
   const t = await start(store, V1);
-  await new Promise<void>((done) => t.app.onDBaseQuestionBankSetup(done));
+  await t.app.onDBaseQuestionBankSetup();
   const topics = store.json('lsTopics') as Record<string, unknown>[];
   Object.assign(topics[0], { StarLevel: 1, Star1: 1, LevelLocked: 2 });
   store.set('lsTopics', JSON.stringify(topics));
@@ -215,7 +215,7 @@ describe('a question file that differs from the one the device seeded', () => {
     const t = await start(store, V2);
     // Only the damaged value's backup is written.
     expect(store.writes).toEqual(['lsQuestionsBank__unreadable']);
-    await new Promise<void>((done) => t.app.onDBaseQuestionBankSetup(done));
+    await t.app.onDBaseQuestionBankSetup();
     expect(ids(store.json('lsQuestionsBank'))).toContain('105');
     store.writes = [];
     await start(store, V2);
@@ -227,7 +227,7 @@ describe('a question file that differs from the one the device seeded', () => {
     const packaged = { ok: true, data: JSON.parse(text), text };
     const store = new FakeStore();
     const t1 = await start(store, packaged);
-    await new Promise<void>((done) => t1.app.onDBaseQuestionBankSetup(done));
+    await t1.app.onDBaseQuestionBankSetup();
     const t2 = await start(store, packaged);
     expect(t2.p.files.reads).toEqual([]);
     // Any other file seeded before is still looked at.
@@ -241,7 +241,7 @@ describe('a question file that differs from the one the device seeded', () => {
     const t = await start(store, V2);
     await start(store, V2);
     expect(t.p.files.reads).toEqual(['json/topics.json']);
-    await new Promise<void>((done) => t.app.onDBaseQuestionBankSetup(done));
+    await t.app.onDBaseQuestionBankSetup();
     expect(store.json('lsQuestionsBankVersion')).toEqual([{ Version: textFingerprint(JSON.stringify(V2)) }]);
   });
 });

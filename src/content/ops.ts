@@ -65,25 +65,24 @@ export const contentOps: ContentOps & ThisType<App> = {
     });
   },
 
-  onDBaseQuestionBankSetup(cb) {
+  async onDBaseQuestionBankSetup() {
     const topics = readListOrEmpty<TopicRecord>(this.platform.store, lsTopics);
-    void this.platform.files.readJson(this.JSONQuestionsBank).then((r) => {
-      if (!r.ok) {
-        // No answer at all, from the device's saved copy or the network: said in plain words.
-        if (r.status === 0 && r.kind === 'none') this.onPopupShow(QUESTIONS_MISSING_MESSAGE, 1);
-        else this.AppLoadError(r.status, r.kind);
-        return;
-      }
-      const list = datalistOf(r.data);
-      if (!list) { this.AppLoadError(200, 'parse'); return; }
-      const { questions, answers } = bankFromFile(list, topics);
-      // The bank's presence marks the seeding as done, so it is written last, after the
-      // options and the file's version: a refused write leaves all three as they were.
-      const version = versionList(fileVersion(r));
-      if (!this.onStoreWriteAll([[lsQuestionsAnswer, answers], [lsQuestionsBankVersion, version], [lsQuestionsBank, questions]])) return;
-      markSeededFromFile(this.platform.store);
-      cb?.();
-    });
+    const r = await this.platform.files.readJson(this.JSONQuestionsBank);
+    if (!r.ok) {
+      // No answer at all, from the device's saved copy or the network: said in plain words.
+      if (r.status === 0 && r.kind === 'none') this.onPopupShow(QUESTIONS_MISSING_MESSAGE, 1);
+      else this.AppLoadError(r.status, r.kind);
+      return false;
+    }
+    const list = datalistOf(r.data);
+    if (!list) { this.AppLoadError(200, 'parse'); return false; }
+    const { questions, answers } = bankFromFile(list, topics);
+    // The bank's presence marks the seeding as done, so it is written last, after the
+    // options and the file's version: a refused write leaves all three as they were.
+    const version = versionList(fileVersion(r));
+    if (!this.onStoreWriteAll([[lsQuestionsAnswer, answers], [lsQuestionsBankVersion, version], [lsQuestionsBank, questions]])) return false;
+    markSeededFromFile(this.platform.store);
+    return true;
   },
 
   onRandomizeArr(list) {

@@ -31,7 +31,7 @@ async function onDeviceStore(open: () => StorageArea | null): Promise<TestApp> {
 /** Five right answers in a row on level 1 of topic 35; the fifth reaches the target. */
 async function earnFirstStar(t: TestApp, beforeFifth: () => void = () => {}): Promise<void> {
   await openLevel(t, '35');
-  enterQuiz(t, '1');
+  await enterQuiz(t, '1');
   for (let i = 0; i < 4; i++) await answerAndNext(t, true);
   beforeFifth();
   answer(t.app, true);
@@ -102,7 +102,7 @@ describe('a question bank or option list left unusable is seeded again when it i
     t.p.store.set(key, JSON.stringify(damage(JSON.parse(good) as unknown[])));
     await openLevel(t, '35');
     expect(t.p.store.get(key)).toBe(good);
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     const q = shownQuestion(t.app);
     expect(q.options).toHaveLength(4);
     expect(q.options).toContain(q.right);
@@ -111,7 +111,7 @@ describe('a question bank or option list left unusable is seeded again when it i
   it('a bank damaged under the running quiz is seeded again before the next question', async () => {
     const t = await practiceApp();
     await openLevel(t, '35');
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     const good = t.p.store.get('lsQuestionsBank')!;
     t.p.store.set('lsQuestionsBank', `[null,${good.slice(1)}`);
     answer(t.app, true);
@@ -153,7 +153,7 @@ describe('a device store cleared under the running app', () => {
     expect(topicsIn(t, area.data.get('lsTopics'))).toHaveLength(32);
     expect(t.p.dialogs.shown).toEqual([]);
     // The quiz of the next level draws its questions from the bank written back.
-    enterQuiz(t, '2');
+    await enterQuiz(t, '2');
     expect(shownQuestion(t.app).options).toHaveLength(4);
   });
 });

@@ -33,9 +33,7 @@ async function seeded(store = new FakeStore()) {
   const t = testApp({ store, files: { 'json/questions.json': fixture } });
   t.app.onDBaseChecking();
   await settle();
-  let done = false;
-  t.app.onDBaseQuestionBankSetup(() => { done = true; });
-  await settle();
+  const done = await t.app.onDBaseQuestionBankSetup();
   return { ...t, done };
 }
 
@@ -88,10 +86,7 @@ describe('seeding the question bank', () => {
     t.app.onDBaseChecking();
     await settle();
     const writes = t.p.store.writes.length;
-    let called = false;
-    t.app.onDBaseQuestionBankSetup(() => { called = true; });
-    await settle();
-    expect(called).toBe(false);
+    expect(await t.app.onDBaseQuestionBankSetup()).toBe(false);
     expect(t.p.dialogs.last).toMatchObject({ kind: 'alert', message, title: 'Mivo', buttons: ['OK'] });
     expect(t.p.store.writes.length).toBe(writes);
   });

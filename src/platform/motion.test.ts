@@ -13,10 +13,10 @@ function rig() {
   return { timers, motion, el, top };
 }
 
-/** Counts how often a move's promise has settled. */
-function ended(p: Promise<void>): { count: number } {
-  const c = { count: 0 };
-  void p.then(() => { c.count++; });
+/** Counts how often a move's promise has settled with "ran to its end", and how it settled last. */
+function ended(p: Promise<boolean>): { count: number; ran: boolean | null } {
+  const c = { count: 0, ran: null as boolean | null };
+  void p.then((ran) => { c.ran = ran; if (ran) c.count++; });
   return c;
 }
 
@@ -78,9 +78,9 @@ describe('moves as promises', () => {
     const { timers, motion, el } = rig();
     const steps: string[] = [];
     void (async () => {
-      await motion.moveAfter(el, 100, { top: 0 }, 400);
+      if (!await motion.moveAfter(el, 100, { top: 0 }, 400)) return;
       steps.push('down');
-      await motion.fadeOut(el, 800);
+      if (!await motion.fadeOut(el, 800)) return;
       steps.push('faded');
     })();
     await timers.advance(900);
@@ -92,24 +92,24 @@ describe('moves as promises', () => {
 });
 
 describe('stopping an element', () => {
-  it('cancels a move still waiting for its delay: it never starts and never settles', async () => {
+  it('cancels a move still waiting for its delay: it never starts and settles as cut short', async () => {
     const { timers, motion, el, top } = rig();
     const done = ended(motion.moveAfter(el, 300, { top: 200 }, 400));
     await timers.advance(100);
     motion.stop(el);
     el.style.top = '-65px';
     await timers.advance(2000);
-    expect([top(), done.count]).toEqual([-65, 0]);
+    expect([top(), done.count, done.ran]).toEqual([-65, 0, false]);
   });
 
-  it('halts a running move where it is, unsettled; a later move runs as usual', async () => {
+  it('halts a running move where it is, settled as cut short; a later move runs as usual', async () => {
     const { timers, motion, el, top } = rig();
     const first = ended(motion.tween(el, { top: 200 }, 400));
     await timers.advance(200);
     motion.stop(el);
     const halted = top();
     await timers.advance(1000);
-    expect([top(), first.count]).toEqual([halted, 0]);
+    expect([top(), first.count, first.ran]).toEqual([halted, 0, false]);
     const second = ended(motion.moveAfter(el, 100, { top: 50 }, 400));
     await timers.advance(500);
     expect([top(), second.count]).toEqual([50, 1]);
@@ -158,5 +158,42 @@ describe('a new layout during a move', () => {
     expect(motion.retarget(el, { top: 10 })).toBe(false);
     await timers.advance(400);
     expect(el.style.top).toBe('-65px');
+  });
+});
+
+describe('a move given a signal', () => {
+  it.each([
+    ['a wait', (m: Motion, _el: HTMLElement, s: AbortSignal) => m.wait(600, s)],
+    ['a delayed slide, still waiting', (m: Motion, el: HTMLElement, s: AbortSignal) => m.moveAfter(el, 300, { top: 200 }, 400, s)],
+    ['a running tween', (m: Motion, el: HTMLElement, s: AbortSignal) => m.tween(el, { top: 200 }, 400, s)],
+    ['a fade out', (m: Motion, el: HTMLElement, s: AbortSignal) => m.fadeOut(el, 800, s)],
+  ])('%s settles with false the moment the signal fires and moves no further', async (_what, start) => {
+    const { timers, motion, el, top } = rig();
+    const move = new AbortController();
+    const done = ended(start(motion, el, move.signal));
+    await timers.advance(200);
+    const at = top();
+    move.abort();
+    await timers.advance(0);
+    expect(done.ran).toBe(false);
+    await timers.advance(2000);
+    expect([top(), done.count, el.classList.contains('hide')]).toEqual([at, 0, false]);
+  });
+
+  it('a signal fired before the move starts settles it at once and changes nothing', async () => {
+    const { timers, motion, el } = rig();
+    const move = new AbortController();
+    move.abort();
+    el.classList.add('hide');
+    const done = ended(motion.fadeIn(el, 400, move.signal));
+    await timers.advance(0);
+    expect([done.ran, el.classList.contains('hide'), el.style.opacity]).toEqual([false, true, '']);
+  });
+
+  it('a signal that never fires leaves the move to run to its end', async () => {
+    const { timers, motion, el, top } = rig();
+    const done = ended(motion.moveAfter(el, 100, { top: 50 }, 400, new AbortController().signal));
+    await timers.advance(500);
+    expect([top(), done.count, done.ran]).toEqual([50, 1, true]);
   });
 });

@@ -15,9 +15,28 @@ const waiting = new WeakMap<Element, Set<TimerHandle>>();
 /** The targets of an element's moves, running or waiting: a new layout may move them. */
 const goals = new WeakMap<Element, Set<Goal>>();
 type Goal = Partial<Record<Prop, number>>;
-/** Counts the stops of an element: a move begun before the latest stop neither moves nor calls back. */
+/** The moves of an element not yet settled: a stop settles them with false. */
+const unsettled = new WeakMap<Element, Set<(ran: boolean) => void>>();
+/** Counts the stops of an element: a move begun before the latest stop moves no further. */
 const stops = new WeakMap<Element, number>();
 let tokens = 0;
+/** What each signal's firing settles or clears: one listener per signal, however many moves take it. */
+const onAbort = new WeakMap<AbortSignal, Set<() => void>>();
+
+/** Runs `fn` when the signal fires; returns what forgets it again. */
+function whenAborted(signal: AbortSignal | undefined, fn: () => void): () => void {
+  if (!signal) return () => {};
+  let set = onAbort.get(signal);
+  if (!set) {
+    const fns = new Set<() => void>();
+    set = fns;
+    onAbort.set(signal, fns);
+    signal.addEventListener('abort', () => { for (const f of [...fns]) f(); fns.clear(); }, { once: true });
+  }
+  const mine = set;
+  mine.add(fn);
+  return () => { mine.delete(fn); };
+}
 
 function readProp(el: HTMLElement, prop: Prop): number {
   if (prop === 'scrollTop') return el.scrollTop;
@@ -34,20 +53,50 @@ function writeProp(el: HTMLElement, prop: Prop, v: number): void {
 }
 
 /**
+ * Says whether a move ran to its end (true) or was cut short (false): its element was stopped
+ * or the signal it was given fired. A sequence of awaited moves goes on only while they ran:
+ * `if (!await motion.wait(600, signal)) return;`.
+ */
+export type Ran = Promise<boolean>;
+
+/**
  * Timed animation of element properties, driven by the platform's timers so that a
- * test clock controls it. A new tween of the same property supersedes a running one.
- * Every move returns a promise that settles when the move ends; the promise of a move that is
- * stopped never settles, so a sequence of awaited moves ends with it.
+ * test clock controls it. A new tween of the same property supersedes a running one (which
+ * still settles at its end, as having run). Every move takes an optional signal: when it
+ * fires, the move halts where it is and settles with false at once.
  */
 export class Motion {
   constructor(private readonly p: Pick<Platform, 'timers' | 'clock'>) {}
 
-  tween(el: HTMLElement | null, target: Partial<Record<Prop, number>>, duration: number): Promise<void> {
-    return new Promise((resolve) => this.run(el, goalOf(el, target), duration, resolve));
+  tween(el: HTMLElement | null, target: Partial<Record<Prop, number>>, duration: number, signal?: AbortSignal): Ran {
+    return this.settleWith(el, signal, (done, cut) => this.run(el, goalOf(el, target), duration, done, cut));
   }
 
-  private run(el: HTMLElement | null, target: Goal, duration: number, done: () => void): void {
-    if (!el) { done(); return; }
+  /**
+   * Runs a move whose `done` settles the promise once: true from the move's end; false from a
+   * stop of the element or from the signal, which also keeps the move from going on.
+   */
+  private settleWith(el: HTMLElement | null, signal: AbortSignal | undefined, start: (done: (ran: boolean) => void, cut: () => boolean) => void): Ran {
+    return new Promise<boolean>((resolve) => {
+      if (signal?.aborted) { resolve(false); return; }
+      let settled = false;
+      const set = el ? (unsettled.get(el) ?? new Set()) : undefined;
+      if (el && set && !unsettled.has(el)) unsettled.set(el, set);
+      const done = (ran: boolean) => {
+        if (settled) return;
+        settled = true;
+        set?.delete(done);
+        forget();
+        resolve(ran);
+      };
+      const forget = whenAborted(signal, () => done(false));
+      set?.add(done);
+      start(done, () => settled);
+    });
+  }
+
+  private run(el: HTMLElement | null, target: Goal, duration: number, done: (ran: boolean) => void, cut: () => boolean = () => false): void {
+    if (!el) { done(true); return; }
     const props = Object.keys(target) as Prop[];
     let map = running.get(el);
     if (!map) { map = new Map(); running.set(el, map); }
@@ -61,15 +110,17 @@ export class Motion {
       if (ended) return;
       ended = true;
       goals.get(el)?.delete(target);
-      if ((stops.get(el) ?? 0) !== gen) return; // stopped: the element stays where it was left
+      // stopped or cut short: the element stays where it was left
+      if ((stops.get(el) ?? 0) !== gen || cut()) return;
       for (const prop of props) if (map!.get(prop) === token) writeProp(el, prop, target[prop]!);
-      done();
+      done(true);
     };
     if (duration <= 0) { finish(); return; }
     // The end is its own timer so that chained moves keep exact time; frames only draw.
     this.p.timers.setTimeout(finish, duration);
     const step = () => {
       if (ended) return;
+      if (cut()) { ended = true; goals.get(el)?.delete(target); return; }
       const live = props.filter((prop) => map!.get(prop) === token);
       if (live.length === 0) return; // superseded: the newer tween owns the element
       const p = Math.min(1, (this.p.clock() - start) / duration);
@@ -83,41 +134,53 @@ export class Motion {
   }
 
   /** Moves after a delay; positions in px. */
-  moveAfter(el: HTMLElement | null, delay: number, target: Partial<Record<'top' | 'left' | 'bottom' | 'right', number>>, duration: number): Promise<void> {
-    if (delay <= 0 || !el) return this.tween(el, target, duration);
+  moveAfter(el: HTMLElement | null, delay: number, target: Partial<Record<'top' | 'left' | 'bottom' | 'right', number>>, duration: number, signal?: AbortSignal): Ran {
+    if (delay <= 0 || !el) return this.tween(el, target, duration, signal);
     let set = waiting.get(el);
     if (!set) { set = new Set(); waiting.set(el, set); }
     const pending = set;
     const goal = goalOf(el, target);
-    return new Promise((resolve) => {
+    return this.settleWith(el, signal, (done, cut) => {
       const handle = this.p.timers.setTimeout(() => {
         pending.delete(handle);
-        this.run(el, goal, duration, resolve);
+        if (cut()) { goals.get(el)?.delete(goal); return; }
+        this.run(el, goal, duration, done, cut);
       }, delay);
       pending.add(handle);
+      whenAborted(signal, () => {
+        if (!pending.delete(handle)) return;
+        this.p.timers.clearTimeout(handle);
+        goals.get(el)?.delete(goal);
+      });
     });
   }
 
-  fadeIn(el: HTMLElement | null, duration: number): Promise<void> {
-    if (el) {
+  fadeIn(el: HTMLElement | null, duration: number, signal?: AbortSignal): Ran {
+    if (el && !signal?.aborted) {
       el.classList.remove('hide');
       el.style.opacity = '0';
     }
-    return this.tween(el, { opacity: 1 }, duration);
+    return this.tween(el, { opacity: 1 }, duration, signal);
   }
 
   /** Fades out, then hides the element (before anything awaiting the fade goes on). */
-  fadeOut(el: HTMLElement | null, duration: number): Promise<void> {
-    return new Promise((resolve) => this.run(el, { opacity: 0 }, duration, () => { el?.classList.add('hide'); resolve(); }));
+  fadeOut(el: HTMLElement | null, duration: number, signal?: AbortSignal): Ran {
+    return this.settleWith(el, signal, (done, cut) => this.run(el, { opacity: 0 }, duration, (ran) => {
+      if (ran) el?.classList.add('hide');
+      done(ran);
+    }, cut));
   }
 
-  scrollTo(el: HTMLElement | null, top: number, duration: number): Promise<void> {
-    return this.tween(el, { scrollTop: top }, duration);
+  scrollTo(el: HTMLElement | null, top: number, duration: number, signal?: AbortSignal): Ran {
+    return this.tween(el, { scrollTop: top }, duration, signal);
   }
 
-  /** A pause on the platform's timers, for sequences of awaited steps. */
-  wait(ms: number): Promise<void> {
-    return new Promise((resolve) => { this.p.timers.setTimeout(resolve, ms); });
+  /** A pause on the platform's timers, for sequences of awaited steps; false when the signal fired first. */
+  wait(ms: number, signal?: AbortSignal): Ran {
+    return this.settleWith(null, signal, (done) => {
+      const handle = this.p.timers.setTimeout(() => done(true), ms);
+      whenAborted(signal, () => this.p.timers.clearTimeout(handle));
+    });
   }
 
   /**
@@ -139,7 +202,7 @@ export class Motion {
 
   /**
    * Stops every tween of the element, running or still waiting for its delay, leaving it where
-   * it is; their promises never settle.
+   * it is; their promises settle with false.
    */
   stop(el: HTMLElement | null): void {
     if (!el) return;
@@ -148,6 +211,8 @@ export class Motion {
     const set = waiting.get(el);
     if (set) { for (const h of set) this.p.timers.clearTimeout(h); set.clear(); }
     stops.set(el, (stops.get(el) ?? 0) + 1);
+    const open = unsettled.get(el);
+    if (open) { for (const done of [...open]) done(false); open.clear(); }
   }
 }
 

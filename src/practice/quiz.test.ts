@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LANG } from '../lang/texts';
+import { settle } from '../support/testApp';
 import {
   activePage, allStarsBut, answer, answerAndNext, enterQuiz, levelLocks, openLevel, practiceApp, questions, setStars,
   shownQuestion, tap, topicOf,
@@ -11,7 +12,7 @@ describe('the practice queue', () => {
   it('N questions give N draws, each shown once, then a new shuffle', async () => {
     const t = await practiceApp();
     await openLevel(t, '35');
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     const seen = [shownQuestion(t.app).id];
     expect(queue(t, 'lsTopic_35_1')).toHaveLength(2);
     t.app.onQuizQuestionChecking();
@@ -29,14 +30,14 @@ describe('the practice queue', () => {
   it('leaving without answering uses the question up; the three levels keep their own queues', async () => {
     const t = await practiceApp();
     await openLevel(t, '35');
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     const first = shownQuestion(t.app).id;
     const rest = queue(t, 'lsTopic_35_1')!.map((q) => q.QuestionID);
-    t.app.onPageQuizOut();
-    enterQuiz(t, '2');
+    void t.app.onPageQuizOut();
+    await enterQuiz(t, '2');
     expect(shownQuestion(t.app).id.startsWith('352')).toBe(true);
     expect(queue(t, 'lsTopic_35_1')!.map((q) => q.QuestionID)).toEqual(rest);
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     expect(shownQuestion(t.app).id).toBe(rest[0]);
     expect(shownQuestion(t.app).id).not.toBe(first);
     expect(queue(t, 'lsTopic_35_2')).toHaveLength(2);
@@ -46,7 +47,7 @@ describe('the practice queue', () => {
   it('shows the options in stored order, waiting, with the right id on the list', async () => {
     const t = await practiceApp();
     await openLevel(t, '35');
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     const q = shownQuestion(t.app);
     expect(q.options).toEqual(['1', '2', '3', '4'].map((k) => `${q.id}${k}`));
     expect(q.right).toBe(`${q.id}2`);
@@ -60,7 +61,7 @@ describe('the practice queue', () => {
     const t = await practiceApp();
     await openLevel(t, '35');
     t.p.store.set('lsTopic_35_1', '[]');
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     expect(shownQuestion(t.app).id).not.toBe('');
     expect(queue(t, 'lsTopic_35_1')).toHaveLength(2);
   });
@@ -73,7 +74,7 @@ describe('the practice queue', () => {
     const t = await practiceApp();
     await openLevel(t, '35');
     t.p.store.set('lsTopic_35_1', raw);
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     const q = shownQuestion(t.app);
     if (shown) expect(q.id).toBe(shown);
     else expect(['351001', '351002', '351003']).toContain(q.id);
@@ -87,7 +88,7 @@ describe('the practice queue', () => {
   it('an unreadable bank shows no question and keeps the stored queue', async () => {
     const t = await practiceApp();
     await openLevel(t, '35');
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     const rest = t.p.store.data.get('lsTopic_35_1');
     t.p.store.set('lsQuestionsBank', '[{"TopicID":"35",');
     t.app.onQuizQuestionChecking();
@@ -98,12 +99,12 @@ describe('the practice queue', () => {
   it('a store that refuses a new queue leaves no earlier question on screen', async () => {
     const t = await practiceApp();
     await openLevel(t, '35');
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     answer(t.app, true);
     await t.p.timers.advance(400 + 1500);
-    t.app.onPageQuizOut();
+    void t.app.onPageQuizOut();
     t.p.store.quota = 0;
-    enterQuiz(t, '2');
+    await enterQuiz(t, '2');
     expect(t.p.dialogs.last).toBeDefined();
     expect(activePage(t.app)).toBe('pg-quiz');
     expect(shownQuestion(t.app)).toEqual({ id: '', right: '0', options: [] });
@@ -115,7 +116,7 @@ describe('the practice queue', () => {
     const t = await practiceApp();
     await openLevel(t, '356');
     const reads = t.p.files.reads.length;
-    enterQuiz(t, '3');
+    await enterQuiz(t, '3');
     expect(activePage(t.app)).toBe('pg-quiz');
     // This run's seeding gave the bank: the file is not read again.
     expect(t.p.files.reads.length).toBe(reads);
@@ -132,7 +133,7 @@ describe('the practice queue', () => {
   it('accepts one tap: a second tap or a tap on another option does nothing and plays nothing', async () => {
     const t = await practiceApp();
     await openLevel(t, '35');
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     const q = shownQuestion(t.app);
     t.p.audio!.clear();
     tap(t.app, q.options[0]);
@@ -150,7 +151,7 @@ describe('judging the question shown', () => {
   it('judges by the question shown, whatever the answer list\'s attributes say', async () => {
     const t = await practiceApp();
     await openLevel(t, '35');
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     const q = shownQuestion(t.app);
     const wrong = q.options.find((o) => o !== q.right)!;
     const list = t.p.doc.getElementById('json-ans')!;
@@ -169,7 +170,7 @@ describe('judging, the streak and the feedback', () => {
   it('a correct answer below the target: overlay after 400 ms, bar and text 300 ms later, footer after 1500 ms', async () => {
     const t = await practiceApp();
     await openLevel(t, '35');
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     const doc = t.p.doc;
     const overlay = doc.querySelector<HTMLElement>('#pg-quiz .feedback-wrapper')!;
     const footer = doc.querySelector<HTMLElement>('#pg-quiz .quiz-footer-wrapper')!;
@@ -199,7 +200,7 @@ describe('judging, the streak and the feedback', () => {
   it('four right then one wrong: powerdown, 0/5 and an empty bar; a wrong one at 0 has no bar sound', async () => {
     const t = await practiceApp();
     await openLevel(t, '35');
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     for (let i = 0; i < 4; i++) await answerAndNext(t, true);
     expect(t.app.currQuizScore).toBe(4);
     t.p.audio!.clear();
@@ -217,7 +218,7 @@ describe('judging, the streak and the feedback', () => {
   it('says the judgement on the chosen option alone and the streak in the polite status, with their Malay', async () => {
     const t = await practiceApp();
     await openLevel(t, '35');
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     const doc = t.p.doc;
     const spoken = doc.getElementById('quiz-streak-spoken')!;
     const field = (id: string) => doc.querySelector<HTMLElement>(`#json-ans .quiz-answer-box[answerid="${id}"] .answer-box`)!;
@@ -239,14 +240,14 @@ describe('judging, the streak and the feedback', () => {
       t.app.onQuizQuestionChecking();
     }
     // A new visit starts with nothing said.
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     expect(spoken.textContent).toBe('');
   });
 
   it('the tablet bar grows 60 px per right answer', async () => {
     const t = await practiceApp({ width: 800, height: 1280 });
     await openLevel(t, '35');
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     await answerAndNext(t, true);
     await answerAndNext(t, true);
     expect(t.p.doc.querySelector<HTMLElement>('#pg-quiz .quiz-bar')!.style.width).toBe('120px');
@@ -255,15 +256,15 @@ describe('judging, the streak and the feedback', () => {
   it('Reset stops the music and empties the streak; Out loops it and hides both overlays', async () => {
     const t = await practiceApp();
     await openLevel(t, '35');
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     await answerAndNext(t, true);
     t.p.audio!.clear();
-    t.app.onPageQuizReset();
+    void t.app.onPageQuizReset();
     expect(t.p.audio!.calls).toEqual(['stop:bgmusic']);
     expect(t.app.currQuizScore).toBe(0);
     expect(t.p.doc.querySelector('#pg-quiz .quiz-score-dsp')!.textContent).toBe('0/5');
     t.p.doc.querySelectorAll('.feedback-wrapper, .quiz-feedback-dialog').forEach((e) => e.classList.remove('hide'));
-    t.app.onPageQuizOut();
+    void t.app.onPageQuizOut();
     expect(t.p.audio!.calls).toEqual(['stop:bgmusic', 'loop:bgmusic']);
     for (const s of ['#pg-quiz .feedback-wrapper', '#pg-map .feedback-wrapper', '#pg-quiz .quiz-feedback-dialog', '#pg-map .quiz-feedback-dialog']) {
       expect(t.p.doc.querySelector(s)!.classList.contains('hide')).toBe(true);
@@ -275,7 +276,7 @@ describe('the three outcomes', () => {
   it('a new topic, level 1, five right: message 3, the level screen, and Medium opens at the end of its In', async () => {
     const t = await practiceApp();
     await openLevel(t, '35');
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     for (let i = 0; i < 4; i++) await answerAndNext(t, true);
     answer(t.app, true);
     const dialog = t.p.doc.querySelector('#pg-quiz .quiz-feedback-dialog')!;
@@ -287,7 +288,7 @@ describe('the three outcomes', () => {
     expect(activePage(t.app)).toBe('pg-quiz');
     await t.p.timers.advance(1);
     expect(activePage(t.app)).toBe('pg-level');
-    expect(t.app.isUnlockAchievement).toBe(true);
+    expect(t.app.levelStarShowing).not.toBeNull();
     expect(levelLocks(t.app)).toEqual(['0', '1', '1']);
     expect(t.p.doc.querySelector('#pg-level .btn-level[level="2"]')!.classList.contains('disable')).toBe(true);
     await t.p.timers.advance(799);
@@ -295,7 +296,7 @@ describe('the three outcomes', () => {
     await t.p.timers.advance(1);
     expect(levelLocks(t.app)).toEqual(['0', '0', '1']);
     expect(topicOf(t, '35')).toMatchObject({ StarLevel: 1, Star1: 1, Star2: 0, Star3: 0, LevelLocked: 2 });
-    expect(t.app.isUnlockAchievement).toBe(false);
+    expect(t.app.levelStarShowing).toBeNull();
   });
 
   it.each([
@@ -305,7 +306,7 @@ describe('the three outcomes', () => {
     const t = await practiceApp();
     setStars(t, { '35': stars });
     await openLevel(t, '35');
-    enterQuiz(t, level);
+    await enterQuiz(t, level);
     for (let i = 0; i < 4; i++) await answerAndNext(t, true);
     t.p.store.writes.length = 0;
     answer(t.app, true);
@@ -320,7 +321,7 @@ describe('the three outcomes', () => {
     setStars(t, { '35': [1, 0, 0] });
     const before = t.p.store.data.get('lsTopics');
     await openLevel(t, '35');
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     for (let i = 0; i < 4; i++) await answerAndNext(t, true);
     answer(t.app, true);
     expect(t.p.doc.querySelector('#pg-quiz .quiz-feedback-dialog')!.textContent).toBe('Congratulation! You have answered correctly all 5 questions in a row.');
@@ -333,20 +334,20 @@ describe('the three outcomes', () => {
     const t = await practiceApp();
     setStars(t, { '35': [1, 1, 0] });
     await openLevel(t, '35');
-    enterQuiz(t, '3');
+    await enterQuiz(t, '3');
     for (let i = 0; i < 4; i++) await answerAndNext(t, true);
     answer(t.app, true);
     expect(t.p.doc.querySelector('#pg-quiz .quiz-feedback-dialog')!.textContent).toBe(LANG.LANG_QUIZ_TXT_4);
     expect(topicOf(t, '35')).toMatchObject({ StarLevel: 3, Star3: 1, LevelLocked: 4 });
     await t.p.timers.advance(3400);
     expect(activePage(t.app)).toBe('pg-map');
-    expect(t.app.isMapMovement).toBe(true);
+    expect(t.app.mapStarShowing).not.toBeNull();
     const icon = t.p.doc.querySelector<HTMLElement>('#map-wrapper .map-icon')!;
     // two stars in the pack as it stood: below the path
     expect([icon.style.left, icon.style.top]).toEqual(['134.5px', `${1143 - 46}px`]);
     t.p.audio!.clear();
     await t.p.timers.advance(1200 + 100 + 800);
-    expect(t.app.isMapMovement).toBe(false);
+    expect(t.app.mapStarShowing).toBeNull();
     expect(t.p.audio!.calls).toEqual(['play:spaceshipout', 'play:spaceshipin']);
     const p1 = t.p.doc.querySelector('#map-wrapper .map-point[mapid="1"]')!;
     // beside point 1, now lit
@@ -361,7 +362,7 @@ describe('the three outcomes', () => {
     const t = await practiceApp();
     allStarsBut(t, { '35': [1, 1, 0] });
     await openLevel(t, '35');
-    enterQuiz(t, '3');
+    await enterQuiz(t, '3');
     for (let i = 0; i < 4; i++) await answerAndNext(t, true);
     answer(t.app, true);
     expect(t.p.doc.querySelector('#pg-quiz .quiz-feedback-dialog')!.textContent).toBe(LANG.LANG_QUIZ_TXT_5);
@@ -381,7 +382,7 @@ describe('the three outcomes', () => {
     if (stars) setStars(t, stars);
     else allStarsBut(t, { '35': [1, 1, 0] });
     await openLevel(t, '35');
-    enterQuiz(t, level);
+    await enterQuiz(t, level);
     for (let i = 0; i < 4; i++) await answerAndNext(t, true);
     const before = t.p.store.data.get('lsTopics');
     t.p.store.quota = 0;
@@ -389,7 +390,7 @@ describe('the three outcomes', () => {
     expect(t.p.dialogs.last).toBeDefined();
     await t.p.timers.advance(3400);
     expect(activePage(t.app)).toBe('pg-quiz');
-    expect([t.app.isQuizFeedback, t.app.isUnlockAchievement, t.app.isMapMovement]).toEqual([false, false, false]);
+    expect([t.app.isQuizFeedback, t.app.levelStarShowing, t.app.mapStarShowing]).toEqual([false, null, null]);
     expect(t.p.store.data.get('lsTopics')).toBe(before);
     const doc = t.p.doc;
     expect(doc.querySelector('#pg-quiz .quiz-score-dsp')!.textContent).toBe('0/5');
@@ -409,13 +410,14 @@ describe('the three outcomes', () => {
   it('quiz buttons wait while the feedback of an answer is under way', async () => {
     const t = await practiceApp({ bank: questions('35', '1', 6) });
     await openLevel(t, '35');
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     answer(t.app, true);
     t.p.doc.querySelector<HTMLElement>('#pg-quiz .btn-home')!.click();
     t.p.doc.querySelector<HTMLElement>('#pg-quiz .btn-back')!.click();
     expect(activePage(t.app)).toBe('pg-quiz');
     await t.p.timers.advance(1900);
     t.p.doc.querySelector<HTMLElement>('#pg-quiz .btn-home')!.click();
+    await settle();
     expect(activePage(t.app)).toBe('pg-menu');
   });
 });

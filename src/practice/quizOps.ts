@@ -8,9 +8,9 @@ import { openLevels } from '../progress/levelButtons';
 import { setRichText } from '../screens/richText';
 import { sizesFor } from '../screens/layout';
 import { onProgressSaved } from '../pwa/persist';
-import { go } from '../screens/router';
+import { go, moveSignal } from '../screens/router';
 import { showEmptyLevelNote } from '../screens/emptyLevelNote';
-import { handOnStar, storeStreakStar } from './streak';
+import { storeStreakStar } from './streak';
 import { buildQueue, usableQueue, withoutHead } from './queue';
 import { rememberStar } from './sessionStars';
 import { QUIZ_TEXTS, streakSpoken } from '../lang/quiz-texts';
@@ -115,7 +115,7 @@ function showNoQuestion(app: Self): void {
     list.textContent = '';
     list.setAttribute('correctanswerid', '0');
   }
-  app.onQuizFit();
+  void app.onQuizFit();
 }
 
 /** The level has no question that can be answered: a note says so, with a way back to the levels. */
@@ -125,7 +125,7 @@ function showEmptyLevel(app: Self): void {
   if (!text) return;
   el(app, '#pg-quiz .quiz-question-text')?.classList.add('no-questions');
   showEmptyLevelNote(app, text, () => go(app, 'pg-level'));
-  app.onQuizFit();
+  void app.onQuizFit();
 }
 
 /**
@@ -136,7 +136,7 @@ function showEmptyLevel(app: Self): void {
 function levelWithoutQuestions(app: Self): void {
   if (seededFromFile(app.platform.store)) { showEmptyLevel(app); return; }
   showNoQuestion(app);
-  app.onDBaseQuestionBankSetup(() => { if (quizShown(app)) drawQuestion(app); });
+  void app.onDBaseQuestionBankSetup().then((seeded) => { if (seeded && quizShown(app)) drawQuestion(app); });
 }
 
 /** Closes the feedback of an answer below the target: overlay away, footer up. */
@@ -200,8 +200,8 @@ export const quizOps: PracticeOps & ThisType<App> = {
       // The bank went missing or was damaged under the running quiz: nothing shows while it is
       // seeded again from the question file, then the quiz goes on if it is still on screen.
       showNoQuestion(this);
-      this.onDBaseQuestionBankSetup(() => {
-        if (quizShown(this)) drawQuestion(this);
+      void this.onDBaseQuestionBankSetup().then((seeded) => {
+        if (seeded && quizShown(this)) drawQuestion(this);
       });
       return;
     }
@@ -229,7 +229,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
         list.append(...options.map((a) => makeOption(this, list, a)));
         list.setAttribute('correctanswerid', this.quizQuestionShown.correct);
       }
-      this.onQuizFit();
+      void this.onQuizFit();
     } else {
       // A head that names no question that can be answered: an empty screen, nothing to tap.
       showNoQuestion(this);
@@ -238,7 +238,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
   },
 
   onQuizCheckingAnswer(myanswerid, correctanswerid, obj) {
-    const { store, timers } = this.platform;
+    const { store } = this.platform;
     this.isQuizFeedback = true;
     const target = levelTarget(this);
     const counts = countStars(readListOrEmpty<unknown>(store, lsTopics), this.currTopicID, this.currLevelID);
@@ -264,8 +264,13 @@ export const quizOps: PracticeOps & ThisType<App> = {
     }
     // The star is stored now; the screen that follows is handed what changed.
     const star = j.target ? storeStreakStar(this) : null;
-    void this.motion.fadeIn(el(this, '#pg-quiz .feedback-wrapper'), 400).then(() => {
-      timers.setTimeout(() => {
+    // One sequence on the quiz screen's move: once the screen is left, nothing of it follows.
+    const signal = moveSignal(this);
+    const m = this.motion;
+    void (async () => {
+      if (!await m.fadeIn(el(this, '#pg-quiz .feedback-wrapper'), 400, signal)) return;
+      const closing = m.wait(j.timerVal, signal);
+      if (await m.wait(300, signal)) {
         // read now: the stage may have changed size meanwhile
         const bgWidth = sizesFor(this.win_width, this.win_height).streakBar.w;
         const bar = el(this, '#pg-quiz .quiz-bar');
@@ -273,27 +278,20 @@ export const quizOps: PracticeOps & ThisType<App> = {
         const sound = barSound(j.score, j.prevScore);
         if (sound) this.sfxPlay(sound);
         showStreak(this, j.score, target);
-      }, 300);
-      timers.setTimeout(() => {
-        const outcome = j.target?.outcome;
-        if (!outcome) { closeFeedback(this); return; }
-        if (!star) {
-          // The store refused the star and has said so: the quiz stays and the streak starts again.
-          closeFeedback(this);
-          restartStreak(this, target);
-          return;
-        }
-        if (outcome === 'all') {
-          go(this, 'pg-star');
-        } else if (outcome === 'topic') {
-          handOnStar(this, 'map', star);
-          go(this, 'pg-map');
-        } else {
-          handOnStar(this, 'level', star);
-          go(this, 'pg-level');
-        }
-      }, j.timerVal);
-    });
+      }
+      if (!await closing) return;
+      const outcome = j.target?.outcome;
+      if (!outcome) { closeFeedback(this); return; }
+      if (!star) {
+        // The store refused the star and has said so: the quiz stays and the streak starts again.
+        closeFeedback(this);
+        restartStreak(this, target);
+        return;
+      }
+      if (outcome === 'all') go(this, 'pg-star');
+      else if (outcome === 'topic') go(this, 'pg-map', { params: { star } });
+      else go(this, 'pg-level', { params: { star } });
+    })();
   },
 
   onDBaseQuizUpdate(cb) {
@@ -308,7 +306,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
     return true;
   },
 
-  onPageQuizReset(cb) {
+  async onPageQuizReset() {
     this.sfxStop('bgmusic');
     this.onQuizLayout();
     this.currQuizScore = 0;
@@ -316,25 +314,22 @@ export const quizOps: PracticeOps & ThisType<App> = {
     const bar = el(this, '#pg-quiz .quiz-bar');
     if (bar) bar.style.width = '0px';
     showStreak(this, 0, levelTarget(this), false);
-    cb?.();
   },
 
-  onPageQuizIn(cb) {
+  async onPageQuizIn() {
     if (!this.isFirstTimeEntry) {
       this.onQuizQuestionChecking();
       this.onPageShow('pg-quiz');
       // Laid out again now that the screen shows and has sizes to measure.
-      this.onQuizFit();
+      void this.onQuizFit();
     }
-    cb?.();
   },
 
-  onPageQuizOut(cb) {
+  async onPageQuizOut() {
     this.sfxLoop('bgmusic');
     this.isQuizFeedback = false;
     this.onQuizFooterSlide(false);
     this.platform.doc.querySelectorAll<HTMLElement>('#pg-quiz .feedback-wrapper, #pg-map .feedback-wrapper, #pg-quiz .quiz-feedback-dialog, #pg-map .quiz-feedback-dialog')
       .forEach((e) => e.classList.add('hide'));
-    cb?.();
   },
 };

@@ -6,7 +6,7 @@ describe('stars of this tab and another tab\'s older topic list', () => {
     const t = await practiceApp();
     await openLevel(t, '35');
     const before = t.p.store.get('lsTopics')!;
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     for (let i = 0; i < 4; i++) await answerAndNext(t, true);
     answer(t.app, true);
     // The other tab earns a star of its own on a list that lacks this one.

@@ -1,5 +1,3 @@
-import type { StarOutcome } from './streak';
-
 /** The question on the quiz screen: the id of its right option and those of its options, in the order shown. */
 export interface ShownQuestion {
   correct: string;
@@ -13,10 +11,6 @@ export function practiceState() {
     quizQuestionShown: null as ShownQuestion | null,
     // the feedback of an answer is under way: the quiz screen's back and home wait for it
     isQuizFeedback: false,
-    // a star outcome is on its way to the level screen or the map (back and home wait for it)
-    isUnlockAchievement: false,
-    isMapMovement: false,
-    streakOutcome: null as StarOutcome | null,
     // the stars earned in this tab, by topic and level (practice/sessionStars.ts only); null
     // until the first, which begins the watch of other tabs' writes
     sessionStars: null as Map<string, [topic: string, level: string]> | null,

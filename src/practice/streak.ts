@@ -42,19 +42,3 @@ export function storeStreakStar(app: App): StarOutcome | null {
     packStarsBefore: packStars(before, app.currPackID).stars,
   };
 }
-
-/** Hands a stored star on to the screen that shows it: the level screen, or the map when the topic is complete. */
-export function handOnStar(app: App, to: 'level' | 'map', outcome: StarOutcome): void {
-  app.streakOutcome = outcome;
-  if (to === 'map') app.isMapMovement = true;
-  else app.isUnlockAchievement = true;
-}
-
-/** The screen that showed the star is done with it (or was left first); returns what it was handed. */
-export function endStarOutcome(app: App): StarOutcome | null {
-  const outcome = app.streakOutcome;
-  app.isUnlockAchievement = false;
-  app.isMapMovement = false;
-  app.streakOutcome = null;
-  return outcome;
-}

@@ -2,7 +2,7 @@
 import type { App } from '../app';
 import type { TopicRecord } from '../content/records';
 import { go } from '../screens/router';
-import { handOnStar, storeStreakStar } from './streak';
+import { storeStreakStar, type StarOutcome } from './streak';
 import { settle, startedApp, type TestApp, type TestAppOptions } from '../support/testApp';
 import { questionFile, questionIdOf, questions, withStars, type FixtureQuestion, type Stars } from '../support/fixtures';
 
@@ -39,15 +39,15 @@ export async function openLevel(t: TestApp, topic: string, pack = 1): Promise<vo
 }
 
 /** From the screen shown into the quiz of a level, the way the instruction screen's start does. */
-export function enterQuiz(t: TestApp, level: string): void {
+export async function enterQuiz(t: TestApp, level: string): Promise<void> {
   t.app.currLevelID = level;
   go(t.app, 'pg-quiz');
+  await settle();
 }
 
-/** What the quiz leaves at its target for (currTopicID, currLevelID): the star stored and handed on. */
-export function earnStar(t: TestApp, to: 'level' | 'map'): void {
-  const star = storeStreakStar(t.app);
-  if (star) handOnStar(t.app, to, star);
+/** What the quiz does at its target for (currTopicID, currLevelID): the star stored, and what the next screen is handed. */
+export function earnStar(t: TestApp): { star?: StarOutcome } {
+  return { star: storeStreakStar(t.app) ?? undefined };
 }
 
 export function shownQuestion(app: App): { id: string; right: string; options: string[] } {

@@ -4,10 +4,9 @@ import { readListOrEmpty } from '../content/lists';
 import { questionBankNeedsSeed } from '../content/usable';
 import type { TopicRecord } from '../content/records';
 import { topicRecords } from '../practice/stars';
-import { endStarOutcome } from '../practice/streak';
 import { topicLabel } from '../lang/labels';
 import { PROGRESS_TEXTS } from '../lang/progress-texts';
-import { currentVisit } from '../screens/router';
+import { entryOf } from '../screens/router';
 import { el, place } from './dom';
 import { levelSelectorTop, parkedTops, SLIDE_DELAYS, slideTargets } from './layout';
 import { SLIDE_MS, sizesFor } from '../screens/layout';
@@ -29,7 +28,8 @@ export function selectTopic(app: App, topicId: string, packId: string | number):
 }
 
 export const levelOps: LevelOps & ThisType<App> = {
-  onPageLevelReset(cb) {
+  async onPageLevelReset(entry) {
+    const { params, signal } = entryOf(this, entry);
     const W = this.win_width;
     const H = this.win_height;
     const s = sizesFor(W, H);
@@ -42,7 +42,8 @@ export const levelOps: LevelOps & ThisType<App> = {
     el(this, '#pg-level .level-selector')?.classList.add('hide');
     const topic = currentTopic(this);
     // Coming from a new star, the level it opens stays locked until the end of the In.
-    const star = this.isUnlockAchievement ? this.streakOutcome : null;
+    const star = params.star ?? null;
+    this.levelStarShowing = star;
     const open = !topic ? 0 : star?.newStar ? star.levelsOpenBefore : Number(topic.LevelLocked) || 1;
     // The new star, stored already, too shows at the end of the In.
     const starred = starredLevels(topic);
@@ -52,20 +53,15 @@ export const levelOps: LevelOps & ThisType<App> = {
     // A bank or option list that cannot serve a quiz (missing, damaged, empty, not matching
     // the other, or holding a question that cannot be answered) is seeded again rather than
     // leaving a quiz stuck; once per run, when the packaged file itself is like that.
-    if (questionBankNeedsSeed(this.platform.store)) {
-      // The move that asked for the level screen must still be the latest when the file has
-      // been read; a move made meanwhile (another button, a second request) stands.
-      const visit = currentVisit(this);
-      this.onDBaseQuestionBankSetup(() => {
-        if (!visit.live()) return;
-        cb?.();
-      });
-      return;
-    }
-    cb?.();
+    // The move that asked for the level screen must still be the latest when the file has been
+    // read; a move made meanwhile (another button, a second request) stands. The screen is not
+    // shown when the file cannot be had: its alert has said so.
+    if (questionBankNeedsSeed(this.platform.store) && !await this.onDBaseQuestionBankSetup()) return false;
+    return !signal.aborted;
   },
 
-  onPageLevelIn(cb) {
+  async onPageLevelIn(entry) {
+    const { signal } = entryOf(this, entry);
     if (!this.isFirstTimeEntry) this.onPageShow('pg-level');
     const doc = this.platform.doc;
     const topic = currentTopic(this);
@@ -82,30 +78,27 @@ export const levelOps: LevelOps & ThisType<App> = {
     const H = this.win_height;
     const s = sizesFor(W, H);
     const t = slideTargets(W, H, s);
-    const visit = currentVisit(this);
     const m = this.motion;
-    void m.moveAfter(el(this, '#pg-level .earth-level'), SLIDE_DELAYS.earth, { top: t.earth }, SLIDE_MS);
-    void m.moveAfter(el(this, '#pg-level .earth-props-level'), SLIDE_DELAYS.props, { top: t.props }, SLIDE_MS);
-    void m.moveAfter(el(this, '#pg-level .back-level'), SLIDE_DELAYS.back, { top: t.back }, SLIDE_MS);
-    void m.moveAfter(el(this, '#pg-level .item-level-icon'), SLIDE_DELAYS.icon, { top: t.icon }, SLIDE_MS);
-    void m.moveAfter(title, SLIDE_DELAYS.title, { top: t.title }, SLIDE_MS).then(() => {
-      // A later visit has parked the screen again: this slide-in's end does nothing.
-      if (!visit.live()) return;
+    void m.moveAfter(el(this, '#pg-level .earth-level'), SLIDE_DELAYS.earth, { top: t.earth }, SLIDE_MS, signal);
+    void m.moveAfter(el(this, '#pg-level .earth-props-level'), SLIDE_DELAYS.props, { top: t.props }, SLIDE_MS, signal);
+    void m.moveAfter(el(this, '#pg-level .back-level'), SLIDE_DELAYS.back, { top: t.back }, SLIDE_MS, signal);
+    void m.moveAfter(el(this, '#pg-level .item-level-icon'), SLIDE_DELAYS.icon, { top: t.icon }, SLIDE_MS, signal);
+    void m.moveAfter(title, SLIDE_DELAYS.title, { top: t.title }, SLIDE_MS, signal).then((ran) => {
+      // A later move has parked the screen again: this slide-in's end does nothing.
+      if (!ran) return;
       const selector = el(this, '#pg-level .level-selector');
       if (selector) {
         // read now: the stage may have changed size during the slide
         selector.style.top = `${levelSelectorTop(this.win_width, this.win_height, sizesFor(this.win_width, this.win_height))}px`;
         selector.classList.remove('hide');
       }
-      if (this.isUnlockAchievement) {
-        const shown = endStarOutcome(this);
-        if (shown) {
-          openLevels(this, shown.levelsOpenAfter);
-          addLevelStar(this, Number(shown.levelId));
-        }
+      const shown = this.levelStarShowing;
+      this.levelStarShowing = null;
+      if (shown) {
+        openLevels(this, shown.levelsOpenAfter);
+        addLevelStar(this, Number(shown.levelId));
       }
     });
-    cb?.();
   },
 
   onPageLevelRelayout() {
@@ -123,10 +116,9 @@ export const levelOps: LevelOps & ThisType<App> = {
     if (selector) selector.style.top = `${levelSelectorTop(W, H, s)}px`;
   },
 
-  onPageLevelOut(cb) {
+  async onPageLevelOut() {
     hideLockHint(this);
     // Left before the slide-in ended: the star is stored already; nothing is left to show.
-    if (this.isUnlockAchievement) endStarOutcome(this);
-    cb?.();
+    this.levelStarShowing = null;
   },
 };

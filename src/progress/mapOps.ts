@@ -2,9 +2,8 @@ import type { App, ProgressOps } from '../app';
 import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { topicRecords } from '../practice/stars';
-import { endStarOutcome } from '../practice/streak';
 import { LANG } from '../lang/texts';
-import { currentVisit } from '../screens/router';
+import { entryOf } from '../screens/router';
 import { LAYERS } from '../styles/palette';
 import { el } from './dom';
 import { MAP_TEXTS } from '../lang/map-texts';
@@ -87,28 +86,29 @@ function scrollTarget(app: App, page: HTMLElement): number {
 }
 
 /** Scrolls the map so that the icon's top edge stands 100 px below the top of the view. */
-function scrollToIcon(app: App): Promise<void> {
+function scrollToIcon(app: App, signal?: AbortSignal): Promise<boolean> {
   const page = app.platform.doc.getElementById('pg-map');
   const to = page ? scrollTarget(app, page) : 0;
-  return app.motion.scrollTo(page, to, 600);
+  return app.motion.scrollTo(page, to, 600, signal);
 }
 
 export const mapOps: MapOps & ThisType<App> = {
-  onPageMapReset(cb) {
+  async onPageMapReset(entry) {
+    // Coming from a new star, the icon first stands where the stars before it put it.
+    this.mapStarShowing = entryOf(this, entry).params.star ?? null;
     const back = el(this, '#pg-map .back-map');
     if (back) {
       back.style.top = `${0.02 * this.win_height}px`;
       back.style.left = `${0.02 * this.win_width}px`;
     }
-    this.mapManager(cb);
+    this.mapManager();
   },
 
-  mapManager(cb) {
+  mapManager() {
     const doc = this.platform.doc;
     const set = mapSet(this);
     const W = this.win_width;
-    // Coming from a new star, the icon first stands where the stars before it put it.
-    const star = this.isMapMovement ? this.streakOutcome : null;
+    const star = this.mapStarShowing;
     const totalStartCollect = star?.newStar ? star.packStarsBefore : packTotals(this).stars;
     const map_height = mapHeight(this);
     const area = el(this, '#map-wrapper');
@@ -140,48 +140,39 @@ export const mapOps: MapOps & ThisType<App> = {
       area.append(icon);
       placeIcon(this, icon, targetMapPoint(totalStartCollect, points.length));
     }
-    cb?.();
   },
 
-  onPageMapIn() {
+  async onPageMapIn(entry) {
+    const { signal } = entryOf(this, entry);
     if (!this.isFirstTimeEntry) this.onPageShow('pg-map');
-    const visit = currentVisit(this);
     void (async () => {
-      await this.motion.wait(600);
-      if (!visit.live()) return;
-      await scrollToIcon(this);
-      if (!visit.live() || !this.isMapMovement) return;
-      endStarOutcome(this);
-      this.onMapMovement();
+      if (!await this.motion.wait(600, signal)) return;
+      if (!await scrollToIcon(this, signal) || !this.mapStarShowing) return;
+      this.mapStarShowing = null;
+      this.onMapMovement(signal);
     })();
   },
 
-  onMapMovement() {
+  onMapMovement(signal) {
     const totals = packTotals(this);
     const complete = totals.topics > 0 && totals.stars === 3 * totals.topics;
     const icon = el(this, '#map-wrapper .map-icon');
     if (!icon) return;
     const dest = targetMapPoint(totals.stars, this.mapPoints.length);
-    // Every step belongs to this visit: once the map is left, no sound or fade follows.
-    const visit = currentVisit(this);
+    // Every step belongs to the map's move: once the map is left, no sound or fade follows.
     const m = this.motion;
     void (async () => {
-      await m.wait(100);
-      if (!visit.live()) return;
+      if (!await m.wait(100, signal)) return;
       this.sfxPlay('spaceshipout');
-      await m.fadeOut(icon, 800);
-      if (!visit.live()) return;
+      if (!await m.fadeOut(icon, 800, signal)) return;
       placeIcon(this, icon, dest);
       this.sfxPlay('spaceshipin');
-      await m.fadeIn(icon, 800);
-      if (!visit.live()) return;
-      void scrollToIcon(this);
+      if (!await m.fadeIn(icon, 800, signal)) return;
+      void scrollToIcon(this, signal);
       if (!complete) return;
-      await m.wait(100);
-      if (!visit.live()) return;
+      if (!await m.wait(100, signal)) return;
       this.sfxPlay('applause');
-      await m.fadeIn(el(this, '#pg-map .feedback-wrapper'), 800);
-      if (!visit.live()) return;
+      if (!await m.fadeIn(el(this, '#pg-map .feedback-wrapper'), 800, signal)) return;
       const disc = el(this, '#pg-map .quiz-feedback');
       if (disc) disc.className = `quiz-feedback correct${Math.min(4, Math.floor(this.platform.random() * 4) + 1)}`;
       const dialog = el(this, '#pg-map .quiz-feedback-dialog');
@@ -214,9 +205,8 @@ export const mapOps: MapOps & ThisType<App> = {
     }
   },
 
-  onPageMapOut(cb) {
+  async onPageMapOut() {
     // Left before the first scroll ended: the star is stored already; the icon no longer moves.
-    if (this.isMapMovement) endStarOutcome(this);
-    cb?.();
+    this.mapStarShowing = null;
   },
 };

@@ -3,7 +3,7 @@ import type { TopicRecord } from '../content/records';
 import { LANG } from '../lang/texts';
 import { activePage, answer, earnStar, answerAndNext, enterQuiz, levelLocks, openLevel, practiceApp, setStars, shownQuestion, topicOf } from '../practice/testKit';
 import { go } from '../screens/router';
-import { settle } from '../support/testApp';
+import { settle, enter } from '../support/testApp';
 import { iconPlace as placeBeside, packPoints, PHONE_MAP, TABLET_MAP } from './points';
 
 const levelButtons = (t: { p: { doc: Document } }) => [...t.p.doc.querySelectorAll<HTMLElement>('#pg-level .btn-level')];
@@ -74,7 +74,7 @@ describe('the level screen', () => {
     expect(hint(t).textContent).toBe('');
     press('2');
     expect(hint(t).textContent).not.toBe('');
-    t.app.onPageLevelOut();
+    void t.app.onPageLevelOut();
     expect(hint(t).textContent).toBe('');
   });
 
@@ -104,7 +104,7 @@ describe('the level screen', () => {
   it('shows the badge and the title, slides in and places the selector when the title has landed', async () => {
     const t = await practiceApp();
     t.app.currTopicID = '35';
-    t.app.onPageLevelReset(() => t.app.onPageLevelIn());
+    void enter(t.app, 'pg-level');
     await settle();
     const doc = t.p.doc;
     const badge = doc.querySelector('#pg-level .dsp-topic-num')!;
@@ -146,15 +146,14 @@ describe('the level screen', () => {
     expect(t.p.store.data.has('lsQuestionsBank')).toBe(false);
     let shown = 0;
     t.app.currTopicID = '35';
-    t.app.onPageLevelReset(() => { shown++; t.app.onPageLevelIn(); });
+    const first = enter(t.app, 'pg-level').then(() => { shown++; });
     expect(shown).toBe(0);
-    await settle();
+    await first;
     expect(shown).toBe(1);
     expect(t.p.store.data.has('lsQuestionsBank')).toBe(true);
     const reads = t.p.files.reads.filter((r) => r === 'json/questions.json').length;
     expect(reads).toBe(1);
-    t.app.onPageLevelReset(() => { shown++; });
-    expect(shown).toBe(2);
+    expect(await t.app.onPageLevelReset()).toBe(true);
     expect(t.p.files.reads.filter((r) => r === 'json/questions.json').length).toBe(1);
   });
 });
@@ -166,7 +165,7 @@ describe('a damaged question bank', () => {
     t.p.store.set(key, '{"datalist": trunc');
     await openLevel(t, '35');
     expect(t.p.files.reads.filter((r) => r === 'json/questions.json')).toHaveLength(2);
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     expect(shownQuestion(t.app).options).toHaveLength(4);
   });
 });
@@ -176,8 +175,8 @@ describe('a star earned in the quiz is never lost', () => {
     const t = await practiceApp();
     await openLevel(t, '35');
     t.app.currLevelID = '1';
-    earnStar(t, 'level');
-    t.app.onPageLevelReset(() => t.app.onPageLevelIn());
+    const earned = earnStar(t);
+    void enter(t.app, 'pg-level', earned);
     expect(badges(t)).toEqual(['unstarred', 'locked', 'locked']);
     await t.p.timers.advance(800);
     expect(badges(t)).toEqual(['starred', 'unstarred', 'locked']);
@@ -188,14 +187,14 @@ describe('a star earned in the quiz is never lost', () => {
     const t = await practiceApp();
     await openLevel(t, '35');
     t.app.currLevelID = '1';
-    earnStar(t, 'level');
-    t.app.onPageLevelReset(() => t.app.onPageLevelIn());
+    const earned = earnStar(t);
+    void enter(t.app, 'pg-level', earned);
     await t.p.timers.advance(300);
-    t.app.onPageLevelOut();
+    void t.app.onPageLevelOut();
     expect(topicOf(t, '35')).toMatchObject({ StarLevel: 1, Star1: 1, LevelLocked: 2 });
     // a later visit to another topic records nothing for it
     t.app.currTopicID = '356';
-    t.app.onPageLevelReset(() => t.app.onPageLevelIn());
+    void enter(t.app, 'pg-level');
     await t.p.timers.advance(1000);
     expect(topicOf(t, '356').StarLevel).toBe(0);
     expect(topicOf(t, '35').StarLevel).toBe(1);
@@ -205,11 +204,11 @@ describe('a star earned in the quiz is never lost', () => {
     const t = await practiceApp();
     setStars(t, { '35': [1, 1, 0] });
     Object.assign(t.app, { currTopicID: '35', currLevelID: '3', currPackID: 1, isFirstTimeEntry: false });
-    earnStar(t, 'map');
-    t.app.onPageMapReset(() => t.app.onPageMapIn());
+    const earned = earnStar(t);
+    void enter(t.app, 'pg-map', earned);
     await t.p.timers.advance(500);
     t.p.audio!.clear();
-    t.app.onPageMapOut();
+    void t.app.onPageMapOut();
     expect(topicOf(t, '35')).toMatchObject({ StarLevel: 3, Star3: 1, LevelLocked: 4 });
     await t.p.timers.advance(5000);
     expect(t.p.audio!.calls).toEqual([]);
@@ -225,7 +224,7 @@ describe('a damaged topic list never stops a screen', () => {
     t.p.store.set('lsTopics', damaged);
     await openLevel(t, '35');
     expect(levelLocks(t.app)).toEqual(['0', '1', '1']);
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     for (let i = 0; i < 4; i++) await answerAndNext(t, true);
     answer(t.app, true);
     await t.p.timers.advance(3400 + 1000);
@@ -268,7 +267,7 @@ describe('the star chart', () => {
   it('32 topics give a page per year (10, 11 and 11 boxes) with the year\'s total, labelled by year and number, starting at page 1 of 3', async () => {
     const t = await practiceApp();
     setStars(t, { '35': [1, 1, 1], '356': [1, 0, 0], '62': [1, 1, 0] });
-    t.app.onPageStarReset(() => t.app.onPageStarIn());
+    void enter(t.app, 'pg-star');
     await t.p.timers.advance(800);
     const c = chart(t);
     const labels = (y: number, n: number) => Array.from({ length: n }, (_, i) => `Y${y} - ${String(i + 1).padStart(2, '0')}`);
@@ -292,7 +291,7 @@ describe('the star chart', () => {
   it('left before its slide-in ends, the screen builds no chart', async () => {
     const t = await practiceApp();
     t.app.isFirstTimeEntry = false;
-    t.app.onPageStarReset(() => t.app.onPageStarIn());
+    void enter(t.app, 'pg-star');
     await t.p.timers.advance(300);
     t.p.doc.querySelector<HTMLElement>('#pg-star .back-star')!.click();
     await t.p.timers.advance(1000);
@@ -347,7 +346,7 @@ describe('the star chart', () => {
     const t = await practiceApp({ platformName });
     t.app.currPackID = 0;
     t.app.isFirstTimeEntry = false;
-    t.app.onPageStarReset(() => t.app.onPageStarIn());
+    void enter(t.app, 'pg-star');
     await t.p.timers.advance(800);
     t.p.audio!.clear();
     t.p.doc.querySelector<HTMLElement>('#level-manager .level-box[topicid="356"]')!.click();
@@ -373,8 +372,8 @@ async function mapCompletingPack() {
   t.p.store.set('lsTopics', JSON.stringify(list));
   setStars(t, { [list[0].TopicID]: [1, 1, 1], [list[1].TopicID]: [1, 1, 1], [list[2].TopicID]: [1, 1, 0] });
   Object.assign(t.app, { currTopicID: list[2].TopicID, currLevelID: '3', currPackID: 2, isFirstTimeEntry: false });
-    earnStar(t, 'map');
-  t.app.onPageMapReset(() => t.app.onPageMapIn());
+    const earned = earnStar(t);
+  void enter(t.app, 'pg-map', earned);
   return { t, list };
 }
 
@@ -406,7 +405,7 @@ describe('the journey map', () => {
     const t = await practiceApp();
     packWith(t, stars);
     t.app.currPackID = 1;
-    t.app.onPageMapReset();
+    void t.app.onPageMapReset();
     expect(iconPlace(t)).toEqual(placeFor(t, point));
     if (point > 0) {
       const p = t.app.mapPoints[point - 1];
@@ -422,7 +421,7 @@ describe('the journey map', () => {
     const t = await practiceApp();
     packWith(t, 7);
     t.app.currPackID = 1;
-    t.app.onPageMapReset();
+    void t.app.onPageMapReset();
     const points = [...t.p.doc.querySelectorAll<HTMLElement>('#map-wrapper .map-point')];
     expect(points.map((p) => p.className.replace('map-point ', ''))).toEqual([
       'reached', 'reached', 'next', ...Array(29).fill('ahead'),
@@ -471,8 +470,8 @@ describe('the journey map', () => {
     t.app.currLevelID = level;
     t.app.currPackID = 1;
     t.app.isFirstTimeEntry = false;
-    earnStar(t, 'map');
-    t.app.onPageMapReset(() => t.app.onPageMapIn());
+    const earned = earnStar(t);
+    void enter(t.app, 'pg-map', earned);
     const pointBox = (id: number) => placeFor(t, id);
     expect(iconPlace(t)).toEqual(pointBox(from));
     expect(t.p.doc.querySelectorAll('#map-wrapper .map-point.reached')).toHaveLength(from);
@@ -502,8 +501,8 @@ describe('the journey map', () => {
     t.app.currLevelID = '3';
     t.app.currPackID = 2;
     t.app.isFirstTimeEntry = false;
-    earnStar(t, 'map');
-    t.app.onPageMapReset(() => t.app.onPageMapIn());
+    const earned = earnStar(t);
+    void enter(t.app, 'pg-map', earned);
     expect(t.p.doc.querySelector('#map-wrapper .map-icon')!.className).toBe('map-icon ic2');
     t.p.audio!.clear();
     await t.p.timers.advance(1200 + 100 + 800 + 800);
@@ -527,6 +526,7 @@ describe('the journey map', () => {
     const { t, list } = await mapCompletingPack();
     await t.p.timers.advance(at);
     t.p.doc.querySelector<HTMLElement>('#pg-map .back-map')!.click();
+    await settle();
     expect(activePage(t.app)).toBe('pg-star');
     t.p.audio!.clear();
     await t.p.timers.advance(5000);
@@ -552,15 +552,14 @@ describe('the journey map', () => {
     const t = await practiceApp();
     setStars(t, { '35': [1, 1, 0], '356': [1, 1, 0] });
     Object.assign(t.app, { currTopicID: '35', currLevelID: '3', currPackID: 1, isFirstTimeEntry: false });
-    earnStar(t, 'map');
-    t.app.onPageMapReset(() => t.app.onPageMapIn());
+    const earned = earnStar(t);
+    void enter(t.app, 'pg-map', earned);
     await t.p.timers.advance(leftAt);
     t.p.doc.querySelector<HTMLElement>('#pg-map .back-map')!.click();
     await t.p.timers.advance(backAt - leftAt);
     // a second star of the same pack brings the map back before the first visit's moves are over
     Object.assign(t.app, { currTopicID: '356', currLevelID: '3' });
-    earnStar(t, 'map');
-    t.app.onPageMapReset(() => t.app.onPageMapIn());
+    void enter(t.app, 'pg-map', earnStar(t));
     t.p.audio!.clear();
     await t.p.timers.advance(1250);
     expect(t.p.audio!.calls).toEqual([]);
@@ -578,8 +577,8 @@ describe('the journey map', () => {
     t.app.currLevelID = '2';
     t.app.currPackID = 1;
     t.app.isFirstTimeEntry = false;
-    earnStar(t, 'map');
-    t.app.onPageMapReset(() => t.app.onPageMapIn());
+    const earned = earnStar(t);
+    void enter(t.app, 'pg-map', earned);
     const at = iconPlace(t);
     await t.p.timers.advance(5000);
     expect(t.p.store.data.get('lsTopics')).toBe(before);

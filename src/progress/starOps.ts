@@ -5,7 +5,7 @@ import { topicRecords } from '../practice/stars';
 import { topicLabel } from '../lang/labels';
 import { PROGRESS_TEXTS, yearTotal } from '../lang/progress-texts';
 import type { Both } from '../lang/menu-texts';
-import { currentVisit, go } from '../screens/router';
+import { entryOf, go } from '../screens/router';
 import { navLooks, shortName, starCount, starLook, turnPage, yearPages } from './chart';
 import { el, place } from './dom';
 import { selectTopic } from './levelOps';
@@ -35,7 +35,7 @@ function navEnabler(app: App): void {
 }
 
 export const starOps: StarOps & ThisType<App> = {
-  onPageStarReset(cb) {
+  async onPageStarReset() {
     const W = this.win_width;
     const H = this.win_height;
     const park = parkedTops(H, sizesFor(W, H));
@@ -44,32 +44,28 @@ export const starOps: StarOps & ThisType<App> = {
     place(this, el(this, '#pg-star .back-star'), park.back, 0.02 * W);
     place(this, el(this, '#pg-star .item-star-icon'), park.icon);
     place(this, el(this, '#pg-star .txt-star-title'), park.title);
-    cb?.();
   },
 
-  onPageStarIn(cb) {
+  async onPageStarIn(entry) {
+    const { signal } = entryOf(this, entry);
     if (!this.isFirstTimeEntry) this.onPageShow('pg-star');
     const W = this.win_width;
     const H = this.win_height;
     const s = sizesFor(W, H);
     const t = slideTargets(W, H, s);
-    const visit = currentVisit(this);
     const m = this.motion;
-    void m.moveAfter(el(this, '#pg-star .earth-star'), SLIDE_DELAYS.earth, { top: t.earth }, SLIDE_MS);
-    void m.moveAfter(el(this, '#pg-star .earth-props-star'), SLIDE_DELAYS.props, { top: t.props }, SLIDE_MS);
-    void m.moveAfter(el(this, '#pg-star .back-star'), SLIDE_DELAYS.back, { top: t.back }, SLIDE_MS);
-    void m.moveAfter(el(this, '#pg-star .item-star-icon'), SLIDE_DELAYS.icon, { top: t.icon }, SLIDE_MS);
-    void m.moveAfter(el(this, '#pg-star .txt-star-title'), SLIDE_DELAYS.title, { top: t.title }, SLIDE_MS).then(() => {
-      if (!visit.live()) return;
+    void m.moveAfter(el(this, '#pg-star .earth-star'), SLIDE_DELAYS.earth, { top: t.earth }, SLIDE_MS, signal);
+    void m.moveAfter(el(this, '#pg-star .earth-props-star'), SLIDE_DELAYS.props, { top: t.props }, SLIDE_MS, signal);
+    void m.moveAfter(el(this, '#pg-star .back-star'), SLIDE_DELAYS.back, { top: t.back }, SLIDE_MS, signal);
+    void m.moveAfter(el(this, '#pg-star .item-star-icon'), SLIDE_DELAYS.icon, { top: t.icon }, SLIDE_MS, signal);
+    void m.moveAfter(el(this, '#pg-star .txt-star-title'), SLIDE_DELAYS.title, { top: t.title }, SLIDE_MS, signal).then((ran) => {
+      if (!ran) return;
       // read now: the stage may have changed size during the slide
       this.levelManager(chartTop(this.win_width, this.win_height, sizesFor(this.win_width, this.win_height)));
     });
-    cb?.();
   },
 
-  onPageStarOut(cb) {
-    cb?.();
-  },
+  async onPageStarOut() {},
 
   onPageStarRelayout() {
     const W = this.win_width;

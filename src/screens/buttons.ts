@@ -137,7 +137,7 @@ export const buttonOps: ButtonPart & ThisType<App> = {
     });
 
     bind(this, '.btn-home', () => {
-      if (this.isUnlockAchievement || this.isQuizFeedback) return;
+      if (this.isQuizFeedback) return;
       click();
       go(this, 'pg-menu');
     });
@@ -178,7 +178,7 @@ export const buttonOps: ButtonPart & ThisType<App> = {
         go(this, this.isPenilaian ? 'pg-level-penilaian' : 'pg-level');
         break;
       case 'quiz':
-        if (this.isUnlockAchievement || this.isQuizFeedback) return;
+        if (this.isQuizFeedback) return;
         go(this, 'pg-instr');
         break;
       case 'level-penilaian':

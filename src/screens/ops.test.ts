@@ -16,7 +16,7 @@ const OTHERS = [
   'onPenilaianInstrSeed', 'onPenilaianScoreClose',
 ] as const;
 
-interface Rig extends TestApp { press(sel: string): void; clicks(): number }
+interface Rig extends TestApp { press(sel: string): Promise<void>; clicks(): number }
 
 async function rig(opts: { platformName?: string; width?: number; height?: number } = {}): Promise<Rig> {
   const t = await startedApp(opts);
@@ -35,10 +35,12 @@ async function rig(opts: { platformName?: string; width?: number; height?: numbe
   t.p.audio!.clear();
   return {
     ...t,
-    press(sel: string) {
+    /** A tap, and what runs before the next event could: the promise steps of the move it began. */
+    async press(sel: string) {
       const el = t.p.doc.querySelector<HTMLElement>(sel);
       if (!el) throw new Error(`no ${sel}`);
       el.click();
+      await settle();
     },
     clicks: () => t.p.audio!.count('play:button1'),
   };
@@ -66,7 +68,7 @@ describe('screen protocol', () => {
     const t = await rig();
     t.app.onPageShow('pg-menu');
     expect(shown(t)).toBe('pg-home');
-    t.press('#btn-start');
+    await t.press('#btn-start');
     expect(t.app.isFirstTimeEntry).toBe(false);
     expect(t.p.doc.querySelectorAll('.page.active')).toHaveLength(1);
     expect(shown(t)).toBe('pg-menu');
@@ -77,18 +79,21 @@ describe('screen protocol', () => {
     const start = t.p.doc.getElementById('btn-start')!;
     start.focus();
     start.click();
+    await settle();
     expect(t.p.doc.activeElement).toBe(t.p.doc.getElementById('pg-menu'));
   });
 
-  it('runs In only once Reset has called back', async () => {
+  it('runs In only once Reset has settled', async () => {
     const t = await rig();
     let later: (() => void) | undefined;
-    (t.app as unknown as Record<string, unknown>).onPageLevelReset = (cb: () => void) => { later = cb; };
-    t.press('#btn-start');
+    (t.app as unknown as Record<string, unknown>).onPageLevelReset = () => new Promise<void>((done) => { later = done; });
+    await t.press('#btn-start');
     t.app.AppScanHandler();
     t.p.scanner.deliver(`https://${t.app.AppHost}/mivo/zel/topic/35`);
+    await settle();
     expect(shown(t)).toBe('pg-menu');
     later!();
+    await settle();
     expect(shown(t)).toBe('pg-level');
   });
 });
@@ -111,7 +116,7 @@ describe('button table', () => {
     ['score after submission', 'pg-penilaian', on({ isPenilaian: true, isPenilaianSubmit: true, isPenilaianScore: false }), '.btn-score', 1, scoreShown, true],
     ['next before an answer', 'pg-quiz', on({ isNextQuestReady: false }), '#btn-quiz-next', 0, question, false],
     ['next after an answer', 'pg-quiz', on({ isNextQuestReady: true }), '#btn-quiz-next', 1, question, true],
-    ['home while a star is pending', 'pg-quiz', on({ isUnlockAchievement: true }), '.btn-home', 0, shown, false],
+    ['home while the feedback is under way', 'pg-quiz', on({ isQuizFeedback: true }), '.btn-home', 0, shown, false],
   ])('%s', async (_name, screen, setup, sel, clicks, observe, changes) => {
     const t = await onScreen(screen, setup);
     t.p.audio!.clear();
@@ -134,7 +139,7 @@ describe('button table', () => {
     const t = await rig();
     t.app.isPenilaian = true;
     t.p.doc.getElementById('level-manager')!.innerHTML = '<div>old chart</div>';
-    t.press('#btn-star');
+    await t.press('#btn-star');
     expect(t.app.isPenilaian).toBe(false);
     expect(t.p.doc.getElementById('level-manager')!.childNodes).toHaveLength(0);
   });
@@ -143,10 +148,10 @@ describe('button table', () => {
     const t = await rig();
     // The level screen (not under test here) shows two levels open.
     t.app.levelsOpen = 2;
-    t.press('#pg-level .btn-level[level="2"]');
+    await t.press('#pg-level .btn-level[level="2"]');
     expect(t.app.currLevelID).toBe('2');
     t.app.isRecordShow = true;
-    t.press('.btn-level-penilaian[level="3"]');
+    await t.press('.btn-level-penilaian[level="3"]');
     expect([t.app.currLevelID, t.app.isRecordShow]).toEqual(['3', false]);
   });
 
@@ -157,7 +162,7 @@ describe('button table', () => {
     t.app.isNextQuestReady = true;
     let bottomAtDraw = '';
     (t.app as unknown as Record<string, unknown>).onQuizQuestionChecking = () => { bottomAtDraw = footer.style.bottom; };
-    t.press('#btn-quiz-next');
+    await t.press('#btn-quiz-next');
     expect(bottomAtDraw).toBe('-128px');
   });
 
@@ -211,7 +216,7 @@ describe('moves between screens', () => {
     ['start, practice', 'pg-instr', on({ isPenilaian: false }), '#btn-start-quiz', 'pg-quiz', 1],
     ['start, assessment', 'pg-instr', on({ isPenilaian: true }), '#btn-start-quiz', 'pg-penilaian', 1],
     ['home', 'pg-quiz', () => {}, '.btn-home', 'pg-menu', 1],
-    ['home while a star is pending', 'pg-quiz', on({ isUnlockAchievement: true }), '.btn-home', 'pg-quiz', 0],
+    ['home while the feedback is under way', 'pg-quiz', on({ isQuizFeedback: true }), '.btn-home', 'pg-quiz', 0],
     ['back, star', 'pg-star', () => {}, '.back-star', 'pg-menu', 1],
     ['back, map', 'pg-map', () => {}, '.back-map', 'pg-star', 1],
     ['back, level on iOS', 'pg-level', on({ AppIsIOS: true, AppIsAndroid: false }), '#pg-level .back-level', 'pg-star', 1],
@@ -220,7 +225,7 @@ describe('moves between screens', () => {
     ['back, instr, practice', 'pg-instr', on({ isPenilaian: false }), '#pg-instr .back-instr', 'pg-level', 1],
     ['back, instr, assessment', 'pg-instr', on({ isPenilaian: true }), '#pg-instr .back-instr', 'pg-level-penilaian', 1],
     ['back, quiz', 'pg-quiz', () => {}, '#pg-quiz .back-instr', 'pg-instr', 1],
-    ['back, quiz while a star is pending', 'pg-quiz', on({ isUnlockAchievement: true }), '#pg-quiz .back-instr', 'pg-quiz', 1],
+    ['back, quiz while the feedback is under way', 'pg-quiz', on({ isQuizFeedback: true }), '#pg-quiz .back-instr', 'pg-quiz', 1],
     ['back, level-penilaian', 'pg-level-penilaian', () => {}, '#pg-level-penilaian .back-level', 'pg-menu', 1],
     ['back, penilaian, attempt', 'pg-penilaian', on({ isPenilaian: true }), '.back-penilaian', 'pg-level-penilaian', 1],
     ['back, penilaian, record under review', 'pg-penilaian', on({ isPenilaian: true, isRecordShow: true }), '.back-penilaian', 'pg-record', 1],
@@ -245,6 +250,7 @@ describe('moves between screens', () => {
     const t = await onScreen('pg-quiz', () => {});
     t.p.audio!.clear();
     t.p.doc.querySelector<HTMLElement>('.btn-home')!.click();
+    await settle();
     // the quiz's Out loops the music again
     expect(t.p.audio!.calls).toEqual(['play:button1', 'loop:bgmusic']);
     expect(shown(t)).toBe('pg-menu');
@@ -271,13 +277,14 @@ describe('card scanning', () => {
   ])('%s', async (_n, text, want) => {
     const t = await rig();
     t.app.AppHost = HOST;
-    t.press('#btn-start');
+    await t.press('#btn-start');
     t.app.isPenilaian = !want.penilaian;
     t.p.audio!.clear();
-    t.press('#btn-scan');
+    await t.press('#btn-scan');
     expect(t.p.audio!.calls).toEqual(['play:button1', 'stop:bgmusic']);
     expect(t.p.scanner.opened).toBe(1);
     t.p.scanner.deliver(text === 'cancel' ? { cancelled: true } : text);
+    await settle();
     expect(t.p.audio!.calls).toEqual(['play:button1', 'stop:bgmusic', 'loop:bgmusic']);
     expect(shown(t)).toBe(want.shows);
     if (want.alert) expect(t.p.dialogs.last).toMatchObject({ kind: 'alert', message: want.alert, title: 'Mivo', buttons: ['OK'] });
@@ -297,8 +304,8 @@ describe('a card whose topic the stored list lost', () => {
     const rest = stored.filter((x) => x.TopicID !== '35');
     Object.assign(rest[0], { StarLevel: 1, Star1: 1, LevelLocked: 2 });
     t.p.store.set('lsTopics', JSON.stringify(rest));
-    t.press('#btn-start');
-    t.press('#btn-scan');
+    await t.press('#btn-start');
+    await t.press('#btn-scan');
     t.p.scanner.deliver(`https://${t.app.AppHost}/mivo/zel/topic/35`);
     await settle();
     expect(shown(t)).toBe('pg-level');
@@ -311,9 +318,9 @@ describe('a card whose topic the stored list lost', () => {
 
   it('a topic that the file does not have either writes nothing and stays on the menu', async () => {
     const t = await rig();
-    t.press('#btn-start');
+    await t.press('#btn-start');
     t.p.store.writes = [];
-    t.press('#btn-scan');
+    await t.press('#btn-scan');
     t.p.scanner.deliver(`https://${t.app.AppHost}/mivo/zel/topic/9999`);
     await settle();
     expect(shown(t)).toBe('pg-menu');
@@ -324,14 +331,14 @@ describe('a card whose topic the stored list lost', () => {
 describe('a screen left during its slide-in', () => {
   it('the next visit slides in from the parked places; the speech box waits for that visit’s title', async () => {
     const t = await rig();
-    t.press('#btn-start');
+    await t.press('#btn-start');
     t.app.levelsOpen = 1;
     go(t.app, 'pg-level', { out: false });
-    t.press('#pg-level .btn-level[level="1"]');
+    await t.press('#pg-level .btn-level[level="1"]');
     await t.p.timers.advance(300); // the first visit's start icon and title are still waiting
-    t.press('#pg-instr .back-instr');
+    await t.press('#pg-instr .back-instr');
     await t.p.timers.advance(100);
-    t.press('#pg-level .btn-level[level="1"]');
+    await t.press('#pg-level .btn-level[level="1"]');
     const box = t.p.doc.querySelector('.item-instr-dialog-box')!;
     // 200 ms into the second visit: the first visit's slides would have begun by now.
     await t.p.timers.advance(200);
@@ -346,10 +353,10 @@ describe('a screen left during its slide-in', () => {
 
   it('the menu entered again parks its icons anew', async () => {
     const t = await rig();
-    t.press('#btn-start');
+    await t.press('#btn-start');
     await t.p.timers.advance(300);
-    t.press('#btn-star');
-    t.press('.back-star');
+    await t.press('#btn-star');
+    await t.press('.back-star');
     await t.p.timers.advance(100);
     // The first visit's scan icon would have started at 320 ms.
     expect(top(t, '#btn-scan')).toBe(-65);
@@ -361,62 +368,65 @@ describe('a screen left during its slide-in', () => {
 describe('presses while the next screen is being prepared', () => {
   it('a second tap on an assessment level during the seeding does nothing; the new screen ends the wait', async () => {
     const t = await rig();
-    t.press('#btn-start');
+    await t.press('#btn-start');
     t.app.isPenilaian = true;
     go(t.app, 'pg-level-penilaian');
     let seeded: (() => void) | undefined;
     let seeds = 0;
-    (t.app as unknown as Record<string, unknown>).onPenilaianInstrSeed = (cb: () => void) => { seeds++; seeded = cb; };
+    (t.app as unknown as Record<string, unknown>).onPenilaianInstrSeed = () => new Promise<boolean>((done) => { seeds++; seeded = () => done(true); });
     t.p.audio!.clear();
-    t.press('.btn-level-penilaian[level="1"]');
-    t.press('.btn-level-penilaian[level="1"]');
-    t.press('.btn-level-penilaian[level="3"]');
-    t.press('#pg-level-penilaian .back-level');
+    await t.press('.btn-level-penilaian[level="1"]');
+    await t.press('.btn-level-penilaian[level="1"]');
+    await t.press('.btn-level-penilaian[level="3"]');
+    await t.press('#pg-level-penilaian .back-level');
     expect([shown(t), seeds]).toEqual(['pg-level-penilaian', 1]);
     expect([t.app.currLevelID, t.clicks()]).toEqual(['1', 1]);
     seeded!();
+    await settle();
     expect(shown(t)).toBe('pg-instr');
-    t.press('#pg-instr .back-instr');
+    await t.press('#pg-instr .back-instr');
     expect(shown(t)).toBe('pg-level-penilaian');
   });
 
   it('a seeding that fails with an alert lets the next press start afresh', async () => {
     const t = await rig();
-    t.press('#btn-start');
+    await t.press('#btn-start');
     t.app.isPenilaian = true;
-    (t.app as unknown as Record<string, unknown>).onPenilaianInstrSeed = () => { t.app.onPopupShow('Uncaught Error [02]', 1); };
+    (t.app as unknown as Record<string, unknown>).onPenilaianInstrSeed = async () => { t.app.onPopupShow('Uncaught Error [02]', 1); return false; };
     t.p.audio!.clear();
-    t.press('.btn-level-penilaian[level="2"]');
-    t.press('.btn-level-penilaian[level="2"]');
+    await t.press('.btn-level-penilaian[level="2"]');
+    await t.press('.btn-level-penilaian[level="2"]');
     expect([t.clicks(), t.p.dialogs.shown.length]).toEqual([2, 2]);
   });
 
   it('a wait that never ends holds presses back for ten seconds at most', async () => {
     const t = await rig();
-    t.press('#btn-start');
+    await t.press('#btn-start');
     t.app.isPenilaian = true;
-    (t.app as unknown as Record<string, unknown>).onPenilaianInstrSeed = () => {};
+    // a read that never answers
+    (t.app as unknown as Record<string, unknown>).onPenilaianInstrSeed = () => new Promise<boolean>(() => {});
     t.p.audio!.clear();
-    t.press('.btn-level-penilaian[level="2"]');
+    await t.press('.btn-level-penilaian[level="2"]');
     await t.p.timers.advance(9_000);
-    t.press('.btn-level-penilaian[level="2"]');
+    await t.press('.btn-level-penilaian[level="2"]');
     expect(t.clicks()).toBe(1);
     await t.p.timers.advance(1_000);
-    t.press('.btn-level-penilaian[level="2"]');
+    await t.press('.btn-level-penilaian[level="2"]');
     expect(t.clicks()).toBe(2);
   });
 
   it('a topic card whose level screen still seeds holds back the menu’s buttons', async () => {
     const t = await rig();
     let later: (() => void) | undefined;
-    (t.app as unknown as Record<string, unknown>).onPageLevelReset = (cb: () => void) => { later = cb; };
-    t.press('#btn-start');
-    t.press('#btn-scan');
+    (t.app as unknown as Record<string, unknown>).onPageLevelReset = () => new Promise<void>((done) => { later = done; });
+    await t.press('#btn-start');
+    await t.press('#btn-scan');
     t.p.scanner.deliver(`https://${t.app.AppHost}/mivo/zel/topic/35`);
-    t.press('#btn-star');
-    t.press('#btn-scan');
+    await t.press('#btn-star');
+    await t.press('#btn-scan');
     expect([shown(t), t.p.scanner.opened]).toEqual(['pg-menu', 1]);
     later!();
+    await settle();
     expect(shown(t)).toBe('pg-level');
   });
 });
@@ -424,7 +434,7 @@ describe('presses while the next screen is being prepared', () => {
 describe('the quiz footer', () => {
   it('is out of reach while parked; a keyboard user who answered goes on with the next button', async () => {
     const t = await rig();
-    t.press('#btn-start');
+    await t.press('#btn-start');
     const footer = t.p.doc.querySelector<HTMLElement>('.quiz-footer-wrapper')!;
     const next = t.p.doc.getElementById('btn-quiz-next')!;
     t.app.onQuizLayout();
@@ -445,31 +455,34 @@ describe('the quiz footer', () => {
 });
 
 describe('a double tap that switches the screen', () => {
-  const tap = (t: Rig, sel: string, detail: number) =>
+  /** A tap with its click count, and the promise steps of the move it began, as before the next event. */
+  const tap = async (t: Rig, sel: string, detail: number) => {
     t.p.doc.querySelector(sel)!.dispatchEvent(new (t.p.doc.defaultView as unknown as typeof globalThis).MouseEvent('click', { bubbles: true, detail }));
+    await settle();
+  };
 
   it('its second tap is not taken by the back button at the same place on the new screen', async () => {
     const t = await rig();
-    t.press('#btn-start');
+    await t.press('#btn-start');
     t.app.onPageShow('pg-quiz');
     t.p.audio!.clear();
-    tap(t, '#pg-quiz .back-instr', 1);
-    tap(t, '#pg-instr .back-instr', 2);
+    await tap(t, '#pg-quiz .back-instr', 1);
+    await tap(t, '#pg-instr .back-instr', 2);
     expect([shown(t), t.clicks()]).toEqual(['pg-instr', 1]);
     // A later tap of its own is taken as usual.
-    tap(t, '#pg-instr .back-instr', 1);
+    await tap(t, '#pg-instr .back-instr', 1);
     expect(shown(t)).toBe('pg-level');
   });
 
   it('its second tap does not open a row of the record list that the delete question’s Yes lay over', async () => {
     const t = await rig();
-    t.press('#btn-start');
+    await t.press('#btn-start');
     t.app.onPageShow('pg-penilaian');
     const row = t.p.doc.createElement('li');
     let opened = 0;
     row.addEventListener('click', () => opened++);
     t.p.doc.getElementById('recordlist')!.append(row);
-    tap(t, '.btn-delete', 1);
+    await tap(t, '.btn-delete', 1);
     t.p.dialogs.last!.answer(2);
     expect(shown(t)).toBe('pg-record');
     row.dispatchEvent(new (t.p.doc.defaultView as unknown as typeof globalThis).MouseEvent('click', { bubbles: true, detail: 2 }));
@@ -480,11 +493,11 @@ describe('a double tap that switches the screen', () => {
 
   it('a double tap that switched nothing counts both taps', async () => {
     const t = await rig();
-    t.press('#btn-start');
+    await t.press('#btn-start');
     t.app.isReadyToSubmit = true;
     t.p.audio!.clear();
-    tap(t, '.btn-submit', 1);
-    tap(t, '.btn-submit', 2);
+    await tap(t, '.btn-submit', 1);
+    await tap(t, '.btn-submit', 2);
     expect(t.clicks()).toBe(2);
   });
 });

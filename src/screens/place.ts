@@ -22,11 +22,13 @@ export function park(motion: Motion, els: Iterable<HTMLElement | null> | HTMLEle
 
 /**
  * In's half: after the slide's delay, the top moves to its target in 400 ms, eased. Settles
- * when every element has landed (never, if one of them is stopped on the way).
+ * when every element has landed (true), or as soon as one of them is stopped on the way or the
+ * move's signal fires (false).
  */
-export async function slideIn(motion: Motion, els: Iterable<HTMLElement | null> | HTMLElement | null, s: Slide): Promise<void> {
+export async function slideIn(motion: Motion, els: Iterable<HTMLElement | null> | HTMLElement | null, s: Slide, signal?: AbortSignal): Promise<boolean> {
   const list = asList(els).filter((e): e is HTMLElement => e !== null);
-  await Promise.all(list.map((el) => motion.moveAfter(el, s.delay, { top: s.target }, SLIDE_MS)));
+  const ran = await Promise.all(list.map((el) => motion.moveAfter(el, s.delay, { top: s.target }, SLIDE_MS, signal)));
+  return ran.every(Boolean);
 }
 
 function asList(els: Iterable<HTMLElement | null> | HTMLElement | null): (HTMLElement | null)[] {

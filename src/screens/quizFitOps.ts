@@ -74,16 +74,24 @@ function fitNow(app: App, p: Parts): void {
   app.onQuizMoreBelow();
 }
 
-/** Waits until every picture of the element has decoded (or failed), at most FIT_WAIT_MAX_MS. */
-function pictures(app: App, root: HTMLElement, then: () => void): void {
+/**
+ * Waits until every picture of the element has decoded (or failed), at most FIT_WAIT_MAX_MS:
+ * true then; false at once when the signal fires first (a later fit has begun).
+ */
+function pictures(app: App, root: HTMLElement, signal: AbortSignal): Promise<boolean> {
   const pending = Array.from(root.querySelectorAll('img')).filter((img) => !img.complete);
-  if (pending.length === 0) { then(); return; }
-  let done = false;
-  const once = () => { if (!done) { done = true; then(); } };
-  const limit = app.platform.timers.setTimeout(once, FIT_WAIT_MAX_MS);
-  void Promise.all(pending.map((img) => img.decode().catch(() => undefined))).then(() => {
-    app.platform.timers.clearTimeout(limit);
-    once();
+  if (pending.length === 0) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const { timers } = app.platform;
+    const end = (ran: boolean) => {
+      timers.clearTimeout(limit);
+      signal.removeEventListener('abort', stop);
+      resolve(ran);
+    };
+    const stop = () => end(false);
+    const limit = timers.setTimeout(() => end(true), FIT_WAIT_MAX_MS);
+    signal.addEventListener('abort', stop, { once: true });
+    void Promise.all(pending.map((img) => img.decode().catch(() => undefined))).then(() => end(!signal.aborted));
   });
 }
 
@@ -92,22 +100,22 @@ function pageShown(p: Parts): boolean {
 }
 
 export const quizFitOps: FitPart & ThisType<App> = {
-  onQuizFit(cb) {
+  async onQuizFit() {
     const p = parts(this);
-    if (!p) { cb?.(); return; }
-    // Counts the fits begun: a late picture decode of an earlier question changes nothing.
-    const token = ++this.quizFitToken;
+    if (!p) return true;
+    // A new fit ends the one before: a late picture decode of an earlier question changes nothing.
+    this.quizFit.abort();
+    this.quizFit = new AbortController();
+    const { signal } = this.quizFit;
     this.quizFitBelow = false;
     this.onQuizMoreBelow();
     // The question stays out of sight until its pictures have their sizes.
     p.content.classList.add('fitting');
-    pictures(this, p.content, () => {
-      if (this.quizFitToken !== token) return;
-      // A screen not shown has no layout to measure: its In fits again once it shows.
-      if (pageShown(p)) fitNow(this, p);
-      else p.content.classList.remove('fitting');
-      cb?.();
-    });
+    if (!await pictures(this, p.content, signal)) return false;
+    // A screen not shown has no layout to measure: its In fits again once it shows.
+    if (pageShown(p)) fitNow(this, p);
+    else p.content.classList.remove('fitting');
+    return true;
   },
 
   onQuizMoreBelow() {

@@ -32,7 +32,7 @@ export const quizScreenOps: QuizPlaces & ThisType<App> = {
   onQuizLayout() {
     placeQuizParts(this);
     this.onQuizFooterSlide(false);
-    this.onQuizFit();
+    void this.onQuizFit();
   },
 
   onPageQuizRelayout() {
@@ -47,7 +47,7 @@ export const quizScreenOps: QuizPlaces & ThisType<App> = {
     const target = this.QuizScoreTarget[Number(this.currLevelID) - 1] ?? this.QuizScoreTarget[0];
     if (bar && bar.style.width) bar.style.width = `${barWidth(this.currQuizScore, sizesFor(this.win_width, this.win_height).streakBar.w, target)}px`;
     // The question is fitted to the new size; the footer, when up, keeps the chosen option clear of it.
-    this.onQuizFit(() => { if (footer && !footer.hasAttribute('inert')) this.onQuizChosenInView(); });
+    void this.onQuizFit().then((fitted) => { if (fitted && footer && !footer.hasAttribute('inert')) this.onQuizChosenInView(); });
   },
 
   onQuizFooterSlide(shown) {

@@ -1,7 +1,7 @@
 import type { App } from '../app';
 import type { ChunkId } from '../shell/chunks';
 
-type Done = (() => void) | undefined;
+import type { StarOutcome } from '../practice/streak';
 
 /** The screens that moves run through, by the id of their page element. */
 export type ScreenId =
@@ -11,57 +11,92 @@ export type ScreenId =
 /** A page that is shown without a move of its own (the record list). */
 export type PageId = ScreenId | 'pg-record';
 
-interface Screen {
-  reset(app: App, done: Done): void;
-  in(app: App, done: Done): void;
-  out(app: App, done: Done): void;
+/** What a move hands the screen it opens, by screen: a star the streak has just stored. */
+export interface ScreenParams {
+  'pg-level': { star?: StarOutcome };
+  'pg-map': { star?: StarOutcome };
+}
+
+/** The parameters of a move to `K` (none for most screens). */
+export type ParamsOf<K extends ScreenId> = K extends keyof ScreenParams ? ScreenParams[K] : Record<string, never>;
+
+/** A screen's part of the move that opens it: its parameters and the move's signal. */
+export interface Entry<K extends ScreenId = ScreenId> {
+  params: ParamsOf<K>;
+  /** Fires when a later move begins: every wait of this screen's Reset and In stops then. */
+  signal: AbortSignal;
+}
+
+interface Screen<K extends ScreenId> {
+  /** Reset, then In: settles once the screen shows (its slides may still run). */
+  enter(app: App, entry: Entry<K>): Promise<void>;
+  /** Out: settles once the screen has let go (music, footer, overlays). */
+  leave(app: App): Promise<void>;
   /** Lays the shown screen out again for a new stage size, keeping all it shows. */
   layout(app: App): void;
   /** The chunk that brings the screen's operations, when it is not in the first load. */
   chunk?: ChunkId;
 }
 
-/** Every screen with its Reset, In, Out and new layout. */
-export const SCREENS: Record<ScreenId, Screen> = {
+/**
+ * A screen's entry: its Reset, then, unless the Reset stopped the move (false: a file it needed
+ * could not be had, and its alert has said so) or a later move began meanwhile, its In.
+ */
+async function resetThenIn(e: Entry<ScreenId>, reset: () => Promise<boolean | void>, shown: () => Promise<void>): Promise<void> {
+  if (await reset() === false || e.signal.aborted) return;
+  await shown();
+}
+
+/** Every screen with its Reset and In, its Out and its new layout. */
+export const SCREENS: { [K in ScreenId]: Screen<K> } = {
   'pg-home': {
-    reset: (a, d) => a.onPageHomeReset(d), in: (a, d) => a.onPageHomeIn(d), out: (a, d) => a.onPageHomeOut(d),
+    enter: (a, e) => resetThenIn(e, () => a.onPageHomeReset(e), () => a.onPageHomeIn(e)),
+    leave: (a) => a.onPageHomeOut(),
     layout: (a) => a.onPageHomeRelayout(),
   },
   'pg-menu': {
-    reset: (a, d) => a.onPageMenuReset(d), in: (a, d) => a.onPageMenuIn(d), out: (a, d) => a.onPageMenuOut(d),
+    enter: (a, e) => resetThenIn(e, () => a.onPageMenuReset(e), () => a.onPageMenuIn(e)),
+    leave: (a) => a.onPageMenuOut(),
     layout: (a) => a.onPageMenuRelayout(),
   },
   'pg-star': {
-    reset: (a, d) => a.onPageStarReset(d), in: (a, d) => a.onPageStarIn(d), out: (a, d) => a.onPageStarOut(d),
+    enter: (a, e) => resetThenIn(e, () => a.onPageStarReset(e), () => a.onPageStarIn(e)),
+    leave: (a) => a.onPageStarOut(),
     layout: (a) => a.onPageStarRelayout(),
     chunk: 'progress',
   },
   'pg-map': {
-    reset: (a, d) => a.onPageMapReset(d), in: (a, d) => { a.onPageMapIn(); d?.(); }, out: (a, d) => a.onPageMapOut(d),
+    enter: (a, e) => resetThenIn(e, () => a.onPageMapReset(e), () => a.onPageMapIn(e)),
+    leave: (a) => a.onPageMapOut(),
     layout: (a) => a.onPageMapRelayout(),
     chunk: 'progress',
   },
   'pg-level': {
-    reset: (a, d) => a.onPageLevelReset(d), in: (a, d) => a.onPageLevelIn(d), out: (a, d) => a.onPageLevelOut(d),
+    enter: (a, e) => resetThenIn(e, () => a.onPageLevelReset(e), () => a.onPageLevelIn(e)),
+    leave: (a) => a.onPageLevelOut(),
     layout: (a) => a.onPageLevelRelayout(),
     chunk: 'progress',
   },
   'pg-level-penilaian': {
-    reset: (a, d) => a.onPageLevelPenilaianReset(d), in: (a, d) => a.onPageLevelPenilaianIn(d), out: (a, d) => a.onPageLevelPenilaianOut(d),
+    enter: (a, e) => resetThenIn(e, () => a.onPageLevelPenilaianReset(e), () => a.onPageLevelPenilaianIn(e)),
+    leave: (a) => a.onPageLevelPenilaianOut(),
     layout: (a) => a.onPageLevelPenilaianRelayout(),
     chunk: 'assessment',
   },
   'pg-instr': {
-    reset: (a, d) => a.onPageInstrReset(d), in: (a, d) => a.onPageInstrIn(d), out: (a, d) => a.onPageInstrOut(d),
+    enter: (a, e) => resetThenIn(e, () => a.onPageInstrReset(e), () => a.onPageInstrIn(e)),
+    leave: (a) => a.onPageInstrOut(),
     layout: (a) => a.onPageInstrRelayout(),
   },
   'pg-quiz': {
-    reset: (a, d) => a.onPageQuizReset(d), in: (a, d) => a.onPageQuizIn(d), out: (a, d) => a.onPageQuizOut(d),
+    enter: (a, e) => resetThenIn(e, () => a.onPageQuizReset(e), () => a.onPageQuizIn(e)),
+    leave: (a) => a.onPageQuizOut(),
     layout: (a) => a.onPageQuizRelayout(),
     chunk: 'quiz',
   },
   'pg-penilaian': {
-    reset: (a, d) => a.onPagePenilaianReset(d), in: (a, d) => a.onPagePenilaianIn(d), out: (a, d) => a.onPagePenilaianOut(d),
+    enter: (a, e) => resetThenIn(e, () => a.onPagePenilaianReset(e), () => a.onPagePenilaianIn(e)),
+    leave: (a) => a.onPagePenilaianOut(),
     layout: (a) => a.onPagePenilaianRelayout(),
     chunk: 'assessment',
   },
@@ -77,67 +112,75 @@ export function routerState() {
     isFirstTimeEntry: true,
     // the page shown now
     routeShown: 'pg-home' as PageId,
-    // the number of the move under way: an In's work that arrives after a later move does nothing
-    routeVisit: 0,
+    // the move under way: a later move (or a back rule that leads nowhere) aborts it, which
+    // stops every wait of the screen it opened
+    routeMove: new AbortController(),
     // when a move began whose new screen has not shown yet (its Reset still reads or seeds)
     routeWaitSince: null as number | null,
   };
 }
 
-/** Says whether the move that a screen's In belongs to is still the latest one. */
-export interface Visit {
-  live(): boolean;
+/** The signal of the move under way: the waits of the shown screen's Reset and In take it. */
+export function moveSignal(app: App): AbortSignal {
+  return app.routeMove.signal;
 }
 
-/** The visit of the move under way: an In takes it first and asks it after every wait. */
-export function currentVisit(app: App): Visit {
-  const n = app.routeVisit;
-  return { live: () => n === app.routeVisit };
-}
-
-export interface Move {
+export interface Move<K extends ScreenId = ScreenId> {
+  /** What the new screen is handed (a star to show). */
+  params?: ParamsOf<K>;
   /** Run the shown screen's Out first (true), or go straight to Reset and In. */
   out?: boolean;
   /** Steps between Out and the new screen's Reset. */
   between?: () => void;
-  /** Called when the new screen's In has called back. */
+  /** Called once the new screen shows, unless a later move began first. */
   then?: () => void;
+}
+
+/** Aborts the move under way and begins a new one; returns its signal. */
+function beginMove(app: App): AbortSignal {
+  app.routeMove.abort();
+  app.routeMove = new AbortController();
+  return app.routeMove.signal;
 }
 
 /**
  * Moves to a screen: once the new screen's chunk is loaded, Out of the shown one, then Reset and
- * In of the new one, each started when the one before has called back. Until the new screen
- * shows, presses are held back. A chunk that cannot be loaded leaves the shown screen as it was
- * (its Out has not run) and says so; a later move makes this one do nothing.
+ * In of the new one, each begun when the one before has settled. Until the new screen shows,
+ * presses are held back. A chunk that cannot be loaded leaves the shown screen as it was (its
+ * Out has not run) and says so; a later move aborts this one, wherever it stands.
  */
-export function go(app: App, to: ScreenId, move: Move = {}): void {
+export function go<K extends ScreenId>(app: App, to: K, move: Move<K> = {}): void {
   holdPresses(app);
-  const visit = ++app.routeVisit;
+  const signal = beginMove(app);
   const chunk = SCREENS[to].chunk;
-  if (!chunk) { enterScreen(app, to, move); return; }
-  app.onChunkLoad(chunk, () => { if (app.routeVisit === visit) enterScreen(app, to, move); });
+  if (!chunk) { void enterScreen(app, to, move, signal); return; }
+  app.onChunkLoad(chunk, () => { if (!signal.aborted) void enterScreen(app, to, move, signal); });
 }
 
-function enterScreen(app: App, to: ScreenId, move: Move): void {
+async function enterScreen<K extends ScreenId>(app: App, to: K, move: Move<K>, signal: AbortSignal): Promise<void> {
   const from = app.routeShown;
-  const enter = () => {
-    move.between?.();
-    const next = SCREENS[to];
-    next.reset(app, () => next.in(app, move.then));
-  };
-  if (move.out === false || !(from in SCREENS)) { enter(); return; }
-  app.isFirstTimeEntry = false;
-  SCREENS[from as ScreenId].out(app, enter);
+  if (move.out !== false && from in SCREENS) {
+    app.isFirstTimeEntry = false;
+    await SCREENS[from as ScreenId].leave(app);
+    if (signal.aborted) return;
+  }
+  move.between?.();
+  await SCREENS[to].enter(app, { params: (move.params ?? {}) as ParamsOf<K>, signal });
+  if (!signal.aborted) move.then?.();
 }
 
 /** Ends the shown screen's turn without a next screen (a back rule that leads nowhere). */
 export function leave(app: App, then?: () => void): void {
   holdPresses(app);
-  app.routeVisit++;
+  const signal = beginMove(app);
   const from = app.routeShown;
   app.isFirstTimeEntry = false;
-  if (from in SCREENS) SCREENS[from as ScreenId].out(app, () => { releasePresses(app); then?.(); });
-  else releasePresses(app);
+  if (!(from in SCREENS)) { releasePresses(app); return; }
+  void SCREENS[from as ScreenId].leave(app).then(() => {
+    if (signal.aborted) return;
+    releasePresses(app);
+    then?.();
+  });
 }
 
 /**
@@ -188,4 +231,9 @@ export function pressesHeld(app: App): boolean {
 export function relayout(app: App): void {
   const shown = app.routeShown;
   if (shown !== 'pg-record') SCREENS[shown].layout(app);
+}
+
+/** A screen's Reset or In run on its own (the splash, a test): the move under way, no parameters. */
+export function entryOf<K extends ScreenId>(app: App, entry?: Entry<K>): Entry<K> {
+  return entry ?? { params: {} as ParamsOf<K>, signal: moveSignal(app) };
 }

@@ -1,7 +1,7 @@
 import type { App, ScreensOps } from '../app';
 import { topicFromListOrFile } from '../content/ops';
 import { LANG } from '../lang/texts';
-import { currentVisit, go, holdPresses, releasePresses } from './router';
+import { go, holdPresses, moveSignal, releasePresses } from './router';
 import { CHUNK_MISSING_MESSAGE } from '../lang/chunk-texts';
 import { selectTopic } from '../progress/levelOps';
 import { cardAddress, parseCardCode, type CardSettings } from './qrCode';
@@ -72,9 +72,9 @@ function onScanText(app: App, text: string): void {
       return;
     case 'topic': {
       // A stored list that lost this topic gets it back from the topic file first.
-      const visit = currentVisit(app);
+      const signal = moveSignal(app);
       topicFromListOrFile(app, code.topicId, (topic) => {
-        if (!topic || !visit.live()) return;
+        if (!topic || signal.aborted) return;
         selectTopic(app, code.topicId, topic.PackID);
         app.isPenilaian = false;
         // The menu stays in its turn: no Out before the level screen.

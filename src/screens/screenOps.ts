@@ -1,7 +1,7 @@
 import type { App, ScreensOps } from '../app';
 import { instructionMessage } from '../lang/labels';
 import { homeLayout, instrLayout, menuLayout } from './layout';
-import { show, type PageId } from './router';
+import { entryOf, show, type PageId } from './router';
 import { park, placeAt, settle, slideIn } from './place';
 
 type ScreenPart = Pick<ScreensOps,
@@ -23,7 +23,7 @@ export const screenOps: ScreenPart & ThisType<App> = {
     show(this, id as PageId);
   },
 
-  onPageHomeReset(cb) {
+  async onPageHomeReset() {
     const l = homeLayout(this.win_width, this.win_height);
     park(this.motion, q(this, 'pg-home', '.earth-home'), l.earth);
     park(this.motion, q(this, 'pg-home', '.earth-props-home'), l.props);
@@ -31,29 +31,26 @@ export const screenOps: ScreenPart & ThisType<App> = {
     park(this.motion, q(this, 'pg-home', '.item-logo-mivo2'), l.logo2);
     park(this.motion, q(this, 'pg-home', '.item-logo-mivo1'), l.logo1);
     park(this.motion, all(this, 'pg-home', '.item-mascott1, .item-mascott2'), l.mascot);
-    cb?.();
   },
 
-  onPageHomeIn(cb) {
+  async onPageHomeIn(entry) {
+    const { signal } = entryOf(this, entry);
     this.onPageShow('pg-home');
     const l = homeLayout(this.win_width, this.win_height);
     const m = this.motion;
-    void slideIn(m, q(this, 'pg-home', '.earth-home'), l.earth);
-    void slideIn(m, q(this, 'pg-home', '.earth-props-home'), l.props);
-    void slideIn(m, q(this, 'pg-home', '#btn-start'), l.start);
-    void slideIn(m, q(this, 'pg-home', '.item-logo-mivo2'), l.logo2);
-    void slideIn(m, q(this, 'pg-home', '.item-logo-mivo1'), l.logo1);
-    void slideIn(m, all(this, 'pg-home', '.item-mascott1, .item-mascott2'), l.mascot);
-    cb?.();
+    void slideIn(m, q(this, 'pg-home', '.earth-home'), l.earth, signal);
+    void slideIn(m, q(this, 'pg-home', '.earth-props-home'), l.props, signal);
+    void slideIn(m, q(this, 'pg-home', '#btn-start'), l.start, signal);
+    void slideIn(m, q(this, 'pg-home', '.item-logo-mivo2'), l.logo2, signal);
+    void slideIn(m, q(this, 'pg-home', '.item-logo-mivo1'), l.logo1, signal);
+    void slideIn(m, all(this, 'pg-home', '.item-mascott1, .item-mascott2'), l.mascot, signal);
   },
 
-  onPageHomeOut(cb) {
-    cb?.();
-  },
+  async onPageHomeOut() {},
 
   onPageHomeRelayout() {
     // Under the splash the items wait outside the window for the end of it.
-    if (this.isSplashScreen) { this.onPageHomeReset(); return; }
+    if (this.isSplashScreen) { void this.onPageHomeReset(); return; }
     const l = homeLayout(this.win_width, this.win_height);
     const m = this.motion;
     settle(m, q(this, 'pg-home', '.earth-home'), l.earth.target);
@@ -64,7 +61,7 @@ export const screenOps: ScreenPart & ThisType<App> = {
     settle(m, all(this, 'pg-home', '.item-mascott1, .item-mascott2'), l.mascot.target);
   },
 
-  onPageMenuReset(cb) {
+  async onPageMenuReset() {
     const l = menuLayout(this.win_width, this.win_height);
     park(this.motion, q(this, 'pg-menu', '.earth-menu'), l.earth);
     park(this.motion, q(this, 'pg-menu', '.earth-props-menu'), l.props);
@@ -73,26 +70,23 @@ export const screenOps: ScreenPart & ThisType<App> = {
     park(this.motion, q(this, 'pg-menu', '.progress-entry-menu'), l.progress);
     park(this.motion, q(this, 'pg-menu', '.txt-menu-instr'), l.instr);
     park(this.motion, q(this, 'pg-menu', '.item-menu-title'), l.title);
-    cb?.();
   },
 
-  onPageMenuIn(cb) {
+  async onPageMenuIn(entry) {
+    const { signal } = entryOf(this, entry);
     this.onPageShow('pg-menu');
     const l = menuLayout(this.win_width, this.win_height);
     const m = this.motion;
-    void slideIn(m, q(this, 'pg-menu', '.earth-menu'), l.earth);
-    void slideIn(m, q(this, 'pg-menu', '.earth-props-menu'), l.props);
-    void slideIn(m, q(this, 'pg-menu', '#btn-scan'), l.scan);
-    void slideIn(m, q(this, 'pg-menu', '#btn-star'), l.star);
-    void slideIn(m, q(this, 'pg-menu', '.progress-entry-menu'), l.progress);
-    void slideIn(m, q(this, 'pg-menu', '.txt-menu-instr'), l.instr);
-    void slideIn(m, q(this, 'pg-menu', '.item-menu-title'), l.title);
-    cb?.();
+    void slideIn(m, q(this, 'pg-menu', '.earth-menu'), l.earth, signal);
+    void slideIn(m, q(this, 'pg-menu', '.earth-props-menu'), l.props, signal);
+    void slideIn(m, q(this, 'pg-menu', '#btn-scan'), l.scan, signal);
+    void slideIn(m, q(this, 'pg-menu', '#btn-star'), l.star, signal);
+    void slideIn(m, q(this, 'pg-menu', '.progress-entry-menu'), l.progress, signal);
+    void slideIn(m, q(this, 'pg-menu', '.txt-menu-instr'), l.instr, signal);
+    void slideIn(m, q(this, 'pg-menu', '.item-menu-title'), l.title, signal);
   },
 
-  onPageMenuOut(cb) {
-    cb?.();
-  },
+  async onPageMenuOut() {},
 
   onPageMenuRelayout() {
     const l = menuLayout(this.win_width, this.win_height);
@@ -106,7 +100,7 @@ export const screenOps: ScreenPart & ThisType<App> = {
     settle(m, q(this, 'pg-menu', '.item-menu-title'), l.title.target);
   },
 
-  onPageInstrReset(cb) {
+  async onPageInstrReset() {
     const l = instrLayout(this.win_width, this.win_height);
     placeAt(q(this, 'pg-instr', '.earth-instr'), l.earth);
     placeAt(q(this, 'pg-instr', '.earth-props-instr'), l.props);
@@ -132,26 +126,24 @@ export const screenOps: ScreenPart & ThisType<App> = {
       });
     }
     // In assessment mode a missing question bank is seeded first, then the level's bank.
-    if (this.isPenilaian) this.onPenilaianInstrSeed(cb);
-    else cb?.();
+    if (this.isPenilaian) return this.onPenilaianInstrSeed();
   },
 
-  onPageInstrIn(cb) {
+  async onPageInstrIn(entry) {
+    const { signal } = entryOf(this, entry);
     this.onPageShow('pg-instr');
     const l = instrLayout(this.win_width, this.win_height);
     const m = this.motion;
-    void slideIn(m, q(this, 'pg-instr', '.item-instr-mascott'), l.mascot);
-    void slideIn(m, q(this, 'pg-instr', '#btn-start-quiz'), l.start);
-    void slideIn(m, q(this, 'pg-instr', '.txt-instr-title'), l.title).then(() => {
+    void slideIn(m, q(this, 'pg-instr', '.item-instr-mascott'), l.mascot, signal);
+    void slideIn(m, q(this, 'pg-instr', '#btn-start-quiz'), l.start, signal);
+    void slideIn(m, q(this, 'pg-instr', '.txt-instr-title'), l.title, signal).then((ran) => {
+      if (!ran) return;
       q(this, 'pg-instr', '.item-instr-dialog-box')?.classList.remove('hide');
       q(this, 'pg-instr', '.item-instr-dialog-arrow')?.classList.remove('hide');
     });
-    cb?.();
   },
 
-  onPageInstrOut(cb) {
-    cb?.();
-  },
+  async onPageInstrOut() {},
 
   onPageInstrRelayout() {
     const l = instrLayout(this.win_width, this.win_height);

@@ -46,7 +46,7 @@ describe('a screen whose chunk cannot be loaded', () => {
     const { t, set } = await onMenu('progress');
     const menuOut = t.app.onPageMenuOut;
     let outs = 0;
-    t.app.onPageMenuOut = function (cb) { outs++; menuOut.call(this, cb); };
+    t.app.onPageMenuOut = function () { outs++; return menuOut.call(this); };
 
     await press(t, '#btn-star');
     expect(alerts(t)).toBe(1);

@@ -33,7 +33,7 @@ describe('the sound switch', () => {
     t.p.device.resume!();
     await openLevel(t, '35');
     press(t, '#pg-level .btn-level[level="2"]');
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     await settle();
     await t.p.timers.advance(1000);
     answer(t.app, false);
@@ -53,7 +53,7 @@ describe('the sound switch', () => {
 
     // In the quiz the music is stopped: turning the sound off and on there brings none back.
     await openLevel(t, '35');
-    enterQuiz(t, '1');
+    await enterQuiz(t, '1');
     await settle();
     await t.p.timers.advance(1000);
     t.app.onSoundSwitch(false);

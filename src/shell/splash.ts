@@ -1,5 +1,5 @@
 import type { App } from '../app';
-import { currentVisit, type Visit } from '../screens/router';
+import { moveSignal } from '../screens/router';
 import { warmQuestionLists } from '../content/warm';
 import { warmScreenLooks } from '../screens/warmLook';
 import { warmChunks } from './chunks';
@@ -12,38 +12,32 @@ export const SPLASH_STEP_MS = 800;
  * meanwhile, the splash ends at once and leaves the new screen alone.
  */
 export async function playSplash(app: App): Promise<void> {
-  const visit = currentVisit(app);
+  const signal = moveSignal(app);
   // The code of the later screens arrives while the logos play.
   void warmChunks(app);
-  await new Promise<void>((resolve) => app.onPageHomeReset(resolve));
-  await fadeLogos(app, visit);
+  await app.onPageHomeReset();
+  await fadeLogos(app, signal);
   endSplash(app);
-  if (visit.live()) app.onPageHomeIn();
+  if (!signal.aborted) await app.onPageHomeIn();
   warmQuestionLists(app.platform);
   warmScreenLooks(app.platform);
 }
 
 /** The logos' fades; returns early once another move has begun. */
-async function fadeLogos(app: App, visit: Visit): Promise<void> {
+async function fadeLogos(app: App, signal: AbortSignal): Promise<void> {
   const { doc } = app.platform;
   const m = app.motion;
   const orvane = doc.querySelector<HTMLElement>('.logo-orvane');
   const tessel = doc.querySelector<HTMLElement>('.logo-tessel');
   const step = SPLASH_STEP_MS;
-  await m.wait(step);
-  if (!visit.live()) return;
-  await m.fadeIn(orvane, step);
-  if (!visit.live()) return;
-  await m.wait(step);
-  if (!visit.live()) return;
-  await m.fadeOut(orvane, step);
-  if (!visit.live()) return;
-  await m.fadeIn(tessel, step);
-  if (!visit.live()) return;
-  await m.wait(step);
-  if (!visit.live()) return;
+  if (!await m.wait(step, signal)) return;
+  if (!await m.fadeIn(orvane, step, signal)) return;
+  if (!await m.wait(step, signal)) return;
+  if (!await m.fadeOut(orvane, step, signal)) return;
+  if (!await m.fadeIn(tessel, step, signal)) return;
+  if (!await m.wait(step, signal)) return;
   doc.getElementById('pg-home')?.classList.add('page-background-fixed');
-  await m.fadeOut(tessel, step);
+  await m.fadeOut(tessel, step, signal);
 }
 
 /** The splash is over: music, the home screen's controls, no splash layer. */

@@ -36,12 +36,12 @@ describe('a new window size', () => {
   it('lays the shown menu out again for the new stage, without a new visit', async () => {
     const device = new FakeDevice('Android', 360, 640);
     const { app, p } = await onMenu(device);
-    const visit = app.routeVisit;
+    const move = app.routeMove;
     device.resizeTo(800, 1280);
     const want = menuLayout(800, 1280);
     expect(topOf(p.doc.getElementById('btn-scan'))).toBeCloseTo(want.scan.target, 6);
     expect(topOf(p.doc.querySelector('.earth-menu'))).toBeCloseTo(want.earth.target, 6);
-    expect([app.routeShown, app.routeVisit]).toEqual(['pg-menu', visit]);
+    expect([app.routeShown, app.routeMove]).toEqual(['pg-menu', move]);
   });
 
   it('during the slide-in sends each slide to its new target, where it lands on time', async () => {

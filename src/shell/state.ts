@@ -92,10 +92,10 @@ export function initialState() {
     penilaianClockFrom: null as { mono: number; wall: number } | null,
     ...recordState(),
 
-    // the quiz screen's fit (src/screens/quizFitOps.ts only): the number of fits begun, so that a
+    // the quiz screen's fit (src/screens/quizFitOps.ts only): the fit under way, which a new one aborts so that a
     // late picture decode of an earlier question changes nothing, and whether the shown
     // question's options reach below the stage
-    quizFitToken: 0,
+    quizFit: new AbortController(),
     quizFitBelow: false,
 
     // screens (src/screens/router.ts): the shown page, the move under way, the wait for a new screen

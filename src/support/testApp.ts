@@ -5,6 +5,7 @@ import { fakePlatform, type FakeOptions, type FakePlatform } from '../platform/f
 import { Motion } from '../platform/motion';
 import { FakeDevice } from '../platform/fake/device';
 import { loadEveryChunk, type AppChunks } from '../shell/chunks';
+import { moveSignal, SCREENS, type ParamsOf, type ScreenId } from '../screens/router';
 
 const indexHtml = readFileSync(resolve(__dirname, '../../index.html'), 'utf8');
 const body = indexHtml.slice(indexHtml.indexOf('<body>') + 6, indexHtml.indexOf('</body>')).replace(/<script[\s\S]*?<\/script>/g, '');
@@ -43,4 +44,12 @@ export async function startedApp(opts: TestAppOptions = {}): Promise<TestApp> {
 /** Lets pending promise callbacks (file reads) run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+/**
+ * A screen's Reset and then its In, run on their own as the router would run them for a move to
+ * it (without the shown screen's Out), with the parameters the move hands it.
+ */
+export function enter<K extends ScreenId>(app: App, id: K, params?: ParamsOf<K>): Promise<void> {
+  return SCREENS[id].enter(app, { params: (params ?? {}) as ParamsOf<K>, signal: moveSignal(app) });
 }

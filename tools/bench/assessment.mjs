@@ -9,7 +9,7 @@ const LIMIT = 1.0;
 
 await withAppPage(async (page) => {
   // The question bank as the app seeds it from the packaged file.
-  await page.evaluate(() => new Promise((done) => window.app.onDBaseQuestionBankSetup(done)));
+  await page.evaluate(() => window.app.onDBaseQuestionBankSetup());
   await toMenu(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

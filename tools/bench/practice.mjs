@@ -19,7 +19,7 @@ await withAppPage(async (page) => {
     }
     const files = app.platform.files;
     app.platform.files = { readJson: async () => ({ ok: true, data: { datalist: list } }) };
-    await new Promise((done) => app.onDBaseQuestionBankSetup(done));
+    await app.onDBaseQuestionBankSetup();
     app.platform.files = files;
     // The topic and level with the most questions, so that the queue lasts the whole run.
     const counts = new Map();
@@ -43,7 +43,7 @@ await withAppPage(async (page) => {
     app.currLevelID = level;
     // Entering the quiz shows the first question; that one pays for the first parse.
     const t0 = performance.now();
-    app.onPageQuizReset(() => app.onPageQuizIn());
+    await app.onPageQuizReset(); await app.onPageQuizIn();
     void document.getElementById('json-ans').offsetHeight;
     const first = performance.now() - t0;
     const floor = () => {

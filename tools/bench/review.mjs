@@ -43,7 +43,7 @@ const text = packaged ? readFileSync(PACKAGED, 'utf8') : madeFile();
 const bytes = Buffer.byteLength(text);
 
 await withAppPage(async (page) => {
-  await page.evaluate(() => new Promise((done) => window.app.onDBaseQuestionBankSetup(done)));
+  await page.evaluate(() => window.app.onDBaseQuestionBankSetup());
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 

@@ -22,7 +22,7 @@ await withAppPage(async (page) => {
     app.platform.files = { readJson: async () => ({ ok: true, data: JSON.parse(text), text }) };
     const seed = () => new Promise((done) => {
       const t0 = performance.now();
-      app.onDBaseQuestionBankSetup(() => done(performance.now() - t0));
+      void app.onDBaseQuestionBankSetup().then(() => done(performance.now() - t0));
     });
     // The two lists exactly as they are stored, built outside the timing.
     await seed();

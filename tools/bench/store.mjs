@@ -12,7 +12,7 @@ const COLD_STARTS = 7;
 await withAppPage(async (page) => {
   const stored = await page.evaluate(async () => {
     const app = window.app;
-    await new Promise((done) => app.onDBaseQuestionBankSetup(done));
+    await app.onDBaseQuestionBankSetup();
     const bank = localStorage.getItem('lsQuestionsBank');
     const answers = localStorage.getItem('lsQuestionsAnswer');
     const list = JSON.parse(bank);
