@@ -62,13 +62,15 @@ async function kill(running: Running): Promise<void> {
 
 /** The first star of topic 35, stored as the quiz stores it when the streak reaches its target. */
 async function earnStar(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((done) => {
+  await page.evaluate(async () => {
     const app = window.app;
+    // The star's operation comes with the quiz's code.
+    await app.onChunkLoad('quiz');
     app.currTopicID = '35';
     app.currPackID = 1;
     app.currLevelID = '1';
-    app.onDBaseQuizUpdate(() => done());
-  }));
+    app.onDBaseQuizUpdate();
+  });
 }
 
 const star = (page: Page) => page.evaluate(() => {

@@ -16,8 +16,6 @@ import type { Entry, Move, ScreenId } from './screens/router';
 
 export type AppState = ReturnType<typeof initialState>;
 
-type Done = (() => void) | undefined;
-
 /** shell/: start-up, splash, lifecycle, texts, sounds and dialogs. */
 export interface ShellOps {
   /** Entry point: measures the window, runs the start-up chain, registers the lifecycle. */
@@ -31,9 +29,9 @@ export interface ShellOps {
   /** The window changed size: measures the stage and lays the shown screen out again for it. */
   onWindowResize(): void;
   /** Sets AppIsAndroid or AppIsIOS from the platform name. */
-  onDeviceCheck(cb?: Done): void;
+  onDeviceCheck(): void;
   /** Plays the two logos over 5600 ms, then starts the music and brings the home screen in. */
-  onSplashScreen(cb?: Done): void;
+  onSplashScreen(): Promise<void>;
   /** Pause handler: stops the background music. */
   onExit(): void;
   /** Resume handler: loops the background music again once the splash has ended. */
@@ -41,9 +39,9 @@ export interface ShellOps {
   /** The device's back key: after the splash, asks whether to quit. */
   onBackButton(): void;
   /** Loads the track and the nine effects; does not wait for them. */
-  onSoundInit(cb?: Done): void;
+  onSoundInit(): void;
   /** Writes the static texts into every element of their class. */
-  onSetDefaultLang(cb?: Done): void;
+  onSetDefaultLang(): void;
   /** The alert convention: kind 1 shows the message with the title "Mivo" and "OK". */
   onPopupShow(message: string, kind: number): void;
   /** The confirm convention: "Cancel" and "Yes"; `onYes` runs only for button 2. */
@@ -57,23 +55,23 @@ export interface ShellOps {
   /** After the start button: opens the card address the app was launched with, as a scan would. */
   onLaunchCode(): void;
   /**
-   * Loads a chunk of later screens (shell/chunks.ts) and installs its operations, then calls
-   * back: at once when it is loaded already. When it cannot be loaded it says so in plain words
-   * and does not call back; the app stays as it was.
+   * Loads a chunk of later screens (shell/chunks.ts) and installs its operations: true once
+   * they are in (at once when it is loaded already). When it cannot be loaded it says so in
+   * plain words and gives false; the app stays as it was.
    */
-  onChunkLoad(id: ChunkId, cb?: Done): void;
+  onChunkLoad(id: ChunkId): Promise<boolean>;
 }
 
 /** content/: seeding of the store from the packaged files, the shuffle, load errors. */
 export interface ContentOps {
   /** First-run check: seeds lsTopics when the store has none. */
-  onDBaseChecking(cb?: Done): void;
+  onDBaseChecking(): Promise<boolean>;
   /** Seeds lsTopics from the topic file. */
-  onDBaseSetup(cb?: Done): void;
+  onDBaseSetup(): Promise<boolean>;
   /** Seeds lsQuestionsBank and lsQuestionsAnswer from the question file; true once they are stored (false after its alert). */
   onDBaseQuestionBankSetup(): Promise<boolean>;
   /** At start-up: moves a seeded bank to the question file's version when the file has changed. */
-  onDBaseQuestionBankUpdate(cb?: Done): void;
+  onDBaseQuestionBankUpdate(): Promise<void>;
   /** Shuffles a list in place and returns it. */
   onRandomizeArr<T>(list: T[]): T[];
   /** Shows the alert for a failed content-file read. */
@@ -87,18 +85,18 @@ export interface ContentOps {
 /** practice/: the practice queue, answer checking, streak, stars and outcomes. */
 export interface PracticeOps {
   /** Builds, shuffles and stores the queue of (currTopicID, currLevelID). */
-  onDBaseQuizSetup(cb?: Done): void;
+  onDBaseQuizSetup(): boolean;
   /** Draws the next question: refills an empty queue, shows its head and removes it. */
   onQuizQuestionChecking(): void;
   /** Shows the head of the stored queue with its options, armed for one tap. */
-  onQuizQuestionShow(cb?: Done): void;
+  onQuizQuestionShow(): void;
   /** Judges a chosen option: sound, streak, feedback and, at the target, the outcome. */
   onQuizCheckingAnswer(myanswerid: string, correctanswerid: string, obj: HTMLElement): void;
   /**
    * Records the star of (currTopicID, currLevelID) and opens the next level. True when the store
    * holds the star (also when it held it already); false when the store refused it (and said so).
    */
-  onDBaseQuizUpdate(cb?: Done): boolean;
+  onDBaseQuizUpdate(): boolean;
   /** Quiz screen Reset: stops the music, lays out the header, empties the streak. */
   onPageQuizReset(entry?: Entry<'pg-quiz'>): Promise<boolean | void>;
   /** Quiz screen In: draws a question, then shows the screen. */
@@ -133,9 +131,9 @@ export interface ProgressOps {
 /** assessment/: banks and papers, the attempt, the clock and the records. */
 export interface AssessmentOps {
   /** Builds the chosen level's assessment bank anew. */
-  onDBasePenilaianSetup(cb?: Done): void;
+  onDBasePenilaianSetup(): boolean;
   /** Draws a paper from the chosen level's bank. */
-  onDBasePenilaianQuestSetup(cb?: Done): void;
+  onDBasePenilaianQuestSetup(): boolean;
   /** The start decision: bank and paper, then the paper shown and the clock started. */
   onPenilaianQuestChecking(): void;
   onPageLevelPenilaianReset(entry?: Entry<'pg-level-penilaian'>): Promise<boolean | void>;
@@ -148,30 +146,30 @@ export interface AssessmentOps {
   onPagePenilaianIn(entry?: Entry<'pg-penilaian'>): Promise<void>;
   onPagePenilaianOut(): Promise<void>;
   /** Resets the attempt and renders the paper. */
-  onPenilaianQuestionShow(cb?: Done): void;
+  onPenilaianQuestionShow(): void;
   /** Sets the readiness to submit and the header's count of answered questions. */
   onClickCheck(): void;
   /** Submit pressed before every question is answered: scrolls to the first open one and marks it. */
   onPenilaianShowUnanswered(): void;
   /** Submission: locks, marks, counts, saves the record, then shows the score. */
-  onPenilaianAnswerChecking(cb?: Done): void;
+  onPenilaianAnswerChecking(): boolean;
   /** Computes the score and opens the score dialog. */
-  onPenilaianScoreShow(cb?: Done): void;
+  onPenilaianScoreShow(): void;
   /** Makes the detail rows of the attempt being saved. */
-  onPenilaianRecordSave(cb?: Done): void;
+  onPenilaianRecordSave(): void;
   /**
    * Stores the attempt as a record, its rows and then its summary. True when the store holds
    * it; false when the store refused it (and said so), leaving the stored records as they were.
    */
-  onPenilaianRecordSave2(cb?: Done): boolean;
-  /** Fills the record list, calls back, then shows the record list screen. */
-  onPenilaianRecordList(cb?: Done): void;
+  onPenilaianRecordSave2(): boolean;
+  /** Fills the record list, makes every item open its record, then shows the record list screen. */
+  onPenilaianRecordList(): void;
   /** Makes every record list item open its record. */
   RecordListHandler(): void;
   /** Renders a saved record on the assessment screen. */
-  onPenilaianLoadRecord(recordId: string | number, answerTime: string, cb?: Done): void;
+  onPenilaianLoadRecord(recordId: string | number, answerTime: string): void;
   /** Removes record currRecordID from both lists. */
-  onDeleteRecord(cb?: Done): void;
+  onDeleteRecord(): boolean;
   /** Starts the 45-minute clock. */
   QuizTimer(): void;
   /** Shows the time really left at once (the page shown again); at zero, the time-over dialog. Nothing when no clock ticks. */
@@ -179,13 +177,13 @@ export interface AssessmentOps {
   /** Stops the ticker and any pending start. */
   onPenilaianClockStop(): void;
   /** Shows the time-over dialog. */
-  onPenilaianTimeOver(cb?: Done): void;
+  onPenilaianTimeOver(): void;
   /** The instruction screen's seeding in assessment mode: question bank, then the level's bank. */
   onPenilaianInstrSeed(): Promise<boolean>;
   /** A tap on an option of the paper: chooses it unless the attempt is locked or a record shows. */
   onPenilaianOptionTap(opt: HTMLElement): void;
   /** Closes the score dialog and scrolls the paper back to its top (first case of back). */
-  onPenilaianScoreClose(cb?: Done): void;
+  onPenilaianScoreClose(): void;
 }
 
 /** screens/: screen protocol, buttons, layout and slide-ins, quiz screen layout, QR entry. */
@@ -193,7 +191,7 @@ export interface ScreensOps {
   /** Every move between screens: Out of the shown one, then Reset and In of `to` (screens/router.ts). */
   go<K extends ScreenId>(to: K, move?: Move<K>): void;
   /** Binds every fixed control once. */
-  onInitButton(cb?: Done): void;
+  onInitButton(): void;
   /** Makes the screen the shown one, without transition (not while isFirstTimeEntry). */
   onPageShow(id: string): void;
   onPageHomeReset(entry?: Entry<'pg-home'>): Promise<boolean | void>;
@@ -276,7 +274,7 @@ export function createApp(platform: Platform, motion: Motion, chunks: AppChunks 
   const app = Object.assign(
     initialState(),
     { platform, motion, chunks },
-    chunks.standIns((a, id, then) => (a as App).onChunkLoad(id, then)),
+    chunks.standIns((a, id, then) => void (a as App).onChunkLoad(id).then((loaded) => { if (loaded) then(); })),
     shellOps, contentOps, screensOps,
   ) as unknown as App;
   chunks.installLoaded(app);

@@ -121,7 +121,7 @@ export const attemptOps: AttemptOps & ThisType<App> = {
     overlayOf(this)?.classList.add('hide');
   },
 
-  onPenilaianQuestionShow(cb) {
+  onPenilaianQuestionShow() {
     const { store } = this.platform;
     this.penilaianMyAns = [];
     this.penilaianPaper = [];
@@ -140,7 +140,7 @@ export const attemptOps: AttemptOps & ThisType<App> = {
     const paper = questionRefs(readListOrEmpty<QuestionRef>(store, lsPenilaianRecord));
     const index = storedQuestionIndex(store);
     const wrapper = el(this, 'pQuest-wrapper');
-    if (!wrapper) { cb?.(); return; }
+    if (!wrapper) return;
     const shown = new Set<string>();
     const entries = [];
     for (const ref of paper) {
@@ -166,7 +166,6 @@ export const attemptOps: AttemptOps & ThisType<App> = {
     showAnsweredCount(this, true);
     // After the new list is in: reading the scroll place lays out the page once, not twice.
     void this.motion.scrollTo(el(this, 'pg-penilaian'), 0, SCROLL_MS);
-    cb?.();
   },
 
   onPenilaianOptionTap(opt) {
@@ -210,9 +209,9 @@ export const attemptOps: AttemptOps & ThisType<App> = {
     void this.motion.scrollTo(page, scrollPlaceOf(page, box, header), SCROLL_MS);
   },
 
-  onPenilaianAnswerChecking(cb) {
+  onPenilaianAnswerChecking() {
     // One submission per paper: a second press saves nothing more.
-    if (this.isPenilaianSubmit || this.isRecordShow) return;
+    if (this.isPenilaianSubmit || this.isRecordShow) return false;
     overlayOf(this)?.classList.add('hide');
     this.onPenilaianClockStop();
     this.isPenilaianLock = true;
@@ -243,10 +242,10 @@ export const attemptOps: AttemptOps & ThisType<App> = {
     this.onPenilaianRecordSave();
     const saved = this.onPenilaianRecordSave2();
     this.onPenilaianScoreShow();
-    if (saved) cb?.();
+    return saved;
   },
 
-  onPenilaianScoreShow(cb) {
+  onPenilaianScoreShow() {
     this.isPenilaianScore = true;
     this.penilaianScore = attemptScore(this);
     const [first, second] = scoreLines(this.penilaianScore, this.penilaianTotalCorrect, this.penilaianPassScore);
@@ -262,10 +261,9 @@ export const attemptOps: AttemptOps & ThisType<App> = {
     });
     // The score is what a keyboard or screen-reader user meets first.
     doc.querySelector<HTMLElement>('#pg-penilaian .item-penilaian-dialog-box')?.focus({ preventScroll: true });
-    cb?.();
   },
 
-  onPenilaianScoreClose(cb) {
+  onPenilaianScoreClose() {
     overlayOf(this)?.classList.add('hide');
     this.isPenilaianScore = false;
     // Focus goes to the marked paper, at its first question (the page scrolls to it).
@@ -275,6 +273,5 @@ export const attemptOps: AttemptOps & ThisType<App> = {
       first.focus({ preventScroll: true });
     }
     void this.motion.scrollTo(el(this, 'pg-penilaian'), 0, SCROLL_MS);
-    cb?.();
   },
 };

@@ -17,17 +17,16 @@ function dealable(app: App, list: readonly unknown[]): QuestionRef[] {
 }
 
 export const bankOps: BankOps & ThisType<App> = {
-  onDBasePenilaianSetup(cb) {
+  onDBasePenilaianSetup() {
     const { store } = this.platform;
     const key = bankKeyOf(this.currLevelID);
     const questions = readListShared<QuestionRecord>(store, lsQuestionsBank) ?? [];
     const topics = readListOrEmpty<TopicRecord>(store, lsTopics);
     const bank = this.onRandomizeArr(bankEntries(questions, topics, this.currLevelID, storedAnswerableIds(store)));
-    if (key && !this.onStoreWrite(key, bank)) return;
-    cb?.();
+    return !key || this.onStoreWrite(key, bank);
   },
 
-  onDBasePenilaianQuestSetup(cb) {
+  onDBasePenilaianQuestSetup() {
     const { store } = this.platform;
     const key = bankKeyOf(this.currLevelID);
     const bank = key ? readListOrEmpty<unknown>(store, key) : [];
@@ -35,8 +34,7 @@ export const bankOps: BankOps & ThisType<App> = {
     // here rather than dealt onto a paper, so a paper holds as many questions as it shows.
     const { paper, rest } = drawPaper(dealable(this, bank), this.totalPenilaianQuest);
     // The bank and its paper change together: no question is lost with a paper never stored.
-    if (!this.onStoreWriteAll(key ? [[key, rest], [lsPenilaianRecord, paper]] : [[lsPenilaianRecord, paper]])) return;
-    cb?.();
+    return this.onStoreWriteAll(key ? [[key, rest], [lsPenilaianRecord, paper]] : [[lsPenilaianRecord, paper]]);
   },
 
   onPenilaianQuestChecking() {
@@ -49,15 +47,16 @@ export const bankOps: BankOps & ThisType<App> = {
     // A start still waiting for the question file is left behind with the screen.
     const signal = moveSignal(this);
     const seedAndBuild = () => void this.onDBaseQuestionBankSetup().then((seeded) => {
-      if (seeded && !signal.aborted) this.onDBasePenilaianSetup(drawAndShow);
+      if (seeded && !signal.aborted && this.onDBasePenilaianSetup()) drawAndShow();
     });
-    const drawAndShow = () => this.onDBasePenilaianQuestSetup(() => {
-      if (signal.aborted) return;
+    const drawAndShow = () => {
+      if (!this.onDBasePenilaianQuestSetup() || signal.aborted) return;
       // A level without a question to deal: the question bank may have lost the level's
       // questions. Seeded again from the file, unless this run did so already.
       if (readListOrEmpty<unknown>(store, lsPenilaianRecord).length === 0 && !seededFromFile(store)) { seedAndBuild(); return; }
-      this.onPenilaianQuestionShow(() => { if (!signal.aborted && this.penilaianPaper.length > 0) this.QuizTimer(); });
-    });
+      this.onPenilaianQuestionShow();
+      if (this.penilaianPaper.length > 0) this.QuizTimer();
+    };
     // A level bank naming questions the question bank lacks: the question bank may have lost
     // them, so it is seeded again (once: not when this run's seeding gave these lists).
     if (!needsSeed && stored && bank && bank.length < stored.length && !seededFromFile(store)) {
@@ -73,16 +72,13 @@ export const bankOps: BankOps & ThisType<App> = {
         drawAndShow();
         break;
       case 'build':
-        this.onDBasePenilaianSetup(drawAndShow);
+        if (this.onDBasePenilaianSetup()) drawAndShow();
         break;
     }
   },
 
   async onPenilaianInstrSeed() {
     if (!questionBankNeedsSeed(this.platform.store)) return true;
-    if (!await this.onDBaseQuestionBankSetup()) return false;
-    let built = false;
-    this.onDBasePenilaianSetup(() => { built = true; });
-    return built;
+    return await this.onDBaseQuestionBankSetup() && this.onDBasePenilaianSetup();
   },
 };

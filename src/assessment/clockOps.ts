@@ -124,8 +124,7 @@ export const clockOps: ClockOps & ThisType<App> = {
     this.penilaianClockFrom = null;
   },
 
-  onPenilaianTimeOver(cb) {
+  onPenilaianTimeOver() {
     showPenilaianDialog(this, (txt) => { txt.textContent = ASSESSMENT_TEXTS.timeOver; });
-    cb?.();
   },
 };

@@ -224,8 +224,9 @@ describe('helps on a live paper', () => {
     answer(t, 30);
     submitted(t);
     void t.app.onPagePenilaianOut();
-    t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
+    t.app.onPenilaianRecordList();
     $$(t, '#recordlist .recordlist-open')[0].click();
+    await settle();
     expect(t.app.isRecordShow).toBe(true);
     expect(count(t).classList.contains('hide')).toBe(true);
   });
@@ -594,7 +595,7 @@ describe('records', () => {
     expect(details(t).map((d) => d.RecordID)).toEqual([...Array(30).fill(1), ...Array(30).fill(2), ...Array(30).fill(3)]);
     expect(details(t).slice(0, 30).map((d) => d.OrderID)).toEqual(Array.from({ length: 30 }, (_, i) => String(i + 1)));
     expect(Object.keys(details(t)[0])).toEqual(['RecordID', 'OrderID', 'QuestID', 'AnswerID', 'MyAnswerID']);
-    t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
+    t.app.onPenilaianRecordList();
     expect(t.p.doc.querySelector('.page.active')!.id).toBe('pg-record');
     expect($$(t, '#recordlist .recordlist-open').map((b) => b.getAttribute('recordid'))).toEqual(['3', '2', '1']);
     const [first] = $$(t, '#recordlist .recordlist-open');
@@ -608,7 +609,7 @@ describe('records', () => {
     const t = await app({ 1: 30, 2: 1, 3: 1 });
     // Both attempts get the same 30 questions: first all right, then 10 right.
     await attempts(t, [30, 10]);
-    t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
+    t.app.onPenilaianRecordList();
     const rows = $$(t, '#recordlist .recordlist-open');
     rows[0].click();
     await settle();
@@ -633,7 +634,7 @@ describe('records', () => {
     expect($$(t, '.pQuest-answerbox').map((o) => o.className)).toEqual(looks);
     expect(t.p.audio!.calls).toEqual([]);
     // Back to the list and the other record.
-    t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
+    t.app.onPenilaianRecordList();
     $$(t, '#recordlist .recordlist-open')[1].click();
     expect($$(t, '.pQuest-answerbox.correct')).toHaveLength(30);
     expect($$(t, '.pQuest-answerbox.wrong')).toHaveLength(0);
@@ -647,7 +648,7 @@ describe('records', () => {
     await t.p.timers.advance(45 * 60_000 + 300);
     submitted(t);
     void t.app.onPagePenilaianOut();
-    t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
+    t.app.onPenilaianRecordList();
     $$(t, '#recordlist .recordlist-open')[0].click();
     const chosen = boxes(t).filter((b) => b.querySelector('.correct, .wrong, .select'));
     expect(chosen).toHaveLength(20);
@@ -674,7 +675,7 @@ describe('records', () => {
     const t = await app();
     await attempts(t, [1, 2, 3]);
     t.app.currRecordID = '2';
-    t.app.onDeleteRecord(() => t.app.onPenilaianRecordList(() => t.app.RecordListHandler()));
+    if (t.app.onDeleteRecord()) t.app.onPenilaianRecordList();
     expect(summaries(t).map((s) => s.RecordID)).toEqual([3, 1]);
     expect(details(t).map((d) => d.RecordID)).toEqual([...Array(30).fill(1), ...Array(30).fill(3)]);
     expect(listRows(t)).toHaveLength(2);
@@ -717,7 +718,7 @@ describe('records', () => {
   it('opens the record of the entry tapped, whatever the entries\' attributes say', async () => {
     const t = await app({ 1: 30, 2: 1, 3: 1 });
     await attempts(t, [30, 10]);
-    t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
+    t.app.onPenilaianRecordList();
     const [newest, oldest] = $$(t, '#recordlist .recordlist-open');
     newest.setAttribute('recordid', '1');
     newest.setAttribute('answertimer', '00:00:00');
@@ -807,7 +808,7 @@ describe('damaged stored values', () => {
     const damagedDetails = JSON.stringify([...junk, row(1, 1), row(2, 2), null]);
     t.p.store.set('lsPenilaianRecordScore', damagedSummaries);
     t.p.store.set('lsPenilaianDtRecord', damagedDetails);
-    t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
+    t.app.onPenilaianRecordList();
     expect($$(t, '#recordlist .recordlist-open').map((b) => b.querySelector('h2')!.textContent)).toEqual(['Easy: 40% (0/1)', 'Easy: 60% (0/1)']);
     $$(t, '#recordlist .recordlist-open')[1].click();
     expect(boxes(t).map((b) => b.getAttribute('qid'))).toEqual(['1001']);
@@ -900,8 +901,7 @@ describe('a store that refuses a write', () => {
     const set = t.p.store.set.bind(t.p.store);
     t.p.store.set = (k: string, v: string) => (k === 'lsPenilaianRecordScore' ? false : set(k, v));
     t.app.currRecordID = '1';
-    let done = false;
-    t.app.onDeleteRecord(() => { done = true; });
+    const done = t.app.onDeleteRecord();
     t.p.store.set = set;
     expect(done).toBe(false);
     expect(t.p.dialogs.shown.length).toBeGreaterThan(0);
@@ -935,7 +935,7 @@ describe('worked solutions of the questions missed', () => {
   const blockOf = (box: HTMLElement) => box.querySelector<HTMLElement>(':scope > .pQuest-solution');
   const openReview = async (t: TestApp) => {
     void t.app.onPagePenilaianOut();
-    t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
+    t.app.onPenilaianRecordList();
     $$(t, '#recordlist .recordlist-open')[0].click();
     await settle();
   };
@@ -1035,7 +1035,7 @@ describe('worked solutions of the questions missed', () => {
     // A new run of the app: its reader has read nothing yet.
     t.p.files = new FakeFiles({ ...t.p.files.answers });
     void t.app.onPagePenilaianOut();
-    t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
+    t.app.onPenilaianRecordList();
     expect(solutionReads(t)).toBe(1);
     await settle();
     $$(t, '#recordlist .recordlist-open')[0].click();

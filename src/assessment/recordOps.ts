@@ -18,7 +18,7 @@ type RecordOps = Pick<AssessmentOps,
   | 'onPenilaianLoadRecord' | 'onDeleteRecord'>;
 
 export const recordOps: RecordOps & ThisType<App> = {
-  onPenilaianRecordSave(cb) {
+  onPenilaianRecordSave() {
     const { store } = this.platform;
     // The id the record is likely to get; the second step gives the one it gets.
     const fresh = withPlainIds(
@@ -36,10 +36,9 @@ export const recordOps: RecordOps & ThisType<App> = {
     });
     // Written with the summary by the second step, so that the record is stored whole or not at all.
     this.penilaianPendingRows = rows;
-    cb?.();
   },
 
-  onPenilaianRecordSave2(cb) {
+  onPenilaianRecordSave2() {
     const { store } = this.platform;
     // Both lists as they stand now: what was stored meanwhile is kept. Stored ids that leave
     // no room above them are given again first.
@@ -65,11 +64,10 @@ export const recordOps: RecordOps & ThisType<App> = {
     // at the end of their list, which the next start removes.
     if (!this.onStoreWriteAll([[lsPenilaianDtRecord, [...fresh.details, ...rows]], [lsPenilaianRecordScore, [summary, ...fresh.summaries]]])) return false;
     rememberRecord(this, summary, rows);
-    cb?.();
     return true;
   },
 
-  onPenilaianRecordList(cb) {
+  onPenilaianRecordList() {
     const { doc, store } = this.platform;
     // A damaged element of the stored list is passed over; the records around it still show.
     const summaries = readListOrEmpty<unknown>(store, lsPenilaianRecordScore).filter(hasRecordId<PenilaianRecordScore>);
@@ -100,7 +98,7 @@ export const recordOps: RecordOps & ThisType<App> = {
     list?.replaceChildren(...items);
     this.penilaianRecordsShown = summaries.map((s) => ({ id: String(s.RecordID), answerTimer: String(s.AnswerTimer) }));
     list?.classList.add('inset-list');
-    cb?.();
+    this.RecordListHandler();
     this.onPageShow('pg-record');
   },
 
@@ -115,15 +113,14 @@ export const recordOps: RecordOps & ThisType<App> = {
       if (!record) return;
       b.onclick = () => {
         this.currRecordID = record.id;
-        this.onPenilaianLoadRecord(record.id, record.answerTimer, () => {
-          this.isRecordShow = true;
-          go(this, 'pg-penilaian', { out: false });
-        });
+        this.onPenilaianLoadRecord(record.id, record.answerTimer);
+        this.isRecordShow = true;
+        go(this, 'pg-penilaian', { out: false });
       };
     });
   },
 
-  onPenilaianLoadRecord(recordId, answerTime, cb) {
+  onPenilaianLoadRecord(recordId, answerTime) {
     const { doc, store } = this.platform;
     const details = readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord);
     const index = storedQuestionIndex(store);
@@ -159,10 +156,9 @@ export const recordOps: RecordOps & ThisType<App> = {
     doc.querySelector<HTMLElement>('#pg-penilaian .penilaian-feedback')?.classList.add('hide');
     const page = doc.getElementById('pg-penilaian');
     if (page) page.scrollTop = 0;
-    cb?.();
   },
 
-  onDeleteRecord(cb) {
+  onDeleteRecord() {
     const { store } = this.platform;
     const details = readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord);
     const summaries = readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore);
@@ -171,8 +167,8 @@ export const recordOps: RecordOps & ThisType<App> = {
     // A record is deleted whole or not at all. Its summary goes first, so that a deletion cut
     // short leaves rows of no record, never a record without its rows; the note that tells
     // the other tabs what was deleted comes with it.
-    if (!this.onStoreWriteAll([[lsPenilaianRecordScore, kept.summaries], [lsPenilaianRecordDeleted, noted], [lsPenilaianDtRecord, kept.details]])) return;
+    if (!this.onStoreWriteAll([[lsPenilaianRecordScore, kept.summaries], [lsPenilaianRecordDeleted, noted], [lsPenilaianDtRecord, kept.details]])) return false;
     forgetRecord(this, this.currRecordID);
-    cb?.();
+    return true;
   },
 };

@@ -60,10 +60,10 @@ interface Shown { heading: string; questions: number; right: number; wrong: numb
 /** Every entry of the record list opened in turn, as the learner taps it: what its review shows. */
 function reviewEach(t: TestApp): Shown[] {
   const shown: Shown[] = [];
-  t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
+  t.app.onPenilaianRecordList();
   const count = $$(t, '#recordlist .recordlist-open').length;
   for (let i = 0; i < count; i++) {
-    t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
+    t.app.onPenilaianRecordList();
     const entry = $$(t, '#recordlist .recordlist-open')[i];
     const heading = entry.querySelector('h2')!.textContent!;
     entry.click();
@@ -76,7 +76,7 @@ function reviewEach(t: TestApp): Shown[] {
 
 /** Opens the entry with this heading and deletes its record, as the delete button does once confirmed. */
 function deleteEntry(t: TestApp, heading: string): void {
-  t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
+  t.app.onPenilaianRecordList();
   $$(t, '#recordlist .recordlist-open').find((b) => b.querySelector('h2')!.textContent === heading)!.click();
   t.app.onDeleteRecord();
 }

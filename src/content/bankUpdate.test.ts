@@ -27,7 +27,7 @@ const sorted = (list: unknown) => ids(list).sort();
 /** Starts the app on the store with the question file given, until the start-up checks are over. */
 async function start(store: FakeStore, file: unknown) {
   const t = testApp({ store, files: { [FILE]: file } });
-  t.app.onDBaseChecking();
+  void t.app.onDBaseChecking();
   await settle();
   return t;
 }

@@ -14,56 +14,54 @@ import { writeAllOrNothing } from './writeAll';
 type UpdateOps = Pick<ContentOps, 'onDBaseQuestionBankUpdate'>;
 
 export const bankUpdateOps: UpdateOps & ThisType<App> = {
-  onDBaseQuestionBankUpdate(cb) {
+  async onDBaseQuestionBankUpdate() {
     const { store, files } = this.platform;
     const log = (line: string) => this.platform.log(`[Bank] ${line}`);
     // Nothing seeded yet: its first use seeds it from the file as it is. The stored lists are
     // parsed only when the file has changed, so an unchanged start costs the read and a hash.
-    if (!isPresent(store, lsQuestionsBank) || !isPresent(store, lsQuestionsAnswer)) { cb?.(); return; }
+    if (!isPresent(store, lsQuestionsBank) || !isPresent(store, lsQuestionsAnswer)) return;
     // Seeded from the very file this build ships: nothing to read.
-    if (packagedVersion && storedVersion(store) === packagedVersion) { cb?.(); return; }
+    if (packagedVersion && storedVersion(store) === packagedVersion) return;
     // A damaged bank is seeded again at its next use, from the file as it is.
     const seeded = () => readListShared(store, lsQuestionsBank) !== null && readListShared(store, lsQuestionsAnswer) !== null;
-    void files.readJson(this.JSONQuestionsBank).then((r) => {
-      // The stored bank keeps working whatever goes wrong here; the next start tries again.
-      if (!r.ok) { log(`question file not read (${r.status} ${r.kind}); the stored bank stays`); cb?.(); return; }
-      const version = fileVersion(r);
-      if (storedVersion(store) === version || !seeded()) { cb?.(); return; }
-      const list = datalistOf(r.data);
-      const topics = readListOrEmpty<TopicRecord>(store, lsTopics);
-      const fresh = list ? bankFromFile(list, topics) : null;
-      if (!fresh || fresh.questions.length === 0) { log('question file holds no questions; the stored bank stays'); cb?.(); return; }
+    const r = await files.readJson(this.JSONQuestionsBank);
+    // The stored bank keeps working whatever goes wrong here; the next start tries again.
+    if (!r.ok) { log(`question file not read (${r.status} ${r.kind}); the stored bank stays`); return; }
+    const version = fileVersion(r);
+    if (storedVersion(store) === version || !seeded()) return;
+    const list = datalistOf(r.data);
+    const topics = readListOrEmpty<TopicRecord>(store, lsTopics);
+    const fresh = list ? bankFromFile(list, topics) : null;
+    if (!fresh || fresh.questions.length === 0) { log('question file holds no questions; the stored bank stays'); return; }
 
-      const questions = readListShared<QuestionRecord>(store, lsQuestionsBank) ?? [];
-      const held = {
-        questions,
-        answers: readListShared<AnswerRecord>(store, lsQuestionsAnswer) ?? [],
-        retired: readListOrEmpty<QuestionRecord>(store, lsQuestionsBankRetired),
-        retiredAnswers: readListOrEmpty<AnswerRecord>(store, lsQuestionsAnswerRetired),
-      };
-      const queues: HeldQueue[] = [];
-      for (const topic of queueTopics(topics, questions)) {
-        for (const level of LEVELS) {
-          const key = practiceQueueKey(topic, level);
-          const q = readList<unknown>(store, key);
-          if (q.present) queues.push({ key, topic, level, list: q.list });
-        }
-      }
-      const banks: HeldPenilaianBank[] = [];
+    const questions = readListShared<QuestionRecord>(store, lsQuestionsBank) ?? [];
+    const held = {
+      questions,
+      answers: readListShared<AnswerRecord>(store, lsQuestionsAnswer) ?? [],
+      retired: readListOrEmpty<QuestionRecord>(store, lsQuestionsBankRetired),
+      retiredAnswers: readListOrEmpty<AnswerRecord>(store, lsQuestionsAnswerRetired),
+    };
+    const queues: HeldQueue[] = [];
+    for (const topic of queueTopics(topics, questions)) {
       for (const level of LEVELS) {
-        const key = penilaianBankKey(level);
-        const b = readList<unknown>(store, key);
-        if (b.present) banks.push({ key, level, list: b.list });
+        const key = practiceQueueKey(topic, level);
+        const q = readList<unknown>(store, key);
+        if (q.present) queues.push({ key, topic, level, list: q.list });
       }
-      const writes = bankSwitchWrites({
-        held, fresh, topics, queues, banks, version,
-        details: readListOrEmpty<unknown>(store, lsPenilaianDtRecord),
-        paper: readListOrEmpty<unknown>(store, lsPenilaianRecord),
-        random: () => this.platform.random(),
-      });
-      if (writeAllOrNothing(store, writes)) log(`bank switched to version ${version}`);
-      else log(`the store refused the bank of version ${version}; the stored bank stays`);
-      cb?.();
+    }
+    const banks: HeldPenilaianBank[] = [];
+    for (const level of LEVELS) {
+      const key = penilaianBankKey(level);
+      const b = readList<unknown>(store, key);
+      if (b.present) banks.push({ key, level, list: b.list });
+    }
+    const writes = bankSwitchWrites({
+      held, fresh, topics, queues, banks, version,
+      details: readListOrEmpty<unknown>(store, lsPenilaianDtRecord),
+      paper: readListOrEmpty<unknown>(store, lsPenilaianRecord),
+      random: () => this.platform.random(),
     });
+    if (writeAllOrNothing(store, writes)) log(`bank switched to version ${version}`);
+    else log(`the store refused the bank of version ${version}; the stored bank stays`);
   },
 };

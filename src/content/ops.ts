@@ -38,31 +38,28 @@ const REFUSAL_MESSAGES: Record<Exclude<WriteOutcome, 'done'>, string> = {
 export const contentOps: ContentOps & ThisType<App> = {
   ...bankUpdateOps,
 
-  onDBaseChecking(cb) {
+  async onDBaseChecking() {
     this.platform.tabs?.start({ title: LANG.LANG_APP_TITLE, message: TAB_ELSEWHERE_MESSAGE, button: TAB_USE_HERE });
     tellIfNotLasting(this);
     tidyStoredRecords(this.platform.store, (line) => this.platform.log(line));
     const stored = readList<TopicRecord>(this.platform.store, lsTopics);
     if (stored.present && !stored.damaged && stored.list.length > 0) {
       // A bank seeded from an earlier question file moves to this one, while the start goes on.
-      this.onDBaseQuestionBankUpdate();
-      cb?.();
-      return;
+      void this.onDBaseQuestionBankUpdate();
+      return true;
     }
     // A list that lost topics, or holds none, is made again from the topic file with the
     // stars it still holds; one that cannot be read at all is seeded as on a first start.
-    if (stored.present) { rebuildTopics(this, cb); return; }
-    this.onDBaseSetup(cb);
+    if (stored.present) return rebuildTopics(this);
+    return this.onDBaseSetup();
   },
 
-  onDBaseSetup(cb) {
-    void this.platform.files.readJson(this.JSONTopics).then((r) => {
-      if (!r.ok) { this.AppLoadError(r.status, r.kind); return; }
-      const list = datalistOf(r.data);
-      if (!list) { this.AppLoadError(200, 'parse'); return; }
-      if (!this.onStoreWrite(lsTopics, topicsFromFile(list))) return;
-      cb?.();
-    });
+  async onDBaseSetup() {
+    const r = await this.platform.files.readJson(this.JSONTopics);
+    if (!r.ok) { this.AppLoadError(r.status, r.kind); return false; }
+    const list = datalistOf(r.data);
+    if (!list) { this.AppLoadError(200, 'parse'); return false; }
+    return this.onStoreWrite(lsTopics, topicsFromFile(list));
   },
 
   async onDBaseQuestionBankSetup() {
@@ -137,20 +134,19 @@ export function topicFromListOrFile(app: App, topicId: string, done: (topic: Top
   });
 }
 
-/** The topic list from the topic file, keeping every star of the stored list. */
-function rebuildTopics(app: App, cb?: () => void): void {
-  void app.platform.files.readJson(app.JSONTopics).then((r) => {
-    const list = r.ok ? datalistOf(r.data) : null;
-    const stored = readListOrEmpty<TopicRecord>(app.platform.store, lsTopics);
-    if (!list) {
-      // Without the file the topics still stored serve this run; the next start tries again.
-      if (stored.length > 0) { cb?.(); return; }
-      if (r.ok) app.AppLoadError(200, 'parse');
-      else app.AppLoadError(r.status, r.kind);
-      return;
-    }
-    if (!app.onStoreWrite(lsTopics, rebuiltTopics(app, topicsFromFile(list)))) return;
-    app.onDBaseQuestionBankUpdate();
-    cb?.();
-  });
+/** The topic list from the topic file, keeping every star of the stored list; true when the start can go on. */
+async function rebuildTopics(app: App): Promise<boolean> {
+  const r = await app.platform.files.readJson(app.JSONTopics);
+  const list = r.ok ? datalistOf(r.data) : null;
+  const stored = readListOrEmpty<TopicRecord>(app.platform.store, lsTopics);
+  if (!list) {
+    // Without the file the topics still stored serve this run; the next start tries again.
+    if (stored.length > 0) return true;
+    if (r.ok) app.AppLoadError(200, 'parse');
+    else app.AppLoadError(r.status, r.kind);
+    return false;
+  }
+  if (!app.onStoreWrite(lsTopics, rebuiltTopics(app, topicsFromFile(list)))) return false;
+  void app.onDBaseQuestionBankUpdate();
+  return true;
 }

@@ -14,7 +14,7 @@ function topicsIn(t: TestApp, raw = t.p.store.get('lsTopics')): TopicRecord[] {
 }
 
 async function restart(t: TestApp): Promise<void> {
-  t.app.onDBaseChecking();
+  void t.app.onDBaseChecking();
   await settle();
 }
 

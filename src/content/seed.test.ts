@@ -31,7 +31,7 @@ class RefusingStore extends FakeStore {
 
 async function seeded(store = new FakeStore()) {
   const t = testApp({ store, files: { 'json/questions.json': fixture } });
-  t.app.onDBaseChecking();
+  void t.app.onDBaseChecking();
   await settle();
   const done = await t.app.onDBaseQuestionBankSetup();
   return { ...t, done };
@@ -83,7 +83,7 @@ describe('seeding the question bank', () => {
     [{ ok: true, data: { nothing: [] } }, 'Uncaught Error [04]'],
   ])('a question file that fails (%j) shows %s and writes nothing', async (answer, message) => {
     const t = testApp({ files: { 'json/questions.json': answer } });
-    t.app.onDBaseChecking();
+    void t.app.onDBaseChecking();
     await settle();
     const writes = t.p.store.writes.length;
     expect(await t.app.onDBaseQuestionBankSetup()).toBe(false);

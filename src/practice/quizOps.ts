@@ -170,29 +170,24 @@ function drawQuestion(app: Self): void {
   if (stored.length > 0) {
     // Elements that name no question are dropped before the head is shown.
     if (stored.length !== raw.length && !app.onStoreWrite(key, stored)) { showNoQuestion(app); return; }
-    app.onQuizQuestionShow(() => { app.onStoreWrite(key, withoutHead(stored)); });
+    app.onQuizQuestionShow();
+    app.onStoreWrite(key, withoutHead(stored));
     return;
   }
-  let built = false;
-  app.onDBaseQuizSetup(() => {
-    built = true;
-    if (readListOrEmpty<QuestionRef>(store, key).length === 0) { levelWithoutQuestions(app); return; }
-    app.onQuizQuestionShow(() => {
-      app.onStoreWrite(key, withoutHead(readListOrEmpty<QuestionRef>(store, key)));
-    });
-  });
   // The store refused the new queue and has said so: nothing of an earlier question stays on screen.
-  if (!built) showNoQuestion(app);
+  if (!app.onDBaseQuizSetup()) { showNoQuestion(app); return; }
+  if (readListOrEmpty<QuestionRef>(store, key).length === 0) { levelWithoutQuestions(app); return; }
+  app.onQuizQuestionShow();
+  app.onStoreWrite(key, withoutHead(readListOrEmpty<QuestionRef>(store, key)));
 }
 
 export const quizOps: PracticeOps & ThisType<App> = {
-  onDBaseQuizSetup(cb) {
+  onDBaseQuizSetup() {
     const { store } = this.platform;
     const bank = readListShared<QuestionRecord>(store, lsQuestionsBank) ?? [];
     const queue = buildQueue(bank, this.currTopicID, this.currLevelID, storedAnswerableIds(store));
     this.onRandomizeArr(queue);
-    if (!this.onStoreWrite(queueKey(this), queue)) return;
-    cb?.();
+    return this.onStoreWrite(queueKey(this), queue);
   },
 
   onQuizQuestionChecking() {
@@ -208,7 +203,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
     drawQuestion(this);
   },
 
-  onQuizQuestionShow(cb) {
+  onQuizQuestionShow() {
     const { store, doc } = this.platform;
     this.isNextQuestReady = false;
     void this.motion.scrollTo(doc.getElementById('pg-quiz'), 0, 600);
@@ -234,7 +229,6 @@ export const quizOps: PracticeOps & ThisType<App> = {
       // A head that names no question that can be answered: an empty screen, nothing to tap.
       showNoQuestion(this);
     }
-    cb?.();
   },
 
   onQuizCheckingAnswer(myanswerid, correctanswerid, obj) {
@@ -294,7 +288,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
     })();
   },
 
-  onDBaseQuizUpdate(cb) {
+  onDBaseQuizUpdate() {
     const topics = readListOrEmpty<unknown>(this.platform.store, lsTopics);
     const r = recordStar(topics, this.currTopicID, this.currLevelID);
     // A star already recorded leaves the store as it is.
@@ -302,7 +296,6 @@ export const quizOps: PracticeOps & ThisType<App> = {
     if (r.levelLocked !== null) rememberStar(this, this.currTopicID, this.currLevelID);
     onProgressSaved(this);
     if (r.levelLocked !== null) openLevels(this, r.levelLocked);
-    cb?.();
     return true;
   },
 

@@ -23,7 +23,7 @@ const BACK_RULES = ['star', 'map', 'level', 'instr', 'quiz', 'level-penilaian', 
 /** Shows the saved records list again (entries wired to open their record). */
 function showRecordList(app: App): void {
   holdPresses(app);
-  app.onPenilaianRecordList(() => app.RecordListHandler());
+  app.onPenilaianRecordList();
 }
 
 /**
@@ -51,7 +51,7 @@ function bind(app: App, selector: string, handler: (el: HTMLElement) => void): v
 }
 
 export const buttonOps: ButtonPart & ThisType<App> = {
-  onInitButton(cb) {
+  onInitButton() {
     const click = () => this.sfxPlay('button1');
     dropRepeatTaps(this);
 
@@ -120,7 +120,7 @@ export const buttonOps: ButtonPart & ThisType<App> = {
     bind(this, '.btn-delete', () => {
       click();
       this.onConfirmShow(LANG.LANG_DELETE_RECORD, () => {
-        this.onDeleteRecord(() => showRecordList(this));
+        if (this.onDeleteRecord()) showRecordList(this);
       });
     });
 
@@ -156,8 +156,6 @@ export const buttonOps: ButtonPart & ThisType<App> = {
     bindSoundSwitches(this);
     showMenuLabels(this.platform.doc);
     showChartMapLabel(this.platform.doc);
-
-    cb?.();
   },
 
   onBackRule(page) {

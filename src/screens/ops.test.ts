@@ -22,7 +22,8 @@ async function rig(opts: { platformName?: string; width?: number; height?: numbe
   const t = await startedApp(opts);
   const app = t.app as unknown as Record<string, unknown>;
   for (const name of OTHERS) {
-    app[name] = (cb?: () => void) => { if (typeof cb === 'function') cb(); };
+    // each does what it is asked, at once (a record deleted, a bank seeded)
+    app[name] = () => true;
   }
   // The other modules' In operations show their screen, as the real ones do.
   const screenOf: Record<string, string> = {
@@ -30,7 +31,7 @@ async function rig(opts: { platformName?: string; width?: number; height?: numbe
     onPageQuizIn: 'pg-quiz', onPagePenilaianIn: 'pg-penilaian', onPenilaianRecordList: 'pg-record',
   };
   for (const [name, id] of Object.entries(screenOf)) {
-    app[name] = (cb?: () => void) => { t.app.onPageShow(id); if (typeof cb === 'function') cb(); };
+    app[name] = () => { t.app.onPageShow(id); };
   }
   t.p.audio!.clear();
   return {

@@ -153,8 +153,9 @@ export function go<K extends ScreenId>(app: App, to: K, move: Move<K> = {}): voi
   holdPresses(app);
   const signal = beginMove(app);
   const chunk = SCREENS[to].chunk;
-  if (!chunk) { void enterScreen(app, to, move, signal); return; }
-  app.onChunkLoad(chunk, () => { if (!signal.aborted) void enterScreen(app, to, move, signal); });
+  // A chunk loaded already costs the move nothing: it begins at once.
+  if (!chunk || app.chunks.ready(app, chunk)) { void enterScreen(app, to, move, signal); return; }
+  void app.onChunkLoad(chunk).then((loaded) => { if (loaded && !signal.aborted) void enterScreen(app, to, move, signal); });
 }
 
 async function enterScreen<K extends ScreenId>(app: App, to: K, move: Move<K>, signal: AbortSignal): Promise<void> {

@@ -50,6 +50,13 @@ export class ChunkLoader<Id extends string, A extends object> {
     return p;
   }
 
+  /** True when the chunk is loaded (and then installed on the app, if it was not yet). */
+  ready(app: A, id: Id): boolean {
+    const chunk = this.loaded.get(id);
+    if (chunk) this.install(app, id, chunk);
+    return !!chunk;
+  }
+
   /**
    * Runs `then` once the chunk is loaded and installed on the app: at once when it is, else when
    * its import has arrived. `failed` gets the import's error and the app stays as it was.

@@ -58,10 +58,13 @@ export type AppChunks = ChunkLoader<ChunkId, App>;
 export const appChunks: AppChunks = new ChunkLoader(CHUNK_PLANS);
 
 export const chunkOps: Pick<ShellOps, 'onChunkLoad'> & ThisType<App> = {
-  onChunkLoad(id, cb) {
-    this.chunks.use(this, id, () => cb?.(), (error) => {
-      this.platform.log(`[Status] chunk ${id} not loaded: ${String(error)}`);
-      this.onPopupShow(CHUNK_MISSING_MESSAGE, 1);
+  onChunkLoad(id) {
+    return new Promise((resolve) => {
+      this.chunks.use(this, id, () => resolve(true), (error) => {
+        this.platform.log(`[Status] chunk ${id} not loaded: ${String(error)}`);
+        this.onPopupShow(CHUNK_MISSING_MESSAGE, 1);
+        resolve(false);
+      });
     });
   },
 };

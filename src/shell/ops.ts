@@ -20,27 +20,30 @@ export const shellOps: ShellOps & ThisType<App> = {
     // Taps act at once: the viewport and touch-action rules of the page see to it.
     this.onStageMeasure();
     device.onResize(() => this.onWindowResize());
-    this.onDeviceCheck(() =>
-      this.onSoundInit(() =>
-        this.onSetDefaultLang(() =>
-          this.onDBaseChecking(() =>
-            this.onInitButton(() => this.onSplashScreen())))));
+    this.onDeviceCheck();
+    this.onSoundInit();
+    this.onSetDefaultLang();
+    // Without the topics (a file that cannot be read, a store that refuses them) the start
+    // stops at its alert.
+    void this.onDBaseChecking().then((ready) => {
+      if (!ready) return;
+      this.onInitButton();
+      void this.onSplashScreen();
+    });
     device.onPause(() => this.onExit());
     device.onResume(() => this.onResume());
     device.onBack(() => this.onBackButton());
   },
 
-  onDeviceCheck(cb) {
+  onDeviceCheck() {
     const name = this.platform.device.platformName();
     if (name === 'iOS') this.AppIsIOS = true;
     // Android, and any other platform (a desktop browser), follow the Android rules.
     else this.AppIsAndroid = true;
-    cb?.();
   },
 
-  onSplashScreen(cb) {
-    void playSplash(this);
-    cb?.();
+  onSplashScreen() {
+    return playSplash(this);
   },
 
   onExit() {
@@ -65,7 +68,7 @@ export const shellOps: ShellOps & ThisType<App> = {
     });
   },
 
-  onSoundInit(cb) {
+  onSoundInit() {
     this.isSoundOn = soundOnAtStart(this.platform.store);
     const player = this.platform.audio;
     if (player) {
@@ -76,10 +79,9 @@ export const shellOps: ShellOps & ThisType<App> = {
       player.loadTrack(track.id, this.AppAudioPath + track.file, TRACK_VOLUME, 1, report(track.id));
       for (const e of effects) player.loadEffect(e.id, this.AppAudioPath + e.file, report(e.id));
     }
-    cb?.();
   },
 
-  onSetDefaultLang(cb) {
+  onSetDefaultLang() {
     const { doc } = this.platform;
     for (const [cls, key] of STATIC_TEXTS) {
       doc.querySelectorAll(`.${cls}`).forEach((el) => { el.textContent = LANG[key]; });
@@ -87,7 +89,6 @@ export const shellOps: ShellOps & ThisType<App> = {
     for (const [cls, name] of STATIC_LABELS) {
       doc.querySelectorAll(`.${cls}`).forEach((el) => { el.setAttribute('aria-label', name); });
     }
-    cb?.();
   },
 
   onPopupShow(message, kind) {
