@@ -27,5 +27,4 @@ describe('a shuffled copy in another order', () => {
     expect(seen.has('abcd')).toBe(false);
     expect(seen.size).toBe(23);
   });
-
 });
