@@ -38,6 +38,11 @@ export interface Drawn {
   pass: { queue: QuestionRef[]; returns: ReturnRef[] };
 }
 
+/** The place of the first return due before the head of a queue of `queueLength` questions, or -1. */
+export function firstDue(returns: readonly ReturnRef[], queueLength: number): number {
+  return returns.findIndex((r) => r.DueAt >= queueLength);
+}
+
 /**
  * The next question of a pass: the first return, in the order of the misses, that is due at the
  * queue's length, else the queue's head. Null when both are empty: the pass is over and a new
@@ -45,7 +50,7 @@ export interface Drawn {
  */
 export function drawNext(pass: Pass): Drawn | null {
   const length = pass.queue.length;
-  const due = pass.returns.findIndex((r) => r.DueAt >= length);
+  const due = firstDue(pass.returns, length);
   if (due >= 0) {
     return {
       id: String(pass.returns[due].QuestionID),

@@ -1,7 +1,12 @@
 import type { StarOutcome } from './streak';
 
-/** The question on the quiz screen: the id of its right option and those of its options, in the order shown. */
+/**
+ * The question on the quiz screen: its id, whether it is a missed question asked again, the
+ * id of its right option and those of its options, in the order shown.
+ */
 export interface ShownQuestion {
+  id: string;
+  returned: boolean;
   correct: string;
   options: readonly string[];
 }
@@ -11,6 +16,8 @@ export function practiceState() {
   return {
     // the question the quiz screen shows, or none (no question to answer)
     quizQuestionShown: null as ShownQuestion | null,
+    // a missed question that is due: the next show asks it in place of the queue's head
+    quizReturnDue: null as string | null,
     // the feedback of an answer is under way: the quiz screen's back and home wait for it
     isQuizFeedback: false,
     // a star outcome is on its way to the level screen or the map (back and home wait for it)
