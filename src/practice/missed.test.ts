@@ -17,7 +17,7 @@ async function quiz(opts: { files?: Record<string, unknown>; store?: TestApp['p'
 }
 
 const looks = (t: TestApp) => [...t.p.doc.querySelectorAll('#json-ans .answer-box')].map((f) => f.classList.item(1));
-const block = (t: TestApp) => t.p.doc.querySelector<HTMLElement>('#json-ans > .quiz-solution');
+const block = (t: TestApp) => t.p.doc.querySelector<HTMLElement>('#json-ans + .quiz-solution');
 
 describe('after a pick in practice', () => {
   it('a wrong pick marks the right option at once and puts its question\'s solution under the options, closed', async () => {

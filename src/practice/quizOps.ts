@@ -13,6 +13,7 @@ import { showEmptyLevelNote } from '../screens/emptyLevelNote';
 import { handOnStar, storeStreakStar } from './streak';
 import { buildQueue, usableQueue, withoutHead } from './queue';
 import { afterWrongPick, dueReturn, returnShown } from './missedQuestion';
+import { clearAnswers } from './wrongPick';
 import { reordered } from '../content/shuffle';
 import { rememberStar } from './sessionStars';
 import { QUIZ_TEXTS, streakSpoken } from '../lang/quiz-texts';
@@ -114,7 +115,7 @@ function showNoQuestion(app: Self): void {
   if (text) text.textContent = '';
   const list = el(app, '#json-ans');
   if (list) {
-    list.textContent = '';
+    clearAnswers(list);
     list.setAttribute('correctanswerid', '0');
   }
   app.onQuizFit();
@@ -233,7 +234,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
     const options = returned === null ? listed : reordered(listed, () => this.platform.random());
     const text = el(this, '#pg-quiz .quiz-quest-txt');
     const list = el(this, '#json-ans');
-    if (list) list.textContent = '';
+    if (list) clearAnswers(list);
     // Never a question that cannot be answered: none of its options right, or only one option.
     if (question && isAnswerable(question.CorrectAnswerID, options)) {
       el(this, '#pg-quiz .quiz-question-text')?.classList.remove('no-questions');

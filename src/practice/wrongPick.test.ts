@@ -1,7 +1,7 @@
 import { Window } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
 import { FakeFiles } from '../platform/fake/files';
-import { markWrongPick, putSolution, showSolutionOf } from './wrongPick';
+import { clearAnswers, markWrongPick, putSolution, showSolutionOf } from './wrongPick';
 
 /** An option list as the quiz builds it: box, field, its text; the chosen one in the chosen look. */
 function optionList(ids: string[], chosen?: string): HTMLElement {
@@ -25,6 +25,7 @@ function optionList(ids: string[], chosen?: string): HTMLElement {
   return list;
 }
 
+const solution = (list: HTMLElement) => list.parentElement!.querySelector<HTMLElement>(':scope > .quiz-solution');
 const fields = (list: HTMLElement) => [...list.querySelectorAll('.answer-box')];
 const looks = (list: HTMLElement) => fields(list).map((f) => f.className);
 const said = (list: HTMLElement) => fields(list).map((f) => f.textContent);
@@ -72,15 +73,16 @@ const STEPS = [
 ];
 
 describe('the solution block under the options', () => {
-  it('comes closed after the last option, with the title in both languages', () => {
+  it('comes closed right after the option list, which holds the options alone, with the title in both languages', () => {
     const list = optionList(['1', '2', '3', '4'], '1');
     putSolution(list, STEPS);
-    const items = [...list.children];
-    expect(items.map((i) => i.className)).toEqual([...Array(4).fill('quiz-answer-box margin'), 'quiz-solution']);
-    const title = list.querySelector<HTMLButtonElement>('.quiz-solution button')!;
+    expect([...list.children].map((i) => i.className)).toEqual(Array(4).fill('quiz-answer-box margin'));
+    expect(list.nextElementSibling?.className).toBe('quiz-solution');
+    expect(list.classList.contains('with-solution')).toBe(true);
+    const title = solution(list)!.querySelector<HTMLButtonElement>('button')!;
     expect(title.textContent).toBe('How to solve / Cara penyelesaian');
     expect(title.getAttribute('aria-expanded')).toBe('false');
-    expect(list.querySelector<HTMLElement>('.quiz-solution ol')!.hidden).toBe(true);
+    expect(solution(list)!.querySelector<HTMLElement>('ol')!.hidden).toBe(true);
   });
 
   it('opens in place on a tap: each English step with its Malay line under it, as text, and tells the caller', () => {
@@ -107,11 +109,21 @@ describe('the solution block under the options', () => {
     const list = optionList(['1', '2'], '1');
     putSolution(list, STEPS);
     putSolution(list, [{ en: 'Other', ms: 'Lain' }]);
-    expect(list.querySelectorAll('.quiz-solution')).toHaveLength(1);
-    expect(list.querySelector('.quiz-solution li')?.textContent).toBe('OtherLain');
+    expect(list.ownerDocument.querySelectorAll('.quiz-solution')).toHaveLength(1);
+    expect(solution(list)!.querySelector('li')?.textContent).toBe('OtherLain');
     expect(putSolution(list, null)).toBeNull();
     expect(putSolution(list, [])).toBeNull();
-    expect(list.querySelector('.quiz-solution')).toBeNull();
+    expect(solution(list)).toBeNull();
+    expect(list.classList.contains('with-solution')).toBe(false);
+  });
+
+  it('goes with the options when the list is emptied for the next question', () => {
+    const list = optionList(['1', '2'], '1');
+    putSolution(list, STEPS);
+    clearAnswers(list);
+    expect(list.children).toHaveLength(0);
+    expect(solution(list)).toBeNull();
+    expect(list.className).toBe('');
   });
 });
 
@@ -128,7 +140,7 @@ describe('the solution read for the question answered', () => {
     const list = optionList(['1', '2'], '1');
     markWrongPick(list, '1', '2');
     expect(await showSolutionOf(new FakeFiles(answers), list, qid, () => shown)).toBe(put);
-    expect(list.querySelectorAll('.quiz-solution')).toHaveLength(put ? 1 : 0);
+    expect(list.ownerDocument.querySelectorAll('.quiz-solution')).toHaveLength(put ? 1 : 0);
     // The marks stand whether or not the steps can be had.
     expect(looks(list)).toEqual(['answer-box wrong icon3', 'answer-box answer icon2']);
   });

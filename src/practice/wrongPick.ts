@@ -10,8 +10,10 @@ import type { Both } from '../lang/menu-texts';
 import { QUIZ_TEXTS } from '../lang/quiz-texts';
 import type { FileReader } from '../platform/types';
 
-/** The list item under the options that holds the solution block. */
+/** The element after the option list that holds the solution block. */
 export const QUIZ_SOLUTION_CLASS = 'quiz-solution';
+/** The option list's class while a solution follows it. */
+const WITH_SOLUTION_CLASS = 'with-solution';
 const STEPS_ID = 'quiz-solution-steps';
 const LOOKS = ['normal', 'select', 'correct', 'wrong', 'answer', 'icon1', 'icon2', 'icon3'];
 
@@ -49,23 +51,39 @@ export function markWrongPick(list: HTMLElement, chosenId: string, rightId: stri
   if (right) judge(right, 'answer', 2, QUIZ_TEXTS.rightAnswer);
 }
 
+/** The solution block put after an option list, if any. */
+function solutionAfter(list: HTMLElement): HTMLElement | null {
+  const next = list.nextElementSibling as HTMLElement | null;
+  return next?.classList.contains(QUIZ_SOLUTION_CLASS) ? next : null;
+}
+
 /**
- * Puts the closed solution block of the given steps under the options, in place of one shown
- * before; none without steps. `onOpen` runs each time the block is opened.
+ * Puts the closed solution block of the given steps right after the option list (outside it:
+ * the list holds the options alone), in place of one shown before; none without steps. The
+ * room the list keeps below its last option for the footer then goes below the block.
+ * `onOpen` runs each time the block is opened.
  */
 export function putSolution(list: HTMLElement, steps: readonly SolutionStep[] | null, onOpen?: (item: HTMLElement) => void): HTMLElement | null {
-  list.querySelector(`:scope > .${QUIZ_SOLUTION_CLASS}`)?.remove();
+  solutionAfter(list)?.remove();
+  list.classList.remove(WITH_SOLUTION_CLASS);
   if (!steps || steps.length === 0) return null;
   const doc = list.ownerDocument;
-  const item = doc.createElement('li');
+  const item = doc.createElement('div');
   item.className = QUIZ_SOLUTION_CLASS;
   const block = solutionBlock(doc, steps, STEPS_ID);
   block.querySelector('button')?.addEventListener('click', () => {
     if (block.classList.contains('open')) onOpen?.(item);
   });
   item.append(block);
-  list.append(item);
+  list.after(item);
+  list.classList.add(WITH_SOLUTION_CLASS);
   return item;
+}
+
+/** Empties the option list for the next question, and takes away the solution shown under it. */
+export function clearAnswers(list: HTMLElement): void {
+  list.textContent = '';
+  putSolution(list, null);
 }
 
 /**
