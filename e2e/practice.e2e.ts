@@ -22,12 +22,12 @@ test.describe('the practice queue', () => {
       await app.enterQuiz('1');
       const seen: string[] = [(await quiz.shown()).id];
       for (let i = 0; i < 3; i++) {
-        await quiz.answerAndNext(false);
+        await quiz.answerAndNext(true);
         seen.push((await quiz.shown()).id);
       }
       expect([...seen].sort()).toEqual(['351001', '351002', '351003', '351004']);
       expect(await app.stored('lsTopic_35_1')).toEqual([]);
-      await quiz.answerAndNext(false);
+      await quiz.answerAndNext(true);
       const fresh = await app.storedIds('lsTopic_35_1');
       expect(fresh).toHaveLength(3);
       expect([...fresh, (await quiz.shown()).id].sort()).toEqual(['351001', '351002', '351003', '351004']);
