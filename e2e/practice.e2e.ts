@@ -99,9 +99,10 @@ test.describe('the practice queue', () => {
     await expect(quiz.optionOf(q.options[2])).toHaveClass('answer-box wrong icon3');
     // The overlay now covers the options: a tap reaches them only by script.
     await quiz.optionOf(q.options[2]).dispatchEvent('click');
-    await quiz.option(q.options[1]).dispatchEvent('click');
+    // The right option, marked as the answer beside the wrong pick, takes no tap either.
+    await quiz.optionOf(q.options[1]).dispatchEvent('click');
     expect(await sounds.calls()).toEqual(['play:button2', 'play:quizwrong']);
-    await expect(quiz.option(q.options[1])).toHaveClass('answer-box normal icon1');
+    await expect(quiz.optionOf(q.options[1])).toHaveClass('answer-box answer icon2');
   });
 
   test.describe('with two questions on level 1 only', () => {
