@@ -22,12 +22,12 @@ test.describe('the practice queue', () => {
       await app.enterQuiz('1');
       const seen: string[] = [(await quiz.shown()).id];
       for (let i = 0; i < 3; i++) {
-        await quiz.answerAndNext(false);
+        await quiz.answerAndNext(true);
         seen.push((await quiz.shown()).id);
       }
       expect([...seen].sort()).toEqual(['351001', '351002', '351003', '351004']);
       expect(await app.stored('lsTopic_35_1')).toEqual([]);
-      await quiz.answerAndNext(false);
+      await quiz.answerAndNext(true);
       const fresh = await app.storedIds('lsTopic_35_1');
       expect(fresh).toHaveLength(3);
       expect([...fresh, (await quiz.shown()).id].sort()).toEqual(['351001', '351002', '351003', '351004']);
@@ -99,9 +99,10 @@ test.describe('the practice queue', () => {
     await expect(quiz.optionOf(q.options[2])).toHaveClass('answer-box wrong icon3');
     // The overlay now covers the options: a tap reaches them only by script.
     await quiz.optionOf(q.options[2]).dispatchEvent('click');
-    await quiz.option(q.options[1]).dispatchEvent('click');
+    // The right option, marked as the answer beside the wrong pick, takes no tap either.
+    await quiz.optionOf(q.options[1]).dispatchEvent('click');
     expect(await sounds.calls()).toEqual(['play:button2', 'play:quizwrong']);
-    await expect(quiz.option(q.options[1])).toHaveClass('answer-box normal icon1');
+    await expect(quiz.optionOf(q.options[1])).toHaveClass('answer-box answer icon2');
   });
 
   test.describe('with two questions on level 1 only', () => {

@@ -69,7 +69,7 @@ test.describe('the score and the marked paper by keyboard', () => {
 });
 
 test.describe('practice feedback spoken', () => {
-  test('the chosen option says right or wrong, the others stay as they were, and the status says the streak in both languages', async ({ app, page, quiz }) => {
+  test('the chosen option says right or wrong, after a wrong one the right option says so, and the status says the streak in both languages', async ({ app, page, quiz }) => {
     await app.toMenu();
     await app.openLevel('35');
     await app.enterQuiz('1');
@@ -86,7 +86,10 @@ test.describe('practice feedback spoken', () => {
       const chosen = right ? q.right : q.options.find((o) => o !== q.right)!;
       await quiz.answer(right);
       await expect(quiz.optionOf(chosen)).toHaveAccessibleName(name);
-      for (const other of q.options.filter((o) => o !== chosen)) await expect(quiz.optionOf(other)).toHaveAccessibleName(`Option ${other}`);
+      for (const other of q.options.filter((o) => o !== chosen)) {
+        await expect(quiz.optionOf(other)).toHaveAccessibleName(!right && other === q.right
+          ? new RegExp(`^Option ${other} ?, the right answer jawapan yang betul$`) : `Option ${other}`);
+      }
       await page.clock.runFor(400 + 300);
       await expect(status.locator('span').first()).toHaveText(en);
       await expect(status.locator('[lang="ms"]')).toHaveText(ms);

@@ -88,8 +88,8 @@ export interface PracticeOps {
   onDBaseQuizSetup(): boolean;
   /** Draws the next question: refills an empty queue, shows its head and removes it. */
   onQuizQuestionChecking(): void;
-  /** Shows the head of the stored queue with its options, armed for one tap. */
-  onQuizQuestionShow(): void;
+  /** Shows the head of the stored queue with its options, armed for one tap; or, given its id, a missed question asked again (its options in a new order). */
+  onQuizQuestionShow(returnedId?: string): void;
   /** Judges a chosen option: sound, streak, feedback and, at the target, the outcome. */
   onQuizCheckingAnswer(myanswerid: string, correctanswerid: string, obj: HTMLElement): void;
   /**

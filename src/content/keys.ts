@@ -16,6 +16,14 @@ export function practiceQueueKey(topicId: string | number, levelId: string | num
   return `lsTopic_${String(topicId)}_${String(levelId)}`;
 }
 
+/**
+ * The questions of a topic and level missed in the pass and waiting to be asked again, e.g.
+ * lsTopicReturns_35_2: a list of `ReturnRef` beside the queue, whose own layout stays as it is.
+ */
+export function practiceReturnsKey(topicId: string | number, levelId: string | number): string {
+  return `lsTopicReturns_${String(topicId)}_${String(levelId)}`;
+}
+
 /** The assessment bank of a level (1 to 3). */
 export function penilaianBankKey(levelId: string | number): string {
   return `lsPenilaianBanks${String(levelId)}`;

@@ -105,6 +105,19 @@ function questionRef(e: unknown): unknown {
   return e.LevelID === undefined || isId(e.LevelID) ? e : null;
 }
 
+/**
+ * A missed question waiting to come back: its id and the queue length at which it is due, a
+ * whole number from 0 (a number held as text is read, a fraction rounded down, below 0 is 0).
+ * A due length that holds no finite number leaves nothing to go by: the element is passed over.
+ */
+function returnRef(e: unknown): unknown {
+  if (!isObject(e) || !isId(e.QuestionID)) return null;
+  const due = finiteNumber(e.DueAt);
+  if (due === null) return null;
+  const DueAt = Math.max(0, Math.floor(due));
+  return DueAt === e.DueAt ? e : { ...e, DueAt };
+}
+
 /** Elements given back without members that cannot be written as JSON again. */
 const cut = new WeakSet<object>();
 
@@ -156,11 +169,15 @@ const checks = new Map<string, Check>([
   [lsPenilaianRecordDeleted, summary],
 ]);
 
-/** The check of a key's elements; practice queues and assessment banks hold question references. */
+/**
+ * The check of a key's elements; practice queues and assessment banks hold question
+ * references, the returns beside a queue the missed questions with their due lengths.
+ */
 export function checkOf(key: string): Check | null {
   const c = checks.get(key);
   if (c) return c;
   if (key.startsWith('lsTopic_') || key.startsWith('lsPenilaianBanks')) return questionRef;
+  if (key.startsWith('lsTopicReturns_')) return returnRef;
   return null;
 }
 

@@ -34,6 +34,15 @@ export interface QuestionRef {
   LevelID?: string;
 }
 
+/**
+ * A question of a practice queue missed in its pass (element of a returns list): asked again
+ * by the first draw that finds the queue holding `DueAt` questions or fewer.
+ */
+export interface ReturnRef {
+  QuestionID: string;
+  DueAt: number;
+}
+
 export interface PenilaianDtRecord {
   RecordID: number;
   OrderID: string;

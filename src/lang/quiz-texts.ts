@@ -5,6 +5,8 @@ export const QUIZ_TEXTS = {
   /** said after the chosen option's own text once it is judged: "…, right" */
   right: { en: ', right', ms: 'betul' },
   wrong: { en: ', wrong', ms: 'salah' },
+  /** said after the right option's own text when another was chosen */
+  rightAnswer: { en: ', the right answer', ms: 'jawapan yang betul' },
 } as const;
 
 /** What a screen reader is told of the streak after an answer: "3 of 5 in a row". */

@@ -143,7 +143,8 @@ describe('the practice queue', () => {
     tap(t.app, q.options[1]);
     expect(t.p.audio!.calls).toEqual(['play:button2', 'play:quizwrong']);
     const fields = [...t.p.doc.querySelectorAll('#json-ans .answer-box')].map((f) => f.className);
-    expect(fields).toEqual(['answer-box wrong icon3', 'answer-box normal icon1', 'answer-box normal icon1', 'answer-box normal icon1']);
+    // The wrong pick and, at the same moment, the right option in the answer look.
+    expect(fields).toEqual(['answer-box wrong icon3', 'answer-box answer icon2', 'answer-box normal icon1', 'answer-box normal icon1']);
   });
 });
 
@@ -215,7 +216,7 @@ describe('judging, the streak and the feedback', () => {
     expect(t.app.currQuizScore).toBe(1);
   });
 
-  it('says the judgement on the chosen option alone and the streak in the polite status, with their Malay', async () => {
+  it('says the judgement on the chosen option, after a wrong one the right option too, and the streak in the polite status, with their Malay', async () => {
     const t = await practiceApp();
     await openLevel(t, '35');
     await enterQuiz(t, '1');
@@ -232,7 +233,9 @@ describe('judging, the streak and the feedback', () => {
       tap(t.app, chosen);
       expect(field(chosen).textContent).toBe(`Option ${chosen}${verdict}`);
       expect(field(chosen).querySelector('[lang="ms"]')!.textContent).toBe(verdict.split(' ')[2]);
-      for (const other of q.options.filter((o) => o !== chosen)) expect(field(other).textContent).toBe(`Option ${other}`);
+      for (const other of q.options.filter((o) => o !== chosen)) {
+        expect(field(other).textContent).toBe(!right && other === q.right ? `Option ${other}, the right answer jawapan yang betul` : `Option ${other}`);
+      }
       await t.p.timers.advance(700);
       expect(spoken.textContent).toBe(streak);
       expect(spoken.querySelector('[lang="ms"]')!.textContent).toMatch(/daripada 5 berturut-turut$/);

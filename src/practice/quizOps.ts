@@ -12,6 +12,9 @@ import { go, moveSignal } from '../screens/router';
 import { showEmptyLevelNote } from '../screens/emptyLevelNote';
 import { storeStreakStar } from './streak';
 import { buildQueue, usableQueue, withoutHead } from './queue';
+import { afterWrongPick, dueReturn, returnShown } from './missedQuestion';
+import { clearAnswers } from './wrongPick';
+import { reordered } from '../content/shuffle';
 import { rememberStar } from './sessionStars';
 import { QUIZ_TEXTS, streakSpoken } from '../lang/quiz-texts';
 import type { Both } from '../lang/menu-texts';
@@ -112,7 +115,7 @@ function showNoQuestion(app: Self): void {
   if (text) text.textContent = '';
   const list = el(app, '#json-ans');
   if (list) {
-    list.textContent = '';
+    clearAnswers(list);
     list.setAttribute('correctanswerid', '0');
   }
   void app.onQuizFit();
@@ -166,7 +169,15 @@ function drawQuestion(app: Self): void {
   const raw = readListOrEmpty<unknown>(store, key);
   // Only questions that can be answered are shown: one the bank holds without its right
   // answer among its options, or with fewer than two options, is passed over.
-  const stored = usableQueue(raw, bank, storedAnswerableIds(store));
+  const answerable = storedAnswerableIds(store);
+  const stored = usableQueue(raw, bank, answerable);
+  // A missed question that is due comes before the head, and before a new pass.
+  const due = dueReturn(app, stored.length, (id) => answerable.has(id) && questionById(bank, id) !== undefined);
+  if (due) {
+    app.onQuizQuestionShow(due.id);
+    returnShown(app, due.rest);
+    return;
+  }
   if (stored.length > 0) {
     // Elements that name no question are dropped before the head is shown.
     if (stored.length !== raw.length && !app.onStoreWrite(key, stored)) { showNoQuestion(app); return; }
@@ -203,23 +214,28 @@ export const quizOps: PracticeOps & ThisType<App> = {
     drawQuestion(this);
   },
 
-  onQuizQuestionShow() {
+  onQuizQuestionShow(returnedId) {
     const { store, doc } = this.platform;
     this.isNextQuestReady = false;
     void this.motion.scrollTo(doc.getElementById('pg-quiz'), 0, 600);
-    const head = readListOrEmpty<QuestionRef>(store, queueKey(this))[0];
+    const returned = returnedId ?? null;
+    const head = returned ?? readListOrEmpty<QuestionRef>(store, queueKey(this))[0]?.QuestionID;
     const bank = readListShared<QuestionRecord>(store, lsQuestionsBank) ?? [];
     const answers = readListShared<AnswerRecord>(store, lsQuestionsAnswer) ?? [];
-    const question = head ? questionById(bank, head.QuestionID) : undefined;
-    const options = question ? answersOf(answers, question.QuestionID) : [];
+    const question = head !== undefined ? questionById(bank, head) : undefined;
+    const listed = question ? answersOf(answers, question.QuestionID) : [];
+    // A missed question asked again shows its options in a new order.
+    const options = returned === null ? listed : reordered(listed, () => this.platform.random());
     const text = el(this, '#pg-quiz .quiz-quest-txt');
     const list = el(this, '#json-ans');
-    if (list) list.textContent = '';
+    if (list) clearAnswers(list);
     // Never a question that cannot be answered: none of its options right, or only one option.
     if (question && isAnswerable(question.CorrectAnswerID, options)) {
       el(this, '#pg-quiz .quiz-question-text')?.classList.remove('no-questions');
       if (text) setRichText(text, question.Question);
-      this.quizQuestionShown = { correct: String(question.CorrectAnswerID), options: options.map((a) => String(a.AnswerID)) };
+      this.quizQuestionShown = {
+        id: String(question.QuestionID), returned: returned !== null, correct: String(question.CorrectAnswerID), options: options.map((a) => String(a.AnswerID)),
+      };
       if (list) {
         list.append(...options.map((a) => makeOption(this, list, a)));
         list.setAttribute('correctanswerid', this.quizQuestionShown.correct);
@@ -251,6 +267,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
     if (disc) disc.className = `quiz-feedback ${j.feedbackClass}`;
     field.classList.add(...(j.correct ? ['correct', 'icon2'] : ['wrong', 'icon3']));
     sayJudged(field, j.correct);
+    if (!j.correct) afterWrongPick(this, obj, myanswerid, correctanswerid);
     const dialog = el(this, '#pg-quiz .quiz-feedback-dialog');
     if (j.target && dialog) {
       dialog.textContent = j.target.message;

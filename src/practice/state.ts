@@ -1,5 +1,10 @@
-/** The question on the quiz screen: the id of its right option and those of its options, in the order shown. */
+/**
+ * The question on the quiz screen: its id, whether it is a missed question asked again, the
+ * id of its right option and those of its options, in the order shown.
+ */
 export interface ShownQuestion {
+  id: string;
+  returned: boolean;
   correct: string;
   options: readonly string[];
 }

@@ -129,7 +129,8 @@ export const quizFitOps: FitPart & ThisType<App> = {
 
   onQuizChosenInView() {
     const p = parts(this);
-    const chosen = p?.fields.find((f) => !f.classList.contains('normal'));
+    // The pick, not the right option marked beside a wrong one.
+    const chosen = p?.fields.find((f) => !f.classList.contains('normal') && !f.classList.contains('answer'));
     if (!p || !chosen) return;
     const s = sizesFor(this.win_width, this.win_height);
     const { top, bottom } = span(p, chosen);

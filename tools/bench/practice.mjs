@@ -1,7 +1,9 @@
 // Showing the next practice question (draw from the queue, read the question and its options,
 // render them) with the full question bank stored, against the floor measured in the same run:
-// parsing the stored bank and option list once. Chromium with a 4x CPU slowdown, against the
-// production build (npm run build first).
+// parsing the stored bank and option list once. A second figure times the next question with a
+// wrong pick: the draw, the tap, the marks, the missed question kept for its return and the
+// worked solution put under the options (the solution file read once before, as in a run).
+// Chromium with a 4x CPU slowdown, against the production build (npm run build first).
 import { toMenu, withAppPage } from './lib/app-page.mjs';
 
 const LIMIT = 0.5;
@@ -17,6 +19,13 @@ await withAppPage(async (page) => {
     while (JSON.stringify(list).length < minBytes) {
       for (const q of base) list.push({ ...q, QuestionID: String(id++), Answers: q.Answers.map((a) => ({ ...a, id: String(aid++) })) });
     }
+    // Every renumbered copy has the worked solution of the question it copies.
+    const solutionFile = await (await fetch('json/solutions.json')).json();
+    for (let i = base.length; i < list.length; i++) {
+      const steps = solutionFile.solutions[base[i % base.length].QuestionID];
+      if (steps) solutionFile.solutions[list[i].QuestionID] = steps;
+    }
+    window.benchSolutionFile = solutionFile;
     const files = app.platform.files;
     app.platform.files = { readJson: async () => ({ ok: true, data: { datalist: list } }) };
     await app.onDBaseQuestionBankSetup();
@@ -66,10 +75,58 @@ await withAppPage(async (page) => {
     return { first, floor: median(f), next: median(n), options };
   }, stored);
 
+  const w = await page.evaluate(async () => {
+    const app = window.app;
+    const real = app.platform.files;
+    const solutionFile = window.benchSolutionFile;
+    app.platform.files = { readJson: (path) => (path === 'json/solutions.json' ? Promise.resolve({ ok: true, data: solutionFile }) : real.readJson(path)) };
+    const list = document.getElementById('json-ans');
+    const tapWrong = () => {
+      const right = app.quizQuestionShown.correct;
+      const box = [...list.querySelectorAll('.quiz-answer-box')].find((b) => b.getAttribute('answerid') !== right);
+      box.querySelector('.answer-box').click();
+    };
+    const hasBlock = () => list.nextElementSibling?.classList.contains('quiz-solution') === true;
+    // The first wrong pick reads the solution file, once for the run.
+    app.onQuizQuestionChecking();
+    tapWrong();
+    while (!hasBlock()) await new Promise((r) => setTimeout(r, 10));
+    const floor = () => {
+      const t = performance.now();
+      JSON.parse(localStorage.getItem('lsQuestionsBank'));
+      JSON.parse(localStorage.getItem('lsQuestionsAnswer'));
+      return performance.now() - t;
+    };
+    const next = async () => {
+      const t = performance.now();
+      app.onQuizQuestionChecking();
+      tapWrong();
+      // The block is put once the read solutions hand it on, a few promise turns later.
+      for (let i = 0; i < 4 && !hasBlock(); i++) await Promise.resolve();
+      void list.parentElement.offsetHeight;
+      return { ms: performance.now() - t, block: hasBlock() };
+    };
+    const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+    const f = [], n = [];
+    let blocks = 0;
+    for (let i = 0; i < 15; i++) {
+      f.push(floor());
+      const m = await next();
+      n.push(m.ms);
+      if (m.block) blocks++;
+    }
+    app.platform.files = real;
+    return { floor: median(f), next: median(n), blocks };
+  });
+
   const ratio = r.next / r.floor;
   console.log(`practice next question: ${(stored.bytes / 1e6).toFixed(2)} MB stored (${stored.questions} questions), `
     + `topic ${stored.topic} level ${stored.level} with ${stored.perLevel} questions, ${r.options} options shown; `
     + `first question ${r.first.toFixed(1)} ms, next question ${r.next.toFixed(2)} ms, floor ${r.floor.toFixed(1)} ms, `
     + `ratio ${ratio.toFixed(3)} (limit ${LIMIT.toFixed(2)})${ratio > LIMIT ? ' OVER THE LIMIT' : ''}`);
-  if (ratio > LIMIT) process.exitCode = 1;
+  const wrongRatio = w.next / w.floor;
+  console.log(`practice next question with a wrong pick and its solution: ${w.blocks} of 15 with the block put at once; `
+    + `${w.next.toFixed(2)} ms, floor ${w.floor.toFixed(1)} ms, ratio ${wrongRatio.toFixed(3)} (limit ${LIMIT.toFixed(2)})`
+    + `${wrongRatio > LIMIT ? ' OVER THE LIMIT' : ''}`);
+  if (ratio > LIMIT || wrongRatio > LIMIT || w.blocks < 15) process.exitCode = 1;
 });

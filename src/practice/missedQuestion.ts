@@ -1,0 +1,67 @@
+/**
+ * The quiz's side of a missed question: the return that is due when a question is drawn, and
+ * what a wrong pick adds to the judged options (the right option marked, the question's return
+ * kept, its worked solution under the options). The rules are in `returns.ts` and the view in
+ * `wrongPick.ts`; this joins them to the app's store, files and page.
+ */
+import type { App } from '../app';
+import { practiceQueueKey, practiceReturnsKey } from '../content/keys';
+import { readListOrEmpty } from '../content/lists';
+import type { QuestionRef, ReturnRef } from '../content/records';
+import { quizLayout, sizesFor } from '../screens/layout';
+import { scrollAboveFooter } from '../screens/quizFit';
+import { afterMiss, firstDue } from './returns';
+import { readReturns } from './returnsStore';
+import { markWrongPick, showSolutionOf } from './wrongPick';
+
+/** An open solution block is brought between the header and the footer as the footer slides. */
+const BLOCK_SCROLL_MS = 300;
+
+function returnsKey(app: App): string {
+  return practiceReturnsKey(app.currTopicID, app.currLevelID);
+}
+
+/**
+ * The missed question due before the head of a queue of `queueLength` questions, with the
+ * returns that remain once it is shown; null when none is due.
+ */
+export function dueReturn(app: App, queueLength: number, usable: (id: string) => boolean): { id: string; rest: ReturnRef[] } | null {
+  const returns = readReturns(app.platform.store, app.currTopicID, app.currLevelID, usable);
+  const due = firstDue(returns, queueLength);
+  return due < 0 ? null : { id: String(returns[due].QuestionID), rest: returns.filter((_, i) => i !== due) };
+}
+
+/** Writes the returns that remain once a due one is shown. */
+export function returnShown(app: App, rest: readonly ReturnRef[]): void {
+  app.onStoreWrite(returnsKey(app), rest);
+}
+
+/** Scrolls the quiz page just enough to show an opened solution above the footer. */
+function blockInView(app: App, item: HTMLElement): void {
+  const page = app.platform.doc.getElementById('pg-quiz');
+  if (!page) return;
+  const base = page.getBoundingClientRect().top - page.scrollTop;
+  const r = item.getBoundingClientRect();
+  const next = scrollAboveFooter({
+    scrollTop: page.scrollTop, top: r.top - base, bottom: r.bottom - base, stageH: app.win_height,
+    footerH: sizesFor(app.win_width, app.win_height).footerH, headerH: quizLayout(app.win_width, app.win_height).questionTop,
+  });
+  if (Math.abs(next - page.scrollTop) >= 1) void app.motion.scrollTo(page, next, BLOCK_SCROLL_MS);
+}
+
+/**
+ * A wrong pick of the question shown: the right option marked at once beside the pick, the
+ * question kept to come back in its pass (unless this was its return), and its solution put
+ * under the options once the file is read, while the same answer is still on screen.
+ */
+export function afterWrongPick(app: App, option: HTMLElement, chosenId: string, rightId: string): void {
+  const list = option.closest<HTMLElement>('#json-ans');
+  if (list) markWrongPick(list, chosenId, rightId);
+  const shown = app.quizQuestionShown;
+  if (!shown || !list) return;
+  const left = readListOrEmpty<QuestionRef>(app.platform.store, practiceQueueKey(app.currTopicID, app.currLevelID)).length;
+  const returns = readReturns(app.platform.store, app.currTopicID, app.currLevelID, () => true);
+  if (!shown.returned) app.onStoreWrite(returnsKey(app), afterMiss(returns, shown.id, left, false));
+  void showSolutionOf(app.platform.files, list, shown.id, () => app.quizQuestionShown === shown && list.isConnected,
+    (item) => blockInView(app, item));
+}
