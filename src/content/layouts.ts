@@ -1,5 +1,5 @@
 import {
-  lsPenilaianDtRecord, lsPenilaianRecord, lsPenilaianRecordDeleted, lsPenilaianRecordScore, lsQuestionsAnswer, lsQuestionsBank, lsTopics,
+  lsLanguage, lsPenilaianDtRecord, lsPenilaianRecord, lsPenilaianRecordDeleted, lsPenilaianRecordScore, lsQuestionsAnswer, lsQuestionsBank, lsTopics,
 } from './keys';
 
 /**
@@ -146,6 +146,11 @@ function summary(e: unknown): unknown {
   return writable(Score === e.Score ? e : { ...e, Score }, SUMMARY_FIELDS);
 }
 
+/** The language setting's one record: a language the interface speaks, or nothing usable. */
+function languageSetting(e: unknown): unknown {
+  return isObject(e) && (e.Language === 'en' || e.Language === 'ms') ? e : null;
+}
+
 const checks = new Map<string, Check>([
   [lsTopics, topic],
   [lsQuestionsBank, question],
@@ -154,6 +159,7 @@ const checks = new Map<string, Check>([
   [lsPenilaianDtRecord, detailRow],
   [lsPenilaianRecordScore, summary],
   [lsPenilaianRecordDeleted, summary],
+  [lsLanguage, languageSetting],
 ]);
 
 /** The check of a key's elements; practice queues and assessment banks hold question references. */

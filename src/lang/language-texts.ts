@@ -1,0 +1,11 @@
+import type { UiLanguage } from './languageChoice';
+
+/**
+ * The language switch's texts, by the language chosen: each language is named in itself, and
+ * the switch's name says what it is now ("Language: English"), so that a screen reader tells
+ * the state and the visible word stays within the name.
+ */
+export const LANGUAGE_SWITCH_TEXTS: Readonly<Record<UiLanguage, { shown: string; name: string }>> = {
+  en: { shown: 'English', name: 'Language: English' },
+  ms: { shown: 'Bahasa Melayu', name: 'Bahasa: Bahasa Melayu' },
+};
