@@ -8,8 +8,10 @@ const SWITCHES = '.btn-language';
 export function showLanguage(doc: Document, lang: UiLanguage): void {
   const t = LANGUAGE_SWITCH_TEXTS[lang];
   doc.querySelectorAll<HTMLElement>(SWITCHES).forEach((b) => {
-    const shown = b.querySelector('.language-shown') ?? b;
-    shown.textContent = t.shown;
+    const shown = b.querySelector('.language-shown');
+    const code = b.querySelector('.language-code');
+    if (shown) shown.textContent = t.shown;
+    if (code) code.textContent = t.code;
     b.setAttribute('aria-label', t.name);
   });
   doc.documentElement.setAttribute('lang', lang);
