@@ -114,3 +114,14 @@ describe('the Malay texts that are built from numbers', () => {
     expect(ms.LANG.LANG_ERROR_LOAD_2).toBe('Ralat [02]');
   });
 });
+
+describe('the page\'s own texts', () => {
+  it('are the ones index.html holds', async () => {
+    const { readFileSync } = await import('node:fs');
+    const html = readFileSync(new URL('../../index.html', import.meta.url), 'utf8');
+    const { PAGE_TEXTS } = textsFor('en');
+    expect(html).toContain(`<span class="visually-hidden">${PAGE_TEXTS.menuTitle}</span>`);
+    expect(html).toContain(`<h1 id="record-title">${PAGE_TEXTS.recordTitle}</h1>`);
+    expect(html).toContain(`id="record-back">${PAGE_TEXTS.recordBack}</button>`);
+  });
+});

@@ -17,6 +17,8 @@ import { CAMERA_TEXTS_MS, PHOTO_TEXTS_MS, SCANNER_TEXTS_MS } from './ms/scanner-
 import { LANG_MS } from './ms/texts';
 import { QUESTIONS_MISSING_MESSAGE } from './offline-texts';
 import { STATIC_LABELS } from './page-labels';
+import { PAGE_TEXTS } from './page-texts';
+import { PAGE_TEXTS_MS } from './ms/page-texts';
 import { LOCKED_LEVEL_HINTS, PROGRESS_TEXTS, yearName, yearTotal } from './progress-texts';
 import { QUIZ_TEXTS, streakSpoken } from './quiz-texts';
 import { moreRecordsNote, printedLine, REPORT_TEXTS, starCellText, yearCaption } from './report-texts';
@@ -59,6 +61,7 @@ const ENGLISH = {
   LANG,
   instructionMessage: (i: InstructionInput) => instructionMessage(i),
   STATIC_LABELS,
+  PAGE_TEXTS,
   ASSESSMENT_TEXTS,
   MAP_TEXTS,
   SOUND_TEXTS,
@@ -88,6 +91,7 @@ const MALAY: InterfaceTexts = {
   LANG: LANG_MS,
   instructionMessage: (i) => instructionMessage(i, LANG_MS),
   STATIC_LABELS: STATIC_LABELS_MS,
+  PAGE_TEXTS: PAGE_TEXTS_MS,
   ASSESSMENT_TEXTS: ASSESSMENT_TEXTS_MS,
   MAP_TEXTS: MAP_TEXTS_MS,
   SOUND_TEXTS: SOUND_TEXTS_MS,

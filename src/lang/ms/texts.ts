@@ -11,7 +11,7 @@ export const LANG_MS: TextShape<typeof LANG> = {
   LANG_SUBMIT: 'Hantar',
   LANG_SCORE: 'Markah',
   LANG_NORECORD: 'Tiada rekod',
-  LANG_DELETE_RECORD: 'Padam rekod ini? Sila sahkan.',
+  LANG_DELETE_RECORD: 'Adakah anda pasti mahu memadamkan rekod ini?',
   LANG_MENU_INSTR: 'Imbas Kod QR pada kad Mivo Tessel untuk mula mengulang kaji',
   LANG_STAR_TITLE: 'Carta Pencapaian Bintang',
   LANG_INSTR_TITLE: 'Mari Kita Mulakan!',
