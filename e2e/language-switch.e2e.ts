@@ -7,6 +7,16 @@ import { screensOf } from './support/pages';
 const languageSwitch = (page: Page, screen: 'home' | 'menu') =>
   screensOf(page)[screen].root.getByRole('button', { name: /^(Language: English|Bahasa: Bahasa Melayu)$/ });
 
+/**
+ * What a switch shows: on a phone the language's short form, with the tablet layout its whole
+ * name (the name for screen readers is the same at both sizes).
+ */
+async function expectShown(page: Page, id: string, lang: 'en' | 'ms'): Promise<void> {
+  const tablet = (page.viewportSize()?.width ?? 0) >= 600;
+  const want = lang === 'en' ? (tablet ? 'English' : 'EN') : (tablet ? 'Bahasa Melayu' : 'BM');
+  await expect.poll(() => page.locator(`#${id}`).evaluate((b) => (b as HTMLElement).innerText.trim())).toBe(want);
+}
+
 /** The page loaded again and its splash played through, to the home screen. */
 async function restartToHome(app: AppDriver): Promise<void> {
   await app.restart();
@@ -17,21 +27,22 @@ test.describe('the language switch', () => {
   test('on a device in English: English first; Bahasa Melayu chosen on the menu is kept across a restart', async ({ app, page }) => {
     await app.pastSplash();
     await expect(languageSwitch(page, 'home')).toHaveAccessibleName('Language: English');
-    await expect(languageSwitch(page, 'home')).toHaveText('English');
+    await expectShown(page, 'btn-language-home', 'en');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     expect(await app.raw('lsLanguage')).toBeNull();
 
     await app.toMenu();
     await languageSwitch(page, 'menu').click();
     await expect(languageSwitch(page, 'menu')).toHaveAccessibleName('Bahasa: Bahasa Melayu');
-    await expect(languageSwitch(page, 'menu')).toHaveText('Bahasa Melayu');
+    await expectShown(page, 'btn-language-menu', 'ms');
     // Both screens' switches show the one choice, and the page speaks it.
-    await expect(page.locator('#btn-language-home')).toHaveText('Bahasa Melayu');
+    await expect(page.locator('#btn-language-home')).toHaveAttribute('aria-label', 'Bahasa: Bahasa Melayu');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ms');
     expect(await app.raw('lsLanguage')).toBe('[{"Language":"ms"}]');
 
     await restartToHome(app);
     await expect(languageSwitch(page, 'home')).toHaveAccessibleName('Bahasa: Bahasa Melayu');
+    await expectShown(page, 'btn-language-home', 'ms');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ms');
   });
 
