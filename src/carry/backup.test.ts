@@ -58,6 +58,10 @@ describe('the backup file', () => {
     ['a sound setting that is not 0 or 1', edited((v) => { v.lsSoundOn = [{ SoundOn: 'off' }]; }), 'damaged'],
     ['two sound settings', edited((v) => { v.lsSoundOn = [{ SoundOn: 0 }, { SoundOn: 1 }]; }), 'damaged'],
     ['a sound setting that is no list', edited((v) => { v.lsSoundOn = 0; }), 'damaged'],
+    ['a language that is no language', edited((v) => { v.lsLanguage = [{ Language: 7 }]; }), 'damaged'],
+    ['a language with markup', edited((v) => { v.lsLanguage = [{ Language: '<b>ms</b>' }]; }), 'damaged'],
+    ['two languages', edited((v) => { v.lsLanguage = [{ Language: 'ms' }, { Language: 'en' }]; }), 'damaged'],
+    ['a language that is no list', edited((v) => { v.lsLanguage = 'ms'; }), 'damaged'],
     ['a huge text', `{"format":"mivo-progress","pad":"${'x'.repeat(8_000_001)}"}`, 'not-backup'],
   ])('refuses %s', (_name, text, why) => {
     expect(readBackup(text)).toEqual({ ok: false, why });
@@ -71,6 +75,20 @@ describe('the backup file', () => {
     expect(text.includes('"lsSoundOn"')).toBe(soundOn !== undefined);
     const r = readBackup(text);
     expect(r.ok && r.carried.soundOn).toBe(r.ok ? soundOn : false);
+    expect(r.ok && r.carried.stars.length).toBe(2);
+  });
+
+  it.each<[string, string, 'en' | 'ms' | undefined]>([
+    ['Bahasa Melayu', backupText(buildBackup({ ...device, soundOn: false, language: 'ms' }, now)), 'ms'],
+    ['English', backupText(buildBackup({ ...device, language: 'en' }, now)), 'en'],
+    ['none chosen (or an older backup)', good, undefined],
+    // A later app may speak more languages: its choice is passed over, the rest is taken.
+    ['a language this app does not speak', edited((v) => { v.lsLanguage = [{ Language: 'ta-MY' }]; }), undefined],
+  ])('carries the language it holds: %s', (_name, text, language) => {
+    const r = readBackup(text);
+    expect(r.ok).toBe(true);
+    expect(r.ok && r.carried.language).toBe(r.ok ? language : false);
+    expect(r.ok && 'language' in r.carried).toBe(language !== undefined);
     expect(r.ok && r.carried.stars.length).toBe(2);
   });
 

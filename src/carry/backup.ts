@@ -1,5 +1,7 @@
 import type { PenilaianDtRecord, PenilaianRecordScore, TopicRecord } from '../content/records';
 import { soundSettingList, type SoundSettingRecord } from '../shell/soundSetting';
+import { languageSettingList, type LanguageSettingRecord } from '../shell/languageSetting';
+import { isUiLanguage, type UiLanguage } from '../lang/languageChoice';
 import type { Carried, CarriedRecord, CarriedRow, CarriedStars } from './carried';
 import {
   idText, isRecordLike, levelText, MAX_ID_LENGTH, scoreOf, SUBMIT_FORM, submitSeconds, TIMER_FORM,
@@ -8,8 +10,8 @@ import {
 /**
  * The backup file: one JSON object naming its format and version, the topic progress, the
  * saved records with their rows and the sound setting, in the layouts the store keeps them in.
- * The sound setting came later within version 1: a backup without it restores as before, and
- * an app that does not know it passes it over.
+ * The sound setting and the language came later within version 1: a backup without them
+ * restores as before, and an app that does not know them passes them over.
  */
 export const BACKUP_FORMAT = 'mivo-progress';
 export const BACKUP_VERSION = 1;
@@ -25,6 +27,7 @@ export interface BackupFile {
   lsPenilaianRecordScore: PenilaianRecordScore[];
   lsPenilaianDtRecord: PenilaianDtRecord[];
   lsSoundOn?: SoundSettingRecord[];
+  lsLanguage?: LanguageSettingRecord[];
 }
 
 export type BackupRefusal = 'not-backup' | 'newer' | 'damaged';
@@ -42,7 +45,9 @@ export function backupFileName(d: Date): string {
  * reads back; rows whose summary is missing are left out with them.
  */
 export function buildBackup(
-  lists: { topics: readonly unknown[]; summaries: readonly unknown[]; details: readonly unknown[]; soundOn?: boolean },
+  lists: {
+    topics: readonly unknown[]; summaries: readonly unknown[]; details: readonly unknown[]; soundOn?: boolean; language?: UiLanguage;
+  },
   now: Date,
 ): BackupFile {
   const summaries = lists.summaries.filter((s) => summaryOf(s) !== null) as PenilaianRecordScore[];
@@ -56,6 +61,7 @@ export function buildBackup(
     lsPenilaianRecordScore: summaries,
     lsPenilaianDtRecord: details,
     ...(lists.soundOn === undefined ? {} : { lsSoundOn: soundSettingList(lists.soundOn) }),
+    ...(lists.language === undefined ? {} : { lsLanguage: languageSettingList(lists.language) }),
   };
 }
 
@@ -65,7 +71,8 @@ export function backupText(b: BackupFile): string {
   return `{\n"format":${JSON.stringify(b.format)},\n"version":${b.version},\n"savedOn":${JSON.stringify(b.savedOn)},\n`
     + `"lsTopics":${lines(b.lsTopics)},\n"lsPenilaianRecordScore":${lines(b.lsPenilaianRecordScore)},\n`
     + `"lsPenilaianDtRecord":${lines(b.lsPenilaianDtRecord)}`
-    + `${b.lsSoundOn ? `,\n"lsSoundOn":${JSON.stringify(b.lsSoundOn)}` : ''}\n}\n`;
+    + `${b.lsSoundOn ? `,\n"lsSoundOn":${JSON.stringify(b.lsSoundOn)}` : ''}`
+    + `${b.lsLanguage ? `,\n"lsLanguage":${JSON.stringify(b.lsLanguage)}` : ''}\n}\n`;
 }
 
 /**
@@ -108,6 +115,11 @@ export function readBackup(text: string): BackupReading {
     if (sound === null) return { ok: false, why: 'damaged' };
     carried.soundOn = sound;
   }
+  if ('lsLanguage' in v) {
+    const language = languageOf(v.lsLanguage);
+    if (language === null) return { ok: false, why: 'damaged' };
+    if (language !== 'unknown') carried.language = language;
+  }
   return { ok: true, carried };
 }
 
@@ -118,6 +130,17 @@ function soundOf(list: unknown): boolean | null {
   if (!Array.isArray(list) || list.length !== 1 || !isRecordLike(list[0])) return null;
   const on = bit(list[0].SoundOn);
   return on === null ? null : on === 1;
+}
+
+/**
+ * The language of a `[{ Language: "ms" }]` list; 'unknown' for a language this app does not
+ * speak (a later app may offer more), which is passed over; null when the list is not one.
+ */
+function languageOf(list: unknown): UiLanguage | 'unknown' | null {
+  if (!Array.isArray(list) || list.length !== 1 || !isRecordLike(list[0])) return null;
+  const lang = list[0].Language;
+  if (isUiLanguage(lang)) return lang;
+  return typeof lang === 'string' && /^[a-z]{2,3}(-[A-Za-z0-9]{1,8})*$/.test(lang) ? 'unknown' : null;
 }
 
 function starsOf(t: unknown): CarriedStars | null {

@@ -32,6 +32,8 @@ export interface Carried {
   records: CarriedRecord[];
   /** The sound setting, when the carrier holds one (a backup file does, a progress code does not). */
   soundOn?: boolean;
+  /** The interface language, when the carrier holds one (a backup file may, a progress code does not). */
+  language?: import('../lang/languageChoice').UiLanguage;
 }
 
 export const TIMER_FORM = /^(\d{2,3}):([0-5]\d):([0-5]\d)$/;

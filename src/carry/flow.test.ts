@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lsPenilaianDtRecord, lsPenilaianRecordScore, lsQuestionsBank, lsSoundOn, lsTopics } from '../content/keys';
+import { lsLanguage, lsPenilaianDtRecord, lsPenilaianRecordScore, lsQuestionsBank, lsSoundOn, lsTopics } from '../content/keys';
 import { BrowserStore } from '../platform/browser/store';
 import { FakeStorageArea } from '../platform/fake/storeArea';
 import { FakeStore } from '../platform/fake/store';
@@ -189,6 +189,53 @@ describe('the sound setting in a backup', () => {
       if (refuse) p.store.quota = 0;
       p.dialogs.last!.answer(refuse ? 2 : 1);
       expect([app.isSoundOn, p.store.data.has(lsSoundOn)]).toEqual([true, false]);
+    }
+  });
+});
+
+describe('the language in a backup', () => {
+  const withLanguage = (language: 'en' | 'ms' | undefined, soundOn?: boolean, stars: [0 | 1, 0 | 1] = [1, 0]) => picked(backupText(buildBackup({
+    topics: [topic('35', stars[0]), topic('41', stars[1])], summaries: [], details: [], soundOn, language,
+  }, new Date(2026, 2, 8))));
+
+  it('is saved where the learner chose one, and left out where the app follows the device', () => {
+    const chose = device();
+    chose.p.store.set(lsLanguage, '[{"Language":"ms"}]');
+    saveBackup(chose.app);
+    expect(JSON.parse(chose.p.userFiles.saved[0].text).lsLanguage).toEqual([{ Language: 'ms' }]);
+    const follows = device();
+    follows.app.language.choose('ms');
+    saveBackup(follows.app);
+    expect('lsLanguage' in JSON.parse(follows.p.userFiles.saved[0].text)).toBe(false);
+  });
+
+  it.each<[string, 'en' | 'ms' | undefined, boolean | undefined, [0 | 1, 0 | 1], string, string]>([
+    ['with new stars', 'ms', undefined, [1, 1],
+      'Add 1 star, and show Mivo in Bahasa Melayu?\nTambah 1 bintang, dan paparkan Mivo dalam Bahasa Melayu?', 'ms'],
+    ['with nothing else new', 'ms', undefined, [1, 0], 'Show Mivo in Bahasa Melayu?\nPaparkan Mivo dalam Bahasa Melayu?', 'ms'],
+    ['with the sound as well', 'ms', false, [1, 0],
+      'Turn the sound off and show Mivo in Bahasa Melayu?\nMatikan bunyi dan paparkan Mivo dalam Bahasa Melayu?', 'ms'],
+    ['with the language this device shows', 'en', undefined, [1, 1], 'Add 1 star?\nTambah 1 bintang?', 'en'],
+  ])('a restore %s asks for what it changes, and on Yes applies it', (_name, language, soundOn, stars, question, after) => {
+    const { app, p } = device();
+    const heard: string[] = [];
+    app.language.onChange((l) => heard.push(l));
+    onBackupPicked(app, withLanguage(language, soundOn, stars));
+    expect(p.dialogs.last?.message).toBe(question);
+    p.dialogs.last!.answer(2);
+    expect(app.language.current()).toBe(after);
+    expect(heard).toEqual(after === 'en' ? [] : [after]);
+    expect(p.store.json(lsLanguage)).toEqual(after === 'en' ? undefined : [{ Language: after }]);
+    if (after === 'ms') expect(p.dialogs.last?.message.split('\n')[0]).toMatch(/Mivo is now in Bahasa Melayu\.$/);
+  });
+
+  it('Cancel, or a store that refuses the change, leaves the language as it was', () => {
+    for (const refuse of [false, true]) {
+      const { app, p } = device();
+      onBackupPicked(app, withLanguage('ms', false, [1, 1]));
+      if (refuse) p.store.quota = 0;
+      p.dialogs.last!.answer(refuse ? 2 : 1);
+      expect([app.language.current(), app.isSoundOn, p.store.data.has(lsLanguage), p.store.data.has(lsSoundOn)]).toEqual(['en', true, false, false]);
     }
   });
 });

@@ -8,9 +8,10 @@ import { mergeProgress } from './merge';
 import { decodeProgress, type CodeRefusal } from './progressCode';
 import { readDevice, writeMerge } from './storage';
 import { bothLines, CARRY, restoredNote, restoreQuestion, type Both } from '../lang/carry-texts';
-import { lsSoundOn } from '../content/keys';
+import { lsLanguage, lsSoundOn } from '../content/keys';
 import { soundSettingList } from '../shell/soundSetting';
 import { applySoundSetting } from '../shell/soundGate';
+import { languageSettingList, storedLanguage } from '../shell/languageSetting';
 
 const REFUSALS: Record<BackupRefusal | CodeRefusal | 'too-large' | 'unreadable', Both> = {
   'not-backup': CARRY.notBackup,
@@ -35,19 +36,28 @@ export function offerCarried(app: App, carried: Carried, changed?: () => void): 
   const preview = mergeProgress(readDevice(store), carried);
   // The sound setting it carries, when this device has the other one.
   const sound = carried.soundOn !== undefined && carried.soundOn !== app.isSoundOn ? carried.soundOn : undefined;
-  if (preview.starsAdded + preview.recordsAdded === 0 && sound === undefined) { tell(app, CARRY.nothingNew); return; }
-  app.onConfirmShow(bothLines(restoreQuestion(preview.starsAdded, preview.recordsAdded, sound)), () => {
+  // The language it carries, when this device shows the other one.
+  const language = carried.language !== undefined && carried.language !== app.language.current() ? carried.language : undefined;
+  if (preview.starsAdded + preview.recordsAdded === 0 && sound === undefined && language === undefined) {
+    tell(app, CARRY.nothingNew);
+    return;
+  }
+  app.onConfirmShow(bothLines(restoreQuestion(preview.starsAdded, preview.recordsAdded, sound, language)), () => {
     // Merged again from the store as it is now: nothing written meanwhile is lost.
     const before = readDevice(store);
     const merged = mergeProgress(before, carried);
-    const extra = sound === undefined ? [] : [[lsSoundOn, soundSettingList(sound)] as const];
+    const extra = [
+      ...(sound === undefined ? [] : [[lsSoundOn, soundSettingList(sound)] as const]),
+      ...(language === undefined ? [] : [[lsLanguage, languageSettingList(language)] as const]),
+    ];
     if (!writeMerge(store, before, merged, extra)) { tell(app, CARRY.refused); return; }
     if (sound !== undefined) applySoundSetting(app, sound);
+    if (language !== undefined) app.language.choose(language);
     app.platform.log(`[Progress] added ${merged.starsAdded} stars and ${merged.recordsAdded} records`);
     // A record is reviewed against the question bank: a device that has not needed it yet seeds it now.
     if (merged.recordsAdded > 0 && !isPresent(store, lsQuestionsBank)) void app.onDBaseQuestionBankSetup();
     changed?.();
-    tell(app, restoredNote(merged.starsAdded, merged.recordsAdded, sound));
+    tell(app, restoredNote(merged.starsAdded, merged.recordsAdded, sound, language));
   });
 }
 
@@ -76,6 +86,8 @@ export function restoreBackup(app: App, changed?: () => void): void {
 export function saveBackup(app: App): string | null {
   const now = app.platform.now();
   const name = backupFileName(now);
-  const text = backupText(buildBackup({ ...readDevice(app.platform.store), soundOn: app.isSoundOn }, now));
+  // The language goes only where the learner chose one: one that follows the device stays so.
+  const lists = { ...readDevice(app.platform.store), soundOn: app.isSoundOn, language: storedLanguage(app.platform.store) ?? undefined };
+  const text = backupText(buildBackup(lists, now));
   return app.platform.userFiles.save(name, text, 'application/json') ? name : null;
 }

@@ -42,3 +42,8 @@ export const lsQuestionsBankRetired = 'lsQuestionsBankRetired';
 export const lsQuestionsAnswerRetired = 'lsQuestionsAnswerRetired';
 /** Whether the app makes sound: one record, `{ SoundOn: 1 }` or `{ SoundOn: 0 }`; on while none is stored. */
 export const lsSoundOn = 'lsSoundOn';
+/**
+ * The language the learner chose for the interface: one record, `{ Language: 'en' }` or
+ * `{ Language: 'ms' }`; while none is stored (or it cannot be read) the device's language decides.
+ */
+export const lsLanguage = 'lsLanguage';

@@ -1,5 +1,5 @@
 import {
-  lsPenilaianDtRecord, lsPenilaianRecord, lsPenilaianRecordDeleted, lsPenilaianRecordScore, lsQuestionsAnswer, lsQuestionsBank, lsTopics,
+  lsLanguage, lsPenilaianDtRecord, lsPenilaianRecord, lsPenilaianRecordDeleted, lsPenilaianRecordScore, lsQuestionsAnswer, lsQuestionsBank, lsTopics,
 } from './keys';
 
 /**
@@ -159,6 +159,11 @@ function summary(e: unknown): unknown {
   return writable(Score === e.Score ? e : { ...e, Score }, SUMMARY_FIELDS);
 }
 
+/** The language setting's one record: a language the interface speaks, or nothing usable. */
+function languageSetting(e: unknown): unknown {
+  return isObject(e) && (e.Language === 'en' || e.Language === 'ms') ? e : null;
+}
+
 const checks = new Map<string, Check>([
   [lsTopics, topic],
   [lsQuestionsBank, question],
@@ -167,6 +172,7 @@ const checks = new Map<string, Check>([
   [lsPenilaianDtRecord, detailRow],
   [lsPenilaianRecordScore, summary],
   [lsPenilaianRecordDeleted, summary],
+  [lsLanguage, languageSetting],
 ]);
 
 /**

@@ -1,5 +1,6 @@
 /** The texts of progress backup and code: English first, the Malay line beneath. */
 import type { Both } from './menu-texts';
+import type { UiLanguage } from './languageChoice';
 
 export type { Both };
 
@@ -75,20 +76,48 @@ const SOUND_CHANGE = {
   on: { ask: { en: 'turn the sound on', ms: 'hidupkan bunyi' }, done: { en: 'The sound is now on.', ms: 'Bunyi kini dihidupkan.' } },
 } as const;
 
+/** The language change a restore brings, the same way. */
+const LANGUAGE_CHANGE: Record<UiLanguage, { ask: Both; done: Both }> = {
+  en: {
+    ask: { en: 'show Mivo in English', ms: 'paparkan Mivo dalam bahasa Inggeris' },
+    done: { en: 'Mivo is now in English.', ms: 'Mivo kini dalam bahasa Inggeris.' },
+  },
+  ms: {
+    ask: { en: 'show Mivo in Bahasa Melayu', ms: 'paparkan Mivo dalam Bahasa Melayu' },
+    done: { en: 'Mivo is now in Bahasa Melayu.', ms: 'Mivo kini dalam Bahasa Melayu.' },
+  },
+};
+
 const capital = (t: string) => t.charAt(0).toUpperCase() + t.slice(1);
 
-/** "Add 12 stars and 3 records, and turn the sound off?"; without a sound change, as `addQuestion`. */
-export function restoreQuestion(stars: number, records: number, soundOn?: boolean): Both {
-  if (soundOn === undefined) return addQuestion(stars, records);
-  const ask = SOUND_CHANGE[soundOn ? 'on' : 'off'].ask;
+/** The setting changes a restore brings, sound first. */
+function settingChanges(soundOn?: boolean, language?: UiLanguage): { ask: Both; done: Both }[] {
+  return [
+    ...(soundOn === undefined ? [] : [SOUND_CHANGE[soundOn ? 'on' : 'off']]),
+    ...(language === undefined ? [] : [LANGUAGE_CHANGE[language]]),
+  ];
+}
+
+const joined = (parts: readonly Both[], en: string, ms: string): Both =>
+  ({ en: parts.map((p) => p.en).join(en), ms: parts.map((p) => p.ms).join(ms) });
+
+/**
+ * "Add 12 stars and 3 records, and turn the sound off?"; with a language as well, "…, and turn
+ * the sound off and show Mivo in Bahasa Melayu?"; without a setting change, as `addQuestion`.
+ */
+export function restoreQuestion(stars: number, records: number, soundOn?: boolean, language?: UiLanguage): Both {
+  const changes = settingChanges(soundOn, language);
+  if (changes.length === 0) return addQuestion(stars, records);
+  const ask = joined(changes.map((c) => c.ask), ' and ', ' dan ');
   if (stars + records === 0) return { en: `${capital(ask.en)}?`, ms: `${capital(ask.ms)}?` };
   const q = addQuestion(stars, records);
   return { en: `${q.en.slice(0, -1)}, and ${ask.en}?`, ms: `${q.ms.slice(0, -1)}, dan ${ask.ms}?` };
 }
 
 /** "Added 12 stars and 3 records. The sound is now off." */
-export function restoredNote(stars: number, records: number, soundOn?: boolean): Both {
-  const done = soundOn === undefined ? null : SOUND_CHANGE[soundOn ? 'on' : 'off'].done;
+export function restoredNote(stars: number, records: number, soundOn?: boolean, language?: UiLanguage): Both {
+  const changes = settingChanges(soundOn, language);
+  const done = changes.length ? joined(changes.map((c) => c.done), ' ', ' ') : null;
   if (stars + records === 0) return done ?? addedNote(0, 0);
   const note = addedNote(stars, records);
   return done ? { en: `${note.en} ${done.en}`, ms: `${note.ms} ${done.ms}` } : note;

@@ -1,4 +1,4 @@
-import { FormNameArr, LANG } from './texts';
+import { FormNameArr, LANG, type LangKey } from './texts';
 
 /** The year label of a FormID ("Y4"), or the empty text for an unknown one. */
 export function yearLabel(formId: number, language: number): string {
@@ -19,9 +19,8 @@ export interface InstructionInput {
   minutes: number;
 }
 
-/** The instruction screen's message for the practice quiz or the assessment. */
-export function instructionMessage(i: InstructionInput): string {
-  const L = LANG;
+/** The instruction screen's message for the practice quiz or the assessment, from a language's shared texts. */
+export function instructionMessage(i: InstructionInput, L: Readonly<Record<LangKey, string>> = LANG): string {
   if (!i.isPenilaian) return L.LANG_INSTR_DIALOG_1 + i.target + L.LANG_INSTR_DIALOG_2 + L.LANG_INSTR_DIALOG_4;
   const head = L.LANG_INSTR_DIALOG_1 + i.questions + L.LANG_INSTR_DIALOG_3;
   if (i.hours > 0 && i.minutes > 0) {

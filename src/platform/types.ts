@@ -120,6 +120,8 @@ export interface Device {
   launchCode(): string | null;
   /** Asks the platform to keep the app's storage from eviction. */
   persistStorage(): void;
+  /** The device's preferred language as a language tag ("ms-MY", "en-GB"), or the empty text when it tells none. */
+  language(): string;
 }
 
 export type TimerHandle = number;

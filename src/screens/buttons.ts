@@ -7,6 +7,7 @@ import { endRecordReview } from '../assessment/review';
 import { showLockHint } from '../progress/levelHint';
 import { isLevelOpen } from '../progress/levelState';
 import { bindSoundSwitches } from './soundSwitch';
+import { bindLanguage } from '../shell/languageGate';
 import { showMenuLabels } from './menuLabels';
 import { showChartMapLabel, shownChartPack } from '../progress/chartMap';
 
@@ -154,6 +155,7 @@ export const buttonOps: ButtonPart & ThisType<App> = {
     bind(this, '#record-back', () => this.onPageShow('pg-level-penilaian'));
 
     bindSoundSwitches(this);
+    bindLanguage(this);
     showMenuLabels(this.platform.doc);
     showChartMapLabel(this.platform.doc);
   },

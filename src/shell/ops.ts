@@ -6,6 +6,7 @@ import { launchOps } from './launch';
 import { stageOps } from './stage';
 import { soundOps } from './soundGate';
 import { soundOnAtStart } from './soundSetting';
+import { startLanguage } from './languageGate';
 import { SOUNDS, TRACK_VOLUME } from './sounds';
 import { playSplash } from './splash';
 import { chunkOps } from './chunks';
@@ -83,6 +84,7 @@ export const shellOps: ShellOps & ThisType<App> = {
 
   onSetDefaultLang() {
     const { doc } = this.platform;
+    startLanguage(this);
     for (const [cls, key] of STATIC_TEXTS) {
       doc.querySelectorAll(`.${cls}`).forEach((el) => { el.textContent = LANG[key]; });
     }

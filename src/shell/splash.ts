@@ -47,7 +47,8 @@ function endSplash(app: App): void {
   app.sfxLoopMode = 1;
   app.isSplashScreen = false;
   doc.querySelector('.splash-wrapper')?.remove();
-  // Under the splash the start button and the sound switch take no key press; now they come in.
+  // Under the splash the start button and the two switches take no key press; now they come in.
   doc.getElementById('btn-start')?.removeAttribute('inert');
   doc.getElementById('btn-sound-home')?.removeAttribute('inert');
+  doc.getElementById('btn-language-home')?.removeAttribute('inert');
 }

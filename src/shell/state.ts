@@ -4,6 +4,7 @@ import { routerState } from '../screens/router';
 import { practiceState } from '../practice/state';
 import { recordState } from '../assessment/state';
 import { levelScreenState } from '../progress/levelState';
+import { languageChoice } from '../lang/languageChoice';
 
 /** Where a scanned card address must point: settings fixed when the app is built. */
 export const AppHost: string = (import.meta.env?.VITE_APP_HOST as string | undefined) || 'mivo.app';
@@ -41,6 +42,8 @@ export function initialState() {
     sfxLoopMode: 0,
     // false while the learner has turned the sound off (kept in the store under lsSoundOn)
     isSoundOn: true,
+    // the interface language of this run (kept in the store under lsLanguage; shell/languageGate.ts)
+    language: languageChoice(),
     // the tracks that would be looping now with the sound on
     sfxWantLoop: new Set<string>(),
     sfx: null as import('../platform/types').AudioPlayer | null,

@@ -108,4 +108,9 @@ export class BrowserDevice implements Device {
       void s.persisted().then((already) => (already ? true : s.persist())).catch(() => false);
     }
   }
+
+  language(): string {
+    const nav = this.win.navigator;
+    return nav.languages?.[0] ?? nav.language ?? '';
+  }
 }

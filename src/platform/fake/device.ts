@@ -7,6 +7,8 @@ export class FakeDevice implements Device {
   resize?: () => void;
   closed = 0;
   persisted = 0;
+  /** The device's language tag; a test sets it to see the app follow it. */
+  lang = 'en-GB';
   constructor(public name = 'Android', public width = 360, public height = 640, public code: string | null = null) {}
   platformName(): string { return this.name; }
   innerWidth(): number { return this.width; }
@@ -24,6 +26,7 @@ export class FakeDevice implements Device {
   closeApp(): void { this.closed++; }
   launchCode(): string | null { const c = this.code; this.code = null; return c; }
   persistStorage(): void { this.persisted++; }
+  language(): string { return this.lang; }
 }
 
 /** A scanner whose result the test hands over. */
