@@ -20,6 +20,7 @@ const REFUSALS: Record<BackupRefusal | CodeRefusal | 'too-large' | 'unreadable',
   unreadable: CARRY.unreadable,
   check: CARRY.badCode,
   topics: CARRY.otherTopics,
+  name: CARRY.badName,
 };
 
 function tell(app: App, t: Both): void {

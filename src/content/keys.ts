@@ -34,3 +34,9 @@ export const lsQuestionsBankRetired = 'lsQuestionsBankRetired';
 export const lsQuestionsAnswerRetired = 'lsQuestionsAnswerRetired';
 /** Whether the app makes sound: one record, `{ SoundOn: 1 }` or `{ SoundOn: 0 }`; on while none is stored. */
 export const lsSoundOn = 'lsSoundOn';
+/** The learner's name or nickname, carried in the progress code: one record, `{ LearnerName: "Aisyah" }`. */
+export const lsLearnerName = 'lsLearnerName';
+/** This device's learner id, made once at random: one record, `{ LearnerID: "1f3a9c07" }` (eight hex digits). */
+export const lsLearnerId = 'lsLearnerId';
+/** The class collected on a teacher's device from the children's progress codes: a list of `RosterRow`. */
+export const lsClassRoster = 'lsClassRoster';

@@ -1,6 +1,8 @@
 import {
-  lsPenilaianDtRecord, lsPenilaianRecord, lsPenilaianRecordDeleted, lsPenilaianRecordScore, lsQuestionsAnswer, lsQuestionsBank, lsTopics,
+  lsClassRoster, lsLearnerId, lsLearnerName, lsPenilaianDtRecord, lsPenilaianRecord, lsPenilaianRecordDeleted, lsPenilaianRecordScore, lsQuestionsAnswer, lsQuestionsBank, lsTopics,
 } from './keys';
+import { isKeptName, LEARNER_ID_FORM } from './learnerName';
+import { rosterRowOf } from './rosterRow';
 
 /**
  * The record layout of every stored list, as checks of one element. A check answers the
@@ -146,7 +148,18 @@ function summary(e: unknown): unknown {
   return writable(Score === e.Score ? e : { ...e, Score }, SUMMARY_FIELDS);
 }
 
+function learnerName(e: unknown): unknown {
+  return isObject(e) && isKeptName(e.LearnerName) ? e : null;
+}
+
+function learnerId(e: unknown): unknown {
+  return isObject(e) && typeof e.LearnerID === 'string' && LEARNER_ID_FORM.test(e.LearnerID) ? e : null;
+}
+
 const checks = new Map<string, Check>([
+  [lsLearnerName, learnerName],
+  [lsLearnerId, learnerId],
+  [lsClassRoster, rosterRowOf],
   [lsTopics, topic],
   [lsQuestionsBank, question],
   [lsQuestionsAnswer, answer],

@@ -35,6 +35,31 @@ export const CARRY = {
     en: 'This progress code is for a different list of topics. Nothing was changed.',
     ms: 'Kod kemajuan ini untuk senarai topik yang lain. Tiada apa-apa yang diubah.',
   },
+  badName: {
+    en: 'This progress code holds a name Mivo cannot use. Nothing was changed.',
+    ms: 'Kod kemajuan ini mengandungi nama yang tidak dapat digunakan oleh Mivo. Tiada apa-apa yang diubah.',
+  },
+  nameLabel: { en: 'Your name or nickname', ms: 'Nama atau nama panggilan anda' },
+  nameHint: {
+    en: 'Up to 20 letters, digits, spaces and - . \' for your teacher to see with your progress code.',
+    ms: 'Sehingga 20 huruf, digit, ruang dan - . \' untuk dilihat oleh guru anda bersama kod kemajuan anda.',
+  },
+  nameSave: { en: 'Save name', ms: 'Simpan nama' },
+  nameSaved: { en: 'Name saved. Your progress code now carries it.', ms: 'Nama disimpan. Kod kemajuan anda kini membawanya.' },
+  nameCleared: { en: 'Name removed. Your progress code carries no name.', ms: 'Nama dibuang. Kod kemajuan anda tidak membawa nama.' },
+  nameLong: { en: 'A name can have at most 20 characters. The name was not saved.', ms: 'Nama boleh mempunyai paling banyak 20 aksara. Nama tidak disimpan.' },
+  nameChars: {
+    en: 'A name can have only letters, digits, spaces and - . \'. The name was not saved.',
+    ms: 'Nama hanya boleh mempunyai huruf, digit, ruang dan - . \'. Nama tidak disimpan.',
+  },
+  nameBytes: {
+    en: 'This name is too long to fit in the progress code. Use a shorter one. The name was not saved.',
+    ms: 'Nama ini terlalu panjang untuk dimuatkan dalam kod kemajuan. Gunakan nama yang lebih pendek. Nama tidak disimpan.',
+  },
+  nameRefused: {
+    en: 'The device would not store the name. Nothing was changed.',
+    ms: 'Peranti tidak dapat menyimpan nama ini. Tiada apa-apa yang diubah.',
+  },
   refused: {
     en: 'The device would not store the change. Nothing was changed.',
     ms: 'Peranti tidak dapat menyimpan perubahan ini. Tiada apa-apa yang diubah.',
