@@ -1,5 +1,6 @@
 import type { PenilaianDtRecord, PenilaianRecordScore, TopicRecord } from '../content/records';
 import { soundSettingList, type SoundSettingRecord } from '../shell/soundSetting';
+import { isKeptName } from '../content/learnerName';
 import type { Carried, CarriedRecord, CarriedRow, CarriedStars } from './carried';
 import {
   idText, isRecordLike, levelText, MAX_ID_LENGTH, scoreOf, SUBMIT_FORM, submitSeconds, TIMER_FORM,
@@ -9,7 +10,8 @@ import {
  * The backup file: one JSON object naming its format and version, the topic progress, the
  * saved records with their rows and the sound setting, in the layouts the store keeps them in.
  * The sound setting came later within version 1: a backup without it restores as before, and
- * an app that does not know it passes it over.
+ * an app that does not know it passes it over. The learner's name came later still, in the
+ * same way: a list of one `{ LearnerName }` record, or none when no name is given.
  */
 export const BACKUP_FORMAT = 'mivo-progress';
 export const BACKUP_VERSION = 1;
@@ -25,6 +27,7 @@ export interface BackupFile {
   lsPenilaianRecordScore: PenilaianRecordScore[];
   lsPenilaianDtRecord: PenilaianDtRecord[];
   lsSoundOn?: SoundSettingRecord[];
+  lsLearnerName?: { LearnerName: string }[];
 }
 
 export type BackupRefusal = 'not-backup' | 'newer' | 'damaged';
@@ -42,7 +45,7 @@ export function backupFileName(d: Date): string {
  * reads back; rows whose summary is missing are left out with them.
  */
 export function buildBackup(
-  lists: { topics: readonly unknown[]; summaries: readonly unknown[]; details: readonly unknown[]; soundOn?: boolean },
+  lists: { topics: readonly unknown[]; summaries: readonly unknown[]; details: readonly unknown[]; soundOn?: boolean; learnerName?: string },
   now: Date,
 ): BackupFile {
   const summaries = lists.summaries.filter((s) => summaryOf(s) !== null) as PenilaianRecordScore[];
@@ -56,6 +59,7 @@ export function buildBackup(
     lsPenilaianRecordScore: summaries,
     lsPenilaianDtRecord: details,
     ...(lists.soundOn === undefined ? {} : { lsSoundOn: soundSettingList(lists.soundOn) }),
+    ...(lists.learnerName && isKeptName(lists.learnerName) ? { lsLearnerName: [{ LearnerName: lists.learnerName }] } : {}),
   };
 }
 
@@ -65,7 +69,8 @@ export function backupText(b: BackupFile): string {
   return `{\n"format":${JSON.stringify(b.format)},\n"version":${b.version},\n"savedOn":${JSON.stringify(b.savedOn)},\n`
     + `"lsTopics":${lines(b.lsTopics)},\n"lsPenilaianRecordScore":${lines(b.lsPenilaianRecordScore)},\n`
     + `"lsPenilaianDtRecord":${lines(b.lsPenilaianDtRecord)}`
-    + `${b.lsSoundOn ? `,\n"lsSoundOn":${JSON.stringify(b.lsSoundOn)}` : ''}\n}\n`;
+    + `${b.lsSoundOn ? `,\n"lsSoundOn":${JSON.stringify(b.lsSoundOn)}` : ''}`
+    + `${b.lsLearnerName ? `,\n"lsLearnerName":${JSON.stringify(b.lsLearnerName)}` : ''}\n}\n`;
 }
 
 /**
@@ -108,6 +113,11 @@ export function readBackup(text: string): BackupReading {
     if (sound === null) return { ok: false, why: 'damaged' };
     carried.soundOn = sound;
   }
+  if ('lsLearnerName' in v) {
+    const name = nameOf(v.lsLearnerName);
+    if (name === null) return { ok: false, why: 'damaged' };
+    if (name !== '') carried.learnerName = name;
+  }
   return { ok: true, carried };
 }
 
@@ -118,6 +128,14 @@ function soundOf(list: unknown): boolean | null {
   if (!Array.isArray(list) || list.length !== 1 || !isRecordLike(list[0])) return null;
   const on = bit(list[0].SoundOn);
   return on === null ? null : on === 1;
+}
+
+/** The name of a `[]` or `[{ LearnerName }]` list ('' for none), or null. */
+function nameOf(list: unknown): string | null {
+  if (!Array.isArray(list) || list.length > 1) return null;
+  if (list.length === 0) return '';
+  const name = isRecordLike(list[0]) ? list[0].LearnerName : undefined;
+  return isKeptName(name) && name !== '' ? name : null;
 }
 
 function starsOf(t: unknown): CarriedStars | null {

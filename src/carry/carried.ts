@@ -32,6 +32,8 @@ export interface Carried {
   records: CarriedRecord[];
   /** The sound setting, when the carrier holds one (a backup file does, a progress code does not). */
   soundOn?: boolean;
+  /** The learner's name, when the carrier holds one (a backup file may; never '' ). */
+  learnerName?: string;
 }
 
 export const TIMER_FORM = /^(\d{2,3}):([0-5]\d):([0-5]\d)$/;

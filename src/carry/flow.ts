@@ -8,7 +8,9 @@ import { mergeProgress } from './merge';
 import { decodeProgress, type CodeRefusal } from './progressCode';
 import { readDevice, writeMerge } from './storage';
 import { bothLines, CARRY, restoredNote, restoreQuestion, type Both } from '../lang/carry-texts';
-import { lsSoundOn } from '../content/keys';
+import { lsLearnerName, lsSoundOn } from '../content/keys';
+import type { ListChange } from '../content/lists';
+import { readLearnerName } from './learner';
 import { soundSettingList } from '../shell/soundSetting';
 import { applySoundSetting } from '../shell/soundGate';
 
@@ -34,21 +36,26 @@ function tell(app: App, t: Both): void {
 export function offerCarried(app: App, carried: Carried, changed?: () => void): void {
   const { store } = app.platform;
   const preview = mergeProgress(readDevice(store), carried);
-  // The sound setting it carries, when this device has the other one.
+  // The sound setting it carries, when this device has the other one; the name, when this device has another.
   const sound = carried.soundOn !== undefined && carried.soundOn !== app.isSoundOn ? carried.soundOn : undefined;
-  if (preview.starsAdded + preview.recordsAdded === 0 && sound === undefined) { tell(app, CARRY.nothingNew); return; }
-  app.onConfirmShow(bothLines(restoreQuestion(preview.starsAdded, preview.recordsAdded, sound)), () => {
+  const name = carried.learnerName !== undefined && carried.learnerName !== readLearnerName(store) ? carried.learnerName : undefined;
+  const extras = { soundOn: sound, learnerName: name };
+  if (preview.starsAdded + preview.recordsAdded === 0 && sound === undefined && name === undefined) { tell(app, CARRY.nothingNew); return; }
+  app.onConfirmShow(bothLines(restoreQuestion(preview.starsAdded, preview.recordsAdded, extras)), () => {
     // Merged again from the store as it is now: nothing written meanwhile is lost.
     const before = readDevice(store);
     const merged = mergeProgress(before, carried);
-    const extra = sound === undefined ? [] : [[lsSoundOn, soundSettingList(sound)] as const];
+    const extra: ListChange[] = [
+      ...(sound === undefined ? [] : [[lsSoundOn, soundSettingList(sound)] as const]),
+      ...(name === undefined ? [] : [[lsLearnerName, [{ LearnerName: name }]] as const]),
+    ];
     if (!writeMerge(store, before, merged, extra)) { tell(app, CARRY.refused); return; }
     if (sound !== undefined) applySoundSetting(app, sound);
     app.platform.log(`[Progress] added ${merged.starsAdded} stars and ${merged.recordsAdded} records`);
     // A record is reviewed against the question bank: a device that has not needed it yet seeds it now.
     if (merged.recordsAdded > 0 && !isPresent(store, lsQuestionsBank)) app.onDBaseQuestionBankSetup();
     changed?.();
-    tell(app, restoredNote(merged.starsAdded, merged.recordsAdded, sound));
+    tell(app, restoredNote(merged.starsAdded, merged.recordsAdded, extras));
   });
 }
 
@@ -77,6 +84,7 @@ export function restoreBackup(app: App, changed?: () => void): void {
 export function saveBackup(app: App): string | null {
   const now = app.platform.now();
   const name = backupFileName(now);
-  const text = backupText(buildBackup({ ...readDevice(app.platform.store), soundOn: app.isSoundOn }, now));
+  const { store } = app.platform;
+  const text = backupText(buildBackup({ ...readDevice(store), soundOn: app.isSoundOn, learnerName: readLearnerName(store) }, now));
   return app.platform.userFiles.save(name, text, 'application/json') ? name : null;
 }

@@ -100,21 +100,43 @@ const SOUND_CHANGE = {
   on: { ask: { en: 'turn the sound on', ms: 'hidupkan bunyi' }, done: { en: 'The sound is now on.', ms: 'Bunyi kini dihidupkan.' } },
 } as const;
 
+/** The name a restore gives the learner: part of its question, and a sentence of its note. */
+function nameChange(name: string): { ask: Both; done: Both } {
+  return {
+    ask: { en: `set the name to “${name}”`, ms: `tetapkan nama kepada “${name}”` },
+    done: { en: `The name is now “${name}”.`, ms: `Nama kini “${name}”.` },
+  };
+}
+
+/** What a restore changes besides stars and records. */
+export interface RestoreExtras { soundOn?: boolean; learnerName?: string }
+
+function extrasOf(x: RestoreExtras): { ask: Both; done: Both }[] {
+  return [
+    ...(x.soundOn === undefined ? [] : [SOUND_CHANGE[x.soundOn ? 'on' : 'off']]),
+    ...(x.learnerName === undefined ? [] : [nameChange(x.learnerName)]),
+  ];
+}
+
 const capital = (t: string) => t.charAt(0).toUpperCase() + t.slice(1);
 
-/** "Add 12 stars and 3 records, and turn the sound off?"; without a sound change, as `addQuestion`. */
-export function restoreQuestion(stars: number, records: number, soundOn?: boolean): Both {
-  if (soundOn === undefined) return addQuestion(stars, records);
-  const ask = SOUND_CHANGE[soundOn ? 'on' : 'off'].ask;
-  if (stars + records === 0) return { en: `${capital(ask.en)}?`, ms: `${capital(ask.ms)}?` };
+/**
+ * "Add 12 stars and 3 records, and turn the sound off?"; "Set the name to “Aisyah”?";
+ * with nothing besides, as `addQuestion`.
+ */
+export function restoreQuestion(stars: number, records: number, extras: RestoreExtras = {}): Both {
+  const asks = extrasOf(extras).map((c) => c.ask);
+  if (asks.length === 0) return addQuestion(stars, records);
+  const en = asks.map((a) => a.en).join(' and ');
+  const ms = asks.map((a) => a.ms).join(' dan ');
+  if (stars + records === 0) return { en: `${capital(en)}?`, ms: `${capital(ms)}?` };
   const q = addQuestion(stars, records);
-  return { en: `${q.en.slice(0, -1)}, and ${ask.en}?`, ms: `${q.ms.slice(0, -1)}, dan ${ask.ms}?` };
+  return { en: `${q.en.slice(0, -1)}, and ${en}?`, ms: `${q.ms.slice(0, -1)}, dan ${ms}?` };
 }
 
 /** "Added 12 stars and 3 records. The sound is now off." */
-export function restoredNote(stars: number, records: number, soundOn?: boolean): Both {
-  const done = soundOn === undefined ? null : SOUND_CHANGE[soundOn ? 'on' : 'off'].done;
-  if (stars + records === 0) return done ?? addedNote(0, 0);
-  const note = addedNote(stars, records);
-  return done ? { en: `${note.en} ${done.en}`, ms: `${note.ms} ${done.ms}` } : note;
+export function restoredNote(stars: number, records: number, extras: RestoreExtras = {}): Both {
+  const done = extrasOf(extras).map((c) => c.done);
+  const parts = [...(stars + records === 0 && done.length ? [] : [addedNote(stars, records)]), ...done];
+  return { en: parts.map((p) => p.en).join(' '), ms: parts.map((p) => p.ms).join(' ') };
 }
