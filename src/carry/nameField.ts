@@ -14,13 +14,14 @@ export function nameSaveNote(input: string, write: (name: string) => WriteOutcom
 }
 
 /**
- * The panel's name field: a labelled text box with its hint, a "Save name" button and a
- * status line. `pressed` runs at every press; `save` keeps a name and answers the store's
- * outcome; `saved` runs after a name was kept (the progress code is drawn anew).
+ * The panel's name field: a labelled text box with its hint and a "Save name" button.
+ * `pressed` runs at every press; `save` keeps a name and answers the store's outcome; `say`
+ * shows what the press came to (in the panel's status line); `saved` runs after a name was
+ * kept (the progress code is drawn anew).
  */
 export function nameField(
   doc: Document, shown: string,
-  on: { pressed: () => void; save: (name: string) => WriteOutcome; saved: (name: string) => void },
+  on: { pressed: () => void; save: (name: string) => WriteOutcome; say: (note: Both) => void; saved: (name: string) => void },
 ): HTMLFormElement {
   const form = doc.createElement('form');
   form.className = 'progress-name';
@@ -41,15 +42,12 @@ export function nameField(
   hint.id = 'progress-name-hint';
   const button = twoLines(doc, 'button', CARRY.nameSave, 'progress-name-save') as HTMLButtonElement;
   button.type = 'submit';
-  const status = doc.createElement('p');
-  status.className = 'progress-name-status';
-  status.setAttribute('role', 'status');
-  form.append(label, input, button, hint, status);
+  form.append(label, input, button, hint);
   form.addEventListener('submit', (e) => {
     e.preventDefault();
     on.pressed();
     const r = nameSaveNote(input.value, on.save);
-    status.replaceChildren(twoLines(doc, 'span', r.note));
+    on.say(r.note);
     if (r.saved === null) { input.setAttribute('aria-invalid', 'true'); return; }
     input.removeAttribute('aria-invalid');
     input.value = r.saved;

@@ -43,7 +43,7 @@ describe('the name in the progress panel', () => {
   const parts = (panel: HTMLDialogElement) => ({
     input: panel.querySelector('#progress-name-input') as HTMLInputElement,
     save: panel.querySelector('.progress-name-save') as HTMLButtonElement,
-    status: () => panel.querySelector('.progress-name-status')!.textContent,
+    status: () => panel.querySelector('.progress-status')!.textContent,
     learner: () => {
       const address = (panel.querySelector('.progress-qr') as HTMLElement).dataset.address!;
       const r = decodeProgress(address.split('/').pop()!, topicsHere);

@@ -111,10 +111,11 @@ export function openProgressPanel(app: App): HTMLDialogElement {
   const name = nameField(doc, readLearnerName(app.platform.store), {
     pressed: () => app.sfxPlay('button1'),
     save: (n) => writeLearnerName(app.platform.store, n),
+    say: (t) => say(t),
     saved: () => refresh(),
   });
 
-  d.append(head, tally, actions, status, name, code);
+  d.append(head, tally, actions, name, status, code);
   // Escape and the device's back key close the panel and nothing more.
   d.addEventListener('cancel', (e) => { e.preventDefault(); close(); });
   d.addEventListener('keydown', (e) => {

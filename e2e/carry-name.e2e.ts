@@ -1,0 +1,65 @@
+import { expect, test } from './support/fixtures';
+import { openPanel, storedStars } from './support/carry';
+import { setStars } from './support/practice';
+import { toAssessmentLevel } from './support/screens';
+import { seriousFindings } from './support/a11y';
+import { decodeProgress } from '../src/carry/progressCode';
+import { ProgressPanel } from './support/pages';
+
+/** The learner that the panel's code carries, read against the device's own topic list. */
+async function codeLearner(panel: ProgressPanel) {
+  const address = await panel.address();
+  const topics = await panel.page.evaluate(() => JSON.parse(localStorage.getItem('lsTopics') ?? '[]') as unknown[]);
+  const r = decodeProgress(address.slice(address.lastIndexOf('/') + 1), topics);
+  return r.ok ? r.learner : null;
+}
+
+test.describe('the name in My progress', () => {
+  test('is typed, saved on its button with a message, carried by the code and shown again when the panel opens', async ({ page }) => {
+    await toAssessmentLevel(page);
+    await setStars(page, { '35': [1, 1, 0] });
+    const panel = await openPanel(page);
+    const field = panel.root.getByRole('textbox', { name: /^Your name or nickname/ });
+    const save = panel.root.getByRole('button', { name: /^Save name/ });
+    await expect(field).toHaveValue('');
+    const first = await codeLearner(panel);
+    expect(first).toEqual({ id: expect.stringMatching(/^[0-9a-f]{8}$/), name: '' });
+
+    await field.fill("  Nur'ain Zoë ");
+    await save.click();
+    await expect(panel.status).toHaveText(/^Name saved\. Your progress code now carries it\.\s*Nama disimpan\./);
+    await expect(field).toHaveValue("Nur'ain Zoë");
+    await expect.poll(() => codeLearner(panel)).toEqual({ id: first!.id, name: "Nur'ain Zoë" });
+    await expect(panel.code.locator('svg')).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+
+    await panel.close.click();
+    await expect(panel.root).toHaveCount(0);
+    const again = await openPanel(page);
+    await expect(again.root.getByRole('textbox', { name: /^Your name or nickname/ })).toHaveValue("Nur'ain Zoë");
+    expect(await codeLearner(again)).toEqual({ id: first!.id, name: "Nur'ain Zoë" });
+    // The stars stay as they were.
+    expect(await storedStars(page)).toEqual({ '35': [1, 1, 0, 2, 3] });
+  });
+
+  test('a name that is refused says why, by the keyboard too, and keeps the name and the code as they were', async ({ page }) => {
+    await toAssessmentLevel(page);
+    const panel = await openPanel(page);
+    const field = panel.root.getByRole('textbox', { name: /^Your name or nickname/ });
+    await field.fill('Aisyah');
+    await field.press('Enter');
+    await expect(panel.status).toHaveText(/^Name saved\./);
+    const kept = await panel.address();
+
+    await field.fill('<img src=x onerror="window.pwned=1">');
+    await field.press('Enter');
+    await expect(panel.status).toHaveText(/^A name can have only letters, digits, spaces and - \. '\. The name was not saved\./);
+    await expect(field).toHaveAttribute('aria-invalid', 'true');
+    await field.fill('Nurul Izzati binti Mohd');
+    await panel.root.getByRole('button', { name: /^Save name/ }).click();
+    await expect(panel.status).toHaveText(/^A name can have at most 20 characters\. The name was not saved\./);
+    expect(await panel.address()).toBe(kept);
+    expect(await page.evaluate(() => localStorage.getItem('lsLearnerName'))).toBe('[{"LearnerName":"Aisyah"}]');
+    expect(await page.evaluate(() => (window as unknown as { pwned?: number }).pwned)).toBeUndefined();
+  });
+});
