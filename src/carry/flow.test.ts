@@ -104,6 +104,17 @@ describe('a scanned progress code', () => {
     expect(p.dialogs.last?.message.split('\n')[0]).toBe('This progress code did not read correctly. Scan it again. Nothing was changed.');
     expect(snapshot(p.store)).toEqual(before);
   });
+
+  it('of version 2 merges the same stars and records, and leaves the name, the id and any class alone', () => {
+    const { app, p } = device();
+    p.store.set(lsLearnerName, '[{"LearnerName":"Ali"}]');
+    const code = encodeProgress([topic('35', 1, 1, 1), topic('41')], [summary(9, '2', 75, '00:10:00', '01/04/2026, 08:30:00')], { id: '0a0b0c0d', name: 'Aisyah' });
+    onProgressCode(app, code);
+    expect(p.dialogs.last?.message.split('\n')[0]).toBe('Add 2 stars and 1 record?');
+    p.dialogs.last!.answer(2);
+    expect(p.dialogs.last?.message.split('\n')[0]).toBe('Added 2 stars and 1 record.');
+    expect([p.store.get(lsLearnerName), p.store.get('lsLearnerId'), p.store.get('lsClassRoster')]).toEqual(['[{"LearnerName":"Ali"}]', null, null]);
+  });
 });
 
 describe('saving a backup', () => {

@@ -132,7 +132,7 @@ export function decodeProgress(payload: string, topicList: readonly unknown[]): 
     if (level < 1 || score > 100) return { ok: false, why: 'check' };
     records.push({ LevelID: String(level) as '1' | '2' | '3', Score: score, AnswerTimer: timerText(timer), Submit: submitText(submit), rows: [] });
   }
-  let learner: CodeLearner | null = null;
+  let learner: { id: string; name: string | null } | null = null;
   if (version >= 2) {
     const id = r.read(32);
     const length = r.read(NAME_LENGTH_BITS);
@@ -144,12 +144,13 @@ export function decodeProgress(payload: string, topicList: readonly unknown[]): 
       bytes.push(b);
     }
     const name = utf8(Uint8Array.from(bytes));
-    if (name === null || !isKeptName(name)) return { ok: false, why: 'name' };
     learner = { id: id.toString(16).padStart(8, '0'), name };
   }
   // Only the zero bits that fill the last byte may follow.
   if (r.remaining() >= 8 || (r.remaining() > 0 && r.read(r.remaining()) !== 0)) return { ok: false, why: 'check' };
-  return { ok: true, version, carried: { stars, records }, learner };
+  // A whole code whose name is not one this app keeps (markup, too long, not UTF-8) is refused for it.
+  if (learner && !isKeptName(learner.name)) return { ok: false, why: 'name' };
+  return { ok: true, version, carried: { stars, records }, learner: learner as CodeLearner | null };
 }
 
 /** The text of UTF-8 bytes, or null when they are not UTF-8. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { crc32, fromBase64Url, toBase64Url } from './bytes';
+import { fromBase64Url, toBase64Url } from './bytes';
+import { resealed, withNameBytes as sealed } from './codeKit';
 import { decodeProgress, encodeProgress, progressAddress } from './progressCode';
 import { MAX_QR_VERSION, qrGrid } from './qrPicture';
 import { summary, topic } from './testKit';
@@ -8,26 +9,7 @@ const topics = Array.from({ length: 32 }, (_, i) => topic(String(100 + i), i % 2
 const summaries = [summary(2, '3', 71, '00:12:09', '02/01/2027, 10:11:12'), summary(1, '1', 40, '00:00:00', '01/01/2027, 08:00:00')];
 const learner = { id: '0a1b2c3d', name: 'Nur Aisyah' };
 
-/** The payload's bytes made whole again after a change, as a later or a hostile app would. */
-function resealed(bytes: Uint8Array): string {
-  new DataView(bytes.buffer).setUint32(bytes.length - 4, crc32(bytes.subarray(0, bytes.length - 4)));
-  return toBase64Url(bytes);
-}
-
-/** A version-2 payload with the given name bytes, sealed with a right check value. */
-function withNameBytes(name: Uint8Array): string {
-  const plain = fromBase64Url(encodeProgress(topics, [], { id: 'ffffffff', name: '' }))!;
-  // Topic count, fingerprint, 96 star bits and the record count end at bit 132; id 32 bits, length 6.
-  const bits: number[] = [];
-  for (const b of plain.subarray(0, plain.length - 4)) for (let i = 7; i >= 0; i--) bits.push((b >> i) & 1);
-  const head = bits.slice(0, 132 + 32);
-  for (let i = 5; i >= 0; i--) head.push((name.length >> i) & 1);
-  for (const b of name) for (let i = 7; i >= 0; i--) head.push((b >> i) & 1);
-  while (head.length % 8) head.push(0);
-  const out = new Uint8Array(head.length / 8 + 4);
-  head.forEach((bit, i) => { out[i >> 3] |= bit << (7 - (i & 7)); });
-  return resealed(out);
-}
+const withNameBytes = (name: Uint8Array) => sealed(topics, name);
 
 describe('the progress code of version 2', () => {
   it('carries the learner id and name besides the stars and records, which read as in version 1', () => {
