@@ -8,7 +8,7 @@ import type { RosterRecord, RosterRow } from '../content/rosterRow';
  */
 
 /** A topic as the summaries need it. */
-export interface TopicInfo { TopicID: string; FormID: number; TopicName: string }
+export interface TopicInfo { TopicID: string; FormID: number; TopicName: string; TopicNum?: number }
 
 export type LevelId = '1' | '2' | '3';
 export const LEVELS: readonly LevelId[] = ['1', '2', '3'];
@@ -19,7 +19,11 @@ export function topicInfos(list: readonly unknown[]): TopicInfo[] {
     if (!isRecordLike(t) || (typeof t.TopicID !== 'string' && typeof t.TopicID !== 'number')) return [];
     const FormID = Number(t.FormID);
     if (!Number.isFinite(FormID)) return [];
-    return [{ TopicID: String(t.TopicID), FormID, TopicName: typeof t.TopicName === 'string' ? t.TopicName : '' }];
+    const TopicNum = Number(t.TopicNum);
+    return [{
+      TopicID: String(t.TopicID), FormID, TopicName: typeof t.TopicName === 'string' ? t.TopicName : '',
+      ...(Number.isFinite(TopicNum) ? { TopicNum } : {}),
+    }];
   });
 }
 

@@ -93,3 +93,31 @@ export function removeQuestion(name: string): Both {
 export function childrenText(count: number): Both {
   return { en: n(count, 'child', 'children'), ms: `${count} murid` };
 }
+
+/** "Y4 - 03 Decimals: 2 of 12 stars", a topic the class is weak in. */
+export function topicNeedText(label: string, name: string, stars: number, of: number): Both {
+  return { en: `${label} ${name}: ${stars} of ${of} stars`, ms: `${label} ${name}: ${stars} daripada ${of} bintang` };
+}
+
+/** "Medium: 40% on average, 2 children", a level the class is weak in. */
+export function levelNeedText(level: Both, mean: number, children: number): Both {
+  const m = Math.round(mean);
+  return { en: `${level.en}: ${m}% on average, ${childrenText(children).en}`, ms: `${level.ms}: purata ${m}%, ${childrenText(children).ms}` };
+}
+
+/** "Easy: 80% on 03/01/2027", or "Easy: none yet". */
+export function lastScoreText(level: Both, score: number | null, date: string): Both {
+  return score === null
+    ? { en: `${level.en}: ${CLASS.noScore.en}`, ms: `${level.ms}: ${CLASS.noScore.ms}` }
+    : { en: `${level.en}: ${score}% on ${date}`, ms: `${level.ms}: ${score}% pada ${date}` };
+}
+
+/** "Read on 04/01/2027, 08:07". */
+export function readOnText(date: string): Both {
+  return { en: `${CLASS.readOn.en} ${date}`, ms: `${CLASS.readOn.ms} ${date}` };
+}
+
+/** What a star cell of a child's topic table says to a screen reader: "Easy: star earned". */
+export function starCellWords(level: Both, got: boolean): string {
+  return `${level.en}: ${got ? 'star earned' : 'no star yet'}`;
+}
