@@ -1,7 +1,9 @@
 import { expect, test } from './support/fixtures';
-import { openPanel, storedStars } from './support/carry';
+import { answerDialog, dialogMessage, openPanel, secondProfile, storedStars } from './support/carry';
 import { setStars } from './support/practice';
-import { toAssessmentLevel } from './support/screens';
+import { toAssessmentLevel, toMenu } from './support/screens';
+import { chooseFile } from './support/app';
+import { screensOf } from './support/pages';
 import { seriousFindings } from './support/a11y';
 import { decodeProgress } from '../src/carry/progressCode';
 import { ProgressPanel } from './support/pages';
@@ -62,4 +64,32 @@ test.describe('the name in My progress', () => {
     expect(await page.evaluate(() => localStorage.getItem('lsLearnerName'))).toBe('[{"LearnerName":"Aisyah"}]');
     expect(await page.evaluate(() => (window as unknown as { pwned?: number }).pwned)).toBeUndefined();
   });
+});
+
+test('a code with the longest name, every star and eight records is read from a photo of the screen by another device', async ({ page, browser }, info) => {
+  await toAssessmentLevel(page);
+  const ids = await page.evaluate(() => (JSON.parse(localStorage.getItem('lsTopics') ?? '[]') as { TopicID: string }[]).map((t) => t.TopicID));
+  await setStars(page, Object.fromEntries(ids.map((id) => [id, [1, 1, 1] as const])));
+  await page.evaluate(() => localStorage.setItem('lsPenilaianRecordScore', JSON.stringify(Array.from({ length: 8 }, (_, i) => ({
+    RecordID: i + 1, LevelID: String((i % 3) + 1), Score: 100 - i, AnswerTimer: '00:44:59', Submit: `0${i + 1}/01/2027, 23:59:59`,
+  })))));
+  const panel = await openPanel(page);
+  await panel.root.getByRole('textbox', { name: /^Your name or nickname/ }).fill("Nur'ain Abd-Rahman 2");
+  await panel.root.getByRole('button', { name: /^Save name/ }).click();
+  await expect.poll(async () => (await codeLearner(panel))?.name).toBe("Nur'ain Abd-Rahman 2");
+  // Version 8: 49 modules and the quiet zone of 4 on each side.
+  await expect(panel.code.locator('svg')).toHaveAttribute('viewBox', /^0 0 (\d|[1-4]\d|5[0-7]) /);
+  const shot = await panel.code.screenshot();
+
+  const other = await secondProfile(browser, info);
+  await toMenu(other);
+  await screensOf(other).menu.scan.click();
+  await chooseFile(other, other.getByRole('button', { name: 'Take or choose a photo' }), { name: 'screen.png', mimeType: 'image/png', buffer: shot });
+  expect(await dialogMessage(other)).toBe('Add 96 stars and 8 records?');
+  await answerDialog(other, 'Yes');
+  await answerDialog(other, 'OK');
+  expect(Object.keys(await storedStars(other))).toHaveLength(32);
+  // Outside the class view the code brings progress only: the name stays on the first device.
+  expect(await other.evaluate(() => localStorage.getItem('lsLearnerName'))).toBeNull();
+  await other.context().close();
 });
