@@ -99,4 +99,15 @@ describe('the name in the progress panel', () => {
     expect(f.status()).toMatch(/^Name removed\./);
     expect(p.store.json(lsLearnerName)).toEqual([]);
   });
+
+  it('shows the name a restore has just set', () => {
+    const { app, p } = testApp();
+    p.store.set(lsTopics, JSON.stringify(topicsHere));
+    const panel = openProgressPanel(app);
+    const text = backupText(buildBackup({ topics: topicsHere, summaries: [], details: [], learnerName: 'Aisyah' }, new Date()));
+    p.userFiles.next = { cancelled: false, ok: true, name: 'b.json', text };
+    (panel.querySelector('.progress-restore') as HTMLButtonElement).click();
+    p.dialogs.last!.answer(2);
+    expect([parts(panel).input.value, parts(panel).learner()?.name]).toEqual(['Aisyah', 'Aisyah']);
+  });
 });

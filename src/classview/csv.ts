@@ -11,6 +11,9 @@ import { LEVELS, lastScores, starsOf, type TopicInfo } from './summary';
 
 const TWO = (n: number) => String(n).padStart(2, '0');
 
+/** The file type the CSV is handed to the device with. */
+export const CLASS_CSV_TYPE = 'text/csv;charset=utf-8';
+
 /** The file's name for a class exported on a local date: mivo-class-YYYY-MM-DD.csv. */
 export function classCsvFileName(d: Date): string {
   return `mivo-class-${d.getFullYear()}-${TWO(d.getMonth() + 1)}-${TWO(d.getDate())}.csv`;
@@ -57,4 +60,9 @@ export function classCsv(rows: readonly RosterRow[], topics: readonly TopicInfo[
     }
   }
   return `\uFEFF${lines.join('\r\n')}\r\n`;
+}
+
+/** The CSV file of the class exported at `now`: its name, text and type, for `UserFiles.save`. */
+export function classCsvFile(rows: readonly RosterRow[], topics: readonly TopicInfo[], now: Date): { name: string; text: string; type: string } {
+  return { name: classCsvFileName(now), text: classCsv(rows, topics), type: CLASS_CSV_TYPE };
 }
