@@ -23,14 +23,21 @@ test.describe('the name in My progress', () => {
     const panel = await openPanel(page);
     const field = panel.root.getByRole('textbox', { name: /^Your name or nickname/ });
     const save = panel.root.getByRole('button', { name: /^Save name/ });
+    const note = panel.root.locator('.progress-name-note');
+    const toggle = panel.root.getByRole('button', { name: /^Add your name/ });
+    await expect(field).toBeHidden();
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await expect(field).toBeFocused();
     await expect(field).toHaveValue('');
     const first = await codeLearner(panel);
     expect(first).toEqual({ id: expect.stringMatching(/^[0-9a-f]{8}$/), name: '' });
 
     await field.fill("  Nur'ain Zoë ");
     await save.click();
-    await expect(panel.status).toHaveText(/^Name saved\. Your progress code now carries it\.\s*Nama disimpan\./);
+    await expect(note).toHaveText(/^Name saved\. Your progress code now carries it\.\s*Nama disimpan\./);
     await expect(field).toHaveValue("Nur'ain Zoë");
+    await expect(panel.root.getByRole('button', { name: /^Name: Nur'ain Zoë/ })).toBeVisible();
     await expect.poll(() => codeLearner(panel)).toEqual({ id: first!.id, name: "Nur'ain Zoë" });
     await expect(panel.code.locator('svg')).toBeVisible();
     expect(await seriousFindings(page)).toEqual([]);
@@ -38,6 +45,7 @@ test.describe('the name in My progress', () => {
     await panel.close.click();
     await expect(panel.root).toHaveCount(0);
     const again = await openPanel(page);
+    await again.root.getByRole('button', { name: /^Name: Nur'ain Zoë/ }).click();
     await expect(again.root.getByRole('textbox', { name: /^Your name or nickname/ })).toHaveValue("Nur'ain Zoë");
     expect(await codeLearner(again)).toEqual({ id: first!.id, name: "Nur'ain Zoë" });
     // The stars stay as they were.
@@ -48,18 +56,20 @@ test.describe('the name in My progress', () => {
     await toAssessmentLevel(page);
     const panel = await openPanel(page);
     const field = panel.root.getByRole('textbox', { name: /^Your name or nickname/ });
+    const note = panel.root.locator('.progress-name-note');
+    await panel.root.getByRole('button', { name: /^Add your name/ }).click();
     await field.fill('Aisyah');
     await field.press('Enter');
-    await expect(panel.status).toHaveText(/^Name saved\./);
+    await expect(note).toHaveText(/^Name saved\./);
     const kept = await panel.address();
 
     await field.fill('<img src=x onerror="window.pwned=1">');
     await field.press('Enter');
-    await expect(panel.status).toHaveText(/^A name can have only letters, digits, spaces and - \. '\. The name was not saved\./);
+    await expect(note).toHaveText(/^A name can have only letters, digits, spaces and - \. '\. The name was not saved\./);
     await expect(field).toHaveAttribute('aria-invalid', 'true');
     await field.fill('Nurul Izzati binti Mohd');
     await panel.root.getByRole('button', { name: /^Save name/ }).click();
-    await expect(panel.status).toHaveText(/^A name can have at most 20 characters\. The name was not saved\./);
+    await expect(note).toHaveText(/^A name can have at most 20 characters\. The name was not saved\./);
     expect(await panel.address()).toBe(kept);
     expect(await page.evaluate(() => localStorage.getItem('lsLearnerName'))).toBe('[{"LearnerName":"Aisyah"}]');
     expect(await page.evaluate(() => (window as unknown as { pwned?: number }).pwned)).toBeUndefined();
@@ -74,6 +84,7 @@ test('a code with the longest name, every star and eight records is read from a 
     RecordID: i + 1, LevelID: String((i % 3) + 1), Score: 100 - i, AnswerTimer: '00:44:59', Submit: `0${i + 1}/01/2027, 23:59:59`,
   })))));
   const panel = await openPanel(page);
+  await panel.root.getByRole('button', { name: /^Add your name/ }).click();
   await panel.root.getByRole('textbox', { name: /^Your name or nickname/ }).fill("Nur'ain Abd-Rahman 2");
   await panel.root.getByRole('button', { name: /^Save name/ }).click();
   await expect.poll(async () => (await codeLearner(panel))?.name).toBe("Nur'ain Abd-Rahman 2");

@@ -13,21 +13,45 @@ export function nameSaveNote(input: string, write: (name: string) => WriteOutcom
   return { note: c.name === '' ? CARRY.nameCleared : CARRY.nameSaved, saved: c.name };
 }
 
+/** The name button's text: the name kept, or an invitation to give one. */
+export function nameButtonText(name: string): Both {
+  return name ? { en: `${CARRY.nameShown.en}: ${name}`, ms: `${CARRY.nameShown.ms}: ${name}` } : CARRY.nameAdd;
+}
+
+export interface NameField {
+  /** Shows the name kept and opens or closes the form beneath the panel's buttons. */
+  toggle: HTMLButtonElement;
+  form: HTMLFormElement;
+  /** Shows a name kept meanwhile (a restore set it), unless the child is typing one. */
+  show(name: string): void;
+}
+
 /**
- * The panel's name field: a labelled text box with its hint and a "Save name" button.
- * `pressed` runs at every press; `save` keeps a name and answers the store's outcome; `say`
- * shows what the press came to (in the panel's status line); `saved` runs after a name was
- * kept (the progress code is drawn anew).
+ * The panel's name: a button among the panel's actions that shows the name kept and opens
+ * the form, so that the progress code still shows as the panel opens on a phone; the form
+ * holds a labelled text box with its hint, a "Save name" button and the line that says what
+ * the last press came to (a polite live region beside the field, where the child looks).
+ * `pressed` runs at every press; `save` keeps a name and answers the store's outcome; `saved`
+ * runs after a name was kept (the progress code is drawn anew).
  */
 export function nameField(
   doc: Document, shown: string,
-  on: { pressed: () => void; save: (name: string) => WriteOutcome; say: (note: Both) => void; saved: (name: string) => void },
-): HTMLFormElement {
+  on: { pressed: () => void; save: (name: string) => WriteOutcome; saved: (name: string) => void },
+): NameField {
+  const toggle = doc.createElement('button');
+  toggle.type = 'button';
+  toggle.className = 'progress-name-toggle';
+  toggle.setAttribute('aria-expanded', 'false');
+  toggle.setAttribute('aria-controls', 'progress-name-form');
+  const label = (name: string) => toggle.replaceChildren(...twoLines(doc, 'span', nameButtonText(name)).childNodes);
+  label(shown);
   const form = doc.createElement('form');
+  form.id = 'progress-name-form';
   form.className = 'progress-name';
   form.noValidate = true;
-  const label = twoLines(doc, 'label', CARRY.nameLabel, 'progress-name-label') as HTMLLabelElement;
-  label.htmlFor = 'progress-name-input';
+  form.hidden = true;
+  const fieldLabel = twoLines(doc, 'label', CARRY.nameLabel, 'progress-name-label') as HTMLLabelElement;
+  fieldLabel.htmlFor = 'progress-name-input';
   const input = doc.createElement('input');
   input.id = 'progress-name-input';
   input.className = 'progress-name-input';
@@ -42,16 +66,32 @@ export function nameField(
   hint.id = 'progress-name-hint';
   const button = twoLines(doc, 'button', CARRY.nameSave, 'progress-name-save') as HTMLButtonElement;
   button.type = 'submit';
-  form.append(label, input, button, hint);
+  const note = doc.createElement('p');
+  note.className = 'progress-name-note';
+  note.setAttribute('aria-live', 'polite');
+  form.append(fieldLabel, input, button, hint, note);
+  toggle.addEventListener('click', () => {
+    on.pressed();
+    form.hidden = !form.hidden;
+    toggle.setAttribute('aria-expanded', String(!form.hidden));
+    if (!form.hidden) input.focus();
+  });
   form.addEventListener('submit', (e) => {
     e.preventDefault();
     on.pressed();
     const r = nameSaveNote(input.value, on.save);
-    on.say(r.note);
+    note.replaceChildren(twoLines(doc, 'span', r.note));
     if (r.saved === null) { input.setAttribute('aria-invalid', 'true'); return; }
     input.removeAttribute('aria-invalid');
     input.value = r.saved;
+    label(r.saved);
     on.saved(r.saved);
   });
-  return form;
+  return {
+    toggle, form,
+    show(name) {
+      label(name);
+      if (doc.activeElement !== input) input.value = name;
+    },
+  };
 }

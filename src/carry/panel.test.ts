@@ -41,9 +41,11 @@ describe('the progress panel', () => {
 
 describe('the name in the progress panel', () => {
   const parts = (panel: HTMLDialogElement) => ({
+    toggle: panel.querySelector('.progress-name-toggle') as HTMLButtonElement,
+    form: panel.querySelector('.progress-name') as HTMLFormElement,
     input: panel.querySelector('#progress-name-input') as HTMLInputElement,
     save: panel.querySelector('.progress-name-save') as HTMLButtonElement,
-    status: () => panel.querySelector('.progress-status')!.textContent,
+    status: () => panel.querySelector('.progress-name-note')!.textContent,
     learner: () => {
       const address = (panel.querySelector('.progress-qr') as HTMLElement).dataset.address!;
       const r = decodeProgress(address.split('/').pop()!, topicsHere);
@@ -60,14 +62,19 @@ describe('the name in the progress panel', () => {
     const f = parts(panel);
     expect(f.input.labels![0].textContent).toBe('Your name or nickname' + 'Nama atau nama panggilan anda');
     expect(f.learner()).toEqual({ id: '80000000', name: '' });
+    expect([f.toggle.textContent, f.form.hidden, f.toggle.getAttribute('aria-expanded')]).toEqual(['Add your nameTambah nama anda', true, 'false']);
+    f.toggle.click();
+    expect([f.form.hidden, f.toggle.getAttribute('aria-expanded'), app.platform.doc.activeElement]).toEqual([false, 'true', f.input]);
     f.input.value = '  Nur Aisyah ';
     f.save.click();
     expect(f.status()).toBe('Name saved. Your progress code now carries it.Nama disimpan. Kod kemajuan anda kini membawanya.');
     expect([f.input.value, p.store.json(lsLearnerName)]).toEqual(['Nur Aisyah', [{ LearnerName: 'Nur Aisyah' }]]);
     expect(f.learner()).toEqual({ id: '80000000', name: 'Nur Aisyah' });
+    expect(f.toggle.textContent).toBe('Name: Nur AisyahNama: Nur Aisyah');
     // Opened again, the panel shows the name and keeps the device's id.
     const again = parts(openProgressPanel(app));
-    expect([again.input.value, again.learner(), p.store.json(lsLearnerId)]).toEqual(['Nur Aisyah', { id: '80000000', name: 'Nur Aisyah' }, [{ LearnerID: '80000000' }]]);
+    expect([again.toggle.textContent, again.input.value, again.learner(), p.store.json(lsLearnerId)])
+      .toEqual(['Name: Nur AisyahNama: Nur Aisyah', 'Nur Aisyah', { id: '80000000', name: 'Nur Aisyah' }, [{ LearnerID: '80000000' }]]);
   });
 
   it.each([
@@ -108,6 +115,6 @@ describe('the name in the progress panel', () => {
     p.userFiles.next = { cancelled: false, ok: true, name: 'b.json', text };
     (panel.querySelector('.progress-restore') as HTMLButtonElement).click();
     p.dialogs.last!.answer(2);
-    expect([parts(panel).input.value, parts(panel).learner()?.name]).toEqual(['Aisyah', 'Aisyah']);
+    expect([parts(panel).toggle.textContent, parts(panel).input.value, parts(panel).learner()?.name]).toEqual(['Name: AisyahNama: Aisyah', 'Aisyah', 'Aisyah']);
   });
 });

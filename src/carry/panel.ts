@@ -94,9 +94,8 @@ export function openProgressPanel(app: App): HTMLDialogElement {
     const summaries = readListOrEmpty<unknown>(store, lsPenilaianRecordScore);
     const { stars, levels } = starTally(topics);
     tally.replaceChildren(twoLines(doc, 'span', tallyText(stars, levels, summaries.filter(isRecordLike).length)));
-    const nameInput = name.querySelector('input');
     // A restore may have set the name.
-    if (nameInput && doc.activeElement !== nameInput) nameInput.value = readLearnerName(store);
+    name.show(readLearnerName(store));
     const learner = { id: learnerId(store, () => app.platform.random(), app.platform.log), name: readLearnerName(store) };
     const address = progressAddress(app.AppHost, app.AppHostCtrl, app.AppSubjectPrefix, encodeProgress(topics, summaries, learner));
     picture.dataset.address = address;
@@ -111,11 +110,11 @@ export function openProgressPanel(app: App): HTMLDialogElement {
   const name = nameField(doc, readLearnerName(app.platform.store), {
     pressed: () => app.sfxPlay('button1'),
     save: (n) => writeLearnerName(app.platform.store, n),
-    say: (t) => say(t),
     saved: () => refresh(),
   });
 
-  d.append(head, tally, actions, name, status, code);
+  actions.append(name.toggle);
+  d.append(head, tally, actions, name.form, status, code);
   // Escape and the device's back key close the panel and nothing more.
   d.addEventListener('cancel', (e) => { e.preventDefault(); close(); });
   d.addEventListener('keydown', (e) => {

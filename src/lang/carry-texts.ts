@@ -39,6 +39,8 @@ export const CARRY = {
     en: 'This progress code holds a name Mivo cannot use. Nothing was changed.',
     ms: 'Kod kemajuan ini mengandungi nama yang tidak dapat digunakan oleh Mivo. Tiada apa-apa yang diubah.',
   },
+  nameShown: { en: 'Name', ms: 'Nama' },
+  nameAdd: { en: 'Add your name', ms: 'Tambah nama anda' },
   nameLabel: { en: 'Your name or nickname', ms: 'Nama atau nama panggilan anda' },
   nameHint: {
     en: 'Up to 20 letters, digits, spaces and - . \' for your teacher to see with your progress code.',
