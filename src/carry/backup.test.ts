@@ -62,6 +62,10 @@ describe('the backup file', () => {
     ['a language with markup', edited((v) => { v.lsLanguage = [{ Language: '<b>ms</b>' }]; }), 'damaged'],
     ['two languages', edited((v) => { v.lsLanguage = [{ Language: 'ms' }, { Language: 'en' }]; }), 'damaged'],
     ['a language that is no list', edited((v) => { v.lsLanguage = 'ms'; }), 'damaged'],
+    ['a name with markup', edited((v) => { v.lsLearnerName = [{ LearnerName: '<b>Ali</b>' }]; }), 'damaged'],
+    ['a name of 200 characters', edited((v) => { v.lsLearnerName = [{ LearnerName: 'a'.repeat(200) }]; }), 'damaged'],
+    ['two names', edited((v) => { v.lsLearnerName = [{ LearnerName: 'Ali' }, { LearnerName: 'Abu' }]; }), 'damaged'],
+    ['a name that is no list', edited((v) => { v.lsLearnerName = 'Ali'; }), 'damaged'],
     ['a huge text', `{"format":"mivo-progress","pad":"${'x'.repeat(8_000_001)}"}`, 'not-backup'],
   ])('refuses %s', (_name, text, why) => {
     expect(readBackup(text)).toEqual({ ok: false, why });
@@ -96,5 +100,16 @@ describe('the backup file', () => {
     const text = edited((v) => { (v.lsPenilaianRecordScore[0] as Record<string, unknown>).extra = 'x'; });
     const r = readBackup(text.replace('"extra"', '"__proto__"'));
     expect(r.ok && Object.keys(r.carried.records[0])).toEqual(['LevelID', 'Score', 'AnswerTimer', 'Submit', 'rows']);
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['a name', backupText(buildBackup({ ...device, learnerName: "Nur'ain" }, now)), "Nur'ain"],
+    ['no name given on the device', backupText(buildBackup({ ...device, learnerName: '' }, now)), undefined],
+    ['an empty name list', edited((v) => { v.lsLearnerName = []; }), undefined],
+    ['no name (an older backup)', good, undefined],
+  ])('carries the learner name it holds: %s', (_name, text, name) => {
+    const r = readBackup(text);
+    expect(r.ok && r.carried.learnerName).toBe(r.ok ? name : false);
+    expect(r.ok && r.carried.records.length).toBe(2);
   });
 });

@@ -2,6 +2,7 @@ import type { PenilaianDtRecord, PenilaianRecordScore, TopicRecord } from '../co
 import { soundSettingList, type SoundSettingRecord } from '../shell/soundSetting';
 import { languageSettingList, type LanguageSettingRecord } from '../shell/languageSetting';
 import { isUiLanguage, type UiLanguage } from '../lang/languageChoice';
+import { isKeptName } from '../content/learnerName';
 import type { Carried, CarriedRecord, CarriedRow, CarriedStars } from './carried';
 import {
   idText, isRecordLike, levelText, MAX_ID_LENGTH, scoreOf, SUBMIT_FORM, submitSeconds, TIMER_FORM,
@@ -11,7 +12,9 @@ import {
  * The backup file: one JSON object naming its format and version, the topic progress, the
  * saved records with their rows and the sound setting, in the layouts the store keeps them in.
  * The sound setting and the language came later within version 1: a backup without them
- * restores as before, and an app that does not know them passes them over.
+ * restores as before, and an app that does not know them passes them over. The learner's name
+ * came later still, in the same way: a list of one `{ LearnerName }` record, or none when no
+ * name is given.
  */
 export const BACKUP_FORMAT = 'mivo-progress';
 export const BACKUP_VERSION = 1;
@@ -28,6 +31,7 @@ export interface BackupFile {
   lsPenilaianDtRecord: PenilaianDtRecord[];
   lsSoundOn?: SoundSettingRecord[];
   lsLanguage?: LanguageSettingRecord[];
+  lsLearnerName?: { LearnerName: string }[];
 }
 
 export type BackupRefusal = 'not-backup' | 'newer' | 'damaged';
@@ -46,7 +50,8 @@ export function backupFileName(d: Date): string {
  */
 export function buildBackup(
   lists: {
-    topics: readonly unknown[]; summaries: readonly unknown[]; details: readonly unknown[]; soundOn?: boolean; language?: UiLanguage;
+    topics: readonly unknown[]; summaries: readonly unknown[]; details: readonly unknown[];
+    soundOn?: boolean; language?: UiLanguage; learnerName?: string;
   },
   now: Date,
 ): BackupFile {
@@ -62,6 +67,7 @@ export function buildBackup(
     lsPenilaianDtRecord: details,
     ...(lists.soundOn === undefined ? {} : { lsSoundOn: soundSettingList(lists.soundOn) }),
     ...(lists.language === undefined ? {} : { lsLanguage: languageSettingList(lists.language) }),
+    ...(lists.learnerName && isKeptName(lists.learnerName) ? { lsLearnerName: [{ LearnerName: lists.learnerName }] } : {}),
   };
 }
 
@@ -72,7 +78,8 @@ export function backupText(b: BackupFile): string {
     + `"lsTopics":${lines(b.lsTopics)},\n"lsPenilaianRecordScore":${lines(b.lsPenilaianRecordScore)},\n`
     + `"lsPenilaianDtRecord":${lines(b.lsPenilaianDtRecord)}`
     + `${b.lsSoundOn ? `,\n"lsSoundOn":${JSON.stringify(b.lsSoundOn)}` : ''}`
-    + `${b.lsLanguage ? `,\n"lsLanguage":${JSON.stringify(b.lsLanguage)}` : ''}\n}\n`;
+    + `${b.lsLanguage ? `,\n"lsLanguage":${JSON.stringify(b.lsLanguage)}` : ''}`
+    + `${b.lsLearnerName ? `,\n"lsLearnerName":${JSON.stringify(b.lsLearnerName)}` : ''}\n}\n`;
 }
 
 /**
@@ -120,6 +127,11 @@ export function readBackup(text: string): BackupReading {
     if (language === null) return { ok: false, why: 'damaged' };
     if (language !== 'unknown') carried.language = language;
   }
+  if ('lsLearnerName' in v) {
+    const name = nameOf(v.lsLearnerName);
+    if (name === null) return { ok: false, why: 'damaged' };
+    if (name !== '') carried.learnerName = name;
+  }
   return { ok: true, carried };
 }
 
@@ -141,6 +153,14 @@ function languageOf(list: unknown): UiLanguage | 'unknown' | null {
   const lang = list[0].Language;
   if (isUiLanguage(lang)) return lang;
   return typeof lang === 'string' && /^[a-z]{2,3}(-[A-Za-z0-9]{1,8})*$/.test(lang) ? 'unknown' : null;
+}
+
+/** The name of a `[]` or `[{ LearnerName }]` list ('' for none), or null. */
+function nameOf(list: unknown): string | null {
+  if (!Array.isArray(list) || list.length > 1) return null;
+  if (list.length === 0) return '';
+  const name = isRecordLike(list[0]) ? list[0].LearnerName : undefined;
+  return isKeptName(name) && name !== '' ? name : null;
 }
 
 function starsOf(t: unknown): CarriedStars | null {

@@ -34,6 +34,8 @@ export interface Carried {
   soundOn?: boolean;
   /** The interface language, when the carrier holds one (a backup file may, a progress code does not). */
   language?: import('../lang/languageChoice').UiLanguage;
+  /** The learner's name, when the carrier holds one (a backup file may; never '' ). */
+  learnerName?: string;
 }
 
 export const TIMER_FORM = /^(\d{2,3}):([0-5]\d):([0-5]\d)$/;

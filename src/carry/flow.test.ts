@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lsLanguage, lsPenilaianDtRecord, lsPenilaianRecordScore, lsQuestionsBank, lsSoundOn, lsTopics } from '../content/keys';
+import { lsLanguage, lsLearnerName, lsPenilaianDtRecord, lsPenilaianRecordScore, lsQuestionsBank, lsSoundOn, lsTopics } from '../content/keys';
 import { BrowserStore } from '../platform/browser/store';
 import { FakeStorageArea } from '../platform/fake/storeArea';
 import { FakeStore } from '../platform/fake/store';
@@ -103,6 +103,17 @@ describe('a scanned progress code', () => {
     onProgressCode(app, broken);
     expect(p.dialogs.last?.message.split('\n')[0]).toBe('This progress code did not read correctly. Scan it again. Nothing was changed.');
     expect(snapshot(p.store)).toEqual(before);
+  });
+
+  it('of version 2 merges the same stars and records, and leaves the name, the id and any class alone', () => {
+    const { app, p } = device();
+    p.store.set(lsLearnerName, '[{"LearnerName":"Ali"}]');
+    const code = encodeProgress([topic('35', 1, 1, 1), topic('41')], [summary(9, '2', 75, '00:10:00', '01/04/2026, 08:30:00')], { id: '0a0b0c0d', name: 'Aisyah' });
+    onProgressCode(app, code);
+    expect(p.dialogs.last?.message.split('\n')[0]).toBe('Add 2 stars and 1 record?');
+    p.dialogs.last!.answer(2);
+    expect(p.dialogs.last?.message.split('\n')[0]).toBe('Added 2 stars and 1 record.');
+    expect([p.store.get(lsLearnerName), p.store.get('lsLearnerId'), p.store.get('lsClassRoster')]).toEqual(['[{"LearnerName":"Ali"}]', null, null]);
   });
 });
 
@@ -237,5 +248,44 @@ describe('the language in a backup', () => {
       p.dialogs.last!.answer(refuse ? 2 : 1);
       expect([app.language.current(), app.isSoundOn, p.store.data.has(lsLanguage), p.store.data.has(lsSoundOn)]).toEqual(['en', true, false, false]);
     }
+  });
+});
+
+describe('the learner name in a backup', () => {
+  const withName = (learnerName: string | undefined, stars: [0 | 1, 0 | 1] = [1, 0]) => picked(backupText(buildBackup({
+    topics: [topic('35', stars[0]), topic('41', stars[1])], summaries: [], details: [], learnerName,
+  }, new Date(2026, 2, 8))));
+
+  it('is saved as this device has it', () => {
+    const { app, p } = device();
+    p.store.set(lsLearnerName, '[{"LearnerName":"Aisyah"}]');
+    saveBackup(app);
+    expect(JSON.parse(p.userFiles.saved[0].text).lsLearnerName).toEqual([{ LearnerName: 'Aisyah' }]);
+  });
+
+  it.each<[string, string | undefined, string | null, [0 | 1, 0 | 1], string, string | null]>([
+    ['a new name with new stars', 'Aisyah', null, [1, 1],
+      'Add 1 star, and set the name to “Aisyah”?\nTambah 1 bintang, dan tetapkan nama kepada “Aisyah”?', 'Aisyah'],
+    ['another name and nothing else new', 'Aisyah', 'Ali', [1, 0], 'Set the name to “Aisyah”?\nTetapkan nama kepada “Aisyah”?', 'Aisyah'],
+    ['the name this device has', 'Ali', 'Ali', [1, 1], 'Add 1 star?\nTambah 1 bintang?', 'Ali'],
+    ['no name (an older backup)', undefined, 'Ali', [1, 1], 'Add 1 star?\nTambah 1 bintang?', 'Ali'],
+  ])('a restore with %s asks for what it changes, and on Yes applies it', (_name, carried, had, stars, question, after) => {
+    const { app, p } = device();
+    if (had) p.store.set(lsLearnerName, JSON.stringify([{ LearnerName: had }]));
+    onBackupPicked(app, withName(carried, stars));
+    expect(p.dialogs.last?.message).toBe(question);
+    p.dialogs.last!.answer(2);
+    expect(p.store.json(lsLearnerName)).toEqual(after ? [{ LearnerName: after }] : undefined);
+    if (carried && carried !== had) expect(p.dialogs.last?.message.split('\n')[0]).toMatch(/The name is now “Aisyah”\.$/);
+  });
+
+  it('a restore the store refuses leaves the name as it was', () => {
+    const { app, p } = device();
+    p.store.set(lsLearnerName, '[{"LearnerName":"Ali"}]');
+    onBackupPicked(app, withName('Aisyah', [1, 1]));
+    p.store.quota = 0;
+    p.dialogs.last!.answer(2);
+    expect(p.dialogs.last?.message).toMatch(/^The device would not store the change/);
+    expect(p.store.json(lsLearnerName)).toEqual([{ LearnerName: 'Ali' }]);
   });
 });

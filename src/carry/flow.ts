@@ -8,7 +8,9 @@ import { mergeProgress } from './merge';
 import { decodeProgress, type CodeRefusal } from './progressCode';
 import { readDevice, writeMerge } from './storage';
 import { bothLines, CARRY, restoredNote, restoreQuestion, type Both } from '../lang/carry-texts';
-import { lsLanguage, lsSoundOn } from '../content/keys';
+import { lsLanguage, lsLearnerName, lsSoundOn } from '../content/keys';
+import type { ListChange } from '../content/lists';
+import { readLearnerName } from './learner';
 import { soundSettingList } from '../shell/soundSetting';
 import { applySoundSetting } from '../shell/soundGate';
 import { languageSettingList, storedLanguage } from '../shell/languageSetting';
@@ -21,6 +23,7 @@ const REFUSALS: Record<BackupRefusal | CodeRefusal | 'too-large' | 'unreadable',
   unreadable: CARRY.unreadable,
   check: CARRY.badCode,
   topics: CARRY.otherTopics,
+  name: CARRY.badName,
 };
 
 function tell(app: App, t: Both): void {
@@ -34,21 +37,24 @@ function tell(app: App, t: Both): void {
 export function offerCarried(app: App, carried: Carried, changed?: () => void): void {
   const { store } = app.platform;
   const preview = mergeProgress(readDevice(store), carried);
-  // The sound setting it carries, when this device has the other one.
+  // The sound setting it carries, when this device has the other one; the name, when this device has another.
   const sound = carried.soundOn !== undefined && carried.soundOn !== app.isSoundOn ? carried.soundOn : undefined;
   // The language it carries, when this device shows the other one.
   const language = carried.language !== undefined && carried.language !== app.language.current() ? carried.language : undefined;
-  if (preview.starsAdded + preview.recordsAdded === 0 && sound === undefined && language === undefined) {
+  const name = carried.learnerName !== undefined && carried.learnerName !== readLearnerName(store) ? carried.learnerName : undefined;
+  const extras = { soundOn: sound, language, learnerName: name };
+  if (preview.starsAdded + preview.recordsAdded === 0 && sound === undefined && language === undefined && name === undefined) {
     tell(app, CARRY.nothingNew);
     return;
   }
-  app.onConfirmShow(bothLines(restoreQuestion(preview.starsAdded, preview.recordsAdded, sound, language)), () => {
+  app.onConfirmShow(bothLines(restoreQuestion(preview.starsAdded, preview.recordsAdded, extras)), () => {
     // Merged again from the store as it is now: nothing written meanwhile is lost.
     const before = readDevice(store);
     const merged = mergeProgress(before, carried);
-    const extra = [
+    const extra: ListChange[] = [
       ...(sound === undefined ? [] : [[lsSoundOn, soundSettingList(sound)] as const]),
       ...(language === undefined ? [] : [[lsLanguage, languageSettingList(language)] as const]),
+      ...(name === undefined ? [] : [[lsLearnerName, [{ LearnerName: name }]] as const]),
     ];
     if (!writeMerge(store, before, merged, extra)) { tell(app, CARRY.refused); return; }
     if (sound !== undefined) applySoundSetting(app, sound);
@@ -57,7 +63,7 @@ export function offerCarried(app: App, carried: Carried, changed?: () => void): 
     // A record is reviewed against the question bank: a device that has not needed it yet seeds it now.
     if (merged.recordsAdded > 0 && !isPresent(store, lsQuestionsBank)) void app.onDBaseQuestionBankSetup();
     changed?.();
-    tell(app, restoredNote(merged.starsAdded, merged.recordsAdded, sound, language));
+    tell(app, restoredNote(merged.starsAdded, merged.recordsAdded, extras));
   });
 }
 
@@ -86,8 +92,11 @@ export function restoreBackup(app: App, changed?: () => void): void {
 export function saveBackup(app: App): string | null {
   const now = app.platform.now();
   const name = backupFileName(now);
+  const { store } = app.platform;
   // The language goes only where the learner chose one: one that follows the device stays so.
-  const lists = { ...readDevice(app.platform.store), soundOn: app.isSoundOn, language: storedLanguage(app.platform.store) ?? undefined };
+  const lists = {
+    ...readDevice(store), soundOn: app.isSoundOn, language: storedLanguage(store) ?? undefined, learnerName: readLearnerName(store),
+  };
   const text = backupText(buildBackup(lists, now));
   return app.platform.userFiles.save(name, text, 'application/json') ? name : null;
 }

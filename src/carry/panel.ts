@@ -4,6 +4,8 @@ import { readListOrEmpty } from '../content/lists';
 import { isRecordLike } from './carried';
 import { restoreBackup, saveBackup } from './flow';
 import { encodeProgress, progressAddress } from './progressCode';
+import { learnerId, readLearnerName, writeLearnerName } from './learner';
+import { nameField } from './nameField';
 import { qrGrid, qrSvg } from './qrPicture';
 import { CARRY, tallyText, type Both } from '../lang/carry-texts';
 import { twoLines } from '../screens/twoLines';
@@ -92,7 +94,10 @@ export function openProgressPanel(app: App): HTMLDialogElement {
     const summaries = readListOrEmpty<unknown>(store, lsPenilaianRecordScore);
     const { stars, levels } = starTally(topics);
     tally.replaceChildren(twoLines(doc, 'span', tallyText(stars, levels, summaries.filter(isRecordLike).length)));
-    const address = progressAddress(app.AppHost, app.AppHostCtrl, app.AppSubjectPrefix, encodeProgress(topics, summaries));
+    // A restore may have set the name.
+    name.show(readLearnerName(store));
+    const learner = { id: learnerId(store, () => app.platform.random(), app.platform.log), name: readLearnerName(store) };
+    const address = progressAddress(app.AppHost, app.AppHostCtrl, app.AppSubjectPrefix, encodeProgress(topics, summaries, learner));
     picture.dataset.address = address;
     const turn = ++drawn;
     void qrGrid(address).then((grid) => {
@@ -102,7 +107,14 @@ export function openProgressPanel(app: App): HTMLDialogElement {
     });
   };
 
-  d.append(head, tally, actions, status, code);
+  const name = nameField(doc, readLearnerName(app.platform.store), {
+    pressed: () => app.sfxPlay('button1'),
+    save: (n) => writeLearnerName(app.platform.store, n),
+    saved: () => refresh(),
+  });
+
+  actions.append(name.toggle);
+  d.append(head, tally, actions, name.form, status, code);
   // Escape and the device's back key close the panel and nothing more.
   d.addEventListener('cancel', (e) => { e.preventDefault(); close(); });
   d.addEventListener('keydown', (e) => {

@@ -24,6 +24,7 @@ describe('the progress code', () => {
     if (!r.ok) return;
     expect(r.carried.stars).toEqual(topics.map((t) => ({ TopicID: t.TopicID, stars: [t.Star1, t.Star2, t.Star3] })));
     expect(r.carried.records).toEqual(summaries.map(({ RecordID: _id, ...s }) => ({ ...s, rows: [] })));
+    expect([r.version, r.learner]).toEqual([1, null]);
   });
 
   it('stays small enough to scan from a screen: the newest records only, in an address of a few lines', () => {
@@ -60,7 +61,7 @@ describe('the progress code', () => {
     expect(decodeProgress(payload, topics.slice(1))).toEqual({ ok: false, why: 'topics' });
     expect(decodeProgress(payload, [...topics].reverse())).toEqual({ ok: false, why: 'topics' });
     const later = fromBase64Url(payload)!;
-    later[0] = 2;
+    later[0] = 3;
     // The check value is made anew, as a later app would make it.
     new DataView(later.buffer).setUint32(later.length - 4, crc32(later.subarray(0, later.length - 4)));
     expect(decodeProgress(toBase64Url(later), topics)).toEqual({ ok: false, why: 'newer' });

@@ -1,6 +1,7 @@
 import type { Carried, CarriedRecord } from './carried';
 import { isRecordLike, levelText, scoreOf, submitSeconds, submitText, timerSeconds, timerText } from './carried';
 import { BitReader, BitWriter, crc32, crc32Text, fromBase64Url, toBase64Url } from './bytes';
+import { isKeptName, LEARNER_ID_FORM } from '../content/learnerName';
 
 /**
  * The progress code: the stars of every topic-level and the summaries of the latest records,
@@ -11,8 +12,14 @@ import { BitReader, BitWriter, crc32, crc32Text, fromBase64Url, toBase64Url } fr
  * the topic ids in list order, three star bits per topic, record count (4), and per record
  * level (2), score (7), time left in seconds (16), submission in seconds from 2000 (32);
  * zero bits up to a whole byte; then the CRC-32 of all bytes before it (32).
+ *
+ * Version 2 carries the learner besides: after the records, the learner id (32) and the name's
+ * UTF-8 length in bytes (6) and bytes (8 each), then the filling bits and the CRC-32 as in
+ * version 1, which thus covers them too. A version-1 code reads as it always did.
  */
-export const CODE_VERSION = 1;
+export const CODE_VERSION = 2;
+/** The version of a code made without a learner: readable by apps that know only version 1. */
+export const CODE_VERSION_PLAIN = 1;
 export const CODE_ACTION = 'progress';
 /** The summaries carried: the newest ones, so that the code stays small enough to scan. */
 export const CODE_RECORDS = 8;
@@ -21,8 +28,14 @@ const MAX_TIMER = 0xffff;
 
 export interface TopicStars { TopicID: string; Star1: unknown; Star2: unknown; Star3: unknown }
 
-export type CodeRefusal = 'check' | 'newer' | 'topics';
-export type CodeReading = { ok: true; carried: Carried } | { ok: false; why: CodeRefusal };
+/** Who made a version-2 code: the learner id of that device and the name given there ('' for none). */
+export interface CodeLearner { id: string; name: string }
+
+export type CodeRefusal = 'check' | 'newer' | 'topics' | 'name';
+export type CodeReading =
+  | { ok: true; version: number; carried: Carried; learner: CodeLearner | null }
+  | { ok: false; why: CodeRefusal };
+const NAME_LENGTH_BITS = 6;
 
 /** The topics a code counts, in stored order: damaged elements are passed over on both sides alike. */
 function codeTopics(list: readonly unknown[]): TopicStars[] {
@@ -34,8 +47,14 @@ function fingerprint(topics: readonly TopicStars[]): number {
   return crc32Text(topics.map((t) => String(t.TopicID)).join(',')) & 0xffff;
 }
 
-/** The payload for this device's topic list and summaries (newest first, as stored). */
-export function encodeProgress(topicList: readonly unknown[], summaries: readonly unknown[]): string {
+/**
+ * The payload for this device's topic list and summaries (newest first, as stored): a
+ * version-2 code when the learner is given (its name as `checkLearnerName` keeps it), else
+ * a version-1 code.
+ */
+export function encodeProgress(topicList: readonly unknown[], summaries: readonly unknown[], given?: CodeLearner): string {
+  // A learner id of another form makes a version-1 code; a name of another form is left out.
+  const learner = given && LEARNER_ID_FORM.test(given.id) ? { id: given.id, name: isKeptName(given.name) ? given.name : '' } : null;
   const topics = codeTopics(topicList);
   const records = summaries.flatMap((s) => {
     if (!isRecordLike(s)) return [];
@@ -47,7 +66,7 @@ export function encodeProgress(topicList: readonly unknown[], summaries: readonl
     return [{ level: Number(level), score, timer, submit }];
   }).slice(0, CODE_RECORDS);
   const w = new BitWriter();
-  w.write(CODE_VERSION, 8);
+  w.write(learner ? CODE_VERSION : CODE_VERSION_PLAIN, 8);
   w.write(topics.length, 8);
   w.write(fingerprint(topics), 16);
   for (const t of topics) for (const f of [t.Star1, t.Star2, t.Star3]) w.write(f === 1 ? 1 : 0, 1);
@@ -57,6 +76,12 @@ export function encodeProgress(topicList: readonly unknown[], summaries: readonl
     w.write(r.score, 7);
     w.write(r.timer, 16);
     w.write(r.submit, 32);
+  }
+  if (learner) {
+    w.write(parseInt(learner.id, 16), 32);
+    const name = new TextEncoder().encode(learner.name);
+    w.write(name.length, NAME_LENGTH_BITS);
+    for (const b of name) w.write(b, 8);
   }
   const body = w.finish();
   const out = new Uint8Array(body.length + 4);
@@ -107,7 +132,32 @@ export function decodeProgress(payload: string, topicList: readonly unknown[]): 
     if (level < 1 || score > 100) return { ok: false, why: 'check' };
     records.push({ LevelID: String(level) as '1' | '2' | '3', Score: score, AnswerTimer: timerText(timer), Submit: submitText(submit), rows: [] });
   }
+  let learner: { id: string; name: string | null } | null = null;
+  if (version >= 2) {
+    const id = r.read(32);
+    const length = r.read(NAME_LENGTH_BITS);
+    if (id === null || length === null) return { ok: false, why: 'check' };
+    const bytes: number[] = [];
+    for (let i = 0; i < length; i++) {
+      const b = r.read(8);
+      if (b === null) return { ok: false, why: 'check' };
+      bytes.push(b);
+    }
+    const name = utf8(Uint8Array.from(bytes));
+    learner = { id: id.toString(16).padStart(8, '0'), name };
+  }
   // Only the zero bits that fill the last byte may follow.
   if (r.remaining() >= 8 || (r.remaining() > 0 && r.read(r.remaining()) !== 0)) return { ok: false, why: 'check' };
-  return { ok: true, carried: { stars, records } };
+  // A whole code whose name is not one this app keeps (markup, too long, not UTF-8) is refused for it.
+  if (learner && !isKeptName(learner.name)) return { ok: false, why: 'name' };
+  return { ok: true, version, carried: { stars, records }, learner: learner as CodeLearner | null };
+}
+
+/** The text of UTF-8 bytes, or null when they are not UTF-8. */
+function utf8(bytes: Uint8Array): string | null {
+  try {
+    return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
+  } catch {
+    return null;
+  }
 }

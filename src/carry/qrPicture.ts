@@ -43,11 +43,19 @@ export function qrSvg(doc: Document, grid: ModuleGrid): SVGSVGElement {
   return svg;
 }
 
-/** The module grid of a text, from the encoder loaded on first use; null when it cannot be made. */
+/** The largest QR version a code is drawn at: 49 modules a side, which a phone reads from a screen at arm's length. */
+export const MAX_QR_VERSION = 8;
+
+/**
+ * The module grid of a text, from the encoder loaded on first use; null when it cannot be
+ * made. Error correction is of level M where the text fits version 8 with it, else of level L
+ * (a screen shows the code clean, so the lower level still reads).
+ */
 export async function qrGrid(text: string): Promise<ModuleGrid | null> {
   try {
     const QRCode = (await import('qrcode')).default;
-    const code = QRCode.create(text, { errorCorrectionLevel: 'M' });
+    const medium = QRCode.create(text, { errorCorrectionLevel: 'M' });
+    const code = medium.version <= MAX_QR_VERSION ? medium : QRCode.create(text, { errorCorrectionLevel: 'L' });
     return { size: code.modules.size, get: (r, c) => code.modules.get(r, c) };
   } catch {
     return null;

@@ -47,3 +47,9 @@ export const lsSoundOn = 'lsSoundOn';
  * `{ Language: 'ms' }`; while none is stored (or it cannot be read) the device's language decides.
  */
 export const lsLanguage = 'lsLanguage';
+/** The learner's name or nickname, carried in the progress code: one record, `{ LearnerName: "Aisyah" }`. */
+export const lsLearnerName = 'lsLearnerName';
+/** This device's learner id, made once at random: one record, `{ LearnerID: "1f3a9c07" }` (eight hex digits). */
+export const lsLearnerId = 'lsLearnerId';
+/** The class collected on a teacher's device from the children's progress codes: a list of `RosterRow`. */
+export const lsClassRoster = 'lsClassRoster';

@@ -1,6 +1,8 @@
 import {
-  lsLanguage, lsPenilaianDtRecord, lsPenilaianRecord, lsPenilaianRecordDeleted, lsPenilaianRecordScore, lsQuestionsAnswer, lsQuestionsBank, lsTopics,
+  lsClassRoster, lsLanguage, lsLearnerId, lsLearnerName, lsPenilaianDtRecord, lsPenilaianRecord, lsPenilaianRecordDeleted, lsPenilaianRecordScore, lsQuestionsAnswer, lsQuestionsBank, lsTopics,
 } from './keys';
+import { isKeptName, LEARNER_ID_FORM } from './learnerName';
+import { rosterRowOf } from './rosterRow';
 
 /**
  * The record layout of every stored list, as checks of one element. A check answers the
@@ -164,7 +166,18 @@ function languageSetting(e: unknown): unknown {
   return isObject(e) && (e.Language === 'en' || e.Language === 'ms') ? e : null;
 }
 
+function learnerName(e: unknown): unknown {
+  return isObject(e) && isKeptName(e.LearnerName) ? e : null;
+}
+
+function learnerId(e: unknown): unknown {
+  return isObject(e) && typeof e.LearnerID === 'string' && LEARNER_ID_FORM.test(e.LearnerID) ? e : null;
+}
+
 const checks = new Map<string, Check>([
+  [lsLearnerName, learnerName],
+  [lsLearnerId, learnerId],
+  [lsClassRoster, rosterRowOf],
   [lsTopics, topic],
   [lsQuestionsBank, question],
   [lsQuestionsAnswer, answer],

@@ -36,6 +36,33 @@ export const CARRY = {
     en: 'This progress code is for a different list of topics. Nothing was changed.',
     ms: 'Kod kemajuan ini untuk senarai topik yang lain. Tiada apa-apa yang diubah.',
   },
+  badName: {
+    en: 'This progress code holds a name Mivo cannot use. Nothing was changed.',
+    ms: 'Kod kemajuan ini mengandungi nama yang tidak dapat digunakan oleh Mivo. Tiada apa-apa yang diubah.',
+  },
+  nameShown: { en: 'Name', ms: 'Nama' },
+  nameAdd: { en: 'Add your name', ms: 'Tambah nama anda' },
+  nameLabel: { en: 'Your name or nickname', ms: 'Nama atau nama panggilan anda' },
+  nameHint: {
+    en: 'Up to 20 letters, digits, spaces and - . \' for your teacher to see with your progress code.',
+    ms: 'Sehingga 20 huruf, digit, ruang dan - . \' untuk dilihat oleh guru anda bersama kod kemajuan anda.',
+  },
+  nameSave: { en: 'Save name', ms: 'Simpan nama' },
+  nameSaved: { en: 'Name saved. Your progress code now carries it.', ms: 'Nama disimpan. Kod kemajuan anda kini membawanya.' },
+  nameCleared: { en: 'Name removed. Your progress code carries no name.', ms: 'Nama dibuang. Kod kemajuan anda tidak membawa nama.' },
+  nameLong: { en: 'A name can have at most 20 characters. The name was not saved.', ms: 'Nama boleh mempunyai paling banyak 20 aksara. Nama tidak disimpan.' },
+  nameChars: {
+    en: 'A name can have only letters, digits, spaces and - . \'. The name was not saved.',
+    ms: 'Nama hanya boleh mempunyai huruf, digit, ruang dan - . \'. Nama tidak disimpan.',
+  },
+  nameBytes: {
+    en: 'This name is too long to fit in the progress code. Use a shorter one. The name was not saved.',
+    ms: 'Nama ini terlalu panjang untuk dimuatkan dalam kod kemajuan. Gunakan nama yang lebih pendek. Nama tidak disimpan.',
+  },
+  nameRefused: {
+    en: 'The device would not store the name. Nothing was changed.',
+    ms: 'Peranti tidak dapat menyimpan nama ini. Tiada apa-apa yang diubah.',
+  },
   refused: {
     en: 'The device would not store the change. Nothing was changed.',
     ms: 'Peranti tidak dapat menyimpan perubahan ini. Tiada apa-apa yang diubah.',
@@ -88,37 +115,44 @@ const LANGUAGE_CHANGE: Record<UiLanguage, { ask: Both; done: Both }> = {
   },
 };
 
-const capital = (t: string) => t.charAt(0).toUpperCase() + t.slice(1);
+/** The name a restore gives the learner: part of its question, and a sentence of its note. */
+function nameChange(name: string): { ask: Both; done: Both } {
+  return {
+    ask: { en: `set the name to “${name}”`, ms: `tetapkan nama kepada “${name}”` },
+    done: { en: `The name is now “${name}”.`, ms: `Nama kini “${name}”.` },
+  };
+}
 
-/** The setting changes a restore brings, sound first. */
-function settingChanges(soundOn?: boolean, language?: UiLanguage): { ask: Both; done: Both }[] {
+/** What a restore changes besides stars and records. */
+export interface RestoreExtras { soundOn?: boolean; language?: UiLanguage; learnerName?: string }
+
+function extrasOf(x: RestoreExtras): { ask: Both; done: Both }[] {
   return [
-    ...(soundOn === undefined ? [] : [SOUND_CHANGE[soundOn ? 'on' : 'off']]),
-    ...(language === undefined ? [] : [LANGUAGE_CHANGE[language]]),
+    ...(x.soundOn === undefined ? [] : [SOUND_CHANGE[x.soundOn ? 'on' : 'off']]),
+    ...(x.language === undefined ? [] : [LANGUAGE_CHANGE[x.language]]),
+    ...(x.learnerName === undefined ? [] : [nameChange(x.learnerName)]),
   ];
 }
 
-const joined = (parts: readonly Both[], en: string, ms: string): Both =>
-  ({ en: parts.map((p) => p.en).join(en), ms: parts.map((p) => p.ms).join(ms) });
+const capital = (t: string) => t.charAt(0).toUpperCase() + t.slice(1);
 
 /**
- * "Add 12 stars and 3 records, and turn the sound off?"; with a language as well, "…, and turn
- * the sound off and show Mivo in Bahasa Melayu?"; without a setting change, as `addQuestion`.
+ * "Add 12 stars and 3 records, and turn the sound off?"; "Set the name to “Aisyah”?";
+ * with nothing besides, as `addQuestion`.
  */
-export function restoreQuestion(stars: number, records: number, soundOn?: boolean, language?: UiLanguage): Both {
-  const changes = settingChanges(soundOn, language);
-  if (changes.length === 0) return addQuestion(stars, records);
-  const ask = joined(changes.map((c) => c.ask), ' and ', ' dan ');
-  if (stars + records === 0) return { en: `${capital(ask.en)}?`, ms: `${capital(ask.ms)}?` };
+export function restoreQuestion(stars: number, records: number, extras: RestoreExtras = {}): Both {
+  const asks = extrasOf(extras).map((c) => c.ask);
+  if (asks.length === 0) return addQuestion(stars, records);
+  const en = asks.map((a) => a.en).join(' and ');
+  const ms = asks.map((a) => a.ms).join(' dan ');
+  if (stars + records === 0) return { en: `${capital(en)}?`, ms: `${capital(ms)}?` };
   const q = addQuestion(stars, records);
-  return { en: `${q.en.slice(0, -1)}, and ${ask.en}?`, ms: `${q.ms.slice(0, -1)}, dan ${ask.ms}?` };
+  return { en: `${q.en.slice(0, -1)}, and ${en}?`, ms: `${q.ms.slice(0, -1)}, dan ${ms}?` };
 }
 
 /** "Added 12 stars and 3 records. The sound is now off." */
-export function restoredNote(stars: number, records: number, soundOn?: boolean, language?: UiLanguage): Both {
-  const changes = settingChanges(soundOn, language);
-  const done = changes.length ? joined(changes.map((c) => c.done), ' ', ' ') : null;
-  if (stars + records === 0) return done ?? addedNote(0, 0);
-  const note = addedNote(stars, records);
-  return done ? { en: `${note.en} ${done.en}`, ms: `${note.ms} ${done.ms}` } : note;
+export function restoredNote(stars: number, records: number, extras: RestoreExtras = {}): Both {
+  const done = extrasOf(extras).map((c) => c.done);
+  const parts = [...(stars + records === 0 && done.length ? [] : [addedNote(stars, records)]), ...done];
+  return { en: parts.map((p) => p.en).join(' '), ms: parts.map((p) => p.ms).join(' ') };
 }

@@ -70,6 +70,16 @@ describe('progress copied to the durable store', () => {
     expect([counts(again).lsTopics, durable.copies.get('lsTopics')?.n]).toEqual([3, 3]);
   });
 
+  it('the learner id, the name and the class a browser lost are there at the next start', async () => {
+    const area = new FakeStorageArea();
+    const durable = new FakeDurableArea();
+    const first = await start(area, durable);
+    const kept = { lsLearnerId: '[{"LearnerID":"0a0b0c0d"}]', lsLearnerName: '[{"LearnerName":"Aisyah"}]', lsClassRoster: '[]' };
+    for (const [k, v] of Object.entries(kept)) first.store.set(k, v);
+    const second = await start(diskAsAt(new Map()), durable);
+    expect(Object.fromEntries(Object.keys(kept).map((k) => [k, second.store.get(k)]))).toEqual(kept);
+  });
+
   it('takes the newer copy key by key', async () => {
     const area = new FakeStorageArea();
     const durable = new FakeDurableArea();
