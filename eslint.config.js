@@ -52,6 +52,12 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {
+    // A file is named after what it holds: one that grows past this usually holds two things.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: { 'max-lines': ['warn', { max: 300, skipBlankLines: true, skipComments: true }] },
+  },
+  {
     // A Playwright hook that needs no fixture still takes the fixture object first.
     files: ['e2e/**'],
     rules: { 'no-empty-pattern': 'off' },
