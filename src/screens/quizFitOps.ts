@@ -1,6 +1,6 @@
 import type { App, ScreensOps } from '../app';
 import { applyFitStep } from './fitStep';
-import { quizLayout, sizesFor } from './layout';
+import { mascotBandFull, quizLayout, sizesFor } from './layout';
 import {
   FIT_STEPS, MASCOT_MIN_PX, SCROLLED_PX, bandHeight, fitVerdict, moreBelow, pickStep, scrollAboveFooter,
   type FitVerdict, type QuizMeasure,
@@ -66,7 +66,7 @@ function fitNow(app: App, p: Parts): void {
   const chosen = pickStep(verdicts);
   if (chosen !== measures.length - 1) applyFitStep(p.content, FIT_STEPS[chosen]);
   const m = measures[chosen];
-  const band = bandHeight(stageH, m, sizesFor(app.win_width, app.win_height).mascotBandH);
+  const band = bandHeight(stageH, m, mascotBandFull(app.win_width, app.win_height));
   p.band.style.height = `${band}px`;
   p.band.classList.toggle('no-mascot', band < MASCOT_MIN_PX);
   app.quizFitBelow = p.fields.length > 0 && moreBelow(stageH, m, band);
