@@ -55,6 +55,8 @@ export const recordOps: RecordOps & ThisType<App> = {
       Score: this.penilaianScore,
       AnswerTimer: this.penilaianTime,
       Submit: submitText(this.platform.now()),
+      // A paper of all years keeps the layout of every older record: no year.
+      ...(this.penilaianFormID === null ? {} : { FormID: this.penilaianFormID }),
     };
     if (fresh.changed) {
       // Ids given again are a change of their own, summaries first (see withPlainIds).
