@@ -159,10 +159,10 @@ describe('attempts at the chosen year', () => {
   });
 
   it.each([
-    ['Year 5', 7, 7],
-    ['all years', null, undefined],
-    ['nothing chosen', 'none', undefined],
-  ] as const)('a record of a paper of %s keeps its year', async (_name, form, saved) => {
+    ['Year 5', 7, 7, { en: 'Year 5', ms: 'Tahun 5' }],
+    ['all years', null, undefined, { en: 'All years', ms: 'Semua tahun' }],
+    ['nothing chosen', 'none', undefined, { en: 'All years', ms: 'Semua tahun' }],
+  ] as const)('a record of a paper of %s keeps its year, and the list and the review show it', async (_name, form, saved, year) => {
     const t = await appWithYear(form);
     const ids = await attempt(t);
     if (saved === undefined) expect(new Set(ids.map((id) => formOf.get(topicOfId(id)))).size).toBeGreaterThan(1);
@@ -173,5 +173,17 @@ describe('attempts at the chosen year', () => {
     const [record] = JSON.parse(t.p.store.get(lsPenilaianRecordScore)!) as PenilaianRecordScore[];
     expect(record.FormID).toBe(saved);
     expect('FormID' in record).toBe(saved !== undefined);
+
+    t.app.onPenilaianRecordList(() => t.app.RecordListHandler());
+    const item = t.p.doc.querySelector('#recordlist .recordlist-open')!;
+    expect(Array.from(item.querySelectorAll('h2, p')).map((e) => e.textContent).slice(0, 2)).toEqual(['Easy: 0% (0/30)', year.en]);
+    (item as HTMLElement).click();
+    await settle();
+    const heading = t.p.doc.querySelector('#pQuest-wrapper .pQuest-review-heading')!;
+    expect(heading.querySelector('h2')!.textContent).toBe('Easy: 0% (0/30)');
+    expect([...heading.querySelectorAll('.pQuest-review-year span')].map((e) => e.textContent)).toEqual([year.en, year.ms]);
+    // the heading stands before the marked questions, which keep their count
+    expect(t.p.doc.querySelector('#pQuest-wrapper')!.firstElementChild).toBe(heading);
+    expect(t.p.doc.querySelectorAll('#pQuest-wrapper .pQuest-box')).toHaveLength(30);
   });
 });
