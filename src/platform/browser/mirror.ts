@@ -7,7 +7,7 @@ import type { DurableArea, DurableCopy } from './durableArea';
  * and the paper are made again from the packaged files when they are missing or old, so they
  * are not copied (the bank alone is about a megabyte, written at every seeding).
  */
-export const MIRRORED_KEYS: readonly string[] = ['lsTopics', 'lsPenilaianDtRecord', 'lsPenilaianRecordScore', 'lsSoundOn'];
+export const MIRRORED_KEYS: readonly string[] = ['lsTopics', 'lsPenilaianDtRecord', 'lsPenilaianRecordScore', 'lsSoundOn', 'lsPenilaianForm'];
 
 /** The change counter of each mirrored key, in the key-value store: a list of `{ Key, Count }`. */
 export const lsStoreCounts = 'lsStoreCounts';
