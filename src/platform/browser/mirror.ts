@@ -3,7 +3,7 @@ import type { DurableArea, DurableCopy } from './durableArea';
 
 /**
  * The keys whose values are the learner's own work and cannot be made again: the stars, the
- * saved records and the sound setting. The question bank, its options, the queues, the banks
+ * saved records, the sound setting and the year chosen for the papers. The question bank, its options, the queues, the banks
  * and the paper are made again from the packaged files when they are missing or old, so they
  * are not copied (the bank alone is about a megabyte, written at every seeding).
  */
