@@ -26,7 +26,7 @@ export function recordYearLine(doc: Document, s: ShownSummary): HTMLElement {
 
 /** The heading over a reviewed record's marks: "Easy: 53% (16/30)", then its year in both languages. */
 export function reviewHeading(doc: Document, s: ShownSummary, tally: RecordTally | null): HTMLElement {
-  const head = doc.createElement('header');
+  const head = doc.createElement('div');
   head.className = 'pQuest-review-heading';
   const h = doc.createElement('h2');
   h.textContent = ASSESSMENT_TEXTS.recordHeading(String(s.LevelID ?? ''), String(s.Score ?? ''), tally);
