@@ -9,6 +9,7 @@ import { packagedBank, seededQuiz, type PackagedQuestion } from './support/bank'
 import { showQuestion } from './support/inView';
 import { openAssessment, startAttempt } from './support/assessment';
 import { isTablet } from '../src/screens/layout';
+import { seriousFindings } from './support/a11y';
 
 const BANK = packagedBank();
 /** Layout rounding. */
@@ -93,5 +94,29 @@ test.describe('question pictures on the paper', () => {
       expect(p.drawn, `drawn ${p.drawn} px of its own ${p.own}`).toBeCloseTo(factor * p.own, 0);
       expect(p.right).toBeLessThanOrEqual(p.boxRight + SLACK);
     }
+  });
+});
+
+test.describe('options that show pictures only', () => {
+  const pictureOnly = (q: PackagedQuestion) => q.LevelID === '1' && q.Answers.every((a) => a.answer.includes('<img') && !a.answer.replace(/<[^>]*>/g, '').trim());
+
+  test('on the paper and in its marks each is named by its place, "Option 1" to "Option 4"', async ({ page }) => {
+    const datalist = [...BANK.values()].filter(pictureOnly);
+    await page.route('**/json/questions.json', (route) => route.fulfill({ json: { datalist } }));
+    await openAssessment(page);
+    await startAttempt(page, '1');
+    await expect(page.locator('#pQuest-wrapper .pQuest-box')).toHaveCount(datalist.length);
+    const first = page.getByRole('region', { name: 'Question 1', exact: true }).getByRole('group').getByRole('button');
+    await expect(first).toHaveText(['Option 1', 'Option 2', 'Option 3', 'Option 4']);
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  test('on the quiz screen each is named by its place', async ({ page }) => {
+    await seededQuiz(page);
+    const q = BANK.get('45863')!;
+    expect(pictureOnly(q)).toBe(true);
+    await showQuestion(page, { TopicID: q.TopicID, LevelID: q.LevelID, QuestionID: q.QuestionID });
+    await expect(page.locator('#json-ans .answer-box')).toHaveText(['Option 1', 'Option 2', 'Option 3', 'Option 4']);
+    expect(await seriousFindings(page)).toEqual([]);
   });
 });
