@@ -15,5 +15,7 @@ describe('the name of an option that shows pictures only', () => {
     nameWordlessOption(b, place);
     expect((b.textContent ?? '').trim()).toBe(name);
     expect(b.querySelectorAll('img')).toHaveLength(html.includes('<img') ? 1 : 0);
+    // the button keeps its one child, its text
+    expect(b.children).toHaveLength(1);
   });
 });
