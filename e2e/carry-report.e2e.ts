@@ -4,11 +4,12 @@ import { openPanel } from './support/carry';
 import { toAssessmentLevel } from './support/screens';
 import { seriousFindings } from './support/a11y';
 
-/** `n` records, newest first, the first one with 12:34 left on a 45-minute paper. */
+/** `n` records, newest first, the first one with 12:34 left on a 45-minute paper and of Year 4's topics, the others of all years. */
 function records(n: number) {
   return Array.from({ length: n }, (_, i) => ({
     RecordID: n - i, LevelID: String((i % 3) + 1), Score: 100 - i * 2,
     AnswerTimer: i === 0 ? '00:12:34' : '00:00:00', Submit: `${String(28 - (i % 28)).padStart(2, '0')}/02/2026, 10:15:00`,
+    ...(i === 0 ? { FormID: 6 } : {}),
   }));
 }
 
@@ -51,8 +52,8 @@ test.describe('the printable report', () => {
     const recordRows = report.getByRole('table').filter({ has: report.getByRole('columnheader', { name: /^Score\s*Markah$/ }) }).getByRole('row');
     // The heading row, then one row per record.
     await expect(recordRows).toHaveCount(3);
-    await expect(recordRows.nth(1).getByRole('cell')).toHaveText(['EasyMudah', '100% (16/30)', '00:32:26', '28/02/2026, 10:15:00']);
-    await expect(recordRows.nth(2).getByRole('cell')).toHaveText(['MediumSederhana', '98%', '00:45:00', '27/02/2026, 10:15:00']);
+    await expect(recordRows.nth(1).getByRole('cell')).toHaveText(['EasyMudah', 'Year 4Tahun 4', '100% (16/30)', '00:32:26', '28/02/2026, 10:15:00']);
+    await expect(recordRows.nth(2).getByRole('cell')).toHaveText(['MediumSederhana', 'All yearsSemua tahun', '98%', '00:45:00', '27/02/2026, 10:15:00']);
     expect(await seriousFindings(report)).toEqual([]);
     await report.close();
   });

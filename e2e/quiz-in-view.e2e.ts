@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { packagedBank, plainText, seededQuiz, serveChanged, type PackagedQuestion, type Wanted } from './support/bank';
 import { showAndPlace, showQuestion, type Placed } from './support/inView';
-import { isTablet } from '../src/screens/layout';
+import { isTablet, mascotBandFull } from '../src/screens/layout';
 
 const BANK = packagedBank();
 /** Questions shown per call into the page. */
@@ -22,7 +22,7 @@ interface Window { W: number; H: number; tablet: boolean; bandH: number; footerH
 async function windowOf(page: Page): Promise<Window> {
   const { width: W, height: H } = page.viewportSize()!;
   const tablet = isTablet(W, H);
-  return { W, H, tablet, bandH: tablet ? 563 : 270, footerH: tablet ? 269 : 128, headerH: tablet ? 242 : 121 };
+  return { W, H, tablet, bandH: mascotBandFull(W, H), footerH: tablet ? 269 : 128, headerH: tablet ? 242 : 121 };
 }
 
 const allInView = (p: Placed, w: Window) => p.textTop >= 0 && p.options.every((o) => o.bottom <= w.H + SLACK);

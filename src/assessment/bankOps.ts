@@ -4,6 +4,7 @@ import { lsPenilaianRecord, lsQuestionsBank, lsTopics } from '../content/keys';
 import { questionBankNeedsSeed, seededFromFile, storedAnswerableIds } from '../content/usable';
 import type { QuestionRecord, QuestionRef, TopicRecord } from '../content/records';
 import { moveSignal } from '../screens/router';
+import { paperYearIn, storedPaperYear } from '../content/paperYear';
 import { bankEntries, bankKeyOf, dealableRefs, drawPaper, startCase } from './rules';
 
 type BankOps = Pick<AssessmentOps,
@@ -16,30 +17,41 @@ function dealable(app: App, list: readonly unknown[]): QuestionRef[] {
   return dealableRefs(list, questions, storedAnswerableIds(store));
 }
 
+/** The year the papers are drawn from now: the one chosen, where the topic list holds topics of it; else null, all years. */
+function paperYear(app: App): number | null {
+  const { store } = app.platform;
+  return paperYearIn(readListOrEmpty<unknown>(store, lsTopics), storedPaperYear(store));
+}
+
 export const bankOps: BankOps & ThisType<App> = {
   onDBasePenilaianSetup() {
     const { store } = this.platform;
-    const key = bankKeyOf(this.currLevelID);
+    const year = paperYear(this);
+    const key = bankKeyOf(this.currLevelID, year);
     const questions = readListShared<QuestionRecord>(store, lsQuestionsBank) ?? [];
     const topics = readListOrEmpty<TopicRecord>(store, lsTopics);
-    const bank = this.onRandomizeArr(bankEntries(questions, topics, this.currLevelID, storedAnswerableIds(store)));
+    const bank = this.onRandomizeArr(bankEntries(questions, topics, this.currLevelID, storedAnswerableIds(store), year));
     return !key || this.onStoreWrite(key, bank);
   },
 
   onDBasePenilaianQuestSetup() {
     const { store } = this.platform;
-    const key = bankKeyOf(this.currLevelID);
+    const year = paperYear(this);
+    const key = bankKeyOf(this.currLevelID, year);
     const bank = key ? readListOrEmpty<unknown>(store, key) : [];
     // Entries naming no question that can be answered are dropped from the bank
     // here rather than dealt onto a paper, so a paper holds as many questions as it shows.
     const { paper, rest } = drawPaper(dealable(this, bank), this.totalPenilaianQuest);
     // The bank and its paper change together: no question is lost with a paper never stored.
-    return this.onStoreWriteAll(key ? [[key, rest], [lsPenilaianRecord, paper]] : [[lsPenilaianRecord, paper]]);
+    if (!this.onStoreWriteAll(key ? [[key, rest], [lsPenilaianRecord, paper]] : [[lsPenilaianRecord, paper]])) return false;
+    // The record of the attempt keeps the year its paper was drawn from.
+    this.penilaianFormID = year;
+    return true;
   },
 
   onPenilaianQuestChecking() {
     const { store } = this.platform;
-    const key = bankKeyOf(this.currLevelID);
+    const key = bankKeyOf(this.currLevelID, paperYear(this));
     const stored = key ? readList<unknown>(store, key).list : null;
     const needsSeed = questionBankNeedsSeed(store);
     // Only entries that name a question that can be answered count towards a paper.

@@ -600,7 +600,7 @@ describe('records', () => {
     expect($$(t, '#recordlist .recordlist-open').map((b) => b.getAttribute('recordid'))).toEqual(['3', '2', '1']);
     const [first] = $$(t, '#recordlist .recordlist-open');
     expect(Array.from(first.querySelectorAll('h2, p')).map((e) => e.textContent)).toEqual([
-      'Easy: 0% (0/30)', 'Time taken 00:00:01', `Submitted on ${submit}`,
+      'Easy: 0% (0/30)', 'All years', 'Time taken 00:00:01', `Submitted on ${submit}`,
     ]);
     expect(listRows(t)).toHaveLength(3);
   });

@@ -2,6 +2,7 @@
  * The question list of the assessment screen: building the question boxes and setting the
  * looks of their options. Shared by the live paper and the review of a saved record.
  */
+import { nameWordlessOption } from '../screens/optionName';
 import type { AnswerRecord, QuestionRecord } from '../content/records';
 import { readListShared } from '../content/lists';
 import { lsQuestionsAnswer, lsQuestionsBank } from '../content/keys';
@@ -198,7 +199,9 @@ export function renderQuestions(list: Element, entries: readonly IndexedQuestion
     });
   }
   list.replaceChildren(t.content);
-  return Array.from(list.querySelectorAll<HTMLElement>(`.${BOX_CLASS}`));
+  const boxes = Array.from(list.querySelectorAll<HTMLElement>(`.${BOX_CLASS}`));
+  for (const box of boxes) optionsOf(box).forEach((o, i) => nameWordlessOption(o, i + 1));
+  return boxes;
 }
 
 const STATE_CLASS = 'pQuest-answer-state';

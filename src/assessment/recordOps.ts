@@ -12,6 +12,7 @@ import { clockLabel, showClockBand } from './clockOps';
 import { adoptStoredIds, forgetRecord, noteDeleted, rememberRecord } from './sessionRecords';
 import { showSolutions, type SolutionPlace } from './solutionBlock';
 import { loadSolutions } from './solutions';
+import { recordYearLine, reviewHeading } from './recordView';
 
 type RecordOps = Pick<AssessmentOps,
   'onPenilaianRecordSave' | 'onPenilaianRecordSave2' | 'onPenilaianRecordList' | 'RecordListHandler'
@@ -54,6 +55,8 @@ export const recordOps: RecordOps & ThisType<App> = {
       Score: this.penilaianScore,
       AnswerTimer: this.penilaianTime,
       Submit: submitText(this.platform.now()),
+      // A paper of all years keeps the layout of every older record: no year.
+      ...(this.penilaianFormID === null ? {} : { FormID: this.penilaianFormID }),
     };
     if (fresh.changed) {
       // Ids given again are a change of their own, summaries first (see withPlainIds).
@@ -91,7 +94,7 @@ export const recordOps: RecordOps & ThisType<App> = {
       time.textContent = `${ASSESSMENT_TEXTS.timeTaken}${timeTaken(s.AnswerTimer, paperSeconds) ?? '–'}`;
       const when = doc.createElement('p');
       when.textContent = ASSESSMENT_TEXTS.recordSubmitted(String(s.Submit));
-      b.append(eye, h, time, when);
+      b.append(eye, h, recordYearLine(doc, s), time, when);
       li.appendChild(b);
       return li;
     });
@@ -151,6 +154,8 @@ export const recordOps: RecordOps & ThisType<App> = {
         applyMark(box, mark, optionIdsOf(entries[i]));
       });
       showAsMarks(wrapper);
+      const summary = readListOrEmpty<unknown>(store, lsPenilaianRecordScore).find((x) => isOfRecord(x, recordId));
+      if (summary) wrapper.prepend(reviewHeading(doc, summary as PenilaianRecordScore, recordTallies(details).get(String(recordId)) ?? null));
       void showSolutions(this.platform.files, missed);
     }
     doc.querySelector<HTMLElement>('#pg-penilaian .penilaian-feedback')?.classList.add('hide');

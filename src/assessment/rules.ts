@@ -31,20 +31,25 @@ export function hasRecordId<T extends { RecordID: unknown }>(x: unknown): x is T
   return isRecord(x) && isId(x.RecordID);
 }
 
-/** The store key of a level's bank, only for the levels "1", "2" and "3". */
-export function bankKeyOf(level: string | number): string | null {
-  return level === '1' || level === '2' || level === '3' ? penilaianBankKey(level) : null;
+/**
+ * The store key of a level's bank, only for the levels "1", "2" and "3": the bank of all years,
+ * or given a year's FormID, the bank of that year's topics.
+ */
+export function bankKeyOf(level: string | number, formId: number | null = null): string | null {
+  return level === '1' || level === '2' || level === '3' ? penilaianBankKey(level, formId) : null;
 }
 
 /**
- * The questions of one level whose topic is in the topic list, in stored order, as bank
- * entries. A question the bank holds twice enters once; given the ids of the questions that
- * can be answered, only those enter.
+ * The questions of one level whose topic is in the topic list (given a year's FormID, a topic
+ * of that year), in stored order, as bank entries. A question the bank holds twice enters once;
+ * given the ids of the questions that can be answered, only those enter.
  */
 export function bankEntries(
   questions: readonly QuestionRecord[], topics: readonly TopicRecord[], level: string | number, answerable?: ReadonlySet<string>,
+  formId: number | null = null,
 ): QuestionRef[] {
-  const topicIds = new Set(topics.filter(isRecord).map((t) => String(t.TopicID)));
+  const ofYear = (t: TopicRecord) => formId === null || Number(t.FormID) === formId;
+  const topicIds = new Set(topics.filter(isRecord).filter(ofYear).map((t) => String(t.TopicID)));
   const seen = new Set<string>();
   const out: QuestionRef[] = [];
   for (const q of questions) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { backupFileName, backupText, buildBackup, readBackup } from './backup';
+import { mergeProgress } from './merge';
 import { rows, summary, topic } from './testKit';
 
 const now = new Date(2026, 2, 7, 9, 5, 0);
@@ -24,6 +25,27 @@ describe('the backup file', () => {
     expect(r.carried.stars).toEqual([{ TopicID: '35', stars: [1, 1, 0] }, { TopicID: '41', stars: [0, 0, 0] }]);
     expect(r.carried.records.map((x) => [x.LevelID, x.Score, x.rows.length])).toEqual([['2', 40, 2], ['1', 60, 3]]);
     expect(r.carried.records[1].rows[0]).toEqual({ OrderID: '1', QuestID: 'q1-1', AnswerID: 'a1', MyAnswerID: 0 });
+  });
+
+  it('carries the year of a record\'s paper there and back; an older record and a year that names none come as all years', () => {
+    const withYears = {
+      topics: [],
+      summaries: [
+        { ...summary(3, '1', 70, '00:05:10', '07/03/2026, 10:00:00'), FormID: 7 },
+        { ...summary(2, '2', 40, '00:05:10', '06/03/2026, 10:00:00'), FormID: 'Year 9' },
+        summary(1, '1', 60, '00:20:00', '05/03/2026, 09:00:00'),
+      ],
+      details: [...rows(1, 3), ...rows(2, 2), ...rows(3, 1)],
+    };
+    const text = backupText(buildBackup(withYears, now));
+    expect(text).toContain('"FormID":7');
+    const r = readBackup(text);
+    expect(r.ok).toBe(true);
+    if (!r.ok) return;
+    expect(r.carried.records.map((x) => x.FormID)).toEqual([7, undefined, undefined]);
+    // restored on another device: the year goes back into the summary, none where there was none
+    const m = mergeProgress({ topics: [], summaries: [], details: [] }, r.carried);
+    expect((m.summaries as Record<string, unknown>[]).map((x) => ('FormID' in x ? x.FormID : 'none'))).toEqual([7, 'none', 'none']);
   });
 
   it('leaves out damaged stored elements, and rows whose summary is gone, so that it reads back', () => {

@@ -3,6 +3,7 @@ import { soundSettingList, type SoundSettingRecord } from '../shell/soundSetting
 import { languageSettingList, type LanguageSettingRecord } from '../shell/languageSetting';
 import { isUiLanguage, type UiLanguage } from '../lang/languageChoice';
 import { isKeptName } from '../content/learnerName';
+import { yearFormOf } from '../content/yearForm';
 import type { Carried, CarriedRecord, CarriedRow, CarriedStars } from './carried';
 import {
   idText, isRecordLike, levelText, MAX_ID_LENGTH, scoreOf, SUBMIT_FORM, submitSeconds, TIMER_FORM,
@@ -11,10 +12,10 @@ import {
 /**
  * The backup file: one JSON object naming its format and version, the topic progress, the
  * saved records with their rows and the sound setting, in the layouts the store keeps them in.
- * The sound setting and the language came later within version 1: a backup without them
- * restores as before, and an app that does not know them passes them over. The learner's name
- * came later still, in the same way: a list of one `{ LearnerName }` record, or none when no
- * name is given.
+ * The sound setting, the language and a record's year (`FormID` of its summary) came later
+ * within version 1: a backup without them restores as before, and an app that does not know them
+ * passes them over. The learner's name came later still, in the same way: a list of one
+ * `{ LearnerName }` record, or none when no name is given.
  */
 export const BACKUP_FORMAT = 'mivo-progress';
 export const BACKUP_VERSION = 1;
@@ -179,7 +180,9 @@ function summaryOf(s: unknown): { id: string; record: CarriedRecord } | null {
   if (id === null || LevelID === null || Score === null) return null;
   if (typeof s.AnswerTimer !== 'string' || !TIMER_FORM.test(s.AnswerTimer)) return null;
   if (typeof s.Submit !== 'string' || !SUBMIT_FORM.test(s.Submit) || submitSeconds(s.Submit) === null) return null;
-  return { id, record: { LevelID, Score, AnswerTimer: s.AnswerTimer, Submit: s.Submit, rows: [] } };
+  // A year that names no year is passed over: the record comes as one of all years.
+  const FormID = yearFormOf(s.FormID);
+  return { id, record: { LevelID, Score, AnswerTimer: s.AnswerTimer, Submit: s.Submit, ...(FormID === null ? {} : { FormID }), rows: [] } };
 }
 
 function rowOf(r: unknown): { id: string; row: CarriedRow } | null {

@@ -23,6 +23,8 @@ export interface CarriedRecord {
   Score: number;
   AnswerTimer: string;
   Submit: string;
+  /** The year of the paper's topics (a topic's FormID); absent for a paper of all years and where the carrier holds none (a progress code). */
+  FormID?: number;
   /** Empty when the carrier holds summaries only (a progress code). */
   rows: CarriedRow[];
 }

@@ -86,7 +86,10 @@ function mergeRecords(device: DeviceProgress, carried: readonly CarriedRecord[])
   for (const r of fresh) {
     const RecordID = ids[added.length];
     added.push({
-      summary: { RecordID, LevelID: r.LevelID, Score: r.Score, AnswerTimer: r.AnswerTimer, Submit: r.Submit },
+      summary: {
+        RecordID, LevelID: r.LevelID, Score: r.Score, AnswerTimer: r.AnswerTimer, Submit: r.Submit,
+        ...(r.FormID === undefined ? {} : { FormID: r.FormID }),
+      },
       rows: (Array.isArray(r.rows) ? r.rows : []).map((row) => ({
         RecordID, OrderID: row.OrderID, QuestID: row.QuestID, AnswerID: row.AnswerID, MyAnswerID: row.MyAnswerID,
       })),

@@ -102,6 +102,24 @@ describe('a question file that differs from the one the device seeded', () => {
     expect(store.get('lsPenilaianBanks2')).toBeNull();
   });
 
+  it('the bank of one year takes in only the new questions of that year\'s topics, the bank of all years every one', async () => {
+    const store = new FakeStore();
+    // 101 of topic 35 (Year 4) and 501 of topic 62 (Year 5) stay; 105 (Year 4) and 505 (Year 5) come.
+    const W1 = { datalist: [q('101', '1'), q('501', '1', 'Y5', '62')] };
+    const W2 = { datalist: [...W1.datalist, q('105', '1'), q('505', '1', 'Y5', '62')] };
+    const t = await start(store, W1);
+    await t.app.onDBaseQuestionBankSetup();
+    store.set('lsPenilaianBanks1', JSON.stringify([{ QuestionID: '101', LevelID: '1' }, { QuestionID: '501', LevelID: '1' }]));
+    store.set('lsPenilaianBanks1_6', JSON.stringify([{ QuestionID: '101', LevelID: '1' }]));
+    store.set('lsPenilaianBanks1_7', JSON.stringify([{ QuestionID: '501', LevelID: '1' }]));
+    await start(store, W2);
+    expect(sorted(store.json('lsPenilaianBanks1'))).toEqual(['101', '105', '501', '505']);
+    expect(sorted(store.json('lsPenilaianBanks1_6'))).toEqual(['101', '105']);
+    expect(sorted(store.json('lsPenilaianBanks1_7'))).toEqual(['501', '505']);
+    // a year's bank never built stays missing
+    expect(store.get('lsPenilaianBanks1_8')).toBeNull();
+  });
+
   it('a question that a file moves to another level leaves the lists of its old level', async () => {
     const store = new FakeStore();
     await usedDevice(store);

@@ -28,7 +28,8 @@ export interface FreshBank {
 /** A stored practice queue, by its topic and level. */
 export interface HeldQueue { key: string; topic: string; level: string; list: readonly unknown[] }
 /** A stored assessment bank, by its level. */
-export interface HeldPenilaianBank { key: string; level: string; list: readonly unknown[] }
+/** `form`: the year (a topic's FormID) the bank is of; null for all years. */
+export interface HeldPenilaianBank { key: string; level: string; form?: number | null; list: readonly unknown[] }
 
 export interface BankSwitch {
   held: HeldBank;
@@ -159,11 +160,16 @@ export function bankSwitchWrites(s: BankSwitch): ListWrite[] {
     if (list) writes.push({ key: q.key, list });
   }
   // Assessment banks take only questions of a topic the topic list holds.
-  const topicIds = new Set<string>();
-  for (const t of s.topics) { const id = idOf(t, 'TopicID'); if (id !== null) topicIds.add(id); }
+  // A year's bank takes only questions of that year's topics.
+  const topicForms = new Map<string, number>();
+  for (const t of s.topics) {
+    const id = idOf(t, 'TopicID');
+    if (id !== null) topicForms.set(id, Number((t as { FormID?: unknown }).FormID));
+  }
   for (const b of s.banks) {
+    const ofBank = (topic: string) => topicForms.has(topic) && (b.form === undefined || b.form === null || topicForms.get(topic) === b.form);
     const takes = (c: QuestionRecord | undefined) =>
-      c !== undefined && String(c.LevelID) === b.level && topicIds.has(String(c.TopicID));
+      c !== undefined && String(c.LevelID) === b.level && ofBank(String(c.TopicID));
     const add = came.filter(takes).map((c): QuestionRef => ({ QuestionID: c.QuestionID, LevelID: c.LevelID }));
     const list = switchedRefs(b.list, (id) => takes(byId.get(id)), add, s.random);
     if (list) writes.push({ key: b.key, list });

@@ -1,4 +1,5 @@
 import type { App, ContentOps } from '../app';
+import { topicYears } from './paperYear';
 import { bankSwitchWrites, LEVELS, queueTopics, type HeldPenilaianBank, type HeldQueue } from './bankUpdate';
 import packagedVersion from 'virtual:mivo-questions-version';
 import { fileVersion, storedVersion } from './bankVersion';
@@ -50,10 +51,13 @@ export const bankUpdateOps: UpdateOps & ThisType<App> = {
       }
     }
     const banks: HeldPenilaianBank[] = [];
+    // The bank of all years and the bank of each year of the topic list, by level.
     for (const level of LEVELS) {
-      const key = penilaianBankKey(level);
-      const b = readList<unknown>(store, key);
-      if (b.present) banks.push({ key, level, list: b.list });
+      for (const form of [null, ...topicYears(topics)]) {
+        const key = penilaianBankKey(level, form);
+        const b = readList<unknown>(store, key);
+        if (b.present) banks.push({ key, level, form, list: b.list });
+      }
     }
     const writes = bankSwitchWrites({
       held, fresh, topics, queues, banks, version,

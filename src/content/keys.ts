@@ -24,10 +24,15 @@ export function practiceReturnsKey(topicId: string | number, levelId: string | n
   return `lsTopicReturns_${String(topicId)}_${String(levelId)}`;
 }
 
-/** The assessment bank of a level (1 to 3). */
-export function penilaianBankKey(levelId: string | number): string {
-  return `lsPenilaianBanks${String(levelId)}`;
+/**
+ * The assessment bank of a level (1 to 3) over all years, e.g. lsPenilaianBanks2; given a
+ * year's FormID, the bank of that year's topics only, e.g. lsPenilaianBanks2_6.
+ */
+export function penilaianBankKey(levelId: string | number, formId: number | null = null): string {
+  return formId === null ? `lsPenilaianBanks${String(levelId)}` : `lsPenilaianBanks${String(levelId)}_${formId}`;
 }
+/** The year the next assessment paper is drawn from: one `PaperYearRecord` (content/paperYear.ts). */
+export const lsPenilaianForm = 'lsPenilaianForm';
 
 /** Where an unreadable value is kept before its list is rebuilt. */
 export function backupKey(key: string): string {

@@ -1,5 +1,6 @@
+import { ALL_YEARS_FORM, yearFormOf } from './yearForm';
 import {
-  lsClassRoster, lsLanguage, lsLearnerId, lsLearnerName, lsPenilaianDtRecord, lsPenilaianRecord, lsPenilaianRecordDeleted, lsPenilaianRecordScore, lsQuestionsAnswer, lsQuestionsBank, lsTopics,
+  lsClassRoster, lsLanguage, lsLearnerId, lsLearnerName, lsPenilaianDtRecord, lsPenilaianForm, lsPenilaianRecord, lsPenilaianRecordDeleted, lsPenilaianRecordScore, lsQuestionsAnswer, lsQuestionsBank, lsTopics,
 } from './keys';
 import { isKeptName, LEARNER_ID_FORM } from './learnerName';
 import { rosterRowOf } from './rosterRow';
@@ -147,18 +148,39 @@ function writable(e: Rec, known: readonly string[]): Rec {
 }
 
 const ROW_FIELDS = ['RecordID', 'OrderID', 'QuestID', 'AnswerID', 'MyAnswerID'];
-const SUMMARY_FIELDS = ['RecordID', 'LevelID', 'Score', 'AnswerTimer', 'Submit'];
+const SUMMARY_FIELDS = ['RecordID', 'LevelID', 'Score', 'AnswerTimer', 'Submit', 'FormID'];
 
 function detailRow(e: unknown): unknown {
   if (!isObject(e) || !isId(e.RecordID) || !isId(e.OrderID) || !isId(e.QuestID) || !isId(e.AnswerID)) return null;
   return isId(e.MyAnswerID) ? writable(e, ROW_FIELDS) : null;
 }
 
-function summary(e: unknown): unknown {
+function summary(e: unknown, dropped: Dropped): unknown {
   if (!isObject(e) || !isId(e.RecordID) || !isId(e.LevelID) || !isNumber(e.Score)) return null;
   if (!isText(e.AnswerTimer) || !isText(e.Submit)) return null;
   const Score = Math.min(100, Math.max(0, Math.round(e.Score)));
-  return writable(Score === e.Score ? e : { ...e, Score }, SUMMARY_FIELDS);
+  let s: Rec = Score === e.Score ? e : { ...e, Score };
+  // The paper's year is optional (older records have none: all years). A year written as text
+  // reads as its number; a value that names no year is dropped, and the record reads as all years.
+  if (e.FormID !== undefined) {
+    const FormID = yearFormOf(e.FormID);
+    if (FormID === null) {
+      s = { ...s };
+      delete s.FormID;
+      dropped.value = true;
+    } else if (FormID !== e.FormID) s = { ...s, FormID };
+  }
+  return writable(s, SUMMARY_FIELDS);
+}
+
+/** The chosen year of the next paper: a year's FormID, or 0 for all years (also for a value that names no year). */
+function paperYear(e: unknown, dropped: Dropped): unknown {
+  if (!isObject(e)) return null;
+  if (e.FormID === ALL_YEARS_FORM) return e;
+  const FormID = yearFormOf(e.FormID);
+  if (FormID === e.FormID) return e;
+  if (FormID === null) dropped.value = true;
+  return { FormID: FormID ?? ALL_YEARS_FORM };
 }
 
 /** The language setting's one record: a language the interface speaks, or nothing usable. */
@@ -186,6 +208,7 @@ const checks = new Map<string, Check>([
   [lsPenilaianRecordScore, summary],
   [lsPenilaianRecordDeleted, summary],
   [lsLanguage, languageSetting],
+  [lsPenilaianForm, paperYear],
 ]);
 
 /**

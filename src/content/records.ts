@@ -57,6 +57,8 @@ export interface PenilaianRecordScore {
   Score: number;
   AnswerTimer: string;
   Submit: string;
+  /** The year of the paper's topics (a topic's FormID); absent for a paper of all years, as in every older record. */
+  FormID?: number;
 }
 
 /** A topic of the packaged topic file. */

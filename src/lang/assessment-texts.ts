@@ -1,4 +1,6 @@
 import { LANG } from './texts';
+import type { Both } from './menu-texts';
+import { yearName } from './progress-texts';
 
 const LEVEL_NAMES: Record<string, string> = { 1: LANG.LANG_LEVEL_1, 2: LANG.LANG_LEVEL_2, 3: LANG.LANG_LEVEL_3 };
 const levelName = (level: string | number) => LEVEL_NAMES[String(level)] ?? `Level ${level}`;
@@ -38,4 +40,11 @@ export const ASSESSMENT_TEXTS = {
   /** a record's line: the time the attempt took (the paper's time less the time left) */
   timeTaken: 'Time taken ',
   recordSubmitted: (when: string) => `Submitted on ${when}`,
+  /** the years a paper can be drawn from, as the assessment level screen offers them */
+  yearChoice: { en: 'Questions from', ms: 'Soalan daripada' },
 } as const;
+
+/** The year of a paper by its topics' FormID ("Year 4"); null, a paper of every year (as every older record): "All years". */
+export function paperYearName(formId: number | null | undefined): Both {
+  return formId === null || formId === undefined ? { en: 'All years', ms: 'Semua tahun' } : yearName(formId);
+}

@@ -13,3 +13,8 @@ export const QUIZ_TEXTS = {
 export function streakSpoken(streak: number, target: number): Both {
   return { en: `${streak} of ${target} in a row`, ms: `${streak} daripada ${target} berturut-turut` };
 }
+
+/** The name of an option that shows pictures only (their files carry no words): "Option 2", by its place. */
+export function pictureOptionName(n: number): string {
+  return `Option ${n}`;
+}

@@ -10,6 +10,8 @@ export const REPORT_TEXTS = {
   levels: [{ en: 'Easy', ms: 'Mudah' }, { en: 'Medium', ms: 'Sederhana' }, { en: 'Hard', ms: 'Sukar' }],
   records: { en: 'Assessment records', ms: 'Rekod penilaian' },
   level: { en: 'Level', ms: 'Tahap' },
+  /** the year of a record's paper */
+  year: { en: 'Year', ms: 'Tahun' },
   score: { en: 'Score', ms: 'Markah' },
   taken: { en: 'Time taken', ms: 'Masa diambil' },
   date: { en: 'Date', ms: 'Tarikh' },

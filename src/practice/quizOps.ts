@@ -1,3 +1,4 @@
+import { nameWordlessOption } from '../screens/optionName';
 import type { App, PracticeOps } from '../app';
 import { lsQuestionsAnswer, lsQuestionsBank, lsTopics, practiceQueueKey } from '../content/keys';
 import { readListOrEmpty, readListShared } from '../content/lists';
@@ -44,6 +45,12 @@ function fieldOf(obj: HTMLElement): HTMLElement {
  * for a tap. The tap hands on the option's id and the right one from the question shown, never
  * what the page's attributes say.
  */
+/** The option's field named by its place when it shows pictures only. */
+function nameWordless(box: HTMLElement, place: number): HTMLElement {
+  nameWordlessOption(fieldOf(box), place);
+  return box;
+}
+
 function makeOption(app: Self, list: HTMLElement, a: AnswerRecord): HTMLElement {
   const doc = app.platform.doc;
   const answerId = String(a.AnswerID);
@@ -237,7 +244,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
         id: String(question.QuestionID), returned: returned !== null, correct: String(question.CorrectAnswerID), options: options.map((a) => String(a.AnswerID)),
       };
       if (list) {
-        list.append(...options.map((a) => makeOption(this, list, a)));
+        list.append(...options.map((a, i) => nameWordless(makeOption(this, list, a), i + 1)));
         list.setAttribute('correctanswerid', this.quizQuestionShown.correct);
       }
       void this.onQuizFit();

@@ -1,6 +1,6 @@
 import type { Both } from '../lang/carry-texts';
 import { moreRecordsNote, printedLine, REPORT_TEXTS as T, starCellText, yearCaption } from '../lang/report-texts';
-import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
+import { ASSESSMENT_TEXTS, paperYearName } from '../lang/assessment-texts';
 import { recordRows, yearTables, type RecordRow, type YearTable } from './rows';
 
 /** Records that fit on the one page with the star tables. */
@@ -66,7 +66,7 @@ function scoreText(r: RecordRow): string {
 function recordTable(doc: Document, rows: RecordRow[]): HTMLTableElement {
   const table = el(doc, 'table', 'report-records');
   const head = el(doc, 'tr');
-  for (const t of [T.level, T.score, T.taken, T.date]) {
+  for (const t of [T.level, T.year, T.score, T.taken, T.date]) {
     const th = both(doc, 'th', t);
     th.setAttribute('scope', 'col');
     head.append(th);
@@ -74,7 +74,7 @@ function recordTable(doc: Document, rows: RecordRow[]): HTMLTableElement {
   const body = el(doc, 'tbody');
   for (const r of rows) {
     const tr = el(doc, 'tr');
-    tr.append(both(doc, 'td', T.levels[Number(r.level) - 1]), el(doc, 'td', 'num', scoreText(r)), el(doc, 'td', 'num', r.taken), el(doc, 'td', 'num', r.submit));
+    tr.append(both(doc, 'td', T.levels[Number(r.level) - 1]), both(doc, 'td', paperYearName(r.year)), el(doc, 'td', 'num', scoreText(r)), el(doc, 'td', 'num', r.taken), el(doc, 'td', 'num', r.submit));
     body.append(tr);
   }
   const thead = el(doc, 'thead');

@@ -44,7 +44,7 @@ describe('the report page', () => {
     );
     expect([...root.querySelectorAll('td.star')].map((td) => td.classList.contains('got'))).toEqual([true, true, false]);
     const cells = [...root.querySelectorAll('.report-records tbody td')].map((td) => td.textContent);
-    expect(cells).toEqual(['MediumSederhana', '53%', '00:32:26', '05/03/2026, 14:07:09']);
+    expect(cells).toEqual(['MediumSederhana', 'All yearsSemua tahun', '53%', '00:32:26', '05/03/2026, 14:07:09']);
     expect(root.querySelector('.report-meta')?.textContent).toContain('Printed on 23/12/2026 · 2 of 3 stars · 1 record');
     (root.querySelector('.report-tools button') as HTMLButtonElement).click();
     expect(printedCount()).toBe(1);
@@ -56,9 +56,22 @@ describe('the report page', () => {
     }));
     const { root } = render([], [summary(3, '3', 53, '00:10:00', '01/01/2026, 10:00:00'), summary(2, '1', 0, '00:10:00', '01/01/2026, 10:00:00'),
       summary(1, '2', 60, '00:10:00', '01/01/2026, 10:00:00')], [...rows(1, 18, 30), ...rows(3, 16, 30), ...rows(9, 5, 5)]);
-    const scores = [...root.querySelectorAll('.report-records tbody tr')].map((tr) => [...tr.querySelectorAll('td')].slice(0, 2).map((td) => td.textContent));
+    const scores = [...root.querySelectorAll('.report-records tbody tr')].map((tr) => [...tr.querySelectorAll('td')].filter((_, i) => i !== 1).slice(0, 2).map((td) => td.textContent));
     // Record 2 has no row stored: its percent alone.
     expect(scores).toEqual([['HardSukar', '53% (16/30)'], ['EasyMudah', '0%'], ['MediumSederhana', '60% (18/30)']]);
+  });
+
+  it('shows the year of each record\'s paper; an older record without one, and one whose year cannot be read, as all years', () => {
+    const { root } = render([], [
+      { ...summary(3, '1', 40, '00:10:00', '01/01/2026, 10:00:00'), FormID: 6 },
+      { ...summary(2, '2', 50, '00:10:00', '01/01/2026, 10:00:00'), FormID: 8 },
+      summary(1, '3', 60, '00:10:00', '01/01/2026, 10:00:00'),
+      { ...summary(4, '3', 60, '00:10:00', '01/01/2026, 10:00:00'), FormID: 'soon' },
+    ]);
+    const head = [...root.querySelectorAll('.report-records thead th')].map((th) => th.textContent);
+    expect(head.slice(0, 2)).toEqual(['LevelTahap', 'YearTahun']);
+    const years = [...root.querySelectorAll('.report-records tbody tr')].map((tr) => tr.querySelectorAll('td')[1].textContent);
+    expect(years).toEqual(['Year 4Tahun 4', 'Year 6Tahun 6', 'All yearsSemua tahun', 'All yearsSemua tahun']);
   });
 
   it('shows the newest records that fit the page and says how many more are kept', () => {

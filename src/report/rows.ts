@@ -3,11 +3,15 @@ import { isRecordLike, levelText, scoreOf } from '../carry/carried';
 import { recordTallies, timeTaken, type RecordTally } from '../assessment/rules';
 import { topicLabel } from '../lang/labels';
 import { SUBJECTS_MS } from '../lang/report-texts';
+import { yearFormOf } from '../content/yearForm';
 
 export interface StarRow { topicId: string; label: string; name: string; nameMs: string; stars: [boolean, boolean, boolean] }
 export interface YearTable { formId: number; rows: StarRow[] }
-/** `tally`: right answers of the paper's questions, from the record's stored rows (none stored: null). */
-export interface RecordRow { level: '1' | '2' | '3'; score: number; tally: RecordTally | null; taken: string; submit: string }
+/**
+ * `tally`: right answers of the paper's questions, from the record's stored rows (none stored: null);
+ * `year`: the FormID of the paper's topics, null for a paper of all years (every older record).
+ */
+export interface RecordRow { level: '1' | '2' | '3'; year: number | null; score: number; tally: RecordTally | null; taken: string; submit: string }
 
 /** "Year 4.01 Whole Numbers" without its year and number; other names as they are. */
 export function subjectOf(name: string): string {
@@ -44,6 +48,6 @@ export function recordRows(summaries: readonly unknown[], paperSeconds: number, 
     const level = levelText(s.LevelID);
     const score = scoreOf(s.Score);
     if (level === null || score === null) return [];
-    return [{ level, score, tally: tallies.get(String(s.RecordID)) ?? null, taken: timeTaken(s.AnswerTimer, paperSeconds) ?? '–', submit: typeof s.Submit === 'string' ? s.Submit.slice(0, 20) : '–' }];
+    return [{ level, year: yearFormOf(s.FormID), score, tally: tallies.get(String(s.RecordID)) ?? null, taken: timeTaken(s.AnswerTimer, paperSeconds) ?? '–', submit: typeof s.Submit === 'string' ? s.Submit.slice(0, 20) : '–' }];
   });
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bandCentre, homeLayout, instrLayout, isTablet, menuLayout, quizLayout, stageFor } from './layout';
+import { bandCentre, homeLayout, instrLayout, isTablet, mascotBandFull, menuLayout, quizLayout, stageFor } from './layout';
+import { sizeSheet } from './sizeVars';
 
 const near = (v: number, want: number) => expect(Math.abs(v - want), `${v} vs ${want}`).toBeLessThan(0.005 + 1e-9);
 
@@ -109,6 +110,26 @@ describe('quiz screen places', () => {
     got.forEach((v, i) => near(v, want[i]));
     expect(q.home.top).toBe(q.back.top);
     expect(q.secondBand.top).toBe(q.headerGfx.top);
+  });
+});
+
+describe('the quiz screen\'s mascot band at its own height', () => {
+  it.each([
+    // the phone set keeps its band whatever the height
+    [360, 640, 270], [412, 915, 270], [600, 800, 270],
+    // the tablet set: at most 30 % of the stage's height, never more than its own 563 px
+    [800, 1280, 384], [768, 1024, 307], [810, 1080, 324], [800, 2000, 563],
+  ])('%i × %i → %i px', (W, H, want) => {
+    expect(mascotBandFull(W, H)).toBe(want);
+  });
+
+  it('the style sheet gets the share and the picture factor as plain numbers, the tablet values in the tablet query', () => {
+    const [phone, tablet] = sizeSheet().split('@container');
+    expect(phone).toContain('--picture-factor: 1;');
+    expect(phone).toContain('--mascot-band-share: 1;');
+    expect(tablet).toContain('--picture-factor: 1.5;');
+    expect(tablet).toContain('--mascot-band-share: 0.3;');
+    expect(tablet).toContain('--mascot-band-h: 563px;');
   });
 });
 

@@ -57,6 +57,10 @@ export interface SetSizes {
   footerH: number;
   /** the quiz screen's mascot band between the question and its options, at its own height */
   mascotBandH: number;
+  /** ...and at most this share of the stage's height */
+  mascotBandShare: number;
+  /** Factor on the drawn size of the pictures in questions and options: their own sizes are the phone's. */
+  pictureFactor: number;
   /** the level selectors of both level screens */
   levelSelectorH: number;
   /** the star chart's container */
@@ -86,6 +90,8 @@ export const PHONE: SetSizes = {
   streakBar: { w: 150, h: 20 },
   footerH: 128,
   mascotBandH: 270,
+  mascotBandShare: 1,
+  pictureFactor: 1,
   levelSelectorH: 90,
   chartH: 318,
   scoreDialog: { w: 280, h: 80 },
@@ -111,6 +117,8 @@ export const TABLET: SetSizes = {
   streakBar: { w: 300, h: 40 },
   footerH: 269,
   mascotBandH: 563,
+  mascotBandShare: 0.3,
+  pictureFactor: 1.5,
   levelSelectorH: 120,
   chartH: 550,
   scoreDialog: { w: 560, h: 160 },
@@ -123,6 +131,12 @@ export function isTablet(W: number, H: number): boolean {
 
 export function sizesFor(W: number, H: number): SetSizes {
   return isTablet(W, H) ? TABLET : PHONE;
+}
+
+/** The quiz screen's mascot band at its own height, where the question and options leave it room. */
+export function mascotBandFull(W: number, H: number): number {
+  const s = sizesFor(W, H);
+  return Math.min(s.mascotBandH, Math.floor(s.mascotBandShare * H));
 }
 
 /** Slide-in duration of every element. */

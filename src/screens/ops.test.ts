@@ -187,7 +187,7 @@ describe('button table', () => {
     } else {
       expect(t.p.dialogs.shown).toHaveLength(0);
       expect([shown(t), entries.length]).toEqual(['pg-record', 1]);
-      expect(entries[0].textContent).toBe('Easy: 50%Time taken 00:35:00Submitted on 05/03/2016, 09:07:45');
+      expect(entries[0].textContent).toBe('Easy: 50%All yearsTime taken 00:35:00Submitted on 05/03/2016, 09:07:45');
     }
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  FOOTER_GAP, bandHeight, fitVerdict, moreBelow, pickStep, scrollAboveFooter, type FitVerdict, type QuizMeasure,
+  FIT_STEPS, FOOTER_GAP, bandHeight, fitStepsFor, fitVerdict, moreBelow, pickStep, scrollAboveFooter, type FitVerdict, type QuizMeasure,
 } from './quizFit';
 
 /** A question ending at `q` px with options `a` px tall, the first option 10 px into the answer area. */
@@ -49,6 +49,22 @@ describe('the type step chosen', () => {
   ];
   it.each(cases)('%s', (_name, verdicts, step) => {
     expect(pickStep(verdicts)).toBe(step);
+  });
+});
+
+describe('the steps of a picture set', () => {
+  it('the phone set (factor 1) keeps its four steps', () => {
+    expect(fitStepsFor(1)).toEqual(FIT_STEPS);
+  });
+
+  it('the tablet set (factor 1.5) tries its larger pictures at every type step first, then the pictures\' own size', () => {
+    const steps = fitStepsFor(1.5);
+    expect(steps.map((s) => s.picture)).toEqual([1.5, 1.35, 1.2, 1.05, 1, 0.9, 0.8, 0.7]);
+    expect(steps.map((s) => s.type)).toEqual([...FIT_STEPS, ...FIT_STEPS].map((s) => s.type));
+    // a picture too tall at every larger step: the options begin in view at its own size
+    expect(pickStep(['below', 'below', 'below', 'below', 'below', 'start', 'start', 'start'])).toBe(5);
+    // everything in view at a larger picture is taken before any step of the own size
+    expect(pickStep(['start', 'start', 'all', 'start', 'all'])).toBe(2);
   });
 });
 

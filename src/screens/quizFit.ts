@@ -24,6 +24,17 @@ export const FIT_STEPS: readonly FitStep[] = [
   { type: 0.76, lead: 1.2, picture: 0.7, gap: 0.4 },
 ];
 
+/**
+ * The steps of a picture set whose pictures draw at `pictureFactor` times their own size: the
+ * steps at that factor, then, where it is larger than 1, the same steps at the pictures' own
+ * size, for a question whose pictures are too tall at the larger size to begin the options in
+ * the stage.
+ */
+export function fitStepsFor(pictureFactor: number): readonly FitStep[] {
+  if (pictureFactor <= 1) return FIT_STEPS;
+  return [...FIT_STEPS.map((s) => ({ ...s, picture: Math.round(s.picture * pictureFactor * 1000) / 1000 })), ...FIT_STEPS];
+}
+
 /** How much of the first option must be in sight for the options to count as begun: a touch target's height. */
 export const MIN_OPTION_IN_VIEW = 44;
 

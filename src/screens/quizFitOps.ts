@@ -1,8 +1,8 @@
 import type { App, ScreensOps } from '../app';
 import { applyFitStep } from './fitStep';
-import { quizLayout, sizesFor } from './layout';
+import { mascotBandFull, quizLayout, sizesFor } from './layout';
 import {
-  FIT_STEPS, MASCOT_MIN_PX, SCROLLED_PX, bandHeight, fitVerdict, moreBelow, pickStep, scrollAboveFooter,
+  MASCOT_MIN_PX, SCROLLED_PX, bandHeight, fitStepsFor, fitVerdict, moreBelow, pickStep, scrollAboveFooter,
   type FitVerdict, type QuizMeasure,
 } from './quizFit';
 
@@ -54,9 +54,10 @@ function measure(p: Parts): QuizMeasure {
 /** Lays the shown question out: the first step that fits, the band, the cue. */
 function fitNow(app: App, p: Parts): void {
   const stageH = app.win_height;
+  const steps = fitStepsFor(sizesFor(app.win_width, app.win_height).pictureFactor);
   const measures: QuizMeasure[] = [];
   const verdicts: FitVerdict[] = [];
-  for (const step of FIT_STEPS) {
+  for (const step of steps) {
     applyFitStep(p.content, step);
     const m = measure(p);
     measures.push(m);
@@ -64,9 +65,9 @@ function fitNow(app: App, p: Parts): void {
     if (verdicts[verdicts.length - 1] === 'all') break;
   }
   const chosen = pickStep(verdicts);
-  if (chosen !== measures.length - 1) applyFitStep(p.content, FIT_STEPS[chosen]);
+  if (chosen !== measures.length - 1) applyFitStep(p.content, steps[chosen]);
   const m = measures[chosen];
-  const band = bandHeight(stageH, m, sizesFor(app.win_width, app.win_height).mascotBandH);
+  const band = bandHeight(stageH, m, mascotBandFull(app.win_width, app.win_height));
   p.band.style.height = `${band}px`;
   p.band.classList.toggle('no-mascot', band < MASCOT_MIN_PX);
   app.quizFitBelow = p.fields.length > 0 && moreBelow(stageH, m, band);

@@ -5,15 +5,19 @@ export function kebab(key: string): string {
   return key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }
 
+/** Entries of the size tables that are plain numbers (factors and shares), not lengths. */
+const PLAIN_NUMBER = /(Factor|Share)$/;
+
 /**
  * The size table of one picture set as custom properties: a size `earth` gives `--earth-w` and
- * `--earth-h`, a length `smallButton` gives `--small-button`.
+ * `--earth-h`, a length `smallButton` gives `--small-button`, a factor `pictureFactor` gives
+ * `--picture-factor` without a unit.
  */
 export function sizeProperties(set: SetSizes): [string, string][] {
   const out: [string, string][] = [];
   for (const [key, value] of Object.entries(set) as [string, SetSizes[keyof SetSizes]][]) {
     const name = `--${kebab(key)}`;
-    if (typeof value === 'number') out.push([name, `${value}px`]);
+    if (typeof value === 'number') out.push([name, PLAIN_NUMBER.test(key) ? String(value) : `${value}px`]);
     else out.push([`${name}-w`, `${value.w}px`], [`${name}-h`, `${value.h}px`]);
   }
   return out;

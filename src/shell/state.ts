@@ -63,6 +63,8 @@ export function initialState() {
     penilaianTotalCorrect: 0,
     penilaianScore: 0,
     penilaianTime: '',
+    // the year (a topic's FormID) the paper shown was drawn from; null for all years (assessment/bankOps.ts)
+    penilaianFormID: null as number | null,
     penilaianRecordID: 1,
     isPenilaianLock: false,
     isReadyToSubmit: false,

@@ -23,4 +23,5 @@ export const ASSESSMENT_TEXTS_MS: TextShape<typeof ASSESSMENT_TEXTS> = {
   tally: (right, of) => `${right}/${of}`,
   timeTaken: 'Masa diambil ',
   recordSubmitted: (when) => `Dihantar pada ${when}`,
+  yearChoice: { en: 'Questions from', ms: 'Soalan daripada' },
 };

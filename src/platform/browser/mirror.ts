@@ -3,13 +3,13 @@ import type { DurableArea, DurableCopy } from './durableArea';
 
 /**
  * The keys whose values are the learner's own work and cannot be made again: the stars, the
- * saved records, the sound setting, the chosen language, the learner's name and id, and a
- * teacher's class. The question bank, its options, the queues, the banks and the paper are made
- * again from the packaged files when they are missing or old, so they are not copied (the bank
- * alone is about a megabyte, written at every seeding).
+ * saved records, the sound setting, the chosen language, the year chosen for the papers, the
+ * learner's name and id, and a teacher's class. The question bank, its options, the queues, the
+ * banks and the paper are made again from the packaged files when they are missing or old, so
+ * they are not copied (the bank alone is about a megabyte, written at every seeding).
  */
 export const MIRRORED_KEYS: readonly string[] = [
-  'lsTopics', 'lsPenilaianDtRecord', 'lsPenilaianRecordScore', 'lsSoundOn', 'lsLanguage',
+  'lsTopics', 'lsPenilaianDtRecord', 'lsPenilaianRecordScore', 'lsSoundOn', 'lsLanguage', 'lsPenilaianForm',
   // The learner's name and id (a new id would give the child a second row in a teacher's class), and that class.
   'lsLearnerName', 'lsLearnerId', 'lsClassRoster',
 ];
