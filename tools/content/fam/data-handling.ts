@@ -44,7 +44,10 @@ export function picto(form: 'read' | 'total' | 'diff' | 'money'): Kind {
     const verbMs = ds.useDays ? 'dijual' : 'dibaca';
     const icons = (v: number) => v / per;
     let q = '', ans = 0, wrong: Record<string, number | undefined> = {}, steps: [string, string][] = [];
-    const key = s(`Each star stands for ${per} ${noun}; a half star for ${per / 2}.`, `Setiap bintang mewakili ${per} ${nounMs.split(' ').slice(1).join(' ')}; separuh bintang mewakili ${per / 2}.`);
+    // A half star is drawn only where a star stands for an even number.
+    const key = per % 2 === 0
+      ? s(`Each star stands for ${per} ${noun}; a half star for ${per / 2}.`, `Setiap bintang mewakili ${per} ${nounMs.split(' ').slice(1).join(' ')}; separuh bintang mewakili ${per / 2}.`)
+      : s(`Each star stands for ${per} ${noun}.`, `Setiap bintang mewakili ${per} ${nounMs.split(' ').slice(1).join(' ')}.`);
     const nounWord = nounMs.split(' ').slice(1).join(' ');
     if (form === 'read') {
       q = bi(`How many ${noun} were ${verb} ${who(i)}?`, `Berapakah bilangan ${nounWord} yang ${verbMs} ${whoMs(i)}?`);

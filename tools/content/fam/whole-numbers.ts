@@ -1,4 +1,5 @@
 /** Whole numbers: place value, rounding, the four operations, patterns, primes, millions, word problems. */
+import { againstEach } from './place-compare';
 import { kind, Kind, story } from '../lib/kind';
 import { Rng } from '../lib/rng';
 import { bi, calc, decTrim, frac, fracT, mixed, num } from '../lib/text';
@@ -319,7 +320,7 @@ export function compare(digits: number): Kind {
       sort: false,
       steps: [
         s(`All the numbers have ${digits} digits; compare them place by place from the left.`, `Semua nombor mempunyai ${digits} digit; bandingkan digit mengikut nilai tempat dari kiri.`),
-        s(`The ${largest ? 'largest' : 'smallest'} digit at the first place where they differ shows the number.`, `Digit yang paling ${largest ? 'besar' : 'kecil'} pada tempat pertama yang berbeza menunjukkan nombor itu.`),
+        ((l) => s(`Compare ${num(ans)} with each of the others, from the left: ${l[0]}`, `Bandingkan ${num(ans)} dengan setiap nombor yang lain, dari kiri: ${l[1]}`))(againstEach(ans, list.filter((v) => v !== ans))),
         answer(num(ans)),
       ],
       p: { list, largest },
