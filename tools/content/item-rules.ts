@@ -67,6 +67,7 @@ function timeOrYear(run: string, text: string): boolean {
   const hh = Number(run.slice(0, 2)), mm = Number(run.slice(2));
   if (hh <= 24 && mm < 60 && /\b(hours?|jam|minutes?|minit)\b/i.test(text)) return true;
   const y = Number(run);
+  if (y >= 1500 && y <= 2100 && new RegExp(`\\b(in|pada|tahun|year) ${run}\\b`, 'i').test(text)) return true;
   return y >= 1500 && y <= 2100 && /\b(years?|tahun|century|abad|born|lahir)\b|\d (January|February|March|April|May|June|July|August|September|October|November|December|Januari|Februari|Mac|Mei|Jun|Julai|Ogos|Oktober|Disember)\b/i.test(text);
 }
 
@@ -142,17 +143,21 @@ const BRAND = new RegExp(`\\b(${BRANDS.map((b) => b.replace(/[.*+?^${}()|[\]\\]/
 
 /** The most a child would expect one of these to cost, in sen, when a question prices one of them. */
 export const PRICE_CAP: [RegExp, number][] = [
-  [/\b(crayons?|pencils?|erasers?|rubbers?|sweets?|gula-gula|pensel|pemadam|krayon|sharpeners?|pengasah|stickers?|pelekat)\b/i, 3000],
+  [/\b(crayons?|pencils?(?! case)|erasers?|rubbers?|sweets?|gula-gula|(?<!kotak )pensel|pemadam|krayon|sharpeners?|pengasah|stickers?|pelekat)\b/i, 3000],
   [/\b(exercise books?|buku latihan|rulers?|pembaris|pens?|pen|buns?|roti|drinks?|minuman|ice creams?|aiskrim|kuih|eggs?|telur|apples?|epal|oranges?|oren|bananas?|pisang)\b/i, 5000],
 ];
 const RM = /RM(\d{1,3}(?:\u00a0\d{3})*(?:\.\d{2})?)/g;
 
 /** A price beyond any a child would believe for the item it is set beside ("crayons for RM246.50"). */
 export function implausiblePrice(stem: string): string | undefined {
-  for (const sentence of stem.split(/(?<=[.?!])\s+|\n/)) {
+  // A receipt or an invoice prices its lines in a table, with their quantities: only the sentences are read.
+  const prose = stem.replace(/<table\b[\s\S]*?<\/table>/g, ' ');
+  for (const sentence of visibleText(prose).split(/(?<=[.?!])\s+|\n/)) {
     for (const [item, cap] of PRICE_CAP) {
       if (!item.test(sentence) || /\b(total|altogether|jumlah|semua|boxes|kotak|sets?|set|packets?|paket|bungkus|cartons?)\b/i.test(sentence)) continue;
-      for (const m of sentence.matchAll(RM)) {
+      // A line of a bill ("5 × RM7.90 = RM39.50") prices one thing after its "×".
+      const each = /×\s*RM/.test(sentence) ? sentence.replace(/(?<!×\s*)RM[\d.\u00a0]+/g, '') : sentence;
+      for (const m of each.matchAll(RM)) {
         const sen = Math.round(Number(m[1].replace(/\u00a0/g, '')) * 100);
         if (sen > cap) return `"${m[0]}" for ${item.exec(sentence)![0]}`;
       }
@@ -200,7 +205,7 @@ export const ITEM_RULES: ItemRule[] = [
     const bare = it.options.findIndex((o) => /^[\d\u00a0.,/ ]+$/.test(optionReadings(o)[0]));
     return bare >= 0 ? `option ${'ABCD'[bare]} "${optionReadings(it.options[bare])[0]}" lacks its unit (${m[1]})` : undefined;
   } },
-  { id: 'price', what: 'prices a child would believe', test: (it) => implausiblePrice(visibleText(it.question)) },
+  { id: 'price', what: 'prices a child would believe', test: (it) => implausiblePrice(it.question) },
   { id: 'brand', what: 'no brand names', test: (it) => first(it, (t) => BRAND.exec(t)?.[0]) },
   { id: 'date', what: 'no impossible dates', test: (it) => first(it, impossibleDate) },
   { id: 'sameValue', what: 'no two options of one value in any unit', test: (it) => {
@@ -228,8 +233,10 @@ export function altFault(question: string, keyed: string): string | undefined {
 
 /** The labels of a drawn picture (its SVG text elements) that break the thousands rule. */
 export function labelFault(svgText: string): string | undefined {
+  // A timetable's times are written in the 24-hour system, as four digits.
+  const times = /Leaves at|Bertolak|hours|\bjam\b/.test(svgText);
   for (const m of svgText.matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)) {
-    const hit = wrappableThousands(m[1]);
+    const hit = wrappableThousands(times ? `${m[1]} hours` : m[1]);
     if (hit) return `label ${hit}`;
   }
   return undefined;

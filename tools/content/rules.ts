@@ -32,7 +32,7 @@ export type Figure = keyof typeof FIGURES;
  * The faults a question may not hold (`item-rules.ts`), and the bank-wide ones: picture names,
  * alt texts, one stem asked twice. Counted per topic-level; an enforced one fails the check.
  */
-const PENDING = new Set(['brand', 'date', 'labels', 'price', 'rmDot', 'thousands', 'units', 'picName', 'alt']);
+const PENDING = new Set(['picName', 'alt']);
 export const FAULTS: Record<string, { what: string; enforced: boolean }> = {
   ...Object.fromEntries(ITEM_RULES.map((r) => [r.id, { what: r.what, enforced: !PENDING.has(r.id) }])),
   picName: { what: 'picture file names that say nothing of the answer', enforced: !PENDING.has('picName') },

@@ -1,4 +1,5 @@
 /** Measuring pictures: a ruler with an object, a dial scale, a measuring cylinder. */
+import { num } from '../lib/text';
 import { NAVY, FONT, save, svg, r } from '../lib/svg';
 
 /** A ruler from 0 to `cm` with a pencil from `from` to `to` (in mm). */
@@ -37,7 +38,7 @@ export function scalePicture(max: number, marks: number, sub: number, value: num
     body += `<line x1="${r(C + r1 * Math.sin(a))}" y1="${r(C - r1 * Math.cos(a))}" x2="${r(C + R * Math.sin(a))}" y2="${r(C - R * Math.cos(a))}" stroke="${NAVY}" stroke-width="${big ? 2.5 : 1.2}"/>`;
     if (big) {
       const v = (max / marks) * (i / sub);
-      const label = v === 0 ? '0' : unit === 'kg' && max <= 1000 ? String(v) : String(v);
+      const label = Number.isInteger(v) ? num(v) : String(v);
       body += `<text x="${r(C + (R - 24) * Math.sin(a))}" y="${r(C - (R - 24) * Math.cos(a) + 4)}" font-family="${FONT}" font-size="11" fill="${NAVY}" text-anchor="middle">${label}</text>`;
     }
   }
@@ -58,7 +59,7 @@ export function cylinderPicture(max: number, step: number, label: number, value:
   for (let v = step; v <= max; v += step) {
     const big = v % label === 0;
     body += `<line x1="${x1 - (big ? 22 : 12)}" y1="${r(y(v))}" x2="${x1}" y2="${r(y(v))}" stroke="${NAVY}" stroke-width="${big ? 2.5 : 1.5}"/>`;
-    if (big) body += `<text x="${x1 + 6}" y="${r(y(v) + 4)}" font-family="${FONT}" font-size="12" fill="${NAVY}">${v}</text>`;
+    if (big) body += `<text x="${x1 + 6}" y="${r(y(v) + 4)}" font-family="${FONT}" font-size="12" fill="${NAVY}">${num(v)}</text>`;
   }
   body += `<text x="${x1 + 6}" y="${bottom - 4}" font-family="${FONT}" font-size="11" fill="${NAVY}">ml</text>`;
   return { src: save('jug', `j${max}-${value}`, svg(180, 214, body)), w: 150, h: 178 };

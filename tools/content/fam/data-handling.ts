@@ -1,7 +1,7 @@
 /** Data handling: pictographs, bar charts, pie charts, mode, median, range, mean and likelihood. */
 import { kind, Kind, story, twoSteps } from '../lib/kind';
 import { Rng } from '../lib/rng';
-import { bi, decTrim, num, pic } from '../lib/text';
+import { bi, decTrim, num, pic, rm } from '../lib/text';
 import { barChart, Label, pictograph, pieChart } from '../draw/chart';
 import { MINUS, NAMES, ans as answer, s, s as st, w } from './common';
 
@@ -58,12 +58,12 @@ export function picto(form: 'read' | 'total' | 'diff' | 'money'): Kind {
       const price = r.int(2, 9);
       const [a, b] = [i, j].sort((x, y) => x - y);
       q = ds.useDays
-        ? bi(`Each durian is sold for RM${price}. How much money does the stall get on ${ds.en[a]} and ${ds.en[b]} together?`, `Setiap biji durian dijual dengan harga RM${price}. Berapakah jumlah wang yang diperoleh gerai itu pada hari ${ds.ms[a]} dan ${ds.ms[b]}?`)
-        : bi(`Each book costs RM${price}. What is the total cost of the books read by ${ds.en[a]} and ${ds.en[b]}?`, `Setiap buah buku berharga RM${price}. Berapakah jumlah harga buku yang dibaca oleh ${ds.ms[a]} dan ${ds.ms[b]}?`);
+        ? bi(`Each durian is sold for ${rm(price * 100)}. How much money does the stall get on ${ds.en[a]} and ${ds.en[b]} together?`, `Setiap biji durian dijual dengan harga ${rm(price * 100)}. Berapakah jumlah wang yang diperoleh gerai itu pada hari ${ds.ms[a]} dan ${ds.ms[b]}?`)
+        : bi(`Each book costs ${rm(price * 100)}. What is the total cost of the books read by ${ds.en[a]} and ${ds.en[b]}?`, `Setiap buah buku berharga ${rm(price * 100)}. Berapakah jumlah harga buku yang dibaca oleh ${ds.ms[a]} dan ${ds.ms[b]}?`);
       ans = (ds.values[a] + ds.values[b]) * price;
       const money = (v: number) => `RM${num(v)}.00`;
       wrong = { 'gave the number, not the money': ds.values[a] + ds.values[b], 'counted stars, not what they stand for': Number.isInteger((icons(ds.values[a]) + icons(ds.values[b])) * price) ? (icons(ds.values[a]) + icons(ds.values[b])) * price : undefined, 'took the first day or pupil only': ds.values[a] * price, 'took the second day or pupil only': ds.values[b] * price };
-      steps = [key, s(`${ds.values[a]} + ${ds.values[b]} = ${ds.values[a] + ds.values[b]}`, `${ds.values[a]} + ${ds.values[b]} = ${ds.values[a] + ds.values[b]}`), s(`${ds.values[a] + ds.values[b]} × RM${price} = ${money(ans)}`, `${ds.values[a] + ds.values[b]} × RM${price} = ${money(ans)}`), answer(money(ans))];
+      steps = [key, s(`${ds.values[a]} + ${ds.values[b]} = ${ds.values[a] + ds.values[b]}`, `${ds.values[a]} + ${ds.values[b]} = ${ds.values[a] + ds.values[b]}`), s(`${ds.values[a] + ds.values[b]} × ${rm(price * 100)} = ${money(ans)}`, `${ds.values[a] + ds.values[b]} × ${rm(price * 100)} = ${money(ans)}`), answer(money(ans))];
       return { q: pic(p.src, p.w, p.h) + intro + '<br>' + q, ans, wrong, steps, fmt: money, p: { values: ds.values, per, i: a, j: b, form, price } };
     } else if (form === 'total') {
       q = bi(`How many ${noun} were ${verb} altogether?`, `Berapakah jumlah ${nounWord} yang ${verbMs}?`);

@@ -7,7 +7,7 @@ import { tablePicture } from '../draw/table';
 import { MINUS, TIMES, ans as answer, s, w } from './common';
 import { dataset } from './data-handling';
 
-const DRINKS: [string, string][] = [['Milo', 'Milo'], ['Tea', 'Teh'], ['Orange juice', 'Jus oren'], ['Soya milk', 'Susu soya'], ['Barley', 'Air barli']];
+const DRINKS: [string, string][] = [['Cocoa', 'Koko'], ['Tea', 'Teh'], ['Orange juice', 'Jus oren'], ['Soya milk', 'Susu soya'], ['Barley', 'Air barli']];
 const SPORTS: [string, string][] = [['Football', 'Bola sepak'], ['Badminton', 'Badminton'], ['Netball', 'Bola jaring'], ['Swimming', 'Renang'], ['Sepak takraw', 'Sepak takraw']];
 
 interface Survey { items: [string, string][]; counts: number[]; about: [string, string] }
@@ -18,7 +18,7 @@ function survey(r: Rng, lo: number, hi: number): Survey {
   while (new Set(counts).size < 4) counts = items.map(() => r.int(lo, hi));
   return { items, counts, about: drinks ? ['drink', 'minuman'] : ['sport', 'sukan'] };
 }
-const lower = (t: string) => (t === 'Milo' ? t : t.toLowerCase());
+const lower = (t: string) => t.toLowerCase();
 
 /** A tally table of pupils' choices: one count, the most chosen, a difference, a total, or money from two rows. */
 export function tally(form: 'read' | 'most' | 'diff' | 'total' | 'money'): Kind {

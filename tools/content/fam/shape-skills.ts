@@ -7,7 +7,7 @@ import { MINUS, TIMES, ans as answer, s, w } from './common';
 
 const cm = (v: number) => `${num(v)} cm`;
 const cm2 = (v: number) => `${num(v)} cm\u00b2`;
-const deg = (v: number) => `${v}\u00b0`;
+const deg = (v: number) => `${Number.isInteger(v) ? num(v) : v}\u00b0`;
 const cap = (t: string) => t.charAt(0).toUpperCase() + t.slice(1);
 
 const POLYGONS: [number, string, string][] = [[3, 'triangle', 'segi tiga'], [4, 'quadrilateral', 'sisi empat'], [5, 'pentagon', 'pentagon'], [6, 'hexagon', 'heksagon'], [7, 'heptagon', 'heptagon'], [8, 'octagon', 'oktagon']];

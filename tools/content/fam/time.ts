@@ -284,12 +284,13 @@ export function calendar(form: 'day' | 'date'): Kind {
       dd -= MONTH_DAYS[m];
       mm = (m + 1) % 12;
     }
-    const o = (a: number, b: number) => w(`${a} ${MONTHS_EN[b]}`, `${a} ${MONTHS_MS[b]}`);
-    const alt = dd === 30 ? 1 : dd + 1;
+    // A slip that lands on a day its month does not have ("31 April") is no option.
+    const o = (a: number, b: number) => (a >= 1 && a <= MONTH_DAYS[b] ? w(`${a} ${MONTHS_EN[b]}`, `${a} ${MONTHS_MS[b]}`) : undefined);
+    const after = dd === MONTH_DAYS[mm] ? o(1, (mm + 1) % 12) : o(dd + 1, mm);
     return {
       q: bi(`What is the date ${k} days after ${day} ${MONTHS_EN[m]} 2025?`, `Apakah tarikh ${k} hari selepas ${day} ${MONTHS_MS[m]} 2025?`),
-      ans: o(dd, mm),
-      wrong: { 'counted one day too many': o(alt, mm), 'counted the first day too': o(dd === 1 ? 2 : dd - 1, mm), [mm === m ? 'moved to the next month' : 'stayed in the same month']: mm === m ? o(dd, (mm + 1) % 12) : o(Math.min(day + k, 31), m), 'took every month as 30 days': mm !== m && MONTH_DAYS[m] !== 30 ? o(day + k - 30, mm) : undefined },
+      ans: w(`${dd} ${MONTHS_EN[mm]}`, `${dd} ${MONTHS_MS[mm]}`),
+      wrong: { 'counted one day too many': after, 'counted the first day too': o(dd === 1 ? 2 : dd - 1, mm), [mm === m ? 'moved to the next month' : 'stayed in the same month']: mm === m ? o(dd, (mm + 1) % 12) : o(day + k, m), 'took every month as 30 days': mm !== m && MONTH_DAYS[m] !== 30 ? o(day + k - 30, mm) : undefined },
       sort: false,
       steps: [
         s(`${MONTHS_EN[m]} has ${MONTH_DAYS[m]} days: ${day} + ${k} = ${day + k}`, `${MONTHS_MS[m]} mempunyai ${MONTH_DAYS[m]} hari: ${day} + ${k} = ${day + k}`),
@@ -422,7 +423,7 @@ export function wordProblem(form: 'homework' | 'bus' | 'overnight' | 'stops' | '
         wrong: { 'left out the rest': optDur(a + b), 'took an hour as 100 minutes': optDur(total + 40), 'left out the carried hour': total > 60 ? optDur(total - 60) : undefined, 'one hour too many': optDur(total + 60) },
         steps: [
           s(`In minutes: ${a} + ${stop} + ${b} = ${total}`, `Dalam minit: ${a} + ${stop} + ${b} = ${total}`),
-          s(`${total} minutes = ${durEn(total)}`, `${total} minit = ${durMs(total)}`),
+          s(`${num(total)} minutes = ${durEn(total)}`, `${num(total)} minit = ${durMs(total)}`),
           answer(durEn(total), durMs(total)),
         ],
         p: { a, stop, b },
@@ -439,7 +440,7 @@ export function wordProblem(form: 'homework' | 'bus' | 'overnight' | 'stops' | '
       wrong: { 'gave one week only': optDur(per * days), 'counted 7 days a week': days === 7 ? undefined : optDur(per * 7 * weeks), 'one week too many': optDur(per * days * (weeks + 1)), 'one day a week too few': optDur(per * (days - 1) * weeks) },
       steps: [
         s(`One week: ${per} × ${days} = ${per * days} minutes`, `Seminggu: ${per} × ${days} = ${per * days} minit`),
-        s(`${weeks} weeks: ${per * days} × ${weeks} = ${total} minutes = ${durEn(total)}`, `${weeks} minggu: ${per * days} × ${weeks} = ${total} minit = ${durMs(total)}`),
+        s(`${weeks} weeks: ${per * days} × ${weeks} = ${num(total)} minutes = ${durEn(total)}`, `${weeks} minggu: ${per * days} × ${weeks} = ${num(total)} minit = ${durMs(total)}`),
         answer(durEn(total), durMs(total)),
       ],
       p: { per, days, weeks },

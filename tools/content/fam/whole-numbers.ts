@@ -482,8 +482,8 @@ export function toMillions(): Kind {
         'dropped the last digit': m(Math.floor(units / 10), dp - 1),
       },
       steps: [
-        s(`1 million = 1 000 000, so divide ${num(n)} by 1 000 000.`, `1 juta = 1 000 000, jadi bahagi ${num(n)} dengan 1 000 000.`),
-        s(`${num(n)} ÷ 1 000 000 = ${decTrim(units, dp)}`, `${num(n)} ÷ 1 000 000 = ${decTrim(units, dp)}`),
+        s(`1 million = 1\u00a0000\u00a0000, so divide ${num(n)} by 1\u00a0000\u00a0000.`, `1 juta = 1\u00a0000\u00a0000, jadi bahagi ${num(n)} dengan 1\u00a0000\u00a0000.`),
+        s(`${num(n)} ÷ 1\u00a0000\u00a0000 = ${decTrim(units, dp)}`, `${num(n)} ÷ 1\u00a0000\u00a0000 = ${decTrim(units, dp)}`),
         answer(text, `${decTrim(units, dp)} juta`),
       ],
       p: { n },
@@ -510,7 +510,7 @@ export function fromMillions(): Kind {
           'used hundred thousands for millions': whole * 100_000 + part / 10,
         },
         steps: [
-          s(`${fracT(n, d)} of 1 000 000 = ${num(part)}`, `${fracT(n, d)} daripada 1 000 000 = ${num(part)}`),
+          s(`${fracT(n, d)} of 1\u00a0000\u00a0000 = ${num(part)}`, `${fracT(n, d)} daripada 1\u00a0000\u00a0000 = ${num(part)}`),
           s(`${num(whole * MILLION)} + ${num(part)} = ${num(ans)}`, `${num(whole * MILLION)} + ${num(part)} = ${num(ans)}`),
           answer(num(ans)),
         ],
@@ -529,7 +529,7 @@ export function fromMillions(): Kind {
         'used hundred thousands for millions': whole * 100_000 + t * 10_000,
       },
       steps: [
-        s(`${whole}.${t} million = ${whole}.${t} × 1 000 000`, `${whole}.${t} juta = ${whole}.${t} × 1 000 000`),
+        s(`${whole}.${t} million = ${whole}.${t} × 1\u00a0000\u00a0000`, `${whole}.${t} juta = ${whole}.${t} × 1\u00a0000\u00a0000`),
         s(`${whole} million = ${num(whole * MILLION)} and 0.${t} million = ${num(t * 100_000)}`, `${whole} juta = ${num(whole * MILLION)} dan 0.${t} juta = ${num(t * 100_000)}`),
         answer(num(ans)),
       ],
