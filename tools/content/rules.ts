@@ -32,12 +32,11 @@ export type Figure = keyof typeof FIGURES;
  * The faults a question may not hold (`item-rules.ts`), and the bank-wide ones: picture names,
  * alt texts, one stem asked twice. Counted per topic-level; an enforced one fails the check.
  */
-const PENDING = new Set(['picName', 'alt']);
 export const FAULTS: Record<string, { what: string; enforced: boolean }> = {
-  ...Object.fromEntries(ITEM_RULES.map((r) => [r.id, { what: r.what, enforced: !PENDING.has(r.id) }])),
-  picName: { what: 'picture file names that say nothing of the answer', enforced: !PENDING.has('picName') },
-  labels: { what: 'thousands kept together in picture labels', enforced: !PENDING.has('labels') },
-  alt: { what: 'an alt text on every question picture, without the answer', enforced: !PENDING.has('alt') },
+  ...Object.fromEntries(ITEM_RULES.map((r) => [r.id, { what: r.what, enforced: true }])),
+  picName: { what: 'picture file names that say nothing of the answer', enforced: true },
+  labels: { what: 'thousands kept together in picture labels', enforced: true },
+  alt: { what: 'an alt text on every question picture, without the answer', enforced: true },
   sameStem: { what: 'no stem asked twice in the bank', enforced: true },
 };
 export const MAX_Q_IMG = 260;

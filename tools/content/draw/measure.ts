@@ -21,7 +21,7 @@ export function rulerPicture(cm: number, from: number, to: number): { src: strin
     if (mm % 10 === 0) body += `<text x="${r(x)}" y="${y1 + 14}" font-family="${FONT}" font-size="12" fill="${NAVY}" text-anchor="middle">${mm / 10}</text>`;
   }
   body += `<text x="${r(2 * X0 + cm * U - 14)}" y="${y1 + 24}" font-family="${FONT}" font-size="10" fill="${NAVY}" text-anchor="end">cm</text>`;
-  return { src: save('ruler', `r${cm}-${from}-${to}`, svg(250, y0 + 56, body)), w: 250, h: y0 + 56 };
+  return { src: save('ruler', 'ruler', svg(250, y0 + 56, body)), w: 250, h: y0 + 56 };
 }
 
 /** A dial scale from 0 to max with `marks` labelled divisions and a pointer at value. */
@@ -46,7 +46,7 @@ export function scalePicture(max: number, marks: number, sub: number, value: num
   const a = (value / max) * 2 * Math.PI;
   body += `<line x1="${C}" y1="${C}" x2="${r(C + (R - 8) * Math.sin(a))}" y2="${r(C - (R - 8) * Math.cos(a))}" stroke="#e94f35" stroke-width="4" stroke-linecap="round"/>`;
   body += `<circle cx="${C}" cy="${C}" r="6" fill="${NAVY}"/>`;
-  return { src: save('scale', `s${max}-${value}`, svg(180, 180, body)), w: 160, h: 160 };
+  return { src: save('scale', 'dial', svg(180, 180, body)), w: 160, h: 160 };
 }
 
 /** A measuring cylinder holding `value` ml, graduated to `max` ml with a mark every `step` ml. */
@@ -62,5 +62,5 @@ export function cylinderPicture(max: number, step: number, label: number, value:
     if (big) body += `<text x="${x1 + 6}" y="${r(y(v) + 4)}" font-family="${FONT}" font-size="12" fill="${NAVY}">${num(v)}</text>`;
   }
   body += `<text x="${x1 + 6}" y="${bottom - 4}" font-family="${FONT}" font-size="11" fill="${NAVY}">ml</text>`;
-  return { src: save('jug', `j${max}-${value}`, svg(180, 214, body)), w: 150, h: 178 };
+  return { src: save('jug', 'cylinder', svg(180, 214, body)), w: 150, h: 178 };
 }

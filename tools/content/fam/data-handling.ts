@@ -32,7 +32,7 @@ export function picto(form: 'read' | 'total' | 'diff' | 'money'): Kind {
     const per = r.pick([2, 4, 5, 10]);
     const ds = dataset(r, per, 6, per % 2 === 0);
     const [what, whatMs, noun, nounMs] = ds.useDays ? SETTINGS.picto[1] : SETTINGS.picto[0];
-    const p = pictograph(ds.labels, ds.values, per);
+    const p = pictograph(ds.labels, ds.values, per, `a pictograph of ${ds.useDays ? 'durians sold at a stall on five days' : 'books read by five pupils'}`);
     const intro = ds.useDays
       ? bi(`The pictograph shows the number of ${noun} sold at a stall from Monday to Friday.`, `Piktograf menunjukkan bilangan ${nounMs.split(' ')[1]} yang dijual di sebuah gerai dari hari Isnin hingga Jumaat.`)
       : bi(`The pictograph shows the number of ${noun} read by five pupils.`, `Piktograf menunjukkan bilangan buku yang dibaca oleh lima orang murid.`);
@@ -89,7 +89,7 @@ export function bar(form: 'read' | 'diff' | 'total' | 'mean' | 'most' | 'least' 
   const k = kind(`dh.bar.${form}`, (r) => {
     const step = r.pick([2, 5, 10, 20]);
     const ds = dataset(r, step, 7, false);
-    const p = barChart(ds.labels, ds.values, step, ds.useDays ? 'Cars' : 'Marks');
+    const p = barChart(ds.labels, ds.values, step, ds.useDays ? 'Cars' : 'Marks', ds.useDays ? 'a bar chart of cars washed on five days' : 'a bar chart of the marks of five pupils');
     const intro = ds.useDays
       ? bi('The bar chart shows the number of cars washed at a car wash from Monday to Friday.', 'Carta palang menunjukkan bilangan kereta yang dicuci di sebuah pusat cuci kereta dari hari Isnin hingga Jumaat.')
       : bi('The bar chart shows the marks of five pupils in a quiz.', 'Carta palang menunjukkan markah lima orang murid dalam satu kuiz.');
@@ -218,7 +218,7 @@ export function pie(form: 'count' | 'percent' | 'diff'): Kind {
     const sets = [[50, 25, 15, 10], [40, 30, 20, 10], [35, 25, 25, 15], [45, 20, 20, 15], [30, 30, 25, 15], [50, 20, 20, 10]];
     const pcs = r.shuffle([...r.pick(sets)]);
     const fruits: [string, string][] = r.sample([['Durian', 'durian'], ['Mango', 'mangga'], ['Papaya', 'betik'], ['Banana', 'pisang'], ['Rambutan', 'rambutan'], ['Guava', 'jambu']], 4);
-    const p = pieChart(fruits.map(([en, ms]) => (en.toLowerCase() === ms ? en : [en, ms.charAt(0).toUpperCase() + ms.slice(1)])), pcs);
+    const p = pieChart(fruits.map(([en, ms]) => (en.toLowerCase() === ms ? en : [en, ms.charAt(0).toUpperCase() + ms.slice(1)])), pcs, 'a pie chart of four kinds of fruit');
     const total = r.pick([200, 300, 400, 500, 600, 800, 1000, 1200]);
     const intro = bi(`The pie chart shows the favourite fruits of ${num(total)} pupils.`, `Carta pai menunjukkan buah kegemaran ${num(total)} orang murid.`);
     const [i, j] = r.sample([0, 1, 2, 3], 2);

@@ -43,7 +43,7 @@ export function shaded(): Kind {
         s(`Shaded parts over all the parts: ${fracT(n, d)}`, `Bahagian berlorek daripada semua bahagian: ${fracT(n, d)}`),
         answer(fracT(n, d)),
       ],
-      p: { d, n },
+      p: { d, n, shape, idx },
     };
   });
 }

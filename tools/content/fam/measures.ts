@@ -109,7 +109,7 @@ export function read(m: Measure, hard: boolean): Kind {
         s(`${value / step} × ${step} = ${num(value)}`, `${value / step} × ${step} = ${num(value)}`),
         answer(`${num(value)} ml`),
       ],
-      p: { value },
+      p: { value, max },
     };
   });
 }

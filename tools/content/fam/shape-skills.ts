@@ -69,14 +69,15 @@ const quadOpt = (k: QuadKind) => { const q = QUADS.find((x) => x[0] === k)!; ret
 export function quadName(): Kind {
   return kind('sh.quadName', (r) => {
     const [k, en, ms, [[why, whyMs]]] = r.pick(QUADS);
-    const p = quadPicture(k, r.int(0, 2), r.pick([0, 0, 15, 30, -20]));
+    const v = r.int(0, 2), turn = r.pick([0, 0, 15, 30, -20]);
+    const p = quadPicture(k, v, turn);
     return {
       q: pic(p.src, p.w, p.h) + bi('What is the name of this quadrilateral? Equal sides are marked alike.', 'Apakah nama sisi empat ini? Sisi yang sama panjang ditandakan dengan tanda yang sama.'),
       ans: quadOpt(k),
       wrong: Object.fromEntries(LOOKALIKE[k].map((x) => [`took the ${en} for a ${x}`, quadOpt(x)])),
       sort: false,
       steps: [s(`The shape has ${why}.`, `Bentuk itu mempunyai ${whyMs}.`), answer(en, ms)],
-      p: { k },
+      p: { k, v, turn },
     };
   });
 }

@@ -176,7 +176,7 @@ export function timetable(): Kind {
     const [i, j] = r.pick([[0, 2], [0, 3], [1, 3], [0, 1], [1, 2]]);
     const len = times[j] - times[i];
     const stops = STATIONS.slice(from, from + n);
-    const tp = tablePicture('table', `bus-${stops.map((st, k) => `${st[0].slice(0, 2)}${t24(times[k])}`).join('')}`, [['Town', 'Bandar'], ['Leaves at', 'Bertolak']], stops.map((st, k) => [st[0], t24(times[k])]), [130, 100]);
+    const tp = tablePicture('table', 'timetable', [['Town', 'Bandar'], ['Leaves at', 'Bertolak']], stops.map((st, k) => [st[0], t24(times[k])]), [130, 100]);
     const table = pic(tp.src, tp.w, tp.h);
     // 0950 to 1105 worked as 1105 - 950 = 155, then read as 1 hour 55 minutes
     const slip = (Math.floor(times[j] / 60) - Math.floor(times[i] / 60)) * 100 + (times[j] % 60) - (times[i] % 60);
