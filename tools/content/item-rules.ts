@@ -62,10 +62,12 @@ export function impossibleDate(text: string): string | undefined {
 }
 
 /** Whether a four-digit run is a time of the 24-hour system or a year, read from the words around it. */
-function timeOrYear(run: string, text: string): boolean {
+function timeOrYear(run: string, text: string, at: number): boolean {
   if (run.length !== 4) return false;
   const hh = Number(run.slice(0, 2)), mm = Number(run.slice(2));
-  if (hh <= 24 && mm < 60 && /\b(hours?|jam|minutes?|minit)\b/i.test(text)) return true;
+  // A time is written "1545 hours" or "jam 1545" (in a timetable's column, under its heading).
+  const before = text.slice(Math.max(0, at - 4), at), after = text.slice(at + 4, at + 10);
+  if (hh <= 24 && mm < 60 && (/^ hours?\b/.test(after) || /jam $/i.test(before))) return true;
   const y = Number(run);
   if (y >= 1500 && y <= 2100 && new RegExp(`\\b(in|pada|tahun|year) ${run}\\b`, 'i').test(text)) return true;
   return y >= 1500 && y <= 2100 && /\b(years?|tahun|century|abad|born|lahir)\b|\d (January|February|March|April|May|June|July|August|September|October|November|December|Januari|Februari|Mac|Mei|Jun|Julai|Ogos|Oktober|Disember)\b/i.test(text);
@@ -76,7 +78,7 @@ export function wrappableThousands(text: string): string | undefined {
   const spaced = /\d(?: |\u2009)\d{3}(?!\d)/.exec(text);
   if (spaced && !/\d \d{3}\/\d/.test(text.slice(spaced.index, spaced.index + 8))) return `"${spaced[0]}" can break at its space`;
   for (const m of text.matchAll(/(?<![\d.,\u00a0\u202f])\d{4,}(?![\d])/g)) {
-    if (!timeOrYear(m[0], text)) return `"${m[0]}" has no thousands space`;
+    if (!timeOrYear(m[0], text, m.index)) return `"${m[0]}" has no thousands space`;
   }
   return undefined;
 }

@@ -63,7 +63,7 @@ export function clockTo24(): Kind {
       },
       sort: false,
       steps: [
-        s(`The clock shows ${hm(t)} ${part}.`, `Jam itu menunjukkan pukul ${hm(t)} ${partMs}.`),
+        s(`The clock shows ${hm(t)}${h === 0 ? ',' : ''} ${part}.`, `Jam itu menunjukkan pukul ${hm(t)} ${partMs}.`),
         h === 0
           ? s('From 12:00 noon to 12:59 p.m. the hour stays 12 in the 24-hour system.', 'Dari 12:00 tengah hari hingga 12:59 tengah hari, jamnya kekal 12 dalam sistem 24 jam.')
           : s(pm ? `Add 12 to the hour: ${h} + 12 = ${Math.floor(T / 60)}` : `A morning time keeps its hour.`, pm ? `Tambah 12 kepada jamnya: ${h} + 12 = ${Math.floor(T / 60)}` : `Bagi waktu pagi, jamnya tidak berubah.`),

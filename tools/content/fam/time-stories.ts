@@ -95,7 +95,7 @@ function make(form: TmStory, r: Rng): Made {
         `${who} tidur pada jam ${t24(bed)} dan bangun pada jam ${t24(wake)} keesokan paginya. Pada waktu petang, ${who} tidur sekejap selama ${nap} minit. Berapakah jumlah tempoh ${who} tidur?`),
       ans: optDur(total),
       wrong: { 'left out the nap': optDur(night), 'took the smaller time from the larger': optDur(Math.abs(bed - wake) + nap), 'took an hour as 100 minutes': optDur(total + 40), 'counted one hour too many': optDur(total + 60) },
-      steps: [s(`Night: from ${t24(bed)} to 2400 is ${durEn(DAY - bed)}; then ${durEn(wake)} to ${t24(wake)}; ${durEn(night)} in all`, `Malam: dari jam ${t24(bed)} hingga jam 2400 ialah ${durMs(DAY - bed)}; kemudian ${durMs(wake)} hingga jam ${t24(wake)}; jumlahnya ${durMs(night)}`), s(`${durEn(night)} + ${nap} minutes = ${durEn(total)}`, `${durMs(night)} + ${nap} minit = ${durMs(total)}`), answer(durEn(total), durMs(total))],
+      steps: [...spanSteps(bed, wake + DAY, show24), s(`${durEn(night)} + ${nap} minutes = ${durEn(total)}`, `${durMs(night)} + ${nap} minit = ${durMs(total)}`), answer(durEn(total), durMs(total))],
       p: { bed, wake, nap },
     };
   }

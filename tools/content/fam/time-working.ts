@@ -88,9 +88,9 @@ export const show24: Show = (t) => {
   return [`${v} hours`, `jam ${v}`];
 };
 
-/** A time read off a clock face (no part of the day): 9:50. */
+/** A time read off a clock face (no part of the day): 9:50, pukul 9:50. */
 export const showDial: Show = (t) => {
   const x = ((t % DAY) + DAY) % DAY;
   const v = `${((Math.floor(x / 60) + 11) % 12) + 1}:${pad(x % 60)}`;
-  return [v, v];
+  return [v, `pukul ${v}`];
 };

@@ -343,7 +343,7 @@ export function timeZone(form: 'there' | 'flight'): Kind {
       wrong: { 'gave the time in Kuala Lumpur': opt24(dep + len), 'went the wrong way for the time zone': opt24(dep + len - dh), 'left out the flight time': opt24(dep + dh), 'one hour too many': opt24(arrive + 60) },
       sort: false,
       steps: [
-        s(`Landing, Kuala Lumpur time: ${t24(dep)} + ${durEn(len)} = ${t24(dep + len)} hours`, `Tiba, waktu Kuala Lumpur: jam ${t24(dep)} + ${durMs(len)} = jam ${t24(dep + len)}`),
+        s(`Landing, Kuala Lumpur time: ${t24(dep)} hours + ${durEn(len)} = ${t24(dep + len)} hours`, `Tiba, waktu Kuala Lumpur: jam ${t24(dep)} + ${durMs(len)} = jam ${t24(dep + len)}`),
         ((step) => s(`${city} is ${Math.abs(diff)} hours ${diff < 0 ? 'behind' : 'ahead'}: ${step[0]}`, `${cityMs} ${Math.abs(diff)} jam ${diff < 0 ? 'di belakang waktu Kuala Lumpur' : 'mendahului waktu Kuala Lumpur'}: ${step[1]}`))(
           (diff < 0 ? earlierSteps(dep + len, -dh, show24) : laterSteps(dep + len, dh, show24))[0]),
         answer(...both24(arrive)),
@@ -390,8 +390,8 @@ export function wordProblem(form: 'homework' | 'bus' | 'overnight' | 'stops' | '
         wrong: { 'left out the delay': opt24(dep + len), 'took the delay away': opt24(arr - 2 * late), 'carried 100 minutes into an hour': opt24(arr + 40), 'one hour too many': opt24(arr + 60) },
         sort: false,
         steps: [
-          s(`The bus leaves at ${t24(dep)} + ${late} minutes = ${t24(dep + late)} hours`, `Bas bertolak pada jam ${t24(dep)} + ${late} minit = jam ${t24(dep + late)}`),
-          s(`${t24(dep + late)} + ${durEn(len)}`, `${t24(dep + late)} + ${durMs(len)}`),
+          s(`The bus leaves at ${t24(dep)} hours + ${late} minutes = ${t24(dep + late)} hours`, `Bas bertolak pada jam ${t24(dep)} + ${late} minit = jam ${t24(dep + late)}`),
+          ...laterSteps(dep + late, len, show24),
           answer(...both24(arr)),
         ],
         p: { dep, len, late },
