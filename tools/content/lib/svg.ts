@@ -24,7 +24,7 @@ const ALT: Record<string, string> = {
   cuboid: 'a box shape with its edges marked', composite: 'a shape made of rectangles, with its sides marked',
   solid: 'a solid shape', polygon: 'a polygon with equal sides', angle: 'an angle', angles: 'angles where lines meet',
   parallel: 'two parallel lines crossed by a third line', circle: 'a circle', tally: 'a tally chart', frequency: 'a table of counts',
-  timetable: 'a bus timetable', table: 'a table',
+  timetable: 'a bus timetable', table: 'a table', fold: 'a shape with dashed lines across it',
 };
 
 /** The alt text of a drawn picture, by its path under img/p ('' for one that was not drawn in this run). */
