@@ -161,6 +161,23 @@ export function pictureSources(html: string): string[] {
   return [...html.matchAll(/<img[^>]*\ssrc="([^"]*)"/g)].map((m) => m[1]);
 }
 
+/** The faults of `FAULTS` one question holds (all but a stem asked twice), each with where it lies. */
+function questionFaults(question: string, options: string[], key: number, steps: [string, string][] | undefined, ctx: Context): [string, string][] {
+  const found: [string, string][] = [];
+  if (key >= 0) for (const rule of ITEM_RULES) {
+    const hit = rule.test({ question, options, key, steps });
+    if (hit) found.push([rule.id, hit]);
+  }
+  const srcs = [...pictureSources(question), ...options.flatMap(pictureSources)];
+  const badName = srcs.map(pictureNameFault).find(Boolean);
+  if (badName) found.push(['picName', badName]);
+  const badLabel = srcs.map((src) => { const t = ctx.pictureText?.(src); return t === undefined ? undefined : labelFault(t); }).find(Boolean);
+  if (badLabel) found.push(['labels', badLabel]);
+  const badAlt = key >= 0 ? altFault(question, options[key]) : undefined;
+  if (badAlt) found.push(['alt', badAlt]);
+  return found;
+}
+
 /** Checks a parsed question file; returns every breach, naming the question. */
 export function checkBank(data: unknown, ctx: Context): Report {
   const errors: string[] = [];
@@ -241,19 +258,7 @@ export function checkBank(data: unknown, ctx: Context): Report {
       g.faults[id] = (g.faults[id] ?? 0) + 1;
       if (FAULTS[id].enforced) err(qid, `${id}: ${text}`);
     };
-    const info0 = ctx.infoOf(qid);
-    const item = { question: q.Question, options: answers.map((a) => String(a.answer ?? '')), key: pos, steps: info0?.steps };
-    if (pos >= 0) for (const rule of ITEM_RULES) {
-      const hit = rule.test(item);
-      if (hit) fault(rule.id, hit);
-    }
-    const badName = [...pictureSources(q.Question), ...answers.flatMap((a) => pictureSources(String(a.answer ?? '')))].map(pictureNameFault).find(Boolean);
-    if (badName) fault('picName', badName);
-    const badLabel = [...pictureSources(q.Question), ...answers.flatMap((a) => pictureSources(String(a.answer ?? '')))]
-      .map((src) => { const t = ctx.pictureText?.(src); return t === undefined ? undefined : labelFault(t); }).find(Boolean);
-    if (badLabel) fault('labels', badLabel);
-    const badAlt = pos >= 0 ? altFault(q.Question, answers[pos].answer) : undefined;
-    if (badAlt) fault('alt', badAlt);
+    for (const [id, text] of questionFaults(q.Question, answers.map((a) => String(a.answer ?? '')), pos, ctx.infoOf(qid)?.steps, ctx)) fault(id, text);
     const stem = stemKey(q.Question);
     const twin = stem === undefined ? undefined : stems.get(stem);
     if (twin !== undefined) fault('sameStem', `the same stem as question ${twin}`);
