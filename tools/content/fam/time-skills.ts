@@ -56,7 +56,7 @@ export function clockTo24(): Kind {
       q: pic(p.src, p.w, p.h) + bi(`The clock shows a time ${part}. What is the time in the 24-hour system?`, `Jam itu menunjukkan waktu ${partMs}. Apakah waktu itu dalam sistem 24 jam?`),
       ans: opt24(T),
       wrong: {
-        [pm ? 'did not add 12 hours' : 'added 12 hours to a morning time']: opt24(pm ? T - 12 * 60 : T + 12 * 60),
+        [h === 0 ? 'wrote the hour of noon as 00' : pm ? 'did not add 12 hours' : 'added 12 hours to a morning time']: opt24(pm ? T - 12 * 60 : T + 12 * 60),
         'read the hour it is going to': m > 0 ? opt24(T + 60) : undefined,
         'swapped the hour and the minutes': m > 0 && m / 5 !== h ? opt24((pm ? 12 * 60 : 0) + (m / 5) * 60 + (h * 5) % 60) : undefined,
         'read the minute hand from the other side': opt24(T - m + ((m + 30) % 60)),
