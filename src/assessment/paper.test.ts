@@ -34,6 +34,8 @@ describe('rich text of questions and options', () => {
     ['a fraction', '<table style="display:inline-table;vertical-align:middle;text-align:center"><tr><td style="border-bottom:2px solid">1</td></tr><tr><td>10</td></tr></table>', true],
     ['a picture', '<div style="text-align:center"><img src="img/p/f1.png" alt="" style="width:130px;height:130px"></div>', true],
     ['a picture without its source', '<img alt="x">', false],
+    ['a picture with its alt text', '<img src="img/p/clock/face-1x2y.svg" alt="a clock face" style="width:150px;height:150px">', true],
+    ['a picture without an alt text', '<img src="img/p/clock/face-1x2y.svg" style="width:150px;height:150px">', false],
     ['a picture out of the folder', '<img src="img/../x.png">', false],
     ['a style with a url', '<div style="background:url(x.png)">a</div>', false],
     ['a style with quotes', '<div style="font-family:&quot;x&quot;">a</div>', false],

@@ -56,7 +56,7 @@ const VOID = new Set(['br', 'img']);
 /**
  * True when the cleaner would keep every attribute as written: the rich-text rule allows
  * it and, for a style, keeps the whole text. Only style, and src and alt on a picture, are
- * taken here; any other attribute sends the text to the cleaner.
+ * taken here; any other attribute, or a picture without its alt text, sends the text to the cleaner.
  */
 function attrsClean(tag: string, attrs: string): boolean {
   for (const [, name, value] of attrs.matchAll(ATTR)) {
@@ -64,7 +64,8 @@ function attrsClean(tag: string, attrs: string): boolean {
     if (tag !== 'img' || (name !== 'alt' && name !== 'src')) return false;
     if (/[<>&]/.test(value) || !attrAllowed(tag, name, value)) return false;
   }
-  return tag !== 'img' || / src="/.test(attrs);
+  // A picture without an alt text is given an empty one by the cleaner.
+  return tag !== 'img' || (/ src="/.test(attrs) && / alt="/.test(attrs));
 }
 
 /**

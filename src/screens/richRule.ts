@@ -22,6 +22,8 @@ export const DROPPED_WITH_CONTENT: ReadonlySet<string> = new Set([
   'head', 'link', 'meta', 'base', 'xmp', 'plaintext', 'audio', 'video', 'canvas', 'picture', 'source',
 ]);
 
+/** The longest alt text kept: a picture's words say what it is ("a bar chart of books read by five pupils"), not the question. */
+export const ALT_MAX = 200;
 const IMG_ATTRS: ReadonlySet<string> = new Set(['src', 'alt', 'style', 'width', 'height']);
 const OTHER_ATTRS: ReadonlySet<string> = new Set(['style', 'colspan', 'rowspan', 'align']);
 
@@ -164,6 +166,7 @@ export function attrAllowed(tag: string, name: string, value: string): boolean {
     case 'colspan':
     case 'rowspan': return /^\d{1,3}$/.test(v);
     case 'align': return /^(left|center|right|justify|top|middle|bottom)$/i.test(v);
-    default: return true; // alt: plain text
+    case 'alt': return value.length <= ALT_MAX;
+    default: return true;
   }
 }

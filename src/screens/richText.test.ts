@@ -25,6 +25,29 @@ describe('rich text kept as it is', () => {
   });
 });
 
+describe('the alt text of a picture', () => {
+  const altOf = (html: string): string | null => {
+    const doc = new Window().document as unknown as Document;
+    const el = doc.createElement('div');
+    setRichText(el, html);
+    return el.querySelector('img')?.getAttribute('alt') ?? null;
+  };
+  const tag = (alt: string) => `<img src="img/p/chart/bar-1a2b.svg"${alt} style="width:240px;height:180px">`;
+  it.each([
+    ['its own words, kept', ' alt="a bar chart of the marks of five pupils"', 'a bar chart of the marks of five pupils'],
+    ['an empty alt, kept empty', ' alt=""', ''],
+    ['no alt (a bank stored before pictures had words), given an empty one', '', ''],
+    ['markup in the alt, kept as text', ' alt="a &lt;b&gt;chart&lt;/b&gt; &amp; &quot;more&quot;"', 'a <b>chart</b> & "more"'],
+    ['an alt longer than a picture needs, emptied', ` alt="${'a very long text '.repeat(13)}"`, ''],
+  ])('%s', (_name, alt, want) => {
+    expect(altOf(tag(alt))).toBe(want);
+  });
+
+  it('keeps the picture as written when it carries its words', () => {
+    expect(render(tag(' alt="a clock face"'))).toBe(tag(' alt="a clock face"'));
+  });
+});
+
 describe('hostile rich text', () => {
   it.each([
     ['<script>alert(1)</script>ok', 'ok'],
@@ -50,7 +73,7 @@ describe('hostile rich text', () => {
     ['<table><tbody><tr><td class="x" id="y" title="z" width="3">c</td></tr></tbody></table>', '<table><tbody><tr><td>c</td></tr></tbody></table>'],
     ['<p><object data="x.swf"></object><embed src="x.swf">t</p>', '<p>t</p>'],
     ['<!-- <img src=x onerror=alert(1)> -->c', 'c'],
-    ['<img src="img/p/a.svg" width="javascript:1" height="40">', '<img src="img/p/a.svg" height="40">'],
+    ['<img src="img/p/a.svg" width="javascript:1" height="40">', '<img src="img/p/a.svg" height="40" alt="">'],
     ['<div><template><img src=x onerror=alert(1)></template>t</div>', '<div>t</div>'],
     ['<noscript><img src=x onerror=alert(1)></noscript>t', 't'],
   ])('%s', (html, want) => {

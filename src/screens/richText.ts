@@ -28,6 +28,9 @@ function copyClean(from: Node, into: Node, doc: Document): void {
       if (!attrAllowed(tag, name, a.value)) continue;
       el.setAttribute(name, name === 'style' ? cleanStyle(a.value) : a.value);
     }
+    // A picture says what it shows when its text gives it that; else it is passed over by a
+    // screen reader, as a bank written before pictures carried their words.
+    if (tag === 'img' && !el.hasAttribute('alt')) el.setAttribute('alt', '');
     copyClean(src, el, doc);
     into.appendChild(el);
   }

@@ -7,6 +7,11 @@
 import { describe, expect, it } from 'vitest';
 import { MODULES } from './topics/index';
 import { buildOptions, Kind } from './lib/kind';
+import { drawnMarkup } from './lib/svg';
+import { clockPicture } from './draw/clock';
+import { quadPicture } from './draw/quad';
+import { fractionPicture, hundredPicture } from './draw/fraction';
+import { cylinderPicture, rulerPicture, scalePicture } from './draw/measure';
 import { Rng } from './lib/rng';
 import { text as plain } from './resolve-read';
 
@@ -428,7 +433,7 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'tm.zone.there': (p) => TXT(T24(p.t + p.diff * 60)),
   'tm.zone.flight': (p) => TXT(T24(p.dep + p.len + p.diff * 60)),
   'tm.wp.homework': (p) => TXT(T12(p.start + p.a + p.b)),
-  'tm.whichClock': (p) => TXT(`clock/c${pad2(p.h)}${pad2(p.m)}-`),
+  'tm.whichClock': (p) => TXT(`${p.h}:${pad2(p.m)}`),
   'tm.clockTo24': (p) => TXT(T24(p.t)),
   'tm.clockLater': (p) => TXT(`${((Math.floor((p.t + p.len) / 60) + 11) % 12) + 1}:${pad2((p.t + p.len) % 60)}`),
   'tm.clockDuration': (p) => M((p.end - p.t) * 60),
@@ -529,7 +534,7 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'sh.circle.radius': (p) => V(p.dia / 2),
   'sh.circle.diameter': (p) => V(p.rad * 2),
   'sh.circle.part': (p) => TXT(['radius', 'diameter', 'centre', 'circumference'][p.k]),
-  'sh.lines': (p) => TXT(`lines-${p.want}`),
+  'sh.lines': (p) => TXT(String(p.want)),
   'sh.polygonName': (p) => TXT({ 3: 'triangle', 4: 'quadrilateral', 5: 'pentagon', 6: 'hexagon', 7: 'heptagon', 8: 'octagon' }[p.n as number] as string),
   'sh.quadName': (p) => TXT(p.k),
   'sh.quadProps': (_, q) => {
@@ -623,21 +628,24 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'dh.mean.newMember': (p) => V((p.n + 1) * p.newMean - p.n * p.mean),
 };
 
-/** The picture a kind draws is named after what it shows; the name must match the drawn values. */
-const PICTURE: Record<string, (p: P) => RegExp> = {
-  'tm.readClock': (p) => new RegExp(`clock/c${pad2(p.h)}${pad2(p.m)}-`),
-  'sh.quadName': (p) => new RegExp(`quad/${p.k}\\d`),
-  'pc.shaded': (p) => new RegExp(`fractions/h${p.n}-`),
-  'fr.shaded': (p) => new RegExp(`fractions/(circle|bar|grid)${p.d}-${p.n}-`),
-  'ms.read.len': (p) => new RegExp(`ruler/r\\d+-${p.from}-${p.to}-`),
-  'ms.read.vol': (p) => new RegExp(`jug/j\\d+-${p.value}-`),
-  'ms.read.mass': (p) => new RegExp(`scale/s(1000-${p.grams}|5-${p.grams / 1000})-`),
-  'ms.readTimes.len': (p) => new RegExp(`ruler/r\\d+-${p.from}-${p.to}-`),
-  'ms.readTimes.mass': (p) => new RegExp(`scale/s1000-${p.value}-`),
-  'ms.readTimes.vol': (p) => new RegExp(`jug/j1000-${p.value}-`),
-  'ms.readToTarget.len': (p) => new RegExp(`ruler/r\\d+-${p.from}-${p.to}-`),
-  'ms.readToTarget.mass': (p) => new RegExp(`scale/s1000-${p.value}-`),
-  'ms.readToTarget.vol': (p) => new RegExp(`jug/j1000-${p.value}-`),
+/**
+ * The picture a kind shows is the one drawn from the values the answer is worked out from: drawn
+ * again from them, it must give the same file (a file's name holds only its drawing's digest).
+ */
+const PICTURE: Record<string, (p: P) => string> = {
+  'tm.readClock': (p) => clockPicture(p.h, p.m).src,
+  'sh.quadName': (p) => quadPicture(p.k, p.v, p.turn).src,
+  'pc.shaded': (p) => hundredPicture(p.n).src,
+  'fr.shaded': (p) => (p.idx.length === p.n ? fractionPicture(p.shape, p.d, p.idx).src : 'shaded parts and numerator differ'),
+  'ms.read.len': (p) => rulerPicture(p.from > 0 ? 12 : 10, p.from, p.to).src,
+  'ms.read.vol': (p) => cylinderPicture(p.max, p.max === 1000 ? 50 : 25, p.max === 1000 ? 200 : 100, p.value).src,
+  'ms.read.mass': (p) => (p.unitVal === 100 ? scalePicture(5, 5, 10, p.grams / 1000, 'kg') : scalePicture(1000, 10, 5, p.grams, 'g')).src,
+  'ms.readTimes.len': (p) => rulerPicture(12, p.from, p.to).src,
+  'ms.readTimes.mass': (p) => scalePicture(1000, 10, 5, p.value, 'g').src,
+  'ms.readTimes.vol': (p) => cylinderPicture(1000, 50, 200, p.value).src,
+  'ms.readToTarget.len': (p) => rulerPicture(12, p.from, p.to).src,
+  'ms.readToTarget.mass': (p) => scalePicture(1000, 10, 5, p.value, 'g').src,
+  'ms.readToTarget.vol': (p) => cylinderPicture(1000, 50, 200, p.value).src,
 };
 
 /** Measures are compared in their smallest units (ms kinds and durations). */
@@ -689,6 +697,40 @@ function expected(fam: string, p: P, q: string): Expect {
   return { value: evaluate(e) };
 }
 
+/** The drawing of an option that is one picture. */
+function optionMarkup(html: string): string {
+  const src = /src="img\/p\/([^"]+)"/.exec(html)?.[1] ?? '';
+  return drawnMarkup(src) ?? '';
+}
+
+/** The direction of each drawn line, in degrees from 0 to 180. */
+function lineAngles(svgText: string, stroke?: string): number[] {
+  return [...svgText.matchAll(/<line x1="([\d.-]+)" y1="([\d.-]+)" x2="([\d.-]+)" y2="([\d.-]+)" stroke="([^"]+)"/g)]
+    .filter((m) => !stroke || m[5] === stroke)
+    .map((m) => ((Math.atan2(Number(m[4]) - Number(m[2]), Number(m[3]) - Number(m[1])) * 180) / Math.PI + 360) % 180);
+}
+
+/** "parallel", "perpendicular" or "crossing", from the two lines of a picture. */
+function linesShown(svgText: string): string {
+  const [a, b] = lineAngles(svgText);
+  const between = Math.abs(a - b) % 180;
+  const turn = Math.min(between, 180 - between);
+  return turn < 1 ? 'parallel' : Math.abs(turn - 90) < 1 ? 'perpendicular' : 'crossing';
+}
+
+/** The time a clock face shows, from the angle of its minute hand and the hour its hour hand is in. */
+function clockShown(svgText: string): string {
+  const hand = (stroke: string, width: string) => {
+    const m = new RegExp(`<line x1="80" y1="80" x2="([\\d.-]+)" y2="([\\d.-]+)" stroke="${stroke}" stroke-width="${width}"`).exec(svgText);
+    if (!m) return NaN;
+    return ((Math.atan2(Number(m[1]) - 80, 80 - Number(m[2])) * 180) / Math.PI + 360) % 360;
+  };
+  const minutes = Math.round(hand('#13284f', '4') / 6) % 60;
+  const hourAngle = hand('#e94f35', '7') - minutes / 2;
+  const h = (Math.round(hourAngle / 30) + 12) % 12 || 12;
+  return `${h}:${pad2(minutes)}`;
+}
+
 function allKinds(): { topic: string; level: string; kind: Kind }[] {
   const out: { topic: string; level: string; kind: Kind }[] = [];
   for (const [topic, levels] of Object.entries(MODULES)) for (const level of ['1', '2', '3'] as const) for (const kind of levels[level]) out.push({ topic, level, kind });
@@ -714,7 +756,7 @@ describe('every kind gives the right answer, worked out independently', () => {
       const finalStep = m.steps?.[m.steps.length - 1]?.[0];
       const stated = finalStep === undefined ? undefined : plain(finalStep.replace(/^Answer: /, '')).trim();
       const picture = PICTURE[c.kind.fam];
-      if (picture) expect(m.q).toMatch(picture(m.p as P));
+      if (picture) expect(m.q).toContain(`img/p/${picture(m.p as P)}"`);
       const want = expected(c.kind.fam, m.p as P, m.q);
       const where = `${plain(m.q).replace(/\n/g, ' | ')} => ${english(right)}`;
       if ('ascending' in want) {
@@ -723,7 +765,13 @@ describe('every kind gives the right answer, worked out independently', () => {
         if (stated !== undefined) expect(stated, `solution of ${where}`).toBe(english(right));
         for (const [i, o] of built.opts.entries()) if (i !== built.pos) expect(rising(o), `wrong option in order: ${where}`).toBe(false);
       } else if ('text' in want) {
-        if (c.kind.fam === 'sh.lines' || c.kind.fam === 'tm.whichClock') expect(right, where).toContain(want.text);
+        if (c.kind.fam === 'sh.lines' || c.kind.fam === 'tm.whichClock') {
+          // A picture option: what its drawing shows, read from the markup (its name says nothing).
+          const read = c.kind.fam === 'sh.lines' ? linesShown : clockShown;
+          expect(read(optionMarkup(right)), where).toBe(want.text);
+          for (const [i, o] of built.opts.entries()) if (i !== built.pos) expect(read(optionMarkup(o)), where).not.toBe(want.text);
+          continue;
+        }
         else {
           expect(english(right), where).toBe(want.text);
           if (stated !== undefined) expect(stated, `solution of ${where}`).toBe(want.text);

@@ -32,6 +32,8 @@ function context(over: Partial<Context> = {}): Context {
   return { exists: (src) => existsSync(join(pub, src)), infoOf, storedUnits: units, ...over };
 }
 const fresh = (): { datalist: Question[] } => JSON.parse(bank.json);
+/** The wrong options of a question. */
+const wrongOf = (q: Question) => q.Answers.filter((a) => a.id !== q.CorrectAnswerID);
 const withPicture = (d: { datalist: Question[] }) => d.datalist.find((q) => q.Question.includes('<img'))!;
 
 describe('the pictures', () => {
@@ -82,6 +84,17 @@ describe('the checker', () => {
     ['a duplicate QuestionID', (d) => { d.datalist[101].QuestionID = d.datalist[100].QuestionID; return d.datalist[100].QuestionID; }, /duplicate QuestionID/],
     ['option ids out of order', (d) => { const q = d.datalist[120]; [q.Answers[0].id, q.Answers[1].id] = [q.Answers[1].id, q.Answers[0].id]; return q.QuestionID; }, /option ids not ascending and consecutive/],
     ['an option id used twice', (d) => { d.datalist[131].Answers[0].id = d.datalist[130].Answers[3].id; return d.datalist[131].QuestionID; }, /option id \d+ is used twice/],
+    // The faults a teacher reads in a question.
+    ['two options of one value in other units', (d) => { const q = d.datalist[150]; const [x, y] = wrongOf(q); x.answer = '60 mm'; y.answer = '6 cm'; return q.QuestionID; }, /sameValue: options . and . are of one value/],
+    ['an impossible date', (d) => { const q = d.datalist[151]; wrongOf(q)[0].answer = '31 April<br><em>31 April</em>'; return q.QuestionID; }, /date: option .: 31 April/],
+    ['a stem asked twice', (d) => { const [one, two] = d.datalist.filter((x) => /\d/.test(x.Question.replace(/<[^>]*>/g, ''))).slice(10); two.Question = one.Question; return two.QuestionID; }, /sameStem: the same stem as question/],
+    ['a picture without alt text', (d) => { const q = withPicture(d); q.Question = q.Question.replace(/ alt="[^"]*"/, ' alt=""'); return q.QuestionID; }, /alt: a picture without alt text/],
+    ['a picture whose name holds its reading', (d) => { const q = d.datalist.find((x) => x.Question.includes('img/p/clock/'))!; q.Question = q.Question.replace(/img\/p\/clock\/face-/, 'img/p/clock/c0915-'); return q.QuestionID; }, /picName: picture name img\/p\/clock\/c0915-/],
+    ['a brand name', (d) => { const q = d.datalist[170]; q.Question = q.Question.replace('<br>', ' Ali drinks Milo.<br>'); return q.QuestionID; }, /brand: question: Milo/],
+    ['money cut short', (d) => { const q = d.datalist[171]; q.Question = q.Question.replace('<br>', ' Each costs RM2.<br>'); return q.QuestionID; }, /rmDot: question: RM2\./],
+    ['a thousands number that can wrap', (d) => { const q = d.datalist[172]; wrongOf(q)[0].answer = '1440°'; return q.QuestionID; }, /thousands: option .: "1440" has no thousands space/],
+    ['12:10 called a morning time', (d) => { const q = d.datalist[173]; q.Question = q.Question.replace('<br>', ' The clock shows 12:10 in the morning.<br>'); return q.QuestionID; }, /noon: question: "12:10 in the morning"/],
+    ['a measure asked in m with bare options', (d) => { const q = d.datalist[174]; q.Question = q.Question.replace('<br>', ' How long is it, in m?<br>'); q.Answers[0].answer = '2.46'; return q.QuestionID; }, /units: option A "2\.46" lacks its unit \(m\)/],
     ['members in another order', (d) => { const q = d.datalist[140] as unknown as Record<string, unknown>; const { CorrectAnswer, ...rest } = q; d.datalist[140] = { ...rest, CorrectAnswer } as unknown as Question; return String(q.QuestionID); }, /members must be/],
   ];
   it.each(cases)('names the question with %s', (_, breakIt, message) => {

@@ -6,6 +6,7 @@ import { Ids, Ledger } from './ledger';
 import { Rng, hash } from './lib/rng';
 import { shown } from './lib/text';
 import { takeDrawn } from './lib/svg';
+import { stemKey } from './item-rules';
 
 export const PER_LEVEL = 45;
 /** The edition this generator makes; the ledger notes it beside every id it gives out. */
@@ -64,6 +65,8 @@ export function generateBank(ledger: Ledger): Bank {
   let offset = 0;
   // No question (its text and pictures with the same options) is asked twice anywhere in the bank.
   const seen = new Set<string>();
+  // Nor is a stem that carries its own numbers or pictures asked again with other options.
+  const stems = new Set<string>();
   for (const level of [1, 2, 3] as const) {
     TOPICS.forEach((topic) => {
       const mod = MODULES[topic.TopicID];
@@ -94,8 +97,10 @@ export function generateBank(ledger: Ledger): Bank {
               continue; // too few distinct options for this draw: draw again
             }
             const key = `${shown(m.q)}|${b.opts.map(shown).sort().join('|')}`;
-            if (seen.has(key)) continue;
+            const stem = stemKey(m.q);
+            if (seen.has(key) || (stem !== undefined && stems.has(stem))) continue;
             seen.add(key);
+            if (stem !== undefined) stems.add(stem);
             built = b;
             made = m;
           }

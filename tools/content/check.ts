@@ -4,7 +4,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateBank } from './bank';
 import { readLedger } from './ledger';
-import { checkBank, FIGURES, svgErrors } from './rules';
+import { checkBank, FAULTS, FIGURES, svgErrors } from './rules';
 import { storedUnits } from './stored';
 import { TOPICS } from './topics';
 
@@ -68,6 +68,7 @@ const report = checkBank(data, {
     return k && { kind: k.kind, story: k.story, multi: k.multi, why: k.why, steps: k.made.steps };
   },
   storedUnits: units,
+  pictureText: (src) => fresh.pictures.get(src.replace(/^img\/p\//, '')),
 });
 errors.push(...report.errors);
 
@@ -78,6 +79,12 @@ for (const row of report.rows) {
   const multi = row.level === 3 ? pc(row.multiShare) : '';
   console.log(`${pad(row.TopicID, 8)}${pad(row.TopicName, 30)}${pad(row.level, 6)}${pad(row.count, 6)}${pad(row.kinds, 6)}${pad(pc(row.kindShare), 5)}${pad(pc(row.calcShare), 5)}${pad(multi, 6)}${pad(row.unnamed, 10)}${row.unsolved}`);
 }
+const ids = Object.keys(FAULTS);
+console.log(`\nfaults per topic-level (questions holding each):`);
+for (const id of ids) console.log(`  ${pad(id, 10)}${FAULTS[id].what}${FAULTS[id].enforced ? '' : ' (not yet enforced)'}`);
+console.log(`${pad('TopicID', 8)}${pad('Level', 6)}${ids.map((id) => pad(id, Math.max(id.length + 1, 4))).join('')}`);
+for (const row of report.rows) console.log(`${pad(row.TopicID, 8)}${pad(row.level, 6)}${ids.map((id) => pad(row.faults[id] ?? 0, Math.max(id.length + 1, 4))).join('')}`);
+console.log(`${pad('all', 14)}${ids.map((id) => pad(report.rows.reduce((n, row) => n + (row.faults[id] ?? 0), 0), Math.max(id.length + 1, 4))).join('')}`);
 const pct = (n: number) => `${((n / report.total) * 100).toFixed(1)}%`;
 const met = report.rows.filter((row) => !report.short.some((s) => s.text.includes(`topic ${row.TopicID} `) && s.text.includes(` level ${row.level}:`))).length;
 console.log(`\n${report.rows.length} rows, ${report.total} questions, ${Buffer.byteLength(text)} bytes, ${units} UTF-16 code units stored, ${fresh.pictures.size} pictures`);

@@ -28,9 +28,21 @@ export interface Shippable {
   options: string[];
 }
 
+/**
+ * Rich text as the ledger reads it: a picture by its folder and its drawing's digest alone, with
+ * no alt text. The word that names a picture's file and the words that say what it shows change
+ * nothing the child is asked, so they keep the question's ids.
+ */
+export function keyText(html: string): string {
+  return html.replace(/<img\b[^>]*>/g, (tag) =>
+    tag
+      .replace(/\ssrc="img\/p\/([^"/]+)\/(?:[^"/]*-)?([0-9a-z]+)\.svg"/, ' src="img/p/$1/$2.svg"')
+      .replace(/\salt="[^"]*"/, ' alt=""'));
+}
+
 /** A short digest of everything that makes a question itself; the same text at another level is another question. */
 export function contentKey(q: Shippable): string {
-  const text = JSON.stringify([q.TopicID, q.LevelID, q.Question, q.CorrectAnswer, q.options]);
+  const text = JSON.stringify([q.TopicID, q.LevelID, keyText(q.Question), q.CorrectAnswer, q.options.map(keyText)]);
   return createHash('sha256').update(text).digest('base64url').slice(0, 20);
 }
 

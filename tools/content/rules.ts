@@ -2,6 +2,7 @@
 import { TOPICS, Topic } from './topics';
 import { optionReadings, shown } from './lib/text';
 import { attrAllowed, cleanStyle, RICH_TAGS } from '../../src/screens/richRule';
+import { altFault, ITEM_RULES, labelFault, pictureNameFault, stemKey } from './item-rules';
 
 /** The stored question list and option list together, in UTF-16 code units, leave room for records in a 5 MB store. */
 export const MAX_STORED_UNITS = 3_000_000;
@@ -26,6 +27,18 @@ export const FIGURES = {
   stories: { enforced: true },
 } as const;
 export type Figure = keyof typeof FIGURES;
+
+/**
+ * The faults a question may not hold (`item-rules.ts`), and the bank-wide ones: picture names,
+ * alt texts, one stem asked twice. Counted per topic-level; an enforced one fails the check.
+ */
+export const FAULTS: Record<string, { what: string; enforced: boolean }> = {
+  ...Object.fromEntries(ITEM_RULES.map((r) => [r.id, { what: r.what, enforced: true }])),
+  picName: { what: 'picture file names that say nothing of the answer', enforced: true },
+  labels: { what: 'thousands kept together in picture labels', enforced: true },
+  alt: { what: 'an alt text on every question picture, without the answer', enforced: true },
+  sameStem: { what: 'no stem asked twice in the bank', enforced: true },
+};
 export const MAX_Q_IMG = 260;
 export const MAX_OPT_IMG = 200;
 
@@ -49,6 +62,8 @@ export interface Row {
   unnamed: number;
   /** Questions without a whole worked solution in both languages that ends in the keyed value. */
   unsolved: number;
+  /** Questions holding each fault of `FAULTS`, by its id. */
+  faults: Record<string, number>;
 }
 /** A figure a topic-level (or the bank) falls short of. */
 export interface Shortfall {
@@ -81,6 +96,8 @@ export interface Context {
   topics?: Topic[];
   /** UTF-16 code units of the stored question list and option list. */
   storedUnits: number;
+  /** The markup of a drawn picture (a path relative to public/), to read its labels. */
+  pictureText?(src: string): string | undefined;
 }
 
 /** The problems of a worked solution: 2 to 5 steps of plain text in both languages, the last one stating the keyed option. */
@@ -144,6 +161,23 @@ export function pictureSources(html: string): string[] {
   return [...html.matchAll(/<img[^>]*\ssrc="([^"]*)"/g)].map((m) => m[1]);
 }
 
+/** The faults of `FAULTS` one question holds (all but a stem asked twice), each with where it lies. */
+function questionFaults(question: string, options: string[], key: number, steps: [string, string][] | undefined, ctx: Context): [string, string][] {
+  const found: [string, string][] = [];
+  if (key >= 0) for (const rule of ITEM_RULES) {
+    const hit = rule.test({ question, options, key, steps });
+    if (hit) found.push([rule.id, hit]);
+  }
+  const srcs = [...pictureSources(question), ...options.flatMap(pictureSources)];
+  const badName = srcs.map(pictureNameFault).find(Boolean);
+  if (badName) found.push(['picName', badName]);
+  const badLabel = srcs.map((src) => { const t = ctx.pictureText?.(src); return t === undefined ? undefined : labelFault(t); }).find(Boolean);
+  if (badLabel) found.push(['labels', badLabel]);
+  const badAlt = key >= 0 ? altFault(question, options[key]) : undefined;
+  if (badAlt) found.push(['alt', badAlt]);
+  return found;
+}
+
 /** Checks a parsed question file; returns every breach, naming the question. */
 export function checkBank(data: unknown, ctx: Context): Report {
   const errors: string[] = [];
@@ -169,7 +203,9 @@ export function checkBank(data: unknown, ctx: Context): Report {
     multi: number;
     unnamed: number;
     unsolved: number;
+    faults: Record<string, number>;
   }
+  const stems = new Map<string, string>();
   const groups = new Map<string, Group>();
   let prev: [number, number] | undefined;
   for (const raw of list as Record<string, unknown>[]) {
@@ -217,7 +253,16 @@ export function checkBank(data: unknown, ctx: Context): Report {
     else if (q.CorrectAnswer !== LETTERS[pos]) err(qid, `CorrectAnswer ${q.CorrectAnswer} should be ${LETTERS[pos]}`);
     if (LETTERS.includes(q.CorrectAnswer)) letters[q.CorrectAnswer]++;
     const key = `${q.TopicID}/${q.LevelID}`;
-    const g: Group = groups.get(key) ?? { count: 0, kinds: new Map(), letters: { A: 0, B: 0, C: 0, D: 0 }, calc: 0, multi: 0, unnamed: 0, unsolved: 0 };
+    const g: Group = groups.get(key) ?? { count: 0, kinds: new Map(), letters: { A: 0, B: 0, C: 0, D: 0 }, calc: 0, multi: 0, unnamed: 0, unsolved: 0, faults: {} };
+    const fault = (id: string, text: string) => {
+      g.faults[id] = (g.faults[id] ?? 0) + 1;
+      if (FAULTS[id].enforced) err(qid, `${id}: ${text}`);
+    };
+    for (const [id, text] of questionFaults(q.Question, answers.map((a) => String(a.answer ?? '')), pos, ctx.infoOf(qid)?.steps, ctx)) fault(id, text);
+    const stem = stemKey(q.Question);
+    const twin = stem === undefined ? undefined : stems.get(stem);
+    if (twin !== undefined) fault('sameStem', `the same stem as question ${twin}`);
+    else if (stem !== undefined) stems.set(stem, qid);
     g.count++;
     if (q.Question.startsWith('Calculate:')) g.calc++;
     const info = ctx.infoOf(qid);
@@ -264,6 +309,7 @@ export function checkBank(data: unknown, ctx: Context): Report {
         multiShare: share(g?.multi ?? 0),
         unnamed: g?.unnamed ?? 0,
         unsolved: g?.unsolved ?? 0,
+        faults: g?.faults ?? {},
       };
       rows.push(row);
       const where = `topic ${t.TopicID} (${t.TopicName}) level ${level}`;

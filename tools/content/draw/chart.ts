@@ -24,7 +24,8 @@ function icon(x: number, y: number, half: boolean): string {
 }
 
 /** Rows of stars; each star stands for `per` items; half stars where the count allows. */
-export function pictograph(labels: Label[], counts: number[], per: number): Pic {
+/** `alt` says what the chart is about ("a pictograph of books read by five pupils"). */
+export function pictograph(labels: Label[], counts: number[], per: number, alt?: string): Pic {
   const rowH = 28, left = 70, W = 260;
   let body = '';
   labels.forEach((lab, i) => {
@@ -39,11 +40,11 @@ export function pictograph(labels: Label[], counts: number[], per: number): Pic 
   const yk = 12 + labels.length * rowH + 16;
   body += icon(20, yk - 4, false) + t(36, yk, `= ${per}`, 12, 'start', 'bold');
   const H = yk + 10;
-  return { src: save('chart', `picto-${labels.length}-${per}`, svg(W, H, body)), w: W, h: H };
+  return { src: save('chart', 'picto', svg(W, H, body), alt), w: W, h: H };
 }
 
 /** A vertical bar chart with a labelled scale. */
-export function barChart(labels: Label[], values: number[], step: number, yTitle: string): Pic {
+export function barChart(labels: Label[], values: number[], step: number, yTitle: string, alt?: string): Pic {
   const W = 260, H = 190, x0 = 40, y0 = 160, top = 16;
   const max = Math.max(...values);
   const ticks = Math.ceil(max / step);
@@ -64,11 +65,11 @@ export function barChart(labels: Label[], values: number[], step: number, yTitle
   });
   body += `<path d="M${x0} ${top - 6}V${y0}H${W - 8}" fill="none" stroke="${NAVY}" stroke-width="2.5"/>`;
   void yTitle; // the question names what the bars count, in both languages
-  return { src: save('chart', `bar-${labels.length}`, svg(W, H, body)), w: W, h: H };
+  return { src: save('chart', 'bar', svg(W, H, body), alt), w: W, h: H };
 }
 
 /** A pie chart whose sectors carry their labels and percentages. */
-export function pieChart(labels: Label[], percents: number[]): Pic {
+export function pieChart(labels: Label[], percents: number[], alt?: string): Pic {
   const C = 95, R = 80;
   let body = '';
   let a = -Math.PI / 2;
@@ -84,5 +85,5 @@ export function pieChart(labels: Label[], percents: number[]): Pic {
       : t(lx, ly - 2, en, 11, 'middle', 'bold') + t(lx, ly + 11, `${p}%`, 11, 'middle', 'bold');
     a = b;
   });
-  return { src: save('chart', `pie-${labels.length}`, svg(2 * C, 2 * C, body)), w: 180, h: 180 };
+  return { src: save('chart', 'pie', svg(2 * C, 2 * C, body), alt), w: 180, h: 180 };
 }

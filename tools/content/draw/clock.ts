@@ -19,6 +19,5 @@ export function clockPicture(h: number, m: number): { src: string; w: number; h:
   body += `<line x1="${C}" y1="${C}" x2="${r(C + 36 * Math.sin(ha))}" y2="${r(C - 36 * Math.cos(ha))}" stroke="#e94f35" stroke-width="7" stroke-linecap="round"/>`;
   body += `<line x1="${C}" y1="${C}" x2="${r(C + 58 * Math.sin(ma))}" y2="${r(C - 58 * Math.cos(ma))}" stroke="${NAVY}" stroke-width="4" stroke-linecap="round"/>`;
   body += `<circle cx="${C}" cy="${C}" r="6" fill="${NAVY}"/>`;
-  const name = `${String(h % 12 || 12).padStart(2, '0')}${String(m).padStart(2, '0')}`;
-  return { src: save('clock', `c${name}`, svg(2 * C, 2 * C, body)), w: 150, h: 150 };
+  return { src: save('clock', 'face', svg(2 * C, 2 * C, body)), w: 150, h: 150 };
 }

@@ -31,7 +31,7 @@ export function fractionPicture(shape: 'circle' | 'bar' | 'grid', parts: number,
   const text = svg(W, H, body);
   const w = shape === 'bar' ? 240 : 130;
   const h = shape === 'bar' ? 70 : 130;
-  return { src: save('fractions', `${shape}${parts}-${shaded.length}`, text), w, h };
+  return { src: save('fractions', 'parts', text), w, h };
 }
 
 /** A hundred-square with the first n squares shaded (row by row). */
@@ -43,5 +43,5 @@ export function hundredPicture(n: number): { src: string; w: number; h: number }
     body += `<rect x="${x}" y="${y}" width="${c}" height="${c}" fill="${i < n ? '#a2c62e' : '#fffbe7'}" stroke="${NAVY}" stroke-width="1"/>`;
   }
   body += `<rect x="5" y="5" width="${10 * c}" height="${10 * c}" fill="none" stroke="${NAVY}" stroke-width="3"/>`;
-  return { src: save('fractions', `h${n}`, svg(150, 150, body)), w: 140, h: 140 };
+  return { src: save('fractions', 'hundred', svg(150, 150, body)), w: 140, h: 140 };
 }

@@ -37,5 +37,5 @@ export function gridPicture(n: number, points: GridPoint[], joined = false): Pic
     body += `<circle cx="${r(X(p.x))}" cy="${r(Y(p.y))}" r="5" fill="#e94f35" stroke="${NAVY}" stroke-width="2"/>`;
     body += t(X(p.x) + 8, Y(p.y) - 7, p.name, 'start', 13, 'bold');
   }
-  return { src: save('grid', `g${n}`, svg(S, S, body)), w: 220, h: 220 };
+  return { src: save('grid', 'grid', svg(S, S, body)), w: 220, h: 220 };
 }

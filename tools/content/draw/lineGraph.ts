@@ -10,7 +10,7 @@ const t = (x: number, y: number, s: string, size = 10, anchor = 'middle', style 
  * Gridlines every `step` up to `ticks` steps, each labelled; a value may lie between two gridlines.
  * The dots carry no numbers: the child reads each one against the scale.
  */
-export function lineGraph(labels: Label[], values: number[], step: number, ticks: number): Pic {
+export function lineGraph(labels: Label[], values: number[], step: number, ticks: number, alt?: string): Pic {
   const W = 260, H = 200, x0 = 40, y0 = 164, top = 16, right = W - 12;
   const unit = (y0 - top) / ticks;
   const Y = (v: number) => y0 - (v / step) * unit;
@@ -28,5 +28,5 @@ export function lineGraph(labels: Label[], values: number[], step: number, ticks
   body += `<path d="M${x0} ${top - 6}V${y0}H${right}" fill="none" stroke="${NAVY}" stroke-width="2.5"/>`;
   body += `<polyline points="${values.map((v, i) => `${r(X(i))},${r(Y(v))}`).join(' ')}" fill="none" stroke="#5b8def" stroke-width="3" stroke-linejoin="round"/>`;
   values.forEach((v, i) => (body += `<circle cx="${r(X(i))}" cy="${r(Y(v))}" r="4.5" fill="#e94f35" stroke="${NAVY}" stroke-width="2"/>`));
-  return { src: save('chart', `line-${labels.length}`, svg(W, H, body)), w: W, h: H };
+  return { src: save('chart', 'line', svg(W, H, body), alt), w: W, h: H };
 }

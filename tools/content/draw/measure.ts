@@ -1,4 +1,5 @@
 /** Measuring pictures: a ruler with an object, a dial scale, a measuring cylinder. */
+import { num } from '../lib/text';
 import { NAVY, FONT, save, svg, r } from '../lib/svg';
 
 /** A ruler from 0 to `cm` with a pencil from `from` to `to` (in mm). */
@@ -20,7 +21,7 @@ export function rulerPicture(cm: number, from: number, to: number): { src: strin
     if (mm % 10 === 0) body += `<text x="${r(x)}" y="${y1 + 14}" font-family="${FONT}" font-size="12" fill="${NAVY}" text-anchor="middle">${mm / 10}</text>`;
   }
   body += `<text x="${r(2 * X0 + cm * U - 14)}" y="${y1 + 24}" font-family="${FONT}" font-size="10" fill="${NAVY}" text-anchor="end">cm</text>`;
-  return { src: save('ruler', `r${cm}-${from}-${to}`, svg(250, y0 + 56, body)), w: 250, h: y0 + 56 };
+  return { src: save('ruler', 'ruler', svg(250, y0 + 56, body)), w: 250, h: y0 + 56 };
 }
 
 /** A dial scale from 0 to max with `marks` labelled divisions and a pointer at value. */
@@ -37,7 +38,7 @@ export function scalePicture(max: number, marks: number, sub: number, value: num
     body += `<line x1="${r(C + r1 * Math.sin(a))}" y1="${r(C - r1 * Math.cos(a))}" x2="${r(C + R * Math.sin(a))}" y2="${r(C - R * Math.cos(a))}" stroke="${NAVY}" stroke-width="${big ? 2.5 : 1.2}"/>`;
     if (big) {
       const v = (max / marks) * (i / sub);
-      const label = v === 0 ? '0' : unit === 'kg' && max <= 1000 ? String(v) : String(v);
+      const label = Number.isInteger(v) ? num(v) : String(v);
       body += `<text x="${r(C + (R - 24) * Math.sin(a))}" y="${r(C - (R - 24) * Math.cos(a) + 4)}" font-family="${FONT}" font-size="11" fill="${NAVY}" text-anchor="middle">${label}</text>`;
     }
   }
@@ -45,7 +46,7 @@ export function scalePicture(max: number, marks: number, sub: number, value: num
   const a = (value / max) * 2 * Math.PI;
   body += `<line x1="${C}" y1="${C}" x2="${r(C + (R - 8) * Math.sin(a))}" y2="${r(C - (R - 8) * Math.cos(a))}" stroke="#e94f35" stroke-width="4" stroke-linecap="round"/>`;
   body += `<circle cx="${C}" cy="${C}" r="6" fill="${NAVY}"/>`;
-  return { src: save('scale', `s${max}-${value}`, svg(180, 180, body)), w: 160, h: 160 };
+  return { src: save('scale', 'dial', svg(180, 180, body)), w: 160, h: 160 };
 }
 
 /** A measuring cylinder holding `value` ml, graduated to `max` ml with a mark every `step` ml. */
@@ -58,8 +59,8 @@ export function cylinderPicture(max: number, step: number, label: number, value:
   for (let v = step; v <= max; v += step) {
     const big = v % label === 0;
     body += `<line x1="${x1 - (big ? 22 : 12)}" y1="${r(y(v))}" x2="${x1}" y2="${r(y(v))}" stroke="${NAVY}" stroke-width="${big ? 2.5 : 1.5}"/>`;
-    if (big) body += `<text x="${x1 + 6}" y="${r(y(v) + 4)}" font-family="${FONT}" font-size="12" fill="${NAVY}">${v}</text>`;
+    if (big) body += `<text x="${x1 + 6}" y="${r(y(v) + 4)}" font-family="${FONT}" font-size="12" fill="${NAVY}">${num(v)}</text>`;
   }
   body += `<text x="${x1 + 6}" y="${bottom - 4}" font-family="${FONT}" font-size="11" fill="${NAVY}">ml</text>`;
-  return { src: save('jug', `j${max}-${value}`, svg(180, 214, body)), w: 150, h: 178 };
+  return { src: save('jug', 'cylinder', svg(180, 214, body)), w: 150, h: 178 };
 }

@@ -37,5 +37,5 @@ export function moneyPicture(items: number[]): { src: string; w: number; h: numb
   const W = 6 + 3 * NW + 2 * GAP + 6;
   const H = y;
   const scale = Math.min(1, 250 / W);
-  return { src: save('money', `m${items.length}`, svg(W, H, body)), w: Math.round(W * scale), h: Math.round(H * scale) };
+  return { src: save('money', 'money', svg(W, H, body)), w: Math.round(W * scale), h: Math.round(H * scale) };
 }

@@ -21,5 +21,5 @@ export function numberLinePicture(spaces: number, labels: (string | undefined)[]
   }
   const ax = x(at);
   body += `<path d="M${r(ax - 7)} 10H${r(ax + 7)}V24H${r(ax + 12)}L${r(ax)} 40L${r(ax - 12)} 24H${r(ax - 7)}Z" fill="#e94f35" stroke="${NAVY}" stroke-width="2.5" stroke-linejoin="round"/>`;
-  return { src: save('line', `nl${spaces}`, svg(W, H, body)), w: W, h: H };
+  return { src: save('line', 'numberline', svg(W, H, body)), w: W, h: H };
 }

@@ -59,5 +59,5 @@ export function quadPicture(kind: QuadKind, v: number, turn: number): { src: str
       body += `<line x1="${r(mx + dx * o - nx * 6)}" y1="${r(my + dy * o - ny * 6)}" x2="${r(mx + dx * o + nx * 6)}" y2="${r(my + dy * o + ny * 6)}" stroke="${NAVY}" stroke-width="2"/>`;
     }
   });
-  return { src: save('quad', `${kind}${v}-${turn}`, svg(160, 130, body)), w: 150, h: 122 };
+  return { src: save('quad', 'shape', svg(160, 130, body)), w: 150, h: 122 };
 }

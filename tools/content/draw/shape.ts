@@ -21,7 +21,7 @@ export function anglePicture(deg: number, turn = 0, text = ''): Pic {
   }
   if (text) body += label(cx + 40 * Math.cos((a0 + a1) / 2), cy + 40 * Math.sin((a0 + a1) / 2) + 5, text);
   body += `<circle cx="${cx}" cy="${cy}" r="4" fill="${NAVY}"/>`;
-  return out('shape', `angle${deg}-${turn}`, 200, 130, body, 180, 117);
+  return out('shape', 'angle', 200, 130, body, 180, 117);
 }
 
 /** Two lines: parallel, perpendicular or just crossing. */
@@ -37,7 +37,7 @@ export function linesPicture(kind: 'parallel' | 'perpendicular' | 'crossing', ti
     body = seg(tilt, 22 * Math.cos(n), 22 * Math.sin(n)) + seg(tilt, -22 * Math.cos(n), -22 * Math.sin(n));
   } else if (kind === 'perpendicular') body = seg(tilt, 0, 0) + seg(tilt + 90, 0, 0);
   else body = seg(tilt, 0, 0) + seg(tilt + 55, 0, 0);
-  return out('shape', `lines-${kind}-${tilt}`, 160, 160, body, 130, 130);
+  return out('shape', 'lines', 160, 160, body, 130, 130);
 }
 
 /** A rectangle (or square) with its sides labelled. */
@@ -47,7 +47,7 @@ export function rectPicture(wLabel: string, hLabel: string, ratio: number): Pic 
   const x = Math.max(52, (W - rw) / 2 + 10), y = 12;
   let body = `<rect x="${r(x)}" y="${y}" width="${r(rw)}" height="${r(rh)}" fill="#fae926" ${STROKE}/>`;
   body += label(x + rw / 2, y + rh + 18, wLabel) + label(x - 6, y + rh / 2 + 4, hLabel, 13, 'end');
-  return out('shape', `rect-${wLabel}-${hLabel}`.replace(/\s/g, ''), W, Math.round(rh + 40), body);
+  return out('shape', 'rectangle', W, Math.round(rh + 40), body);
 }
 
 /** A right-angled triangle with its two shorter sides labelled. */
@@ -56,7 +56,7 @@ export function rightTrianglePicture(base: string, height: string): Pic {
   let body = `<path d="M${x0} ${y0}H${x0 + bw}L${x0} ${y0 - hh}Z" fill="#a2c62e" ${STROKE}/>`;
   body += `<path d="M${x0} ${y0 - 14}h14v14" fill="none" stroke="${NAVY}" stroke-width="2"/>`;
   body += label(x0 + bw / 2, y0 + 18, base) + label(x0 - 6, y0 - hh / 2, height, 13, 'end');
-  return out('shape', `tri-${base}-${height}`.replace(/\s/g, ''), 200, 145, body);
+  return out('shape', 'triangle', 200, 145, body);
 }
 
 /** A cuboid drawn in oblique view with length, width and height labelled. */
@@ -68,7 +68,7 @@ export function cuboidPicture(l: string, w: string, h: string, cube = false): Pi
   const side = `M${x0 + L} ${y0}l${r(dx)} ${r(dy)}v${-H}l${r(-dx)} ${r(-dy)}Z`;
   let body = `<path d="${front}" fill="#4fb7c5" ${STROKE}/><path d="${top}" fill="#8fd6df" ${STROKE}/><path d="${side}" fill="#3a9aa7" ${STROKE}/>`;
   body += label(x0 + L / 2, y0 + 18, l) + label(x0 - 6, y0 - H / 2 + 4, h, 13, 'end') + label(x0 + L + dx / 2 + 8, y0 + dy / 2 + 4, w, 13, 'start');
-  return out('shape', `cuboid-${l}-${w}-${h}`.replace(/\s/g, ''), 240, 155, body, 230, 149);
+  return out('shape', 'cuboid', 240, 155, body, 230, 149);
 }
 
 /** An L-shaped composite of two rectangles; the labels go on the outer sides. */
@@ -83,8 +83,7 @@ export function lShapePicture(labels: { top: string; left: string; right: string
   body += label(x0 + W / 2, y0 + H + 18, labels.bottom);
   if (labels.inner1) body += label(x0 + W - cw / 2, y0 + ch - 6, labels.inner1);
   if (labels.inner2) body += label(x0 + W - cw - 6, y0 + ch / 2 + 4, labels.inner2, 13, 'end');
-  const stem = Object.values(labels).join('-').replace(/\s/g, '');
-  return out('shape', `L-${stem}`, 250, 150, body, 240, 144);
+  return out('shape', 'composite', 250, 150, body, 240, 144);
 }
 
 /** Two cuboids stacked: a composite solid. */
@@ -97,7 +96,7 @@ export function stackPicture(a: [string, string, string], b: [string, string, st
   let body = draw(x0, y0, 130, 50, 40, '#9b6fd1') + draw(x0, y0 - 50, 70, 50, 40, '#4fb7c5');
   body += label(x0 + 65, y0 + 16, a[0]) + label(x0 - 6, y0 - 22, a[2], 12, 'end') + label(x0 + 130 + 24, y0 - 8, a[1], 12, 'start');
   body += label(x0 + 35, y0 - 106, '', 1) + label(x0 - 6, y0 - 72, b[2], 12, 'end') + label(x0 + 35, y0 - 58 + 0 - 0, '', 1) + label(x0 + 35, y0 - 126, b[0]);
-  return out('shape', `stack-${a.join('-')}-${b.join('-')}`.replace(/\s/g, ''), 240, 175, body, 230, 168);
+  return out('shape', 'solid', 240, 175, body, 230, 168);
 }
 
 /** A regular polygon with n sides. */
@@ -107,7 +106,7 @@ export function polygonPicture(n: number): Pic {
     const a = -Math.PI / 2 + (i * 2 * Math.PI) / n + (n % 2 ? 0 : Math.PI / n);
     return `${r(C + R * Math.cos(a))} ${r(C + R * Math.sin(a))}`;
   });
-  return out('shape', `poly${n}`, 150, 150, `<path d="M${pts.join('L')}Z" fill="#a2c62e" ${STROKE}/>`, 130, 130);
+  return out('shape', 'polygon', 150, 150, `<path d="M${pts.join('L')}Z" fill="#a2c62e" ${STROKE}/>`, 130, 130);
 }
 
 /** A triangle with labels at its three corners (angles). */
@@ -120,7 +119,7 @@ export function trianglePicture(A: number, B: number, labels: [string, string, s
   const top = [x0 + xt, y0 - yt];
   let body = `<path d="M${r(x0)} ${y0}H${r(x0 + base)}L${r(top[0])} ${r(top[1])}Z" fill="#fae926" ${STROKE}/>`;
   body += label(x0 - 4, y0 + 16, labels[0], 12) + label(x0 + base + 4, y0 + 16, labels[1], 12) + label(top[0], top[1] - 6, labels[2], 12);
-  return out('shape', `triangle-${A}-${B}-${labels.join('-')}`.replace(/[\s°]/g, ''), 240, 150, body, 230, 144);
+  return out('shape', 'triangle', 240, 150, body, 230, 144);
 }
 
 /** A straight line with a ray from a point on it, or two crossing lines, with angle labels. */
@@ -136,7 +135,7 @@ export function straightAnglePicture(form: 'line' | 'cross', deg: number, labels
     body += label(cx + 34 * Math.cos(t / 2), cy - 34 * Math.sin(t / 2) + 5, labels[0], 13) + label(cx - 34 * Math.cos(t / 2), cy + 34 * Math.sin(t / 2) + 5, labels[1], 13);
   }
   body += `<circle cx="${cx}" cy="${cy}" r="4" fill="${NAVY}"/>`;
-  return out('shape', `${form}-${deg}-${labels.join('-')}`.replace(/[\s°]/g, ''), 220, 180, body, 200, 164);
+  return out('shape', 'angles', 220, 180, body, 200, 164);
 }
 
 /** Two parallel lines cut by a transversal; labels at the upper and lower crossing. */
@@ -152,7 +151,7 @@ export function parallelPicture(deg: number, pos: [number, number], labels: [str
     return label(x + 26 * Math.cos(mid), y - 26 * Math.sin(mid) + 5, s, 12);
   };
   body += at(x1, y1, pos[0], labels[0]) + at(x2, y2, pos[1], labels[1]);
-  return out('shape', `par-${deg}-${pos.join('')}-${labels.join('-')}`.replace(/[\s°]/g, ''), 240, 170, body, 230, 163);
+  return out('shape', 'parallel', 240, 170, body, 230, 163);
 }
 
 /** A circle with its centre and a radius or diameter drawn (turned by `turn` degrees) and labelled, or its rim in red. */
@@ -163,7 +162,7 @@ export function circlePicture(kind: 'radius' | 'diameter' | 'rim' | 'centre', te
   const g = (inner: string) => `<g transform="rotate(${-turn} ${C} ${C})">${inner}</g>`;
   if (kind === 'radius') body += g(`<line x1="${C}" y1="${C}" x2="${C + R}" y2="${C}" stroke="#e94f35" stroke-width="3.5"/>`) + label(C + (R / 2) * Math.cos((turn * Math.PI) / 180), C - (R / 2) * Math.sin((turn * Math.PI) / 180) - 8, text, 12);
   if (kind === 'diameter') body += g(`<line x1="${C - R}" y1="${C}" x2="${C + R}" y2="${C}" stroke="#e94f35" stroke-width="3.5"/>`) + label(C + 30 * Math.cos((turn * Math.PI) / 180), C - 30 * Math.sin((turn * Math.PI) / 180) - 8, text, 12);
-  return out('shape', `circle-${kind}-${turn}-${text}`.replace(/\s/g, ''), 160, 160, body, 140, 140);
+  return out('shape', 'circle', 160, 160, body, 140, 140);
 }
 
 /** Simple solids for naming. */
@@ -184,5 +183,5 @@ export function solidPicture(kind: 'cube' | 'cuboid' | 'cylinder' | 'cone' | 'sp
   } else {
     body = `<path d="M25 120L60 50L95 120Z" fill="${f2}" ${STROKE}/><path d="M60 50L120 35L155 105L95 120Z" fill="${f3}" ${STROKE}/><path d="M25 120L85 105L155 105M85 105L120 35" fill="none" stroke="${NAVY}" stroke-width="2" stroke-dasharray="5 4"/>`;
   }
-  return out('shape', `solid-${kind}`, 170, 140, body, 150, 124);
+  return out('shape', 'solid', 170, 140, body, 150, 124);
 }

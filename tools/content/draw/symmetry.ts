@@ -41,5 +41,5 @@ export function symmetryPicture(corners: Pt[], lines: Cand[]): Pic {
     placed.push([lx, ly]);
     body += `<text x="${r(lx)}" y="${r(ly)}" font-family="${FONT}" font-size="15" font-weight="bold" fill="${NAVY}" text-anchor="middle">${esc(l.name)}</text>`;
   }
-  return { src: save('sym', lines.length ? 'lines' : 'shape', svg(S, S, body)), w: 220, h: 220 };
+  return { src: save('sym', 'fold', svg(S, S, body), lines.length ? undefined : 'a flat shape'), w: 220, h: 220 };
 }

@@ -1,7 +1,7 @@
 /** Data handling: pictographs, bar charts, pie charts, mode, median, range, mean and likelihood. */
 import { kind, Kind, story, twoSteps } from '../lib/kind';
 import { Rng } from '../lib/rng';
-import { bi, decTrim, num, pic } from '../lib/text';
+import { bi, decTrim, num, pic, rm } from '../lib/text';
 import { barChart, Label, pictograph, pieChart } from '../draw/chart';
 import { MINUS, NAMES, ans as answer, s, s as st, w } from './common';
 
@@ -32,7 +32,7 @@ export function picto(form: 'read' | 'total' | 'diff' | 'money'): Kind {
     const per = r.pick([2, 4, 5, 10]);
     const ds = dataset(r, per, 6, per % 2 === 0);
     const [what, whatMs, noun, nounMs] = ds.useDays ? SETTINGS.picto[1] : SETTINGS.picto[0];
-    const p = pictograph(ds.labels, ds.values, per);
+    const p = pictograph(ds.labels, ds.values, per, `a pictograph of ${ds.useDays ? 'durians sold at a stall on five days' : 'books read by five pupils'}`);
     const intro = ds.useDays
       ? bi(`The pictograph shows the number of ${noun} sold at a stall from Monday to Friday.`, `Piktograf menunjukkan bilangan ${nounMs.split(' ')[1]} yang dijual di sebuah gerai dari hari Isnin hingga Jumaat.`)
       : bi(`The pictograph shows the number of ${noun} read by five pupils.`, `Piktograf menunjukkan bilangan buku yang dibaca oleh lima orang murid.`);
@@ -44,7 +44,10 @@ export function picto(form: 'read' | 'total' | 'diff' | 'money'): Kind {
     const verbMs = ds.useDays ? 'dijual' : 'dibaca';
     const icons = (v: number) => v / per;
     let q = '', ans = 0, wrong: Record<string, number | undefined> = {}, steps: [string, string][] = [];
-    const key = s(`Each star stands for ${per} ${noun}; a half star for ${per / 2}.`, `Setiap bintang mewakili ${per} ${nounMs.split(' ').slice(1).join(' ')}; separuh bintang mewakili ${per / 2}.`);
+    // A half star is drawn only where a star stands for an even number.
+    const key = per % 2 === 0
+      ? s(`Each star stands for ${per} ${noun}; a half star for ${per / 2}.`, `Setiap bintang mewakili ${per} ${nounMs.split(' ').slice(1).join(' ')}; separuh bintang mewakili ${per / 2}.`)
+      : s(`Each star stands for ${per} ${noun}.`, `Setiap bintang mewakili ${per} ${nounMs.split(' ').slice(1).join(' ')}.`);
     const nounWord = nounMs.split(' ').slice(1).join(' ');
     if (form === 'read') {
       q = bi(`How many ${noun} were ${verb} ${who(i)}?`, `Berapakah bilangan ${nounWord} yang ${verbMs} ${whoMs(i)}?`);
@@ -55,12 +58,12 @@ export function picto(form: 'read' | 'total' | 'diff' | 'money'): Kind {
       const price = r.int(2, 9);
       const [a, b] = [i, j].sort((x, y) => x - y);
       q = ds.useDays
-        ? bi(`Each durian is sold for RM${price}. How much money does the stall get on ${ds.en[a]} and ${ds.en[b]} together?`, `Setiap biji durian dijual dengan harga RM${price}. Berapakah jumlah wang yang diperoleh gerai itu pada hari ${ds.ms[a]} dan ${ds.ms[b]}?`)
-        : bi(`Each book costs RM${price}. What is the total cost of the books read by ${ds.en[a]} and ${ds.en[b]}?`, `Setiap buah buku berharga RM${price}. Berapakah jumlah harga buku yang dibaca oleh ${ds.ms[a]} dan ${ds.ms[b]}?`);
+        ? bi(`Each durian is sold for ${rm(price * 100)}. How much money does the stall get on ${ds.en[a]} and ${ds.en[b]} together?`, `Setiap biji durian dijual dengan harga ${rm(price * 100)}. Berapakah jumlah wang yang diperoleh gerai itu pada hari ${ds.ms[a]} dan ${ds.ms[b]}?`)
+        : bi(`Each book costs ${rm(price * 100)}. What is the total cost of the books read by ${ds.en[a]} and ${ds.en[b]}?`, `Setiap buah buku berharga ${rm(price * 100)}. Berapakah jumlah harga buku yang dibaca oleh ${ds.ms[a]} dan ${ds.ms[b]}?`);
       ans = (ds.values[a] + ds.values[b]) * price;
       const money = (v: number) => `RM${num(v)}.00`;
       wrong = { 'gave the number, not the money': ds.values[a] + ds.values[b], 'counted stars, not what they stand for': Number.isInteger((icons(ds.values[a]) + icons(ds.values[b])) * price) ? (icons(ds.values[a]) + icons(ds.values[b])) * price : undefined, 'took the first day or pupil only': ds.values[a] * price, 'took the second day or pupil only': ds.values[b] * price };
-      steps = [key, s(`${ds.values[a]} + ${ds.values[b]} = ${ds.values[a] + ds.values[b]}`, `${ds.values[a]} + ${ds.values[b]} = ${ds.values[a] + ds.values[b]}`), s(`${ds.values[a] + ds.values[b]} × RM${price} = ${money(ans)}`, `${ds.values[a] + ds.values[b]} × RM${price} = ${money(ans)}`), answer(money(ans))];
+      steps = [key, s(`${ds.values[a]} + ${ds.values[b]} = ${ds.values[a] + ds.values[b]}`, `${ds.values[a]} + ${ds.values[b]} = ${ds.values[a] + ds.values[b]}`), s(`${ds.values[a] + ds.values[b]} × ${rm(price * 100)} = ${money(ans)}`, `${ds.values[a] + ds.values[b]} × ${rm(price * 100)} = ${money(ans)}`), answer(money(ans))];
       return { q: pic(p.src, p.w, p.h) + intro + '<br>' + q, ans, wrong, steps, fmt: money, p: { values: ds.values, per, i: a, j: b, form, price } };
     } else if (form === 'total') {
       q = bi(`How many ${noun} were ${verb} altogether?`, `Berapakah jumlah ${nounWord} yang ${verbMs}?`);
@@ -86,7 +89,7 @@ export function bar(form: 'read' | 'diff' | 'total' | 'mean' | 'most' | 'least' 
   const k = kind(`dh.bar.${form}`, (r) => {
     const step = r.pick([2, 5, 10, 20]);
     const ds = dataset(r, step, 7, false);
-    const p = barChart(ds.labels, ds.values, step, ds.useDays ? 'Cars' : 'Marks');
+    const p = barChart(ds.labels, ds.values, step, ds.useDays ? 'Cars' : 'Marks', ds.useDays ? 'a bar chart of cars washed on five days' : 'a bar chart of the marks of five pupils');
     const intro = ds.useDays
       ? bi('The bar chart shows the number of cars washed at a car wash from Monday to Friday.', 'Carta palang menunjukkan bilangan kereta yang dicuci di sebuah pusat cuci kereta dari hari Isnin hingga Jumaat.')
       : bi('The bar chart shows the marks of five pupils in a quiz.', 'Carta palang menunjukkan markah lima orang murid dalam satu kuiz.');
@@ -215,7 +218,7 @@ export function pie(form: 'count' | 'percent' | 'diff'): Kind {
     const sets = [[50, 25, 15, 10], [40, 30, 20, 10], [35, 25, 25, 15], [45, 20, 20, 15], [30, 30, 25, 15], [50, 20, 20, 10]];
     const pcs = r.shuffle([...r.pick(sets)]);
     const fruits: [string, string][] = r.sample([['Durian', 'durian'], ['Mango', 'mangga'], ['Papaya', 'betik'], ['Banana', 'pisang'], ['Rambutan', 'rambutan'], ['Guava', 'jambu']], 4);
-    const p = pieChart(fruits.map(([en, ms]) => (en.toLowerCase() === ms ? en : [en, ms.charAt(0).toUpperCase() + ms.slice(1)])), pcs);
+    const p = pieChart(fruits.map(([en, ms]) => (en.toLowerCase() === ms ? en : [en, ms.charAt(0).toUpperCase() + ms.slice(1)])), pcs, 'a pie chart of four kinds of fruit');
     const total = r.pick([200, 300, 400, 500, 600, 800, 1000, 1200]);
     const intro = bi(`The pie chart shows the favourite fruits of ${num(total)} pupils.`, `Carta pai menunjukkan buah kegemaran ${num(total)} orang murid.`);
     const [i, j] = r.sample([0, 1, 2, 3], 2);

@@ -7,7 +7,7 @@ import { tablePicture } from '../draw/table';
 import { MINUS, TIMES, ans as answer, s, w } from './common';
 import { dataset } from './data-handling';
 
-const DRINKS: [string, string][] = [['Milo', 'Milo'], ['Tea', 'Teh'], ['Orange juice', 'Jus oren'], ['Soya milk', 'Susu soya'], ['Barley', 'Air barli']];
+const DRINKS: [string, string][] = [['Cocoa', 'Koko'], ['Tea', 'Teh'], ['Orange juice', 'Jus oren'], ['Soya milk', 'Susu soya'], ['Barley', 'Air barli']];
 const SPORTS: [string, string][] = [['Football', 'Bola sepak'], ['Badminton', 'Badminton'], ['Netball', 'Bola jaring'], ['Swimming', 'Renang'], ['Sepak takraw', 'Sepak takraw']];
 
 interface Survey { items: [string, string][]; counts: number[]; about: [string, string] }
@@ -18,13 +18,13 @@ function survey(r: Rng, lo: number, hi: number): Survey {
   while (new Set(counts).size < 4) counts = items.map(() => r.int(lo, hi));
   return { items, counts, about: drinks ? ['drink', 'minuman'] : ['sport', 'sukan'] };
 }
-const lower = (t: string) => (t === 'Milo' ? t : t.toLowerCase());
+const lower = (t: string) => t.toLowerCase();
 
 /** A tally table of pupils' choices: one count, the most chosen, a difference, a total, or money from two rows. */
 export function tally(form: 'read' | 'most' | 'diff' | 'total' | 'money'): Kind {
   const k = kind(`dh.tally.${form}`, (r) => {
     const sv = survey(r, 3, 16);
-    const p = tablePicture('table', `tally-${sv.items.map((x) => x[0].slice(0, 3)).join('')}-${sv.counts.join('-')}`, [[sv.about[0] === 'drink' ? 'Drink' : 'Sport', sv.about[0] === 'drink' ? 'Minuman' : 'Sukan'], ['Tally', 'Gundalan']], sv.items.map((it, i) => [it[0] === it[1] ? it[0] : `${it[0]} / ${it[1]}`, { tally: sv.counts[i] }]), [146, 110]);
+    const p = tablePicture('table', 'tally', [[sv.about[0] === 'drink' ? 'Drink' : 'Sport', sv.about[0] === 'drink' ? 'Minuman' : 'Sukan'], ['Tally', 'Gundalan']], sv.items.map((it, i) => [it[0] === it[1] ? it[0] : `${it[0]} / ${it[1]}`, { tally: sv.counts[i] }]), [146, 110]);
     const intro = bi(`The tally table shows the favourite ${sv.about[0]}s of some pupils.`, `Jadual gundalan menunjukkan ${sv.about[1]} kegemaran sekumpulan murid.`);
     const [i, j] = r.sample([0, 1, 2, 3], 2);
     const c = sv.counts;
@@ -94,7 +94,7 @@ export function table(form: 'read' | 'complete'): Kind {
     const total = sv.counts.reduce((a, b) => a + b, 0);
     const miss = r.int(0, 3);
     const cells = sv.items.map((it, i) => [it[0] === it[1] ? it[0] : `${it[0]} / ${it[1]}`, form === 'complete' && i === miss ? '?' : String(sv.counts[i])]);
-    const p = tablePicture('table', `freq-${form}-${sv.items.map((x) => x[0].slice(0, 3)).join('')}-${sv.counts.join('-')}-${miss}`, [[sv.about[0] === 'drink' ? 'Drink' : 'Sport', sv.about[1] === 'minuman' ? 'Minuman' : 'Sukan'], ['Pupils', 'Murid']], cells, [150, 90]);
+    const p = tablePicture('table', 'frequency', [[sv.about[0] === 'drink' ? 'Drink' : 'Sport', sv.about[1] === 'minuman' ? 'Minuman' : 'Sukan'], ['Pupils', 'Murid']], cells, [150, 90]);
     if (form === 'read') {
       const i = r.int(0, 3), j = (i + 1) % 4;
       return {
@@ -126,7 +126,7 @@ export function barAbove(): Kind {
     const cut = sorted[r.int(1, 3)];
     if (sorted.filter((v) => v === cut).length > 1) return barAbove().make(r);
     const more = ds.values.filter((v) => v > cut).length;
-    const p = barChart(ds.labels, ds.values, step, ds.useDays ? 'Cars' : 'Marks');
+    const p = barChart(ds.labels, ds.values, step, ds.useDays ? 'Cars' : 'Marks', ds.useDays ? 'a bar chart of cars washed on five days' : 'a bar chart of the marks of five pupils');
     const q = ds.useDays
       ? bi(`The bar chart shows the number of cars washed at a car wash from Monday to Friday. On how many days were more than ${cut} cars washed?`, `Carta palang menunjukkan bilangan kereta yang dicuci di sebuah pusat cuci kereta dari hari Isnin hingga Jumaat. Pada berapa harikah lebih daripada ${cut} buah kereta dicuci?`)
       : bi(`The bar chart shows the marks of five pupils in a quiz. How many pupils got more than ${cut} marks?`, `Carta palang menunjukkan markah lima orang murid dalam satu kuiz. Berapakah bilangan murid yang mendapat lebih daripada ${cut} markah?`);

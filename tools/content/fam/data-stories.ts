@@ -84,7 +84,7 @@ function make(form: DhStory, r: Rng): Made {
       q: bi(`Class 6 Bestari has ${na} pupils with a mean score of ${ma}. Class 6 Cerdik has ${nb} pupils with a mean score of ${mb}. What is the total score of the two classes?`, `Kelas 6 Bestari mempunyai ${na} orang murid dengan purata skor ${ma}. Kelas 6 Cerdik mempunyai ${nb} orang murid dengan purata skor ${mb}. Berapakah jumlah skor kedua-dua kelas itu?`),
       ans,
       wrong: { 'added the two means': ma + mb, 'used one class size for both': (na + nb) * ma, 'multiplied the two sizes by the other means': na * mb + nb * ma === ans ? undefined : na * mb + nb * ma, 'gave one class only': na * ma },
-      steps: [s(`Bestari: ${na} ${TIMES} ${ma} = ${na * ma}; Cerdik: ${nb} ${TIMES} ${mb} = ${nb * mb}`, `Bestari: ${na} ${TIMES} ${ma} = ${na * ma}; Cerdik: ${nb} ${TIMES} ${mb} = ${nb * mb}`), s(`${na * ma} + ${nb * mb} = ${num(ans)}`, `${na * ma} + ${nb * mb} = ${num(ans)}`), answer(num(ans))],
+      steps: [s(`Bestari: ${na} ${TIMES} ${ma} = ${num(na * ma)}; Cerdik: ${nb} ${TIMES} ${mb} = ${num(nb * mb)}`, `Bestari: ${na} ${TIMES} ${ma} = ${num(na * ma)}; Cerdik: ${nb} ${TIMES} ${mb} = ${num(nb * mb)}`), s(`${num(na * ma)} + ${num(nb * mb)} = ${num(ans)}`, `${num(na * ma)} + ${num(nb * mb)} = ${num(ans)}`), answer(num(ans))],
       p: { na, nb, ma, mb },
     };
   }

@@ -309,7 +309,7 @@ export function wordProblem(form: DcWp): Kind {
         ),
         ans,
         wrong: { 'left out the walk home': a + b, 'subtracted the walk home': a + b - c, 'forgot a carry into the tenths': ans - S / 10, 'forgot a carry into the ones, once too often': ans + S },
-        fmt: fmtD,
+        fmt: (v: number) => `${fmtD(v)} km`,
         steps: [
           s(`${fmtD(a)} + ${fmtD(b)} = ${fmtD(a + b)}`, `${fmtD(a)} + ${fmtD(b)} = ${fmtD(a + b)}`),
           s(`${fmtD(a + b)} + ${fmtD(c)} = ${fmtD(ans)}`, `${fmtD(a + b)} + ${fmtD(c)} = ${fmtD(ans)}`),
@@ -328,7 +328,7 @@ export function wordProblem(form: DcWp): Kind {
         ),
         ans,
         wrong: { 'took the rain water away too': a - b - c, 'added the water used': a + b + c, 'left out the rain water': a - b, 'did not take a borrowed one away': ans + S / 10 },
-        fmt: fmtD,
+        fmt: (v: number) => `${fmtD(v)} ℓ`,
         steps: [
           s(`After watering: ${fmtD(a)} ${MINUS} ${fmtD(b)} = ${fmtD(a - b)}`, `Selepas menyiram: ${fmtD(a)} ${MINUS} ${fmtD(b)} = ${fmtD(a - b)}`),
           s(`With the rain: ${fmtD(a - b)} + ${fmtD(c)} = ${fmtD(ans)}`, `Dengan air hujan: ${fmtD(a - b)} + ${fmtD(c)} = ${fmtD(ans)}`),
@@ -349,7 +349,7 @@ export function wordProblem(form: DcWp): Kind {
         ),
         ans,
         wrong: { 'gave the second height only': a + d, 'took "taller" as "shorter"': 2 * a - d, 'left out the difference': 2 * a, 'added the difference to the first height': a + 2 * d },
-        fmt: fmtD,
+        fmt: (v: number) => `${fmtD(v)} m`,
         steps: [
           s(`${y2}: ${fmtD(a)} + ${fmtD(d)} = ${fmtD(a + d)} m`, `${y2}: ${fmtD(a)} + ${fmtD(d)} = ${fmtD(a + d)} m`),
           s(`Sum: ${fmtD(a)} + ${fmtD(a + d)} = ${fmtD(ans)} m`, `Hasil tambah: ${fmtD(a)} + ${fmtD(a + d)} = ${fmtD(ans)} m`),
@@ -368,7 +368,7 @@ export function wordProblem(form: DcWp): Kind {
         ),
         ans,
         wrong: { 'left out the onions added': Math.abs(a - b), 'added all three': a + b + c, 'took the onions away instead of adding them': Math.abs(a - c - b), 'added the onions to the potatoes': Math.abs(a - b - c) === Math.abs(a - c - b) ? undefined : Math.abs(a - b - c) },
-        fmt: fmtD,
+        fmt: (v: number) => `${fmtD(v)} kg`,
         steps: [
           s(`Onions now: ${fmtD(a)} + ${fmtD(c)} = ${fmtD(a + c)} kg`, `Bawang sekarang: ${fmtD(a)} + ${fmtD(c)} = ${fmtD(a + c)} kg`),
           s(`Difference: ${fmtD(Math.max(a + c, b))} ${MINUS} ${fmtD(Math.min(a + c, b))} = ${fmtD(ans)} kg`, `Beza: ${fmtD(Math.max(a + c, b))} ${MINUS} ${fmtD(Math.min(a + c, b))} = ${fmtD(ans)} kg`),
@@ -387,7 +387,7 @@ export function wordProblem(form: DcWp): Kind {
         ),
         ans,
         wrong: { 'added the second piece back': a - b + c, 'did not take a borrowed one away': ans + S / 10, 'gave the rope cut off': b + c, 'took away the first piece only': a - b },
-        fmt: fmtD,
+        fmt: (v: number) => `${fmtD(v)} m`,
         steps: [
           s(`Cut off: ${fmtD(b)} + ${fmtD(c)} = ${fmtD(b + c)} m`, `Dipotong: ${fmtD(b)} + ${fmtD(c)} = ${fmtD(b + c)} m`),
           s(`Left: ${fmtD(a)} ${MINUS} ${fmtD(b + c)} = ${fmtD(ans)} m`, `Baki: ${fmtD(a)} ${MINUS} ${fmtD(b + c)} = ${fmtD(ans)} m`),
@@ -407,7 +407,7 @@ export function wordProblem(form: DcWp): Kind {
         ),
         ans,
         wrong: { 'left out the juice poured': k * a, 'poured from every bottle': a > b ? k * (a - b) : undefined, 'added the juice poured': k * a + b, 'took it from one bottle only': a > b ? a - b : undefined },
-        fmt: fmtD,
+        fmt: (v: number) => `${fmtD(v)} ℓ`,
         steps: [
           s(`Juice: ${k} × ${fmtD(a)} = ${fmtD(k * a)} ℓ`, `Jus: ${k} × ${fmtD(a)} = ${fmtD(k * a)} ℓ`),
           s(`Left: ${fmtD(k * a)} ${MINUS} ${fmtD(b)} = ${fmtD(ans)} ℓ`, `Baki: ${fmtD(k * a)} ${MINUS} ${fmtD(b)} = ${fmtD(ans)} ℓ`),
@@ -426,7 +426,7 @@ export function wordProblem(form: DcWp): Kind {
         ),
         ans,
         wrong: { 'gave the distance run': a * days, 'took away one day only': target - a, 'one day too few': target - a * (days - 1), 'one day too many': target - a * (days + 1) > 0 ? target - a * (days + 1) : undefined },
-        fmt: fmtD,
+        fmt: (v: number) => `${fmtD(v)} km`,
         steps: [
           s(`Run: ${days} × ${fmtD(a)} = ${fmtD(a * days)} km`, `Sudah berlari: ${days} × ${fmtD(a)} = ${fmtD(a * days)} km`),
           s(`More: ${target / S} ${MINUS} ${fmtD(a * days)} = ${fmtD(ans)} km`, `Lagi: ${target / S} ${MINUS} ${fmtD(a * days)} = ${fmtD(ans)} km`),
@@ -445,7 +445,7 @@ export function wordProblem(form: DcWp): Kind {
         ),
         ans: each,
         wrong: Object.fromEntries(Object.entries({ 'shared it all': total / k, 'added the syrup poured away': (total + left) / k, 'put the point one place too far right': each * 10, 'shared before pouring away': total / k - left > 0 ? total / k - left : undefined }).filter(([, v]) => v === undefined || Number.isInteger(v))),
-        fmt: fmtD,
+        fmt: (v: number) => `${fmtD(v)} ℓ`,
         steps: [
           s(`Left to share: ${fmtD(total)} ${MINUS} ${fmtD(left)} = ${fmtD(total - left)} ℓ`, `Baki untuk dibahagikan: ${fmtD(total)} ${MINUS} ${fmtD(left)} = ${fmtD(total - left)} ℓ`),
           s(`Each bottle: ${fmtD(total - left)} ÷ ${k} = ${fmtD(each)} ℓ`, `Setiap botol: ${fmtD(total - left)} ÷ ${k} = ${fmtD(each)} ℓ`),
@@ -464,7 +464,7 @@ export function wordProblem(form: DcWp): Kind {
         ),
         ans,
         wrong: { 'left out the box': a * k, 'counted a box for every packet': (a + box) * k, 'multiplied the box instead': a + box * k, 'forgot a carry into the ones': ans - S > 0 ? ans - S : undefined },
-        fmt: fmtD,
+        fmt: (v: number) => `${fmtD(v)} kg`,
         steps: [
           s(`Rice: ${k} × ${fmtD(a)} = ${fmtD(a * k)} kg`, `Beras: ${k} × ${fmtD(a)} = ${fmtD(a * k)} kg`),
           s(`With the box: ${fmtD(a * k)} + ${fmtD(box)} = ${fmtD(ans)} kg`, `Dengan kotak: ${fmtD(a * k)} + ${fmtD(box)} = ${fmtD(ans)} kg`),
@@ -485,7 +485,7 @@ export function wordProblem(form: DcWp): Kind {
       ),
       ans,
       wrong: Object.fromEntries(Object.entries({ 'cut all the cloth': a / pieces, 'did not cut the rest': rest, 'put the point one place too far right': ans * 10, 'added the cloth used': (a + left) / pieces }).filter(([, v]) => Number.isInteger(v) && v % (S / 1000) === 0)),
-      fmt: fmtD,
+      fmt: (v: number) => `${fmtD(v)} m`,
       steps: [
         s(`Rest: ${fmtD(a)} ${MINUS} ${fmtD(left)} = ${fmtD(rest)} m`, `Baki: ${fmtD(a)} ${MINUS} ${fmtD(left)} = ${fmtD(rest)} m`),
         s(`Each piece: ${fmtD(rest)} ÷ ${pieces} = ${fmtD(ans)} m`, `Setiap helai: ${fmtD(rest)} ÷ ${pieces} = ${fmtD(ans)} m`),

@@ -16,6 +16,8 @@ const coprimeNum = (r: Rng, d: number, max = d - 1): number => {
 };
 
 /** Near values for fraction options: same denominator, numerator one more or less. */
+/** A fraction option of a mass, with its unit. */
+const kg = (v: Val): Val => (typeof v === 'object' ? { html: `${v.html} kg`, key: v.key } : v);
 const nearF = (f: F, asMixed = true) => ({ why: 'a slip of one in the numerator', at: (i: number): Val => {
   const k = Math.ceil(i / 2) * (i % 2 ? -1 : 1);
   // Neighbours on a finer grid (1/2 has 3/8 and 5/8 as neighbours, not 0 and 1).
@@ -41,7 +43,7 @@ export function shaded(): Kind {
         s(`Shaded parts over all the parts: ${fracT(n, d)}`, `Bahagian berlorek daripada semua bahagian: ${fracT(n, d)}`),
         answer(fracT(n, d)),
       ],
-      p: { d, n },
+      p: { d, n, shape, idx },
     };
   });
 }
@@ -552,13 +554,13 @@ export function wordProblem(form: 'left' | 'restOf' | 'share' | 'ribbon' | 'more
         `${who} buys ${mixed(a, n, d)} kg of flour. A friend buys ${fracHtml(y)} kg more than ${who}. How much flour do they buy altogether, in kg?`,
         `${who} membeli ${mixed(a, n, d)} kg tepung. Rakannya membeli ${fracHtml(y)} kg lebih daripada ${who}. Berapakah jumlah jisim tepung yang mereka beli, dalam kg?`,
       ),
-      ans: fv(ans),
-      wrong: { 'gave the friend\'s flour only': fv(addF(x, y)), 'left out the extra': fv(mulF(x, F(2, 1))), 'added the extra twice': fv(addF(mulF(x, F(2, 1)), mulF(y, F(2, 1)))) },
-      near: nearF(ans),
+      ans: kg(fv(ans)),
+      wrong: { 'gave the friend\'s flour only': kg(fv(addF(x, y))), 'left out the extra': kg(fv(mulF(x, F(2, 1)))), 'added the extra twice': kg(fv(addF(mulF(x, F(2, 1)), mulF(y, F(2, 1))))) },
+      near: { why: nearF(ans).why, at: (i: number) => kg(nearF(ans).at(i)) },
       steps: [
         s(`Friend: ${ft(x)} + ${ft(y)} = ${ft(addF(x, y))} kg`, `Rakan: ${ft(x)} + ${ft(y)} = ${ft(addF(x, y))} kg`),
         s(`Altogether: ${ft(x)} + ${ft(addF(x, y))} = ${ft(ans)} kg`, `Jumlah: ${ft(x)} + ${ft(addF(x, y))} = ${ft(ans)} kg`),
-        answer(ft(ans)),
+        answer(`${ft(ans)} kg`),
       ],
       p: { x, y },
     };

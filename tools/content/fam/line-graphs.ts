@@ -43,7 +43,7 @@ function week(r: Rng) {
   const step = r.pick([10, 20]);
   const values = DAYS.map(() => r.int(2, 2 * TICKS) * (step / 2));
   const set = r.pick(SETTINGS);
-  const p = lineGraph(LABELS, values, step, TICKS);
+  const p = lineGraph(LABELS, values, step, TICKS, `a line graph of ${set.what[0]} over a week`);
   const intro = (q: [string, string]) =>
     pic(p.src, p.w, p.h) + bi(`The line graph shows ${set.what[0]} from Monday to Friday. ${q[0]}`, `Graf garis menunjukkan ${set.what[1]} dari hari Isnin hingga Jumaat. ${q[1]}`);
   return { step, values, set, intro };

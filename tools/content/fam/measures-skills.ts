@@ -31,6 +31,17 @@ const THINGS: Record<Measure['id'], Thing[]> = {
     ['a drop of rain', 'setitik hujan', 1, 'ml'], ['a pail for mopping', 'sebaldi air untuk mengemop', 8000, LITRE],
   ],
 };
+/** A thing of about one unit (or a few), that a child knows, for each unit. */
+const BENCHMARK: Record<string, [string, string]> = {
+  mm: ['A 10 sen coin is about 1 mm thick', 'Tebal sekeping syiling 10 sen lebih kurang 1 mm'],
+  cm: ['A finger is about 1 cm wide', 'Lebar sebatang jari lebih kurang 1 cm'],
+  m: ['One big step is about 1 m', 'Satu langkah besar lebih kurang 1 m'],
+  km: ['A walk of 15 minutes covers about 1 km', 'Berjalan kaki selama 15 minit lebih kurang 1 km'],
+  g: ['A paper clip has a mass of about 1 g', 'Jisim sebatang klip kertas lebih kurang 1 g'],
+  kg: ['A packet of sugar has a mass of 1 kg', 'Jisim sepeket gula ialah 1 kg'],
+  ml: ['A teaspoon holds about 5 ml', 'Isi padu sesudu teh lebih kurang 5 ml'],
+  [LITRE]: ['A big bottle of water holds about 1.5 \u2113', 'Isi padu sebotol besar air lebih kurang 1.5 \u2113'],
+};
 const UNIT_SIZE: Record<string, number> = { mm: 1, cm: 10, m: 1000, km: 1_000_000, g: 1, kg: 1000, ml: 1, [LITRE]: 1000 };
 const UNITS: Record<Measure['id'], string[]> = { len: ['mm', 'cm', 'm', 'km'], mass: ['g', 'kg'], vol: ['ml', LITRE] };
 
@@ -54,8 +65,9 @@ export function estimate(m: Measure): Kind {
         'guessed ten times too little': Number.isInteger(n / 10) ? o(n / 10, unit) : undefined,
       },
       steps: [
-        s(`Think of ${en} beside things you know: ${num(n)} ${unit} is about right.`, `Bandingkan ${m.ms} ${ms} dengan benda yang kamu kenali: ${num(n)} ${unit} ialah anggaran yang munasabah.`),
-        s(`The other options are far too big or far too small.`, `Pilihan yang lain terlalu besar atau terlalu kecil.`),
+        s(`${BENCHMARK[unit][0]}, so ${en} is about ${num(n)} ${unit}.`, `${BENCHMARK[unit][1]}, maka ${m.ms} ${ms} lebih kurang ${num(n)} ${unit}.`),
+        s(up ? `1 ${up} = ${num(UNIT_SIZE[up] / UNIT_SIZE[unit])} ${unit}: ${num(n)} ${up} would be ${num(UNIT_SIZE[up] / UNIT_SIZE[unit])} times as much.` : `${num(n * 10)} ${unit} would be ten times as much.`,
+          up ? `1 ${up} = ${num(UNIT_SIZE[up] / UNIT_SIZE[unit])} ${unit}: ${num(n)} ${up} ialah ${num(UNIT_SIZE[up] / UNIT_SIZE[unit])} kali ganda.` : `${num(n * 10)} ${unit} ialah sepuluh kali ganda.`),
         answer(`${num(n)} ${unit}`),
       ],
       p: { value },

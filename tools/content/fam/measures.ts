@@ -109,7 +109,7 @@ export function read(m: Measure, hard: boolean): Kind {
         s(`${value / step} × ${step} = ${num(value)}`, `${value / step} × ${step} = ${num(value)}`),
         answer(`${num(value)} ml`),
       ],
-      p: { value },
+      p: { value, max },
     };
   });
 }
@@ -323,8 +323,8 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
           ans: o('small')(ans),
           wrong: { 'forgot a carry into the big unit': o('small')(ans - f), 'left out the last amount': o('small')(a + b), 'forgot a carry into the tens': o('small')(ans - 10 * unit), [`took 1 ${p.big} as 100 ${p.small}`]: f === 100 ? undefined : o('small')(Math.floor(a / f) * 100 + (a % f) + Math.floor(b / f) * 100 + (b % f) + Math.floor(c / f) * 100 + (c % f)) },
           steps: [
-            s(`In ${p.small}: ${num(a)} + ${num(b)} + ${num(c)}`, `Dalam ${p.small}: ${num(a)} + ${num(b)} + ${num(c)}`),
-            s(`= ${num(ans)} ${p.small}`, `= ${num(ans)} ${p.small}`),
+            s(`${both(a, p)} = ${num(a)} ${p.small}, ${both(b, p)} = ${num(b)} ${p.small}, ${both(c, p)} = ${num(c)} ${p.small}`, `${both(a, p)} = ${num(a)} ${p.small}, ${both(b, p)} = ${num(b)} ${p.small}, ${both(c, p)} = ${num(c)} ${p.small}`),
+            s(`In ${p.small}: ${num(a)} + ${num(b)} + ${num(c)} = ${num(ans)}`, `Dalam ${p.small}: ${num(a)} + ${num(b)} + ${num(c)} = ${num(ans)}`),
             answer(small(ans, p)),
           ],
           p: { a, b, c, form, unit: p.small },

@@ -49,7 +49,7 @@ export function convert(): Kind {
       return {
         q: blank(`${rm(v)} = ___ sen`),
         ans: v,
-        wrong: { 'took RM1 as 1 000 sen': Math.floor(v / 100) * 1000 + (v % 100), 'one zero too many': v * 10, 'swapped ringgit and sen': Math.floor(v / 100) + (v % 100) * 100, 'took RM1 as 10 sen': Number.isInteger(v / 10) ? v / 10 : undefined },
+        wrong: { 'took RM1 as 1\u00a0000 sen': Math.floor(v / 100) * 1000 + (v % 100), 'one zero too many': v * 10, 'swapped ringgit and sen': Math.floor(v / 100) + (v % 100) * 100, 'took RM1 as 10 sen': Number.isInteger(v / 10) ? v / 10 : undefined },
         fmt: sen,
         steps: [s(`RM1 = 100 sen, so multiply by 100: ${rm(v)} × 100 = ${num(v)} sen`, `RM1 = 100 sen, jadi darab dengan 100: ${rm(v)} × 100 = ${num(v)} sen`), answer(sen(v))],
         p: { v, to: 'sen' },
@@ -58,7 +58,7 @@ export function convert(): Kind {
     return {
       q: blank(`${num(v)} sen = RM___`),
       ans: v,
-      wrong: { 'divided by 10, not 100': v * 10, 'divided by 1 000': Number.isInteger(v / 10) ? v / 10 : undefined, 'swapped ringgit and sen': (v % 100) * 100 + Math.floor(v / 100), 'did not divide': v * 100 },
+      wrong: { 'divided by 10, not 100': v * 10, 'divided by 1\u00a0000': Number.isInteger(v / 10) ? v / 10 : undefined, 'swapped ringgit and sen': (v % 100) * 100 + Math.floor(v / 100), 'did not divide': v * 100 },
       fmt: rm,
       steps: [s(`100 sen = RM1, so divide by 100: ${num(v)} ÷ 100 = ${dec2(v)}`, `100 sen = RM1, jadi bahagi dengan 100: ${num(v)} ÷ 100 = ${dec2(v)}`), answer(rm(v))],
       p: { v, to: 'rm' },
@@ -124,7 +124,19 @@ const ITEMS_BIG: [string, string][] = [
   ['a motorcycle', 'sebuah motosikal'], ['a used car', 'sebuah kereta terpakai'], ['a lorry', 'sebuah lori'], ['a boat', 'sebuah bot'],
 ];
 /** Something that sensibly costs about this many sen. */
-const itemFor = (r: Rng, priceSen: number): [string, string] => r.pick(priceSen < 30_000 ? ITEMS : priceSen < 500_000 ? ITEMS_MID : ITEMS_BIG);
+const itemFor = (r: Rng, priceSen: number): [string, string] => {
+  const it = r.pick(priceSen < 30_000 ? ITEMS : priceSen < 500_000 ? ITEMS_MID : ITEMS_BIG);
+  return priceSen < 30_000 ? fitting(r, it, priceSen) : it;
+};
+/** The most a child would believe each small thing costs, in sen. */
+const CAP: Record<string, number> = {
+  'a storybook': 6000, 'a school bag': 15_000, 'a water bottle': 5000, 'a pair of shoes': 30_000, 'a box of crayons': 2500,
+  'a T-shirt': 8000, 'a football': 15_000, 'a pencil case': 4000,
+};
+/** The thing drawn, or, when it would cost more than anyone believes, one that can cost that much. */
+function fitting(r: Rng, it: [string, string], priceSen: number): [string, string] {
+  return priceSen <= (CAP[it[0]] ?? Infinity) ? it : r.pick(ITEMS.filter((x) => priceSen <= (CAP[x[0]] ?? Infinity)));
+}
 const ITEMS: [string, string][] = [
   ['a storybook', 'sebuah buku cerita'], ['a school bag', 'sebuah beg sekolah'], ['a water bottle', 'sebuah botol air'],
   ['a pair of shoes', 'sepasang kasut'], ['a box of crayons', 'sekotak krayon'], ['a T-shirt', 'sehelai baju-T'],
@@ -135,8 +147,11 @@ const ITEMS: [string, string][] = [
 export function change(lo: number, hi: number): Kind {
   return story(kind('mo.change', (r) => {
     const who = name(r);
-    const [i1, i2] = r.sample(ITEMS, 2);
+    const [d1, d2] = r.sample(ITEMS, 2);
     const a = drawRM(r, lo, hi, 5), b = drawRM(r, lo, hi, 5);
+    const i1 = fitting(r, d1, a);
+    let i2 = fitting(r, d2, b);
+    while (i2 === i1) i2 = fitting(r, r.pick(ITEMS), b);
     const note = [1000, 2000, 5000, 10000].find((n) => n > a + b) ?? Math.ceil((a + b + 1) / 10000) * 10000;
     const ans = note - a - b;
     return {

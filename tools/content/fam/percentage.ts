@@ -36,7 +36,7 @@ export function toFraction(): Kind {
       wrong: {
         'wrote the percentage over 10': { html: frac(v, 10), key: v / 10 },
         'wrote the percentage as 1 over the number': { html: frac(1, v), key: 1 / v },
-        'wrote the percentage over 1 000': { html: frac(v, 1000), key: v / 1000 },
+        'wrote the percentage over 1\u00a0000': { html: frac(v, 1000), key: v / 1000 },
         'wrote the part that is left': fv(F(100 - v, 100), false),
         'simplified the top and the bottom by different numbers': fv(F(f.n, f.d * 2), false),
       },
@@ -82,7 +82,7 @@ export function decimal(dir: 'toDecimal' | 'fromDecimal'): Kind {
       return {
         q: bi(`Write ${v}% as a decimal.`, `Tuliskan ${v}% sebagai perpuluhan.`),
         ans: v,
-        wrong: { 'divided by 10, not 100': v * 10, 'divided by 1 000': v % 10 === 0 ? v / 10 : undefined, 'did not divide': v * 100, 'put the point after the first digit': v >= 100 ? undefined : v * 10 > 100 ? v * 10 : undefined, 'moved the point to the right': v < 10 ? v * 1000 : undefined },
+        wrong: { 'divided by 10, not 100': v * 10, 'divided by 1\u00a0000': v % 10 === 0 ? v / 10 : undefined, 'did not divide': v * 100, 'put the point after the first digit': v >= 100 ? undefined : v * 10 > 100 ? v * 10 : undefined, 'moved the point to the right': v < 10 ? v * 1000 : undefined },
         fmt: (x) => decTrim(Math.round(x * 10), 3),
         steps: [s(`${v}% = ${v}/100 = ${v} ÷ 100`, `${v}% = ${v}/100 = ${v} ÷ 100`), s(`Move the point two places to the left: ${d}`, `Anjakkan titik perpuluhan dua tempat ke kiri: ${d}`), answer(d)],
         p: { v },
@@ -91,7 +91,7 @@ export function decimal(dir: 'toDecimal' | 'fromDecimal'): Kind {
     return {
       q: bi(`Write ${d} as a percentage.`, `Tuliskan ${d} sebagai peratus.`),
       ans: v,
-      wrong: { 'multiplied by 10, not 100': v / 10, 'multiplied by 1 000': v * 10, 'did not multiply': v / 100, 'read the digits after the point only': v > 100 ? v % 100 : undefined },
+      wrong: { 'multiplied by 10, not 100': v / 10, 'multiplied by 1\u00a0000': v * 10, 'did not multiply': v / 100, 'read the digits after the point only': v > 100 ? v % 100 : undefined },
       fmt: pct,
       steps: [s(`${d} = ${d} × 100%`, `${d} = ${d} × 100%`), s(`Move the point two places to the right: ${v}`, `Anjakkan titik perpuluhan dua tempat ke kanan: ${v}`), answer(`${v}%`)],
       p: { v },

@@ -12,7 +12,7 @@ const cm = (v: number) => `${num(v)} cm`;
 const cm2 = (v: number) => `${num(v)} cm\u00b2`;
 const cm3 = (v: number) => `${num(v)} cm\u00b3`;
 const m2 = (v: number) => `${num(v)} m\u00b2`;
-const deg = (v: number) => `${v}\u00b0`;
+const deg = (v: number) => `${Number.isInteger(v) ? num(v) : v}\u00b0`;
 /** "a" or "an" before a noun phrase. */
 const an = (s: string) => (/^[aeiou]/i.test(s) ? `an ${s}` : `a ${s}`);
 
@@ -248,7 +248,7 @@ export function polygon(what: 'interior' | 'exterior' | 'perimeter' | 'sum'): Ki
       wrong: Object.fromEntries(Object.entries({ [what === 'interior' ? 'gave the exterior angle' : 'gave the interior angle']: what === 'interior' ? exterior : interior, 'gave the sum of the angles': (n - 2) * 180, 'counted one side too many': what === 'interior' ? 180 - 360 / (n + 1) : 360 / (n + 1), 'counted one side too few': what === 'interior' ? 180 - 360 / (n - 1) : 360 / (n - 1), 'divided 180° by the sides': 180 / n }).filter(([, v]) => Number.isInteger(v) && v !== ans)),
       fmt: deg,
       steps: what === 'interior'
-        ? [s(`Sum of the angles: (${n} ${MINUS} 2) × 180° = ${(n - 2) * 180}°`, `Hasil tambah sudut: (${n} ${MINUS} 2) × 180° = ${(n - 2) * 180}°`), s(`${(n - 2) * 180}° ÷ ${n} = ${interior}°`, `${(n - 2) * 180}° ÷ ${n} = ${interior}°`), answer(deg(interior))]
+        ? [s(`Sum of the angles: (${n} ${MINUS} 2) × 180° = ${deg((n - 2) * 180)}`, `Hasil tambah sudut: (${n} ${MINUS} 2) × 180° = ${deg((n - 2) * 180)}`), s(`${deg((n - 2) * 180)} ÷ ${n} = ${interior}°`, `${deg((n - 2) * 180)} ÷ ${n} = ${interior}°`), answer(deg(interior))]
         : [s('The exterior angles of a polygon add up to 360°.', 'Hasil tambah sudut peluaran sebuah poligon ialah 360°.'), s(`360° ÷ ${n} = ${exterior}°`, `360° ÷ ${n} = ${exterior}°`), answer(deg(exterior))],
       p: { n, what },
     };
@@ -500,13 +500,13 @@ export function wordProblem(form: 'fence' | 'tiles' | 'cubes' | 'tank' | 'garden
         const litres = vol / 1000;
         return {
           q: bi(
-            `A fish tank is ${cm(l)} long, ${cm(wd)} wide and ${cm(h)} high. How many litres of water fill it completely? (1 \u2113 = 1 000 cm\u00b3)`,
-            `Sebuah akuarium berukuran ${cm(l)} panjang, ${cm(wd)} lebar dan ${cm(h)} tinggi. Berapakah isi padu air, dalam ℓ, yang diperlukan untuk memenuhinya? (1 \u2113 = 1 000 cm\u00b3)`,
+            `A fish tank is ${cm(l)} long, ${cm(wd)} wide and ${cm(h)} high. How many litres of water fill it completely? (1 \u2113 = 1\u00a0000 cm\u00b3)`,
+            `Sebuah akuarium berukuran ${cm(l)} panjang, ${cm(wd)} lebar dan ${cm(h)} tinggi. Berapakah isi padu air, dalam ℓ, yang diperlukan untuk memenuhinya? (1 \u2113 = 1\u00a0000 cm\u00b3)`,
           ),
           ans: litres,
-          wrong: Object.fromEntries(Object.entries({ 'divided by 100, not 1 000': vol / 100, 'divided by 10 000': vol / 10000, 'added the sides': (l + wd + h) / 10, 'did not divide': vol }).filter(([, v]) => Number.isInteger(v) && v !== litres)),
+          wrong: Object.fromEntries(Object.entries({ 'divided by 100, not 1\u00a0000': vol / 100, 'divided by 10 000': vol / 10000, 'added the sides': (l + wd + h) / 10, 'did not divide': vol }).filter(([, v]) => Number.isInteger(v) && v !== litres)),
           fmt: (v) => `${num(v)} \u2113`,
-          steps: [s(`Volume: ${l} × ${wd} × ${h} = ${num(vol)} cm³`, `Isi padu: ${l} × ${wd} × ${h} = ${num(vol)} cm³`), s(`${num(vol)} ÷ 1 000 = ${num(litres)}`, `${num(vol)} ÷ 1 000 = ${num(litres)}`), answer(`${num(litres)} \u2113`)],
+          steps: [s(`Volume: ${l} × ${wd} × ${h} = ${num(vol)} cm³`, `Isi padu: ${l} × ${wd} × ${h} = ${num(vol)} cm³`), s(`${num(vol)} ÷ 1\u00a0000 = ${num(litres)}`, `${num(vol)} ÷ 1\u00a0000 = ${num(litres)}`), answer(`${num(litres)} \u2113`)],
           p: { l, wd, h },
         };
       }
@@ -515,13 +515,13 @@ export function wordProblem(form: 'fence' | 'tiles' | 'cubes' | 'tank' | 'garden
       if (!Number.isInteger(ans)) return wordProblem(form).make(r);
       return {
         q: bi(
-          `A tank ${cm(l)} long, ${cm(wd)} wide and ${cm(h)} high is filled with water to a depth of ${cm(depth)}. How many litres of water are in the tank? (1 \u2113 = 1 000 cm\u00b3)`,
-          `Sebuah tangki berukuran ${cm(l)} panjang, ${cm(wd)} lebar dan ${cm(h)} tinggi diisi air sehingga kedalaman ${cm(depth)}. Berapakah isi padu air dalam tangki itu, dalam ℓ? (1 \u2113 = 1 000 cm\u00b3)`,
+          `A tank ${cm(l)} long, ${cm(wd)} wide and ${cm(h)} high is filled with water to a depth of ${cm(depth)}. How many litres of water are in the tank? (1 \u2113 = 1\u00a0000 cm\u00b3)`,
+          `Sebuah tangki berukuran ${cm(l)} panjang, ${cm(wd)} lebar dan ${cm(h)} tinggi diisi air sehingga kedalaman ${cm(depth)}. Berapakah isi padu air dalam tangki itu, dalam ℓ? (1 \u2113 = 1\u00a0000 cm\u00b3)`,
         ),
         ans,
-        wrong: Object.fromEntries(Object.entries({ 'used the full height': vol / 1000, 'used the empty part': (l * wd * (h - depth)) / 1000, 'divided by 100, not 1 000': (l * wd * depth) / 100 }).filter(([, v]) => Number.isInteger(v) && v > 0 && v !== ans)),
+        wrong: Object.fromEntries(Object.entries({ 'used the full height': vol / 1000, 'used the empty part': (l * wd * (h - depth)) / 1000, 'divided by 100, not 1\u00a0000': (l * wd * depth) / 100 }).filter(([, v]) => Number.isInteger(v) && v > 0 && v !== ans)),
         fmt: (v) => `${num(v)} \u2113`,
-        steps: [s(`Water: ${l} × ${wd} × ${depth} = ${num(l * wd * depth)} cm³`, `Air: ${l} × ${wd} × ${depth} = ${num(l * wd * depth)} cm³`), s(`${num(l * wd * depth)} ÷ 1 000 = ${num(ans)}`, `${num(l * wd * depth)} ÷ 1 000 = ${num(ans)}`), answer(`${num(ans)} \u2113`)],
+        steps: [s(`Water: ${l} × ${wd} × ${depth} = ${num(l * wd * depth)} cm³`, `Air: ${l} × ${wd} × ${depth} = ${num(l * wd * depth)} cm³`), s(`${num(l * wd * depth)} ÷ 1\u00a0000 = ${num(ans)}`, `${num(l * wd * depth)} ÷ 1\u00a0000 = ${num(ans)}`), answer(`${num(ans)} \u2113`)],
         p: { l, wd, h, depth },
       };
     }

@@ -7,7 +7,7 @@ import { MINUS, TIMES, ans as answer, s, w } from './common';
 
 const cm = (v: number) => `${num(v)} cm`;
 const cm2 = (v: number) => `${num(v)} cm\u00b2`;
-const deg = (v: number) => `${v}\u00b0`;
+const deg = (v: number) => `${Number.isInteger(v) ? num(v) : v}\u00b0`;
 const cap = (t: string) => t.charAt(0).toUpperCase() + t.slice(1);
 
 const POLYGONS: [number, string, string][] = [[3, 'triangle', 'segi tiga'], [4, 'quadrilateral', 'sisi empat'], [5, 'pentagon', 'pentagon'], [6, 'hexagon', 'heksagon'], [7, 'heptagon', 'heptagon'], [8, 'octagon', 'oktagon']];
@@ -69,14 +69,15 @@ const quadOpt = (k: QuadKind) => { const q = QUADS.find((x) => x[0] === k)!; ret
 export function quadName(): Kind {
   return kind('sh.quadName', (r) => {
     const [k, en, ms, [[why, whyMs]]] = r.pick(QUADS);
-    const p = quadPicture(k, r.int(0, 2), r.pick([0, 0, 15, 30, -20]));
+    const v = r.int(0, 2), turn = r.pick([0, 0, 15, 30, -20]);
+    const p = quadPicture(k, v, turn);
     return {
       q: pic(p.src, p.w, p.h) + bi('What is the name of this quadrilateral? Equal sides are marked alike.', 'Apakah nama sisi empat ini? Sisi yang sama panjang ditandakan dengan tanda yang sama.'),
       ans: quadOpt(k),
       wrong: Object.fromEntries(LOOKALIKE[k].map((x) => [`took the ${en} for a ${x}`, quadOpt(x)])),
       sort: false,
       steps: [s(`The shape has ${why}.`, `Bentuk itu mempunyai ${whyMs}.`), answer(en, ms)],
-      p: { k },
+      p: { k, v, turn },
     };
   });
 }

@@ -4,8 +4,9 @@ import { Rng } from '../lib/rng';
 import { bi, img, mixed, num, pic } from '../lib/text';
 import { clockPicture } from '../draw/clock';
 import { tablePicture } from '../draw/table';
-import { DIV, MINUS, TIMES, ans as answer, s, w } from './common';
+import { DIV, TIMES, ans as answer, s, w } from './common';
 import { durEn, durMs, t24 } from './time';
+import { laterSteps, show24, showDial, spanSteps } from './time-working';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const hm = (t: number) => `${((Math.floor(t / 60) + 11) % 12) + 1}:${pad(t % 60)}`;
@@ -46,23 +47,26 @@ export function clockTo24(): Kind {
   return kind('tm.clockTo24', (r) => {
     const t = clockTime(r, 5);
     const h = Math.floor(t / 60) % 12, m = t % 60;
-    const pm = r.chance(0.6);
-    const [part, partMs] = pm ? (h < 6 ? ['in the afternoon', 'petang'] : ['at night', 'malam']) : ['in the morning', 'pagi'];
+    // A clock at 12:xx in the day shows a time past noon (tengah hari), never a morning one.
+    const pm = h === 0 || r.chance(0.6);
+    const [part, partMs] = pm ? (h === 0 ? ['just after noon', 'tengah hari'] : h < 6 ? ['in the afternoon', 'petang'] : ['at night', 'malam']) : ['in the morning', 'pagi'];
     const T = (pm ? 12 * 60 : 0) + h * 60 + m;
     const p = face(t);
     return {
       q: pic(p.src, p.w, p.h) + bi(`The clock shows a time ${part}. What is the time in the 24-hour system?`, `Jam itu menunjukkan waktu ${partMs}. Apakah waktu itu dalam sistem 24 jam?`),
       ans: opt24(T),
       wrong: {
-        [pm ? 'did not add 12 hours' : 'added 12 hours to a morning time']: opt24(pm ? T - 12 * 60 : T + 12 * 60),
+        [h === 0 ? 'wrote the hour of noon as 00' : pm ? 'did not add 12 hours' : 'added 12 hours to a morning time']: opt24(pm ? T - 12 * 60 : T + 12 * 60),
         'read the hour it is going to': m > 0 ? opt24(T + 60) : undefined,
         'swapped the hour and the minutes': m > 0 && m / 5 !== h ? opt24((pm ? 12 * 60 : 0) + (m / 5) * 60 + (h * 5) % 60) : undefined,
         'read the minute hand from the other side': opt24(T - m + ((m + 30) % 60)),
       },
       sort: false,
       steps: [
-        s(`The clock shows ${hm(t)} ${part}.`, `Jam itu menunjukkan pukul ${hm(t)} ${partMs}.`),
-        s(pm ? `Add 12 to the hour: ${h || 12} + 12 = ${Math.floor(T / 60)}` : `A morning time keeps its hour.`, pm ? `Tambah 12 kepada jamnya: ${h || 12} + 12 = ${Math.floor(T / 60)}` : `Bagi waktu pagi, jamnya tidak berubah.`),
+        s(`The clock shows ${hm(t)}${h === 0 ? ',' : ''} ${part}.`, `Jam itu menunjukkan pukul ${hm(t)} ${partMs}.`),
+        h === 0
+          ? s('From 12:00 noon to 12:59 p.m. the hour stays 12 in the 24-hour system.', 'Dari 12:00 tengah hari hingga 12:59 tengah hari, jamnya kekal 12 dalam sistem 24 jam.')
+          : s(pm ? `Add 12 to the hour: ${h} + 12 = ${Math.floor(T / 60)}` : `A morning time keeps its hour.`, pm ? `Tambah 12 kepada jamnya: ${h} + 12 = ${Math.floor(T / 60)}` : `Bagi waktu pagi, jamnya tidak berubah.`),
         answer(`${t24(T)} hours`, `jam ${t24(T)}`),
       ],
       p: { t: T },
@@ -83,7 +87,7 @@ export function clockLater(): Kind {
       ans: o(end),
       wrong: { 'went back instead of forward': o(t - len + 24 * 60), 'left out the carried hour': o(end - 60), 'carried 100 minutes into an hour': o(end + 40), 'added the hours only': o(t + Math.floor(len / 60) * 60) },
       sort: false,
-      steps: [s(`The clock shows ${hm(t)}.`, `Jam itu menunjukkan pukul ${hm(t)}.`), s(`${hm(t)} + ${durEn(len)} = ${hm(end)}`, `${hm(t)} + ${durMs(len)} = ${hm(end)}`), answer(hm(end))],
+      steps: [s(`The clock shows ${hm(t)}.`, `Jam itu menunjukkan pukul ${hm(t)}.`), ...laterSteps(t, len, showDial), answer(hm(end))],
       p: { t, len },
     };
   }));
@@ -95,6 +99,8 @@ export function clockDuration(): Kind {
     const t = r.int(7, 10) * 60 + r.int(0, 11) * 5;
     const len = r.int(0, 2) * 60 + r.int(2, 11) * 5;
     const end = t + len;
+    // Both clocks on the same morning: the trip ends before noon.
+    if (end >= 12 * 60) return clockDuration().make(r);
     const a = face(t), b = face(end);
     const both = `<div style="text-align:center">${img(a.src, 110, 110)} ${img(b.src, 110, 110)}</div>`;
     const slip = (Math.floor(end / 60) - Math.floor(t / 60)) * 60 + Math.abs((end % 60) - (t % 60));
@@ -102,7 +108,7 @@ export function clockDuration(): Kind {
       q: both + bi('The clocks show when a school trip starts and ends, on the same morning. How long does the trip last?', 'Jam-jam itu menunjukkan waktu lawatan sekolah bermula dan tamat pada pagi yang sama. Berapakah tempoh lawatan itu?'),
       ans: optDur(len),
       wrong: { 'took away the smaller minutes from the larger': slip !== len ? optDur(slip) : undefined, 'took an hour as 100 minutes': optDur(len + 40), 'counted one hour too many': optDur(len + 60), 'counted one hour too few': len > 60 ? optDur(len - 60) : undefined },
-      steps: [s(`The first clock shows ${hm(t)}, the second ${hm(end)}.`, `Jam pertama menunjukkan pukul ${hm(t)}, jam kedua pukul ${hm(end)}.`), s(`From ${hm(t)} to ${hm(end)} is ${durEn(len)}.`, `Dari pukul ${hm(t)} hingga pukul ${hm(end)} ialah ${durMs(len)}.`), answer(durEn(len), durMs(len))],
+      steps: [s(`The first clock shows ${hm(t)}, the second ${hm(end)}.`, `Jam pertama menunjukkan pukul ${hm(t)}, jam kedua pukul ${hm(end)}.`), ...spanSteps(t, end, showDial).slice(0, 3), answer(durEn(len), durMs(len))],
       p: { t, end },
     };
   }));
@@ -170,7 +176,7 @@ export function timetable(): Kind {
     const [i, j] = r.pick([[0, 2], [0, 3], [1, 3], [0, 1], [1, 2]]);
     const len = times[j] - times[i];
     const stops = STATIONS.slice(from, from + n);
-    const tp = tablePicture('table', `bus-${stops.map((st, k) => `${st[0].slice(0, 2)}${t24(times[k])}`).join('')}`, [['Town', 'Bandar'], ['Leaves at', 'Bertolak']], stops.map((st, k) => [st[0], t24(times[k])]), [130, 100]);
+    const tp = tablePicture('table', 'timetable', [['Town', 'Bandar'], ['Leaves at', 'Bertolak']], stops.map((st, k) => [st[0], t24(times[k])]), [130, 100]);
     const table = pic(tp.src, tp.w, tp.h);
     // 0950 to 1105 worked as 1105 - 950 = 155, then read as 1 hour 55 minutes
     const slip = (Math.floor(times[j] / 60) - Math.floor(times[i] / 60)) * 100 + (times[j] % 60) - (times[i] % 60);
@@ -179,7 +185,7 @@ export function timetable(): Kind {
       q: table + bi(`The table shows when a bus leaves each town. How long does the bus take from ${stops[i][0]} to ${stops[j][0]}?`, `Jadual menunjukkan waktu sebuah bas bertolak dari setiap bandar. Berapakah tempoh perjalanan bas itu dari ${stops[i][1]} ke ${stops[j][1]}?`),
       ans: optDur(len),
       wrong: { 'subtracted the times as ordinary numbers': asHours !== len ? optDur(asHours) : undefined, 'read the next town on the table': j + 1 < n ? optDur(times[j + 1] - times[i]) : undefined, 'read the town before': j - 1 > i ? optDur(times[j - 1] - times[i]) : undefined, 'counted one hour too many': optDur(len + 60), 'counted one hour too few': len > 60 ? optDur(len - 60) : undefined },
-      steps: [s(`From the table: ${stops[i][0]} ${t24(times[i])} hours, ${stops[j][0]} ${t24(times[j])} hours.`, `Daripada jadual: ${stops[i][1]} jam ${t24(times[i])}, ${stops[j][1]} jam ${t24(times[j])}.`), s(`${t24(times[j])} ${MINUS} ${t24(times[i])} = ${durEn(len)}`, `${t24(times[j])} ${MINUS} ${t24(times[i])} = ${durMs(len)}`), answer(durEn(len), durMs(len))],
+      steps: [s(`From the table: ${stops[i][0]} ${t24(times[i])} hours, ${stops[j][0]} ${t24(times[j])} hours.`, `Daripada jadual: ${stops[i][1]} jam ${t24(times[i])}, ${stops[j][1]} jam ${t24(times[j])}.`), ...spanSteps(times[i], times[j], show24), answer(durEn(len), durMs(len))],
       p: { start: times[i], end: times[j] },
     };
   }));

@@ -1,4 +1,5 @@
 /** Time word problems of two steps or more, each its own story. */
+import { spanSteps, show24 } from './time-working';
 import { kind, Kind, Made, story, Val } from '../lib/kind';
 import { Rng } from '../lib/rng';
 import { bi, frac, fracT } from '../lib/text';
@@ -94,7 +95,7 @@ function make(form: TmStory, r: Rng): Made {
         `${who} tidur pada jam ${t24(bed)} dan bangun pada jam ${t24(wake)} keesokan paginya. Pada waktu petang, ${who} tidur sekejap selama ${nap} minit. Berapakah jumlah tempoh ${who} tidur?`),
       ans: optDur(total),
       wrong: { 'left out the nap': optDur(night), 'took the smaller time from the larger': optDur(Math.abs(bed - wake) + nap), 'took an hour as 100 minutes': optDur(total + 40), 'counted one hour too many': optDur(total + 60) },
-      steps: [s(`Night: from ${t24(bed)} to 2400 is ${durEn(DAY - bed)}; then ${durEn(wake)} to ${t24(wake)}; ${durEn(night)} in all`, `Malam: dari jam ${t24(bed)} hingga jam 2400 ialah ${durMs(DAY - bed)}; kemudian ${durMs(wake)} hingga jam ${t24(wake)}; jumlahnya ${durMs(night)}`), s(`${durEn(night)} + ${nap} minutes = ${durEn(total)}`, `${durMs(night)} + ${nap} minit = ${durMs(total)}`), answer(durEn(total), durMs(total))],
+      steps: [...spanSteps(bed, wake + DAY, show24), s(`${durEn(night)} + ${nap} minutes = ${durEn(total)}`, `${durMs(night)} + ${nap} minit = ${durMs(total)}`), answer(durEn(total), durMs(total))],
       p: { bed, wake, nap },
     };
   }
@@ -148,7 +149,7 @@ function make(form: TmStory, r: Rng): Made {
       `Seorang jururawat bertugas dari jam ${t24(startS)} hingga jam ${t24(endS)} keesokan paginya, dengan rehat selama ${durMs(brk)}. Berapakah tempoh jururawat itu bertugas, tidak termasuk masa rehat?`),
     ans: optDur(work),
     wrong: { 'did not take the break away': optDur(span), 'took the smaller time from the larger': optDur(Math.abs(startS - endS) - brk), 'added the break': optDur(span + brk), 'took an hour as 100 minutes': optDur(work + 40) },
-    steps: [s(`From ${t24(startS)} to ${t24(endS)} the next day: ${durEn(DAY - startS)} + ${durEn(endS)} = ${durEn(span)}`, `Dari jam ${t24(startS)} hingga jam ${t24(endS)} keesokan harinya: ${durMs(DAY - startS)} + ${durMs(endS)} = ${durMs(span)}`), s(`${durEn(span)} ${MINUS} ${durEn(brk)} = ${durEn(work)}`, `${durMs(span)} ${MINUS} ${durMs(brk)} = ${durMs(work)}`), answer(durEn(work), durMs(work))],
+    steps: [...spanSteps(startS, endS + DAY, show24), s(`${durEn(span)} ${MINUS} ${durEn(brk)} = ${durEn(work)}`, `${durMs(span)} ${MINUS} ${durMs(brk)} = ${durMs(work)}`), answer(durEn(work), durMs(work))],
     p: { startS, endS, brk },
   };
 }

@@ -3,6 +3,7 @@ import { kind, Kind, story, Val } from '../lib/kind';
 import { bi, frac, fracT, mixed, num, pic } from '../lib/text';
 import { clockPicture } from '../draw/clock';
 import { MINUS, ans as answer, name, s, w } from './common';
+import { earlierSteps, laterSteps, Show, show24, spanSteps } from './time-working';
 
 const DAY = 24 * 60;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -17,7 +18,7 @@ export function t12en(t: number): string {
 export function t12ms(t: number): string {
   t = mod(t);
   const h = Math.floor(t / 60), m = t % 60;
-  const part = h < 12 ? 'pagi' : h < 13 ? 'tengah hari' : h < 19 ? 'petang' : 'malam';
+  const part = h < 1 ? 'tengah malam' : h < 12 ? 'pagi' : h < 13 ? 'tengah hari' : h < 19 ? 'petang' : 'malam';
   return `${h % 12 || 12}:${pad(m)} ${part}`;
 }
 export const t24 = (t: number) => `${pad(Math.floor(mod(t) / 60))}${pad(mod(t) % 60)}`;
@@ -220,17 +221,14 @@ export function duration(form: 'between' | 'end' | 'start', style: '12' | '24', 
     const fmt = style === '12' ? opt12 : opt24;
     const showEn = (t: number) => (style === '12' ? t12en(t) : `${t24(t)} hours`);
     const showMs = (t: number) => (style === '12' ? t12ms(t) : `jam ${t24(t)}`);
+    const show: Show = (t) => [showEn(t), showMs(t)];
     if (form === 'between') {
       const slip = len % 60 > 0 ? Math.floor(len / 60) * 60 + (100 - 60 + (len % 60)) % 60 : len + 40;
       return {
         q: bi(`${ev} starts at ${showEn(start)} and ends at ${showEn(end)}. How long does it last?`, `${evMs} bermula pada ${showMs(start)} dan tamat pada ${showMs(end)}. Berapakah tempohnya?`),
         ans: optDur(len),
         wrong: { 'took an hour as 100 minutes': optDur(len + 40), 'counted one hour too many': optDur(len + 60), 'counted one hour too few': len > 60 ? optDur(len - 60) : undefined, 'subtracted the minutes the wrong way round': slip !== len ? optDur(slip) : undefined },
-        steps: [
-          s(`From ${showEn(start)} to ${showEn(end)}`, `Dari ${showMs(start)} hingga ${showMs(end)}`),
-          s(`${durEn(Math.floor(len / 60) * 60) || '0 hours'} and ${len % 60} minutes`, `${durMs(Math.floor(len / 60) * 60) || '0 jam'} dan ${len % 60} minit`),
-          answer(durEn(len), durMs(len)),
-        ],
+        steps: [...spanSteps(start, end, show), answer(durEn(len), durMs(len))],
         p: { start, end },
       };
     }
@@ -240,7 +238,7 @@ export function duration(form: 'between' | 'end' | 'start', style: '12' | '24', 
         ans: fmt(end),
         wrong: { 'carried 100 minutes into an hour': fmt(end + 40), 'left out the carried hour': fmt(end - 60), 'went back instead of forward': fmt(start - len), [style === '12' ? 'swapped a.m. and p.m.' : 'added 12 hours']: fmt(end + 12 * 60) },
         sort: false,
-        steps: [s(`${showEn(start)} + ${durEn(len)}`, `${showMs(start)} + ${durMs(len)}`), answer(showEn(end), showMs(end))],
+        steps: [...laterSteps(start, len, show), answer(showEn(end), showMs(end))],
         p: { start, len },
       };
     }
@@ -249,7 +247,7 @@ export function duration(form: 'between' | 'end' | 'start', style: '12' | '24', 
       ans: fmt(start),
       wrong: { 'added the time instead of going back': fmt(end + len), 'borrowed 100 minutes for an hour': fmt(start + 40), 'did not take the borrowed hour away': fmt(start + 60), [style === '12' ? 'swapped a.m. and p.m.' : 'went back 12 hours too many']: fmt(start + 12 * 60) },
       sort: false,
-      steps: [s(`Count back ${durEn(len)} from ${showEn(end)}.`, `Kira ke belakang ${durMs(len)} dari ${showMs(end)}.`), answer(showEn(start), showMs(start))],
+      steps: [...earlierSteps(end, len, show), answer(showEn(start), showMs(start))],
       p: { end, len },
     };
   });
@@ -286,12 +284,13 @@ export function calendar(form: 'day' | 'date'): Kind {
       dd -= MONTH_DAYS[m];
       mm = (m + 1) % 12;
     }
-    const o = (a: number, b: number) => w(`${a} ${MONTHS_EN[b]}`, `${a} ${MONTHS_MS[b]}`);
-    const alt = dd === 30 ? 1 : dd + 1;
+    // A slip that lands on a day its month does not have ("31 April") is no option.
+    const o = (a: number, b: number) => (a >= 1 && a <= MONTH_DAYS[b] ? w(`${a} ${MONTHS_EN[b]}`, `${a} ${MONTHS_MS[b]}`) : undefined);
+    const after = dd === MONTH_DAYS[mm] ? o(1, (mm + 1) % 12) : o(dd + 1, mm);
     return {
       q: bi(`What is the date ${k} days after ${day} ${MONTHS_EN[m]} 2025?`, `Apakah tarikh ${k} hari selepas ${day} ${MONTHS_MS[m]} 2025?`),
-      ans: o(dd, mm),
-      wrong: { 'counted one day too many': o(alt, mm), 'counted the first day too': o(dd === 1 ? 2 : dd - 1, mm), [mm === m ? 'moved to the next month' : 'stayed in the same month']: mm === m ? o(dd, (mm + 1) % 12) : o(Math.min(day + k, 31), m), 'took every month as 30 days': mm !== m && MONTH_DAYS[m] !== 30 ? o(day + k - 30, mm) : undefined },
+      ans: w(`${dd} ${MONTHS_EN[mm]}`, `${dd} ${MONTHS_MS[mm]}`),
+      wrong: { 'counted one day too many': after, 'counted the first day too': o(dd === 1 ? 2 : dd - 1, mm), [mm === m ? 'moved to the next month' : 'stayed in the same month']: mm === m ? o(dd, (mm + 1) % 12) : o(day + k, m), 'took every month as 30 days': mm !== m && MONTH_DAYS[m] !== 30 ? o(day + k - 30, mm) : undefined },
       sort: false,
       steps: [
         s(`${MONTHS_EN[m]} has ${MONTH_DAYS[m]} days: ${day} + ${k} = ${day + k}`, `${MONTHS_MS[m]} mempunyai ${MONTH_DAYS[m]} hari: ${day} + ${k} = ${day + k}`),
@@ -327,7 +326,7 @@ export function timeZone(form: 'there' | 'flight'): Kind {
         sort: false,
         steps: [
           s(diff < 0 ? `${city} is behind: take away ${-diff} hours.` : `${city} is ahead: add ${diff} hours.`, diff < 0 ? `${cityMs} di belakang waktu Kuala Lumpur: tolak ${-diff} jam.` : `${cityMs} mendahului waktu Kuala Lumpur: tambah ${diff} jam.`),
-          s(`${t24(t)} ${diff < 0 ? MINUS : '+'} ${pad(Math.abs(diff))}00`, `${t24(t)} ${diff < 0 ? MINUS : '+'} ${pad(Math.abs(diff))}00`),
+          (diff < 0 ? earlierSteps(t, -dh, show24) : laterSteps(t, dh, show24))[0],
           answer(...both24(t + dh)),
         ],
         p: { t, diff },
@@ -344,8 +343,9 @@ export function timeZone(form: 'there' | 'flight'): Kind {
       wrong: { 'gave the time in Kuala Lumpur': opt24(dep + len), 'went the wrong way for the time zone': opt24(dep + len - dh), 'left out the flight time': opt24(dep + dh), 'one hour too many': opt24(arrive + 60) },
       sort: false,
       steps: [
-        s(`Landing, Kuala Lumpur time: ${t24(dep)} + ${durEn(len)} = ${t24(dep + len)} hours`, `Tiba, waktu Kuala Lumpur: jam ${t24(dep)} + ${durMs(len)} = jam ${t24(dep + len)}`),
-        s(diff < 0 ? `${city} is ${-diff} hours behind: ${t24(dep + len)} ${MINUS} ${pad(-diff)}00` : `${city} is ${diff} hours ahead: ${t24(dep + len)} + ${pad(diff)}00`, diff < 0 ? `${cityMs} ${-diff} jam di belakang waktu Kuala Lumpur: ${t24(dep + len)} ${MINUS} ${pad(-diff)}00` : `${cityMs} ${diff} jam mendahului waktu Kuala Lumpur: ${t24(dep + len)} + ${pad(diff)}00`),
+        s(`Landing, Kuala Lumpur time: ${t24(dep)} hours + ${durEn(len)} = ${t24(dep + len)} hours`, `Tiba, waktu Kuala Lumpur: jam ${t24(dep)} + ${durMs(len)} = jam ${t24(dep + len)}`),
+        ((step) => s(`${city} is ${Math.abs(diff)} hours ${diff < 0 ? 'behind' : 'ahead'}: ${step[0]}`, `${cityMs} ${Math.abs(diff)} jam ${diff < 0 ? 'di belakang waktu Kuala Lumpur' : 'mendahului waktu Kuala Lumpur'}: ${step[1]}`))(
+          (diff < 0 ? earlierSteps(dep + len, -dh, show24) : laterSteps(dep + len, dh, show24))[0]),
         answer(...both24(arrive)),
       ],
       p: { dep, len, diff },
@@ -390,8 +390,8 @@ export function wordProblem(form: 'homework' | 'bus' | 'overnight' | 'stops' | '
         wrong: { 'left out the delay': opt24(dep + len), 'took the delay away': opt24(arr - 2 * late), 'carried 100 minutes into an hour': opt24(arr + 40), 'one hour too many': opt24(arr + 60) },
         sort: false,
         steps: [
-          s(`The bus leaves at ${t24(dep)} + ${late} minutes = ${t24(dep + late)} hours`, `Bas bertolak pada jam ${t24(dep)} + ${late} minit = jam ${t24(dep + late)}`),
-          s(`${t24(dep + late)} + ${durEn(len)}`, `${t24(dep + late)} + ${durMs(len)}`),
+          s(`The bus leaves at ${t24(dep)} hours + ${late} minutes = ${t24(dep + late)} hours`, `Bas bertolak pada jam ${t24(dep)} + ${late} minit = jam ${t24(dep + late)}`),
+          ...laterSteps(dep + late, len, show24),
           answer(...both24(arr)),
         ],
         p: { dep, len, late },
@@ -407,11 +407,7 @@ export function wordProblem(form: 'homework' | 'bus' | 'overnight' | 'stops' | '
         ),
         ans: optDur(len),
         wrong: { 'took the smaller time from the larger': optDur(Math.abs(dep - arr)), 'took an hour as 100 minutes': optDur(len + 40), 'one hour too many': optDur(len + 60), 'one hour too few': optDur(len - 60) },
-        steps: [
-          s(`Until midnight: 2400 ${MINUS} ${t24(dep)} = ${durEn(DAY - dep)}`, `Hingga tengah malam: 2400 ${MINUS} ${t24(dep)} = ${durMs(DAY - dep)}`),
-          s(`After midnight: ${durEn(arr)}; ${durEn(DAY - dep)} + ${durEn(arr)} = ${durEn(len)}`, `Selepas tengah malam: ${durMs(arr)}; ${durMs(DAY - dep)} + ${durMs(arr)} = ${durMs(len)}`),
-          answer(durEn(len), durMs(len)),
-        ],
+        steps: [...spanSteps(dep, arr + DAY, show24), answer(durEn(len), durMs(len))],
         p: { dep, arr },
       };
     }
@@ -426,8 +422,8 @@ export function wordProblem(form: 'homework' | 'bus' | 'overnight' | 'stops' | '
         ans: optDur(total),
         wrong: { 'left out the rest': optDur(a + b), 'took an hour as 100 minutes': optDur(total + 40), 'left out the carried hour': total > 60 ? optDur(total - 60) : undefined, 'one hour too many': optDur(total + 60) },
         steps: [
-          s(`${durEn(a)} + ${stop} minutes + ${durEn(b)}`, `${durMs(a)} + ${stop} minit + ${durMs(b)}`),
-          s(`= ${a + stop + b} minutes = ${durEn(total)}`, `= ${a + stop + b} minit = ${durMs(total)}`),
+          s(`In minutes: ${a} + ${stop} + ${b} = ${total}`, `Dalam minit: ${a} + ${stop} + ${b} = ${total}`),
+          s(`${num(total)} minutes = ${durEn(total)}`, `${num(total)} minit = ${durMs(total)}`),
           answer(durEn(total), durMs(total)),
         ],
         p: { a, stop, b },
@@ -444,7 +440,7 @@ export function wordProblem(form: 'homework' | 'bus' | 'overnight' | 'stops' | '
       wrong: { 'gave one week only': optDur(per * days), 'counted 7 days a week': days === 7 ? undefined : optDur(per * 7 * weeks), 'one week too many': optDur(per * days * (weeks + 1)), 'one day a week too few': optDur(per * (days - 1) * weeks) },
       steps: [
         s(`One week: ${per} × ${days} = ${per * days} minutes`, `Seminggu: ${per} × ${days} = ${per * days} minit`),
-        s(`${weeks} weeks: ${per * days} × ${weeks} = ${total} minutes = ${durEn(total)}`, `${weeks} minggu: ${per * days} × ${weeks} = ${total} minit = ${durMs(total)}`),
+        s(`${weeks} weeks: ${per * days} × ${weeks} = ${num(total)} minutes = ${durEn(total)}`, `${weeks} minggu: ${per * days} × ${weeks} = ${num(total)} minit = ${durMs(total)}`),
         answer(durEn(total), durMs(total)),
       ],
       p: { per, days, weeks },

@@ -1,4 +1,5 @@
 /** Whole numbers read and written: in words, in expanded form, in order, and number sentences with a blank. */
+import { placeCompare } from './place-compare';
 import { kind, Kind } from '../lib/kind';
 import { Rng } from '../lib/rng';
 import { bi, blank, num } from '../lib/text';
@@ -136,7 +137,7 @@ export function order(digits: number): Kind {
       wrong: { 'ordered the other way': show([...right].reverse()), 'compared the digits from the right': show(fromLast), 'compared only the first digits and kept the rest as given': show(swapMiddle), 'left the numbers as given': show(list) },
       sort: false,
       steps: [
-        s('Compare the numbers place by place from the left; the first place where they differ decides.', 'Bandingkan nombor-nombor itu mengikut nilai tempat dari kiri; tempat pertama yang berbeza menentukan susunannya.'),
+        ((pairs) => s(`Compare each pair from the left: ${pairs.map((p) => p[0]).join('; ')}`, `Bandingkan setiap pasangan dari kiri: ${pairs.map((p) => p[1]).join('; ')}`))(asc.slice(1).map((v, k) => placeCompare(v, asc[k]))),
         s(up ? `Smallest to largest: ${show(right)}` : `Largest to smallest: ${show(right)}`, up ? `Dari yang terkecil hingga yang terbesar: ${show(right)}` : `Dari yang terbesar hingga yang terkecil: ${show(right)}`),
         answer(show(right)),
       ],

@@ -1,4 +1,5 @@
 /** Whole numbers: place value, rounding, the four operations, patterns, primes, millions, word problems. */
+import { againstEach } from './place-compare';
 import { kind, Kind, story } from '../lib/kind';
 import { Rng } from '../lib/rng';
 import { bi, calc, decTrim, frac, fracT, mixed, num } from '../lib/text';
@@ -319,7 +320,7 @@ export function compare(digits: number): Kind {
       sort: false,
       steps: [
         s(`All the numbers have ${digits} digits; compare them place by place from the left.`, `Semua nombor mempunyai ${digits} digit; bandingkan digit mengikut nilai tempat dari kiri.`),
-        s(`The ${largest ? 'largest' : 'smallest'} digit at the first place where they differ shows the number.`, `Digit yang paling ${largest ? 'besar' : 'kecil'} pada tempat pertama yang berbeza menunjukkan nombor itu.`),
+        ((l) => s(`Compare ${num(ans)} with each of the others, from the left: ${l[0]}`, `Bandingkan ${num(ans)} dengan setiap nombor yang lain, dari kiri: ${l[1]}`))(againstEach(ans, list.filter((v) => v !== ans))),
         answer(num(ans)),
       ],
       p: { list, largest },
@@ -481,8 +482,8 @@ export function toMillions(): Kind {
         'dropped the last digit': m(Math.floor(units / 10), dp - 1),
       },
       steps: [
-        s(`1 million = 1 000 000, so divide ${num(n)} by 1 000 000.`, `1 juta = 1 000 000, jadi bahagi ${num(n)} dengan 1 000 000.`),
-        s(`${num(n)} ÷ 1 000 000 = ${decTrim(units, dp)}`, `${num(n)} ÷ 1 000 000 = ${decTrim(units, dp)}`),
+        s(`1 million = 1\u00a0000\u00a0000, so divide ${num(n)} by 1\u00a0000\u00a0000.`, `1 juta = 1\u00a0000\u00a0000, jadi bahagi ${num(n)} dengan 1\u00a0000\u00a0000.`),
+        s(`${num(n)} ÷ 1\u00a0000\u00a0000 = ${decTrim(units, dp)}`, `${num(n)} ÷ 1\u00a0000\u00a0000 = ${decTrim(units, dp)}`),
         answer(text, `${decTrim(units, dp)} juta`),
       ],
       p: { n },
@@ -509,7 +510,7 @@ export function fromMillions(): Kind {
           'used hundred thousands for millions': whole * 100_000 + part / 10,
         },
         steps: [
-          s(`${fracT(n, d)} of 1 000 000 = ${num(part)}`, `${fracT(n, d)} daripada 1 000 000 = ${num(part)}`),
+          s(`${fracT(n, d)} of 1\u00a0000\u00a0000 = ${num(part)}`, `${fracT(n, d)} daripada 1\u00a0000\u00a0000 = ${num(part)}`),
           s(`${num(whole * MILLION)} + ${num(part)} = ${num(ans)}`, `${num(whole * MILLION)} + ${num(part)} = ${num(ans)}`),
           answer(num(ans)),
         ],
@@ -528,7 +529,7 @@ export function fromMillions(): Kind {
         'used hundred thousands for millions': whole * 100_000 + t * 10_000,
       },
       steps: [
-        s(`${whole}.${t} million = ${whole}.${t} × 1 000 000`, `${whole}.${t} juta = ${whole}.${t} × 1 000 000`),
+        s(`${whole}.${t} million = ${whole}.${t} × 1\u00a0000\u00a0000`, `${whole}.${t} juta = ${whole}.${t} × 1\u00a0000\u00a0000`),
         s(`${whole} million = ${num(whole * MILLION)} and 0.${t} million = ${num(t * 100_000)}`, `${whole} juta = ${num(whole * MILLION)} dan 0.${t} juta = ${num(t * 100_000)}`),
         answer(num(ans)),
       ],

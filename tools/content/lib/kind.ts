@@ -1,6 +1,7 @@
 /** What a question kind produces, and the building of its four options. */
 import { Rng } from './rng';
-import { num, shown } from './text';
+import { num, optionReadings, shown } from './text';
+import { valueOf } from '../item-values';
 
 /** An option value: a number (shown through the kind's format), ready rich text, or rich text with a value for sorting. */
 export type Val = number | string | { html: string; key: number };
@@ -94,9 +95,19 @@ export function buildOptions(m: Made, at: number): Built {
   const fmt = m.fmt ?? num;
   const right = toOpt(m.ans, fmt, '');
   const seen = new Set([shown(right.html)]);
+  // Two options of one value in other units (6 cm and 60 mm, 2/2 and 3/3) leave only three real choices.
+  const values = new Set<string>();
+  const valueKey = (html: string): string | undefined => {
+    const v = valueOf(optionReadings(html)[0]);
+    return v && `${v.dim}:${Math.round(v.v * 1e6) / 1e6}`;
+  };
+  const rightValue = valueKey(right.html);
+  if (rightValue) values.add(rightValue);
   const ok = (o: Opt): boolean => {
     if (o.key !== undefined && (!Number.isFinite(o.key) || o.key <= 0)) return false;
     if (o.key !== undefined && right.key !== undefined && Math.abs(o.key - right.key) < 1e-9) return false;
+    const v = valueKey(o.html);
+    if (v && values.has(v)) return false;
     return !seen.has(shown(o.html));
   };
   const pool: Opt[] = [];
@@ -109,6 +120,8 @@ export function buildOptions(m: Made, at: number): Built {
     }
     if (!ok(o)) return;
     seen.add(shown(o.html));
+    const value = valueKey(o.html);
+    if (value) values.add(value);
     pool.push(o);
   };
   if (Array.isArray(m.wrong)) for (const v of m.wrong) push(v, '');

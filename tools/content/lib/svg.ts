@@ -8,25 +8,59 @@ export const COLORS = ['#f7a23b', '#4fb7c5', '#a2c62e', '#9b6fd1', '#e94f35', '#
 
 /** The markup each picture was drawn with, by its file name. */
 const drawn = new Map<string, string>();
+/** What each picture shows, for its alt text, by its file name. */
+const alts = new Map<string, string>();
+
+/**
+ * What a picture of each kind shows, said without what a child is asked to read from it: the
+ * alt text a screen reader gives. A drawing that knows more (a chart's subject) says it itself.
+ */
+const ALT: Record<string, string> = {
+  face: 'a clock face', dial: 'a weighing scale with a pointer', cylinder: 'a measuring cylinder with water',
+  ruler: 'an object beside a ruler', picto: 'a pictograph', bar: 'a bar chart', pie: 'a pie chart', line: 'a line graph',
+  numberline: 'a number line with an arrow', grid: 'a grid with named points', parts: 'a shape cut into equal parts, some shaded',
+  hundred: 'a hundred square, partly shaded', money: 'some notes and coins', shape: 'a flat shape',
+  lines: 'two straight lines', rectangle: 'a rectangle with its sides marked', triangle: 'a triangle with its parts marked',
+  cuboid: 'a box shape with its edges marked', composite: 'a shape made of rectangles, with its sides marked',
+  solid: 'a solid shape', polygon: 'a polygon with equal sides', angle: 'an angle', angles: 'angles where lines meet',
+  parallel: 'two parallel lines crossed by a third line', circle: 'a circle', tally: 'a tally chart', frequency: 'a table of counts',
+  timetable: 'a bus timetable', table: 'a table', fold: 'a shape with dashed lines across it',
+};
+
+/** The alt text of a drawn picture, by its path under img/p ('' for one that was not drawn in this run). */
+export function altOf(name: string): string {
+  return alts.get(name) ?? '';
+}
 
 /**
  * Registers an SVG under img/p/<folder>/, named by the markup it was drawn with, so identical
- * pictures share a file. The name (which the question text holds, and so its id) follows the
- * drawing only: the file itself is the packed form (`takeDrawn`), and a change in how it is
- * packed renames nothing.
+ * pictures share a file. The name (which the question text holds) follows the drawing only: the
+ * file itself is the packed form (`takeDrawn`), and a change in how it is packed renames nothing.
+ * `word` says what kind of picture it is ("face", "dial", "table") and nothing more: a file name
+ * is readable in the page, so it never holds a number, a label or a shape's name.
  */
-export function save(folder: string, stem: string, svgText: string): string {
-  const name = `${folder}/${stem}-${hash(svgText).toString(36)}.svg`;
+export function save(folder: string, word: string, svgText: string, alt?: string): string {
+  if (!/^[a-z]+$/.test(word)) throw new Error(`a picture is named by one lower-case word, not "${word}"`);
+  const name = `${folder}/${word}-${hash(svgText).toString(36)}.svg`;
+  const said = alt ?? ALT[word];
+  if (!said || /[\d"<>&]/.test(said)) throw new Error(`picture ${name} needs an alt text of words only, not "${said}"`);
+  alts.set(name, said);
   const prev = drawn.get(name);
   if (prev !== undefined && prev !== svgText) throw new Error(`picture name clash: ${name}`);
   drawn.set(name, svgText);
   return name;
 }
 
+/** The markup a picture (by its path under img/p) was drawn with, if it was drawn since the last take. */
+export function drawnMarkup(name: string): string | undefined {
+  return drawn.get(name);
+}
+
 /** The pictures drawn since the last call, as drawn, by file name in name order. */
 export function takeDrawnMarkup(): Map<string, string> {
   const copy = new Map([...drawn.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
   drawn.clear();
+  alts.clear();
   return copy;
 }
 

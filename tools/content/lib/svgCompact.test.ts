@@ -98,7 +98,7 @@ describe('the packed pictures of the bank', () => {
     barChart(['Lina', ['Tue', 'Sel'], 'Kumar'], [20, 45, 10], 10, 'Pupils');
     pictograph([['Mon', 'Isn'], ['Tue', 'Sel']], [5, 7], 2);
     pieChart(['Red', 'Blue', 'Green'], [50, 25, 25]);
-    tablePicture('table', 'fixture', [['Town', 'Bandar'], ['Leaves at', 'Bertolak']], [['Ipoh', '0835'], ['Tapah', { tally: 7 }]], [130, 100]);
+    tablePicture('table', 'table', [['Town', 'Bandar'], ['Leaves at', 'Bertolak']], [['Ipoh', '0835'], ['Tapah', { tally: 7 }]], [130, 100]);
     fractionPicture('circle', 8, [0, 1, 2]);
     fractionPicture('grid', 12, [0, 5, 7]);
     hundredPicture(37);

@@ -1,4 +1,5 @@
 /** Rich-text helpers: bilingual lines, numbers, money, units, fractions and pictures. */
+import { altOf } from './svg';
 
 export const NBSP = '\u00a0';
 
@@ -82,14 +83,14 @@ export function blank(e: string): string {
   return `${bi('Fill in the blank.', 'Isi tempat kosong.')}<br>${e}`;
 }
 
-/** A picture under img/p, centred. */
+/** A picture under img/p, centred, with the alt text its drawing gave. */
 export function pic(src: string, w: number, h: number): string {
-  return `<div style="text-align:center"><img src="img/p/${src}" alt="" style="width:${w}px;height:${h}px"></div>`;
+  return `<div style="text-align:center">${img(src, w, h)}</div>`;
 }
 
-/** A picture under img/p, inline (for options). */
+/** A picture under img/p, inline (for options), with the alt text its drawing gave. */
 export function img(src: string, w: number, h: number): string {
-  return `<img src="img/p/${src}" alt="" style="width:${w}px;height:${h}px">`;
+  return `<img src="img/p/${src}" alt="${altOf(src)}" style="width:${w}px;height:${h}px">`;
 }
 
 /** Text of a fragment as shown, tags stripped, plus the picture addresses, for comparing options. */
