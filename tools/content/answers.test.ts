@@ -223,6 +223,50 @@ function mirrors(corners: [number, number][], at: [number, number], deg: number)
   });
 }
 
+/**
+ * Rolls a die over a net of squares, tipping it across each shared edge: the die face that rests on
+ * each square, or undefined when two squares get the same face (or the net is not in one piece).
+ */
+function dieFaces(cells: [number, number][]): string[] | undefined {
+  type Die = Record<'down' | 'up' | 'n' | 's' | 'e' | 'w', string>;
+  const tip: Record<string, (d: Die) => Die> = {
+    '1,0': (d) => ({ down: d.e, e: d.up, up: d.w, w: d.down, n: d.n, s: d.s }),
+    '-1,0': (d) => ({ down: d.w, w: d.up, up: d.e, e: d.down, n: d.n, s: d.s }),
+    '0,1': (d) => ({ down: d.s, s: d.up, up: d.n, n: d.down, e: d.e, w: d.w }),
+    '0,-1': (d) => ({ down: d.n, n: d.up, up: d.s, s: d.down, e: d.e, w: d.w }),
+  };
+  const dice: (Die | undefined)[] = cells.map(() => undefined);
+  dice[0] = { down: 'down', up: 'up', n: 'n', s: 's', e: 'e', w: 'w' };
+  for (let again = true; again; ) {
+    again = false;
+    cells.forEach((c, i) => {
+      if (dice[i]) return;
+      cells.forEach((o, j) => {
+        const step = `${c[0] - o[0]},${c[1] - o[1]}`;
+        if (!dice[i] && dice[j] && tip[step]) (dice[i] = tip[step](dice[j]!)), (again = true);
+      });
+    });
+  }
+  if (dice.some((d) => !d)) return undefined;
+  const faces = dice.map((d) => d!.down);
+  return new Set(faces).size === faces.length ? faces : undefined;
+}
+const OPPOSITE: Record<string, string> = { down: 'up', up: 'down', n: 's', s: 'n', e: 'w', w: 'e' };
+
+/** The solid a net folds into, from the shapes of its faces alone. */
+function solidOfNet(faces: P[]): string {
+  const circles = faces.filter((f) => f.circle).length;
+  const polys = faces.filter((f) => f.pts).map((f) => f.pts as [number, number][]);
+  const quads = polys.filter((q) => q.length === 4), tris = polys.filter((q) => q.length === 3);
+  const square = (q: [number, number][]) => Math.abs(Math.hypot(q[1][0] - q[0][0], q[1][1] - q[0][1]) - Math.hypot(q[2][0] - q[1][0], q[2][1] - q[1][1])) < 1e-9;
+  if (circles === 2 && quads.length === 1) return 'cylinder';
+  if (quads.length === 6 && !tris.length) return quads.every(square) ? 'cube' : 'cuboid';
+  if (quads.length === 3 && tris.length === 2) return 'triangular prism';
+  if (quads.length === 1 && tris.length === 4 && square(quads[0])) return 'square-based pyramid';
+  if (!quads.length && tris.length === 4) return 'triangular-based pyramid';
+  return 'no solid';
+}
+
 const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'mo.compare': (p) => V(p.largest ? Math.max(...p.list) : Math.min(...p.list), 100),
   'mo.receipt': (p) => V(p.askLine ? p.items[p.gap].k * p.items[p.gap].price : sum(p.items.map((x: P) => x.k * x.price)), 100),
@@ -287,6 +331,25 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
     }
     return V(dirs.size);
   },
+  // Nets: a die tipped over each net; the solid named from the shapes of the net's faces.
+  'sh.net.cube': (p) => {
+    const fits = p.names.filter((_: string, j: number) => p.cells[j].length === 6 && dieFaces(p.cells[j]));
+    return TXT(fits.length === 1 ? fits[0] : `${fits.length} nets fold into a cube`);
+  },
+  'sh.net.opposite': (p) => {
+    const faces = dieFaces(p.cells)!;
+    return TXT(p.letters[faces.indexOf(OPPOSITE[faces[p.x]])]);
+  },
+  'sh.net.solid': (p) => TXT(solidOfNet(p.faces)),
+  'sh.net.forSolid': (p, q) => {
+    const want = /make an? (.+)\?/.exec(english(q))![1];
+    const fits = p.names.filter((_: string, j: number) => solidOfNet(p.nets[j]) === want);
+    return TXT(fits.length === 1 ? fits[0] : `${fits.length} nets of a ${want}`);
+  },
+  // Protractors: the turn between the two drawn arms.
+  'sh.protractor.read': (p) => V(p.to - p.from),
+  'sh.protractor.between': (p) => V(p.to - p.from),
+  'sh.protractor.toStraight': (p) => V(180 - (p.to - p.from)),
   // Line graphs: the values drawn, one a day.
   'dh.line.read': (p) => V(p.values[p.i]),
   'dh.line.change': (p) => V(Math.abs(p.values[p.j] - p.values[p.i])),
