@@ -243,7 +243,10 @@ function dieFaces(cells: [number, number][]): string[] | undefined {
       if (dice[i]) return;
       cells.forEach((o, j) => {
         const step = `${c[0] - o[0]},${c[1] - o[1]}`;
-        if (!dice[i] && dice[j] && tip[step]) (dice[i] = tip[step](dice[j]!)), (again = true);
+        if (!dice[i] && dice[j] && tip[step]) {
+          dice[i] = tip[step](dice[j]!);
+          again = true;
+        }
       });
     });
   }
@@ -383,7 +386,10 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   // Remainders: the quotient and remainder worked by repeated subtraction of whole groups.
   'wn.rem.packs': (p, q) => {
     let left = p.x, groups = 0;
-    while (left >= p.d) (left -= p.d), groups++;
+    while (left >= p.d) {
+      left -= p.d;
+      groups++;
+    }
     const unit = /into (\w+) of/.exec(english(q))![1];
     return TXT(`${groups} ${unit}, ${left} left over`);
   },

@@ -11,8 +11,15 @@ const FILLS = ['#4fb7c5', '#a2c62e'];
 function bounds(faces: Face[]): [number, number, number, number] {
   const xs: number[] = [], ys: number[] = [];
   for (const f of faces) {
-    if ('pts' in f) for (const [x, y] of f.pts) xs.push(x), ys.push(y);
-    else xs.push(f.circle[0] - f.rad, f.circle[0] + f.rad), ys.push(f.circle[1] - f.rad, f.circle[1] + f.rad);
+    if ('pts' in f) {
+      for (const [x, y] of f.pts) {
+        xs.push(x);
+        ys.push(y);
+      }
+    } else {
+      xs.push(f.circle[0] - f.rad, f.circle[0] + f.rad);
+      ys.push(f.circle[1] - f.rad, f.circle[1] + f.rad);
+    }
   }
   return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
 }
