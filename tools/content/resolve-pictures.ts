@@ -5,6 +5,7 @@
  */
 import type { Q, Solved } from './resolve-forms';
 import { type R, norm, num, op, text } from './resolve-read';
+import { solveMorePictures } from './resolve-pictures-more';
 
 interface Text {
   x: number;
@@ -108,6 +109,8 @@ const pair = ([x, y]: [number, number]) => `(${x}, ${y})`;
 
 /** Reads a question whose answer is in its picture; `picture` gives a packaged picture's markup by its path under img/p. */
 export function solvePicture(q: Q, picture: (src: string) => string | undefined): { kind: string; solved: Solved } | undefined {
+  const more = solveMorePictures(q, picture);
+  if (more) return more;
   const src = /<img[^>]*src="img\/p\/([^"]+)"/.exec(q.Question)?.[1];
   const svg = src ? picture(src) : undefined;
   if (!svg) return undefined;

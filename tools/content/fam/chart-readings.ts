@@ -20,8 +20,9 @@ function draw(r: Rng, step: number, half: number[]) {
   const labels: Label[] = DAYS.map((d) => [d[0], d[3]]);
   const p = barChart(labels, values, step, '');
   const [what, whatMs, verb, verbMs] = r.pick(SETTINGS);
-  const intro = bi(`The bar chart shows the number of ${what} from Monday to Friday.`, `Carta palang menunjukkan ${whatMs} dari hari Isnin hingga Jumaat.`);
-  return { values, p, verb, verbMs, intro };
+  const intro: [string, string] = [`The bar chart shows the number of ${what} from Monday to Friday.`, `Carta palang menunjukkan ${whatMs} dari hari Isnin hingga Jumaat.`];
+  const ask = (en: string, ms: string) => pic(p.src, p.w, p.h) + bi(`${intro[0]} ${en}`, `${intro[1]} ${ms}`);
+  return { values, verb, verbMs, ask };
 }
 
 /** One bar that ends half way between two gridlines. */
@@ -34,7 +35,7 @@ export function between(steps: number[]): Kind {
     const next = d.values[(i + 1) % 5];
     const [dayEn, dayMs] = [DAYS[i][1], DAYS[i][2]];
     return {
-      q: pic(d.p.src, d.p.w, d.p.h) + d.intro + '<br>' + bi(`How many ${d.verb} on ${dayEn}?`, `Berapa ${d.verbMs} pada hari ${dayMs}?`),
+      q: d.ask(`How many ${d.verb} on ${dayEn}?`, `Berapa ${d.verbMs} pada hari ${dayMs}?`),
       ans: v,
       wrong: {
         'read the gridline below the top of the bar': v - step / 2,
@@ -62,7 +63,7 @@ export function betweenDiff(steps: number[]): Kind {
     const [a, b] = d.values[i] > d.values[j] ? [i, j] : [j, i];
     const ans = d.values[a] - d.values[b];
     return {
-      q: pic(d.p.src, d.p.w, d.p.h) + d.intro + '<br>' + bi(`How many more ${d.verb} on ${DAYS[a][1]} than on ${DAYS[b][1]}?`, `Berapa ${d.verbMs.replace(' yang', ' lagi yang')} pada hari ${DAYS[a][2]} berbanding hari ${DAYS[b][2]}?`),
+      q: d.ask(`How many more ${d.verb} on ${DAYS[a][1]} than on ${DAYS[b][1]}?`, `Berapa ${d.verbMs.replace(' yang', ' lagi yang')} pada hari ${DAYS[a][2]} berbanding hari ${DAYS[b][2]}?`),
       ans,
       wrong: {
         'added the two values instead of finding the difference': d.values[a] + d.values[b],
