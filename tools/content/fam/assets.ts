@@ -22,7 +22,7 @@ function draw(r: Rng, nA: number, nD: number) {
   const assets = r.sample(ASSETS, nA).map(([en, ms, lo, hi]) => ({ en, ms, v: value(lo, hi) }));
   const debts = r.sample(DEBTS, nD).map(([en, ms, lo, hi]) => ({ en, ms, v: value(lo, hi) }));
   const items = r.shuffle([...assets, ...debts]);
-  const list = `<div style="text-align:left;margin:4px 0">${items.map((x) => `${x.en} / ${x.ms}: ${rm(x.v)}`).join('<br>')}</div>`;
+  const list = `<div style="text-align:left;margin:4px 0">${items.map((x) => `${cap(x.en)} / ${cap(x.ms)}: ${rm(x.v)}`).join('<br>')}</div>`;
   const sumA = assets.reduce((a, x) => a + x.v, 0), sumD = debts.reduce((a, x) => a + x.v, 0);
   return { who, whoMs, assets, debts, list, sumA, sumD };
 }

@@ -60,6 +60,7 @@ export function zoneHere(): Kind {
     const rel = diff < 0 ? `${-diff} ${diff === -1 ? 'hour' : 'hours'} behind Kuala Lumpur` : `${diff} ${diff === 1 ? 'hour' : 'hours'} ahead of Kuala Lumpur`;
     const relMs = diff < 0 ? `${-diff} jam di belakang waktu Kuala Lumpur` : `${diff} jam mendahului waktu Kuala Lumpur`;
     const passes = Math.floor(kl / DAY) !== 0;
+    const hrs = `${Math.abs(diff)} ${Math.abs(diff) === 1 ? 'hour' : 'hours'}`;
     return {
       q: bi(
         `The time in ${city} is ${rel}. When it is ${t24(t)} hours in ${city}, what time is it in Kuala Lumpur?`,
@@ -74,8 +75,8 @@ export function zoneHere(): Kind {
       },
       sort: false,
       steps: [
-        s(diff < 0 ? `${city} is behind Kuala Lumpur, so Kuala Lumpur is ${-diff} hours ahead: add ${-diff} hours.` : `${city} is ahead of Kuala Lumpur, so Kuala Lumpur is ${diff} hours behind: take away ${diff} hours.`, diff < 0 ? `${cityMs} di belakang waktu Kuala Lumpur, maka waktu Kuala Lumpur ${-diff} jam mendahului: tambah ${-diff} jam.` : `${cityMs} mendahului waktu Kuala Lumpur, maka waktu Kuala Lumpur ${diff} jam di belakang: tolak ${diff} jam.`),
-        s(`${t24(t)} ${diff < 0 ? '+' : MINUS} ${Math.abs(diff)} hours = ${t24(kl)} hours${passes ? (kl >= DAY ? ', on the next day' : ', on the day before') : ''}`, `jam ${t24(t)} ${diff < 0 ? '+' : MINUS} ${Math.abs(diff)} jam = jam ${t24(kl)}${passes ? (kl >= DAY ? ', pada hari berikutnya' : ', pada hari sebelumnya') : ''}`),
+        s(diff < 0 ? `${city} is behind Kuala Lumpur, so Kuala Lumpur is ${hrs} ahead: add ${hrs}.` : `${city} is ahead of Kuala Lumpur, so Kuala Lumpur is ${hrs} behind: take away ${hrs}.`, diff < 0 ? `${cityMs} di belakang waktu Kuala Lumpur, maka waktu Kuala Lumpur ${-diff} jam mendahului waktu ${cityMs}: tambah ${-diff} jam.` : `${cityMs} mendahului waktu Kuala Lumpur, maka waktu Kuala Lumpur ${diff} jam di belakang waktu ${cityMs}: tolak ${diff} jam.`),
+        s(`${t24(t)} ${diff < 0 ? '+' : MINUS} ${hrs} = ${t24(kl)} hours${passes ? (kl >= DAY ? ', on the next day' : ', on the day before') : ''}`, `jam ${t24(t)} ${diff < 0 ? '+' : MINUS} ${Math.abs(diff)} jam = jam ${t24(kl)}${passes ? (kl >= DAY ? ', pada hari berikutnya' : ', pada hari sebelumnya') : ''}`),
         answer(`${t24(kl)} hours`, `jam ${t24(kl)}`),
       ],
       p: { t, diff },

@@ -17,8 +17,7 @@ export function patternGap(start: [number, number], steps: number[]): Kind {
       q: bi('What is the missing number in the number pattern?', 'Apakah nombor yang tertinggal dalam pola nombor ini?') + `<br>${num(seq[0])}, ${num(seq[1])}, ___, ${num(seq[3])}, ${num(seq[4])}`,
       ans,
       wrong: {
-        'added the step twice to the number before the gap': seq[1] + 2 * st,
-        'went the wrong way from the number before the gap': seq[1] - st,
+        'gave the next number after the pattern instead of the missing one': seq[4] + st,
         'took a step ten times too big': seq[1] + 10 * st,
         'took a step ten times too small': Number.isInteger(st / 10) ? seq[1] + st / 10 : undefined,
       },

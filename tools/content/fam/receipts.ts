@@ -14,8 +14,9 @@ function lines(r: Rng, n: number, big: boolean) {
   const pool = GOODS.filter((g) => (big ? g[3] > 1000 : g[3] <= 1000));
   return r.sample(pool, n).map(([en, ms, lo, hi]) => ({ en, ms, k: r.int(2, 5), price: r.int(lo / 10, hi / 10) * 10 }));
 }
+const cap = (t: string) => t[0].toUpperCase() + t.slice(1);
 const show = (items: ReturnType<typeof lines>, tail: string) =>
-  `<div style="text-align:left;margin:4px 0">${items.map((x) => `${x.en} / ${x.ms}: ${x.k} ${TIMES} ${rm(x.price)} = ${rm(x.k * x.price)}`).join('<br>')}${tail}</div>`;
+  `<div style="text-align:left;margin:4px 0">${items.map((x) => `${cap(x.en)} / ${cap(x.ms)}: ${x.k} ${TIMES} ${rm(x.price)} = ${rm(x.k * x.price)}`).join('<br>')}${tail}</div>`;
 
 /** A receipt whose total has a discount in percent taken off: the amount to pay. */
 export function receiptDiscount(): Kind {

@@ -84,7 +84,8 @@ export function solidRiddle(): Kind {
 export function solidSpot(): Kind {
   return kind('sh.solidSpot', (r) => {
     const solid = r.pick(Object.keys(FACES) as Solid[]);
-    const [said, why] = r.pick(MIX[solid]);
+    // The pupil's name is one of the two solids most often taken for this one.
+    const [said, why] = r.pick(MIX[solid].slice(0, 2));
     const who = r.pick(['Farid', 'Mei Ling', 'Ravi', 'Aisyah']);
     const o = (x: Solid) => w(NAMES[x][0], NAMES[x][1]);
     const others = MIX[solid].filter(([x]) => x !== said);
@@ -97,7 +98,7 @@ export function solidSpot(): Kind {
       wrong: { [`kept ${who}'s answer: ${who} ${why}`]: o(said), ...Object.fromEntries(others.map(([x, y]) => [y, o(x)])) },
       sort: false,
       steps: [
-        s(`A ${NAMES[said][0]} does not have ${FACES[solid][0]}: ${who} ${why}.`, `${NAMES[said][1][0].toUpperCase()}${NAMES[said][1].slice(1)} tidak mempunyai ${FACES[solid][1]}.`),
+        s(`A ${NAMES[said][0]} does not have ${FACES[solid][0]}.`, `${NAMES[said][1][0].toUpperCase()}${NAMES[said][1].slice(1)} tidak mempunyai ${FACES[solid][1]}.`),
         s(`Only a ${NAMES[solid][0]} has ${FACES[solid][0]}.`, `Hanya ${NAMES[solid][1]} yang mempunyai ${FACES[solid][1]}.`),
         answer(NAMES[solid][0], NAMES[solid][1]),
       ],
