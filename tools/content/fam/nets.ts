@@ -171,7 +171,7 @@ export function oppositeFace(): Kind {
       wrong,
       sort: false,
       steps: [
-        s(`Fold the net with face ${letters[x]} at the bottom: faces ${list} fold up round it as the four sides.`, `Lipat bentangan itu dengan permukaan ${letters[x]} di bawah: permukaan ${list} dilipat ke atas di sekelilingnya sebagai empat sisi tegak.`),
+        s(`Fold the net with face ${letters[x]} at the bottom: faces ${list} fold up round it as the four sides.`, `Lipat bentangan itu dengan permukaan ${letters[x]} di bawah: permukaan ${list} dilipat ke atas di sekelilingnya sebagai empat permukaan tegak.`),
         s(`The face left over, ${letters[opp]}, closes the top of the cube, opposite face ${letters[x]}.`, `Permukaan yang tinggal, iaitu ${letters[opp]}, menjadi permukaan atas kubus, bertentangan dengan permukaan ${letters[x]}.`),
         answer(letters[opp]),
       ],
@@ -246,7 +246,7 @@ function solidNet(r: Rng, solid: Solid): Face[] {
 
 /** Each solid: its faces in words, and the solids children name instead, each by the mistake. */
 const SOLID_FACTS: Record<Solid, { faces: [string, string]; wrong: [Solid | 'cone', string][] }> = {
-  cube: { faces: ['six squares, all the same size', 'enam segi empat sama yang sama besar'], wrong: [['cuboid', 'called six equal squares a cuboid, whose net has rectangles'], ['pyramid', 'named the solid from its square faces without counting them'], ['prism', 'took the row of squares for the band round a prism']] },
+  cube: { faces: ['six squares, all the same size', 'enam segi empat sama yang sama besar'], wrong: [['cylinder', 'took the row of squares for the curved surface of a cylinder'], ['pyramid', 'named the solid from its square faces without counting them'], ['prism', 'took the row of squares for the band round a prism']] },
   cuboid: { faces: ['six rectangles, in pairs of the same size', 'enam segi empat tepat, berpasangan sama besar'], wrong: [['cube', 'took the rectangles for squares'], ['prism', 'took the band of rectangles for the band round a prism'], ['cylinder', 'took the long band for the curved surface of a cylinder']] },
   prism: { faces: ['three rectangles and two triangles', 'tiga segi empat tepat dan dua segi tiga'], wrong: [['tetra', 'saw triangles and chose a pyramid'], ['cuboid', 'counted only the rectangles'], ['pyramid', 'chose the pyramid with a square base because of the triangles']] },
   pyramid: { faces: ['one square and four triangles that meet at a point', 'satu segi empat sama dan empat segi tiga yang bertemu di satu bucu'], wrong: [['prism', 'saw a square and triangles and chose the prism'], ['tetra', 'named the pyramid by its triangular faces'], ['cube', 'named the solid by its square base']] },
@@ -281,8 +281,10 @@ export function netSolid(): Kind {
 /** Which of four drawn nets, each of another solid, folds into the solid named. */
 export function netForSolid(): Kind {
   return kind('sh.net.forSolid', (r) => {
-    const solids = r.sample<Solid>(['cube', 'cuboid', 'prism', 'pyramid', 'tetra', 'cylinder'], 4);
-    const want = solids[0];
+    const want = r.pick<Solid>(['cube', 'cuboid', 'prism', 'pyramid', 'tetra', 'cylinder']);
+    // A cube is a cuboid with equal edges: the net of one is never offered beside a question on the other.
+    const others = r.sample<Solid>((['cube', 'cuboid', 'prism', 'pyramid', 'tetra', 'cylinder'] as Solid[]).filter((x) => x !== want && !(want === 'cube' && x === 'cuboid') && !(want === 'cuboid' && x === 'cube')), 3);
+    const solids = [want, ...others];
     const names = ['P', 'Q', 'R', 'S'];
     const order = r.shuffle([0, 1, 2, 3]);
     const nameOf = (i: number) => names[order.indexOf(i)];

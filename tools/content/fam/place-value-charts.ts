@@ -17,7 +17,7 @@ export function chartNumber(places: number): Kind {
     const noZero = Number(digits.filter((d) => d !== 0).join(''));
     const reversed = Number([...digits].reverse().join(''));
     return {
-      q: pic(p.src, p.w, p.h) + bi('Each counter stands for 1 in its place. What number does the place-value chart show?', 'Setiap pembilang mewakili 1 pada nilai tempatnya. Apakah nombor yang ditunjukkan oleh carta nilai tempat ini?'),
+      q: pic(p.src, p.w, p.h) + bi('Each counter stands for 1 in its place. What number does the place-value chart show?', 'Setiap bulatan mewakili 1 pada nilai tempatnya. Apakah nombor yang ditunjukkan oleh carta nilai tempat ini?'),
       ans: n,
       wrong: {
         'left out the zero for the empty place': noZero,
@@ -48,7 +48,7 @@ export function chartAdd(places: number): Kind {
     const regroup = digits[col] + k >= 10;
     const squeezed = Number([...digits.slice(0, col), digits[col] + k, ...digits.slice(col + 1)].join(''));
     return {
-      q: pic(p.src, p.w, p.h) + bi(`Each counter stands for 1 in its place. ${k} more counters are put in the ${PLACE_EN[place]} column. What number does the chart show now?`, `Setiap pembilang mewakili 1 pada nilai tempatnya. ${k} lagi pembilang diletakkan dalam lajur ${PLACE_MS[place]}. Apakah nombor yang ditunjukkan oleh carta itu sekarang?`),
+      q: pic(p.src, p.w, p.h) + bi(`Each counter stands for 1 in its place. ${k} more counters are put in the ${PLACE_EN[place]} column. What number does the chart show now?`, `Setiap bulatan mewakili 1 pada nilai tempatnya. ${k} lagi bulatan diletakkan dalam lajur ${PLACE_MS[place]}. Apakah nombor yang ditunjukkan oleh carta itu sekarang?`),
       ans,
       wrong: {
         'added the counters to the ones': n + k,
@@ -58,7 +58,7 @@ export function chartAdd(places: number): Kind {
       },
       steps: [
         s(`The chart shows ${num(n)}.`, `Carta itu menunjukkan ${num(n)}.`),
-        s(`${k} counters in the ${PLACE_EN[place]} column add ${num(k * 10 ** place)}${regroup ? `; ten of them make 1 in the next place` : ''}: ${num(n)} + ${num(k * 10 ** place)} = ${num(ans)}.`, `${k} pembilang dalam lajur ${PLACE_MS[place]} menambah ${num(k * 10 ** place)}${regroup ? `; sepuluh daripadanya menjadi 1 pada nilai tempat berikutnya` : ''}: ${num(n)} + ${num(k * 10 ** place)} = ${num(ans)}.`),
+        s(`${k} counters in the ${PLACE_EN[place]} column add ${num(k * 10 ** place)}${regroup ? `; ten of them make 1 in the next place` : ''}: ${num(n)} + ${num(k * 10 ** place)} = ${num(ans)}.`, `${k} bulatan dalam lajur ${PLACE_MS[place]} menambah ${num(k * 10 ** place)}${regroup ? `; sepuluh daripadanya menjadi 1 pada nilai tempat berikutnya` : ''}: ${num(n)} + ${num(k * 10 ** place)} = ${num(ans)}.`),
         answer(num(ans)),
       ],
       p: { digits, col, k },

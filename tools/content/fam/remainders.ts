@@ -82,7 +82,7 @@ export function busesSeats(): Kind {
     return {
       q: bi(
         `${num(x)} pupils go on a school trip. Each bus has ${d} seats. How many buses are needed for all the pupils, and how many seats are left empty?`,
-        `Seramai ${num(x)} orang murid pergi ke lawatan sekolah. Setiap bas mempunyai ${d} tempat duduk. Berapakah bilangan bas yang diperlukan untuk semua murid, dan berapakah bilangan tempat duduk yang kosong?`,
+        `Seramai ${num(x)} orang murid mengikuti lawatan sekolah. Setiap bas mempunyai ${d} tempat duduk. Berapakah bilangan bas yang diperlukan untuk semua murid, dan berapakah bilangan tempat duduk yang kosong?`,
       ),
       ans: o(buses, empty),
       wrong: {

@@ -23,7 +23,7 @@ const levels: Levels = {
     wn.compare(6),
     ra.write(),
     pv.chartNumber(6),
-    nl.wholeLine([[10000, 10, 10], [1000, 10, 10], [5000, 10, 2]], 1000000),
+    nl.wholeLine([[10000, 10, 10], [1000, 10, 10], [5000, 10, 5]], 1000000),
   ],
   2: [
     wn.mul([1000, 9999], [12, 99]),
