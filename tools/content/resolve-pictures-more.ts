@@ -6,7 +6,8 @@
  * or a picture was made.
  */
 import type { Q, Solved } from './resolve-forms';
-import { text } from './resolve-read';
+import { norm, text } from './resolve-read';
+import { readLine } from './resolve-pictures';
 
 type Pt = [number, number];
 interface Text { x: number; y: number; s: string; end: boolean }
@@ -116,6 +117,7 @@ function barDays(svg: string): Map<string, number> | undefined {
 
 /** The opening lines of these forms, for the test's count of each. */
 export const MORE_PICTURE_ONLY: { kind: string; re: RegExp }[] = [
+  { kind: 'number line in millions', re: /^What number does the arrow point to on the number line\? Write it in millions\.$/ },
   { kind: 'protractor', re: /^What is the size of the angle shown on the protractor\?$/ },
   { kind: 'protractor, straight angle', re: /^The angle on the protractor and angle y together make a straight angle\./ },
   { kind: 'net, its solid', re: /^Which solid can be made by folding this net\?$/ },
@@ -132,6 +134,12 @@ export function solveMorePictures(q: Q, picture: (src: string) => string | undef
   if (!svg) return undefined;
   const lines = text(q.Question).split('\n');
   const en = lines[0].trim();
+  if (/^What number does the arrow point to on the number line\? Write it in millions\.$/.test(en)) {
+    const line = readLine(svg);
+    if (!line) return undefined;
+    const [n, d] = line.value(line.at);
+    return { kind: 'number line in millions', solved: { value: norm([n, d * 1_000_000]), unit: ' million' } };
+  }
   if (/^What is the size of the angle shown on the protractor\?$/.test(en)) {
     const a = protractorAngle(svg);
     return a === undefined ? undefined : { kind: 'protractor', solved: { value: [a, 1], unit: '°' } };

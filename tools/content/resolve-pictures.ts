@@ -23,7 +23,7 @@ const texts = (svg: string): Text[] =>
 const nearest = (xs: number[], x: number) => xs.reduce((b, v, i) => (Math.abs(v - x) < Math.abs(xs[b] - x) ? i : b), 0);
 
 /** A number line: each mark's x (from its short upright strokes), the labelled marks, the arrow's tip. */
-function readLine(svg: string): { value: (at: number) => R; at: number } | undefined {
+export function readLine(svg: string): { value: (at: number) => R; at: number } | undefined {
   const marks = [...svg.matchAll(/M([\d.]+) (?:46V66|49V63)/g)].map((m) => Number(m[1])).sort((a, b) => a - b);
   const arrow = /<path d="M[\d.]+ 10H[\d.]+V24H[\d.]+L([\d.]+) 40/.exec(svg);
   const labels = texts(svg).filter((t) => t.y > 70).map((t) => ({ at: nearest(marks, t.x), v: num(t.s) }));

@@ -13,7 +13,7 @@ export interface SubSkill {
 
 export const SUBSKILLS: SubSkill[] = [
   { name: 'Odd and even numbers', fams: ['wn.oddEven.pick', 'wn.oddEven.count', 'wn.oddEven.largestOdd', 'wn.oddEven.riddle', 'wn.oddEven.houses'] },
-  { name: 'Number lines', fams: ['wn.numberLine', 'wn.numberLineRound', 'fr.numberLine', 'dc.numberLine'] },
+  { name: 'Number lines', fams: ['wn.numberLine', 'wn.numberLineRound', 'wn.millionLine', 'fr.numberLine', 'dc.numberLine'] },
   { name: 'Place-value charts', fams: ['wn.pvChart', 'wn.pvChartAdd'] },
   { name: 'Mixed operations in Year 4', fams: ['wn.addSub', 'wn.mixedBlank', 'wn.orderOps', 'wn.mulDiv'], topics: ['35'] },
   { name: 'Ratio and proportion', fams: ['wn.ratio.write', 'wn.ratio.simplest', 'wn.ratio.fromPart', 'wn.ratio.share', 'wn.ratio.unitary', 'wn.ratio.shareDiff'] },

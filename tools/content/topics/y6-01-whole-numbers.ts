@@ -4,6 +4,7 @@ import * as rd from '../fam/whole-numbers-reading';
 import * as st from '../fam/whole-numbers-stories';
 import * as ra from '../fam/ratio';
 import * as ns from '../fam/number-skills';
+import * as ml from '../fam/million-lines';
 
 /** Year 6 whole numbers: numbers to 10 000 000, millions as decimals and fractions, order of operations, ratio and proportion. */
 const levels: Levels = {
@@ -18,6 +19,7 @@ const levels: Levels = {
     wn.prime(100),
     wn.compare(7),
     wn.pattern([1000000, 5000000], [100000, 250000, 500000]),
+    ml.millionLine(),
   ],
   2: [
     wn.orderOps(10),
