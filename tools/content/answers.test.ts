@@ -400,7 +400,8 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   },
   'wn.pvChart': (p) => V(p.digits.reduce((a: number, dg: number, i: number) => a + dg * 10 ** (p.digits.length - 1 - i), 0)),
   'wn.pvChartAdd': (p) => V(p.digits.reduce((a: number, dg: number, i: number) => a + dg * 10 ** (p.digits.length - 1 - i), 0) + p.k * 10 ** (p.digits.length - 1 - p.col)),
-  'wn.millionLine': (p) => V(p.a * 1000000 + p.k * 100000),
+  // The line starts 100 000 before the million labelled on its second mark.
+  'wn.millionLine': (p) => V(p.a * 1000000 - 100000 + p.k * 100000),
   'wn.patternGap': (p) => V((p.seq[1] + p.seq[3]) / 2),
   'wn.primeCount': (p) => {
     let c = 0;
