@@ -2,7 +2,7 @@
 import { kind, Kind } from '../lib/kind';
 import { Rng } from '../lib/rng';
 import { bi, rm } from '../lib/text';
-import { MINUS, TIMES, ans as answer, noBorrowDiff, s } from './common';
+import { MINUS, TIMES, ans as answer, name, noBorrowDiff, s } from './common';
 
 /** Things bought for a class or a home, with a plausible unit price range in sen. */
 const GOODS: [string, string, number, number][] = [
@@ -56,8 +56,9 @@ export function receiptChange(): Kind {
     if (!note) return receiptChange().make(r);
     const ans = note - total;
     const last = items[2].k * items[2].price;
+    const who = name(r);
     return {
-      q: bi(`Aina pays for these things with a ${rm(note)} note. How much change does she get?`, `Aina membayar barang-barang ini dengan sekeping wang kertas ${rm(note)}. Berapakah baki wang yang diterimanya?`) + show(items, ''),
+      q: bi(`${who} pays for these things with a ${rm(note)} note. How much change does ${who} get?`, `${who} membayar barang-barang ini dengan sekeping wang kertas ${rm(note)}. Berapakah baki wang yang diterima oleh ${who}?`) + show(items, ''),
       ans,
       fmt: rm,
       wrong: {
