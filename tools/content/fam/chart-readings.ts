@@ -16,7 +16,10 @@ const SETTINGS: [string, string, string, string][] = [
 
 /** Five days' values on gridlines `step` apart; the days in `half` end half way between two gridlines. */
 function draw(r: Rng, step: number, half: number[]) {
-  const values = DAYS.map((_, i) => (half.includes(i) ? (2 * r.int(1, 6) + 1) * (step / 2) : r.int(1, 7) * step));
+  const pick = () => DAYS.map((_, i) => (half.includes(i) ? (2 * r.int(1, 6) + 1) * (step / 2) : r.int(1, 7) * step));
+  let values = pick();
+  // Two bars asked about are never the same height: drawn again before the picture is made.
+  while (half.length === 2 && values[half[0]] === values[half[1]]) values = pick();
   const labels: Label[] = DAYS.map((d) => [d[0], d[3]]);
   const p = barChart(labels, values, step, '');
   const [what, whatMs, verb, verbMs] = r.pick(SETTINGS);
@@ -59,7 +62,6 @@ export function betweenDiff(steps: number[]): Kind {
     const step = r.pick(steps);
     const [i, j] = r.sample([0, 1, 2, 3, 4], 2);
     const d = draw(r, step, [i, j]);
-    if (d.values[i] === d.values[j]) return betweenDiff(steps).make(r);
     const [a, b] = d.values[i] > d.values[j] ? [i, j] : [j, i];
     const ans = d.values[a] - d.values[b];
     return {
