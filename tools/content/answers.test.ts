@@ -228,6 +228,83 @@ function mirrors(corners: [number, number][], at: [number, number], deg: number)
   });
 }
 
+/**
+ * Rolls a die over a net of squares, tipping it across each shared edge: the die face that rests on
+ * each square, or undefined when two squares get the same face (or the net is not in one piece).
+ */
+function dieFaces(cells: [number, number][]): string[] | undefined {
+  type Die = Record<'down' | 'up' | 'n' | 's' | 'e' | 'w', string>;
+  const tip: Record<string, (d: Die) => Die> = {
+    '1,0': (d) => ({ down: d.e, e: d.up, up: d.w, w: d.down, n: d.n, s: d.s }),
+    '-1,0': (d) => ({ down: d.w, w: d.up, up: d.e, e: d.down, n: d.n, s: d.s }),
+    '0,1': (d) => ({ down: d.s, s: d.up, up: d.n, n: d.down, e: d.e, w: d.w }),
+    '0,-1': (d) => ({ down: d.n, n: d.up, up: d.s, s: d.down, e: d.e, w: d.w }),
+  };
+  const dice: (Die | undefined)[] = cells.map(() => undefined);
+  dice[0] = { down: 'down', up: 'up', n: 'n', s: 's', e: 'e', w: 'w' };
+  for (let again = true; again; ) {
+    again = false;
+    cells.forEach((c, i) => {
+      if (dice[i]) return;
+      cells.forEach((o, j) => {
+        const step = `${c[0] - o[0]},${c[1] - o[1]}`;
+        if (!dice[i] && dice[j] && tip[step]) {
+          dice[i] = tip[step](dice[j]!);
+          again = true;
+        }
+      });
+    });
+  }
+  if (dice.some((d) => !d)) return undefined;
+  const faces = dice.map((d) => d!.down);
+  return new Set(faces).size === faces.length ? faces : undefined;
+}
+const OPPOSITE: Record<string, string> = { down: 'up', up: 'down', n: 's', s: 'n', e: 'w', w: 'e' };
+
+/** The solid a net folds into, from the shapes of its faces alone. */
+function solidOfNet(faces: P[]): string {
+  const circles = faces.filter((f) => f.circle).length;
+  const polys = faces.filter((f) => f.pts).map((f) => f.pts as [number, number][]);
+  const quads = polys.filter((q) => q.length === 4), tris = polys.filter((q) => q.length === 3);
+  const square = (q: [number, number][]) => Math.abs(Math.hypot(q[1][0] - q[0][0], q[1][1] - q[0][1]) - Math.hypot(q[2][0] - q[1][0], q[2][1] - q[1][1])) < 1e-9;
+  if (circles === 2 && quads.length === 1) return 'cylinder';
+  if (quads.length === 6 && !tris.length) return quads.every(square) ? 'cube' : 'cuboid';
+  if (quads.length === 3 && tris.length === 2) return 'triangular prism';
+  if (quads.length === 1 && tris.length === 4 && square(quads[0])) return 'square-based pyramid';
+  if (!quads.length && tris.length === 4) return 'triangular-based pyramid';
+  return 'no solid';
+}
+
+/** Solids named from a description of their faces, edges and vertices. */
+function solidFromWords(d: string): string {
+  if (/no flat face/.test(d)) return 'sphere';
+  if (/two flat circular faces/.test(d)) return 'cylinder';
+  if (/one flat circular face/.test(d)) return 'cone';
+  if (/six flat square faces/.test(d)) return 'cube';
+  if (/six flat rectangular faces/.test(d)) return 'cuboid';
+  if (/one square face, four triangular faces/.test(d)) return 'square-based pyramid';
+  if (/two triangular faces, three rectangular faces/.test(d)) return 'triangular prism';
+  return `no solid for "${d}"`;
+}
+const OBJECT_SHAPES: Record<string, string> = {
+  'a tin of condensed milk': 'cylinder', 'a can of drink': 'cylinder', 'a football': 'sphere', 'a marble': 'sphere', 'a dice': 'cube', 'an ice cube': 'cube',
+  'a shoebox': 'cuboid', 'a brick': 'cuboid', 'a party hat': 'cone', 'a traffic cone': 'cone', 'a camping tent with a triangle at each end': 'triangular prism',
+};
+const SYMMETRY_LINES: Record<string, number> = { square: 4, rectangle: 2, 'equilateral triangle': 3, 'regular hexagon': 6, 'regular pentagon': 5, kite: 1, 'isosceles triangle': 1 };
+/** The assets and the liabilities of a listed "thing / benda: RM…" line, told apart by what is owed. */
+function assetLines(q: string): { assets: number; debts: number } {
+  let assets = 0, debts = 0;
+  for (const line of plain(q).split('\n')) {
+    const m = /^(.+) \/ .+: RM([\d\u00a0 ]+\.\d\d)$/.exec(line);
+    if (!m) continue;
+    const sen = Math.round(Number(m[2].replace(/[\u00a0 ]/g, '')) * 100);
+    if (/loan|debt|unpaid/.test(m[1])) debts += sen;
+    else assets += sen;
+  }
+  return { assets, debts };
+}
+const clock24 = (t: number) => { const x = ((t % 1440) + 1440) % 1440; return `${String(Math.floor(x / 60)).padStart(2, '0')}${String(x % 60).padStart(2, '0')}`; };
+
 const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'mo.compare': (p) => V(p.largest ? Math.max(...p.list) : Math.min(...p.list), 100),
   'mo.receipt': (p) => V(p.askLine ? p.items[p.gap].k * p.items[p.gap].price : sum(p.items.map((x: P) => x.k * x.price)), 100),
@@ -292,6 +369,70 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
     }
     return V(dirs.size);
   },
+  // Nets: a die tipped over each net; the solid named from the shapes of the net's faces.
+  'sh.net.cube': (p) => {
+    const fits = p.names.filter((_: string, j: number) => p.cells[j].length === 6 && dieFaces(p.cells[j]));
+    return TXT(fits.length === 1 ? fits[0] : `${fits.length} nets fold into a cube`);
+  },
+  'sh.net.opposite': (p) => {
+    const faces = dieFaces(p.cells)!;
+    return TXT(p.letters[faces.indexOf(OPPOSITE[faces[p.x]])]);
+  },
+  'sh.net.solid': (p) => TXT(solidOfNet(p.faces)),
+  'sh.net.forSolid': (p, q) => {
+    const want = /make an? (.+)\?/.exec(english(q))![1];
+    const fits = p.names.filter((_: string, j: number) => solidOfNet(p.nets[j]) === want);
+    return TXT(fits.length === 1 ? fits[0] : `${fits.length} nets of a ${want}`);
+  },
+  // Protractors: the turn between the two drawn arms.
+  'sh.protractor.read': (p) => V(p.to - p.from),
+  'sh.protractor.between': (p) => V(p.to - p.from),
+  'sh.protractor.toStraight': (p) => V(180 - (p.to - p.from)),
+  // Remainders: the quotient and remainder worked by repeated subtraction of whole groups.
+  'wn.rem.packs': (p, q) => {
+    let left = p.x, groups = 0;
+    while (left >= p.d) {
+      left -= p.d;
+      groups++;
+    }
+    const unit = /into (\w+) of/.exec(english(q))![1];
+    return TXT(`${groups} ${unit}, ${left} left over`);
+  },
+  'wn.rem.left': (p) => V(p.x - Math.floor(p.x / p.d) * p.d),
+  'wn.rem.buses': (p) => {
+    const buses = Math.ceil(p.x / p.d);
+    return TXT(`${buses} buses, ${buses * p.d - p.x} empty seats`);
+  },
+  'wn.pvChart': (p) => V(p.digits.reduce((a: number, dg: number, i: number) => a + dg * 10 ** (p.digits.length - 1 - i), 0)),
+  'wn.pvChartAdd': (p) => V(p.digits.reduce((a: number, dg: number, i: number) => a + dg * 10 ** (p.digits.length - 1 - i), 0) + p.k * 10 ** (p.digits.length - 1 - p.col)),
+  // The line starts 100 000 before the million labelled on its second mark.
+  'wn.millionLine': (p) => V(p.a * 1000000 - 100000 + p.k * 100000),
+  'wn.patternGap': (p) => V((p.seq[1] + p.seq[3]) / 2),
+  'wn.primeCount': (p) => {
+    let c = 0;
+    for (let n = p.a + 1; n < p.b; n++) {
+      let f = 0;
+      for (let k = 1; k <= n; k++) if (n % k === 0) f++;
+      if (f === 2) c++;
+    }
+    return V(c);
+  },
+  'wn.estimateProduct': (p) => V(Math.round(p.a / p.place) * p.place * p.b),
+  'fr.unshaded': (p) => V(p.d - p.n, p.d),
+  'fr.shadedSimplest': (p) => V(p.n, p.d),
+  // Solids named from the words of the question, or from a table of everyday objects.
+  'sh.solidObject': (_, q) => TXT(OBJECT_SHAPES[/^What is the shape of (.+)\?/.exec(english(q))![1]]),
+  'sh.solidRiddle': (_, q) => TXT(solidFromWords(english(q))),
+  'sh.solidSpot': (_, q) => TXT(solidFromWords(/"It has (.+)\."/.exec(english(q))![1])),
+  'sh.sym.total': (p) => V(SYMMETRY_LINES[p.a] + SYMMETRY_LINES[p.b]),
+  'mo.assets.total': (_, q) => V(assetLines(q).assets, 100),
+  'mo.assets.net': (_, q) => { const { assets, debts } = assetLines(q); return V(assets - debts, 100); },
+  'mo.receipt.discount': (p) => V(sum(p.items.map((x: P) => x.k * x.price)) * (100 - p.pc), 10000),
+  'mo.receipt.change': (p) => V(p.note - sum(p.items.map((x: P) => x.k * x.price)), 100),
+  'tm.calendar.between': (p) => V((Date.UTC(2025, p.m + 1, p.end) - Date.UTC(2025, p.m, p.start)) / 86400000 + 1),
+  'tm.zone.here': (p) => TXT(`${clock24(p.t - p.diff * 60)} hours`),
+  'dh.bar.between': (p) => V(p.values[p.i]),
+  'dh.bar.betweenDiff': (p) => V(Math.abs(p.values[p.a] - p.values[p.b])),
   // Line graphs: the values drawn, one a day.
   'dh.line.read': (p) => V(p.values[p.i]),
   'dh.line.change': (p) => V(Math.abs(p.values[p.j] - p.values[p.i])),

@@ -7,6 +7,7 @@ import { readLedger } from './ledger';
 import { checkBank, FAULTS, FIGURES, svgErrors } from './rules';
 import { storedUnits } from './stored';
 import { TOPICS } from './topics';
+import { countSubSkills, subSkillErrors } from './subskills';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const pub = join(root, 'public');
@@ -95,6 +96,10 @@ if (report.short.length) {
   console.log(`\nfigures not yet enforced (${notYet.join(', ')}): ${report.short.length} shortfall(s)`);
   for (const s of report.short.slice(0, 400)) console.log(`  ${s.text}`);
 }
+const subSkills = countSubSkills(fresh.questions.map((q) => ({ TopicID: q.TopicID, LevelID: q.LevelID, fam: fresh.kinds.get(q.QuestionID)?.fam ?? '' })));
+console.log('\nsub-skills (questions, topic/levels):');
+for (const c of subSkills) console.log(`  ${pad(c.count, 5)}${pad(c.name, 38)}${c.where.join(' ')}`);
+errors.push(...subSkillErrors(subSkills));
 console.log(`right letter: ${Object.entries(report.letters).map(([k, v]) => `${k} ${v} (${pct(v)})`).join(', ')}`);
 if (errors.length) {
   console.error(`\n${errors.length} problem(s):`);

@@ -4,6 +4,7 @@
  * the test can say how many kinds of question it covered in each topic.
  */
 import { type R, clock, evaluate, norm, num, op, optionValue, quantity, shown, text, wordsValue } from './resolve-read';
+import { MORE_PICTURE_ONLY } from './resolve-pictures-more';
 
 export interface Q {
   TopicID: string;
@@ -355,6 +356,7 @@ export const PICTURE_ONLY: { kind: string; re: RegExp }[] = [
   { kind: 'line graph, a change', re: /^The line graph shows .* from Monday to Friday\. By how many did the number of .* go (?:up|down) from [A-Z][a-z]+day to [A-Z][a-z]+day\?$/ },
   { kind: 'line graph, the mean', re: /^The line graph shows .* from Monday to Friday\. What is the mean number of .* a day\?$/ },
   { kind: 'number of lines of symmetry', re: /^How many lines of symmetry does this [a-z ]+ have\?$/ },
+  ...MORE_PICTURE_ONLY,
 ];
 
 /** The form that reads a question and what it worked out, or undefined when no form reads it. */

@@ -5,6 +5,7 @@
  */
 import type { Q, Solved } from './resolve-forms';
 import { type R, norm, num, op, text } from './resolve-read';
+import { solveMorePictures } from './resolve-pictures-more';
 
 interface Text {
   x: number;
@@ -22,7 +23,7 @@ const texts = (svg: string): Text[] =>
 const nearest = (xs: number[], x: number) => xs.reduce((b, v, i) => (Math.abs(v - x) < Math.abs(xs[b] - x) ? i : b), 0);
 
 /** A number line: each mark's x (from its short upright strokes), the labelled marks, the arrow's tip. */
-function readLine(svg: string): { value: (at: number) => R; at: number } | undefined {
+export function readLine(svg: string): { value: (at: number) => R; at: number } | undefined {
   const marks = [...svg.matchAll(/M([\d.]+) (?:46V66|49V63)/g)].map((m) => Number(m[1])).sort((a, b) => a - b);
   const arrow = /<path d="M[\d.]+ 10H[\d.]+V24H[\d.]+L([\d.]+) 40/.exec(svg);
   const labels = texts(svg).filter((t) => t.y > 70).map((t) => ({ at: nearest(marks, t.x), v: num(t.s) }));
@@ -108,6 +109,8 @@ const pair = ([x, y]: [number, number]) => `(${x}, ${y})`;
 
 /** Reads a question whose answer is in its picture; `picture` gives a packaged picture's markup by its path under img/p. */
 export function solvePicture(q: Q, picture: (src: string) => string | undefined): { kind: string; solved: Solved } | undefined {
+  const more = solveMorePictures(q, picture);
+  if (more) return more;
   const src = /<img[^>]*src="img\/p\/([^"]+)"/.exec(q.Question)?.[1];
   const svg = src ? picture(src) : undefined;
   if (!svg) return undefined;

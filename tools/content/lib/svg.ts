@@ -25,6 +25,8 @@ const ALT: Record<string, string> = {
   solid: 'a solid shape', polygon: 'a polygon with equal sides', angle: 'an angle', angles: 'angles where lines meet',
   parallel: 'two parallel lines crossed by a third line', circle: 'a circle', tally: 'a tally chart', frequency: 'a table of counts',
   timetable: 'a bus timetable', table: 'a table', fold: 'a shape with dashed lines across it',
+  net: 'a net of a solid', nets: 'four nets of solids, each with its letter', placevalue: 'a place-value chart with counters',
+  protractor: 'a protractor laid on an angle',
 };
 
 /** The alt text of a drawn picture, by its path under img/p ('' for one that was not drawn in this run). */

@@ -6,6 +6,9 @@ import * as st from '../fam/whole-numbers-stories';
 import * as oe from '../fam/odd-even';
 import * as nl from '../fam/number-lines';
 import * as mx from '../fam/mixed-operations';
+import * as rm from '../fam/remainders';
+import * as pv from '../fam/place-value-charts';
+import * as ns from '../fam/number-skills';
 
 /** Year 4 whole numbers: numbers to 100 000, odd and even numbers, number lines, mixed operations. */
 const levels: Levels = {
@@ -25,6 +28,8 @@ const levels: Levels = {
     nl.wholeLine([[100, 10, 10], [1000, 10, 10], [10, 10, 10]], 100000),
     wn.addSub([200, 999], [100, 999], [100, 999]),
     mx.missingFirst([3, 12], [20, 99]),
+    wn.divRem([10, 99], [3, 4, 5, 6, 7, 8, 9]),
+    pv.chartNumber(5),
   ],
   2: [
     wn.round(5, [3, 4]),
@@ -42,7 +47,9 @@ const levels: Levels = {
     wn.orderOps(1),
     mx.missingFirst([12, 99], [150, 999]),
     wn.mulDiv([12, 99], [3, 4, 5, 6, 7, 8, 9], [2, 3, 4, 5, 6]),
+    rm.packs([12, 99], [6, 7, 8, 9, 12]),
+    ns.estimateProduct(3, 100),
   ],
-  3: [wn.wordProblem('sold', 1000), wn.wordProblem('share', 100), wn.wordProblem('pages', 1), ...st.Y4_HARD, oe.riddle(), oe.houses(), twoSteps(nl.lineRound())],
+  3: [wn.wordProblem('sold', 1000), wn.wordProblem('share', 100), wn.wordProblem('pages', 1), ...st.Y4_HARD, rm.busesSeats(), pv.chartAdd(5), oe.riddle(), oe.houses(), twoSteps(nl.lineRound())],
 };
 export default levels;

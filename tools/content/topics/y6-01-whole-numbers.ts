@@ -3,6 +3,8 @@ import * as wn from '../fam/whole-numbers';
 import * as rd from '../fam/whole-numbers-reading';
 import * as st from '../fam/whole-numbers-stories';
 import * as ra from '../fam/ratio';
+import * as ns from '../fam/number-skills';
+import * as ml from '../fam/million-lines';
 
 /** Year 6 whole numbers: numbers to 10 000 000, millions as decimals and fractions, order of operations, ratio and proportion. */
 const levels: Levels = {
@@ -16,6 +18,8 @@ const levels: Levels = {
     wn.fromMillions(),
     wn.prime(100),
     wn.compare(7),
+    wn.pattern([1000000, 5000000], [100000, 250000, 500000]),
+    ml.millionLine(),
   ],
   2: [
     wn.orderOps(10),
@@ -26,6 +30,7 @@ const levels: Levels = {
     ...st.Y6_MEDIUM,
     ra.simplest([11, 40]),
     ra.share(),
+    ns.primeCount(100),
   ],
   3: [wn.wordProblem('saveDays', 1), ...st.Y6_HARD, ra.unitary(), ra.shareDifference()],
 };
