@@ -10,13 +10,21 @@ import { packagedBank } from './support/bank';
 import { answerPaper, backToLevels, boxes, openAssessment, startAttempt, submit } from './support/assessment';
 import { screensOf } from './support/pages';
 import { seriousFindings } from './support/a11y';
+import { runUntilVisible } from './support/clock';
 
 const BANK = packagedBank();
 const { datalist: TOPICS } = JSON.parse(readFileSync(join(process.cwd(), 'public/json/topics.json'), 'utf8')) as { datalist: { TopicID: string; FormID: number }[] };
 const formOf = new Map(TOPICS.map((t) => [t.TopicID, t.FormID]));
 
-/** Keeps the year the next papers are drawn from, as the assessment level screen's choice stores it. */
-const chooseYear = (page: Page, form: number) => page.evaluate((f) => localStorage.setItem('lsPenilaianForm', JSON.stringify([{ FormID: f }])), form);
+/** Chooses the year the next papers are drawn from on the assessment level screen (0: all years), as a child taps it. */
+async function chooseYear(page: Page, form: number): Promise<void> {
+  const button = page.locator(`#pg-level-penilaian .btn-year-choice[formid="${form === 0 ? 'all' : form}"]`);
+  await runUntilVisible(page, button);
+  await button.click();
+  await expect(button).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.locator('#pg-level-penilaian .btn-year-choice[aria-pressed="true"]')).toHaveCount(1);
+  expect(await page.evaluate(() => localStorage.getItem('lsPenilaianForm'))).toBe(JSON.stringify([{ FormID: form }]));
+}
 
 /** The years of the shown paper's topics. */
 async function yearsOfPaper(page: Page): Promise<Set<number>> {

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { kindSamples, type Sample } from '../tools/content/samples';
+import { packagedPicture } from './support/pictures';
 import {
   packagedBank, plainText, seeded, serveChanged, showAndMeasure, storedBankSize, type Change, type Screen, type Shown,
 } from './support/bank';
@@ -71,7 +72,7 @@ for (const [screen, where] of SCREENS) {
     test('the measure finds each fault in a question that has it, and none in an unchanged one', async ({ page }) => {
       const fraction = (num: string, den: string, numStyle = 'border-bottom:2px solid') =>
         `<table style="display:inline-table;vertical-align:middle;text-align:center"><tr><td style="${numStyle}">${num}</td></tr><tr><td>${den}</td></tr></table>`;
-      const picture = 'img/p/fractions/grid10-3-rje00x.svg';
+      const picture = packagedPicture('fractions');
       const cases: (Change & { sort: 'overflows' | 'faults' | 'runOns'; fault: RegExp })[] = [
         { QuestionID: FIRST[0], question: `Write ${'9'.repeat(60)} in words.<br><em>Tulis dalam perkataan.</em>`, fault: /question scrolls sideways/, sort: 'overflows' },
         { QuestionID: FIRST[1], option: [2, `<span style="white-space:nowrap">${'1234567890'.repeat(9)}</span>`], fault: /option 2 scrolls sideways/, sort: 'overflows' },

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { packagedBank, plainText, seededQuiz, serveChanged, type PackagedQuestion, type Wanted } from './support/bank';
+import { packagedPicture } from './support/pictures';
 import { showAndPlace, showQuestion, type Placed } from './support/inView';
 import { isTablet, mascotBandFull } from '../src/screens/layout';
 
@@ -96,7 +97,7 @@ test.describe('answers in view on the quiz screen', () => {
 
   /** A picture taller than half the window pushes the options down to the bottom edge. */
   const TALL = [...BANK.keys()][0];
-  const tall = (H: number) => `<img src="img/p/fractions/grid10-3-rje00x.svg" alt="" style="width:${Math.round(H * 0.75)}px;height:${Math.round(H * 0.75)}px;max-width:100%;object-fit:contain">Which?<br><em>Yang mana?</em>`;
+  const tall = (H: number) => `<img src="${packagedPicture('fractions')}" alt="" style="width:${Math.round(H * 0.75)}px;height:${Math.round(H * 0.75)}px;max-width:100%;object-fit:contain">Which?<br><em>Yang mana?</em>`;
   /** The text question with the longest text: its options fill the window down to the bottom edge. */
   const LONGEST = [...BANK.values()].filter((q) => !hasPicture(q))
     .sort((a, b) => plainText(b.Question).length - plainText(a.Question).length)[0].QuestionID;

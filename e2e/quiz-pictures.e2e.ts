@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { packagedBank, seededQuiz, type PackagedQuestion } from './support/bank';
+import { questionWithPicture } from './support/pictures';
 import { showQuestion } from './support/inView';
 import { openAssessment, startAttempt } from './support/assessment';
 import { isTablet } from '../src/screens/layout';
@@ -16,8 +17,13 @@ const BANK = packagedBank();
 const SLACK = 1;
 
 /** One question of each kind of picture: a clock, a scale, a chart and a shape, and one with pictures in its options. */
+/** A level-1 question whose options are clock faces only, no words. */
+const CLOCK_OPTIONS = [...BANK.values()].find((q) => q.LevelID === '1'
+  && q.Answers.every((a) => a.answer.includes('img/p/clock/') && !a.answer.replace(/<[^>]*>/g, '').trim()))!.QuestionID;
 const KINDS: [string, string][] = [
-  ['clock', '11518'], ['scale', '40256'], ['chart', '40383'], ['shape', '10807'], ['clock options', '45863'],
+  ['clock', questionWithPicture(BANK, 'clock').QuestionID], ['scale', questionWithPicture(BANK, 'scale').QuestionID],
+  ['chart', questionWithPicture(BANK, 'chart').QuestionID], ['shape', questionWithPicture(BANK, 'shape').QuestionID],
+  ['clock options', CLOCK_OPTIONS],
 ];
 
 interface Picture { own: number; drawn: number; right: number; boxRight: number }
@@ -113,7 +119,7 @@ test.describe('options that show pictures only', () => {
 
   test('on the quiz screen each is named by its place', async ({ page }) => {
     await seededQuiz(page);
-    const q = BANK.get('45863')!;
+    const q = BANK.get(CLOCK_OPTIONS)!;
     expect(pictureOnly(q)).toBe(true);
     await showQuestion(page, { TopicID: q.TopicID, LevelID: q.LevelID, QuestionID: q.QuestionID });
     await expect(page.locator('#json-ans .answer-box')).toHaveText(['Option 1', 'Option 2', 'Option 3', 'Option 4']);

@@ -3,16 +3,18 @@ import { levelPenilaianPlaces, penilaianDialogPlaces, penilaianHeaderPlaces } fr
 
 describe('assessment places', () => {
   it.each([
-    // W, H, parked back/record, title target, selector target
-    [360, 640, -41, 104.8, 221.67],
-    [599, 640, -41, 104.8, 221.67],
-    [600, 1280, -53, 149.6, 422.93],
-    [800, 1280, -53, 149.6, 422.93],
-  ])('level screen at %i × %i', (W, H, parkedButtons, title, selector) => {
+    // W, H, parked back/record, title target, selector target, year choice target (the two
+    // centred together between the title's band and the props)
+    [360, 640, -41, 104.8, 167.67, 269.67],
+    [599, 640, -41, 104.8, 167.67, 269.67],
+    [600, 1280, -53, 149.6, 352.93, 492.93],
+    [800, 1280, -53, 149.6, 352.93, 492.93],
+  ])('level screen at %i × %i', (W, H, parkedButtons, title, selector, years) => {
     const p = levelPenilaianPlaces(W, H);
     expect(p.parked).toEqual({ earth: H, props: H, buttons: parkedButtons, icon: -65, title: -55 });
     expect(p.target.title).toBeCloseTo(title, 2);
     expect(p.target.selector).toBeCloseTo(selector, 2);
+    expect(p.target.years).toBeCloseTo(years, 2);
     expect(p.recordLeft - p.backLeft).toBe(46);
   });
 

@@ -1,14 +1,20 @@
 /** Places of the assessment screens, computed from the window's width W and height H. */
-import { sizesFor } from '../screens/layout';
+import { isTablet, sizesFor } from '../screens/layout';
 
 export interface LevelPenilaianPlaces {
   parked: { earth: number; props: number; buttons: number; icon: number; title: number };
-  target: { earth: number; props: number; buttons: number; icon: number; title: number; selector: number };
+  target: { earth: number; props: number; buttons: number; icon: number; title: number; selector: number; years: number };
   backLeft: number;
   recordLeft: number;
 }
 
-/** The assessment level screen: where Reset parks each element and where In slides it. */
+/** The height of the year choice under the level buttons (its label and one row of buttons), and the gap above it. */
+const YEAR_CHOICE = { phone: { h: 96, gap: 12 }, tablet: { h: 120, gap: 20 } };
+
+/**
+ * The assessment level screen: where Reset parks each element and where In slides it. The level
+ * buttons and the year choice under them are centred together between the title and the props.
+ */
 export function levelPenilaianPlaces(W: number, H: number): LevelPenilaianPlaces {
   const s = sizesFor(W, H);
   const E = s.earth.h / 3;
@@ -16,6 +22,8 @@ export function levelPenilaianPlaces(W: number, H: number): LevelPenilaianPlaces
   const title = 0.05 * H + s.screenIcon.h + 0.02 * H;
   const A = title + 50;
   const B = H - (E + 1.8 * P);
+  const y = isTablet(W, H) ? YEAR_CHOICE.tablet : YEAR_CHOICE.phone;
+  const selector = A + (B - A - (s.levelSelectorH + y.gap + y.h)) / 2;
   return {
     parked: {
       earth: H,
@@ -30,7 +38,8 @@ export function levelPenilaianPlaces(W: number, H: number): LevelPenilaianPlaces
       buttons: 0.02 * H,
       icon: 0.05 * H,
       title,
-      selector: A + (B - A - s.levelSelectorH) / 2,
+      selector,
+      years: selector + s.levelSelectorH + y.gap,
     },
     backLeft: 0.02 * W,
     recordLeft: 0.02 * W + 46,

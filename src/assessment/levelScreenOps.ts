@@ -5,6 +5,10 @@ import { levelPenilaianPlaces } from './layout';
 import { SLIDE_MS } from '../screens/layout';
 import { settle } from '../screens/place';
 import { endRecordReview } from './review';
+import { yearChoiceView } from './yearChoice';
+import { lsPenilaianForm, lsTopics } from '../content/keys';
+import { readListOrEmpty } from '../content/lists';
+import { paperYearList, storedPaperYear, topicYears } from '../content/paperYear';
 
 type LevelScreenOps = Pick<AssessmentOps, 'onPageLevelPenilaianReset' | 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout'>;
 
@@ -16,6 +20,24 @@ interface Parts {
   icon: HTMLElement | null;
   title: HTMLElement | null;
   selector: HTMLElement | null;
+  years: HTMLElement | null;
+}
+
+/**
+ * The year choice under the level buttons, made anew from the topic list and the stored choice;
+ * a press keeps the choice for the next paper (a store that refuses it says so).
+ */
+function showYearChoice(app: App, page: HTMLElement | null): HTMLElement | null {
+  if (!page) return null;
+  const { doc, store } = app.platform;
+  const years = topicYears(readListOrEmpty<unknown>(store, lsTopics));
+  const view = yearChoiceView(doc, years, storedPaperYear(store), (form) => {
+    app.onStoreWrite(lsPenilaianForm, paperYearList(form));
+  });
+  view.classList.add('hide');
+  page.querySelector('.year-choice')?.replaceWith(view);
+  if (!view.isConnected) page.append(view);
+  return view;
 }
 
 function parts(app: App): Parts {
@@ -29,6 +51,7 @@ function parts(app: App): Parts {
     icon: q('.item-level-icon-penilaian'),
     title: q('.txt-level-penilaian-title'),
     selector: q('.level-penilaian-selector'),
+    years: q('.year-choice'),
   };
 }
 
@@ -49,6 +72,7 @@ export const levelScreenOps: LevelScreenOps & ThisType<App> = {
     top(p.icon, at.parked.icon);
     top(p.title, at.parked.title);
     p.selector?.classList.add('hide');
+    showYearChoice(this, this.platform.doc.getElementById('pg-level-penilaian'));
     endRecordReview(this);
   },
 
@@ -67,8 +91,12 @@ export const levelScreenOps: LevelScreenOps & ThisType<App> = {
     void m.moveAfter(p.title, 400, { top: at.target.title }, SLIDE_MS, signal).then((ran) => {
       if (!ran) return;
       // read now: the stage may have changed size during the slide
-      top(p.selector, levelPenilaianPlaces(this.win_width, this.win_height).target.selector);
+      const at = levelPenilaianPlaces(this.win_width, this.win_height);
+      top(p.selector, at.target.selector);
       p.selector?.classList.remove('hide');
+      const years = parts(this).years;
+      top(years, at.target.years);
+      years?.classList.remove('hide');
     });
   },
 
@@ -83,6 +111,7 @@ export const levelScreenOps: LevelScreenOps & ThisType<App> = {
     settle(m, p.icon, at.target.icon);
     settle(m, p.title, at.target.title);
     top(p.selector, at.target.selector);
+    top(p.years, at.target.years);
   },
 
   async onPageLevelPenilaianOut() {},

@@ -732,8 +732,8 @@ describe('records', () => {
 
 describe('the assessment level screen', () => {
   it.each([
-    [360, 640, { earth: 479.33, props: 378.53, buttons: 12.8, icon: 32, title: 104.8, selector: 221.67 }],
-    [800, 1280, { earth: 978.67, props: 766.27, buttons: 25.6, icon: 64, title: 149.6, selector: 422.93 }],
+    [360, 640, { earth: 479.33, props: 378.53, buttons: 12.8, icon: 32, title: 104.8, selector: 167.67, years: 269.67 }],
+    [800, 1280, { earth: 978.67, props: 766.27, buttons: 25.6, icon: 64, title: 149.6, selector: 352.93, years: 492.93 }],
   ])('at %i × %i parks everything, then slides it in and shows the levels', async (width, height, at) => {
     const t = await startedApp({ width, height });
     t.app.isFirstTimeEntry = false;
@@ -754,7 +754,9 @@ describe('the assessment level screen', () => {
     expect(topOf('.item-level-icon-penilaian')).toBeCloseTo(at.icon, 1);
     expect(topOf('.txt-level-penilaian-title')).toBeCloseTo(at.title, 1);
     expect(topOf('.level-penilaian-selector')).toBeCloseTo(at.selector, 1);
+    expect(topOf('.year-choice')).toBeCloseTo(at.years, 1);
     expect($(t, `${page} .level-penilaian-selector`).classList.contains('hide')).toBe(false);
+    expect($(t, `${page} .year-choice`).classList.contains('hide')).toBe(false);
     expect(parseFloat($(t, `${page} .item-record`).style.left)).toBeCloseTo(0.02 * width + 46, 5);
   });
 });

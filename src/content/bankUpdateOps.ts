@@ -1,16 +1,10 @@
 import type { App, ContentOps } from '../app';
-import { topicYears } from './paperYear';
-import { bankSwitchWrites, LEVELS, queueTopics, type HeldPenilaianBank, type HeldQueue } from './bankUpdate';
 import packagedVersion from 'virtual:mivo-questions-version';
 import { fileVersion, storedVersion } from './bankVersion';
-import {
-  lsPenilaianDtRecord, lsPenilaianRecord, lsQuestionsAnswer, lsQuestionsAnswerRetired, lsQuestionsBank,
-  lsQuestionsBankRetired, lsTopics, penilaianBankKey, practiceQueueKey,
-} from './keys';
-import { isPresent, readList, readListOrEmpty, readListShared } from './lists';
-import type { AnswerRecord, QuestionRecord, TopicRecord } from './records';
+import { lsQuestionsAnswer, lsQuestionsBank, lsTopics } from './keys';
+import { isPresent, readListOrEmpty, readListShared } from './lists';
+import type { TopicRecord } from './records';
 import { bankFromFile, datalistOf } from './seed';
-import { writeAllOrNothing } from './writeAll';
 
 type UpdateOps = Pick<ContentOps, 'onDBaseQuestionBankUpdate'>;
 
@@ -35,37 +29,9 @@ export const bankUpdateOps: UpdateOps & ThisType<App> = {
     const fresh = list ? bankFromFile(list, topics) : null;
     if (!fresh || fresh.questions.length === 0) { log('question file holds no questions; the stored bank stays'); return; }
 
-    const questions = readListShared<QuestionRecord>(store, lsQuestionsBank) ?? [];
-    const held = {
-      questions,
-      answers: readListShared<AnswerRecord>(store, lsQuestionsAnswer) ?? [],
-      retired: readListOrEmpty<QuestionRecord>(store, lsQuestionsBankRetired),
-      retiredAnswers: readListOrEmpty<AnswerRecord>(store, lsQuestionsAnswerRetired),
-    };
-    const queues: HeldQueue[] = [];
-    for (const topic of queueTopics(topics, questions)) {
-      for (const level of LEVELS) {
-        const key = practiceQueueKey(topic, level);
-        const q = readList<unknown>(store, key);
-        if (q.present) queues.push({ key, topic, level, list: q.list });
-      }
-    }
-    const banks: HeldPenilaianBank[] = [];
-    // The bank of all years and the bank of each year of the topic list, by level.
-    for (const level of LEVELS) {
-      for (const form of [null, ...topicYears(topics)]) {
-        const key = penilaianBankKey(level, form);
-        const b = readList<unknown>(store, key);
-        if (b.present) banks.push({ key, level, form, list: b.list });
-      }
-    }
-    const writes = bankSwitchWrites({
-      held, fresh, topics, queues, banks, version,
-      details: readListOrEmpty<unknown>(store, lsPenilaianDtRecord),
-      paper: readListOrEmpty<unknown>(store, lsPenilaianRecord),
-      random: () => this.platform.random(),
-    });
-    if (writeAllOrNothing(store, writes)) log(`bank switched to version ${version}`);
-    else log(`the store refused the bank of version ${version}; the stored bank stays`);
+    // The switch itself (the bank's, every queue's and every assessment bank's new lists) comes
+    // in a script of its own: it runs at most once per new question file.
+    const { switchBank } = await import('./bankSwitch');
+    switchBank(this.platform, fresh, topics, version, log);
   },
 };

@@ -1,5 +1,4 @@
 import type { Platform } from '../platform/types';
-import { checkWhenActive } from './cacheCheck';
 import { onProgressSaved } from './persist';
 
 /**
@@ -26,7 +25,8 @@ export function registerServiceWorker(w: Window, log: (line: string) => void): v
           log('[Status] offline worker: not registered by this browser');
           return;
         }
-        checkWhenActive(w, log);
+        // The check of the offline copy comes in a script of its own, after the first screens.
+        void import('./cacheCheck').then((m) => m.checkWhenActive(w, log), (e: unknown) => log(`[Status] offline check not loaded: ${String(e)}`));
         // An app left open for days looks for a new version when it comes back to the
         // front, so that the version is ready at the next start; it does not take over now.
         w.document.addEventListener('visibilitychange', () => {
