@@ -12,6 +12,7 @@ import { clockLabel, showClockBand } from './clockOps';
 import { adoptStoredIds, forgetRecord, noteDeleted, rememberRecord } from './sessionRecords';
 import { showSolutions, type SolutionPlace } from './solutionBlock';
 import { loadSolutions } from './solutions';
+import { putMistakesButton } from './mistakesButton';
 
 type RecordOps = Pick<AssessmentOps,
   'onPenilaianRecordSave' | 'onPenilaianRecordSave2' | 'onPenilaianRecordList' | 'RecordListHandler'
@@ -151,6 +152,7 @@ export const recordOps: RecordOps & ThisType<App> = {
         applyMark(box, mark, optionIdsOf(entries[i]));
       });
       showAsMarks(wrapper);
+      putMistakesButton(this, wrapper, details, recordId, index);
       void showSolutions(this.platform.files, missed);
     }
     doc.querySelector<HTMLElement>('#pg-penilaian .penilaian-feedback')?.classList.add('hide');
