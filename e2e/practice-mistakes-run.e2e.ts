@@ -64,8 +64,15 @@ test.describe('"Practise my mistakes" from a saved record', () => {
     const missed = await recordWithFiveMissed(page);
     const before = await progressLists(page);
     expect(Object.keys(before)).toEqual(expect.arrayContaining(['lsTopics', 'lsPenilaianDtRecord', 'lsPenilaianRecordScore']));
-    await expect(startButton(page)).toBeVisible();
-    await startButton(page).click();
+    // Reached by the keyboard, with its focus ring in sight, and pressed with Enter.
+    const start = startButton(page);
+    await expect(start).toBeVisible();
+    for (let i = 0; i < 8 && !await start.evaluate((e) => e === document.activeElement); i++) await page.keyboard.press('Tab');
+    await expect(start).toBeFocused();
+    const ring = await start.evaluate((e) => { const s = getComputedStyle(e); return { style: s.outlineStyle, width: parseFloat(s.outlineWidth) }; });
+    expect(ring.style).not.toBe('none');
+    expect(ring.width).toBeGreaterThanOrEqual(2);
+    await page.keyboard.press('Enter');
     await quiz.isShown();
     const asked: string[] = [];
     for (let i = 0; i < 5; i++) {
@@ -100,6 +107,8 @@ test.describe('"Practise my mistakes" from a saved record', () => {
     const back = quiz.root.getByRole('button', { name: 'Back to the record Kembali ke rekod' });
     await expect(back).toBeInViewport();
     await expect(back).toBeFocused();
+    // The footer has gone down: nothing follows the end but the way back.
+    await expect(quiz.next).not.toBeInViewport();
     expect(await seriousFindings(page)).toEqual([]);
     await back.click();
     await settle(page);
