@@ -16,7 +16,7 @@ const solutions = {
 function rowsOf(recordId: number, picks: (string | 0)[]) {
   return picks.map((pick, i) => ({ RecordID: recordId, OrderID: String(i + 1), QuestID: ids[i], AnswerID: bank[i].right, MyAnswerID: pick }));
 }
-const mixed = [bank[0].right, bank[1].right, bank[2].options[0], bank[3].options[2], bank[4].options[3], 0, 0];
+const mixed: (string | 0)[] = [bank[0].right, bank[1].right, bank[2].options[0], bank[3].options[2], bank[4].options[3], 0, 0];
 const summary = (RecordID: number) => ({ RecordID, LevelID: '1', Score: 29, AnswerTimer: '00:20:00', Submit: '05/01/2026, 09:00:00' });
 
 async function reviewApp(rows: object[], summaries = [summary(1)]): Promise<TestApp> {
@@ -86,7 +86,7 @@ describe('a run over a record\'s mistakes', () => {
     await startRun(t);
     expect(activePage(t.app)).toBe('pg-quiz');
     expect($(t, '#pg-quiz')!.classList.contains('mistakes-run')).toBe(true);
-    t.p.audio.clear();
+    t.p.audio!.clear();
     const asked = [await answerAndNext(t, true), await answerAndNext(t, true)];
     // A wrong pick: both marks and the solution under the options, as in practice.
     const q = shownQuestion(t.app);
@@ -103,9 +103,9 @@ describe('a run over a record\'s mistakes', () => {
     await settle();
     asked.push(q.id, await answerAndNext(t, false), await answerAndNext(t, false));
     expect([...asked].sort()).toEqual(MISSED);
-    expect(t.p.audio.calls.filter((c) => c.startsWith('play:quiz'))).toEqual(
+    expect(t.p.audio!.calls.filter((c) => c.startsWith('play:quiz'))).toEqual(
       ['play:quizcorrect', 'play:quizcorrect', 'play:quizwrong', 'play:quizwrong', 'play:quizwrong']);
-    expect(t.p.audio.calls.filter((c) => /powerup|powerdown|applause/.test(c))).toEqual([]);
+    expect(t.p.audio!.calls.filter((c) => /powerup|powerdown|applause/.test(c))).toEqual([]);
     expect(t.app.currQuizScore).toBe(0);
     const end = $(t, '#pg-quiz .mistakes-end')!;
     expect(end.querySelector('.mistakes-end-result')!.textContent).toBe('2 of 5 right2 daripada 5 betul');
