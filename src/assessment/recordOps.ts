@@ -13,6 +13,7 @@ import { adoptStoredIds, forgetRecord, noteDeleted, rememberRecord } from './ses
 import { showSolutions, type SolutionPlace } from './solutionBlock';
 import { loadSolutions } from './solutions';
 import { recordYearLine, reviewHeading } from './recordView';
+import { putMistakesButton } from './mistakesButton';
 
 type RecordOps = Pick<AssessmentOps,
   'onPenilaianRecordSave' | 'onPenilaianRecordSave2' | 'onPenilaianRecordList' | 'RecordListHandler'
@@ -155,6 +156,8 @@ export const recordOps: RecordOps & ThisType<App> = {
       });
       showAsMarks(wrapper);
       const summary = readListOrEmpty<unknown>(store, lsPenilaianRecordScore).find((x) => isOfRecord(x, recordId));
+      // The record's heading first, then its mistakes' practice, then its marked questions.
+      putMistakesButton(this, wrapper, details, recordId, index);
       if (summary) wrapper.prepend(reviewHeading(doc, summary as PenilaianRecordScore, recordTallies(details).get(String(recordId)) ?? null));
       void showSolutions(this.platform.files, missed);
     }

@@ -13,6 +13,7 @@ import { scrollAboveFooter } from '../screens/quizFit';
 import { afterMiss, firstDue } from './returns';
 import { readReturns } from './returnsStore';
 import { markWrongPick, showSolutionOf } from './wrongPick';
+import type { ShownQuestion } from './state';
 
 /** An open solution block is brought between the header and the footer as the footer slides. */
 const BLOCK_SCROLL_MS = 300;
@@ -51,17 +52,23 @@ function blockInView(app: App, item: HTMLElement): void {
 
 /**
  * A wrong pick of the question shown: the right option marked at once beside the pick, the
- * question kept to come back in its pass (unless this was its return), and its solution put
- * under the options once the file is read, while the same answer is still on screen.
+ * question kept to come back in its pass (unless this was its return, or `inPass` is false: a
+ * run outside the practice queue, which stores nothing), and its solution put under the
+ * options once the file is read, while the same answer is still on screen.
  */
-export function afterWrongPick(app: App, option: HTMLElement, chosenId: string, rightId: string): void {
+export function afterWrongPick(app: App, option: HTMLElement, chosenId: string, rightId: string, inPass = true): void {
   const list = option.closest<HTMLElement>('#json-ans');
   if (list) markWrongPick(list, chosenId, rightId);
   const shown = app.quizQuestionShown;
   if (!shown || !list) return;
+  if (inPass) keepReturn(app, shown);
+  void showSolutionOf(app.platform.files, list, shown.id, () => app.quizQuestionShown === shown && list.isConnected,
+    (item) => blockInView(app, item));
+}
+
+/** The missed question shown kept to come back later in its pass, unless this was its return. */
+function keepReturn(app: App, shown: ShownQuestion): void {
   const left = readListOrEmpty<QuestionRef>(app.platform.store, practiceQueueKey(app.currTopicID, app.currLevelID)).length;
   const returns = readReturns(app.platform.store, app.currTopicID, app.currLevelID, () => true);
   if (!shown.returned) app.onStoreWrite(returnsKey(app), afterMiss(returns, shown.id, left, false));
-  void showSolutionOf(app.platform.files, list, shown.id, () => app.quizQuestionShown === shown && list.isConnected,
-    (item) => blockInView(app, item));
 }

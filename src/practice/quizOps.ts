@@ -9,7 +9,7 @@ import { openLevels } from '../progress/levelButtons';
 import { setRichText } from '../screens/richText';
 import { sizesFor } from '../screens/layout';
 import { onProgressSaved } from '../pwa/persist';
-import { go, moveSignal } from '../screens/router';
+import { entryOf, go, moveSignal } from '../screens/router';
 import { showEmptyLevelNote } from '../screens/emptyLevelNote';
 import { storeStreakStar } from './streak';
 import { buildQueue, usableQueue, withoutHead } from './queue';
@@ -17,6 +17,7 @@ import { afterWrongPick, dueReturn, returnShown } from './missedQuestion';
 import { clearAnswers } from './wrongPick';
 import { reordered } from '../content/shuffle';
 import { rememberStar } from './sessionStars';
+import { beginMistakesRun, endMistakesRun, mistakesAnswered, nextOfRun } from './mistakesRun';
 import { QUIZ_TEXTS, streakSpoken } from '../lang/quiz-texts';
 import type { Both } from '../lang/menu-texts';
 import { barSound, barWidth, countStars, judgeAnswer, recordStar } from './stars';
@@ -36,7 +37,7 @@ function levelTarget(app: Self): number {
 }
 
 /** The answer field of an option element (the element itself when it is the field). */
-function fieldOf(obj: HTMLElement): HTMLElement {
+export function fieldOf(obj: HTMLElement): HTMLElement {
   return obj.classList.contains('answer-box') ? obj : obj.querySelector<HTMLElement>('.answer-box') ?? obj;
 }
 
@@ -102,7 +103,7 @@ function showStreak(app: Self, streak: number, target: number, spoken = true): v
 }
 
 /** The chosen option's name ends with the judgement: "…, right" or "…, wrong", with its Malay word. */
-function sayJudged(field: HTMLElement, correct: boolean): void {
+export function sayJudged(field: HTMLElement, correct: boolean): void {
   const verdict = field.ownerDocument.createElement('span');
   verdict.className = 'answer-verdict visually-hidden';
   putBoth(verdict, correct ? QUIZ_TEXTS.right : QUIZ_TEXTS.wrong);
@@ -150,7 +151,7 @@ function levelWithoutQuestions(app: Self): void {
 }
 
 /** Closes the feedback of an answer below the target: overlay away, footer up. */
-function closeFeedback(app: Self): void {
+export function closeFeedback(app: Self): void {
   el(app, '#pg-quiz .feedback-wrapper')?.classList.add('hide');
   el(app, '#pg-quiz .quiz-feedback-dialog')?.classList.add('hide');
   const disc = el(app, '#pg-quiz .quiz-feedback');
@@ -166,6 +167,28 @@ function restartStreak(app: Self, target: number): void {
   const bar = el(app, '#pg-quiz .quiz-bar');
   if (bar) bar.style.width = '0px';
   showStreak(app, 0, target);
+}
+
+/**
+ * Puts a question with its options, in the order given, on the quiz screen, armed for one tap
+ * (`returned`: it does not come back again when missed). Never a question that cannot be
+ * answered (none of its options right, or only one option): an empty screen, nothing to tap.
+ */
+export function putQuestion(app: Self, question: QuestionRecord | undefined, options: readonly AnswerRecord[], returned: boolean): void {
+  const text = el(app, '#pg-quiz .quiz-quest-txt');
+  const list = el(app, '#json-ans');
+  if (list) clearAnswers(list);
+  if (!question || !isAnswerable(question.CorrectAnswerID, options)) { showNoQuestion(app); return; }
+  el(app, '#pg-quiz .quiz-question-text')?.classList.remove('no-questions');
+  if (text) setRichText(text, question.Question);
+  app.quizQuestionShown = {
+    id: String(question.QuestionID), returned, correct: String(question.CorrectAnswerID), options: options.map((a) => String(a.AnswerID)),
+  };
+  if (list) {
+    list.append(...options.map((a, i) => nameWordless(makeOption(app, list, a), i + 1)));
+    list.setAttribute('correctanswerid', app.quizQuestionShown.correct);
+  }
+  void app.onQuizFit();
 }
 
 /** Shows the head of the practice queue, refilling an empty queue first, and removes it. */
@@ -209,6 +232,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
   },
 
   onQuizQuestionChecking() {
+    if (this.mistakesRun) { nextOfRun(this); return; }
     if (questionBankNeedsSeed(this.platform.store)) {
       // The bank went missing or was damaged under the running quiz: nothing shows while it is
       // seeded again from the question file, then the quiz goes on if it is still on screen.
@@ -233,28 +257,11 @@ export const quizOps: PracticeOps & ThisType<App> = {
     const listed = question ? answersOf(answers, question.QuestionID) : [];
     // A missed question asked again shows its options in a new order.
     const options = returned === null ? listed : reordered(listed, () => this.platform.random());
-    const text = el(this, '#pg-quiz .quiz-quest-txt');
-    const list = el(this, '#json-ans');
-    if (list) clearAnswers(list);
-    // Never a question that cannot be answered: none of its options right, or only one option.
-    if (question && isAnswerable(question.CorrectAnswerID, options)) {
-      el(this, '#pg-quiz .quiz-question-text')?.classList.remove('no-questions');
-      if (text) setRichText(text, question.Question);
-      this.quizQuestionShown = {
-        id: String(question.QuestionID), returned: returned !== null, correct: String(question.CorrectAnswerID), options: options.map((a) => String(a.AnswerID)),
-      };
-      if (list) {
-        list.append(...options.map((a, i) => nameWordless(makeOption(this, list, a), i + 1)));
-        list.setAttribute('correctanswerid', this.quizQuestionShown.correct);
-      }
-      void this.onQuizFit();
-    } else {
-      // A head that names no question that can be answered: an empty screen, nothing to tap.
-      showNoQuestion(this);
-    }
+    putQuestion(this, question, options, returned !== null);
   },
 
   onQuizCheckingAnswer(myanswerid, correctanswerid, obj) {
+    if (this.mistakesRun) { mistakesAnswered(this, myanswerid, correctanswerid, obj); return; }
     const { store } = this.platform;
     this.isQuizFeedback = true;
     const target = levelTarget(this);
@@ -323,7 +330,8 @@ export const quizOps: PracticeOps & ThisType<App> = {
     return true;
   },
 
-  async onPageQuizReset() {
+  async onPageQuizReset(entry) {
+    beginMistakesRun(this, entryOf(this, entry).params.mistakes);
     this.sfxStop('bgmusic');
     this.onQuizLayout();
     this.currQuizScore = 0;
@@ -343,6 +351,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
   },
 
   async onPageQuizOut() {
+    endMistakesRun(this);
     this.sfxLoop('bgmusic');
     this.isQuizFeedback = false;
     this.onQuizFooterSlide(false);

@@ -1,3 +1,5 @@
+import type { MistakesRun } from './mistakesRun';
+
 /**
  * The question on the quiz screen: its id, whether it is a missed question asked again, the
  * id of its right option and those of its options, in the order shown.
@@ -19,5 +21,8 @@ export function practiceState() {
     // the stars earned in this tab, by topic and level (practice/sessionStars.ts only); null
     // until the first, which begins the watch of other tabs' writes
     sessionStars: null as Map<string, [topic: string, level: string]> | null,
+    // the run over a saved record's mistakes that the quiz screen asks in place of its queue
+    // (practice/mistakesRun.ts only); null in practice
+    mistakesRun: null as MistakesRun | null,
   };
 }

@@ -179,7 +179,8 @@ export const buttonOps: ButtonPart & ThisType<App> = {
         break;
       case 'quiz':
         if (this.isQuizFeedback) return;
-        go(this, 'pg-instr');
+        // A run over a saved record's mistakes leads back to the record's review.
+        go(this, this.mistakesRun ? 'pg-penilaian' : 'pg-instr');
         break;
       case 'level-penilaian':
         go(this, 'pg-menu');

@@ -2,6 +2,7 @@ import type { App } from '../app';
 import type { ChunkId } from '../shell/chunks';
 
 import type { StarOutcome } from '../practice/streak';
+import type { RunQuestion } from '../assessment/mistakes';
 
 /** The screens that moves run through, by the id of their page element. */
 export type ScreenId =
@@ -11,10 +12,14 @@ export type ScreenId =
 /** A page that is shown without a move of its own (the record list). */
 export type PageId = ScreenId | 'pg-record';
 
-/** What a move hands the screen it opens, by screen: a star the streak has just stored. */
+/**
+ * What a move hands the screen it opens, by screen: a star the streak has just stored; the
+ * questions of a run over a saved record's mistakes, which the quiz asks in place of its queue.
+ */
 export interface ScreenParams {
   'pg-level': { star?: StarOutcome };
   'pg-map': { star?: StarOutcome };
+  'pg-quiz': { mistakes?: readonly RunQuestion[] };
 }
 
 /** The parameters of a move to `K` (none for most screens). */

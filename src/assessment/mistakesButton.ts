@@ -1,0 +1,40 @@
+/**
+ * The review's "Practise my mistakes" button: above the first question of a saved record
+ * that holds a wrong or unanswered question the stored questions can still ask. A press
+ * starts a run over those questions on the quiz screen, in a new order, each with its options
+ * in a new order. Nothing of the record changes.
+ */
+import type { App } from '../app';
+import { lsPenilaianDtRecord } from '../content/keys';
+import { readListOrEmpty } from '../content/lists';
+import { MISTAKES_TEXTS } from '../lang/mistakes-texts';
+import { go, pressesHeld } from '../screens/router';
+import { twoLines } from '../screens/twoLines';
+import { mistakesOf } from './mistakes';
+import { storedQuestionIndex } from './paper';
+import type { IndexedQuestion } from './rules';
+
+export const MISTAKES_START_CLASS = 'mistakes-start';
+
+/** Puts the button at the top of the review's paper, unless the record has nothing to practise. */
+export function putMistakesButton(
+  app: App, paper: HTMLElement, rows: readonly unknown[], recordId: string | number, index: ReadonlyMap<string, IndexedQuestion>,
+): HTMLButtonElement | null {
+  if (mistakesOf(rows, recordId, index, () => 0).length === 0) return null;
+  const doc = paper.ownerDocument;
+  const bar = doc.createElement('div');
+  bar.className = `${MISTAKES_START_CLASS}-bar`;
+  const button = twoLines(doc, 'button', MISTAKES_TEXTS.start, MISTAKES_START_CLASS) as HTMLButtonElement;
+  button.type = 'button';
+  button.addEventListener('click', () => {
+    if (pressesHeld(app)) return;
+    app.sfxPlay('button1');
+    // Read at the press: the run is asked in an order of its own each time.
+    const { store } = app.platform;
+    const questions = mistakesOf(readListOrEmpty<unknown>(store, lsPenilaianDtRecord), recordId, storedQuestionIndex(store), () => app.platform.random());
+    go(app, 'pg-quiz', { params: { mistakes: questions } });
+  });
+  bar.append(button);
+  paper.prepend(bar);
+  return button;
+}
