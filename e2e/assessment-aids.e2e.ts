@@ -89,12 +89,13 @@ test.describe('aids on a live paper', () => {
     await expect(assessment.clock).toHaveClass(/\bclock-red\b/);
   });
 
-  test('Submit with a question open scrolls to the first open one and marks it; it submits once all are answered', async ({ page, assessment }) => {
+  test('Submit with a question open, the question cancelled, scrolls to the first open one and marks it; it submits once all are answered', async ({ page, assessment }) => {
     await answerPaper(page, 30, 16);
     await answerPaper(page, 30, 30, 18);
     await expect(assessment.answered).toHaveText('29/30');
     await expect(assessment.submit).toHaveClass(/\bdisable\b/);
     await assessment.submit.click();
+    await page.getByRole('dialog', { name: 'Mivo' }).getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.clock.runFor(700);
     const q17 = assessment.question(17);
     await expect(q17).toHaveClass(/\bunanswered\b/);

@@ -122,7 +122,7 @@ test.describe('score', () => {
 });
 
 test.describe('answering and submitting', () => {
-  test('Submit waits for the 30th answer, keeps the last choice, and nothing changes after submission', async ({ page, assessment }) => {
+  test('Submit asks before the 30th answer, keeps the last choice, and nothing changes after submission', async ({ page, assessment }) => {
     await useQuestions(page, { 1: 45, 2: 3, 3: 3 });
     await openAssessment(page);
     await startAttempt(page, '1');
@@ -130,10 +130,14 @@ test.describe('answering and submitting', () => {
     await expect(assessment.score).toBeHidden();
     await answerPaper(page, 0, 29);
     await expect(assessment.submit).toHaveClass(/disable/);
-    await clearSoundCalls(page);
+    // With one open the press asks first; Cancel submits nothing.
     await assessment.submit.click();
+    const asked = page.getByRole('dialog', { name: 'Mivo' });
+    await expect(asked).toContainText('1 question is not answered yet. Submit anyway?');
+    await asked.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(asked).toHaveCount(0);
     await expect(assessment.feedback).toBeHidden();
-    expect(await soundCalls(page)).not.toContain('play:button1');
+    expect(await storedList(page, 'lsPenilaianRecordScore')).toBeNull();
     await assessment.option(30, false).click();
     await expect(assessment.submit).not.toHaveClass(/disable/);
     await assessment.option(30, true).click();

@@ -165,7 +165,11 @@ test.describe('assessment flow', () => {
     await press(page, 'Easy');
     await press(page, 'Start');
     await page.clock.runFor(500);
-    expect(await press(page, page.locator('#pQuest-submit'), 'dispatch')).toBe(0); // not every question answered
+    // Not every question answered: the press asks first, and Cancel leaves the paper as it was.
+    expect(await press(page, page.locator('#pQuest-submit'), 'dispatch')).toBe(1);
+    await expect(dialog(page)).toContainText('30 questions are not answered yet. Submit anyway?');
+    await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog(page)).toHaveCount(0);
     await answerPaper(page, 20);
     await submit(page);
     await expect(screensOf(page).assessment.feedback).toBeVisible();

@@ -44,8 +44,8 @@ export interface ShellOps {
   onSetDefaultLang(): void;
   /** The alert convention: kind 1 shows the message with the title "Mivo" and "OK". */
   onPopupShow(message: string, kind: number): void;
-  /** The confirm convention: "Cancel" and "Yes"; `onYes` runs only for button 2. */
-  onConfirmShow(message: string, onYes: () => void): void;
+  /** The confirm convention: "Cancel" and "Yes"; `onYes` runs only for button 2, `onNo` for any other answer (Cancel, a dismissal). */
+  onConfirmShow(message: string, onYes: () => void, onNo?: () => void): void;
   /** Plays, loops or stops a sound when the device has a player; with the sound off nothing plays or loops. */
   sfxPlay(id: string): void;
   sfxLoop(id: string): void;
@@ -149,8 +149,15 @@ export interface AssessmentOps {
   onPenilaianQuestionShow(): void;
   /** Sets the readiness to submit and the header's count of answered questions. */
   onClickCheck(): void;
-  /** Submit pressed before every question is answered: scrolls to the first open one and marks it. */
+  /** Scrolls to the first question still open and marks it. */
   onPenilaianShowUnanswered(): void;
+  /**
+   * Back on a live paper that holds an answer: asks first, and Yes leaves for the assessment
+   * level screen. True when it asked; false (nothing done) for any other paper or screen.
+   */
+  onPenilaianLeaveAsk(): boolean;
+  /** Submit before every question is answered: asks first; Yes submits, Cancel shows the first one open. */
+  onPenilaianSubmitEarly(): void;
   /** Submission: locks, marks, counts, saves the record, then shows the score. */
   onPenilaianAnswerChecking(): boolean;
   /** Computes the score and opens the score dialog. */

@@ -219,6 +219,9 @@ export const attemptOps: AttemptOps & ThisType<App> = {
     this.penilaianTotalCorrect = 0;
     el(this, 'pQuest-submit')?.classList.add('hide');
     el(this, 'pQuest-score')?.classList.remove('hide');
+    const wrapper = el(this, 'pQuest-wrapper');
+    // A "not answered yet" ring gives way to the marks.
+    if (wrapper) clearUnansweredMark(wrapper);
     const boxes = shownBoxes(this);
     const missed: SolutionPlace[] = [];
     this.penilaianMyAns.forEach((answer, i) => {
@@ -230,7 +233,6 @@ export const attemptOps: AttemptOps & ThisType<App> = {
       else missed.push({ box, qid: entry.qid, qnum: i + 1 });
       applyMark(box, mark, entry.options);
     });
-    const wrapper = el(this, 'pQuest-wrapper');
     if (wrapper) showAsMarks(wrapper);
     // Behind the score dialog, so they are in place when it closes.
     void showSolutions(this.platform.files, missed);

@@ -208,7 +208,12 @@ describe('answering', () => {
 describe('helps on a live paper', () => {
   const count = (t: TestApp) => $(t, '#pQuest-count');
   const marked = (t: TestApp) => boxes(t).filter((b) => b.classList.contains('unanswered')).map((b) => b.getAttribute('qnum'));
-  const press = (t: TestApp) => $(t, '#pQuest-submit').click();
+  /** Submit pressed, and the question it asks with questions open answered Cancel. */
+  const press = (t: TestApp) => {
+    const asked = t.p.dialogs.shown.length;
+    $(t, '#pQuest-submit').click();
+    if (t.p.dialogs.shown.length > asked) t.p.dialogs.last!.answer(1);
+  };
 
   it('counts the questions answered in the header, each question once, and shows no count in a review', async () => {
     const t = await app();
@@ -231,7 +236,7 @@ describe('helps on a live paper', () => {
     expect(count(t).classList.contains('hide')).toBe(true);
   });
 
-  it('Submit before every question is answered marks the first one open, submits nothing, and the mark follows the answers', async () => {
+  it('Submit before every question is answered, the question cancelled, marks the first one open, submits nothing, and the mark follows the answers', async () => {
     const t = await app();
     await start(t, '1');
     await t.p.timers.advance(1300);
@@ -246,7 +251,8 @@ describe('helps on a live paper', () => {
     expect(t.p.doc.activeElement).toBe(boxes(t)[3]);
     expect(t.app.isPenilaianSubmit).toBe(false);
     expect(t.p.store.get('lsPenilaianRecordScore')).toBeNull();
-    expect(t.p.audio!.calls).toEqual([]);
+    // The press asks, so it clicks; the Cancel plays nothing more.
+    expect(t.p.audio!.calls).toEqual(['play:button1']);
     // Answering the marked one takes its mark off; the next press marks the next one open.
     option(boxes(t)[3], true).click();
     expect(marked(t)).toEqual([]);

@@ -4,6 +4,7 @@ import { levelScreenOps } from './levelScreenOps';
 import { attemptOps } from './attemptOps';
 import { clockOps } from './clockOps';
 import { recordOps } from './recordOps';
+import { slipOps } from './slipOps';
 
 /** Banks and papers, the assessment screens, the attempt, its clock and the saved records. */
 export const assessmentOps: AssessmentOps & ThisType<App> = {
@@ -12,4 +13,5 @@ export const assessmentOps: AssessmentOps & ThisType<App> = {
   ...attemptOps,
   ...clockOps,
   ...recordOps,
+  ...slipOps,
 };

@@ -12,6 +12,7 @@ import { setRichText } from '../screens/richText';
 import { attrAllowed, cleanStyle, RICH_TAGS } from '../screens/richRule';
 import { LANG } from '../lang/texts';
 import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
+import { twoLines } from '../screens/twoLines';
 import { indexQuestions, type IndexedQuestion, type Mark } from './rules';
 
 export const BOX_CLASS = 'pQuest-box';
@@ -245,9 +246,26 @@ export function showAsMarks(list: Element): void {
   }
 }
 
+const BLANK_NOTE_CLASS = 'pQuest-blank-note';
+
+/**
+ * The tag of a marked question left without an answer, "Not answered" with its Malay line,
+ * which the box's description says too.
+ */
+function markLeftBlank(box: Element): void {
+  if (box.querySelector(`:scope > .${BLANK_NOTE_CLASS}`)) return;
+  const label = box.querySelector<HTMLElement>(':scope > .pQuest-label');
+  const note = twoLines(box.ownerDocument, 'p', ASSESSMENT_TEXTS.leftBlank, BLANK_NOTE_CLASS);
+  note.id = `${label?.id ?? 'pQuest-label'}-blank`;
+  if (label) label.after(note);
+  else box.prepend(note);
+  box.setAttribute('aria-describedby', note.id);
+}
+
 /**
  * Shows a question's marks on its box: a right pick looks correct; a wrong pick looks wrong
- * and the right option, not chosen, takes the answer look. `optionIds` are the ids of the
+ * and the right option, not chosen, takes the answer look; no pick at all tags the box as not
+ * answered. `optionIds` are the ids of the
  * options the box was rendered with, in their order: an option is found by its place.
  */
 export function applyMark(box: Element, mark: Mark, optionIds: readonly string[]): void {
@@ -264,6 +282,8 @@ export function applyMark(box: Element, mark: Mark, optionIds: readonly string[]
   if (mark.chosen !== null) {
     const c = optionOf(mark.chosen);
     if (c) setLook(c, 'wrong', 3);
+  } else {
+    markLeftBlank(box);
   }
   const r = optionOf(mark.right);
   if (r) setLook(r, 'answer', 2);

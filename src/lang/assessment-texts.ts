@@ -1,3 +1,4 @@
+import type { Both } from './menu-texts';
 import { LANG } from './texts';
 import type { Both } from './menu-texts';
 import { yearName } from './progress-texts';
@@ -22,6 +23,15 @@ export const ASSESSMENT_TEXTS = {
   underOneMinute: 'Less than 1 minute left',
   /** the mark on the first question still unanswered after a tap on Submit */
   notAnswered: { en: 'Not answered yet', ms: 'Belum dijawab' },
+  /** the mark on a question of a marked paper (after Submit, or in a record's review) that was left without an answer */
+  leftBlank: { en: 'Not answered', ms: 'Tidak dijawab' },
+  /** asked before Back leaves a live paper that holds at least one answer */
+  leavePaper: { en: 'Leave this paper? Your answers will not be kept.', ms: 'Tinggalkan kertas soalan ini? Jawapan anda tidak akan disimpan.' },
+  /** asked when Submit is pressed with questions still open: "3 questions are not answered yet. Submit anyway?" */
+  submitWithBlanks: (open: number): Both => ({
+    en: open === 1 ? '1 question is not answered yet. Submit anyway?' : `${open} questions are not answered yet. Submit anyway?`,
+    ms: `${open} soalan belum dijawab. Hantar juga?`,
+  }),
   /** what an option's look says to a screen reader, read after the option's own text */
   optionState: { correct: 'Your answer, correct', wrong: 'Your answer, wrong', answer: 'Correct answer' },
   /** what the options of a marked paper are, said in place of "button" */

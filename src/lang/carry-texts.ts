@@ -69,10 +69,7 @@ export const CARRY = {
   },
 } as const satisfies Record<string, Both>;
 
-/** Both lines of a text, for dialogs and plain lines. */
-export function bothLines(t: Both): string {
-  return `${t.en}\n${t.ms}`;
-}
+export { bothLines } from './menu-texts';
 
 const count = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 

@@ -1,6 +1,11 @@
 /** Texts of the menu's icons, the sound switch and the scanner's card list: English, then Malay. */
 export interface Both { en: string; ms: string }
 
+/** Both lines of a text, for dialogs and plain lines. */
+export function bothLines(t: Both): string {
+  return `${t.en}\n${t.ms}`;
+}
+
 export const MENU_TEXTS = {
   scanLabel: { en: 'Scan a card', ms: 'Imbas kad' },
   starLabel: { en: 'Star chart', ms: 'Carta bintang' },

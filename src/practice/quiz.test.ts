@@ -148,6 +148,25 @@ describe('the practice queue', () => {
   });
 });
 
+describe('the next question', () => {
+  it('comes with the page at its top at once, and a scroll still under way does not take it down again', async () => {
+    const t = await practiceApp();
+    await openLevel(t, '35');
+    await enterQuiz(t, '1');
+    const page = t.p.doc.getElementById('pg-quiz')!;
+    page.scrollTop = 120;
+    // The scroll that keeps a pick clear of the footer, not yet at its end.
+    void t.app.motion.scrollTo(page, 160, 300);
+    await t.p.timers.advance(100);
+    const before = shownQuestion(t.app).id;
+    t.app.onQuizQuestionChecking();
+    expect(shownQuestion(t.app).id).not.toBe(before);
+    expect(page.scrollTop).toBe(0);
+    await t.p.timers.advance(1000);
+    expect(page.scrollTop).toBe(0);
+  });
+});
+
 describe('judging the question shown', () => {
   it('judges by the question shown, whatever the answer list\'s attributes say', async () => {
     const t = await practiceApp();

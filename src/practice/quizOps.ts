@@ -248,7 +248,11 @@ export const quizOps: PracticeOps & ThisType<App> = {
   onQuizQuestionShow(returnedId) {
     const { store, doc } = this.platform;
     this.isNextQuestReady = false;
-    void this.motion.scrollTo(doc.getElementById('pg-quiz'), 0, 600);
+    // At the top at once, before the question is put in: it shows where it stays, not scrolled
+    // up with the page (kept clear of the footer) and gliding down after.
+    const page = doc.getElementById('pg-quiz');
+    this.motion.stop(page);
+    if (page) page.scrollTop = 0;
     const returned = returnedId ?? null;
     const head = returned ?? readListOrEmpty<QuestionRef>(store, queueKey(this))[0]?.QuestionID;
     const bank = readListShared<QuestionRecord>(store, lsQuestionsBank) ?? [];

@@ -99,8 +99,8 @@ export const buttonOps: ButtonPart & ThisType<App> = {
     }
 
     bind(this, '.btn-submit', () => {
-      // Not every question is answered yet: the paper shows the first one left open.
-      if (!this.isReadyToSubmit) { this.onPenilaianShowUnanswered(); return; }
+      // Not every question is answered yet: asked first, the paper submits or shows the first one open.
+      if (!this.isReadyToSubmit) { this.onPenilaianSubmitEarly(); return; }
       click();
       this.onPenilaianAnswerChecking();
     });
@@ -191,7 +191,8 @@ export const buttonOps: ButtonPart & ThisType<App> = {
           this.onPenilaianScoreClose();
         } else if (this.isRecordShow) {
           showRecordList(this);
-        } else {
+        } else if (!this.onPenilaianLeaveAsk()) {
+          // A paper without an answer, or marked and saved, is left at once.
           go(this, 'pg-level-penilaian');
         }
         break;

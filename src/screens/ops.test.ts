@@ -110,7 +110,7 @@ describe('button table', () => {
   // Each press is judged by what it changes (or leaves) on the screen or in the store.
   it.each<[string, ScreenId, Setup, string, number, (t: TestApp) => unknown, boolean]>([
     ['locked level box', 'pg-level', () => {}, '#pg-level .btn-level[level="3"]', 1, shown, false],
-    ['submit, not ready', 'pg-penilaian', on({ isPenilaian: true, isReadyToSubmit: false }), '.btn-submit', 0, records, false],
+    ['submit, not ready (it asks first, and nothing is saved before the answer)', 'pg-penilaian', on({ isPenilaian: true, isReadyToSubmit: false }), '.btn-submit', 1, records, false],
     ['submit, ready', 'pg-penilaian', on({ isPenilaian: true, isReadyToSubmit: true }), '.btn-submit', 1, records, true],
     ['score before submission', 'pg-penilaian', on({ isPenilaian: true, isPenilaianSubmit: false }), '.btn-score', 0, scoreShown, false],
     ['score while it shows', 'pg-penilaian', on({ isPenilaian: true, isPenilaianSubmit: true, isPenilaianScore: true }), '.btn-score', 0, scoreShown, false],

@@ -34,7 +34,7 @@ const ASSESSMENT: Names<ChunkOps['assessment']> = {
   onPenilaianRecordSave: true, onPenilaianRecordSave2: true, onPenilaianRecordList: true, RecordListHandler: true,
   onPenilaianLoadRecord: true, onDeleteRecord: true, QuizTimer: true, onPenilaianClockTick: true,
   onPenilaianClockStop: true, onPenilaianTimeOver: true, onPenilaianInstrSeed: true, onPenilaianOptionTap: true,
-  onPenilaianScoreClose: true,
+  onPenilaianScoreClose: true, onPenilaianLeaveAsk: true, onPenilaianSubmitEarly: true,
 };
 
 const SCAN: Names<ChunkOps['scan']> = { AppScanHandler: true, onScanText: true };

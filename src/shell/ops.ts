@@ -63,6 +63,8 @@ export const shellOps: ShellOps & ThisType<App> = {
     if (this.isSplashScreen) return;
     // On an open score the key closes it, as the screen's own back button does.
     if (this.routeShown === 'pg-penilaian' && this.isPenilaianScore) { this.onPenilaianScoreClose(); return; }
+    // On a paper with answers it asks, as the screen's back button does, before the answers go.
+    if (this.routeShown === 'pg-penilaian' && this.onPenilaianLeaveAsk()) return;
     this.onConfirmShow(LANG.LANG_QUIT, () => {
       this.onExit();
       this.platform.device.closeApp();
@@ -100,9 +102,10 @@ export const shellOps: ShellOps & ThisType<App> = {
     this.platform.dialogs.alert(message, LANG.LANG_APP_TITLE, LANG.LANG_OK);
   },
 
-  onConfirmShow(message, onYes) {
+  onConfirmShow(message, onYes, onNo) {
     this.platform.dialogs.confirm(message, LANG.LANG_APP_TITLE, [LANG.LANG_CANCEL, LANG.LANG_YES], (n) => {
       if (n === 2) onYes();
+      else onNo?.();
     });
   },
 

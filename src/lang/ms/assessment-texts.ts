@@ -1,4 +1,4 @@
-import type { ASSESSMENT_TEXTS } from '../assessment-texts';
+import { ASSESSMENT_TEXTS } from '../assessment-texts';
 import type { TextShape } from '../textShape';
 import { LANG_MS } from './texts';
 
@@ -16,6 +16,10 @@ export const ASSESSMENT_TEXTS_MS: TextShape<typeof ASSESSMENT_TEXTS> = {
   underFiveMinutes: 'Tinggal kurang daripada 5 minit',
   underOneMinute: 'Tinggal kurang daripada 1 minit',
   notAnswered: { en: 'Not answered yet', ms: 'Belum dijawab' },
+  // Both lines already, as the English table holds them.
+  leftBlank: ASSESSMENT_TEXTS.leftBlank,
+  leavePaper: ASSESSMENT_TEXTS.leavePaper,
+  submitWithBlanks: ASSESSMENT_TEXTS.submitWithBlanks,
   optionState: { correct: 'Jawapan anda, betul', wrong: 'Jawapan anda, salah', answer: 'Jawapan yang betul' },
   markRole: 'tanda',
   solutionTitle: { en: 'How to solve', ms: 'Cara penyelesaian' },
