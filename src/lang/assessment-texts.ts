@@ -1,6 +1,5 @@
 import type { Both } from './menu-texts';
 import { LANG } from './texts';
-import type { Both } from './menu-texts';
 import { yearName } from './progress-texts';
 
 const LEVEL_NAMES: Record<string, string> = { 1: LANG.LANG_LEVEL_1, 2: LANG.LANG_LEVEL_2, 3: LANG.LANG_LEVEL_3 };
