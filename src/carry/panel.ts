@@ -9,6 +9,8 @@ import { nameField } from './nameField';
 import { qrGrid, qrSvg } from './qrPicture';
 import { CARRY, tallyText, type Both } from '../lang/carry-texts';
 import { twoLines } from '../screens/twoLines';
+import { CLASS } from '../lang/class-texts';
+import { go } from '../screens/router';
 
 /** The page of the printable report, beside the app's own. */
 export const REPORT_PAGE = '/progress.html';
@@ -73,6 +75,12 @@ export function openProgressPanel(app: App): HTMLDialogElement {
     button(doc, CARRY.print, 'progress-print', () => {
       app.sfxPlay('button1');
       app.platform.userFiles.openPage(REPORT_PAGE);
+    }),
+    // A teacher's class, collected from the children's codes on this device.
+    button(doc, CLASS.entry, 'progress-class', () => {
+      app.sfxPlay('button1');
+      close();
+      if (app.routeShown !== 'pg-class') go(app, 'pg-class');
     }),
   );
 

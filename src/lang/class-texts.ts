@@ -44,6 +44,15 @@ export const CLASS = {
   },
   exportFailed: { en: 'The CSV file could not be saved on this device.', ms: 'Fail CSV tidak dapat disimpan pada peranti ini.' },
   exported: { en: 'Class saved as', ms: 'Kelas disimpan sebagai' },
+  back: { en: 'Back', ms: 'Kembali' },
+  close: { en: 'Close', ms: 'Tutup' },
+  cleared: { en: 'The class is empty now.', ms: 'Kelas kini kosong.' },
+  children: { en: 'Children', ms: 'Murid' },
+  reportTitle: { en: 'Mivo class report', ms: 'Laporan kelas Mivo' },
+  reportPrint: { en: 'Print', ms: 'Cetak' },
+  reportTopics: { en: 'Topics with the fewest stars', ms: 'Topik dengan bintang paling sedikit' },
+  reportStarsOf: { en: 'stars', ms: 'bintang' },
+  reportEmpty: { en: 'No child in the class on this device.', ms: 'Tiada murid dalam kelas pada peranti ini.' },
 } as const satisfies Record<string, Both>;
 
 export const CLASS_YEARS: Record<number, Both> = {
@@ -87,6 +96,16 @@ export function rosterAddedNote(name: string, replaced: boolean): Both {
 /** "Remove Aisyah from the class?" */
 export function removeQuestion(name: string): Both {
   return { en: `Remove ${name || CLASS.unnamed.en} from the class?`, ms: `Buang ${name || CLASS.unnamed.ms} daripada kelas?` };
+}
+
+/** "Aisyah: removed from the class." */
+export function removedNote(name: string): Both {
+  return { en: `${name || CLASS.unnamed.en}: removed from the class.`, ms: `${name || CLASS.unnamed.ms}: dibuang daripada kelas.` };
+}
+
+/** "Sorted by stars", said when the order changes. */
+export function sortedNote(by: Both): Both {
+  return { en: `Sorted by ${by.en.toLowerCase()}.`, ms: `Diisih mengikut ${by.ms.toLowerCase()}.` };
 }
 
 /** "3 children". */
