@@ -87,6 +87,10 @@ export function childDialog(doc: Document, row: RosterRow, topics: readonly Topi
   head.append(title, button(doc, CLASS.close, 'class-child-close', close));
   const scroll = doc.createElement('div');
   scroll.className = 'class-child-scroll';
+  // The table scrolls inside the dialog: a keyboard reaches it to scroll it too.
+  scroll.tabIndex = 0;
+  scroll.setAttribute('role', 'region');
+  scroll.setAttribute('aria-labelledby', 'class-child-title');
   const table = childTopicsView(doc, row, topics);
   // The dialog's heading names the child; the table's caption says so for the table alone.
   scroll.append(table);
