@@ -45,7 +45,13 @@ export function openProgressPanel(app: App): HTMLDialogElement {
   const title = twoLines(doc, 'h2', CARRY.entry);
   title.id = 'progress-panel-title';
   const close = () => { if (d.open) d.close(); d.remove(); };
-  head.append(title, button(doc, CARRY.close, 'progress-close', () => { app.sfxPlay('button1'); close(); }));
+  // A teacher's class, collected from the children's codes on this device: a screen of its own.
+  const toClass = button(doc, CLASS.entry, 'progress-class', () => {
+    app.sfxPlay('button1');
+    close();
+    if (app.routeShown !== 'pg-class') go(app, 'pg-class');
+  });
+  head.append(title, toClass, button(doc, CARRY.close, 'progress-close', () => { app.sfxPlay('button1'); close(); }));
 
   const tally = doc.createElement('p');
   tally.className = 'progress-tally';
@@ -75,12 +81,6 @@ export function openProgressPanel(app: App): HTMLDialogElement {
     button(doc, CARRY.print, 'progress-print', () => {
       app.sfxPlay('button1');
       app.platform.userFiles.openPage(REPORT_PAGE);
-    }),
-    // A teacher's class, collected from the children's codes on this device.
-    button(doc, CLASS.entry, 'progress-class', () => {
-      app.sfxPlay('button1');
-      close();
-      if (app.routeShown !== 'pg-class') go(app, 'pg-class');
     }),
   );
 

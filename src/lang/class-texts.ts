@@ -113,9 +113,9 @@ export function childrenText(count: number): Both {
   return { en: n(count, 'child', 'children'), ms: `${count} murid` };
 }
 
-/** "Y4 - 03 Decimals: 2 of 12 stars", a topic the class is weak in. */
-export function topicNeedText(label: string, name: string, stars: number, of: number): Both {
-  return { en: `${label} ${name}: ${stars} of ${of} stars`, ms: `${label} ${name}: ${stars} daripada ${of} bintang` };
+/** "Y4 - 03 Decimals: 2 of 12 stars", a topic the class is weak in (the Malay line with the Malay subject name, where given). */
+export function topicNeedText(label: string, name: string, stars: number, of: number, nameMs = name): Both {
+  return { en: `${label} ${name}: ${stars} of ${of} stars`, ms: `${label} ${nameMs}: ${stars} daripada ${of} bintang` };
 }
 
 /** "Medium: 40% on average, 2 children", a level the class is weak in. */
