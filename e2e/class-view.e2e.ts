@@ -1,9 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { answerDialog, dialogMessage, storedStars } from './support/carry';
+import { answerDialog, dialogMessage, openPanel, secondProfile, storedStars } from './support/carry';
+import { chooseFile } from './support/app';
+import { setStars } from './support/practice';
 import { runUntil, runUntilVisible, untilShown } from './support/clock';
-import { appHost, toMenu } from './support/screens';
+import { appHost, toAssessmentLevel, toMenu } from './support/screens';
 import { seriousFindings } from './support/a11y';
 import { ScannerOverlay } from './support/scanPage';
 import { readCsv } from './support/csvRead';
@@ -170,5 +172,42 @@ test.describe('the class screen', () => {
     await answerDialog(page, 'OK');
     await runUntil(page, async () => (await storedStars(page))['35']?.[1] === 1, 'the stars merged');
     expect(await page.evaluate(() => localStorage.getItem('lsClassRoster'))).toBeNull();
+  });
+
+  test('reads a child\'s code from a photo of the child\'s screen into the class, and a newer photo replaces the row', async ({ page, browser }, info) => {
+    // The child's device: a name, and stars on two topics.
+    const kid = await secondProfile(browser, info);
+    await toAssessmentLevel(kid);
+    await setStars(kid, { 35: [1, 1, 0], 62: [1, 0, 0] });
+    const panel = await openPanel(kid);
+    await panel.root.getByRole('button', { name: /^Add your name/ }).click();
+    await panel.root.getByRole('textbox', { name: /^Your name or nickname/ }).fill('Mei Ling');
+    await panel.root.getByRole('button', { name: /^Save name/ }).click();
+    await runUntil(kid, async () => (await panel.address()).length > 0 && (await kid.locator('.progress-name-note').textContent())!.startsWith('Name saved'), 'the name saved');
+    await kid.clock.runFor(300);
+    const first = await panel.code.screenshot();
+
+    await toMenu(page);
+    await openClass(page);
+    const byPhoto = async (shot: Buffer, note: RegExp) => {
+      await classScreen(page).getByRole('button', { name: /^Scan a progress code/ }).click();
+      await chooseFile(page, new ScannerOverlay(page).photo, { name: 'screen.png', mimeType: 'image/png', buffer: shot });
+      await runUntilVisible(page, classScreen(page).getByRole('status').filter({ hasText: note }));
+    };
+    await byPhoto(first, /Mei Ling: added to the class\./);
+    await expect(rows(page).nth(0)).toContainText('Year 4: 2 of 30 stars');
+    await expect(rows(page).nth(0)).toContainText('Year 5: 1 of 33 stars');
+
+    // The child earns more; the newer code replaces the row.
+    await panel.close.click();
+    await setStars(kid, { 35: [1, 1, 1], 62: [1, 1, 0], 41: [1, 0, 0] });
+    const again = await openPanel(kid);
+    await kid.clock.runFor(300);
+    await byPhoto(await again.code.screenshot(), /Mei Ling: updated with the newer code\./);
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page).nth(0)).toContainText('Year 4: 4 of 30 stars');
+    await expect(rows(page).nth(0)).toContainText('Year 5: 2 of 33 stars');
+    expect(await storedStars(page)).toEqual({});
+    await kid.context().close();
   });
 });
