@@ -210,4 +210,29 @@ test.describe('the class screen', () => {
     expect(await storedStars(page)).toEqual({});
     await kid.context().close();
   });
+
+  test('the class report of a full class of 60 prints on a few A4 pages with nothing past the page\'s width', async ({ page }) => {
+    await toMenu(page);
+    const ids = await page.evaluate(() => (JSON.parse(localStorage.getItem('lsTopics') ?? '[]') as { TopicID: string }[]).map((t) => t.TopicID));
+    const roster = Array.from({ length: 60 }, (_, i) => ({
+      RowKey: `id:${i.toString(16).padStart(8, '0')}`, LearnerID: i.toString(16).padStart(8, '0'), LearnerName: `Nur'ain Abd-Rahman ${i}`.slice(0, 20),
+      Stars: ids.map((TopicID, j) => ({ TopicID, Star1: (i + j) % 2, Star2: (i + j) % 3 === 0 ? 1 : 0, Star3: 0 })),
+      Records: ['1', '2', '3'].map((LevelID) => ({ LevelID, Score: (i * 7) % 101, AnswerTimer: '00:30:00', Submit: '04/01/2027, 10:00:00' })),
+      ReadOn: '2027-01-05T08:00:00.000Z',
+    }));
+    await page.evaluate((r) => localStorage.setItem('lsClassRoster', JSON.stringify(r)), roster);
+    await page.goto('/progress.html?class');
+    await expect(page.locator('.report-class tbody tr')).toHaveCount(60);
+    await page.emulateMedia({ media: 'print' });
+    await expect(page.getByRole('navigation', { name: 'Report / Laporan' })).toBeHidden();
+    const pdf = await page.pdf({ format: 'A4', preferCSSPageSize: true });
+    const pages = (pdf.toString('latin1').match(/\/Type\s*\/Page[^s]/g) ?? []).length;
+    expect(pages).toBeGreaterThan(1);
+    expect(pages).toBeLessThanOrEqual(4);
+    // Measured at the printable width of A4 (210 mm less 2 × 12 mm, at 96 px an inch): nothing reaches past it.
+    const width = Math.floor(((210 - 24) / 25.4) * 96);
+    await page.setViewportSize({ width, height: 1000 });
+    const widest = await page.evaluate(() => Math.max(...[...document.querySelectorAll('#report table')].map((t) => t.getBoundingClientRect().right)));
+    expect(widest).toBeLessThanOrEqual(width);
+  });
 });

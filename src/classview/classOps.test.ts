@@ -51,6 +51,16 @@ describe('the class screen', () => {
     expect(rowNames(p.doc)).toEqual(['Aisyah']);
   });
 
+  it('asks for a child to be removed when the class of 60 is full, and keeps the class as it was', async () => {
+    const { app, p } = await classShown();
+    for (let i = 0; i < 60; i++) app.onScanText(address(app, child(i.toString(16).padStart(8, '0'), `Child ${i}`, [])));
+    const before = p.store.get(lsClassRoster);
+    app.onScanText(address(app, child('0000ffff', 'Last', [])));
+    expect(p.dialogs.last?.message).toMatch(/^The class is full: it holds 60 children\. Remove one, then scan again\./);
+    expect(p.store.get(lsClassRoster)).toBe(before);
+    expect(p.doc.querySelectorAll('#class-body .class-row')).toHaveLength(60);
+  });
+
   it('sorts by name, stars and score, the pressed button saying which', async () => {
     const { app, p } = await classShown();
     app.onScanText(address(app, child('0000aaaa', 'Zara', [[1, 1, 1], [1, 1, 1]], ['1', 30, '01/01/2027, 09:00:00'])));
