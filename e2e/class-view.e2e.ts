@@ -70,6 +70,7 @@ test.describe('the class screen', () => {
     await readIntoClass(page, await childCode(page, { 35: [1, 1, 1], 62: [1, 1, 1], 41: [1, 1, 1] }, zoe, [rec('2', 40, '03')]), /Nur'ain Zoë: added/);
     // A version-1 code: no name, no learner id.
     await readIntoClass(page, await childCode(page, { 35: [1, 0, 0] }), /No name: added/);
+    await expect(classScreen(page).getByRole('button', { name: /^Scan a progress code/ })).toBeFocused();
     await expect(rows(page)).toHaveCount(3);
     expect(await rowNames(page)).toEqual(['Aisyah', "Nur'ain Zoë", 'No name / Tiada nama']);
     await expect(rows(page).nth(0)).toContainText('Year 4: 3 of 30 stars');

@@ -102,7 +102,8 @@ export const classOps: ClassOps & ThisType<App> = {
     const { store } = this.platform;
     const result = readCodeIntoClass(store, payload, readListOrEmpty<unknown>(store, lsTopics), this.platform.now());
     const done = result.read && result.added.outcome === 'done';
-    say(this, result.note);
+    // The scan button was drawn anew: the keyboard goes on from it.
+    say(this, result.note, '.class-scan');
     if (!done) this.onPopupShow(bothLines(result.note), 1);
   },
 };
