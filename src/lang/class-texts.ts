@@ -20,12 +20,12 @@ export const CLASS = {
   sortBy: { en: 'Sort by', ms: 'Isih mengikut' },
   sortName: { en: 'Name', ms: 'Nama' },
   sortStars: { en: 'Stars', ms: 'Bintang' },
-  sortScore: { en: 'Score', ms: 'Skor' },
+  sortScore: { en: 'Score', ms: 'Markah' },
   readOn: { en: 'Read on', ms: 'Dibaca pada' },
   lastScore: { en: 'Last assessment', ms: 'Penilaian terakhir' },
   noScore: { en: 'none yet', ms: 'belum ada' },
   weakTopics: { en: 'Topics with the fewest stars', ms: 'Topik dengan bintang paling sedikit' },
-  weakLevels: { en: 'Levels with the lowest mean score', ms: 'Tahap dengan skor purata paling rendah' },
+  weakLevels: { en: 'Levels with the lowest mean score', ms: 'Tahap dengan purata markah paling rendah' },
   classFull: {
     en: 'The class is full: it holds 60 children. Remove one, then scan again. Nothing was changed.',
     ms: 'Kelas sudah penuh: ia memuatkan 60 murid. Buang seorang, kemudian imbas sekali lagi. Tiada apa-apa yang diubah.',
@@ -71,7 +71,7 @@ export const CLASS_LEVELS: Record<'1' | '2' | '3', Both> = {
 export const CLASS_CSV = {
   header: [
     'Name / Nama', 'Learner ID / ID murid', 'Read on / Dibaca pada', 'Year / Tahun', 'Topic ID / ID topik', 'Topic / Topik',
-    'Level / Tahap', 'Star / Bintang', 'Last score % / Skor terakhir %', 'Score date / Tarikh skor',
+    'Level / Tahap', 'Star / Bintang', 'Last score % / Markah terakhir %', 'Score date / Tarikh markah',
   ],
   years: Object.fromEntries(Object.entries(CLASS_YEARS).map(([k, v]) => [k, v.en])) as Record<number, string>,
   levels: { 1: CLASS_LEVELS[1].en, 2: CLASS_LEVELS[2].en, 3: CLASS_LEVELS[3].en } as Record<'1' | '2' | '3', string>,
