@@ -49,9 +49,6 @@ export const CLASS = {
   cleared: { en: 'The class is empty now.', ms: 'Kelas kini kosong.' },
   children: { en: 'Children', ms: 'Murid' },
   reportTitle: { en: 'Mivo class report', ms: 'Laporan kelas Mivo' },
-  reportPrint: { en: 'Print', ms: 'Cetak' },
-  reportTopics: { en: 'Topics with the fewest stars', ms: 'Topik dengan bintang paling sedikit' },
-  reportStarsOf: { en: 'stars', ms: 'bintang' },
   reportEmpty: { en: 'No child in the class on this device.', ms: 'Tiada murid dalam kelas pada peranti ini.' },
 } as const satisfies Record<string, Both>;
 
