@@ -193,6 +193,16 @@ export interface AssessmentOps {
   onPenilaianScoreClose(): void;
 }
 
+/** classview/: the class screen and the progress codes read into the class. */
+export interface ClassOps {
+  onPageClassReset(entry?: Entry<'pg-class'>): Promise<boolean | void>;
+  onPageClassIn(entry?: Entry<'pg-class'>): Promise<void>;
+  onPageClassOut(): Promise<void>;
+  onPageClassRelayout(): void;
+  /** A progress code read while the class screen shows: into the class, never into this device's own progress. */
+  onClassCode(payload: string): void;
+}
+
 /** screens/: screen protocol, buttons, layout and slide-ins, quiz screen layout, QR entry. */
 export interface ScreensOps {
   /** Every move between screens: Out of the shown one, then Reset and In of `to` (screens/router.ts). */
@@ -253,6 +263,7 @@ export interface ChunkOps {
   progress: ProgressOps;
   assessment: AssessmentOps;
   scan: ScanOps;
+  classview: ClassOps;
 }
 
 export interface AppServices {
@@ -262,7 +273,7 @@ export interface AppServices {
   chunks: AppChunks;
 }
 
-type Operations = ShellOps & ContentOps & PracticeOps & ProgressOps & AssessmentOps & ScreensOps;
+type Operations = ShellOps & ContentOps & PracticeOps & ProgressOps & AssessmentOps & ScreensOps & ClassOps;
 
 export type App = AppState & AppServices & Operations;
 

@@ -9,6 +9,8 @@ import { nameField } from './nameField';
 import { qrGrid, qrSvg } from './qrPicture';
 import { CARRY, tallyText, type Both } from '../lang/carry-texts';
 import { twoLines } from '../screens/twoLines';
+import { CLASS } from '../lang/class-texts';
+import { go } from '../screens/router';
 
 /** The page of the printable report, beside the app's own. */
 export const REPORT_PAGE = '/progress.html';
@@ -43,7 +45,13 @@ export function openProgressPanel(app: App): HTMLDialogElement {
   const title = twoLines(doc, 'h2', CARRY.entry);
   title.id = 'progress-panel-title';
   const close = () => { if (d.open) d.close(); d.remove(); };
-  head.append(title, button(doc, CARRY.close, 'progress-close', () => { app.sfxPlay('button1'); close(); }));
+  // A teacher's class, collected from the children's codes on this device: a screen of its own.
+  const toClass = button(doc, CLASS.entry, 'progress-class', () => {
+    app.sfxPlay('button1');
+    close();
+    if (app.routeShown !== 'pg-class') go(app, 'pg-class');
+  });
+  head.append(title, toClass, button(doc, CARRY.close, 'progress-close', () => { app.sfxPlay('button1'); close(); }));
 
   const tally = doc.createElement('p');
   tally.className = 'progress-tally';

@@ -40,6 +40,9 @@ describe('the class view\'s parts', () => {
   it('heads the class with the topics of fewest stars and the levels of lowest mean, or says the class is empty', () => {
     const needs = classNeedsView(doc, rows, topics, 2);
     expect(text(needs.querySelector('.class-weak-topics')!)).toEqual(['Y4 - 02 Fractions: 0 of 9 stars', 'Y4 - 03 Decimals: 0 of 9 stars']);
+    expect([...needs.querySelectorAll('.class-weak-topics .line-ms')].map((x) => x.textContent)).toEqual([
+      'Y4 - 02 Pecahan: 0 daripada 9 bintang', 'Y4 - 03 Perpuluhan: 0 daripada 9 bintang',
+    ]);
     expect(text(needs.querySelector('.class-weak-levels')!)).toEqual(['Medium: 45% on average, 2 children', 'Easy: 80% on average, 1 child']);
     expect(text(classNeedsView(doc, [], topics))).toEqual(["No child yet. Scan a child's progress code to add them to the class."]);
   });

@@ -43,7 +43,8 @@ export function classNeedsView(doc: Document, rows: readonly RosterRow[], topics
   if (rows.length === 0) { section.append(twoLines(doc, 'p', CLASS.empty, 'class-empty')); return section; }
   const weakTopics = weakestTopics(rows, topics, limit).map((t) => {
     const info = topics.find((x) => x.TopicID === t.TopicID)!;
-    return topicNeedText(label(info), shortName(t.TopicName), t.stars, t.of);
+    const subject = shortName(t.TopicName);
+    return topicNeedText(label(info), subject, t.stars, t.of, SUBJECTS_MS[subject]);
   });
   const weakLevels = weakestLevels(rows).map((l) => levelNeedText(CLASS_LEVELS[l.level], l.mean, l.children));
   section.append(twoLines(doc, 'h3', CLASS.weakTopics), list(doc, weakTopics, 'class-weak-topics'));

@@ -20,12 +20,12 @@ export const CLASS = {
   sortBy: { en: 'Sort by', ms: 'Isih mengikut' },
   sortName: { en: 'Name', ms: 'Nama' },
   sortStars: { en: 'Stars', ms: 'Bintang' },
-  sortScore: { en: 'Score', ms: 'Skor' },
+  sortScore: { en: 'Score', ms: 'Markah' },
   readOn: { en: 'Read on', ms: 'Dibaca pada' },
   lastScore: { en: 'Last assessment', ms: 'Penilaian terakhir' },
   noScore: { en: 'none yet', ms: 'belum ada' },
   weakTopics: { en: 'Topics with the fewest stars', ms: 'Topik dengan bintang paling sedikit' },
-  weakLevels: { en: 'Levels with the lowest mean score', ms: 'Tahap dengan skor purata paling rendah' },
+  weakLevels: { en: 'Levels with the lowest mean score', ms: 'Tahap dengan purata markah paling rendah' },
   classFull: {
     en: 'The class is full: it holds 60 children. Remove one, then scan again. Nothing was changed.',
     ms: 'Kelas sudah penuh: ia memuatkan 60 murid. Buang seorang, kemudian imbas sekali lagi. Tiada apa-apa yang diubah.',
@@ -44,6 +44,12 @@ export const CLASS = {
   },
   exportFailed: { en: 'The CSV file could not be saved on this device.', ms: 'Fail CSV tidak dapat disimpan pada peranti ini.' },
   exported: { en: 'Class saved as', ms: 'Kelas disimpan sebagai' },
+  back: { en: 'Back', ms: 'Kembali' },
+  close: { en: 'Close', ms: 'Tutup' },
+  cleared: { en: 'The class is empty now.', ms: 'Kelas kini kosong.' },
+  children: { en: 'Children', ms: 'Murid' },
+  reportTitle: { en: 'Mivo class report', ms: 'Laporan kelas Mivo' },
+  reportEmpty: { en: 'No child in the class on this device.', ms: 'Tiada murid dalam kelas pada peranti ini.' },
 } as const satisfies Record<string, Both>;
 
 export const CLASS_YEARS: Record<number, Both> = {
@@ -62,7 +68,7 @@ export const CLASS_LEVELS: Record<'1' | '2' | '3', Both> = {
 export const CLASS_CSV = {
   header: [
     'Name / Nama', 'Learner ID / ID murid', 'Read on / Dibaca pada', 'Year / Tahun', 'Topic ID / ID topik', 'Topic / Topik',
-    'Level / Tahap', 'Star / Bintang', 'Last score % / Skor terakhir %', 'Score date / Tarikh skor',
+    'Level / Tahap', 'Star / Bintang', 'Last score % / Markah terakhir %', 'Score date / Tarikh markah',
   ],
   years: Object.fromEntries(Object.entries(CLASS_YEARS).map(([k, v]) => [k, v.en])) as Record<number, string>,
   levels: { 1: CLASS_LEVELS[1].en, 2: CLASS_LEVELS[2].en, 3: CLASS_LEVELS[3].en } as Record<'1' | '2' | '3', string>,
@@ -89,14 +95,24 @@ export function removeQuestion(name: string): Both {
   return { en: `Remove ${name || CLASS.unnamed.en} from the class?`, ms: `Buang ${name || CLASS.unnamed.ms} daripada kelas?` };
 }
 
+/** "Aisyah: removed from the class." */
+export function removedNote(name: string): Both {
+  return { en: `${name || CLASS.unnamed.en}: removed from the class.`, ms: `${name || CLASS.unnamed.ms}: dibuang daripada kelas.` };
+}
+
+/** "Sorted by stars", said when the order changes. */
+export function sortedNote(by: Both): Both {
+  return { en: `Sorted by ${by.en.toLowerCase()}.`, ms: `Diisih mengikut ${by.ms.toLowerCase()}.` };
+}
+
 /** "3 children". */
 export function childrenText(count: number): Both {
   return { en: n(count, 'child', 'children'), ms: `${count} murid` };
 }
 
-/** "Y4 - 03 Decimals: 2 of 12 stars", a topic the class is weak in. */
-export function topicNeedText(label: string, name: string, stars: number, of: number): Both {
-  return { en: `${label} ${name}: ${stars} of ${of} stars`, ms: `${label} ${name}: ${stars} daripada ${of} bintang` };
+/** "Y4 - 03 Decimals: 2 of 12 stars", a topic the class is weak in (the Malay line with the Malay subject name, where given). */
+export function topicNeedText(label: string, name: string, stars: number, of: number, nameMs = name): Both {
+  return { en: `${label} ${name}: ${stars} of ${of} stars`, ms: `${label} ${nameMs}: ${stars} daripada ${of} bintang` };
 }
 
 /** "Medium: 40% on average, 2 children", a level the class is weak in. */

@@ -4,12 +4,26 @@ import { readListOrEmpty } from '../content/lists';
 import { BrowserStore, openStorage } from '../platform/browser/store';
 import { initialState } from '../shell/state';
 import { renderReport } from './page';
+import { renderClassReport } from './classReport';
+import { readRoster } from '../classview/rosterStore';
+import { topicInfos } from '../classview/summary';
+import { CLASS } from '../lang/class-texts';
 
 // The report of this device's progress, from its store alone: it needs no network.
 const store = new BrowserStore(openStorage(window));
 const { defaultHrs, defaultMin } = initialState();
 const root = document.getElementById('report');
-if (root) {
+// "?class": the teacher's class collected on this device, in place of the device's own progress.
+const forClass = new URLSearchParams(window.location.search).has('class');
+if (root && forClass) {
+  document.title = CLASS.reportTitle.en;
+  renderClassReport(document, root, {
+    rows: readRoster(store),
+    topics: topicInfos(readListOrEmpty<unknown>(store, lsTopics)),
+    now: new Date(),
+    print: () => window.print(),
+  });
+} else if (root) {
   renderReport(document, root, {
     topics: readListOrEmpty<unknown>(store, lsTopics),
     details: readListOrEmpty<unknown>(store, lsPenilaianDtRecord),

@@ -7,7 +7,7 @@ import type { RunQuestion } from '../assessment/mistakes';
 /** The screens that moves run through, by the id of their page element. */
 export type ScreenId =
   | 'pg-home' | 'pg-menu' | 'pg-star' | 'pg-map' | 'pg-level' | 'pg-level-penilaian'
-  | 'pg-instr' | 'pg-quiz' | 'pg-penilaian';
+  | 'pg-instr' | 'pg-quiz' | 'pg-penilaian' | 'pg-class';
 
 /** A page that is shown without a move of its own (the record list). */
 export type PageId = ScreenId | 'pg-record';
@@ -104,6 +104,12 @@ export const SCREENS: { [K in ScreenId]: Screen<K> } = {
     leave: (a) => a.onPagePenilaianOut(),
     layout: (a) => a.onPagePenilaianRelayout(),
     chunk: 'assessment',
+  },
+  'pg-class': {
+    enter: (a, e) => resetThenIn(e, () => a.onPageClassReset(e), () => a.onPageClassIn(e)),
+    leave: (a) => a.onPageClassOut(),
+    layout: (a) => a.onPageClassRelayout(),
+    chunk: 'classview',
   },
 };
 

@@ -87,7 +87,9 @@ function onScanText(app: App, text: string): void {
       go(app, 'pg-level-penilaian');
       return;
     case 'progress':
-      onProgressCode(app, code.payload);
+      // While the class screen shows, a child's code goes to the class, not to this device's progress.
+      if (app.routeShown === 'pg-class') app.onClassCode(code.payload);
+      else onProgressCode(app, code.payload);
       return;
     default:
       return;

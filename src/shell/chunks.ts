@@ -39,6 +39,10 @@ const ASSESSMENT: Names<ChunkOps['assessment']> = {
 
 const SCAN: Names<ChunkOps['scan']> = { AppScanHandler: true, onScanText: true };
 
+const CLASSVIEW: Names<ChunkOps['classview']> = {
+  onPageClassReset: true, onPageClassIn: true, onPageClassOut: true, onPageClassRelayout: true, onClassCode: true,
+};
+
 /** The name of every operation that comes in a chunk. */
 export type ChunkOpName = { [K in ChunkId]: keyof ChunkOps[K] }[ChunkId];
 
@@ -50,6 +54,7 @@ export const CHUNK_PLANS: Readonly<Record<ChunkId, ChunkPlan<App>>> = {
   scan: plan(SCAN, () => import('../screens/scanChunk').then((m) => m.scanChunk)),
   quiz: plan(QUIZ, () => import('../practice/quizChunk').then((m) => m.quizChunk)),
   assessment: plan(ASSESSMENT, () => import('../assessment/assessmentChunk').then((m) => m.assessmentChunk)),
+  classview: plan(CLASSVIEW, () => import('../classview/classChunk').then((m) => m.classChunk)),
 };
 
 export type AppChunks = ChunkLoader<ChunkId, App>;

@@ -5,6 +5,7 @@ import { practiceState } from '../practice/state';
 import { recordState } from '../assessment/state';
 import { levelScreenState } from '../progress/levelState';
 import { languageChoice } from '../lang/languageChoice';
+import { classState } from '../classview/state';
 
 /** Where a scanned card address must point: settings fixed when the app is built. */
 export const AppHost: string = (import.meta.env?.VITE_APP_HOST as string | undefined) || 'mivo.app';
@@ -105,5 +106,8 @@ export function initialState() {
 
     // screens (src/screens/router.ts): the shown page, the move under way, the wait for a new screen
     ...routerState(),
+
+    // the class screen (src/classview/classOps.ts): the order of its children and its status line
+    ...classState(),
   };
 }

@@ -1,0 +1,118 @@
+import type { App, ClassOps } from '../app';
+import { lsTopics } from '../content/keys';
+import { readListOrEmpty } from '../content/lists';
+import type { RosterRow } from '../content/rosterRow';
+import { bothLines } from '../lang/carry-texts';
+import { CLASS, removedNote, removeQuestion, sortedNote, type Both } from '../lang/class-texts';
+import { go, pressesHeld } from '../screens/router';
+import { readCodeIntoClass } from './classCode';
+import { childDialog, classScreenView, type ClassScreenHandlers } from './classScreen';
+import { classCsvFile } from './csv';
+import { rosterWriteNote } from './notes';
+import { clearRoster, deleteFromRoster, readRoster } from './rosterStore';
+import { sortRoster, topicInfos, type RosterOrder } from './summary';
+
+/** The printable class report: the report page in its class form. */
+export const CLASS_REPORT_PAGE = '/progress.html?class';
+
+const SORT_WORDS: Record<RosterOrder, Both> = { name: CLASS.sortName, stars: CLASS.sortStars, score: CLASS.sortScore };
+
+function shownClass(app: App) {
+  const { store } = app.platform;
+  const topics = topicInfos(readListOrEmpty<unknown>(store, lsTopics));
+  return { topics, rows: sortRoster(readRoster(store), app.classOrder, topics) };
+}
+
+/** Draws the class screen's body anew from the store; `focus` names the control that takes the focus then. */
+function render(app: App, focus?: string): void {
+  const { doc } = app.platform;
+  const host = doc.getElementById('class-body');
+  if (!host) return;
+  const { topics, rows } = shownClass(app);
+  host.replaceChildren(classScreenView(doc, rows, topics, app.classOrder, app.classStatus, handlers(app)));
+  if (focus) (host.querySelector<HTMLElement>(focus) ?? host.querySelector<HTMLElement>('.class-scan'))?.focus();
+}
+
+function say(app: App, t: Both | null, focus?: string): void {
+  app.classStatus = t;
+  render(app, focus);
+}
+
+function handlers(app: App): ClassScreenHandlers {
+  const { doc, store } = app.platform;
+  const pressed = (then: () => void) => () => {
+    if (pressesHeld(app)) return;
+    app.sfxPlay('button1');
+    then();
+  };
+  return {
+    scan: pressed(() => app.AppScanHandler()),
+    sort: (by) => pressed(() => { app.classOrder = by; say(app, sortedNote(SORT_WORDS[by]), `.class-sort-${by}`); })(),
+    open: (row) => pressed(() => openChild(app, row))(),
+    remove: (row) => pressed(() => {
+      app.onConfirmShow(bothLines(removeQuestion(row.LearnerName)), () => {
+        const refused = rosterWriteNote(deleteFromRoster(store, row.RowKey));
+        say(app, refused ?? removedNote(row.LearnerName), '.class-scan');
+      });
+    })(),
+    clear: pressed(() => {
+      app.onConfirmShow(bothLines(CLASS.clearQuestion), () => {
+        say(app, rosterWriteNote(clearRoster(store)) ?? CLASS.cleared, '.class-scan');
+      });
+    }),
+    exportCsv: pressed(() => {
+      const { topics, rows } = shownClass(app);
+      const file = classCsvFile(rows, topics, app.platform.now());
+      const saved = app.platform.userFiles.save(file.name, file.text, file.type);
+      say(app, saved ? { en: `${CLASS.exported.en} ${file.name}`, ms: `${CLASS.exported.ms} ${file.name}` } : CLASS.exportFailed, '.class-export');
+    }),
+    print: pressed(() => app.platform.userFiles.openPage(CLASS_REPORT_PAGE)),
+  };
+
+  function openChild(a: App, row: RosterRow): void {
+    const { topics } = shownClass(a);
+    const opener = `.class-row[data-key="${row.RowKey}"] .class-open`;
+    const d = childDialog(doc, row, topics, () => doc.querySelector<HTMLElement>(`#class-body ${opener}`)?.focus());
+    doc.body.appendChild(d);
+    if (typeof d.showModal === 'function') d.showModal();
+    else d.setAttribute('open', '');
+    d.querySelector<HTMLElement>('.class-child-close')?.focus();
+  }
+}
+
+export const classOps: ClassOps & ThisType<App> = {
+  async onPageClassReset() {
+    this.classStatus = null;
+    render(this);
+  },
+
+  async onPageClassIn() {
+    this.onPageShow('pg-class');
+  },
+
+  async onPageClassOut() {
+    this.platform.doc.querySelectorAll('dialog.class-child').forEach((d) => d.remove());
+  },
+
+  onPageClassRelayout() {
+    // The class screen flows with the page: nothing is placed by the code.
+  },
+
+  onClassCode(payload) {
+    const { store } = this.platform;
+    const result = readCodeIntoClass(store, payload, readListOrEmpty<unknown>(store, lsTopics), this.platform.now());
+    const done = result.read && result.added.outcome === 'done';
+    // The scan button was drawn anew: the keyboard goes on from it.
+    say(this, result.note, '.class-scan');
+    if (!done) this.onPopupShow(bothLines(result.note), 1);
+  },
+};
+
+/** Binds the class screen's back button once: back to the menu. */
+export function bindClassScreen(app: App): void {
+  app.platform.doc.getElementById('class-back')?.addEventListener('click', () => {
+    if (pressesHeld(app)) return;
+    app.sfxPlay('button1');
+    go(app, 'pg-menu');
+  });
+}
