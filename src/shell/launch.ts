@@ -1,10 +1,15 @@
 import type { App, ShellOps } from '../app';
+import { lsClassRoster } from '../content/keys';
+import { readListOrEmpty } from '../content/lists';
 import { parseCardCode } from '../screens/qrCode';
+import { go } from '../screens/router';
 
 /**
  * A card address the app was opened with (a phone's own camera app opened the card's link) acts,
  * once the learner has pressed start, as if the card had been scanned from the menu. An address
- * of another host, controller or subject is an ordinary start: no alert.
+ * of another host, controller or subject is an ordinary start: no alert. A child's progress code
+ * opened on a device that holds a class (a teacher's) goes to that class, shown on the class
+ * screen, as a code read there does; on any other device it merges as a scanned one.
  */
 export const launchOps: Pick<ShellOps, 'onLaunchCode'> & ThisType<App> = {
   onLaunchCode() {
@@ -12,6 +17,10 @@ export const launchOps: Pick<ShellOps, 'onLaunchCode'> & ThisType<App> = {
     if (text === null) return;
     const code = parseCardCode(text, { host: this.AppHost, controller: this.AppHostCtrl, subject: this.AppSubjectPrefix });
     if (code.kind === 'error') return;
+    if (code.kind === 'progress' && readListOrEmpty<unknown>(this.platform.store, lsClassRoster).length > 0) {
+      go(this, 'pg-class', { then: () => this.onScanText(text) });
+      return;
+    }
     this.onScanText(text);
   },
 };
