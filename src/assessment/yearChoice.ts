@@ -8,12 +8,12 @@ import { twoLines } from '../screens/twoLines';
 
 const LABEL_ID = 'year-choice-label';
 
+/** Each group's buttons with the year each stands for (null: all years), as the group was built. */
+const buttonsOf = new WeakMap<HTMLElement, readonly (readonly [number | null, HTMLButtonElement])[]>();
+
 /** Presses the button of the chosen year (null: all years) and releases the others. */
 export function markYearChoice(group: HTMLElement, chosen: number | null): void {
-  group.querySelectorAll<HTMLButtonElement>('.btn-year-choice').forEach((b) => {
-    const form = b.getAttribute('formid');
-    b.setAttribute('aria-pressed', String(form === String(chosen ?? 'all')));
-  });
+  for (const [form, b] of buttonsOf.get(group) ?? []) b.setAttribute('aria-pressed', String(form === chosen));
 }
 
 /**
@@ -31,8 +31,10 @@ export function yearChoiceView(
   label.id = LABEL_ID;
   const row = doc.createElement('div');
   row.className = 'year-choice-row';
+  const buttons: (readonly [number | null, HTMLButtonElement])[] = [];
   for (const form of [null, ...years]) {
     const b = doc.createElement('button');
+    buttons.push([form, b]);
     b.type = 'button';
     b.className = 'btn-year-choice';
     b.setAttribute('formid', String(form ?? 'all'));
@@ -46,6 +48,7 @@ export function yearChoiceView(
     row.append(b);
   }
   group.append(label, row);
+  buttonsOf.set(group, buttons);
   markYearChoice(group, chosen);
   return group;
 }

@@ -58,8 +58,8 @@ function blockInView(app: App, item: HTMLElement): void {
  */
 export function afterWrongPick(app: App, option: HTMLElement, chosenId: string, rightId: string, inPass = true): void {
   const list = option.closest<HTMLElement>('#json-ans');
-  if (list) markWrongPick(list, chosenId, rightId);
   const shown = app.quizQuestionShown;
+  if (list && shown) markWrongPick(list, shown.options, chosenId, rightId);
   if (!shown || !list) return;
   if (inPass) keepReturn(app, shown);
   void showSolutionOf(app.platform.files, list, shown.id, () => app.quizQuestionShown === shown && list.isConnected,

@@ -33,7 +33,7 @@ const said = (list: HTMLElement) => fields(list).map((f) => f.textContent);
 describe('the marks of a wrong pick', () => {
   it('the pick wrong with its cross, the right option in the answer look, the others waiting', () => {
     const list = optionList(['1', '2', '3', '4'], '3');
-    markWrongPick(list, '3', '2');
+    markWrongPick(list, ['1', '2', '3', '4'], '3', '2');
     expect(looks(list)).toEqual([
       'answer-box normal icon1', 'answer-box answer icon2', 'answer-box wrong icon3', 'answer-box normal icon1',
     ]);
@@ -49,8 +49,8 @@ describe('the marks of a wrong pick', () => {
     verdict.className = 'answer-verdict visually-hidden';
     verdict.textContent = ', wrong salah';
     pick.append(verdict);
-    markWrongPick(list, '1', '2');
-    markWrongPick(list, '1', '2');
+    markWrongPick(list, ['1', '2'], '1', '2');
+    markWrongPick(list, ['1', '2'], '1', '2');
     expect(said(list)).toEqual(['Option 1, wrong salah', 'Option 2, the right answer jawapan yang betul']);
     expect(looks(list)).toEqual(['answer-box wrong icon3', 'answer-box answer icon2']);
   });
@@ -61,7 +61,7 @@ describe('the marks of a wrong pick', () => {
     ['the right option chosen: nothing to mark', ['1', '2'], '2', '2', ['answer-box normal icon1', 'answer-box select icon1']],
   ])('%s', (_case, ids, chosen, right, expected) => {
     const list = optionList(ids, chosen);
-    markWrongPick(list, chosen, right);
+    markWrongPick(list, ids, chosen, right);
     expect(looks(list)).toEqual(expected);
   });
 });
@@ -138,7 +138,7 @@ describe('the solution read for the question answered', () => {
     ['the next question came meanwhile', { 'json/solutions.json': file }, '351001', false, false],
   ])('%s', async (_case, answers, qid, shown, put) => {
     const list = optionList(['1', '2'], '1');
-    markWrongPick(list, '1', '2');
+    markWrongPick(list, ['1', '2'], '1', '2');
     expect(await showSolutionOf(new FakeFiles(answers), list, qid, () => shown)).toBe(put);
     expect(list.ownerDocument.querySelectorAll('.quiz-solution')).toHaveLength(put ? 1 : 0);
     // The marks stand whether or not the steps can be had.

@@ -17,12 +17,14 @@ const WITH_SOLUTION_CLASS = 'with-solution';
 const STEPS_ID = 'quiz-solution-steps';
 const LOOKS = ['normal', 'select', 'correct', 'wrong', 'answer', 'icon1', 'icon2', 'icon3'];
 
-/** The answer field of the option with this id, found by value (an id is never put into a selector). */
-function fieldIn(list: HTMLElement, answerId: string): HTMLElement | null {
-  for (const box of list.querySelectorAll<HTMLElement>(':scope > .quiz-answer-box')) {
-    if (box.getAttribute('answerid') === answerId) return box.querySelector<HTMLElement>('.answer-box');
-  }
-  return null;
+/**
+ * The answer field of the option with this id: the options are shown in the order of `shown`
+ * (the question's option ids as the quiz put them), so the id's place there is its box's place.
+ */
+function fieldIn(list: HTMLElement, shown: readonly string[], answerId: string): HTMLElement | null {
+  const i = shown.indexOf(answerId);
+  const box = i < 0 ? undefined : list.querySelectorAll<HTMLElement>(':scope > .quiz-answer-box')[i];
+  return box?.querySelector<HTMLElement>('.answer-box') ?? null;
 }
 
 /** The field's look and what it says after its own text, in place of what it said before. */
@@ -42,11 +44,11 @@ function judge(field: HTMLElement, look: 'wrong' | 'answer', icon: 2 | 3, said: 
   field.append(verdict);
 }
 
-/** Marks a wrong pick: the chosen option wrong, the right one in the answer look. */
-export function markWrongPick(list: HTMLElement, chosenId: string, rightId: string): void {
+/** Marks a wrong pick: the chosen option wrong, the right one in the answer look; `shown` is the options' ids in their order on screen. */
+export function markWrongPick(list: HTMLElement, shown: readonly string[], chosenId: string, rightId: string): void {
   if (chosenId === rightId) return;
-  const chosen = fieldIn(list, chosenId);
-  const right = fieldIn(list, rightId);
+  const chosen = fieldIn(list, shown, chosenId);
+  const right = fieldIn(list, shown, rightId);
   if (chosen) judge(chosen, 'wrong', 3, QUIZ_TEXTS.wrong);
   if (right) judge(right, 'answer', 2, QUIZ_TEXTS.rightAnswer);
 }
