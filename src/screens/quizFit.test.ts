@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  FIT_STEPS, FOOTER_GAP, bandHeight, fitStepsFor, fitVerdict, moreBelow, pickStep, scrollAboveFooter, type FitVerdict, type QuizMeasure,
+  FIT_STEPS, FOOTER_GAP, bandHeight, fitStepsFor, fitVerdict, moreBelow, pickAndAnswerSpan, pickStep, scrollAboveFooter, type FitVerdict, type QuizMeasure,
 } from './quizFit';
 
 /** A question ending at `q` px with options `a` px tall, the first option 10 px into the answer area. */
@@ -83,5 +83,20 @@ describe('the scroll that keeps a chosen option clear of the shown footer', () =
   ];
   it.each(cases)('%s', (_name, s, next) => {
     expect(scrollAboveFooter({ ...base, ...s })).toBe(next);
+  });
+});
+
+describe('what stays in view after a pick', () => {
+  // Phone: the room between the header (121) and the shown footer is 640 - 128 - gap - 121.
+  const room = { stageH: 640, footerH: 128, headerH: 121 };
+  const space = 640 - 128 - FOOTER_GAP - 121;
+  const pick = { top: 400, bottom: 454 };
+  it.each([
+    ['a right pick: the pick', null, pick],
+    ['a wrong pick with the right option below it, both fitting: the two', { top: 520, bottom: 574 }, { top: 400, bottom: 574 }],
+    ['the right option above the pick: from its top', { top: 300, bottom: 354 }, { top: 300, bottom: 454 }],
+    ['the two too far apart to fit: the pick alone', { top: 400 + space, bottom: 454 + space }, pick],
+  ] as const)('%s', (_name, answer, want) => {
+    expect(pickAndAnswerSpan(pick, answer, room)).toEqual(want);
   });
 });

@@ -116,3 +116,17 @@ export function scrollAboveFooter(s: FooterScroll): number {
   if (s.top - next < s.headerH) next = s.top - s.headerH;
   return Math.max(0, next);
 }
+
+/**
+ * What the footer's scroll keeps in view after a pick: the pick, and with a wrong pick the right
+ * option marked beside it as well, when the two fit between the header and the shown footer
+ * together; else the pick alone.
+ */
+export function pickAndAnswerSpan(
+  pick: { top: number; bottom: number }, answer: { top: number; bottom: number } | null, s: Pick<FooterScroll, 'stageH' | 'footerH' | 'headerH'>,
+): { top: number; bottom: number } {
+  if (!answer) return pick;
+  const both = { top: Math.min(pick.top, answer.top), bottom: Math.max(pick.bottom, answer.bottom) };
+  const room = s.stageH - s.footerH - FOOTER_GAP - s.headerH;
+  return both.bottom - both.top <= room ? both : pick;
+}

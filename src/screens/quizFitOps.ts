@@ -2,7 +2,7 @@ import type { App, ScreensOps } from '../app';
 import { applyFitStep } from './fitStep';
 import { mascotBandFull, quizLayout, sizesFor } from './layout';
 import {
-  MASCOT_MIN_PX, SCROLLED_PX, bandHeight, fitStepsFor, fitVerdict, moreBelow, pickStep, scrollAboveFooter,
+  MASCOT_MIN_PX, SCROLLED_PX, bandHeight, fitStepsFor, fitVerdict, moreBelow, pickStep, pickAndAnswerSpan, scrollAboveFooter,
   type FitVerdict, type QuizMeasure,
 } from './quizFit';
 
@@ -134,10 +134,11 @@ export const quizFitOps: FitPart & ThisType<App> = {
     const chosen = p?.fields.find((f) => !f.classList.contains('normal') && !f.classList.contains('answer'));
     if (!p || !chosen) return;
     const s = sizesFor(this.win_width, this.win_height);
-    const { top, bottom } = span(p, chosen);
-    const next = scrollAboveFooter({
-      scrollTop: p.page.scrollTop, top, bottom, stageH: this.win_height, footerH: s.footerH, headerH: quizLayout(this.win_width, this.win_height).questionTop,
-    });
+    const room = { stageH: this.win_height, footerH: s.footerH, headerH: quizLayout(this.win_width, this.win_height).questionTop };
+    // After a wrong pick the right option is marked beside it: both stay in view where they fit.
+    const answer = p.fields.find((f) => f.classList.contains('answer'));
+    const { top, bottom } = pickAndAnswerSpan(span(p, chosen), answer ? span(p, answer) : null, room);
+    const next = scrollAboveFooter({ scrollTop: p.page.scrollTop, top, bottom, ...room });
     if (Math.abs(next - p.page.scrollTop) >= 1) void this.motion.scrollTo(p.page, next, FOOTER_SCROLL_MS);
   },
 };
