@@ -6,6 +6,8 @@
  * with its language. Text the pairs do not hold (a picture, a sum, "8 km + ___") stays where it is.
  */
 import type { UiLanguage } from '../lang/languageChoice';
+import { setRichText } from './richText';
+import { pageLanguage } from './twoLines';
 
 /** Elements that end a line's run of inline content. */
 const BLOCKS = new Set(['br', 'div', 'p', 'table', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
@@ -74,4 +76,10 @@ export function leadRichLines(root: ParentNode, lang: UiLanguage): void {
     const run = runBefore(br);
     if (run.length) lead(run, italic, lang);
   }
+}
+
+/** A question's or an option's rich text, cleaned, its pairs led by the page's language. */
+export function setQuestionText(el: Element, html: string): void {
+  setRichText(el, html);
+  leadRichLines(el, pageLanguage(el.ownerDocument));
 }

@@ -3,8 +3,6 @@
  * element runs no script and loads nothing) and rebuilt node by node under the rich-text
  * rule (./richRule): its tags, its attributes and the allowed part of each inline style.
  */
-import { leadRichLines } from './richLead';
-import { pageLanguage } from './twoLines';
 import { attrAllowed, cleanStyle, DROPPED_WITH_CONTENT, isPackagedPicture, RICH_TAGS } from './richRule';
 
 export { isPackagedPicture } from './richRule';
@@ -35,13 +33,12 @@ function copyClean(from: Node, into: Node, doc: Document): void {
   }
 }
 
-/** Replaces the element's content with the cleaned rich text, its two-language lines led by the page's language. */
+/** Replaces the element's content with the cleaned rich text. */
 export function setRichText(el: Element, html: string): void {
   const doc = el.ownerDocument;
   const t = doc.createElement('template');
   t.innerHTML = String(html ?? '');
   const out = doc.createDocumentFragment();
   copyClean(t.content, out, doc);
-  leadRichLines(out, pageLanguage(doc));
   el.replaceChildren(out);
 }
