@@ -1,5 +1,4 @@
 import type { Platform } from '../platform/types';
-import { checkWhenActive } from './cacheCheck';
 import { onProgressSaved } from './persist';
 
 /**
@@ -26,7 +25,10 @@ export function registerServiceWorker(w: Window, log: (line: string) => void): v
           log('[Status] offline worker: not registered by this browser');
           return;
         }
-        checkWhenActive(w, log);
+        // The cache check is no part of the first screen: its code comes after the page, as a script of its own.
+        import('./cacheCheck')
+          .then((m) => m.checkWhenActive(w, log))
+          .catch((e: unknown) => log(`[Status] offline check: ${String(e)}`));
         // An app left open for days looks for a new version when it comes back to the
         // front, so that the version is ready at the next start; it does not take over now.
         w.document.addEventListener('visibilitychange', () => {
