@@ -1,8 +1,7 @@
 import type { App, ScreensOps } from '../app';
 import { topicFromListOrFile } from '../content/ops';
-import { LANG } from '../lang/texts';
 import { go, holdPresses, moveSignal, releasePresses } from './router';
-import { CHUNK_MISSING_MESSAGE } from '../lang/chunk-texts';
+import { firstTexts } from '../lang/firstTexts';
 import { selectTopic } from '../progress/levelOps';
 import { cardAddress, parseCardCode, type CardSettings } from './qrCode';
 import { onProgressCode } from '../carry/flow';
@@ -30,7 +29,7 @@ export const scanOps: Pick<ScreensOps, 'AppScanHandler' | 'onScanText'> & ThisTy
     holdPresses(this);
     scanner.load(() => { releasePresses(this); open(); }, (error) => {
       this.platform.log(`[Status] scanner not loaded: ${String(error)}`);
-      this.onPopupShow(CHUNK_MISSING_MESSAGE, 1);
+      this.onPopupShow(firstTexts(this.language.current()).CHUNK_MISSING_MESSAGE, 1);
     });
   },
 
@@ -68,7 +67,8 @@ function onScanText(app: App, text: string): void {
   const code = parseCardCode(text, cardSettings(app));
   switch (code.kind) {
     case 'error':
-      app.onPopupShow(code.code === 2 ? LANG.LANG_ERROR_SCAN_2 : LANG.LANG_ERROR_SCAN_1, 1);
+      const L = firstTexts(app.language.current()).LANG;
+      app.onPopupShow(code.code === 2 ? L.LANG_ERROR_SCAN_2 : L.LANG_ERROR_SCAN_1, 1);
       return;
     case 'topic': {
       // A stored list that lost this topic gets it back from the topic file first.
