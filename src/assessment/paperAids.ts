@@ -4,6 +4,7 @@
  */
 import type { App } from '../app';
 import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
+import { pageTexts } from '../screens/pageTexts';
 import { twoLines } from '../screens/twoLines';
 import { BOX_CLASS } from './paper';
 import { answeredCount } from './rules';
@@ -23,8 +24,9 @@ export function showAnsweredCount(app: App, shown: boolean): void {
   const n = answeredCount(app.penilaianMyAns);
   const visible = count.querySelector('.pQuest-count-shown');
   const spoken = count.querySelector('.pQuest-count-spoken');
-  if (visible) visible.textContent = ASSESSMENT_TEXTS.answered(n, total);
-  if (spoken) spoken.textContent = ASSESSMENT_TEXTS.answeredSpoken(n, total);
+  const A = pageTexts(doc).ASSESSMENT_TEXTS;
+  if (visible) visible.textContent = A.answered(n, total);
+  if (spoken) spoken.textContent = A.answeredSpoken(n, total);
 }
 
 /** Takes the mark off a question box (answered now), or off every box of the paper. */
