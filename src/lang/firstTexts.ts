@@ -3,7 +3,7 @@ import type { UiLanguage } from './languageChoice';
 import { QUESTIONS_MISSING_MESSAGE } from './offline-texts';
 import { STATIC_LABELS } from './page-labels';
 import { PAGE_TEXTS } from './page-texts';
-import { SOUND_TEXTS } from './menu-texts';
+import { labelUnknown, SOUND_TEXTS } from './menu-texts';
 import {
   STORE_FULL_MESSAGE, STORE_OFF_MESSAGE, STORE_TEXT_MESSAGE, STORE_TURNED_OFF_MESSAGE, TAB_ELSEWHERE_MESSAGE, TAB_USE_HERE,
 } from './store-texts';
@@ -18,11 +18,13 @@ import type { InterfaceTexts } from './textsFor';
  */
 export type FirstTexts = Pick<InterfaceTexts,
   'LANG' | 'STATIC_LABELS' | 'PAGE_TEXTS' | 'SOUND_TEXTS' | 'STORE_FULL_MESSAGE' | 'TAB_ELSEWHERE_MESSAGE' | 'TAB_USE_HERE'
-  | 'STORE_OFF_MESSAGE' | 'STORE_TURNED_OFF_MESSAGE' | 'STORE_TEXT_MESSAGE' | 'CHUNK_MISSING_MESSAGE' | 'QUESTIONS_MISSING_MESSAGE'>;
+  | 'STORE_OFF_MESSAGE' | 'STORE_TURNED_OFF_MESSAGE' | 'STORE_TEXT_MESSAGE' | 'CHUNK_MISSING_MESSAGE' | 'QUESTIONS_MISSING_MESSAGE'
+  | 'labelUnknown'>;
 
 const ENGLISH: FirstTexts = {
   LANG, STATIC_LABELS, PAGE_TEXTS, SOUND_TEXTS, STORE_FULL_MESSAGE, TAB_ELSEWHERE_MESSAGE, TAB_USE_HERE,
   STORE_OFF_MESSAGE, STORE_TURNED_OFF_MESSAGE, STORE_TEXT_MESSAGE, CHUNK_MISSING_MESSAGE, QUESTIONS_MISSING_MESSAGE,
+  labelUnknown,
 };
 
 let malay: FirstTexts | null = null;

@@ -10,7 +10,6 @@ import { readListOrEmpty } from '../content/lists';
 import { lsTopics } from '../content/keys';
 import type { TopicRecord } from '../content/records';
 import { topicLabel } from '../lang/labels';
-import { labelUnknown } from '../lang/menu-texts';
 
 export const scanOps: Pick<ScreensOps, 'AppScanHandler' | 'onScanText'> & ThisType<App> = {
   AppScanHandler() {
@@ -55,7 +54,7 @@ function onTypedLabel(app: App, typed: string): boolean {
   }
   const topicId = topicOfLabel(label, readListOrEmpty<TopicRecord>(app.platform.store, lsTopics));
   if (topicId === null) {
-    app.onPopupShow(labelUnknown(topicLabel(label.formId, label.topicNum, app.AppLanguage)), 1);
+    app.onPopupShow(firstTexts(app.language.current()).labelUnknown(topicLabel(label.formId, label.topicNum, app.AppLanguage)), 1);
     return true;
   }
   app.onScanText(cardAddress(cardSettings(app), topicId));
