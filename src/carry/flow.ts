@@ -28,7 +28,7 @@ const REFUSALS: Record<BackupRefusal | CodeRefusal | 'too-large' | 'unreadable',
 };
 
 function tell(app: App, t: Both): void {
-  app.onPopupShow(bothLines(t), 1);
+  app.onPopupShow(bothLines(t, app.language.current()), 1);
 }
 
 /**
@@ -48,7 +48,7 @@ export function offerCarried(app: App, carried: Carried, changed?: () => void): 
     tell(app, CARRY.nothingNew);
     return;
   }
-  app.onConfirmShow(bothLines(restoreQuestion(preview.starsAdded, preview.recordsAdded, extras)), () => {
+  app.onConfirmShow(bothLines(restoreQuestion(preview.starsAdded, preview.recordsAdded, extras), app.language.current()), () => {
     // Merged again from the store as it is now: nothing written meanwhile is lost.
     const before = readDevice(store);
     const merged = mergeProgress(before, carried);

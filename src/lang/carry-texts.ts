@@ -69,9 +69,9 @@ export const CARRY = {
   },
 } as const satisfies Record<string, Both>;
 
-/** Both lines of a text, for dialogs and plain lines. */
-export function bothLines(t: Both): string {
-  return `${t.en}\n${t.ms}`;
+/** Both lines of a text, for dialogs and plain lines: the chosen language's first. */
+export function bothLines(t: Both, lead: 'en' | 'ms' = 'en'): string {
+  return lead === 'ms' ? `${t.ms}\n${t.en}` : `${t.en}\n${t.ms}`;
 }
 
 const count = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;

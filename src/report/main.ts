@@ -2,12 +2,15 @@ import '../styles/report.css';
 import { lsPenilaianDtRecord, lsPenilaianRecordScore, lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { BrowserStore, openStorage } from '../platform/browser/store';
+import { languageAtStart } from '../shell/languageSetting';
 import { initialState } from '../shell/state';
 import { renderReport } from './page';
 
 // The report of this device's progress, from its store alone: it needs no network.
 const store = new BrowserStore(openStorage(window));
 const { defaultHrs, defaultMin } = initialState();
+// The language the app shows on this device: the learner's choice, else the device's.
+document.documentElement.lang = languageAtStart(store, { language: () => navigator.language });
 const root = document.getElementById('report');
 if (root) {
   renderReport(document, root, {
