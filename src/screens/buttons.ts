@@ -156,7 +156,7 @@ export const buttonOps: ButtonPart & ThisType<App> = {
 
     bindSoundSwitches(this);
     bindLanguage(this);
-    showMenuLabels(this.platform.doc);
+    showMenuLabels(this.platform.doc, this.language.current());
     showChartMapLabel(this.platform.doc);
   },
 

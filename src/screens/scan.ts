@@ -66,8 +66,7 @@ function onScanText(app: App, text: string): void {
   const code = parseCardCode(text, cardSettings(app));
   switch (code.kind) {
     case 'error':
-      const L = firstTexts(app.language.current()).LANG;
-      app.onPopupShow(code.code === 2 ? L.LANG_ERROR_SCAN_2 : L.LANG_ERROR_SCAN_1, 1);
+      app.onPopupShow(firstTexts(app.language.current()).LANG[code.code === 2 ? 'LANG_ERROR_SCAN_2' : 'LANG_ERROR_SCAN_1'], 1);
       return;
     case 'topic': {
       // A stored list that lost this topic gets it back from the topic file first.
