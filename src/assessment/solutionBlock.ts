@@ -46,8 +46,8 @@ export function solutionBlock(doc: Document, steps: readonly SolutionStep[], pan
   title.setAttribute('aria-controls', panelId);
   const lead = pageLanguage(doc);
   const [first, second] = linesInOrder(ASSESSMENT_TEXTS.solutionTitle, lead);
-  title.append(span(doc, `${SOLUTION_CLASS}-lead`, first.text, first.lang), doc.createTextNode(' / '),
-    span(doc, `${SOLUTION_CLASS}-under`, second.text, second.lang));
+  title.append(span(doc, 'line-lead', first.text, first.lang), doc.createTextNode(' / '),
+    span(doc, 'line-under', second.text, second.lang));
   const list = doc.createElement('ol');
   list.className = `${SOLUTION_CLASS}-steps`;
   list.id = panelId;
@@ -56,8 +56,10 @@ export function solutionBlock(doc: Document, steps: readonly SolutionStep[], pan
   title.addEventListener('click', () => { open = !open; showOpen(block, title, list, open); });
   for (const step of steps) {
     const li = doc.createElement('li');
-    for (const [i, line] of linesInOrder({ en: step.en, ms: step.ms }, lead).entries()) {
-      if (line.text) li.appendChild(span(doc, `${SOLUTION_CLASS}-${i === 0 ? 'lead' : 'under'}`, line.text, line.lang));
+    // A step written once (a sum) is its own lead line, in either language.
+    const lines = linesInOrder({ en: step.en, ms: step.ms }, step.en && step.ms ? lead : step.en ? 'en' : 'ms');
+    for (const [i, line] of lines.filter((l) => l.text).entries()) {
+      li.appendChild(span(doc, i === 0 ? 'line-lead' : 'line-under', line.text, line.lang));
     }
     list.appendChild(li);
   }

@@ -45,7 +45,11 @@ export function leadLinesWith(root: ParentNode, lang: UiLanguage): void {
     if (lead.lang === lang || under.lang !== lang) return;
     lead.classList.replace('line-lead', 'line-under');
     under.classList.replace('line-under', 'line-lead');
-    lead.before(under);
+    // A true swap: whatever stands between the lines (a " / ") stays between them.
+    const mark = lead.ownerDocument.createTextNode('');
+    under.replaceWith(mark);
+    lead.replaceWith(under);
+    mark.replaceWith(lead);
   });
 }
 
