@@ -16,6 +16,7 @@ export class PhotoSource implements ScanSource {
 
   start(overlay: HTMLElement, found: (text: string) => void): () => void {
     const box = this.build(overlay);
+    box.querySelector('.scan-photo-button')!.textContent = scanTexts(this.doc).PHOTO_TEXTS.button;
     this.found = found;
     this.turn++;
     this.status(box, '');
@@ -55,7 +56,7 @@ export class PhotoSource implements ScanSource {
     box.className = 'scan-photo';
     box.innerHTML = `
       <input class="scan-photo-input" type="file" accept="image/*" tabindex="-1" aria-hidden="true">
-      <button class="scan-photo-button" type="button">${scanTexts(this.doc).PHOTO_TEXTS.button}</button>
+      <button class="scan-photo-button" type="button"></button>
       <p class="scan-photo-status" role="status" aria-live="polite"></p>`;
     const input = box.querySelector<HTMLInputElement>('.scan-photo-input')!;
     box.querySelector('.scan-photo-button')!.addEventListener('click', () => input.click());
