@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seriousFindings } from './support/a11y';
 import { answerPaper, openAssessment, startAttempt, useQuestions } from './support/assessment';
-import { runUntil, settle } from './support/clock';
+import { runUntil, runUntilVisible, settle } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { answerAndNext, enterQuiz, openLevel, startToMenu } from './support/practice';
 
@@ -74,6 +74,34 @@ test.describe('Bahasa Melayu on every screen', () => {
       await showScreen(page, 'pg-star', '{}');
       await expect(page.locator('#pg-star .lang-star-title')).toHaveText('Carta Pencapaian Bintang');
       await expect(page.locator('#btn-star-map > span').first()).toHaveText('Peta perjalanan');
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+
+    test('the scanner, its card list and the progress panel speak Malay', async ({ app, page }) => {
+      await app.pastSplash();
+      await page.locator('#btn-start').click();
+      await settle(page);
+      await page.locator('#btn-scan').click();
+      const scanner = page.locator('.scan-overlay');
+      await runUntilVisible(page, scanner.locator('#scan-title'));
+      await expect(scanner.locator('#scan-title')).toHaveText('Imbas kad');
+      await expect(scanner.locator('#scan-cancel')).toHaveText('Batal');
+      await expect(scanner.locator('#scan-submit')).toHaveText('Buka');
+      const chooser = scanner.locator('.scan-chooser-toggle');
+      await expect(chooser.locator('.line-lead')).toHaveText('Pilih kad');
+      await expect(chooser.locator('.line-lead')).toHaveAttribute('lang', 'ms');
+      await chooser.click();
+      await expect(scanner.locator('.scan-card-year-title .line-lead').first()).toHaveText('Tahun 4');
+      await expect(scanner.locator('.scan-card .scan-card-name').first()).toHaveAttribute('lang', 'ms');
+      expect(await seriousFindings(page)).toEqual([]);
+      await scanner.locator('#scan-cancel').click();
+      await runUntil(page, async () => !(await scanner.isVisible()), 'the scanner closed');
+
+      await page.locator('.progress-entry-menu').click();
+      const panel = page.locator('dialog.progress-panel');
+      await runUntilVisible(page, panel);
+      await expect(panel.locator('#progress-panel-title .line-lead, h2 .line-lead').first()).toHaveText('Kemajuan saya');
+      await expect(panel.locator('h2 .line-lead').first()).toHaveAttribute('lang', 'ms');
       expect(await seriousFindings(page)).toEqual([]);
     });
   });
