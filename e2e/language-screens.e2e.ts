@@ -157,6 +157,20 @@ test.describe('Bahasa Melayu on every screen', () => {
     await page.clock.runFor(2000);
     await expect(clock).not.toHaveText(clockBefore!);
     expect(await seriousFindings(page)).toEqual([]);
+
+    // Submit with questions still open marks the first of them, in Malay first.
+    await page.locator('#pQuest-submit').click();
+    await expect(paper.locator('.pQuest-unanswered-note .line-lead')).toHaveText('Belum dijawab');
+    // The rest of the paper answered wrong, the score in Malay.
+    await paper.locator('.pQuest-box').evaluateAll((all) => all.slice(5).forEach((box) => {
+      const right = box.getAttribute('correctansid');
+      [...box.querySelectorAll<HTMLElement>('[role="group"] button')].find((o) => o.getAttribute('aid') !== right)?.click();
+    }));
+    await expect(page.locator('#pQuest-count .pQuest-count-spoken')).toHaveText('30 daripada 30 soalan telah dijawab');
+    await page.locator('#pQuest-submit').click();
+    const score = paper.locator('.penilaian-feedback');
+    await runUntilVisible(page, score);
+    await expect(score.getByRole('status', { includeHidden: true })).toContainText('Aduhai, anda hanya menjawab 3 soalan dengan betul.');
   });
 
   test('the printed report reads the stored language', async ({ page }) => {
