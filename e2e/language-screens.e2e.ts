@@ -3,6 +3,7 @@ import { seriousFindings } from './support/a11y';
 import { answerPaper, openAssessment, startAttempt, useQuestions } from './support/assessment';
 import { runUntil, runUntilVisible, settle } from './support/clock';
 import { expect, test } from './support/fixtures';
+import { turnWindow } from './support/screens';
 import { answerAndNext, enterQuiz, openLevel, startToMenu } from './support/practice';
 
 /**
@@ -103,6 +104,18 @@ test.describe('Bahasa Melayu on every screen', () => {
       await expect(panel.locator('#progress-panel-title .line-lead, h2 .line-lead').first()).toHaveText('Kemajuan saya');
       await expect(panel.locator('h2 .line-lead').first()).toHaveAttribute('lang', 'ms');
       expect(await seriousFindings(page)).toEqual([]);
+    });
+    test('the request to turn the device upright leads with Malay and is named by it', async ({ app, page }) => {
+      await app.pastSplash();
+      const size = page.viewportSize()!;
+      await turnWindow(page, 300, 640);
+      const notice = page.getByRole('alertdialog', { name: 'Pusingkan peranti anda ke kedudukan tegak' });
+      await expect(notice).toBeVisible();
+      await expect(notice.locator('p').first()).toHaveAttribute('lang', 'ms');
+      await expect(notice.locator('p').nth(1)).toHaveText('Turn your device upright');
+      expect(await seriousFindings(page)).toEqual([]);
+      await turnWindow(page, size.width, size.height);
+      await expect(notice).toBeHidden();
     });
   });
 

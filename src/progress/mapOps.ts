@@ -4,6 +4,7 @@ import { readListOrEmpty } from '../content/lists';
 import { topicRecords } from '../practice/stars';
 import { SUBJECTS_MS } from '../lang/report-texts';
 import { pageTexts } from '../screens/pageTexts';
+import { pageLanguage } from '../screens/twoLines';
 import { entryOf } from '../screens/router';
 import { LAYERS } from '../styles/palette';
 import { el } from './dom';
@@ -50,7 +51,7 @@ function showStops(app: App, at: number): void {
     const state = stopState(stop.mapid, at);
     node.className = `map-point ${state}`;
     const t = pageTexts(node.ownerDocument);
-    const malay = node.ownerDocument.documentElement.lang === 'ms';
+    const malay = pageLanguage(node.ownerDocument) === 'ms';
     node.setAttribute('aria-label', stopNameIn(stop, t.MAP_TEXTS, (n) => (malay && SUBJECTS_MS[n]) || n));
     if (state === 'reached' && stop.mapid === at) node.setAttribute('aria-current', 'step');
     else node.removeAttribute('aria-current');
