@@ -1,19 +1,21 @@
 import type { App, AssessmentOps } from '../app';
 import type { LoadedChunk } from '../shell/chunkLoader';
 import { followLanguage } from '../screens/followLanguage';
-import { pageTexts } from '../screens/pageTexts';
+import type { UiLanguage } from '../lang/languageChoice';
+import { textsFor } from '../lang/textsFor';
 import { assessmentOps } from './ops';
 import { showAnsweredCount } from './paperAids';
 
-/** The paper's own run-time texts in the page's language: each box's "Question n" and the count. */
-function relabelPaper(app: App, screen: HTMLElement): void {
-  const word = pageTexts(screen.ownerDocument).LANG.LANG_QUIZ_TXT_1;
+/** The paper's own run-time texts in a language: each box's "Question n" and the count. */
+function relabelPaper(app: App, screen: HTMLElement, lang: UiLanguage): void {
+  const t = textsFor(lang);
+  const word = t.LANG.LANG_QUIZ_TXT_1;
   screen.querySelectorAll('.pQuest-box').forEach((box) => {
     const label = box.querySelector(':scope > .pQuest-label');
     if (label) label.textContent = `${word} ${box.getAttribute('qnum') ?? ''}`;
   });
   const count = screen.ownerDocument.getElementById('pQuest-count');
-  if (count && !count.classList.contains('hide')) showAnsweredCount(app, true);
+  if (count && !count.classList.contains('hide')) showAnsweredCount(app, true, t.ASSESSMENT_TEXTS);
 }
 
 /**
@@ -23,6 +25,6 @@ function relabelPaper(app: App, screen: HTMLElement): void {
 export const assessmentChunk: LoadedChunk<App> & { ops: AssessmentOps & ThisType<App> } = {
   ops: assessmentOps,
   install(app) {
-    followLanguage(app, 'pg-penilaian', (screen) => relabelPaper(app, screen));
+    followLanguage(app, 'pg-penilaian', (screen, lang) => relabelPaper(app, screen, lang));
   },
 };

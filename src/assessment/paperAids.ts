@@ -15,7 +15,7 @@ const NOTE_CLASS = 'pQuest-unanswered-note';
 const SCROLL_GAP_PX = 8;
 
 /** Shows "answered/questions" in the header for the paper on screen; hidden when there is none. */
-export function showAnsweredCount(app: App, shown: boolean): void {
+export function showAnsweredCount(app: App, shown: boolean, A = pageTexts(app.platform.doc).ASSESSMENT_TEXTS): void {
   const { doc } = app.platform;
   const count = doc.getElementById('pQuest-count');
   if (!count) return;
@@ -24,7 +24,6 @@ export function showAnsweredCount(app: App, shown: boolean): void {
   const n = answeredCount(app.penilaianMyAns);
   const visible = count.querySelector('.pQuest-count-shown');
   const spoken = count.querySelector('.pQuest-count-spoken');
-  const A = pageTexts(doc).ASSESSMENT_TEXTS;
   if (visible) visible.textContent = A.answered(n, total);
   if (spoken) spoken.textContent = A.answeredSpoken(n, total);
 }

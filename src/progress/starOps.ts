@@ -137,6 +137,7 @@ export const starOps: StarOps & ThisType<App> = {
         nameText.className = 'level-box-name';
         nameText.textContent = name;
         box.append(tile, nameText);
+        box.dataset.stars = String(starCount(t));
         box.setAttribute('aria-label', [label, name, pageTexts(doc).PROGRESS_TEXTS.stars(starCount(t))].filter(Boolean).join(', '));
         box.addEventListener('click', () => {
           if (!this.AppIsIOS) return;

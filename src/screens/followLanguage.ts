@@ -1,4 +1,5 @@
 import type { App } from '../app';
+import type { UiLanguage } from '../lang/languageChoice';
 import { leadRichLines } from './richLead';
 
 /**
@@ -6,11 +7,11 @@ import { leadRichLines } from './richLead';
  * every question and option on it swap in place, so nothing is drawn again and nothing chosen
  * is lost. `more` writes the screen's other run-time texts anew.
  */
-export function followLanguage(app: App, screenId: string, more?: (screen: HTMLElement) => void): void {
+export function followLanguage(app: App, screenId: string, more?: (screen: HTMLElement, lang: UiLanguage) => void): void {
   app.language.onChange((lang) => {
     const screen = app.platform.doc.getElementById(screenId);
     if (!screen) return;
     leadRichLines(screen, lang);
-    more?.(screen);
+    more?.(screen, lang);
   });
 }
