@@ -137,7 +137,7 @@ test.describe('the class screen', () => {
     await expect(report.getByRole('heading', { level: 1 })).toContainText('Mivo class report');
     await expect(report.locator('.report-class tbody tr')).toHaveCount(4);
     await expect(report.locator('.report-class-topics tbody th').first()).toContainText(/Y\d - \d\d .+/);
-    await expect(report.locator('.report-class-topics .line-ms').first()).not.toBeEmpty();
+    await expect(report.locator('.report-class-topics .line-under').first()).not.toBeEmpty();
     expect(await seriousFindings(report)).toEqual([]);
     const pdf = await report.pdf({ format: 'A4', preferCSSPageSize: true });
     expect((pdf.toString('latin1').match(/\/Type\s*\/Page[^s]/g) ?? []).length).toBe(1);

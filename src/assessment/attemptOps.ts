@@ -10,6 +10,7 @@ import { placePenilaianDialog, showPenilaianDialog } from './clockOps';
 import { showSolutions, type SolutionPlace } from './solutionBlock';
 import { isAnswerable } from '../content/usable';
 import { showEmptyLevelNote } from '../screens/emptyLevelNote';
+import { pageTexts } from '../screens/pageTexts';
 import { go } from '../screens/router';
 
 type AttemptOps = Pick<AssessmentOps,
@@ -250,7 +251,8 @@ export const attemptOps: AttemptOps & ThisType<App> = {
   onPenilaianScoreShow() {
     this.isPenilaianScore = true;
     this.penilaianScore = attemptScore(this);
-    const [first, second] = scoreLines(this.penilaianScore, this.penilaianTotalCorrect, this.penilaianPassScore);
+    const [first, second] = scoreLines(this.penilaianScore, this.penilaianTotalCorrect, this.penilaianPassScore,
+      pageTexts(this.platform.doc).ASSESSMENT_TEXTS);
     const { doc } = this.platform;
     showPenilaianDialog(this, (txt) => {
       const score = doc.createElement('span');

@@ -1,6 +1,6 @@
 import type { App, AssessmentOps } from '../app';
 import { clockBand, clockText, elapsedSince, isTimeUp, secondsOf, timeLeftAfter, type ClockBand } from './rules';
-import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
+import { pageTexts } from '../screens/pageTexts';
 import { penilaianDialogPlaces } from './layout';
 
 type ClockOps = Pick<AssessmentOps, 'QuizTimer' | 'onPenilaianClockTick' | 'onPenilaianClockStop' | 'onPenilaianTimeOver'>;
@@ -13,10 +13,6 @@ export function clockLabel(app: App): HTMLElement | null {
   return app.platform.doc.getElementById('pQuest-timer');
 }
 
-const BAND_NOTES: Partial<Record<ClockBand, string>> = {
-  amber: ASSESSMENT_TEXTS.underFiveMinutes,
-  red: ASSESSMENT_TEXTS.underOneMinute,
-};
 
 /**
  * Gives the clock label the look of its warning band (amber, red), and says so once as the
@@ -34,7 +30,10 @@ export function showClockBand(app: App, secondsLeft: number | null): void {
   const note = app.platform.doc.getElementById('pQuest-clock-note');
   if (!note) return;
   if (band === 'plenty') note.textContent = '';
-  else if (band !== before) note.textContent = BAND_NOTES[band] ?? '';
+  else if (band !== before) {
+    const A = pageTexts(app.platform.doc).ASSESSMENT_TEXTS;
+    note.textContent = band === 'amber' ? A.underFiveMinutes : band === 'red' ? A.underOneMinute : '';
+  }
 }
 
 /** Places the feedback overlay's box, arrow and mascot and shows the overlay with the content. */
@@ -125,6 +124,6 @@ export const clockOps: ClockOps & ThisType<App> = {
   },
 
   onPenilaianTimeOver() {
-    showPenilaianDialog(this, (txt) => { txt.textContent = ASSESSMENT_TEXTS.timeOver; });
+    showPenilaianDialog(this, (txt) => { txt.textContent = pageTexts(this.platform.doc).ASSESSMENT_TEXTS.timeOver; });
   },
 };

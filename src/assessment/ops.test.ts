@@ -1,3 +1,4 @@
+import { chooseLanguage } from '../shell/languageGate';
 import { describe, expect, it } from 'vitest';
 import { settle, startedApp, type TestApp, enter } from '../support/testApp';
 import { FakeFiles } from '../platform/fake/files';
@@ -609,6 +610,23 @@ describe('records', () => {
       'Easy: 0% (0/30)', 'All years', 'Time taken 00:00:01', `Submitted on ${submit}`,
     ]);
     expect(listRows(t)).toHaveLength(3);
+  });
+
+  it('lists the records in Bahasa Melayu when it is chosen, and the review speaks it', async () => {
+    const t = await app();
+    await attempts(t, [16]);
+    chooseLanguage(t.app, 'ms');
+    t.app.onPenilaianRecordList();
+    const [first] = $$(t, '#recordlist .recordlist-open');
+    expect(Array.from(first.querySelectorAll('h2, p')).map((e) => e.textContent?.replace(/pada .*/, 'pada …'))).toEqual([
+      'Mudah: 53% (16/30)', 'Semua tahun', 'Masa diambil 00:00:17', 'Dihantar pada …',
+    ]);
+    expect(t.p.doc.getElementById('record-title')!.textContent).toBe('Senarai rekod');
+    first.click();
+    await settle();
+    const box = t.p.doc.querySelector('#pg-penilaian .pQuest-box')!;
+    expect(box.querySelector('.pQuest-label')!.textContent).toBe('Soalan 1');
+    expect(box.querySelector('.pQuest-answerbox')!.getAttribute('aria-roledescription')).toBe('tanda');
   });
 
   it('reviews a record with its own marks and answer time, and no clock', async () => {

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Window } from 'happy-dom';
 import { setRichText } from '../screens/richText';
-import { cleanMarkup, isCleanAsIs, renderQuestions } from './paper';
+import { cleanMarkup, isCleanAsIs, optionsOf, renderQuestions, setLook } from './paper';
 import type { IndexedQuestion } from './rules';
 
 const doc = new Window().document as unknown as Document;
@@ -106,7 +106,25 @@ describe('question boxes', () => {
       ['1', '1', '7<x>"1', 'pQuest-answerbox normal icon1'],
       ['1', '2', '7<x>"2', 'pQuest-answerbox normal icon1'],
     ]);
-    expect(boxes[1].querySelector('.pQuest-text')!.innerHTML).toBe('Q<br><em>S</em>');
+    // The bank's Malay line says its language; the English one is the page's.
+    expect(boxes[1].querySelector('.pQuest-text')!.innerHTML).toBe('Q<br><em lang="ms">S</em>');
     expect(list.children).toHaveLength(2);
+  });
+
+  it('lead with the Malay line and its words when the page speaks Malay', () => {
+    const doc = new Window().document as unknown as Document;
+    doc.documentElement.setAttribute('lang', 'ms');
+    const list = doc.createElement('div');
+    const entry = (id: string): IndexedQuestion => ({
+      question: { TopicID: '35', LevelID: '1', QuestionID: id, Question: 'Which is larger?<br><em>Yang manakah lebih besar?</em>', CorrectAnswerID: `${id}1`, CorrectAnswer: 'A' },
+      options: [{ AnswerID: `${id}1`, QuestionID: id, Answer: '19 May<br><em>19 Mei</em>' }],
+    });
+    const [box] = renderQuestions(list, [entry('1')]);
+    expect(box.querySelector('.pQuest-label')!.textContent).toBe('Soalan 1');
+    expect(box.querySelector('.pQuest-text')!.innerHTML).toBe('<span lang="ms">Yang manakah lebih besar?</span><br><em lang="en">Which is larger?</em>');
+    expect(box.querySelector('.pQuest-answer-txt')!.innerHTML).toBe('<span lang="ms">19 Mei</span><br><em lang="en">19 May</em>');
+    const [option] = optionsOf(box);
+    setLook(option, 'correct', 2);
+    expect(option.querySelector('.pQuest-answer-state')!.textContent).toBe('Jawapan anda, betul');
   });
 });

@@ -10,9 +10,11 @@ import { storedRetired } from '../content/bankVersion';
 import type { Store } from '../platform/types';
 import { setRichText } from '../screens/richText';
 import { attrAllowed, cleanStyle, RICH_TAGS } from '../screens/richRule';
-import { LANG } from '../lang/texts';
 import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
 import { twoLines } from '../screens/twoLines';
+import { leadRichLines } from '../screens/richLead';
+import { pageTexts } from '../screens/pageTexts';
+import { pageLanguage } from '../screens/twoLines';
 import { indexQuestions, type IndexedQuestion, type Mark } from './rules';
 
 export const BOX_CLASS = 'pQuest-box';
@@ -163,7 +165,7 @@ const attr = (v: string | number) => String(v).replace(/&/g, '&amp;').replace(/"
  * each. Rich text that is clean as it stands goes into the markup; any other leaves an
  * empty slot, numbered in `later`, that the cleaner fills.
  */
-function boxMarkup(qnum: number, entry: IndexedQuestion, later: string[]): string {
+function boxMarkup(qnum: number, entry: IndexedQuestion, later: string[], questionWord: string): string {
   const q = entry.question;
   const label = `pQuest-label-${qnum}`;
   // Slots are numbered in the order they stand in the markup: the question's text, then its options'.
@@ -178,7 +180,7 @@ function boxMarkup(qnum: number, entry: IndexedQuestion, later: string[]): strin
     `<button type="button" class="${OPTION_CLASS} normal icon1" qnum="${qnum}" qid="${attr(q.QuestionID)}" opt="${i + 1}" aid="${attr(a.AnswerID)}" aria-pressed="false">`
     + `<span class="pQuest-answer-txt"${rich(a.Answer)}</span></button>`).join('');
   return `<section class="${BOX_CLASS}" qnum="${qnum}" qid="${attr(q.QuestionID)}" correctansid="${attr(q.CorrectAnswerID)}" aria-labelledby="${label}">`
-    + `<h2 class="pQuest-label" id="${label}">${attr(LANG.LANG_QUIZ_TXT_1)} ${qnum}</h2>`
+    + `<h2 class="pQuest-label" id="${label}">${attr(questionWord)} ${qnum}</h2>`
     + `<div class="pQuest-text"${text}</div>`
     + `<div class="pQuest-answers" role="group" aria-labelledby="${label}">${options}</div><br></section>`;
 }
@@ -192,7 +194,8 @@ export function renderQuestions(list: Element, entries: readonly IndexedQuestion
   const doc = list.ownerDocument;
   const later: string[] = [];
   const t = doc.createElement('template');
-  t.innerHTML = entries.map((e, i) => boxMarkup(i + 1, e, later)).join('');
+  const word = pageTexts(doc).LANG.LANG_QUIZ_TXT_1;
+  t.innerHTML = entries.map((e, i) => boxMarkup(i + 1, e, later, word)).join('');
   if (later.length) {
     // The slots in document order are the texts of `later` in order.
     t.content.querySelectorAll('[data-rt]').forEach((slot, i) => {
@@ -200,6 +203,7 @@ export function renderQuestions(list: Element, entries: readonly IndexedQuestion
       slot.removeAttribute('data-rt');
     });
   }
+  leadRichLines(t.content, pageLanguage(doc));
   list.replaceChildren(t.content);
   const boxes = Array.from(list.querySelectorAll<HTMLElement>(`.${BOX_CLASS}`));
   for (const box of boxes) optionsOf(box).forEach((o, i) => nameWordlessOption(o, i + 1));
@@ -207,15 +211,15 @@ export function renderQuestions(list: Element, entries: readonly IndexedQuestion
 }
 
 const STATE_CLASS = 'pQuest-answer-state';
-/** What a look says to a screen reader, read after the option's own text. */
-const STATE_TEXT: Partial<Record<Look, string>> = ASSESSMENT_TEXTS.optionState;
 
 /** Gives an option one look and one icon, replacing the ones it had. */
 export function setLook(opt: Element, look: Look, icon: 1 | 2 | 3): void {
   opt.classList.remove(...LOOKS, ...ICONS);
   opt.classList.add(look, `icon${icon}`);
   opt.setAttribute('aria-pressed', look === 'normal' || look === 'answer' ? 'false' : 'true');
-  const text = STATE_TEXT[look];
+  // What a look says to a screen reader, read after the option's own text.
+  const states: Partial<Record<Look, string>> = pageTexts(opt.ownerDocument).ASSESSMENT_TEXTS.optionState;
+  const text = states[look];
   let state = opt.querySelector(`:scope > .${STATE_CLASS}`);
   if (!text) { state?.remove(); return; }
   if (!state) {
@@ -240,9 +244,10 @@ export function optionIdsOf(entry: IndexedQuestion): string[] {
  * leave the tab order and say they are marks.
  */
 export function showAsMarks(list: Element): void {
+  const role = pageTexts(list.ownerDocument).ASSESSMENT_TEXTS.markRole;
   for (const o of list.querySelectorAll<HTMLElement>(`.${OPTION_CLASS}`)) {
     o.tabIndex = -1;
-    o.setAttribute('aria-roledescription', ASSESSMENT_TEXTS.markRole);
+    o.setAttribute('aria-roledescription', role);
   }
 }
 

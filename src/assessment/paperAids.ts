@@ -4,6 +4,7 @@
  */
 import type { App } from '../app';
 import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
+import { pageTexts } from '../screens/pageTexts';
 import { twoLines } from '../screens/twoLines';
 import { BOX_CLASS } from './paper';
 import { answeredCount } from './rules';
@@ -14,7 +15,7 @@ const NOTE_CLASS = 'pQuest-unanswered-note';
 const SCROLL_GAP_PX = 8;
 
 /** Shows "answered/questions" in the header for the paper on screen; hidden when there is none. */
-export function showAnsweredCount(app: App, shown: boolean): void {
+export function showAnsweredCount(app: App, shown: boolean, A = pageTexts(app.platform.doc).ASSESSMENT_TEXTS): void {
   const { doc } = app.platform;
   const count = doc.getElementById('pQuest-count');
   if (!count) return;
@@ -23,8 +24,8 @@ export function showAnsweredCount(app: App, shown: boolean): void {
   const n = answeredCount(app.penilaianMyAns);
   const visible = count.querySelector('.pQuest-count-shown');
   const spoken = count.querySelector('.pQuest-count-spoken');
-  if (visible) visible.textContent = ASSESSMENT_TEXTS.answered(n, total);
-  if (spoken) spoken.textContent = ASSESSMENT_TEXTS.answeredSpoken(n, total);
+  if (visible) visible.textContent = A.answered(n, total);
+  if (spoken) spoken.textContent = A.answeredSpoken(n, total);
 }
 
 /** Takes the mark off a question box (answered now), or off every box of the paper. */

@@ -6,7 +6,7 @@ import type { PenilaianDtRecord, PenilaianRecordScore } from '../content/records
 import { applyMark, optionIdsOf, showAsMarks, renderQuestions, storedQuestionIndex } from './paper';
 import type { IndexedQuestion } from './rules';
 import { hasRecordId, isOfRecord, markOf, recordTallies, submitText, timeTaken, withoutRecord } from './rules';
-import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
+import { pageTexts } from '../screens/pageTexts';
 import { go } from '../screens/router';
 import { clockLabel, showClockBand } from './clockOps';
 import { adoptStoredIds, forgetRecord, noteDeleted, rememberRecord } from './sessionRecords';
@@ -78,6 +78,7 @@ export const recordOps: RecordOps & ThisType<App> = {
     const list = doc.getElementById('recordlist');
     const paperSeconds = this.defaultHrs * 3600 + this.defaultMin * 60;
     const tallies = recordTallies(readListOrEmpty<unknown>(store, lsPenilaianDtRecord));
+    const A = pageTexts(doc).ASSESSMENT_TEXTS;
     const items = summaries.map((s) => {
       const li = doc.createElement('li');
       li.className = 'recordlist-item';
@@ -90,11 +91,11 @@ export const recordOps: RecordOps & ThisType<App> = {
       eye.className = 'recordlist-eye';
       eye.setAttribute('aria-hidden', 'true');
       const h = doc.createElement('h2');
-      h.textContent = ASSESSMENT_TEXTS.recordHeading(s.LevelID, s.Score, tallies.get(String(s.RecordID)) ?? null);
+      h.textContent = A.recordHeading(s.LevelID, s.Score, tallies.get(String(s.RecordID)) ?? null);
       const time = doc.createElement('p');
-      time.textContent = `${ASSESSMENT_TEXTS.timeTaken}${timeTaken(s.AnswerTimer, paperSeconds) ?? '–'}`;
+      time.textContent = `${A.timeTaken}${timeTaken(s.AnswerTimer, paperSeconds) ?? '–'}`;
       const when = doc.createElement('p');
-      when.textContent = ASSESSMENT_TEXTS.recordSubmitted(String(s.Submit));
+      when.textContent = A.recordSubmitted(String(s.Submit));
       b.append(eye, h, recordYearLine(doc, s), time, when);
       li.appendChild(b);
       return li;

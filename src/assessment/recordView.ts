@@ -2,6 +2,7 @@
  * What a saved record shows besides its marks: the line of its paper's year in the record list,
  * and the heading of its review (level, percent and right answers, then the year).
  */
+import { pageLanguage } from '../screens/twoLines';
 import type { Both } from '../lang/menu-texts';
 import { ASSESSMENT_TEXTS, paperYearName } from '../lang/assessment-texts';
 import { yearFormOf } from '../content/yearForm';
@@ -20,7 +21,7 @@ export function recordYear(s: ShownSummary): Both {
 export function recordYearLine(doc: Document, s: ShownSummary): HTMLElement {
   const p = doc.createElement('p');
   p.className = 'recordlist-year';
-  p.textContent = recordYear(s).en;
+  p.textContent = recordYear(s)[pageLanguage(doc)];
   return p;
 }
 

@@ -8,6 +8,7 @@ import type {
 import { penilaianBankKey } from '../content/keys';
 import { timerSeconds, timerText } from '../carry/carried';
 import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
+import type { TextShape } from '../lang/textShape';
 import { questionById } from '../content/lookup';
 
 /**
@@ -93,9 +94,9 @@ export function scorePercent(correct: number, total: number): number {
 }
 
 /** The two lines of the score dialog. */
-export function scoreLines(score: number, correct: number, passScore: number): [string, string] {
-  const message = score > passScore ? ASSESSMENT_TEXTS.scorePassed(correct) : ASSESSMENT_TEXTS.scoreFailed(correct);
-  return [ASSESSMENT_TEXTS.scorePercent(score), message];
+export function scoreLines(score: number, correct: number, passScore: number, A: TextShape<typeof ASSESSMENT_TEXTS> = ASSESSMENT_TEXTS): [string, string] {
+  const message = score > passScore ? A.scorePassed(correct) : A.scoreFailed(correct);
+  return [A.scorePercent(score), message];
 }
 
 export interface TimeLeft { hrs: number; min: number; sec: number }

@@ -19,7 +19,7 @@ export const slipOps: SlipOps & ThisType<App> = {
     if (this.routeShown !== 'pg-penilaian' || !answersAtStake(this)) return false;
     const paper = this.penilaianPaper;
     // Cancel leaves everything as it was: the answers, the marks, the clock ticking on.
-    this.onConfirmShow(bothLines(ASSESSMENT_TEXTS.leavePaper), () => {
+    this.onConfirmShow(bothLines(ASSESSMENT_TEXTS.leavePaper, this.language.current()), () => {
       if (stillLive(this, paper)) go(this, 'pg-level-penilaian');
     });
     return true;
@@ -32,7 +32,7 @@ export const slipOps: SlipOps & ThisType<App> = {
     if (this.penilaianMyAns.length === 0 || open === 0) return;
     this.sfxPlay('button1');
     const paper = this.penilaianPaper;
-    this.onConfirmShow(bothLines(ASSESSMENT_TEXTS.submitWithBlanks(open)), () => {
+    this.onConfirmShow(bothLines(ASSESSMENT_TEXTS.submitWithBlanks(open), this.language.current()), () => {
       // The open questions count wrong and are marked as not answered.
       if (stillLive(this, paper)) this.onPenilaianAnswerChecking();
     }, () => {

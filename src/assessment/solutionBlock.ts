@@ -5,6 +5,7 @@
  */
 import type { FileReader } from '../platform/types';
 import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
+import { linesInOrder, pageLanguage } from '../screens/twoLines';
 import { loadSolutions, type SolutionStep } from './solutions';
 
 export const SOLUTION_CLASS = 'pQuest-solution';
@@ -32,7 +33,8 @@ export interface SolutionPlace {
 }
 
 /**
- * The closed block with the steps of one question, English with the Malay line under each.
+ * The closed block with the steps of one question, each in the page's language with the other
+ * language's line under it.
  * `panelId` names the step list for its title button.
  */
 export function solutionBlock(doc: Document, steps: readonly SolutionStep[], panelId: string): HTMLElement {
@@ -42,8 +44,10 @@ export function solutionBlock(doc: Document, steps: readonly SolutionStep[], pan
   title.type = 'button';
   title.className = `${SOLUTION_CLASS}-title`;
   title.setAttribute('aria-controls', panelId);
-  title.append(span(doc, `${SOLUTION_CLASS}-en`, ASSESSMENT_TEXTS.solutionTitle.en), doc.createTextNode(' / '),
-    span(doc, `${SOLUTION_CLASS}-ms`, ASSESSMENT_TEXTS.solutionTitle.ms, 'ms'));
+  const lead = pageLanguage(doc);
+  const [first, second] = linesInOrder(ASSESSMENT_TEXTS.solutionTitle, lead);
+  title.append(span(doc, 'line-lead', first.text, first.lang), doc.createTextNode(' / '),
+    span(doc, 'line-under', second.text, second.lang));
   const list = doc.createElement('ol');
   list.className = `${SOLUTION_CLASS}-steps`;
   list.id = panelId;
@@ -52,8 +56,11 @@ export function solutionBlock(doc: Document, steps: readonly SolutionStep[], pan
   title.addEventListener('click', () => { open = !open; showOpen(block, title, list, open); });
   for (const step of steps) {
     const li = doc.createElement('li');
-    if (step.en) li.appendChild(span(doc, `${SOLUTION_CLASS}-en`, step.en));
-    if (step.ms) li.appendChild(span(doc, `${SOLUTION_CLASS}-ms`, step.ms, 'ms'));
+    // A step written once (a sum) is its own lead line, in either language.
+    const lines = linesInOrder({ en: step.en, ms: step.ms }, step.en && step.ms ? lead : step.en ? 'en' : 'ms');
+    for (const [i, line] of lines.filter((l) => l.text).entries()) {
+      li.appendChild(span(doc, i === 0 ? 'line-lead' : 'line-under', line.text, line.lang));
+    }
     list.appendChild(li);
   }
   block.append(title, list);

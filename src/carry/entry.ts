@@ -1,5 +1,5 @@
 import type { App } from '../app';
-import { CHUNK_MISSING_MESSAGE } from '../lang/chunk-texts';
+import { firstTexts } from '../lang/firstTexts';
 import { loadProgressPanel } from '../shell/chunks';
 
 /** The entry buttons of the progress panel, wherever the page has them; the panel's code is loaded when first opened. */
@@ -10,7 +10,7 @@ export function bindProgressEntry(app: App): void {
     app.sfxPlay('button1');
     loadProgressPanel().then((m) => { m.openProgressPanel(app); }, (error: unknown) => {
       app.platform.log(`[Status] progress panel not loaded: ${String(error)}`);
-      app.onPopupShow(CHUNK_MISSING_MESSAGE, 1);
+      app.onPopupShow(firstTexts(app.language.current()).CHUNK_MISSING_MESSAGE, 1);
     });
   });
 }

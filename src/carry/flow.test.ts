@@ -237,7 +237,13 @@ describe('the language in a backup', () => {
     expect(app.language.current()).toBe(after);
     expect(heard).toEqual(after === 'en' ? [] : [after]);
     expect(p.store.json(lsLanguage)).toEqual(after === 'en' ? undefined : [{ Language: after }]);
-    if (after === 'ms') expect(p.dialogs.last?.message.split('\n')[0]).toMatch(/Mivo is now in Bahasa Melayu\.$/);
+    // The note after the restore leads with the language it put into effect.
+    if (after === 'ms') {
+      const [first, second] = p.dialogs.last!.message.split('\n');
+      expect(first).toMatch(/Mivo kini dalam Bahasa Melayu\.$/);
+      expect(second).toMatch(/Mivo is now in Bahasa Melayu\.$/);
+      expect(p.dialogs.last).toMatchObject({ title: 'Mivo', buttons: ['OK'] });
+    }
   });
 
   it('Cancel, or a store that refuses the change, leaves the language as it was', () => {

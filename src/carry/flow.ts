@@ -14,6 +14,7 @@ import { readLearnerName } from './learner';
 import { soundSettingList } from '../shell/soundSetting';
 import { applySoundSetting } from '../shell/soundGate';
 import { languageSettingList, storedLanguage } from '../shell/languageSetting';
+import { takeLanguage } from '../shell/languageGate';
 
 const REFUSALS: Record<BackupRefusal | CodeRefusal | 'too-large' | 'unreadable', Both> = {
   'not-backup': CARRY.notBackup,
@@ -27,7 +28,7 @@ const REFUSALS: Record<BackupRefusal | CodeRefusal | 'too-large' | 'unreadable',
 };
 
 function tell(app: App, t: Both): void {
-  app.onPopupShow(bothLines(t), 1);
+  app.onPopupShow(bothLines(t, app.language.current()), 1);
 }
 
 /**
@@ -47,7 +48,7 @@ export function offerCarried(app: App, carried: Carried, changed?: () => void): 
     tell(app, CARRY.nothingNew);
     return;
   }
-  app.onConfirmShow(bothLines(restoreQuestion(preview.starsAdded, preview.recordsAdded, extras)), () => {
+  app.onConfirmShow(bothLines(restoreQuestion(preview.starsAdded, preview.recordsAdded, extras), app.language.current()), () => {
     // Merged again from the store as it is now: nothing written meanwhile is lost.
     const before = readDevice(store);
     const merged = mergeProgress(before, carried);
@@ -58,7 +59,7 @@ export function offerCarried(app: App, carried: Carried, changed?: () => void): 
     ];
     if (!writeMerge(store, before, merged, extra)) { tell(app, CARRY.refused); return; }
     if (sound !== undefined) applySoundSetting(app, sound);
-    if (language !== undefined) app.language.choose(language);
+    if (language !== undefined) void takeLanguage(app, language);
     app.platform.log(`[Progress] added ${merged.starsAdded} stars and ${merged.recordsAdded} records`);
     // A record is reviewed against the question bank: a device that has not needed it yet seeds it now.
     if (merged.recordsAdded > 0 && !isPresent(store, lsQuestionsBank)) void app.onDBaseQuestionBankSetup();

@@ -8,7 +8,7 @@ import { learnerId, readLearnerName, writeLearnerName } from './learner';
 import { nameField } from './nameField';
 import { qrGrid, qrSvg } from './qrPicture';
 import { CARRY, tallyText, type Both } from '../lang/carry-texts';
-import { twoLines } from '../screens/twoLines';
+import { linesInOrder, pageLanguage, twoLines } from '../screens/twoLines';
 import { CLASS } from '../lang/class-texts';
 import { go } from '../screens/router';
 
@@ -92,7 +92,8 @@ export function openProgressPanel(app: App): HTMLDialogElement {
   const picture = doc.createElement('div');
   picture.className = 'progress-qr';
   picture.setAttribute('role', 'img');
-  picture.setAttribute('aria-label', `${CARRY.codeLabel.en} / ${CARRY.codeLabel.ms}`);
+  const [lead, under] = linesInOrder(CARRY.codeLabel, pageLanguage(doc));
+  picture.setAttribute('aria-label', `${lead.text} / ${under.text}`);
   code.append(codeTitle, picture, twoLines(doc, 'p', CARRY.codeHint, 'progress-code-hint'));
 
   let drawn = 0;

@@ -50,13 +50,13 @@ function handlers(app: App): ClassScreenHandlers {
     sort: (by) => pressed(() => { app.classOrder = by; say(app, sortedNote(SORT_WORDS[by]), `.class-sort-${by}`); })(),
     open: (row) => pressed(() => openChild(app, row))(),
     remove: (row) => pressed(() => {
-      app.onConfirmShow(bothLines(removeQuestion(row.LearnerName)), () => {
+      app.onConfirmShow(bothLines(removeQuestion(row.LearnerName), app.language.current()), () => {
         const refused = rosterWriteNote(deleteFromRoster(store, row.RowKey));
         say(app, refused ?? removedNote(row.LearnerName), '.class-scan');
       });
     })(),
     clear: pressed(() => {
-      app.onConfirmShow(bothLines(CLASS.clearQuestion), () => {
+      app.onConfirmShow(bothLines(CLASS.clearQuestion, app.language.current()), () => {
         say(app, rosterWriteNote(clearRoster(store)) ?? CLASS.cleared, '.class-scan');
       });
     }),
@@ -104,7 +104,7 @@ export const classOps: ClassOps & ThisType<App> = {
     const done = result.read && result.added.outcome === 'done';
     // The scan button was drawn anew: the keyboard goes on from it.
     say(this, result.note, '.class-scan');
-    if (!done) this.onPopupShow(bothLines(result.note), 1);
+    if (!done) this.onPopupShow(bothLines(result.note, this.language.current()), 1);
   },
 };
 

@@ -18,7 +18,7 @@ const rows = [
   { ...rowOf(readCode({ id: '0000bbbb', name: '' }, { 35: [1, 0, 0] }, [['2', 55, '04/01/2027, 07:00:00']]), read), LearnerName: hostile },
   rowOf(readCode(null, {}), read),
 ];
-const text = (el: Element) => [...el.querySelectorAll('.line-en')].map((x) => x.textContent);
+const text = (el: Element) => [...el.querySelectorAll('.line-lead')].map((x) => x.textContent);
 
 describe('the class view\'s parts', () => {
   it('lists each child with the stars per year, the last score per level with its date and when the code was read', () => {
@@ -40,7 +40,7 @@ describe('the class view\'s parts', () => {
   it('heads the class with the topics of fewest stars and the levels of lowest mean, or says the class is empty', () => {
     const needs = classNeedsView(doc, rows, topics, 2);
     expect(text(needs.querySelector('.class-weak-topics')!)).toEqual(['Y4 - 02 Fractions: 0 of 9 stars', 'Y4 - 03 Decimals: 0 of 9 stars']);
-    expect([...needs.querySelectorAll('.class-weak-topics .line-ms')].map((x) => x.textContent)).toEqual([
+    expect([...needs.querySelectorAll('.class-weak-topics .line-under')].map((x) => x.textContent)).toEqual([
       'Y4 - 02 Pecahan: 0 daripada 9 bintang', 'Y4 - 03 Perpuluhan: 0 daripada 9 bintang',
     ]);
     expect(text(needs.querySelector('.class-weak-levels')!)).toEqual(['Medium: 45% on average, 2 children', 'Easy: 80% on average, 1 child']);
@@ -53,7 +53,7 @@ describe('the class view\'s parts', () => {
     const body = [...table.querySelectorAll('tbody tr')];
     expect(body).toHaveLength(32);
     expect(text(body[0].querySelector('th')!)).toEqual(['Y4 - 01 Whole Numbers']);
-    expect(body[0].querySelector('th .line-ms')!.textContent).toBe('Nombor Bulat');
+    expect(body[0].querySelector('th .line-under')!.textContent).toBe('Nombor Bulat');
     expect([...body[0].querySelectorAll('td')].map((td) => td.getAttribute('aria-label'))).toEqual(['Easy: star earned', 'Medium: star earned', 'Hard: no star yet']);
   });
 });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeStore } from '../platform/fake/store';
 import { settle, testApp } from '../support/testApp';
 import { switchedRefs } from './bankUpdate';
@@ -28,6 +28,9 @@ const sorted = (list: unknown) => ids(list).sort();
 async function start(store: FakeStore, file: unknown) {
   const t = testApp({ store, files: { [FILE]: file } });
   void t.app.onDBaseChecking();
+  await settle();
+  // The switch of a changed bank comes in a script of its own.
+  await vi.dynamicImportSettled();
   await settle();
   return t;
 }

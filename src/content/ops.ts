@@ -1,15 +1,11 @@
 import type { App, ContentOps } from '../app';
 import type { LoadFailureKind } from '../platform/types';
-import {
-  STORE_FULL_MESSAGE, STORE_OFF_MESSAGE, STORE_TEXT_MESSAGE, STORE_TURNED_OFF_MESSAGE, TAB_ELSEWHERE_MESSAGE, TAB_USE_HERE,
-} from '../lang/store-texts';
-import { LANG } from '../lang/texts';
-import { QUESTIONS_MISSING_MESSAGE } from '../lang/offline-texts';
+import { firstTexts } from '../lang/firstTexts';
 import { bankUpdateOps } from './bankUpdateOps';
 import { fileVersion, versionList } from './bankVersion';
 import { lsQuestionsAnswer, lsQuestionsBank, lsQuestionsBankVersion, lsTopics } from './keys';
 import { readList, readListOrEmpty, readRawElements, writeChange, type WriteOutcome } from './lists';
-import { loadErrorMessage } from './loadErrors';
+import { loadErrorKey } from './loadErrors';
 import { tidyStoredRecords } from './recordTidy';
 import type { TopicRecord } from './records';
 import { bankFromFile, datalistOf, topicsFromFile, topicsWithStars } from './seed';
@@ -25,21 +21,28 @@ function tellIfNotLasting(app: App): void {
   if (!store.lasting || store.lasting() || told.has(store)) return;
   told.add(store);
   app.platform.log('[Store] site storage is off: this session is kept in memory only');
-  dialogs.alert(STORE_OFF_MESSAGE, LANG.LANG_APP_TITLE, LANG.LANG_OK);
+  const t = firstTexts(app.language.current());
+  dialogs.alert(t.STORE_OFF_MESSAGE, t.LANG.LANG_APP_TITLE, t.LANG.LANG_OK);
 }
 
 /** What the learner is told when a change is refused, by what happened. */
-const REFUSAL_MESSAGES: Record<Exclude<WriteOutcome, 'done'>, string> = {
-  full: STORE_FULL_MESSAGE,
-  off: STORE_TURNED_OFF_MESSAGE,
-  text: STORE_TEXT_MESSAGE,
+const REFUSAL_MESSAGES: Record<Exclude<WriteOutcome, 'done'>, 'STORE_FULL_MESSAGE' | 'STORE_TURNED_OFF_MESSAGE' | 'STORE_TEXT_MESSAGE'> = {
+  full: 'STORE_FULL_MESSAGE',
+  off: 'STORE_TURNED_OFF_MESSAGE',
+  text: 'STORE_TEXT_MESSAGE',
 };
 
 export const contentOps: ContentOps & ThisType<App> = {
   ...bankUpdateOps,
 
   async onDBaseChecking() {
-    this.platform.tabs?.start({ title: LANG.LANG_APP_TITLE, message: TAB_ELSEWHERE_MESSAGE, button: TAB_USE_HERE });
+    // The notice is written when it shows, in the language of that moment.
+    const t = () => firstTexts(this.language.current());
+    this.platform.tabs?.start({
+      get title() { return t().LANG.LANG_APP_TITLE; },
+      get message() { return t().TAB_ELSEWHERE_MESSAGE; },
+      get button() { return t().TAB_USE_HERE; },
+    });
     tellIfNotLasting(this);
     tidyStoredRecords(this.platform.store, (line) => this.platform.log(line));
     const stored = readList<TopicRecord>(this.platform.store, lsTopics);
@@ -67,7 +70,7 @@ export const contentOps: ContentOps & ThisType<App> = {
     const r = await this.platform.files.readJson(this.JSONQuestionsBank);
     if (!r.ok) {
       // No answer at all, from the device's saved copy or the network: said in plain words.
-      if (r.status === 0 && r.kind === 'none') this.onPopupShow(QUESTIONS_MISSING_MESSAGE, 1);
+      if (r.status === 0 && r.kind === 'none') this.onPopupShow(firstTexts(this.language.current()).QUESTIONS_MISSING_MESSAGE, 1);
       else this.AppLoadError(r.status, r.kind);
       return false;
     }
@@ -87,7 +90,7 @@ export const contentOps: ContentOps & ThisType<App> = {
   },
 
   AppLoadError(status, kind) {
-    this.onPopupShow(loadErrorMessage(status, kind as LoadFailureKind), 1);
+    this.onPopupShow(firstTexts(this.language.current()).LANG[loadErrorKey(status, kind as LoadFailureKind)], 1);
   },
 
   onStoreWrite(key, list) {
@@ -100,7 +103,7 @@ export const contentOps: ContentOps & ThisType<App> = {
     this.platform.log(`[Store] write of ${changes.map(([k]) => k).join(', ')} refused (${outcome})`);
     // The message of a store turned off also says that the rest of the session is not kept.
     if (outcome === 'off') told.add(this.platform.store);
-    this.onPopupShow(REFUSAL_MESSAGES[outcome], 1);
+    this.onPopupShow(firstTexts(this.language.current())[REFUSAL_MESSAGES[outcome]], 1);
     return false;
   },
 };

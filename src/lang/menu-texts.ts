@@ -2,8 +2,9 @@
 export interface Both { en: string; ms: string }
 
 /** Both lines of a text, for dialogs and plain lines. */
-export function bothLines(t: Both): string {
-  return `${t.en}\n${t.ms}`;
+/** Both lines of a text, for dialogs and plain lines: the chosen language's first. */
+export function bothLines(t: Both, lead: 'en' | 'ms' = 'en'): string {
+  return lead === 'ms' ? `${t.ms}\n${t.en}` : `${t.en}\n${t.ms}`;
 }
 
 export const MENU_TEXTS = {

@@ -3,9 +3,13 @@ import type { LoadedChunk } from '../shell/chunkLoader';
 import { practiceOps } from './ops';
 import { quizScreenOps } from '../screens/quizScreenOps';
 import { bindMoreBelow, quizFitOps } from '../screens/quizFitOps';
+import { followLanguage } from '../screens/followLanguage';
 
-/** The quiz chunk: practice, and the quiz screen's places and fit; it watches the quiz screen's scrolling. */
+/** The quiz chunk: practice, and the quiz screen's places and fit; it watches the quiz screen's scrolling and keeps its question in the chosen language. */
 export const quizChunk: LoadedChunk<App> & { ops: ChunkOps['quiz'] & ThisType<App> } = {
   ops: { ...practiceOps, ...quizScreenOps, ...quizFitOps },
-  install: bindMoreBelow,
+  install(app) {
+    bindMoreBelow(app);
+    followLanguage(app, 'pg-quiz');
+  },
 };

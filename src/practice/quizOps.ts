@@ -6,7 +6,9 @@ import { answersOf, questionById } from '../content/lookup';
 import { isAnswerable, questionBankNeedsSeed, seededFromFile, storedAnswerableIds } from '../content/usable';
 import type { AnswerRecord, QuestionRecord, QuestionRef } from '../content/records';
 import { openLevels } from '../progress/levelButtons';
-import { setRichText } from '../screens/richText';
+import { setQuestionText } from '../screens/richLead';
+import { pageTexts } from '../screens/pageTexts';
+import { spokenBoth } from '../screens/spokenBoth';
 import { sizesFor } from '../screens/layout';
 import { onProgressSaved } from '../pwa/persist';
 import { entryOf, go, moveSignal } from '../screens/router';
@@ -20,7 +22,7 @@ import { rememberStar } from './sessionStars';
 import { beginMistakesRun, endMistakesRun, mistakesAnswered, nextOfRun } from './mistakesRun';
 import { QUIZ_TEXTS, streakSpoken } from '../lang/quiz-texts';
 import type { Both } from '../lang/menu-texts';
-import { barSound, barWidth, countStars, judgeAnswer, recordStar } from './stars';
+import { barSound, barWidth, countStars, judgeAnswer, recordStar, targetMessage } from './stars';
 
 type Self = App;
 
@@ -64,7 +66,7 @@ function makeOption(app: Self, list: HTMLElement, a: AnswerRecord): HTMLElement 
   // The field lays its icon and text out in a row; the text keeps its own lines in a span.
   const text = doc.createElement('span');
   text.className = 'answer-txt';
-  setRichText(text, a.Answer);
+  setQuestionText(text, a.Answer);
   field.append(text);
   field.addEventListener('click', () => {
     // One answer per question, and only to the question shown.
@@ -81,15 +83,9 @@ function makeOption(app: Self, list: HTMLElement, a: AnswerRecord): HTMLElement 
   return box;
 }
 
-/** English, then the Malay line, as spans of `into` in place of what it held. */
+/** Both lines, the page's language first, as spans of `into` in place of what it held. */
 function putBoth(into: HTMLElement, t: Both): void {
-  const doc = into.ownerDocument;
-  const en = doc.createElement('span');
-  en.textContent = t.en;
-  const ms = doc.createElement('span');
-  ms.lang = 'ms';
-  ms.textContent = t.ms;
-  into.replaceChildren(en, doc.createTextNode(' '), ms);
+  into.replaceChildren(...spokenBoth(into.ownerDocument, t));
 }
 
 /** The streak as shown ("3/5") and as the polite status says it ("3 of 5 in a row"); `spoken` false leaves the status empty. */
@@ -180,7 +176,7 @@ export function putQuestion(app: Self, question: QuestionRecord | undefined, opt
   if (list) clearAnswers(list);
   if (!question || !isAnswerable(question.CorrectAnswerID, options)) { showNoQuestion(app); return; }
   el(app, '#pg-quiz .quiz-question-text')?.classList.remove('no-questions');
-  if (text) setRichText(text, question.Question);
+  if (text) setQuestionText(text, question.Question);
   app.quizQuestionShown = {
     id: String(question.QuestionID), returned, correct: String(question.CorrectAnswerID), options: options.map((a) => String(a.AnswerID)),
   };
@@ -288,7 +284,7 @@ export const quizOps: PracticeOps & ThisType<App> = {
     if (!j.correct) afterWrongPick(this, obj, myanswerid, correctanswerid);
     const dialog = el(this, '#pg-quiz .quiz-feedback-dialog');
     if (j.target && dialog) {
-      dialog.textContent = j.target.message;
+      dialog.textContent = targetMessage(j.target.rule, target, pageTexts(this.platform.doc).LANG);
       dialog.classList.remove('hide');
     }
     // The star is stored now; the screen that follows is handed what changed.

@@ -1,5 +1,5 @@
 import type { TopicRecord } from '../content/records';
-import { LANG } from '../lang/texts';
+import { LANG, type LangKey } from '../lang/texts';
 
 /** The star counts taken before an answer is judged. */
 export interface StarCounts {
@@ -55,12 +55,18 @@ export interface TargetChoice {
   outcome: Outcome;
 }
 
+/** The congratulations of a rule, from a language's shared texts. */
+export function targetMessage(rule: TargetChoice['rule'], target: number, L: Readonly<Record<LangKey, string>> = LANG): string {
+  if (rule === 1) return L.LANG_QUIZ_TXT_5;
+  if (rule === 2) return L.LANG_QUIZ_TXT_4;
+  if (rule === 3) return L.LANG_QUIZ_TXT_3;
+  return L.LANG_QUIZ_TXT_7 + target + L.LANG_QUIZ_TXT_8;
+}
+
 /** The message and the following screen of a streak that reached its target. */
 export function chooseTarget(c: StarCounts, target: number): TargetChoice {
-  if (c.currStarCollect === c.quizAllStar) return { rule: 1, message: LANG.LANG_QUIZ_TXT_5, outcome: 'all' };
-  if (c.currStarOfTopic === 3) return { rule: 2, message: LANG.LANG_QUIZ_TXT_4, outcome: 'topic' };
-  if (c.currStarOfLevel === 0) return { rule: 3, message: LANG.LANG_QUIZ_TXT_3, outcome: 'level' };
-  return { rule: 4, message: LANG.LANG_QUIZ_TXT_7 + target + LANG.LANG_QUIZ_TXT_8, outcome: 'level' };
+  const rule: TargetChoice['rule'] = c.currStarCollect === c.quizAllStar ? 1 : c.currStarOfTopic === 3 ? 2 : c.currStarOfLevel === 0 ? 3 : 4;
+  return { rule, message: targetMessage(rule, target), outcome: rule === 1 ? 'all' : rule === 2 ? 'topic' : 'level' };
 }
 
 export interface AnswerInput {

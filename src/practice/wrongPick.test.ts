@@ -94,9 +94,9 @@ describe('the solution block under the options', () => {
     expect(title.getAttribute('aria-expanded')).toBe('true');
     const steps = [...item.querySelectorAll('ol > li')];
     expect(steps.map((li) => [...li.children].map((s) => [s.getAttribute('lang'), s.textContent]))).toEqual([
-      [[null, 'Line up the decimal points.'], ['ms', 'Susun titik perpuluhan.']],
-      [[null, '<b>2.5</b> + 1.25 = 3.75']],
-      [[null, 'The answer is 3.75'], ['ms', 'Jawapannya ialah 3.75']],
+      [['en', 'Line up the decimal points.'], ['ms', 'Susun titik perpuluhan.']],
+      [['en', '<b>2.5</b> + 1.25 = 3.75']],
+      [['en', 'The answer is 3.75'], ['ms', 'Jawapannya ialah 3.75']],
     ]);
     expect(item.querySelector('b')).toBeNull();
     expect(opened).toEqual([item]);

@@ -8,6 +8,7 @@ import { solutionBlock } from '../assessment/solutionBlock';
 import { loadSolutions, type SolutionStep } from '../assessment/solutions';
 import type { Both } from '../lang/menu-texts';
 import { QUIZ_TEXTS } from '../lang/quiz-texts';
+import { spokenBoth } from '../screens/spokenBoth';
 import type { FileReader } from '../platform/types';
 
 /** The element after the option list that holds the solution block. */
@@ -34,12 +35,7 @@ function judge(field: HTMLElement, look: 'wrong' | 'answer', icon: 2 | 3, said: 
   const doc = field.ownerDocument;
   const verdict = doc.createElement('span');
   verdict.className = 'answer-verdict visually-hidden';
-  const en = doc.createElement('span');
-  en.textContent = said.en;
-  const ms = doc.createElement('span');
-  ms.lang = 'ms';
-  ms.textContent = said.ms;
-  verdict.append(en, doc.createTextNode(' '), ms);
+  verdict.append(...spokenBoth(doc, said));
   field.querySelector(':scope > .answer-verdict')?.remove();
   field.append(verdict);
 }

@@ -2,6 +2,7 @@ import type { App } from '../app';
 import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { MAP_TEXTS } from '../lang/map-texts';
+import { fillTwoLines, pageLanguage } from '../screens/twoLines';
 import { topicRecords } from '../practice/stars';
 import { yearPages } from './chart';
 
@@ -13,16 +14,13 @@ export function shownChartPack(app: App): string | number {
 }
 
 /**
- * Writes the star chart's map button's two lines, English over Malay (the English line is its
- * name), and the map's title.
+ * Writes the star chart's map button's two lines, the page's language first (that line is its
+ * name), and the map's title in that language.
  */
 export function showChartMapLabel(doc: Document): void {
+  const lang = pageLanguage(doc);
   const title = doc.querySelector('#pg-map .map-title');
-  if (title) title.textContent = MAP_TEXTS.open.en;
+  if (title) title.textContent = MAP_TEXTS.open[lang];
   const button = doc.getElementById('btn-star-map');
-  const lines = button?.querySelectorAll(':scope > span');
-  if (!button || !lines || lines.length < 2) return;
-  button.setAttribute('aria-label', MAP_TEXTS.open.en);
-  lines[0].textContent = MAP_TEXTS.open.en;
-  lines[1].textContent = MAP_TEXTS.open.ms;
+  if (button) button.setAttribute('aria-label', fillTwoLines(button, MAP_TEXTS.open, lang));
 }

@@ -1,7 +1,6 @@
 import type { App } from '../app';
 import type { TopicRecord } from '../content/records';
-import { LANG } from '../lang/texts';
-import { PROGRESS_TEXTS } from '../lang/progress-texts';
+import { pageTexts } from '../screens/pageTexts';
 import { isLevelOpen } from './levelState';
 
 /**
@@ -12,7 +11,6 @@ import { isLevelOpen } from './levelState';
  * tests; the press of a button asks the state (`isLevelOpen`).
  */
 const LEVELS = [1, 2, 3] as const;
-const LABELS: Record<number, string> = { 1: LANG.LANG_LEVEL_1, 2: LANG.LANG_LEVEL_2, 3: LANG.LANG_LEVEL_3 };
 
 /** The level button of a level (1 to 3). */
 export function levelButton(doc: Document, level: number): HTMLElement | null {
@@ -38,8 +36,10 @@ function showButton(b: HTMLElement, level: number, open: boolean, starred: boole
   badge?.classList.toggle('locked', !open);
   badge?.classList.toggle('starred', open && starred);
   badge?.classList.toggle('unstarred', open && !starred);
-  const state = !open ? PROGRESS_TEXTS.levelLocked : starred ? PROGRESS_TEXTS.levelStar : PROGRESS_TEXTS.levelNoStar;
-  b.setAttribute('aria-label', `${LABELS[level]}, ${state}`);
+  const { LANG: L, PROGRESS_TEXTS: P } = pageTexts(b.ownerDocument);
+  const label = level === 1 ? L.LANG_LEVEL_1 : level === 2 ? L.LANG_LEVEL_2 : L.LANG_LEVEL_3;
+  const state = !open ? P.levelLocked : starred ? P.levelStar : P.levelNoStar;
+  b.setAttribute('aria-label', `${label}, ${state}`);
 }
 
 /** Draws the three buttons from the state. */

@@ -5,7 +5,7 @@ import { questionBankNeedsSeed } from '../content/usable';
 import type { TopicRecord } from '../content/records';
 import { topicRecords } from '../practice/stars';
 import { topicLabel } from '../lang/labels';
-import { PROGRESS_TEXTS } from '../lang/progress-texts';
+import { pageTexts } from '../screens/pageTexts';
 import { entryOf } from '../screens/router';
 import { el, place } from './dom';
 import { levelSelectorTop, parkedTops, SLIDE_DELAYS, slideTargets } from './layout';
@@ -69,7 +69,7 @@ export const levelOps: LevelOps & ThisType<App> = {
     if (badge) {
       badge.textContent = '';
       const label = topic ? topicLabel(topic.FormID, topic.TopicNum, this.AppLanguage) : '';
-      badge.append(PROGRESS_TEXTS.topic, doc.createElement('br'), label);
+      badge.append(pageTexts(doc).PROGRESS_TEXTS.topic, doc.createElement('br'), label);
     }
     const title = el(this, '#pg-level .txt-level-title');
     if (title) title.textContent = topic?.TopicName ?? '';

@@ -2,12 +2,13 @@ import type { App, ProgressOps } from '../app';
 import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { topicRecords } from '../practice/stars';
-import { LANG } from '../lang/texts';
+import { SUBJECTS_MS } from '../lang/report-texts';
+import { pageTexts } from '../screens/pageTexts';
+import { pageLanguage } from '../screens/twoLines';
 import { entryOf } from '../screens/router';
 import { LAYERS } from '../styles/palette';
 import { el } from './dom';
-import { MAP_TEXTS } from '../lang/map-texts';
-import { mapStops, stopName, stopState } from './mapStops';
+import { mapStops, stopNameIn, stopState } from './mapStops';
 import { iconPlace, labelBox, mapPoints, mapSetFor, packPoints, packStars, scrollForIcon, targetMapPoint, type MapSet } from './points';
 
 type MapOps = Pick<ProgressOps, 'onPageMapReset' | 'mapManager' | 'onPageMapIn' | 'onMapMovement' | 'onPageMapOut' | 'onPageMapRelayout'>;
@@ -49,13 +50,15 @@ function showStops(app: App, at: number): void {
     if (!stop) return;
     const state = stopState(stop.mapid, at);
     node.className = `map-point ${state}`;
-    node.setAttribute('aria-label', stopName(stop));
+    const t = pageTexts(node.ownerDocument);
+    const malay = pageLanguage(node.ownerDocument) === 'ms';
+    node.setAttribute('aria-label', stopNameIn(stop, t.MAP_TEXTS, (n) => (malay && SUBJECTS_MS[n]) || n));
     if (state === 'reached' && stop.mapid === at) node.setAttribute('aria-current', 'step');
     else node.removeAttribute('aria-current');
     const label = node.querySelector('.map-point-label');
     if (label) label.textContent = stop.label;
   });
-  list.setAttribute('aria-label', MAP_TEXTS.stops(Math.min(at, stops.length), stops.length));
+  list.setAttribute('aria-label', pageTexts(list.ownerDocument).MAP_TEXTS.stops(Math.min(at, stops.length), stops.length));
 }
 
 /** Puts each point and its label at their places for the stage's width. */
@@ -177,7 +180,7 @@ export const mapOps: MapOps & ThisType<App> = {
       if (disc) disc.className = `quiz-feedback correct${Math.min(4, Math.floor(this.platform.random() * 4) + 1)}`;
       const dialog = el(this, '#pg-map .quiz-feedback-dialog');
       if (dialog) {
-        dialog.textContent = LANG.LANG_QUIZ_TXT_6;
+        dialog.textContent = pageTexts(dialog.ownerDocument).LANG.LANG_QUIZ_TXT_6;
         dialog.classList.remove('hide');
       }
     })();

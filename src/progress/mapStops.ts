@@ -1,6 +1,7 @@
 import type { TopicRecord } from '../content/records';
 import { topicLabel } from '../lang/labels';
 import { MAP_TEXTS } from '../lang/map-texts';
+import type { TextShape } from '../lang/textShape';
 
 export type StopState = 'reached' | 'next' | 'ahead';
 
@@ -37,9 +38,16 @@ export function mapStops(topics: readonly TopicRecord[], packId: string | number
   });
 }
 
-const SAID: Record<StopState, string> = { reached: MAP_TEXTS.reached, next: MAP_TEXTS.next, ahead: MAP_TEXTS.notReached };
+/**
+ * A stop's accessible name: "Y4 - 03 Decimals, reached", from a language's map texts; `nameIn`
+ * gives a topic's name in that language (the topic file holds the English one).
+ */
+export function stopNameIn(s: Stop, M: TextShape<typeof MAP_TEXTS>, nameIn: (name: string) => string = (n) => n): string {
+  const said = s.state === 'reached' ? M.reached : s.state === 'next' ? M.next : M.notReached;
+  return M.stop(s.name ? s.label : M.stopNumber(s.mapid), s.name ? nameIn(s.name) : '', said);
+}
 
-/** A stop's accessible name: "Y4 - 03 Decimals, reached". */
+/** A stop's accessible name in English. */
 export function stopName(s: Stop): string {
-  return MAP_TEXTS.stop(s.name ? s.label : MAP_TEXTS.stopNumber(s.mapid), s.name, SAID[s.state]);
+  return stopNameIn(s, MAP_TEXTS);
 }

@@ -3,6 +3,7 @@ import type { TopicRecord } from '../content/records';
 import { LANG } from '../lang/texts';
 import { activePage, answer, earnStar, answerAndNext, enterQuiz, levelLocks, openLevel, practiceApp, setStars, shownQuestion, topicOf } from '../practice/testKit';
 import { go } from '../screens/router';
+import { chooseLanguage } from '../shell/languageGate';
 import { settle, enter } from '../support/testApp';
 import { iconPlace as placeBeside, packPoints, PHONE_MAP, TABLET_MAP } from './points';
 
@@ -286,6 +287,25 @@ describe('the star chart', () => {
     expect(box.getAttribute('aria-label')).toBe('Y4 - 01, Whole Numbers, 3 stars');
     const pages = [...t.p.doc.querySelectorAll<HTMLElement>('#level-manager .level-manager-wrapper')];
     expect(pages.map((p) => [p.getAttribute('mgrid'), p.style.left])).toEqual([['1', '0px'], ['2', '360px'], ['3', '720px']]);
+  });
+
+  it('on show, follows a change of language in place: its names, headings and counter, and back exactly', async () => {
+    const t = await practiceApp();
+    setStars(t, { '35': [1, 1, 1] });
+    // Through the router, as a press does: it installs the chunk's listener.
+    go(t.app, 'pg-star');
+    await settle();
+    await t.p.timers.advance(1800);
+    const english = t.p.doc.getElementById('level-manager')!.innerHTML;
+    chooseLanguage(t.app, 'ms');
+    const c = chart(t);
+    expect(c.counter).toBe('Halaman 1 daripada 3');
+    expect(c.prev.getAttribute('aria-label')).toBe('Halaman sebelumnya');
+    expect(c.headings[0]).toBe('Tahun 4: 3 daripada 30 bintangYear 4: 3 of 30 stars');
+    expect(t.p.doc.querySelector('#level-manager .level-box[topicid="35"]')!.getAttribute('aria-label')).toBe('Y4 - 01, Whole Numbers, 3 bintang');
+    expect(t.p.doc.querySelector('#pg-star .lang-star-title')!.textContent).toBe('Carta Pencapaian Bintang');
+    chooseLanguage(t.app, 'en');
+    expect(t.p.doc.getElementById('level-manager')!.innerHTML).toBe(english);
   });
 
   it('left before its slide-in ends, the screen builds no chart', async () => {

@@ -3,7 +3,8 @@ import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { topicRecords } from '../practice/stars';
 import { topicLabel } from '../lang/labels';
-import { PROGRESS_TEXTS, yearTotal } from '../lang/progress-texts';
+import { yearTotal } from '../lang/progress-texts';
+import { pageTexts } from '../screens/pageTexts';
 import type { Both } from '../lang/menu-texts';
 import { entryOf, go } from '../screens/router';
 import { navLooks, shortName, starCount, starLook, turnPage, yearPages } from './chart';
@@ -136,7 +137,8 @@ export const starOps: StarOps & ThisType<App> = {
         nameText.className = 'level-box-name';
         nameText.textContent = name;
         box.append(tile, nameText);
-        box.setAttribute('aria-label', [label, name, PROGRESS_TEXTS.stars(starCount(t))].filter(Boolean).join(', '));
+        box.dataset.stars = String(starCount(t));
+        box.setAttribute('aria-label', [label, name, pageTexts(doc).PROGRESS_TEXTS.stars(starCount(t))].filter(Boolean).join(', '));
         box.addEventListener('click', () => {
           if (!this.AppIsIOS) return;
           this.sfxPlay('button1');
@@ -161,13 +163,13 @@ export const starOps: StarOps & ThisType<App> = {
     prev.type = 'button';
     prev.className = 'level-manager-nav-box';
     prev.setAttribute('nav', 'prev');
-    prev.setAttribute('aria-label', PROGRESS_TEXTS.previousPage);
+    prev.setAttribute('aria-label', pageTexts(doc).PROGRESS_TEXTS.previousPage);
     prev.textContent = '«';
     const next = doc.createElement('button');
     next.type = 'button';
     next.className = 'level-manager-nav-box';
     next.setAttribute('nav', 'next');
-    next.setAttribute('aria-label', PROGRESS_TEXTS.nextPage);
+    next.setAttribute('aria-label', pageTexts(doc).PROGRESS_TEXTS.nextPage);
     next.textContent = '»';
     const counter = doc.createElement('div');
     counter.className = 'level-manager-nav-counter';
@@ -175,7 +177,8 @@ export const starOps: StarOps & ThisType<App> = {
     const dsp = doc.createElement('span');
     dsp.className = 'mgr-dsp';
     dsp.textContent = '1';
-    counter.append(PROGRESS_TEXTS.page, dsp, PROGRESS_TEXTS.pageOf(this.mgrTotalWrapper));
+    const P = pageTexts(doc).PROGRESS_TEXTS;
+    counter.append(P.page, dsp, P.pageOf(this.mgrTotalWrapper));
     nav.append(prev, counter, next);
     container.append(nav);
     container.style.top = `${posY}px`;

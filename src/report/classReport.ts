@@ -24,9 +24,9 @@ function el<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, classN
 
 function both(doc: Document, tag: keyof HTMLElementTagNameMap, t: Both, className = ''): HTMLElement {
   const e = el(doc, tag, className);
-  e.append(el(doc, 'span', 'line-en', t.en));
+  e.append(el(doc, 'span', 'line-lead', t.en));
   if (t.ms) {
-    const ms = el(doc, 'span', 'line-ms', t.ms);
+    const ms = el(doc, 'span', 'line-under', t.ms);
     ms.lang = 'ms';
     e.append(ms);
   }
@@ -65,7 +65,7 @@ function childrenTable(doc: Document, rows: readonly RosterRow[], topics: readon
     for (const l of LEVELS) {
       const s = last[l];
       const td = el(doc, 'td', 'num');
-      if (s) td.append(el(doc, 'span', 'line-en', `${s.score}%`), el(doc, 'span', 'report-date', s.submit.slice(0, 10)));
+      if (s) td.append(el(doc, 'span', 'line-lead', `${s.score}%`), el(doc, 'span', 'report-date', s.submit.slice(0, 10)));
       else td.textContent = '–';
       tr.append(td);
     }

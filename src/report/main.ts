@@ -2,6 +2,7 @@ import '../styles/report.css';
 import { lsPenilaianDtRecord, lsPenilaianRecordScore, lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { BrowserStore, openStorage } from '../platform/browser/store';
+import { languageAtStart } from '../shell/languageSetting';
 import { initialState } from '../shell/state';
 import { renderReport } from './page';
 import { renderClassReport } from './classReport';
@@ -12,6 +13,8 @@ import { CLASS } from '../lang/class-texts';
 // The report of this device's progress, from its store alone: it needs no network.
 const store = new BrowserStore(openStorage(window));
 const { defaultHrs, defaultMin } = initialState();
+// The language the app shows on this device: the learner's choice, else the device's.
+document.documentElement.lang = languageAtStart(store, { language: () => navigator.language });
 const root = document.getElementById('report');
 // "?class": the teacher's class collected on this device, in place of the device's own progress.
 const forClass = new URLSearchParams(window.location.search).has('class');

@@ -1,6 +1,8 @@
 import type { Both } from '../lang/carry-texts';
 import { moreRecordsNote, printedLine, REPORT_TEXTS as T, starCellText, yearCaption } from '../lang/report-texts';
 import { ASSESSMENT_TEXTS, paperYearName } from '../lang/assessment-texts';
+import { REPORT_TEXTS_MS, starCellTextMs } from '../lang/ms/report-texts';
+import { linesInOrder, pageLanguage } from '../screens/twoLines';
 import { recordRows, yearTables, type RecordRow, type YearTable } from './rows';
 
 /** Records that fit on the one page with the star tables. */
@@ -16,14 +18,17 @@ function el<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, classN
   return e;
 }
 
-/** English, and the Malay beneath it when there is one. */
+/** The page's language first and the other beneath it; a text without its Malay line shows the English alone. */
 function both(doc: Document, tag: keyof HTMLElementTagNameMap, t: Both, className = ''): HTMLElement {
   const e = el(doc, tag, className);
-  e.append(el(doc, 'span', 'line-en', t.en));
-  if (t.ms) {
-    const ms = el(doc, 'span', 'line-ms', t.ms);
-    ms.lang = 'ms';
-    e.append(ms);
+  const [first, second] = linesInOrder(t, t.ms ? pageLanguage(doc) : 'en');
+  const lead = el(doc, 'span', 'line-lead', first.text);
+  lead.lang = first.lang;
+  e.append(lead);
+  if (second.text) {
+    const under = el(doc, 'span', 'line-under', second.text);
+    under.lang = second.lang;
+    e.append(under);
   }
   return e;
 }
@@ -47,7 +52,7 @@ function starTable(doc: Document, year: YearTable): HTMLTableElement {
       const td = el(doc, 'td', got ? 'star got' : 'star');
       td.append(el(doc, 'span', '', got ? '★' : '·'));
       td.firstElementChild!.setAttribute('aria-hidden', 'true');
-      td.append(el(doc, 'span', 'visually-hidden', starCellText(i, got)));
+      td.append(el(doc, 'span', 'visually-hidden', (pageLanguage(doc) === 'ms' ? starCellTextMs : starCellText)(i, got)));
       tr.append(td);
     });
     body.append(tr);
@@ -104,7 +109,8 @@ export function renderReport(doc: Document, root: HTMLElement, input: ReportInpu
   const printed = dateText(input.now);
 
   const tools = el(doc, 'nav', 'report-tools');
-  tools.setAttribute('aria-label', T.tools);
+  tools.setAttribute('aria-label', pageLanguage(doc) === 'ms' ? REPORT_TEXTS_MS.tools : T.tools);
+  doc.title = T.title[pageLanguage(doc)];
   const print = both(doc, 'button', T.print) as HTMLButtonElement;
   print.type = 'button';
   print.addEventListener('click', () => input.print());

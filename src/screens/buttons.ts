@@ -1,7 +1,7 @@
 import type { App, ScreensOps } from '../app';
 import type { PenilaianRecordScore } from '../content/records';
 import { readListOrEmpty } from '../content/lists';
-import { LANG } from '../lang/texts';
+import { firstTexts } from '../lang/firstTexts';
 import { go, holdPresses, leave, pressesHeld } from './router';
 import { endRecordReview } from '../assessment/review';
 import { showLockHint } from '../progress/levelHint';
@@ -115,12 +115,12 @@ export const buttonOps: ButtonPart & ThisType<App> = {
       click();
       const records = readListOrEmpty<PenilaianRecordScore>(this.platform.store, this.lsPenilaianRecordScore);
       if (records.length > 0) showRecordList(this);
-      else this.onPopupShow(LANG.LANG_NORECORD, 1);
+      else this.onPopupShow(firstTexts(this.language.current()).LANG.LANG_NORECORD, 1);
     });
 
     bind(this, '.btn-delete', () => {
       click();
-      this.onConfirmShow(LANG.LANG_DELETE_RECORD, () => {
+      this.onConfirmShow(firstTexts(this.language.current()).LANG.LANG_DELETE_RECORD, () => {
         if (this.onDeleteRecord()) showRecordList(this);
       });
     });
@@ -156,7 +156,7 @@ export const buttonOps: ButtonPart & ThisType<App> = {
 
     bindSoundSwitches(this);
     bindLanguage(this);
-    showMenuLabels(this.platform.doc);
+    showMenuLabels(this.platform.doc, this.language.current());
     showChartMapLabel(this.platform.doc);
   },
 

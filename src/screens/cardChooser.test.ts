@@ -33,7 +33,7 @@ describe('the card list in the scanner', () => {
     expect(years.reduce((n, [, c]) => n + Number(c), 0)).toBe(33);
     const first = q('button.scan-card');
     expect(first.textContent).toBe('Y4 - 01Whole NumbersNombor Bulat★★☆2 of 3 stars');
-    expect(first.querySelector('.scan-card-name-ms')!.getAttribute('lang')).toBe('ms');
+    expect(first.querySelector('.scan-card-name-under')!.getAttribute('lang')).toBe('ms');
     const last = [...overlay.querySelectorAll<HTMLElement>('button.scan-card')].at(-1)!;
     expect(last.textContent).toBe('PENILAIANAssessment: all topicsPenilaian: semua topik');
     expect(q('a.scan-print').getAttribute('href')).toBe('cards.html');

@@ -3,6 +3,8 @@ import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { CHOOSER_TEXTS, type Both } from '../lang/menu-texts';
 import { LANG } from '../lang/texts';
+import { pageTexts } from './pageTexts';
+import { linesInOrder, pageLanguage } from './twoLines';
 import type { ScanSource } from '../platform/types';
 import { yearTables, type StarRow } from '../report/rows';
 import { cardAddress } from './qrCode';
@@ -13,14 +15,12 @@ export const CARDS_SHEET = 'cards.html';
 
 const LIST_ID = 'scan-card-list';
 
+/** Both lines of a text, the page's language first. */
 function both(doc: Document, cls: string, t: Both, sep = ' / '): HTMLElement {
+  const [first, second] = linesInOrder(t, pageLanguage(doc));
   const e = doc.createElement('span');
   e.className = cls;
-  const ms = doc.createElement('span');
-  ms.lang = 'ms';
-  ms.className = 'line-ms';
-  ms.textContent = `${sep}${t.ms}`;
-  e.append(t.en, ms);
+  e.append(part(doc, 'line-lead', first.text, first.lang), part(doc, 'line-under', `${sep}${second.text}`, second.lang));
   return e;
 }
 
@@ -42,13 +42,16 @@ function cardButton(doc: Document, address: string, label: string, name: Both, s
   b.className = 'scan-card';
   b.dataset.address = address;
   b.addEventListener('click', () => pick(address));
-  b.append(part(doc, 'scan-card-label', label), part(doc, 'scan-card-name', name.en));
-  if (name.ms) b.append(part(doc, 'scan-card-name-ms', name.ms, 'ms'));
+  b.append(part(doc, 'scan-card-label', label));
+  // A topic without its Malay name keeps the English one alone, in either language.
+  const [first, second] = linesInOrder(name, name.ms ? pageLanguage(doc) : 'en');
+  b.append(part(doc, 'scan-card-name', first.text, first.lang));
+  if (second.text) b.append(part(doc, 'scan-card-name-under', second.text, second.lang));
   if (stars) {
     const got = stars.filter(Boolean).length;
     const drawn = part(doc, 'scan-card-stars', stars.map((s) => (s ? '\u2605' : '\u2606')).join(''));
     drawn.setAttribute('aria-hidden', 'true');
-    b.append(drawn, part(doc, 'visually-hidden', CHOOSER_TEXTS.stars(got)));
+    b.append(drawn, part(doc, 'visually-hidden', pageTexts(doc).CHOOSER_TEXTS.stars(got)));
   }
   const li = doc.createElement('li');
   li.append(b);
@@ -78,12 +81,20 @@ export function renderCardList(app: App, list: HTMLElement, pick: Pick): void {
   if (groups.length === 0) {
     const p = doc.createElement('p');
     p.className = 'scan-card-none';
-    p.textContent = CHOOSER_TEXTS.noTopics;
+    p.textContent = pageTexts(doc).CHOOSER_TEXTS.noTopics;
     groups.push(p);
   }
   groups.push(group(doc, 'scan-year-all', CHOOSER_TEXTS.assessmentYears,
     [cardButton(doc, cardAddress(s), LANG.LANG_LEVEL_TXT_2, CHOOSER_TEXTS.assessment, null, pick)]));
   list.replaceChildren(...groups);
+}
+
+/** The chooser's own texts, in the language of each opening. */
+function writeChooserTexts(box: HTMLElement): void {
+  const doc = box.ownerDocument;
+  box.querySelector('.scan-chooser-toggle')!.replaceChildren(both(doc, 'scan-chooser-text', CHOOSER_TEXTS.open, ' '));
+  box.querySelector('.scan-print')!.replaceChildren(both(doc, 'scan-chooser-text', CHOOSER_TEXTS.print, ' '));
+  box.querySelector(`#${LIST_ID}`)!.setAttribute('aria-label', pageTexts(doc).CHOOSER_TEXTS.listName);
 }
 
 /**
@@ -103,6 +114,7 @@ export class CardChooser implements ScanSource {
     const box = this.build(overlay);
     this.found = found;
     const list = box.querySelector<HTMLElement>(`#${LIST_ID}`)!;
+    writeChooserTexts(box);
     renderCardList(this.app, list, (address) => this.found?.(address));
     this.show(box, false);
     return () => {
@@ -127,19 +139,18 @@ export class CardChooser implements ScanSource {
     toggle.type = 'button';
     toggle.className = 'scan-chooser-toggle';
     toggle.setAttribute('aria-controls', LIST_ID);
-    toggle.append(both(doc, 'scan-chooser-text', CHOOSER_TEXTS.open, ' '));
+
     const print = doc.createElement('a');
     print.className = 'scan-print';
     print.href = CARDS_SHEET;
     print.target = '_blank';
     print.rel = 'noopener';
-    print.append(both(doc, 'scan-chooser-text', CHOOSER_TEXTS.print, ' '));
+
     row.append(toggle, print);
     const list = doc.createElement('div');
     list.id = LIST_ID;
     list.className = 'scan-card-list';
     list.setAttribute('role', 'region');
-    list.setAttribute('aria-label', CHOOSER_TEXTS.listName);
     box.append(row, list);
     toggle.addEventListener('click', () => this.show(box, !this.open));
     // Right under the title: the first thing a learner without a card sees.

@@ -1,8 +1,7 @@
 import type { App, ScreensOps } from '../app';
 import { topicFromListOrFile } from '../content/ops';
-import { LANG } from '../lang/texts';
 import { go, holdPresses, moveSignal, releasePresses } from './router';
-import { CHUNK_MISSING_MESSAGE } from '../lang/chunk-texts';
+import { firstTexts } from '../lang/firstTexts';
 import { selectTopic } from '../progress/levelOps';
 import { cardAddress, parseCardCode, type CardSettings } from './qrCode';
 import { onProgressCode } from '../carry/flow';
@@ -11,7 +10,6 @@ import { readListOrEmpty } from '../content/lists';
 import { lsTopics } from '../content/keys';
 import type { TopicRecord } from '../content/records';
 import { topicLabel } from '../lang/labels';
-import { labelUnknown } from '../lang/menu-texts';
 
 export const scanOps: Pick<ScreensOps, 'AppScanHandler' | 'onScanText'> & ThisType<App> = {
   AppScanHandler() {
@@ -30,7 +28,7 @@ export const scanOps: Pick<ScreensOps, 'AppScanHandler' | 'onScanText'> & ThisTy
     holdPresses(this);
     scanner.load(() => { releasePresses(this); open(); }, (error) => {
       this.platform.log(`[Status] scanner not loaded: ${String(error)}`);
-      this.onPopupShow(CHUNK_MISSING_MESSAGE, 1);
+      this.onPopupShow(firstTexts(this.language.current()).CHUNK_MISSING_MESSAGE, 1);
     });
   },
 
@@ -56,7 +54,7 @@ function onTypedLabel(app: App, typed: string): boolean {
   }
   const topicId = topicOfLabel(label, readListOrEmpty<TopicRecord>(app.platform.store, lsTopics));
   if (topicId === null) {
-    app.onPopupShow(labelUnknown(topicLabel(label.formId, label.topicNum, app.AppLanguage)), 1);
+    app.onPopupShow(firstTexts(app.language.current()).labelUnknown(topicLabel(label.formId, label.topicNum, app.AppLanguage)), 1);
     return true;
   }
   app.onScanText(cardAddress(cardSettings(app), topicId));
@@ -68,7 +66,7 @@ function onScanText(app: App, text: string): void {
   const code = parseCardCode(text, cardSettings(app));
   switch (code.kind) {
     case 'error':
-      app.onPopupShow(code.code === 2 ? LANG.LANG_ERROR_SCAN_2 : LANG.LANG_ERROR_SCAN_1, 1);
+      app.onPopupShow(firstTexts(app.language.current()).LANG[code.code === 2 ? 'LANG_ERROR_SCAN_2' : 'LANG_ERROR_SCAN_1'], 1);
       return;
     case 'topic': {
       // A stored list that lost this topic gets it back from the topic file first.

@@ -1,4 +1,5 @@
 import type { App, ScreensOps } from '../app';
+import { firstTexts } from '../lang/firstTexts';
 import { instructionMessage } from '../lang/labels';
 import { homeLayout, instrLayout, menuLayout } from './layout';
 import { entryOf, show, type PageId } from './router';
@@ -123,7 +124,7 @@ export const screenOps: ScreenPart & ThisType<App> = {
         questions: this.totalPenilaianQuest,
         hours: this.defaultHrs,
         minutes: this.defaultMin,
-      });
+      }, firstTexts(this.language.current()).LANG);
     }
     // In assessment mode a missing question bank is seeded first, then the level's bank.
     if (this.isPenilaian) return this.onPenilaianInstrSeed();

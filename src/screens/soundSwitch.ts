@@ -1,13 +1,14 @@
 import type { App } from '../app';
+import { firstTexts } from '../lang/firstTexts';
 import { SOUND_TEXTS } from '../lang/menu-texts';
 
 /** The sound switches of the home and menu screens. */
 const SWITCHES = '.btn-sound';
 
 /** Shows the setting on every switch: pressed and named "Sound on", or not pressed and "Sound off". */
-export function showSoundSwitches(doc: Document, on: boolean): void {
+export function showSoundSwitches(doc: Document, on: boolean, t: { on: string; off: string } = SOUND_TEXTS): void {
   doc.querySelectorAll<HTMLElement>(SWITCHES).forEach((b) => {
-    const name = on ? SOUND_TEXTS.on : SOUND_TEXTS.off;
+    const name = on ? t.on : t.off;
     b.setAttribute('aria-pressed', String(on));
     b.setAttribute('aria-label', name);
     b.title = name;
@@ -23,5 +24,5 @@ export function bindSoundSwitches(app: App): void {
       if (app.isSoundOn) app.sfxPlay('button1');
     });
   });
-  showSoundSwitches(doc, app.isSoundOn);
+  showSoundSwitches(doc, app.isSoundOn, firstTexts(app.language.current()).SOUND_TEXTS);
 }

@@ -5,7 +5,7 @@
  * (screens/router.ts), so a chunk that cannot be loaded leaves the shown screen as it was.
  */
 import type { App, ChunkOps, ShellOps } from '../app';
-import { CHUNK_MISSING_MESSAGE } from '../lang/chunk-texts';
+import { firstTexts } from '../lang/firstTexts';
 import { ChunkLoader, type ChunkPlan } from './chunkLoader';
 
 export type ChunkId = keyof ChunkOps;
@@ -67,7 +67,7 @@ export const chunkOps: Pick<ShellOps, 'onChunkLoad'> & ThisType<App> = {
     return new Promise((resolve) => {
       this.chunks.use(this, id, () => resolve(true), (error) => {
         this.platform.log(`[Status] chunk ${id} not loaded: ${String(error)}`);
-        this.onPopupShow(CHUNK_MISSING_MESSAGE, 1);
+        this.onPopupShow(firstTexts(this.language.current()).CHUNK_MISSING_MESSAGE, 1);
         resolve(false);
       });
     });

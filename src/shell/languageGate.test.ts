@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { backupKey, lsLanguage } from '../content/keys';
 import { FakeDevice } from '../platform/fake/device';
 import { FakeStore } from '../platform/fake/store';
+import { LANG_MS } from '../lang/ms/texts';
 import { startedApp, type TestApp } from '../support/testApp';
 
 const switches = (t: TestApp) => ['btn-language-home', 'btn-language-menu'].map((id) => {
@@ -68,5 +69,50 @@ describe('the language switch', () => {
     expect(t.p.dialogs.last).toMatchObject({ kind: 'alert' });
     expect(t.app.language.current()).toBe('ms');
     expect(t.p.store.get(lsLanguage)).toBeNull();
+  });
+});
+
+describe('the page in the chosen language', () => {
+  const text = (t: TestApp, sel: string) => t.p.doc.querySelector(sel)!.textContent;
+  const name = (t: TestApp, sel: string) => t.p.doc.querySelector(sel)!.getAttribute('aria-label');
+  const lines = (t: TestApp, sel: string) =>
+    [...t.p.doc.querySelector(sel)!.querySelectorAll(':scope > span')].map((s) => [s.textContent, (s as HTMLElement).lang, s.className]);
+
+  it('a switch to Bahasa Melayu rewrites the static texts, names and two-line labels at once', async () => {
+    const t = await started('en-GB');
+    t.p.doc.getElementById('btn-language-menu')!.click();
+    expect(text(t, '.lang-menu-instr')).toBe(LANG_MS.LANG_MENU_INSTR);
+    expect([...t.p.doc.querySelectorAll('#pg-level .btn-level .label')].map((l) => l.textContent)).toEqual(['Mudah', 'Sederhana', 'Sukar']);
+    expect(text(t, '#pg-quiz .lang-quiz-txt-2')).toBe('SOALAN SETERUSNYA');
+    expect(text(t, '#record-title')).toBe('Senarai rekod');
+    expect(name(t, '#btn-start')).toBe('Mula');
+    expect(name(t, '#btn-sound-menu')).toBe('Bunyi hidup');
+    expect(name(t, '#btn-scan')).toBe('Imbas kad');
+    expect(lines(t, '#btn-scan .menu-icon-label')).toEqual([['Imbas kad', 'ms', 'line-lead'], ['Scan a card', 'en', 'line-under']]);
+    expect(lines(t, '.progress-entry-menu')).toEqual([['Kemajuan saya', 'ms', 'line-lead'], ['My progress', 'en', 'line-under']]);
+  });
+
+  it('and a switch back gives the English page exactly as it was', async () => {
+    const t = await started('en-GB');
+    const before = t.p.doc.body.innerHTML;
+    t.p.doc.getElementById('btn-language-menu')!.click();
+    expect(t.p.doc.body.innerHTML).not.toBe(before);
+    t.p.doc.getElementById('btn-language-menu')!.click();
+    expect(t.p.doc.body.innerHTML).toBe(before);
+  });
+
+  it.each<[string, (t: TestApp) => void, { title: string; message: string; buttons: string[] }]>([
+    ['a confirm', (t) => t.p.device.back!(), { title: 'Mivo', message: LANG_MS.LANG_QUIT, buttons: ['Batal', 'Ya'] }],
+    ['an alert', (t) => t.app.onPopupShow(LANG_MS.LANG_NORECORD, 1), { title: 'Mivo', message: LANG_MS.LANG_NORECORD, buttons: ['OK'] }],
+  ])('%s speaks the chosen language', async (_name, show, want) => {
+    const t = await started('ms-MY');
+    show(t);
+    expect(t.p.dialogs.last).toMatchObject(want);
+  });
+
+  it('a start on a Malay device shows the Malay texts before the first press', async () => {
+    const t = await started('ms');
+    expect(text(t, '.lang-star-title')).toBe(LANG_MS.LANG_STAR_TITLE);
+    expect(lines(t, '#btn-star .menu-icon-label')[0]).toEqual(['Carta bintang', 'ms', 'line-lead']);
   });
 });

@@ -1,6 +1,5 @@
 import type { App, ShellOps } from '../app';
-import { LANG, STATIC_TEXTS } from '../lang/texts';
-import { STATIC_LABELS } from '../lang/page-labels';
+import { firstTexts } from '../lang/firstTexts';
 import { releasePresses } from '../screens/router';
 import { launchOps } from './launch';
 import { stageOps } from './stage';
@@ -65,7 +64,7 @@ export const shellOps: ShellOps & ThisType<App> = {
     if (this.routeShown === 'pg-penilaian' && this.isPenilaianScore) { this.onPenilaianScoreClose(); return; }
     // On a paper with answers it asks, as the screen's back button does, before the answers go.
     if (this.routeShown === 'pg-penilaian' && this.onPenilaianLeaveAsk()) return;
-    this.onConfirmShow(LANG.LANG_QUIT, () => {
+    this.onConfirmShow(firstTexts(this.language.current()).LANG.LANG_QUIT, () => {
       this.onExit();
       this.platform.device.closeApp();
     });
@@ -85,25 +84,21 @@ export const shellOps: ShellOps & ThisType<App> = {
   },
 
   onSetDefaultLang() {
-    const { doc } = this.platform;
+    // Writes the static texts and names in the run's language, and again at every change.
     startLanguage(this);
-    for (const [cls, key] of STATIC_TEXTS) {
-      doc.querySelectorAll(`.${cls}`).forEach((el) => { el.textContent = LANG[key]; });
-    }
-    for (const [cls, name] of STATIC_LABELS) {
-      doc.querySelectorAll(`.${cls}`).forEach((el) => { el.setAttribute('aria-label', name); });
-    }
   },
 
   onPopupShow(message, kind) {
     // An alert ends a move that stopped on a failure: the next press starts afresh.
     releasePresses(this);
     if (kind !== 1) return;
-    this.platform.dialogs.alert(message, LANG.LANG_APP_TITLE, LANG.LANG_OK);
+    const L = firstTexts(this.language.current()).LANG;
+    this.platform.dialogs.alert(message, L.LANG_APP_TITLE, L.LANG_OK);
   },
 
   onConfirmShow(message, onYes, onNo) {
-    this.platform.dialogs.confirm(message, LANG.LANG_APP_TITLE, [LANG.LANG_CANCEL, LANG.LANG_YES], (n) => {
+    const L = firstTexts(this.language.current()).LANG;
+    this.platform.dialogs.confirm(message, L.LANG_APP_TITLE, [L.LANG_CANCEL, L.LANG_YES], (n) => {
       if (n === 2) onYes();
       else onNo?.();
     });

@@ -1,5 +1,6 @@
 import type { App, ShellOps } from '../app';
 import { lsSoundOn } from '../content/keys';
+import { firstTexts } from '../lang/firstTexts';
 import { showSoundSwitches } from '../screens/soundSwitch';
 import { soundSettingList } from './soundSetting';
 
@@ -36,5 +37,5 @@ export function applySoundSetting(app: App, on: boolean): void {
       else app.sfx?.stop(id);
     }
   }
-  showSoundSwitches(app.platform.doc, on);
+  showSoundSwitches(app.platform.doc, on, firstTexts(app.language.current()).SOUND_TEXTS);
 }

@@ -39,17 +39,29 @@ function showTurnNotice(app: App, shown: boolean): void {
     notice.className = 'turn-notice';
     notice.setAttribute('role', 'alertdialog');
     notice.setAttribute('aria-modal', 'true');
-    notice.setAttribute('aria-labelledby', `${NOTICE_ID}-en`);
     const phone = doc.createElement('div');
     phone.className = 'turn-notice-phone';
     phone.setAttribute('aria-hidden', 'true');
-    const en = doc.createElement('p');
-    en.id = `${NOTICE_ID}-en`;
-    en.textContent = STAGE_TEXTS.turnUpright;
-    const ms = doc.createElement('p');
-    ms.lang = 'ms';
-    ms.textContent = STAGE_TEXTS.turnUprightMs;
-    notice.append(phone, en, ms);
+    const line = (lang: 'en' | 'ms', text: string) => {
+      const p = doc.createElement('p');
+      p.id = `${NOTICE_ID}-${lang}`;
+      p.lang = lang;
+      p.textContent = text;
+      return p;
+    };
+    const en = line('en', STAGE_TEXTS.turnUpright);
+    const ms = line('ms', STAGE_TEXTS.turnUprightMs);
+    // The chosen language's line leads and names the notice.
+    const lead = (lang: 'en' | 'ms') => {
+      const [first, second] = lang === 'ms' ? [ms, en] : [en, ms];
+      first.className = 'line-lead';
+      second.className = 'line-under';
+      phone.after(first, second);
+      notice?.setAttribute('aria-labelledby', first.id);
+    };
+    notice.append(phone);
+    lead(app.language.current());
+    app.language.onChange(lead);
     doc.body.append(notice);
   }
   notice?.classList.toggle('hide', !shown);

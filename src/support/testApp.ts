@@ -5,6 +5,7 @@ import { fakePlatform, type FakeOptions, type FakePlatform } from '../platform/f
 import { Motion } from '../platform/motion';
 import { FakeDevice } from '../platform/fake/device';
 import { loadEveryChunk, type AppChunks } from '../shell/chunks';
+import { loadLanguageTexts } from '../lang/firstTexts';
 import { moveSignal, SCREENS, type ParamsOf, type ScreenId } from '../screens/router';
 
 const indexHtml = readFileSync(resolve(__dirname, '../../index.html'), 'utf8');
@@ -13,6 +14,8 @@ export const topicsFile = JSON.parse(readFileSync(resolve(__dirname, '../../publ
 
 // The apps of the tests run as after the warm-up: every chunk of later screens is loaded.
 await loadEveryChunk();
+// and both languages' texts are at hand, so that a choice of Bahasa Melayu takes effect at once.
+await loadLanguageTexts('ms');
 
 export interface TestApp { app: App; p: FakePlatform }
 

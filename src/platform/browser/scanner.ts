@@ -1,7 +1,16 @@
 import type { ScanResult, ScanSource, Scanner } from '../types';
-import { SCANNER_TEXTS } from '../../lang/scanner-texts';
+import { scanTexts } from './scan/texts';
 
 export type { ScanSource };
+
+/** The overlay's own texts, in the language of each opening. */
+function writeTexts(o: HTMLElement, t: { title: string; cancel: string; typeLabel: string; typePlaceholder: string; open: string }): void {
+  o.querySelector('#scan-title')!.textContent = t.title;
+  o.querySelector('#scan-cancel')!.textContent = t.cancel;
+  o.querySelector('label[for="scan-code"]')!.textContent = t.typeLabel;
+  o.querySelector('#scan-code')!.setAttribute('placeholder', t.typePlaceholder);
+  o.querySelector('#scan-submit')!.textContent = t.open;
+}
 
 /**
  * The scanner opens as an overlay over the app. It offers a field for the address printed
@@ -36,6 +45,7 @@ export class BrowserScanner implements Scanner {
     this.opener = active && active !== this.doc.body ? active : null;
     this.muted = Array.from(this.doc.body.children).filter((el) => el !== o && !el.hasAttribute('inert'));
     for (const el of this.muted) el.setAttribute('inert', '');
+    writeTexts(o, scanTexts(this.doc).SCANNER_TEXTS);
     o.classList.remove('hide');
     (o.querySelector('#scan-code') as HTMLInputElement).value = '';
     this.setMessage('');
@@ -107,17 +117,11 @@ export class BrowserScanner implements Scanner {
           <button id="scan-submit" type="submit"></button>
         </form>
       </div>`;
-    const t = SCANNER_TEXTS;
-    o.querySelector('#scan-title')!.textContent = t.title;
-    o.querySelector('#scan-cancel')!.textContent = t.cancel;
-    o.querySelector('label[for="scan-code"]')!.textContent = t.typeLabel;
-    o.querySelector('#scan-code')!.setAttribute('placeholder', t.typePlaceholder);
-    o.querySelector('#scan-submit')!.textContent = t.open;
     o.querySelector('form')!.addEventListener('submit', (e) => {
       e.preventDefault();
       const text = (o.querySelector('#scan-code') as HTMLInputElement).value.trim();
       if (!text) {
-        this.setMessage(t.typeMissing);
+        this.setMessage(scanTexts(doc).SCANNER_TEXTS.typeMissing);
         return;
       }
       this.finish({ cancelled: false, text: withScheme(text), typed: text });

@@ -1,6 +1,6 @@
 import type { ScanSource } from '../scanner';
 import { isNoCode, openDecoder, type Decoder, type Region } from './decoder';
-import { CAMERA_TEXTS } from '../../../lang/scanner-texts';
+import { scanTexts } from './texts';
 
 export type CameraTrouble = 'noCamera' | 'refused' | 'broken';
 
@@ -57,17 +57,17 @@ class CameraSession {
     } catch {
       if (this.stopped) return;
       this.release();
-      this.fail(CAMERA_TEXTS.broken);
+      this.fail(scanTexts(this.win.document).CAMERA_TEXTS.broken);
     }
   }
 
   private async open(): Promise<void> {
     const { ui } = this;
     ui.box.classList.remove('scan-camera-off');
-    ui.status.textContent = CAMERA_TEXTS.starting;
+    ui.status.textContent = scanTexts(this.win.document).CAMERA_TEXTS.starting;
     const media = this.win.navigator.mediaDevices;
     if (!media || typeof media.getUserMedia !== 'function') {
-      this.fail(CAMERA_TEXTS.noCamera);
+      this.fail(scanTexts(this.win.document).CAMERA_TEXTS.noCamera);
       return;
     }
     // The picture's place is kept while the camera starts, so that nothing below it moves
@@ -84,7 +84,7 @@ class CameraSession {
       });
     } catch (e) {
       decoding.then((d) => d.close(), () => undefined);
-      if (!this.stopped) this.fail(CAMERA_TEXTS[cameraTrouble(e)]);
+      if (!this.stopped) this.fail(scanTexts(this.win.document).CAMERA_TEXTS[cameraTrouble(e)]);
       return;
     }
     if (this.stopped) {
@@ -100,13 +100,13 @@ class CameraSession {
     try {
       this.decoder = await decoding;
     } catch {
-      if (!this.stopped) { this.release(); this.fail(CAMERA_TEXTS.noReader); }
+      if (!this.stopped) { this.release(); this.fail(scanTexts(this.win.document).CAMERA_TEXTS.noReader); }
       return;
     }
     if (this.stopped) { this.decoder.close(); this.decoder = null; return; }
     await video.play().catch(() => undefined);
     if (this.stopped) return;
-    ui.status.textContent = CAMERA_TEXTS.aim;
+    ui.status.textContent = scanTexts(this.win.document).CAMERA_TEXTS.aim;
     this.next();
   }
 
@@ -168,7 +168,7 @@ class CameraSession {
       if (this.stopped) return;
       if (!isNoCode(e) && ++this.faults >= 30) {
         this.release();
-        this.fail(CAMERA_TEXTS.noReader);
+        this.fail(scanTexts(this.win.document).CAMERA_TEXTS.noReader);
         return;
       }
     }

@@ -1,6 +1,6 @@
 import type { ScanSource } from '../scanner';
 import { readPicture } from './decoder';
-import { PHOTO_TEXTS } from '../../../lang/scanner-texts';
+import { scanTexts } from './texts';
 
 /**
  * Reads the code in a photo of a card: the device's camera app or its picture library, through
@@ -16,6 +16,7 @@ export class PhotoSource implements ScanSource {
 
   start(overlay: HTMLElement, found: (text: string) => void): () => void {
     const box = this.build(overlay);
+    box.querySelector('.scan-photo-button')!.textContent = scanTexts(this.doc).PHOTO_TEXTS.button;
     this.found = found;
     this.turn++;
     this.status(box, '');
@@ -35,7 +36,7 @@ export class PhotoSource implements ScanSource {
     if (!found) return;
     const button = box.querySelector<HTMLButtonElement>('.scan-photo-button')!;
     button.disabled = true;
-    this.status(box, PHOTO_TEXTS.reading);
+    this.status(box, scanTexts(this.doc).PHOTO_TEXTS.reading);
     const reading = await readPicture(file);
     button.disabled = false;
     if (turn !== this.turn || this.found !== found) return; // the scanner closed, or another picture came
@@ -43,7 +44,7 @@ export class PhotoSource implements ScanSource {
       this.status(box, '');
       found(reading.text);
     } else {
-      this.status(box, PHOTO_TEXTS[reading.why]);
+      this.status(box, scanTexts(this.doc).PHOTO_TEXTS[reading.why]);
       button.focus();
     }
   }
@@ -55,7 +56,7 @@ export class PhotoSource implements ScanSource {
     box.className = 'scan-photo';
     box.innerHTML = `
       <input class="scan-photo-input" type="file" accept="image/*" tabindex="-1" aria-hidden="true">
-      <button class="scan-photo-button" type="button">${PHOTO_TEXTS.button}</button>
+      <button class="scan-photo-button" type="button"></button>
       <p class="scan-photo-status" role="status" aria-live="polite"></p>`;
     const input = box.querySelector<HTMLInputElement>('.scan-photo-input')!;
     box.querySelector('.scan-photo-button')!.addEventListener('click', () => input.click());
