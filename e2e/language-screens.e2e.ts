@@ -4,6 +4,7 @@ import { answerPaper, openAssessment, startAttempt, useQuestions } from './suppo
 import { runUntil, runUntilVisible, settle } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { turnWindow } from './support/screens';
+import { AppDialog } from './support/pages';
 import { answerAndNext, enterQuiz, openLevel, startToMenu } from './support/practice';
 
 /**
@@ -171,8 +172,11 @@ test.describe('Bahasa Melayu on every screen', () => {
     await expect(clock).not.toHaveText(clockBefore!);
     expect(await seriousFindings(page)).toEqual([]);
 
-    // Submit with questions still open marks the first of them, in Malay first.
+    // Submit with questions still open asks first, in Malay first; Batal marks the first of them.
     await page.locator('#pQuest-submit').click();
+    const asked = new AppDialog(page);
+    await expect(asked.message).toContainText(/^\d+ soalan belum dijawab\. Hantar juga\?/);
+    await asked.button('Batal').click();
     await expect(paper.locator('.pQuest-unanswered-note .line-lead')).toHaveText('Belum dijawab');
     // The rest of the paper answered wrong, the score in Malay.
     await paper.locator('.pQuest-box').evaluateAll((all) => all.slice(5).forEach((box) => {

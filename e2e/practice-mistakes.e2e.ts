@@ -47,7 +47,7 @@ test.describe('learning from a wrong pick in practice', () => {
     await expect(steps.first()).toBeHidden();
     await title.click();
     await expect(title).toHaveAttribute('aria-expanded', 'true');
-    await expect(steps.locator('span:not([lang])')).toHaveText([`Question ${q.id}: look at each option.`, `The answer is Option ${q.right}`]);
+    await expect(steps.locator('span[lang="en"]')).toHaveText([`Question ${q.id}: look at each option.`, `The answer is Option ${q.right}`]);
     await expect(steps.locator('span[lang="ms"]')).toHaveText([`Soalan ${q.id}: lihat setiap pilihan.`, `Jawapannya ialah Option ${q.right}`]);
     await page.clock.runFor(400);
     // Opened, the block lies whole between the header and the footer, below the options.
