@@ -42,11 +42,11 @@ const ONE = new RegExp(String.raw`(?<![\d.,/]|\d )\b1 (${ONE_OF.join('|')})\b`);
 /** One thing counted with a figure ("1 buah") where the language says "sebuah". */
 export const oneCount = (text: string) => { const m = ONE.exec(text); return m ? `"${m[0]}" for "se${m[1]}"` : undefined; };
 
-/** "Berapa buah lebih banyak buku …": the question of a difference, word for word from the English. */
-export const moreCalque = (text: string) => /\bBerapa(?:kah)? (?:\p{L}+ )?lebih banyak\b/u.exec(text)?.[0];
+/** "Berapa buah lebih banyak buku …", "Berapa orang lebih ramai murid …": the question of a difference, word for word from the English. */
+export const moreCalque = (text: string) => /\bBerapa(?:kah)? (?:\p{L}+ )?lebih (?:banyak|ramai)\b/u.exec(text)?.[0];
 
-/** A scale's marks said to grow ("Setiap garisan pada skala bertambah 10") where each mark stands for an amount. */
-export const scaleGrows = (text: string) => /\bgarisan pada skala\b|\bskala bertambah\b/.exec(text)?.[0];
+/** A scale's marks said to grow ("Setiap garisan pada skala bertambah 10", "Garis grid meningkat 10 demi 10") where each space stands for an amount. */
+export const scaleGrows = (text: string) => /\bgarisan pada skala\b|\bskala bertambah\b|\bgaris grid meningkat\b/i.exec(text)?.[0];
 
 const ADJ = ['sama', 'selari', 'serenjang', 'tegak', 'tirus', 'cakah', 'besar', 'kecil', 'panjang', 'pendek', 'berat', 'ringan', 'betul', 'salah', 'benar', 'genap', 'ganjil', 'mustahil', 'pasti', 'berkemungkinan', 'lebih', 'kurang'];
 /** "adalah" before an adjective ("… adalah selari"), where the sentence needs none. */
@@ -65,18 +65,18 @@ export function itForPeople(text: string): string | undefined {
 /** The word is "paket" ("sepaket"), not "peket". */
 export const peket = (text: string) => /\b(?:se)?peket\b/.exec(text)?.[0];
 
-/** The bank asks for an answer with "Berikan", never "Beri". */
-export const beri = (text: string) => /\bBeri\b(?!kan)/.exec(text)?.[0];
+/** One form of each instruction: "Berikan" and "Tuliskan", never "Beri" or "Tulis". */
+export const beri = (text: string) => /\b(?:Beri|Tulis)\b(?!kan)/.exec(text)?.[0];
 
 export const MALAY_RULES: ItemRule[] = [
   { id: 'msNumeral', what: 'no Malay sentence opens with a figure (Tiga orang …, Sebanyak 2.5 kg …)', test: (it) => firstMs(it, numeralOpening, true) },
   { id: 'msOne', what: 'one thing is sebuah, seorang, sebiji …, never "1 buah"', test: (it) => firstMs(it, oneCount) },
-  { id: 'msMore', what: '"Berapa buah buku lagi …", not "Berapa buah lebih banyak buku … berbanding"', test: (it) => firstMs(it, moreCalque) },
-  { id: 'msScale', what: '"Setiap garis pada skala mewakili 10", not "garisan … bertambah"', test: (it) => firstMs(it, scaleGrows) },
+  { id: 'msMore', what: '"Berapa buah buku lagi …", not "Berapa buah lebih banyak buku …" or "Berapa orang lebih ramai murid …"', test: (it) => firstMs(it, moreCalque) },
+  { id: 'msScale', what: '"Setiap garis pada skala mewakili 10", not "garisan … bertambah" or "garis grid meningkat"', test: (it) => firstMs(it, scaleGrows) },
   { id: 'msAdalah', what: 'no "adalah" before an adjective (… itu selari)', test: (it) => firstMs(it, adalahAdj) },
   { id: 'msMereka', what: 'people are "daripada mereka", not "daripadanya"', test: (it) => firstMs(it, itForPeople) },
   { id: 'msPaket', what: '"paket", not "peket"', test: (it) => firstMs(it, peket) },
-  { id: 'msBeri', what: 'one form of the instruction: "Berikan", never "Beri"', test: (it) => firstMs(it, beri) },
+  { id: 'msBeri', what: 'one form of an instruction: "Berikan", "Tuliskan", never "Beri", "Tulis"', test: (it) => firstMs(it, beri) },
 ];
 
 /** A picture table that heads a column of counts with the thing alone ("Murid") where it counts them ("Bilangan murid"). */

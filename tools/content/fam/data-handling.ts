@@ -74,7 +74,7 @@ export function picto(form: 'read' | 'total' | 'diff' | 'money'): Kind {
     } else {
       if (ds.values[i] === ds.values[j]) return picto(form).make(r);
       const [a, b] = ds.values[i] > ds.values[j] ? [i, j] : [j, i];
-      q = bi(`How many more ${noun} were ${verb} ${who(a)} than ${who(b)}?`, `Berapa ${nounMs.split(' ')[0]} ${nounWord} lagi yang ${verbMs} ${whoMs(a)} berbanding ${whoMs(b).replace('pada hari', 'hari')}?`);
+      q = bi(`How many more ${noun} were ${verb} ${who(a)} than ${who(b)}?`, `Berapa ${nounMs.split(' ')[0]} ${nounWord} lagi yang ${verbMs} ${whoMs(a)} berbanding ${whoMs(b).replace('pada hari', 'hari').replace(/^oleh /, '')}?`);
       ans = ds.values[a] - ds.values[b];
       wrong = { 'added instead of subtracting': ds.values[a] + ds.values[b], 'gave the difference in stars': Number.isInteger(icons(ans)) ? icons(ans) : undefined, 'counted one star too many': ans + per, 'gave the larger amount': ds.values[a] };
       steps = [key, s(`${ds.en[a]}: ${ds.values[a]}; ${ds.en[b]}: ${ds.values[b]}`, `${ds.ms[a]}: ${ds.values[a]}; ${ds.ms[b]}: ${ds.values[b]}`), s(`${ds.values[a]} ${MINUS} ${ds.values[b]} = ${ans}`, `${ds.values[a]} ${MINUS} ${ds.values[b]} = ${ans}`), answer(num(ans))];
@@ -238,7 +238,7 @@ export function pie(form: 'count' | 'percent' | 'diff'): Kind {
       const [a, b] = pcs[i] > pcs[j] ? [i, j] : [j, i];
       const ans = (total * (pcs[a] - pcs[b])) / 100;
       return {
-        q: pic(p.src, p.w, p.h) + intro + '<br>' + bi(`How many more pupils chose ${fruits[a][0].toLowerCase()} than ${fruits[b][0].toLowerCase()}?`, `Berapa orang lebih ramai murid yang memilih ${fruits[a][1]} berbanding ${fruits[b][1]}?`),
+        q: pic(p.src, p.w, p.h) + intro + '<br>' + bi(`How many more pupils chose ${fruits[a][0].toLowerCase()} than ${fruits[b][0].toLowerCase()}?`, `Berapa orang murid lagi yang memilih ${fruits[a][1]} berbanding ${fruits[b][1]}?`),
         ans,
         wrong: { 'gave the difference of the percentages': pcs[a] - pcs[b], 'gave the larger group only': (total * pcs[a]) / 100, 'added the two sectors': (total * (pcs[a] + pcs[b])) / 100, 'gave the smaller group only': (total * pcs[b]) / 100 },
         steps: [s(`${pcs[a]}% ${MINUS} ${pcs[b]}% = ${pcs[a] - pcs[b]}%`, `${pcs[a]}% ${MINUS} ${pcs[b]}% = ${pcs[a] - pcs[b]}%`), s(`${pcs[a] - pcs[b]}% of ${num(total)} = ${num(ans)}`, `${pcs[a] - pcs[b]}% daripada ${num(total)} = ${num(ans)}`), answer(num(ans))],

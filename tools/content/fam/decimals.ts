@@ -214,7 +214,7 @@ export function compare(): Kind {
       wrong: Object.fromEntries(list.filter((x) => x !== ans).map((x, i) => [`took the decimal with more digits as ${largest ? 'larger' : 'smaller'} (${i + 1})`, x])),
       sort: false,
       steps: [
-        s(`Write them with the same number of places: ${list.map((x) => x.padEnd(5, '0')).join(', ')}.`, `Tulis dengan bilangan tempat perpuluhan yang sama: ${list.map((x) => x.padEnd(5, '0')).join(', ')}.`),
+        s(`Write them with the same number of places: ${list.map((x) => x.padEnd(5, '0')).join(', ')}.`, `Tuliskan semua nombor dengan bilangan tempat perpuluhan yang sama: ${list.map((x) => x.padEnd(5, '0')).join(', ')}.`),
         s(`Compare tenths, then hundredths, then thousandths.`, `Bandingkan persepuluh, kemudian perseratus, kemudian perseribu.`),
         answer(ans),
       ],
@@ -423,7 +423,7 @@ export function wordProblem(form: DcWp): Kind {
       return {
         q: bi(
           `${who} runs ${fmtD(a)} km every day for ${days} days. How many more km must ${who} run to make ${target / S} km altogether?`,
-          `${who} berlari sejauh ${fmtD(a)} km setiap hari selama ${days} hari. Berapakah jarak lagi, dalam km, yang perlu ${who} lari supaya jumlah jarak lariannya menjadi ${target / S} km?`,
+          `${who} berlari sejauh ${fmtD(a)} km setiap hari selama ${days} hari. Berapa km lagi yang perlu ${who} lari supaya jumlah jarak lariannya menjadi ${target / S} km?`,
         ),
         ans,
         wrong: { 'gave the distance run': a * days, 'took away one day only': target - a, 'one day too few': target - a * (days - 1), 'one day too many': target - a * (days + 1) > 0 ? target - a * (days + 1) : undefined },

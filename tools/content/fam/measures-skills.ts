@@ -68,7 +68,7 @@ export function estimate(m: Measure): Kind {
       steps: [
         s(`${BENCHMARK[unit][0]}, so ${en} is about ${num(n)} ${unit}.`, `${BENCHMARK[unit][1]}, maka ${m.ms} ${ms} lebih kurang ${num(n)} ${unit}.`),
         s(up ? `1 ${up} = ${num(UNIT_SIZE[up] / UNIT_SIZE[unit])} ${unit}: ${num(n)} ${up} would be ${num(UNIT_SIZE[up] / UNIT_SIZE[unit])} times as much.` : `${num(n * 10)} ${unit} would be ten times as much.`,
-          up ? `1 ${up} = ${num(UNIT_SIZE[up] / UNIT_SIZE[unit])} ${unit}: ${num(n)} ${up} ialah ${num(UNIT_SIZE[up] / UNIT_SIZE[unit])} kali ganda.` : `${num(n * 10)} ${unit} ialah sepuluh kali ganda.`),
+          up ? `1 ${up} = ${num(UNIT_SIZE[up] / UNIT_SIZE[unit])} ${unit}: ${num(n)} ${up} ialah ${num(UNIT_SIZE[up] / UNIT_SIZE[unit])} kali ganda ${num(n)} ${unit}.` : `${num(n * 10)} ${unit} ialah sepuluh kali ganda ${num(n)} ${unit}.`),
         answer(`${num(n)} ${unit}`),
       ],
       p: { value },
