@@ -103,7 +103,7 @@ export function bar(form: 'read' | 'diff' | 'total' | 'mean' | 'most' | 'least' 
       q = ds.useDays ? bi(`How many cars were washed ${thing(i)}?`, `Berapakah bilangan kereta yang dicuci pada hari ${ds.ms[i]}?`) : bi(`What mark did ${ds.en[i]} get?`, `Berapakah markah yang diperoleh ${ds.ms[i]}?`);
       ans = ds.values[i];
       wrong = { 'read one line too high': ds.values[i] + step, 'read one line too low': ds.values[i] - step, 'read half a line off': ds.values[i] + step / 2, 'read the wrong bar': ds.values[j] };
-      steps = [scale, s(`The bar for ${ds.en[i]} reaches ${ans}.`, `Palang bagi ${ds.ms[i]} mencapai ${ans}.`), answer(num(ans))];
+      steps = [scale, s(`The bar for ${ds.en[i]} reaches ${ans}.`, `Palang bagi ${ds.useDays ? 'hari ' : ''}${ds.ms[i]} mencapai ${ans}.`), answer(num(ans))];
     } else if (form === 'diff') {
       if (ds.values[i] === ds.values[j]) return bar(form).make(r);
       const [a, b] = ds.values[i] > ds.values[j] ? [i, j] : [j, i];
@@ -148,7 +148,7 @@ export function bar(form: 'read' | 'diff' | 'total' | 'mean' | 'most' | 'least' 
       const o = (x: number) => (ds.useDays ? w(ds.en[x], ds.ms[x]) : ds.en[x]);
       ans = o(k);
       wrong = { [most ? 'took the shortest bar' : 'took the tallest bar']: o(other), ...Object.fromEntries([0, 1, 2, 3, 4].filter((x) => x !== k && x !== other).map((x, n2) => [`read another bar (${n2 + 1})`, o(x)])) };
-      steps = [s(`The ${most ? 'tallest' : 'shortest'} bar is ${ds.en[k]}, at ${best}.`, `Palang yang paling ${most ? 'tinggi' : 'rendah'} ialah ${ds.ms[k]}, iaitu ${best}.`), answer(ds.en[k], ds.ms[k])];
+      steps = [s(`The ${most ? 'tallest' : 'shortest'} bar is ${ds.en[k]}, at ${best}.`, `Palang yang paling ${most ? 'tinggi' : 'rendah'} ialah palang bagi ${ds.useDays ? 'hari ' : ''}${ds.ms[k]}, iaitu ${best}.`), answer(ds.en[k], ds.ms[k])];
     }
     return { q: pic(p.src, p.w, p.h) + intro + '<br>' + q, ans, wrong, steps, sort: form !== 'most' && form !== 'least', p: { values: ds.values, labels: ds.en, i, j, form } };
   });
