@@ -94,7 +94,7 @@ export function table(form: 'read' | 'complete'): Kind {
     const total = sv.counts.reduce((a, b) => a + b, 0);
     const miss = r.int(0, 3);
     const cells = sv.items.map((it, i) => [it[0] === it[1] ? it[0] : `${it[0]} / ${it[1]}`, form === 'complete' && i === miss ? '?' : String(sv.counts[i])]);
-    const p = tablePicture('table', 'frequency', [[sv.about[0] === 'drink' ? 'Drink' : 'Sport', sv.about[1] === 'minuman' ? 'Minuman' : 'Sukan'], ['Pupils', 'Bilangan murid']], cells, [150, 90]);
+    const p = tablePicture('table', 'frequency', [[sv.about[0] === 'drink' ? 'Drink' : 'Sport', sv.about[1] === 'minuman' ? 'Minuman' : 'Sukan'], ['Pupils', 'Bilangan murid']], cells, [150, 100]);
     if (form === 'read') {
       const i = r.int(0, 3), j = (i + 1) % 4;
       return {
