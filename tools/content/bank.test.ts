@@ -95,6 +95,8 @@ describe('the checker', () => {
     ['a thousands number that can wrap', (d) => { const q = d.datalist[172]; wrongOf(q)[0].answer = '1440°'; return q.QuestionID; }, /thousands: option .: "1440" has no thousands space/],
     ['12:10 called a morning time', (d) => { const q = d.datalist[173]; q.Question = q.Question.replace('<br>', ' The clock shows 12:10 in the morning.<br>'); return q.QuestionID; }, /noon: question: "12:10 in the morning"/],
     ['a measure asked in m with bare options', (d) => { const q = d.datalist[174]; q.Question = q.Question.replace('<br>', ' How long is it, in m?<br>'); q.Answers[0].answer = '2.46'; return q.QuestionID; }, /units: option A "2\.46" lacks its unit \(m\)/],
+    ['a Malay sentence that opens with a figure', (d) => { const q = d.datalist[175]; q.Question = q.Question.replace('<em>', '<em>3 orang sahabat berkongsi sebiji kek. '); return q.QuestionID; }, /msNumeral: question: "3 orang" opens a sentence/],
+    ['people called "daripadanya"', (d) => { const q = d.datalist[176]; q.Question = q.Question.replace('<em>', '<em>Sebuah kelas mempunyai 30 orang murid. 12 orang daripadanya hadir. '); return q.QuestionID; }, /msMereka: question: "daripadanya" for orang/],
     ['members in another order', (d) => { const q = d.datalist[140] as unknown as Record<string, unknown>; const { CorrectAnswer, ...rest } = q; d.datalist[140] = { ...rest, CorrectAnswer } as unknown as Question; return String(q.QuestionID); }, /members must be/],
   ];
   it.each(cases)('names the question with %s', (_, breakIt, message) => {
@@ -102,6 +104,15 @@ describe('the checker', () => {
     const id = breakIt(d);
     const errors = checkBank(d, context()).errors;
     expect(errors.some((e) => e.startsWith(`question ${id}:`) && message.test(e)), errors.join('\n')).toBe(true);
+  });
+
+  it('names a table picture that heads a column of counts with the thing alone', () => {
+    const d = fresh();
+    const q = d.datalist.find((x) => x.Question.includes('img/p/table/'))!;
+    const src = /src="(img\/p\/table\/[^"]+)"/.exec(q.Question)![1];
+    const svg = '<svg><text>Minuman</text><text font-style="italic">Murid</text><text>12</text></svg>';
+    const errors = checkBank(d, context({ pictureText: (s) => (s === src ? svg : undefined) })).errors;
+    expect(errors.filter((e) => e.startsWith(`question ${q.QuestionID}:`))).toEqual([`question ${q.QuestionID}: msHeader: table header "Murid" for a count`]);
   });
 
   it('counts a topic-level with too few questions', () => {

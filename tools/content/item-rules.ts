@@ -5,6 +5,7 @@
  */
 import { optionReadings } from './lib/text';
 import { equalValues } from './item-values';
+import { MALAY_RULES } from './malay-rules';
 
 export interface Item {
   question: string;
@@ -214,6 +215,7 @@ export const ITEM_RULES: ItemRule[] = [
     const [pair] = equalValues(it.options.map((o) => optionReadings(o)[0]));
     return pair ? `options ${'ABCD'[pair[0]]} and ${'ABCD'[pair[1]]} are of one value` : undefined;
   } },
+  ...MALAY_RULES,
 ];
 
 /** A picture's path names its folder, a word for what it shows and the drawing's digest: nothing a child could read the answer from. */

@@ -3,6 +3,7 @@ import { TOPICS, Topic } from './topics';
 import { optionReadings, shown } from './lib/text';
 import { attrAllowed, cleanStyle, RICH_TAGS } from '../../src/screens/richRule';
 import { altFault, ITEM_RULES, labelFault, pictureNameFault, stemKey } from './item-rules';
+import { countHeaderFault } from './malay-rules';
 
 /** The stored question list and option list together, in UTF-16 code units, leave room for records in a 5 MB store. */
 export const MAX_STORED_UNITS = 3_000_000;
@@ -36,6 +37,7 @@ export const FAULTS: Record<string, { what: string; enforced: boolean }> = {
   ...Object.fromEntries(ITEM_RULES.map((r) => [r.id, { what: r.what, enforced: true }])),
   picName: { what: 'picture file names that say nothing of the answer', enforced: true },
   labels: { what: 'thousands kept together in picture labels', enforced: true },
+  msHeader: { what: 'a column of counts headed "Bilangan murid", not "Murid"', enforced: true },
   alt: { what: 'an alt text on every question picture, without the answer', enforced: true },
   sameStem: { what: 'no stem asked twice in the bank', enforced: true },
 };
@@ -173,6 +175,8 @@ function questionFaults(question: string, options: string[], key: number, steps:
   if (badName) found.push(['picName', badName]);
   const badLabel = srcs.map((src) => { const t = ctx.pictureText?.(src); return t === undefined ? undefined : labelFault(t); }).find(Boolean);
   if (badLabel) found.push(['labels', badLabel]);
+  const badHeader = srcs.map((src) => { const t = ctx.pictureText?.(src); return t === undefined ? undefined : countHeaderFault(t); }).find(Boolean);
+  if (badHeader) found.push(['msHeader', badHeader]);
   const badAlt = key >= 0 ? altFault(question, options[key]) : undefined;
   if (badAlt) found.push(['alt', badAlt]);
   return found;

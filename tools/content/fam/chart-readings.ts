@@ -10,7 +10,7 @@ const DAYS: [string, string, string, string][] = [
 ];
 const SETTINGS: [string, string, string, string][] = [
   ['books borrowed from the school library', 'bilangan buku yang dipinjam dari perpustakaan sekolah', 'books were borrowed', 'buah buku yang dipinjam'],
-  ['bottles collected for recycling', 'bilangan botol yang dikumpulkan untuk dikitar semula', 'bottles were collected', 'biji botol yang dikumpulkan'],
+  ['bottles collected for recycling', 'bilangan botol yang dikumpulkan untuk dikitar semula', 'bottles were collected', 'buah botol yang dikumpulkan'],
   ['pupils who cycled to school', 'bilangan murid yang berbasikal ke sekolah', 'pupils cycled to school', 'orang murid yang berbasikal ke sekolah'],
 ];
 
@@ -47,7 +47,7 @@ export function between(steps: number[]): Kind {
         'read the next bar': next !== v ? next : undefined,
       },
       steps: [
-        s(`The gridlines go up in ${step}s. The bar for ${dayEn} ends half way between ${v - step / 2} and ${v + step / 2}.`, `Garis grid meningkat ${step} demi ${step}. Palang bagi hari ${dayMs} berakhir di tengah-tengah antara ${v - step / 2} dengan ${v + step / 2}.`),
+        s(`The gridlines go up in ${step}s. The bar for ${dayEn} ends half way between ${v - step / 2} and ${v + step / 2}.`, `Setiap ruang antara dua garis grid mewakili ${step}. Palang bagi hari ${dayMs} berakhir di tengah-tengah antara ${v - step / 2} dengan ${v + step / 2}.`),
         s(`Half of ${step} is ${step / 2}: ${v - step / 2} + ${step / 2} = ${v}.`, `Separuh daripada ${step} ialah ${step / 2}: ${v - step / 2} + ${step / 2} = ${v}.`),
         answer(num(v)),
       ],
@@ -74,7 +74,7 @@ export function betweenDiff(steps: number[]): Kind {
         'gave the larger value': d.values[a],
       },
       steps: [
-        s(`The gridlines go up in ${step}s, so half a space is ${step / 2}. ${DAYS[a][1]}: ${d.values[a]}; ${DAYS[b][1]}: ${d.values[b]}.`, `Garis grid meningkat ${step} demi ${step}, maka separuh ruang ialah ${step / 2}. Hari ${DAYS[a][2]}: ${d.values[a]}; hari ${DAYS[b][2]}: ${d.values[b]}.`),
+        s(`The gridlines go up in ${step}s, so half a space is ${step / 2}. ${DAYS[a][1]}: ${d.values[a]}; ${DAYS[b][1]}: ${d.values[b]}.`, `Setiap ruang antara dua garis grid mewakili ${step}, maka separuh ruang ialah ${step / 2}. Hari ${DAYS[a][2]}: ${d.values[a]}; hari ${DAYS[b][2]}: ${d.values[b]}.`),
         s(`${d.values[a]} ${MINUS} ${d.values[b]} = ${ans}`, `${d.values[a]} ${MINUS} ${d.values[b]} = ${ans}`),
         answer(num(ans)),
       ],

@@ -4,6 +4,7 @@ import { Rng } from '../lib/rng';
 import { bi, decTrim, num, pic, rm } from '../lib/text';
 import { barChart, Label, pictograph, pieChart } from '../draw/chart';
 import { MINUS, NAMES, ans as answer, s, s as st, w } from './common';
+import { countMs } from '../lib/malay';
 
 const DAYS: [string, string, string, string][] = [['Mon', 'Monday', 'Isnin', 'Isn'], ['Tue', 'Tuesday', 'Selasa', 'Sel'], ['Wed', 'Wednesday', 'Rabu', 'Rab'], ['Thu', 'Thursday', 'Khamis', 'Kha'], ['Fri', 'Friday', 'Jumaat', 'Jum']];
 
@@ -73,7 +74,7 @@ export function picto(form: 'read' | 'total' | 'diff' | 'money'): Kind {
     } else {
       if (ds.values[i] === ds.values[j]) return picto(form).make(r);
       const [a, b] = ds.values[i] > ds.values[j] ? [i, j] : [j, i];
-      q = bi(`How many more ${noun} were ${verb} ${who(a)} than ${who(b)}?`, `Berapa ${nounMs.split(' ')[0]} lebih banyak ${nounWord} yang ${verbMs} ${whoMs(a)} berbanding ${whoMs(b).replace('pada hari', 'hari')}?`);
+      q = bi(`How many more ${noun} were ${verb} ${who(a)} than ${who(b)}?`, `Berapa ${nounMs.split(' ')[0]} ${nounWord} lagi yang ${verbMs} ${whoMs(a)} berbanding ${whoMs(b).replace('pada hari', 'hari').replace(/^oleh /, '')}?`);
       ans = ds.values[a] - ds.values[b];
       wrong = { 'added instead of subtracting': ds.values[a] + ds.values[b], 'gave the difference in stars': Number.isInteger(icons(ans)) ? icons(ans) : undefined, 'counted one star too many': ans + per, 'gave the larger amount': ds.values[a] };
       steps = [key, s(`${ds.en[a]}: ${ds.values[a]}; ${ds.en[b]}: ${ds.values[b]}`, `${ds.ms[a]}: ${ds.values[a]}; ${ds.ms[b]}: ${ds.values[b]}`), s(`${ds.values[a]} ${MINUS} ${ds.values[b]} = ${ans}`, `${ds.values[a]} ${MINUS} ${ds.values[b]} = ${ans}`), answer(num(ans))];
@@ -97,18 +98,18 @@ export function bar(form: 'read' | 'diff' | 'total' | 'mean' | 'most' | 'least' 
     const thing = (k: number) => (ds.useDays ? `on ${ds.en[k]}` : `${ds.en[k]}`);
     let q = '', ans: number | string = 0, wrong: Record<string, number | string | undefined> = {}, steps: [string, string][] = [];
     const sum = ds.values.reduce((a, b) => a + b, 0);
-    const scale = s(`Each line of the scale is ${step} more than the one below it.`, `Setiap garisan pada skala bertambah ${step}.`);
+    const scale = s(`Each line of the scale is ${step} more than the one below it.`, `Setiap garis pada skala mewakili ${step}.`);
     if (form === 'read') {
       q = ds.useDays ? bi(`How many cars were washed ${thing(i)}?`, `Berapakah bilangan kereta yang dicuci pada hari ${ds.ms[i]}?`) : bi(`What mark did ${ds.en[i]} get?`, `Berapakah markah yang diperoleh ${ds.ms[i]}?`);
       ans = ds.values[i];
       wrong = { 'read one line too high': ds.values[i] + step, 'read one line too low': ds.values[i] - step, 'read half a line off': ds.values[i] + step / 2, 'read the wrong bar': ds.values[j] };
-      steps = [scale, s(`The bar for ${ds.en[i]} reaches ${ans}.`, `Palang bagi ${ds.ms[i]} mencapai ${ans}.`), answer(num(ans))];
+      steps = [scale, s(`The bar for ${ds.en[i]} reaches ${ans}.`, `Palang bagi ${ds.useDays ? 'hari ' : ''}${ds.ms[i]} mencapai ${ans}.`), answer(num(ans))];
     } else if (form === 'diff') {
       if (ds.values[i] === ds.values[j]) return bar(form).make(r);
       const [a, b] = ds.values[i] > ds.values[j] ? [i, j] : [j, i];
       q = ds.useDays
-        ? bi(`How many more cars were washed on ${ds.en[a]} than on ${ds.en[b]}?`, `Berapa buah lebih banyak kereta yang dicuci pada hari ${ds.ms[a]} berbanding hari ${ds.ms[b]}?`)
-        : bi(`How many more marks did ${ds.en[a]} get than ${ds.en[b]}?`, `Berapa markah lebih banyak yang diperoleh ${ds.ms[a]} berbanding ${ds.ms[b]}?`);
+        ? bi(`How many more cars were washed on ${ds.en[a]} than on ${ds.en[b]}?`, `Berapa buah kereta lagi yang dicuci pada hari ${ds.ms[a]} berbanding hari ${ds.ms[b]}?`)
+        : bi(`How many more marks did ${ds.en[a]} get than ${ds.en[b]}?`, `Berapa markah lagi yang diperoleh ${ds.ms[a]} berbanding ${ds.ms[b]}?`);
       ans = ds.values[a] - ds.values[b];
       wrong = { 'added instead of subtracting': ds.values[a] + ds.values[b], 'read a bar one line off': ans + step, 'read a bar one line off, the other way': ans - step, 'gave the larger value': ds.values[a] };
       steps = [scale, s(`${ds.en[a]}: ${ds.values[a]}; ${ds.en[b]}: ${ds.values[b]}`, `${ds.ms[a]}: ${ds.values[a]}; ${ds.ms[b]}: ${ds.values[b]}`), s(`${ds.values[a]} ${MINUS} ${ds.values[b]} = ${ans}`, `${ds.values[a]} ${MINUS} ${ds.values[b]} = ${ans}`), answer(num(ans))];
@@ -117,8 +118,8 @@ export function bar(form: 'read' | 'diff' | 'total' | 'mean' | 'most' | 'least' 
       const both = ds.values[i] + ds.values[j];
       if (both <= ds.values[k]) return bar(form).make(r);
       q = ds.useDays
-        ? bi(`How many more cars were washed on ${ds.en[i]} and ${ds.en[j]} together than on ${ds.en[k]}?`, `Berapa buah lebih banyak kereta yang dicuci pada hari ${ds.ms[i]} dan ${ds.ms[j]} bersama-sama berbanding hari ${ds.ms[k]}?`)
-        : bi(`How many more marks did ${ds.en[i]} and ${ds.en[j]} get together than ${ds.en[k]}?`, `Berapa markah lebih banyak yang diperoleh ${ds.ms[i]} dan ${ds.ms[j]} bersama-sama berbanding ${ds.ms[k]}?`);
+        ? bi(`How many more cars were washed on ${ds.en[i]} and ${ds.en[j]} together than on ${ds.en[k]}?`, `Berapa buah kereta lagi yang dicuci pada hari ${ds.ms[i]} dan ${ds.ms[j]} bersama-sama berbanding hari ${ds.ms[k]}?`)
+        : bi(`How many more marks did ${ds.en[i]} and ${ds.en[j]} get together than ${ds.en[k]}?`, `Berapa markah lagi yang diperoleh ${ds.ms[i]} dan ${ds.ms[j]} bersama-sama berbanding ${ds.ms[k]}?`);
       ans = both - ds.values[k];
       wrong = { 'stopped after adding': both, 'added all three': both + ds.values[k], 'compared one bar only': Math.abs(ds.values[i] - ds.values[k]) || undefined, 'read a bar one line off': ans + step };
       steps = [s(`${ds.en[i]} and ${ds.en[j]}: ${ds.values[i]} + ${ds.values[j]} = ${both}`, `${ds.ms[i]} dan ${ds.ms[j]}: ${ds.values[i]} + ${ds.values[j]} = ${both}`), s(`${both} ${MINUS} ${ds.values[k]} = ${ans}`, `${both} ${MINUS} ${ds.values[k]} = ${ans}`), answer(num(ans))];
@@ -147,7 +148,7 @@ export function bar(form: 'read' | 'diff' | 'total' | 'mean' | 'most' | 'least' 
       const o = (x: number) => (ds.useDays ? w(ds.en[x], ds.ms[x]) : ds.en[x]);
       ans = o(k);
       wrong = { [most ? 'took the shortest bar' : 'took the tallest bar']: o(other), ...Object.fromEntries([0, 1, 2, 3, 4].filter((x) => x !== k && x !== other).map((x, n2) => [`read another bar (${n2 + 1})`, o(x)])) };
-      steps = [s(`The ${most ? 'tallest' : 'shortest'} bar is ${ds.en[k]}, at ${best}.`, `Palang yang paling ${most ? 'tinggi' : 'rendah'} ialah ${ds.ms[k]}, iaitu ${best}.`), answer(ds.en[k], ds.ms[k])];
+      steps = [s(`The ${most ? 'tallest' : 'shortest'} bar is ${ds.en[k]}, at ${best}.`, `Palang yang paling ${most ? 'tinggi' : 'rendah'} ialah palang bagi ${ds.useDays ? 'hari ' : ''}${ds.ms[k]}, iaitu ${best}.`), answer(ds.en[k], ds.ms[k])];
     }
     return { q: pic(p.src, p.w, p.h) + intro + '<br>' + q, ans, wrong, steps, sort: form !== 'most' && form !== 'least', p: { values: ds.values, labels: ds.en, i, j, form } };
   });
@@ -237,7 +238,7 @@ export function pie(form: 'count' | 'percent' | 'diff'): Kind {
       const [a, b] = pcs[i] > pcs[j] ? [i, j] : [j, i];
       const ans = (total * (pcs[a] - pcs[b])) / 100;
       return {
-        q: pic(p.src, p.w, p.h) + intro + '<br>' + bi(`How many more pupils chose ${fruits[a][0].toLowerCase()} than ${fruits[b][0].toLowerCase()}?`, `Berapa orang lebih ramai murid yang memilih ${fruits[a][1]} berbanding ${fruits[b][1]}?`),
+        q: pic(p.src, p.w, p.h) + intro + '<br>' + bi(`How many more pupils chose ${fruits[a][0].toLowerCase()} than ${fruits[b][0].toLowerCase()}?`, `Berapa orang murid lagi yang memilih ${fruits[a][1]} berbanding ${fruits[b][1]}?`),
         ans,
         wrong: { 'gave the difference of the percentages': pcs[a] - pcs[b], 'gave the larger group only': (total * pcs[a]) / 100, 'added the two sectors': (total * (pcs[a] + pcs[b])) / 100, 'gave the smaller group only': (total * pcs[b]) / 100 },
         steps: [s(`${pcs[a]}% ${MINUS} ${pcs[b]}% = ${pcs[a] - pcs[b]}%`, `${pcs[a]}% ${MINUS} ${pcs[b]}% = ${pcs[a] - pcs[b]}%`), s(`${pcs[a] - pcs[b]}% of ${num(total)} = ${num(ans)}`, `${pcs[a] - pcs[b]}% daripada ${num(total)} = ${num(ans)}`), answer(num(ans))],
@@ -278,7 +279,7 @@ export function likelihood(): Kind {
     else if (k === 2) { a = r.int(1, 3); b = r.int(7, 15); }
     else b = r.int(4, 12);
     const bag = [a ? `${a} ${c1[0]}` : '', b ? `${b} ${c2[0]}` : ''].filter(Boolean).join(' and ');
-    const bagMs = [a ? `${a} biji guli ${c1[1]}` : '', b ? `${b} biji guli ${c2[1]}` : ''].filter(Boolean).join(' dan ');
+    const bagMs = [a ? `${countMs(a, 'biji')} guli ${c1[1]}` : '', b ? `${countMs(b, 'biji')} guli ${c2[1]}` : ''].filter(Boolean).join(' dan ');
     const o = (i: number) => w(LIKELY[i][0], LIKELY[i][1]);
     return {
       q: bi(

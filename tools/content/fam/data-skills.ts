@@ -56,7 +56,7 @@ export function tally(form: 'read' | 'most' | 'diff' | 'total' | 'money'): Kind 
     if (form === 'diff') {
       const [a, b] = c[i] > c[j] ? [i, j] : [j, i];
       return {
-        q: head + bi(`How many more pupils chose ${lower(sv.items[a][0])} than ${lower(sv.items[b][0])}?`, `Berapa orang lebih ramai murid yang memilih ${lower(sv.items[a][1])} berbanding ${lower(sv.items[b][1])}?`),
+        q: head + bi(`How many more pupils chose ${lower(sv.items[a][0])} than ${lower(sv.items[b][0])}?`, `Berapa orang murid lagi yang memilih ${lower(sv.items[a][1])} berbanding ${lower(sv.items[b][1])}?`),
         ans: c[a] - c[b],
         wrong: { 'added instead of subtracting': c[a] + c[b], 'gave the larger count': c[a], 'counted a group of five as 4': c[a] - c[b] - 1 > 0 ? c[a] - c[b] - 1 : undefined, 'counted a group of five as 6': c[a] - c[b] + 1 },
         steps: [s(`${sv.items[a][0]}: ${c[a]}; ${sv.items[b][0]}: ${c[b]}`, `${sv.items[a][1]}: ${c[a]}; ${sv.items[b][1]}: ${c[b]}`), s(`${c[a]} ${MINUS} ${c[b]} = ${c[a] - c[b]}`, `${c[a]} ${MINUS} ${c[b]} = ${c[a] - c[b]}`), answer(num(c[a] - c[b]))],
@@ -94,7 +94,7 @@ export function table(form: 'read' | 'complete'): Kind {
     const total = sv.counts.reduce((a, b) => a + b, 0);
     const miss = r.int(0, 3);
     const cells = sv.items.map((it, i) => [it[0] === it[1] ? it[0] : `${it[0]} / ${it[1]}`, form === 'complete' && i === miss ? '?' : String(sv.counts[i])]);
-    const p = tablePicture('table', 'frequency', [[sv.about[0] === 'drink' ? 'Drink' : 'Sport', sv.about[1] === 'minuman' ? 'Minuman' : 'Sukan'], ['Pupils', 'Murid']], cells, [150, 90]);
+    const p = tablePicture('table', 'frequency', [[sv.about[0] === 'drink' ? 'Drink' : 'Sport', sv.about[1] === 'minuman' ? 'Minuman' : 'Sukan'], ['Pupils', 'Bilangan murid']], cells, [150, 100]);
     if (form === 'read') {
       const i = r.int(0, 3), j = (i + 1) % 4;
       return {

@@ -3,6 +3,7 @@ import { kind, Kind, Made, story } from '../lib/kind';
 import { Rng } from '../lib/rng';
 import { bi, frac, fracT, num, rm } from '../lib/text';
 import { MINUS, TIMES, ans as answer, name, s } from './common';
+import { leadMs } from '../lib/malay';
 
 export type DhStory = 'stallDays' | 'classVote' | 'stickers' | 'meanPrice' | 'readingWeek' | 'twoClasses' | 'pieTotal' | 'meanLeave';
 
@@ -27,7 +28,7 @@ function make(form: DhStory, r: Rng): Made {
     const c = r.int(4, 10), more = r.int(2, 8), a = r.int(6, 15);
     const total = a + c + (c + more);
     return {
-      q: bi(`${total} pupils voted for a class trip: the zoo, the museum or the beach. ${a} pupils chose the zoo. ${more} more pupils chose the beach than the museum. How many pupils chose the museum?`, `Seramai ${total} orang murid mengundi tempat lawatan kelas: zoo, muzium atau pantai. ${a} orang murid memilih zoo. Bilangan murid yang memilih pantai ${more} orang lebih daripada yang memilih muzium. Berapakah bilangan murid yang memilih muzium?`),
+      q: bi(`${total} pupils voted for a class trip: the zoo, the museum or the beach. ${a} pupils chose the zoo. ${more} more pupils chose the beach than the museum. How many pupils chose the museum?`, `Seramai ${total} orang murid mengundi tempat lawatan kelas: zoo, muzium atau pantai. ${leadMs(a, 'orang')} murid memilih zoo. Murid yang memilih pantai ${more} orang lebih ramai daripada murid yang memilih muzium. Berapakah bilangan murid yang memilih muzium?`),
       ans: c,
       wrong: { 'gave the beach': c + more, 'did not halve': 2 * c, 'did not take away the difference': (total - a) % 2 === 0 ? (total - a) / 2 : undefined, 'added the difference': (total - a + more) % 2 === 0 ? (total - a + more) / 2 : undefined },
       near: { why: 'slipped by one in halving', at: (i) => c + (i % 2 ? -1 : 1) * Math.ceil(i / 2) },

@@ -23,7 +23,7 @@ export function order(): Kind {
       wrong: { 'read the digits after the point as a whole number': show(slip), 'ordered the other way': show([...right].reverse()), 'ordered the other way, reading the digits after the point as a whole number': show([...slip].reverse()), 'left the decimals as given': show(list) },
       sort: false,
       steps: [
-        s(`Give them the same number of places: ${list.map((v) => v.padEnd(5, '0')).join(', ')}.`, `Tulis dengan bilangan tempat perpuluhan yang sama: ${list.map((v) => v.padEnd(5, '0')).join(', ')}.`),
+        s(`Give them the same number of places: ${list.map((v) => v.padEnd(5, '0')).join(', ')}.`, `Tuliskan semua nombor dengan bilangan tempat perpuluhan yang sama: ${list.map((v) => v.padEnd(5, '0')).join(', ')}.`),
         s('Compare the tenths first, then the hundredths, then the thousandths.', 'Bandingkan persepuluh dahulu, kemudian perseratus, kemudian perseribu.'),
         answer(show(right)),
       ],

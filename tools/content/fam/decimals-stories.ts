@@ -2,6 +2,7 @@
 import type { Kind } from '../lib/kind';
 import { Frame, tale, Unit } from '../lib/story';
 import { fmtD, S } from './decimals';
+import { leadMs } from '../lib/malay';
 
 const U = (unit: string): Unit => ({ f: (v) => `${fmtD(v)} ${unit}`, scale: S });
 const KG = U('kg');
@@ -50,7 +51,7 @@ export const Y4_HARD: Kind[] = [
 
 /** Year 5, Easy. */
 export const Y5_EASY: Kind[] = [
-  F({ id: 'dc5.flour', shape: 'a*b', n: { a: D(0.25, 2.5, 3), b: [3, 9] }, lab: [['Mass of the packets', 'Jisim peket-peket itu']],
+  F({ id: 'dc5.flour', shape: 'a*b', n: { a: D(0.25, 2.5, 3), b: [3, 9] }, lab: [['Mass of the packets', 'Jisim paket tepung itu']],
     en: (t) => `A packet of flour has a mass of ${t.a}. What is the mass of ${t.b} packets?`,
     ms: (t) => `Jisim sepaket tepung ialah ${t.a}. Berapakah jisim ${t.b} paket tepung?` }, KG),
   F({ id: 'dc5.syrup', shape: 'a/b', n: { a: D(1, 6, 3), b: [2, 8] }, lab: [['Syrup in each bottle', 'Sirap dalam setiap botol']],
@@ -81,7 +82,7 @@ export const Y5_HARD: Kind[] = [
     ms: (t) => `Seorang pembuat roti mempunyai ${t.a} tepung. Selepas menggunakan ${t.b} untuk membuat roti, baki tepung itu dimasukkan sama banyak ke dalam ${t.c} buah bekas. Berapakah jisim tepung dalam setiap bekas?` }, KG),
   F({ id: 'dc5.cookingOil', shape: 'a/b*c', n: { a: D(2, 9, 2), b: [2, 5], c: [6, 12] }, lab: [['One bottle', 'Sebuah botol'], ['The bottles', 'Botol-botol itu']],
     en: (t) => `${t.b} identical bottles hold ${t.a} of cooking oil altogether. How much cooking oil do ${t.c} of these bottles hold?`,
-    ms: (t) => `${t.b} buah botol yang sama mengandungi ${t.a} minyak masak kesemuanya. Berapakah isi padu minyak masak dalam ${t.c} buah botol yang sama itu?` }, L),
+    ms: (t) => `${leadMs(t.b, 'buah')} botol yang sama mengandungi ${t.a} minyak masak kesemuanya. Berapakah isi padu minyak masak dalam ${t.c} buah botol yang sama itu?` }, L),
   F({ id: 'dc5.schoolRun', shape: '(a+b)*c', n: { a: D(0.3, 0.9, 2), b: D(1.5, 6, 1), c: [5, 20] }, lab: [['One way to school', 'Perjalanan ke sekolah'], ['In all the days', 'Dalam semua hari itu']],
     en: (t) => `Every school day ${t.p} walks ${t.a} to the bus stop and then rides ${t.b} by bus to school. How far does ${t.p} travel to school in ${t.c} days?`,
     ms: (t) => `Setiap hari persekolahan, ${t.p} berjalan sejauh ${t.a} ke perhentian bas, kemudian menaiki bas sejauh ${t.b} ke sekolah. Berapakah jarak perjalanan ${t.p} ke sekolah dalam ${t.c} hari?` }, KM),

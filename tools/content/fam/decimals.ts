@@ -4,6 +4,7 @@ import { Rng } from '../lib/rng';
 import { bi, calc, decTrim, frac, fracT, num } from '../lib/text';
 import { F, fracText, fv } from '../lib/fraction';
 import { DIV, MINUS, TIMES, ans as answer, name, s } from './common';
+import { leadMs } from '../lib/malay';
 
 /** Decimals are held as whole numbers of millionths. */
 export const S = 1_000_000;
@@ -213,7 +214,7 @@ export function compare(): Kind {
       wrong: Object.fromEntries(list.filter((x) => x !== ans).map((x, i) => [`took the decimal with more digits as ${largest ? 'larger' : 'smaller'} (${i + 1})`, x])),
       sort: false,
       steps: [
-        s(`Write them with the same number of places: ${list.map((x) => x.padEnd(5, '0')).join(', ')}.`, `Tulis dengan bilangan tempat perpuluhan yang sama: ${list.map((x) => x.padEnd(5, '0')).join(', ')}.`),
+        s(`Write them with the same number of places: ${list.map((x) => x.padEnd(5, '0')).join(', ')}.`, `Tuliskan semua nombor dengan bilangan tempat perpuluhan yang sama: ${list.map((x) => x.padEnd(5, '0')).join(', ')}.`),
         s(`Compare tenths, then hundredths, then thousandths.`, `Bandingkan persepuluh, kemudian perseratus, kemudian perseribu.`),
         answer(ans),
       ],
@@ -324,7 +325,7 @@ export function wordProblem(form: DcWp): Kind {
       return {
         q: bi(
           `A tank has ${fmtD(a)} \u2113 of water. ${fmtD(b)} \u2113 is used for the plants, then ${fmtD(c)} \u2113 of rain water is added. How much water is in the tank now, in \u2113?`,
-          `Sebuah tangki berisi ${fmtD(a)} \u2113 air. ${fmtD(b)} \u2113 digunakan untuk menyiram pokok, kemudian ${fmtD(c)} \u2113 air hujan ditambah. Berapakah isi padu air dalam tangki itu sekarang, dalam \u2113?`,
+          `Sebuah tangki berisi ${fmtD(a)} \u2113 air. Sebanyak ${fmtD(b)} \u2113 air digunakan untuk menyiram pokok, kemudian ${fmtD(c)} \u2113 air hujan ditambah. Berapakah isi padu air dalam tangki itu sekarang, dalam \u2113?`,
         ),
         ans,
         wrong: { 'took the rain water away too': a - b - c, 'added the water used': a + b + c, 'left out the rain water': a - b, 'did not take a borrowed one away': ans + S / 10 },
@@ -422,7 +423,7 @@ export function wordProblem(form: DcWp): Kind {
       return {
         q: bi(
           `${who} runs ${fmtD(a)} km every day for ${days} days. How many more km must ${who} run to make ${target / S} km altogether?`,
-          `${who} berlari sejauh ${fmtD(a)} km setiap hari selama ${days} hari. Berapakah jarak lagi, dalam km, yang perlu ${who} lari supaya jumlah jarak lariannya menjadi ${target / S} km?`,
+          `${who} berlari sejauh ${fmtD(a)} km setiap hari selama ${days} hari. Berapa km lagi yang perlu ${who} lari supaya jumlah jarak lariannya menjadi ${target / S} km?`,
         ),
         ans,
         wrong: { 'gave the distance run': a * days, 'took away one day only': target - a, 'one day too few': target - a * (days - 1), 'one day too many': target - a * (days + 1) > 0 ? target - a * (days + 1) : undefined },
@@ -460,7 +461,7 @@ export function wordProblem(form: DcWp): Kind {
       return {
         q: bi(
           `Each packet of rice weighs ${fmtD(a)} kg. ${k} packets are put into a box that weighs ${fmtD(box)} kg. What is the total mass, in kg?`,
-          `Setiap paket beras berjisim ${fmtD(a)} kg. ${k} paket dimasukkan ke dalam sebuah kotak yang berjisim ${fmtD(box)} kg. Berapakah jumlah jisim, dalam kg?`,
+          `Setiap paket beras berjisim ${fmtD(a)} kg. ${leadMs(k, 'paket')} dimasukkan ke dalam sebuah kotak yang berjisim ${fmtD(box)} kg. Berapakah jumlah jisim, dalam kg?`,
         ),
         ans,
         wrong: { 'left out the box': a * k, 'counted a box for every packet': (a + box) * k, 'multiplied the box instead': a + box * k, 'forgot a carry into the ones': ans - S > 0 ? ans - S : undefined },

@@ -2,6 +2,7 @@
 import type { Kind } from '../lib/kind';
 import { Frame, tale } from '../lib/story';
 import { frac, gcd } from '../lib/text';
+import { leadMs } from '../lib/malay';
 
 /** The frame's fraction n/d as it is shown in the story. */
 const fr = (t: Record<string, string>) => frac(Number(t.n), Number(t.d));
@@ -34,7 +35,7 @@ export const Y4_HARD: Kind[] = [
     ms: (t) => `Sebuah kedai mempunyai ${t.a} biji telur. ${fr(t)} daripadanya telah dijual. Baki telur itu dimasukkan sama banyak ke dalam ${t.k} dulang. Berapakah bilangan telur dalam setiap dulang?` }),
   F({ id: 'fr4.shelf', shape: 'n/d*(a-c)', n: { a: [40, 90], c: [3, 12], n: [1, 7], d: [2, 8] }, lab: [['Other books', 'Buku yang lain'], ['Storybooks', 'Buku cerita']],
     en: (t) => `There are ${t.a} books on a shelf. ${t.c} of them are dictionaries. ${fr(t)} of the other books are storybooks. How many storybooks are there?`,
-    ms: (t) => `Terdapat ${t.a} buah buku di sebuah rak. ${t.c} buah daripadanya ialah kamus. ${fr(t)} daripada buku yang lain ialah buku cerita. Berapakah bilangan buku cerita?` }),
+    ms: (t) => `Terdapat ${t.a} buah buku di sebuah rak. ${leadMs(t.c, 'buah')} daripadanya ialah kamus. ${fr(t)} daripada buku yang lain ialah buku cerita. Berapakah bilangan buku cerita?` }),
   F({ id: 'fr4.schoolBus', shape: 'n/d*a*k', n: { a: [24, 40], n: [1, 3], d: [2, 4], k: [3, 6] }, lab: [['One class', 'Sebuah kelas'], ['All the classes', 'Semua kelas']],
     en: (t) => `A class has ${t.a} pupils. ${fr(t)} of them take the school bus. How many pupils take the school bus in ${t.k} classes of the same size?`,
     ms: (t) => `Sebuah kelas mempunyai ${t.a} orang murid. ${fr(t)} daripada mereka menaiki bas sekolah. Berapakah bilangan murid yang menaiki bas sekolah dalam ${t.k} buah kelas yang sama bilangan muridnya?` }),

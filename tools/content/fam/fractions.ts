@@ -150,7 +150,7 @@ export function sameDen(maxD: number, op: '+' | '-'): Kind {
     const e = `${frac(a, d)} ${op === '+' ? '+' : MINUS} ${frac(b, d)}`;
     const raw = (x: number, y: number): Val => fv(F(x, y));
     return {
-      q: bi('Calculate. Give the answer in its simplest form.', 'Hitung. Beri jawapan dalam bentuk termudah.') + `<br>${e} = ?`,
+      q: bi('Calculate. Give the answer in its simplest form.', 'Hitung. Berikan jawapan dalam bentuk termudah.') + `<br>${e} = ?`,
       ans: fv(ans),
       wrong: op === '+'
         ? { 'added the denominators too': raw(a + b, 2 * d), 'multiplied the numerators': raw(a * b, d), 'did not simplify far enough': undefined, 'subtracted instead of adding': a > b ? raw(a - b, d) : undefined, 'added the numerators to the denominator': raw(a + b, d + a + b) }
@@ -180,7 +180,7 @@ export function relatedDen(op: '+' | '-', maxD = 10): Kind {
     const e = `${frac(a, b)} ${op === '+' ? '+' : MINUS} ${frac(c, D)}`;
     const g = (p: number, q: number): Val => fv(F(p, q));
     return {
-      q: bi('Calculate. Give the answer in its simplest form.', 'Hitung. Beri jawapan dalam bentuk termudah.') + `<br>${e} = ?`,
+      q: bi('Calculate. Give the answer in its simplest form.', 'Hitung. Berikan jawapan dalam bentuk termudah.') + `<br>${e} = ?`,
       ans: fv(ans),
       wrong: op === '+'
         ? { 'added the numerators and the denominators': g(a + c, b + D), 'did not change the first fraction': g(a + c, D), 'changed the denominator only': g(a + c * k, D), 'subtracted instead of adding': a * k > c ? g(a * k - c, D) : undefined }

@@ -5,6 +5,7 @@ import { bi, blank, decTrim, frac, fracT, num, pic, LITRE } from '../lib/text';
 import { cylinderPicture, rulerPicture, scalePicture } from '../draw/measure';
 import { MINUS, TIMES, ans as answer, noBorrowDiff, s } from './common';
 import { both, bigDec, Measure, opt, Pair, rule, small } from './measures';
+import { leadMs } from '../lib/malay';
 
 /** Things a child knows, with a sensible measure in the smallest unit (mm, g, ml) and the unit it is usually given in. */
 type Thing = [en: string, ms: string, value: number, unit: string];
@@ -38,7 +39,7 @@ const BENCHMARK: Record<string, [string, string]> = {
   m: ['One big step is about 1 m', 'Satu langkah besar lebih kurang 1 m'],
   km: ['A walk of 15 minutes covers about 1 km', 'Berjalan kaki selama 15 minit lebih kurang 1 km'],
   g: ['A paper clip has a mass of about 1 g', 'Jisim sebatang klip kertas lebih kurang 1 g'],
-  kg: ['A packet of sugar has a mass of 1 kg', 'Jisim sepeket gula ialah 1 kg'],
+  kg: ['A packet of sugar has a mass of 1 kg', 'Jisim sepaket gula ialah 1 kg'],
   ml: ['A teaspoon holds about 5 ml', 'Isi padu sesudu teh lebih kurang 5 ml'],
   [LITRE]: ['A big bottle of water holds about 1.5 \u2113', 'Isi padu sebotol besar air lebih kurang 1.5 \u2113'],
 };
@@ -67,7 +68,7 @@ export function estimate(m: Measure): Kind {
       steps: [
         s(`${BENCHMARK[unit][0]}, so ${en} is about ${num(n)} ${unit}.`, `${BENCHMARK[unit][1]}, maka ${m.ms} ${ms} lebih kurang ${num(n)} ${unit}.`),
         s(up ? `1 ${up} = ${num(UNIT_SIZE[up] / UNIT_SIZE[unit])} ${unit}: ${num(n)} ${up} would be ${num(UNIT_SIZE[up] / UNIT_SIZE[unit])} times as much.` : `${num(n * 10)} ${unit} would be ten times as much.`,
-          up ? `1 ${up} = ${num(UNIT_SIZE[up] / UNIT_SIZE[unit])} ${unit}: ${num(n)} ${up} ialah ${num(UNIT_SIZE[up] / UNIT_SIZE[unit])} kali ganda.` : `${num(n * 10)} ${unit} ialah sepuluh kali ganda.`),
+          up ? `1 ${up} = ${num(UNIT_SIZE[up] / UNIT_SIZE[unit])} ${unit}: ${num(n)} ${up} ialah ${num(UNIT_SIZE[up] / UNIT_SIZE[unit])} kali ganda ${num(n)} ${unit}.` : `${num(n * 10)} ${unit} ialah sepuluh kali ganda ${num(n)} ${unit}.`),
         answer(`${num(n)} ${unit}`),
       ],
       p: { value },
@@ -236,7 +237,7 @@ export function readTimes(m: Measure): Kind {
     const o = valOf(rd);
     const q =
       m.id === 'len'
-        ? bi(`The ruler shows the length of one pencil. ${k} such pencils are laid end to end. What is their total length?`, `Pembaris menunjukkan panjang sebatang pensel. ${k} batang pensel yang sama disusun hujung ke hujung. Berapakah jumlah panjangnya?`)
+        ? bi(`The ruler shows the length of one pencil. ${k} such pencils are laid end to end. What is their total length?`, `Pembaris menunjukkan panjang sebatang pensel. ${leadMs(k, 'batang')} pensel yang sama disusun hujung ke hujung. Berapakah jumlah panjangnya?`)
         : m.id === 'mass'
           ? bi(`The scale shows the mass of one packet of flour. What is the mass of ${k} such packets?`, `Penimbang menunjukkan jisim sepaket tepung. Berapakah jisim ${k} paket tepung yang sama?`)
           : bi(`The measuring cylinder shows the water in one bottle. How much water is there in ${k} such bottles?`, `Silinder penyukat menunjukkan isi padu air dalam sebuah botol. Berapakah isi padu air dalam ${k} buah botol yang sama?`);

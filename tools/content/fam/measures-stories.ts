@@ -4,6 +4,7 @@ import { Rng } from '../lib/rng';
 import { bi, frac, fracT, num, rm } from '../lib/text';
 import { MINUS, TIMES, ans as answer, names2, name, s } from './common';
 import { both, bigDec, Measure, opt, Pair, small } from './measures';
+import { leadMeasure } from '../lib/malay';
 
 type Two = [en: string, ms: string];
 /** Things measured in each measure, for variety between the stories. */
@@ -97,9 +98,9 @@ function make(m: Measure, form: MsStory, r: Rng): Made {
           `Seutas ${thingMs} sepanjang ${bigDec(T, p)} dipotong kepada ${k} helai yang sama panjang. ${who} mengambil ${j} helai. Berapakah jumlah panjang ${thingMs} yang diambil oleh ${who}, dalam ${unit}?`)
         : m.id === 'mass'
           ? bi(`${bigDec(T, p)} of ${thing} is packed equally into ${k} bags. ${who} takes ${j} bags. What is the mass of the ${thing} ${who} takes, in ${unit}?`,
-            `${bigDec(T, p)} ${thingMs} dibungkus sama banyak ke dalam ${k} buah beg. ${who} mengambil ${j} buah beg. Berapakah jisim ${thingMs} yang diambil oleh ${who}, dalam ${unit}?`)
+            `${leadMeasure(bigDec(T, p))} ${thingMs} dibungkus sama banyak ke dalam ${k} buah beg. ${who} mengambil ${j} buah beg. Berapakah jisim ${thingMs} yang diambil oleh ${who}, dalam ${unit}?`)
           : bi(`${bigDec(T, p)} of ${thing} is poured equally into ${k} jugs. ${who} takes ${j} jugs. How much ${thing} does ${who} take, in ${unit}?`,
-            `${bigDec(T, p)} ${thingMs} dituang sama banyak ke dalam ${k} buah jag. ${who} mengambil ${j} buah jag. Berapakah isi padu ${thingMs} yang diambil oleh ${who}, dalam ${unit}?`);
+            `${leadMeasure(bigDec(T, p))} ${thingMs} dituang sama banyak ke dalam ${k} buah jag. ${who} mengambil ${j} buah jag. Berapakah isi padu ${thingMs} yang diambil oleh ${who}, dalam ${unit}?`);
     return {
       q,
       ans: sm(ans),

@@ -4,6 +4,7 @@ import { Rng } from '../lib/rng';
 import { bi, blank, calc, decTrim, frac, fracT, mixed, num, pic, LITRE } from '../lib/text';
 import { cylinderPicture, rulerPicture, scalePicture } from '../draw/measure';
 import { DIV, MINUS, TIMES, ans as answer, name, s } from './common';
+import { leadMeasure } from '../lib/malay';
 
 /** A pair of units: the big one is f of the small one. */
 export interface Pair {
@@ -431,9 +432,9 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
                `Seutas reben sepanjang ${bigDec(total, p)} dipotong kepada beberapa helai yang setiap satunya sepanjang ${small(per, p)}. Berapakah bilangan helai reben itu?`)
           : m.id === 'mass'
             ? bi(`${bigDec(total, p)} of sugar is packed into packets of ${small(per, p)} each. How many packets are there?`,
-                 `${bigDec(total, p)} gula dibungkus ke dalam paket yang setiap satunya berisi ${small(per, p)}. Berapakah bilangan paket gula itu?`)
+                 `${leadMeasure(bigDec(total, p))} gula dibungkus ke dalam paket yang setiap satunya berisi ${small(per, p)}. Berapakah bilangan paket gula itu?`)
             : bi(`${bigDec(total, p)} of orange juice is poured into cups of ${small(per, p)} each. How many cups are filled?`,
-                 `${bigDec(total, p)} jus oren dituang ke dalam cawan yang setiap satunya berisi ${small(per, p)}. Berapakah bilangan cawan yang diisi?`);
+                 `${leadMeasure(bigDec(total, p))} jus oren dituang ke dalam cawan yang setiap satunya berisi ${small(per, p)}. Berapakah bilangan cawan yang diisi?`);
       return {
         q,
         ans: n,

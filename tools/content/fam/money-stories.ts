@@ -2,6 +2,7 @@
 import type { Kind } from '../lib/kind';
 import { Frame, tale, Unit } from '../lib/story';
 import { rm } from '../lib/text';
+import { leadMs } from '../lib/malay';
 
 const RM: Unit = { f: rm, scale: 100 };
 const F = (f: Frame): Kind => tale('mo', f, RM);
@@ -21,7 +22,7 @@ export const Y4_EASY: Kind[] = [
     ms: (t) => `Harga sekeping tiket ke zoo ialah ${t.a}. Berapakah harga ${t.b} keping tiket?` }),
   F({ id: 'mo4.cake', shape: 'a/b', n: { a: R(24, 96), b: [2, 8] }, lab: [['Each pays', 'Bayaran setiap orang']],
     en: (t) => `${t.b} friends share the cost of a birthday cake equally. The cake costs ${t.a}. How much does each friend pay?`,
-    ms: (t) => `${t.b} orang sahabat berkongsi sama banyak harga sebiji kek hari jadi. Harga kek itu ialah ${t.a}. Berapakah bayaran setiap orang?` }),
+    ms: (t) => `${leadMs(t.b, 'orang')} kawan berkongsi sama banyak harga sebiji kek hari jadi. Harga kek itu ialah ${t.a}. Berapakah bayaran setiap orang?` }),
 ];
 
 /** Year 4, Medium: two operations. */
@@ -72,7 +73,7 @@ export const Y5_EASY: Kind[] = [
     ms: (t) => `Akaun bank ${t.p} mempunyai ${t.a}. ${t.p} mengeluarkan ${t.b}. Berapakah baki wang dalam akaun itu?` }),
   F({ id: 'mo5.vanRent', shape: 'a/b', n: { a: R(400, 1800, 100), b: [3, 9] }, lab: [['Rent for a day', 'Sewa sehari']],
     en: (t) => `A club pays ${t.a} to rent a van for ${t.b} days. The rent is the same each day. How much is the rent for one day?`,
-    ms: (t) => `Sebuah kelab membayar ${t.a} untuk menyewa sebuah van selama ${t.b} hari. Sewa sehari adalah sama. Berapakah sewa van itu sehari?` }),
+    ms: (t) => `Sebuah kelab membayar ${t.a} untuk menyewa sebuah van selama ${t.b} hari. Sewanya sama bagi setiap hari. Berapakah sewa van itu sehari?` }),
   F({ id: 'mo5.weekendSales', shape: 'a+b', n: { a: R(1500, 9500), b: R(1500, 9500) }, lab: [['Sales in the two days', 'Jualan dalam dua hari']],
     en: (t) => `A shop's sales were ${t.a} on Saturday and ${t.b} on Sunday. What were its sales in the two days?`,
     ms: (t) => `Jualan sebuah kedai ialah ${t.a} pada hari Sabtu dan ${t.b} pada hari Ahad. Berapakah jumlah jualan kedai itu dalam dua hari tersebut?` }),

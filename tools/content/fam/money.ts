@@ -6,6 +6,7 @@ import { bi, blank, calc, dec, num, pic, rm, sen } from '../lib/text';
 const dec2 = (v: number) => dec(v, 2);
 import { moneyPicture } from '../draw/money';
 import { DIV, MINUS, TIMES, ans as answer, name, noBorrowDiff, noCarrySum, s, w } from './common';
+import { countMs, leadMs } from '../lib/malay';
 
 type Range = [number, number];
 /** Amount in sen between lo and hi ringgit, to the 5 sen. */
@@ -186,7 +187,7 @@ export function wordProblem(form: MoWp, big = 1): Kind {
       return {
         q: bi(
           `A trader buys ${boxes} boxes of mangoes for ${rm(total)}. ${spoilt} ${spoilt === 1 ? 'box is' : 'boxes are'} spoilt. The trader sells each of the other boxes for ${rm(sp)}. What is the profit?`,
-          `Seorang peniaga membeli ${boxes} kotak mangga dengan harga ${rm(total)}. ${spoilt} kotak rosak. Peniaga itu menjual setiap kotak yang lain dengan harga ${rm(sp)}. Berapakah untungnya?`,
+          `Seorang peniaga membeli ${boxes} kotak mangga dengan harga ${rm(total)}. ${leadMs(spoilt, 'kotak')} mangga rosak. Peniaga itu menjual setiap kotak yang lain dengan harga ${rm(sp)}. Berapakah untungnya?`,
         ),
         ans,
         wrong: { 'took the gain on each box for all the boxes': boxes * gain, 'forgot the spoilt boxes': boxes * sp - total, 'took the gain on each box for the boxes sold': (boxes - spoilt) * gain, 'took the spoilt boxes away twice': ans - sp },
@@ -226,7 +227,7 @@ export function wordProblem(form: MoWp, big = 1): Kind {
       return {
         q: bi(
           `${k} friends share the cost of a birthday cake and a gift equally. The cake costs ${rm(extra)} and the gift costs ${rm(total)}. How much does each friend pay?`,
-          `${k} orang kawan berkongsi sama banyak kos sebiji kek hari jadi dan sebuah hadiah. Kek itu berharga ${rm(extra)} dan hadiah itu berharga ${rm(total)}. Berapakah bayaran setiap orang?`,
+          `${leadMs(k, 'orang')} kawan berkongsi sama banyak kos sebiji kek hari jadi dan sebuah hadiah. Kek itu berharga ${rm(extra)} dan hadiah itu berharga ${rm(total)}. Berapakah bayaran setiap orang?`,
         ),
         ans: each,
         wrong: { 'shared the gift only': total % k === 0 ? total / k : undefined, 'did not share': total + extra, 'took the cake away instead of adding it': (total - extra) % k === 0 && total > extra ? (total - extra) / k : undefined, 'shared the cake only': extra % k === 0 ? extra / k : undefined, 'shared among one friend fewer': (total + extra) % (k - 1) === 0 ? (total + extra) / (k - 1) : undefined, 'shared among one friend more': (total + extra) % (k + 1) === 0 ? (total + extra) / (k + 1) : undefined, 'added the cake after sharing the gift': total % k === 0 ? total / k + extra : undefined },
@@ -307,7 +308,7 @@ export function wordProblem(form: MoWp, big = 1): Kind {
     return {
       q: bi(
         `${pupils} pupils each pay ${rm(fee)} for a trip. The bus costs ${rm(bus)}. How much money is left after paying for the bus?`,
-        `${pupils} orang murid masing-masing membayar ${rm(fee)} untuk satu lawatan. Sewa bas ialah ${rm(bus)}. Berapakah baki wang selepas membayar sewa bas?`,
+        `${leadMs(pupils, 'orang')} murid masing-masing membayar ${rm(fee)} untuk satu lawatan. Sewa bas ialah ${rm(bus)}. Berapakah baki wang selepas membayar sewa bas?`,
       ),
       ans,
       wrong: { 'forgot the bus': pupils * fee, 'added the bus': pupils * fee + bus, 'one pupil too few': ans - fee, 'one pupil too many': ans + fee },
@@ -464,7 +465,7 @@ export function bill(form: 'rebate' | 'tax' | 'loan'): Kind {
       return {
         q: bi(
           `A shop sells a fan for ${rm(price)}. It gives a rebate of ${rm(reb)} on every purchase. ${who} buys ${k === 1 ? 'a fan' : `${k} fans`} in one purchase. How much does ${who} pay?`,
-          `Sebuah kedai menjual kipas dengan harga ${rm(price)}. Kedai itu memberi rebat ${rm(reb)} bagi setiap pembelian. ${who} membeli ${k} buah kipas dalam satu pembelian. Berapakah bayaran ${who}?`,
+          `Sebuah kedai menjual kipas dengan harga ${rm(price)}. Kedai itu memberi rebat ${rm(reb)} bagi setiap pembelian. ${who} membeli ${countMs(k, 'buah')} kipas dalam satu pembelian. Berapakah bayaran ${who}?`,
         ),
         ans,
         wrong: { 'took the rebate off every fan': k > 1 ? k * (price - reb) : undefined, 'added the rebate': k * price + reb, 'forgot the rebate': k * price, 'paid for one fan': k > 1 ? price - reb : undefined, 'gave the rebate and the price of one fan': k > 1 ? undefined : price + reb, 'took the rebate off twice': k > 1 ? undefined : price - 2 * reb },

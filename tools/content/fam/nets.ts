@@ -299,7 +299,7 @@ export function netForSolid(): Kind {
       sort: false,
       steps: [
         s(`The net of a ${en} has ${SOLID_FACTS[want].faces[0]}.`, `Bentangan ${ms} mempunyai ${SOLID_FACTS[want].faces[1]}.`),
-        s(`Net ${nameOf(0)} has those faces. ${solids.slice(1).map((x, i) => `${i ? 'net' : 'Net'} ${nameOf(i + 1)} folds into a ${SOLID_NAMES[x][0]}`).join('; ')}.`, `Bentangan ${nameOf(0)} mempunyai permukaan itu. ${solids.slice(1).map((x, i) => `${i ? 'bentangan' : 'Bentangan'} ${nameOf(i + 1)} membentuk ${SOLID_NAMES[x][1]}`).join('; ')}.`),
+        s(`Net ${nameOf(0)} has those faces. ${solids.slice(1).map((x, i) => `${i ? 'net' : 'Net'} ${nameOf(i + 1)} folds into a ${SOLID_NAMES[x][0]}`).join('; ')}.`, `Bentangan ${nameOf(0)} mempunyai permukaan-permukaan itu. ${solids.slice(1).map((x, i) => `${i ? 'bentangan' : 'Bentangan'} ${nameOf(i + 1)} membentuk ${SOLID_NAMES[x][1]}`).join('; ')}.`),
         answer(nameOf(0)),
       ],
       p: { nets, names },

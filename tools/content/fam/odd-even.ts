@@ -101,7 +101,7 @@ export function largestOdd(count: number): Kind {
       },
       steps: [
         s(`An odd number must end in an odd digit. Put the smallest odd digit, ${last}, in the ones place, so the larger digits stay in front.`, `Nombor ganjil mesti berakhir dengan digit ganjil. Letakkan digit ganjil yang terkecil, iaitu ${last}, di tempat sa supaya digit yang lebih besar berada di hadapan.`),
-        s(`Write the other digits from the largest: ${down(without(last)).join(', ')}.`, `Tulis digit yang lain bermula daripada yang terbesar: ${down(without(last)).join(', ')}.`),
+        s(`Write the other digits from the largest: ${down(without(last)).join(', ')}.`, `Tuliskan digit yang lain bermula daripada yang terbesar: ${down(without(last)).join(', ')}.`),
         answer(num(ans)),
       ],
       p: { ds },

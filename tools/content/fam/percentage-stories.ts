@@ -1,6 +1,7 @@
 /** Word problems with a percentage of an amount, one story each, for Years 5 and 6. */
 import type { Kind } from '../lib/kind';
 import { Frame, Span, tale } from '../lib/story';
+import { leadMs } from '../lib/malay';
 
 const P = (t: Record<string, string>) => `${t.n}%`;
 const HUNDRED: Span = [100, 100];
@@ -49,7 +50,7 @@ export const Y5_HARD: Kind[] = [
     ms: (t) => `Sebuah kelab mempunyai ${t.a} orang ahli. Bilangan ahlinya bertambah sebanyak ${P(t)}. Berapakah bilangan ahli kelab itu sekarang?` }),
   F({ id: 'pc5.sportsDay', shape: 'n/d*(a-c)', n: { a: [300, 900], c: [20, 80], n: [10, 90, 10] }, lab: [['Pupils who took part', 'Murid yang menyertai'], ['Pupils with a prize', 'Murid yang mendapat hadiah']],
     en: (t) => `A school has ${t.a} pupils. ${t.c} of them did not take part in sports day. ${P(t)} of those who took part won a prize. How many pupils won a prize?`,
-    ms: (t) => `Sebuah sekolah mempunyai ${t.a} orang murid. ${t.c} orang daripadanya tidak menyertai hari sukan. ${P(t)} daripada murid yang menyertai hari sukan memenangi hadiah. Berapakah bilangan murid yang memenangi hadiah?` }),
+    ms: (t) => `Sebuah sekolah mempunyai ${t.a} orang murid. ${leadMs(t.c, 'orang')} daripada mereka tidak menyertai hari sukan. ${P(t)} daripada murid yang menyertai hari sukan memenangi hadiah. Berapakah bilangan murid yang memenangi hadiah?` }),
 ];
 
 /** Year 6, Easy. */
@@ -69,7 +70,7 @@ export const Y6_MEDIUM: Kind[] = [
     ms: (t) => `Penduduk sebuah pekan berjumlah ${t.a} orang. Kemudian, bilangan penduduknya bertambah sebanyak ${P(t)}. Berapakah bilangan penduduk pekan itu sekarang?` }),
   F({ id: 'pc6.candidates', shape: 'n/d*(a-c)', n: { a: [400, 2000], c: [10, 90], n: [55, 95, 5] }, lab: [['Candidates who sat', 'Calon yang hadir'], ['Candidates who passed', 'Calon yang lulus']],
     en: (t) => `${t.a} candidates registered for a test. ${t.c} of them were absent. ${P(t)} of those who sat the test passed. How many candidates passed?`,
-    ms: (t) => `Seramai ${t.a} orang calon mendaftar untuk suatu ujian. ${t.c} orang tidak hadir. ${P(t)} daripada calon yang hadir lulus ujian itu. Berapakah bilangan calon yang lulus?` }),
+    ms: (t) => `Seramai ${t.a} orang calon mendaftar untuk suatu ujian. ${leadMs(t.c, 'orang')} tidak hadir. ${P(t)} daripada calon yang hadir lulus ujian itu. Berapakah bilangan calon yang lulus?` }),
   F({ id: 'pc6.warehouse', shape: '(a-n/d*a)/k', n: { a: [1000, 9000, 100], n: [10, 60, 10], k: [4, 12] }, lab: [['Sent to Johor', 'Dihantar ke Johor'], ['Left', 'Baki'], ['Each shop', 'Setiap kedai']],
     en: (t) => `A warehouse has ${t.a} boxes of goods. ${P(t)} of them are sent to Johor and the rest are shared equally among ${t.k} shops in Selangor. How many boxes does each of these shops get?`,
     ms: (t) => `Sebuah gudang mempunyai ${t.a} kotak barang. ${P(t)} daripadanya dihantar ke Johor dan bakinya dibahagikan sama banyak kepada ${t.k} buah kedai di Selangor. Berapakah bilangan kotak yang diterima oleh setiap kedai itu?` }),
@@ -94,7 +95,7 @@ export const Y6_HARD: Kind[] = [
     ms: (t) => `Sebuah ladang menuai ${t.a} biji nanas. ${P(t)} daripadanya dijual kepada sebuah kilang dan bakinya dimuatkan sama banyak ke dalam ${t.k} buah lori. Berapakah bilangan nanas dalam setiap lori?` }),
   F({ id: 'pc6.sportsClub', shape: 'n/d*(a-c)', n: { a: [600, 1800], c: [80, 200], n: [10, 90, 10] }, lab: [['Other pupils', 'Murid yang lain'], ['In the sports club', 'Dalam kelab sukan']],
     en: (t) => `A school has ${t.a} pupils. ${t.c} of them are in Year 1. ${P(t)} of the other pupils join the sports club. How many pupils join the sports club?`,
-    ms: (t) => `Sebuah sekolah mempunyai ${t.a} orang murid. ${t.c} orang daripadanya ialah murid Tahun 1. ${P(t)} daripada murid yang lain menyertai kelab sukan. Berapakah bilangan murid yang menyertai kelab sukan?` }),
+    ms: (t) => `Sebuah sekolah mempunyai ${t.a} orang murid. ${leadMs(t.c, 'orang')} daripada mereka ialah murid Tahun 1. ${P(t)} daripada murid yang lain menyertai kelab sukan. Berapakah bilangan murid yang menyertai kelab sukan?` }),
   F({ id: 'pc6.chocolateCakes', shape: 'n/d*a*k', n: { a: [20, 100, 20], n: [5, 60, 5], k: [6, 30] }, lab: [['In a day', 'Sehari'], ['In all the days', 'Dalam semua hari itu']],
     en: (t) => `A cake shop makes ${t.a} cakes a day. ${P(t)} of them are chocolate cakes. How many chocolate cakes does it make in ${t.k} days?`,
     ms: (t) => `Sebuah kedai kek membuat ${t.a} biji kek sehari. ${P(t)} daripadanya ialah kek coklat. Berapakah bilangan kek coklat yang dibuat dalam ${t.k} hari?` }),

@@ -3,6 +3,7 @@ import { kind, Kind, twoSteps } from '../lib/kind';
 import { bi, num, pic } from '../lib/text';
 import { placeValueChart } from '../draw/placeValue';
 import { ans as answer, s } from './common';
+import { leadMs } from '../lib/malay';
 
 const PLACE_EN = ['ones', 'tens', 'hundreds', 'thousands', 'ten thousands', 'hundred thousands', 'millions'];
 const PLACE_MS = ['sa', 'puluh', 'ratus', 'ribu', 'puluh ribu', 'ratus ribu', 'juta'];
@@ -48,7 +49,7 @@ export function chartAdd(places: number): Kind {
     const regroup = digits[col] + k >= 10;
     const squeezed = Number([...digits.slice(0, col), digits[col] + k, ...digits.slice(col + 1)].join(''));
     return {
-      q: pic(p.src, p.w, p.h) + bi(`Each counter stands for 1 in its place. ${k} more counters are put in the ${PLACE_EN[place]} column. What number does the chart show now?`, `Setiap bulatan mewakili 1 pada nilai tempatnya. ${k} lagi bulatan diletakkan dalam lajur ${PLACE_MS[place]}. Apakah nombor yang ditunjukkan oleh carta itu sekarang?`),
+      q: pic(p.src, p.w, p.h) + bi(`Each counter stands for 1 in its place. ${k} more counters are put in the ${PLACE_EN[place]} column. What number does the chart show now?`, `Setiap bulatan mewakili 1 pada nilai tempatnya. ${leadMs(k, 'biji')} bulatan lagi diletakkan dalam lajur ${PLACE_MS[place]}. Apakah nombor yang ditunjukkan oleh carta itu sekarang?`),
       ans,
       wrong: {
         'added the counters to the ones': n + k,

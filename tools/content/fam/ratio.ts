@@ -82,7 +82,7 @@ export function simplest(mult: [number, number]): Kind {
     return {
       q: bi(
         `There are ${num(counts[0])} ${p.en[0]} and ${num(counts[1])} ${p.en[1]} ${p.place[0]}. Write the ratio of ${p.en[i]} to ${p.en[j]} in its simplest form.`,
-        `Terdapat ${num(counts[0])} ${p.ms[0]} dan ${num(counts[1])} ${p.ms[1]} ${p.place[1]}. Tulis nisbah bilangan ${bare(p.ms[i])} kepada bilangan ${bare(p.ms[j])} dalam bentuk termudah.`,
+        `Terdapat ${num(counts[0])} ${p.ms[0]} dan ${num(counts[1])} ${p.ms[1]} ${p.place[1]}. Tuliskan nisbah bilangan ${bare(p.ms[i])} kepada bilangan ${bare(p.ms[j])} dalam bentuk termudah.`,
       ),
       ans: ratio(x, y),
       wrong: ratioMistakes(x, y),

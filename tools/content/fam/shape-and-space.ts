@@ -333,7 +333,7 @@ export function angleFind(form: 'triangle' | 'line' | 'cross' | 'parallel' | 'qu
         fmt: deg,
         steps: form === 'line' || adj
           ? [s('Angles on a straight line add up to 180°.', 'Hasil tambah sudut pada garis lurus ialah 180°.'), s(`180° ${MINUS} ${a}° = ${ans}°`, `180° ${MINUS} ${a}° = ${ans}°`), answer(deg(ans))]
-          : [s('Vertically opposite angles are equal.', 'Sudut bertentang bucu adalah sama.'), s(`x = ${a}°`, `x = ${a}°`), answer(deg(ans))],
+          : [s('Vertically opposite angles are equal.', 'Sudut bertentang bucu sama besar.'), s(`x = ${a}°`, `x = ${a}°`), answer(deg(ans))],
         p: { a, form, adj },
       };
     }
@@ -346,12 +346,12 @@ export function angleFind(form: 'triangle' | 'line' | 'cross' | 'parallel' | 'qu
       const p = d.parallelPicture(same ? a : 180 - a, pos, [deg(a), 'x']);
       const ans = same ? a : 180 - a;
       return {
-        q: pic(p.src, p.w, p.h) + bs('The two lines marked with arrows are parallel. Find the value of x.', 'Dua garis yang bertanda anak panah adalah selari. Cari nilai x.'),
+        q: pic(p.src, p.w, p.h) + bs('The two lines marked with arrows are parallel. Find the value of x.', 'Dua garis yang bertanda anak panah itu selari. Cari nilai x.'),
         ans,
         wrong: { [same ? 'took corresponding angles as adding to 180°' : 'took the angles as equal']: same ? 180 - a : a, 'took them as adding to 90°': 90 - a, 'took them as adding to 360°': 360 - a },
         fmt: deg,
         steps: same
-          ? [s('Corresponding angles at parallel lines are equal.', 'Sudut sepadan pada garis selari adalah sama.'), s(`x = ${a}°`, `x = ${a}°`), answer(deg(ans))]
+          ? [s('Corresponding angles at parallel lines are equal.', 'Sudut sepadan pada garis selari sama besar.'), s(`x = ${a}°`, `x = ${a}°`), answer(deg(ans))]
           : [s('Interior angles on the same side of parallel lines add up to 180°.', 'Sudut pedalaman pada sebelah yang sama bagi garis selari berjumlah 180°.'), s(`180° ${MINUS} ${a}° = ${ans}°`, `180° ${MINUS} ${a}° = ${ans}°`), answer(deg(ans))],
         p: { a, same },
       };
@@ -376,7 +376,7 @@ export function angleFind(form: 'triangle' | 'line' | 'cross' | 'parallel' | 'qu
       ans,
       wrong: { 'did not halve': 180 - top, 'took all three angles as equal': top, 'took the angles of a triangle as 360°': (360 - top) / 2, 'halved the angle given': top / 2 },
       fmt: deg,
-      steps: [s(`The other two angles are equal and add up to 180° ${MINUS} ${top}° = ${180 - top}°.`, `Dua sudut yang lain adalah sama dan berjumlah 180° ${MINUS} ${top}° = ${180 - top}°.`), s(`${180 - top}° ÷ 2 = ${ans}°`, `${180 - top}° ÷ 2 = ${ans}°`), answer(deg(ans))],
+      steps: [s(`The other two angles are equal and add up to 180° ${MINUS} ${top}° = ${180 - top}°.`, `Dua sudut yang lain sama besar dan berjumlah 180° ${MINUS} ${top}° = ${180 - top}°.`), s(`${180 - top}° ÷ 2 = ${ans}°`, `${180 - top}° ÷ 2 = ${ans}°`), answer(deg(ans))],
       p: { top },
     };
   });

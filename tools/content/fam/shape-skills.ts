@@ -194,7 +194,7 @@ export function angleTwoStep(): Kind {
       ans,
       wrong: { 'gave angle M inside the triangle': base, 'did not halve the other two angles': 180 - (180 - top) === ans ? undefined : top, 'took angle M as equal to angle K': 180 - top === ans ? undefined : 180 - top, 'took a straight line as 360°': 360 - base },
       fmt: deg,
-      steps: [s(`Angles L and M are equal: (180° ${MINUS} ${top}°) ÷ 2 = ${base}°`, `Sudut L dan M adalah sama: (180° ${MINUS} ${top}°) ÷ 2 = ${base}°`), s(`Angle KMN = 180° ${MINUS} ${base}° = ${ans}°`, `Sudut KMN = 180° ${MINUS} ${base}° = ${ans}°`), answer(deg(ans))],
+      steps: [s(`Angles L and M are equal: (180° ${MINUS} ${top}°) ÷ 2 = ${base}°`, `Sudut L dan sudut M sama besar: (180° ${MINUS} ${top}°) ÷ 2 = ${base}°`), s(`Angle KMN = 180° ${MINUS} ${base}° = ${ans}°`, `Sudut KMN = 180° ${MINUS} ${base}° = ${ans}°`), answer(deg(ans))],
       p: { form: 'isosceles', top },
     };
   }));

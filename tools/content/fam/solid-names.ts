@@ -98,7 +98,7 @@ export function solidSpot(): Kind {
       wrong: { [`kept ${who}'s answer: ${who} ${why}`]: o(said), ...Object.fromEntries(others.map(([x, y]) => [y, o(x)])) },
       sort: false,
       steps: [
-        s(`A ${NAMES[said][0]} does not have ${FACES[solid][0]}.`, `${NAMES[said][1][0].toUpperCase()}${NAMES[said][1].slice(1)} tidak mempunyai ${FACES[solid][1]}.`),
+        s(`A ${NAMES[said][0]} does not have ${FACES[solid][0]}.`, `Sifat-sifat itu bukan sifat ${NAMES[said][1]}.`),
         s(`Only a ${NAMES[solid][0]} has ${FACES[solid][0]}.`, `Hanya ${NAMES[solid][1]} yang mempunyai ${FACES[solid][1]}.`),
         answer(NAMES[solid][0], NAMES[solid][1]),
       ],

@@ -69,7 +69,7 @@ export function whichLine(): Kind {
     const shown = [...lines].sort((a, b) => (a[1].name < b[1].name ? -1 : 1)).map(([, l]) => l);
     const p = symmetryPicture(corners, shown);
     return {
-      q: pic(p.src, p.w, p.h) + bi(`Which dashed line is a line of symmetry of the ${sh.en}?`, `Garis putus-putus manakah ialah paksi simetri bagi ${sh.ms} itu?`),
+      q: pic(p.src, p.w, p.h) + bi(`Which dashed line is a line of symmetry of the ${sh.en}?`, `Garis putus-putus yang manakah ialah paksi simetri bagi ${sh.ms} itu?`),
       ans: names[0],
       wrong: Object.fromEntries(lines.slice(1).map(([why, l]) => [why, l.name])),
       sort: false,
@@ -103,7 +103,7 @@ export function whichRegular(): Kind {
     const drawn = [...lines].sort((a, b) => (a[1].name < b[1].name ? -1 : 1)).map(([, l]) => l);
     const p = symmetryPicture(sh.corners, drawn);
     return {
-      q: pic(p.src, p.w, p.h) + bi(`The shape is ${/^[aeiou]/.test(sh.en) ? 'an' : 'a'} ${sh.en}. Which dashed line is one of its lines of symmetry?`, `Bentuk itu ialah ${sh.ms}. Garis putus-putus manakah ialah salah satu paksi simetrinya?`),
+      q: pic(p.src, p.w, p.h) + bi(`The shape is ${/^[aeiou]/.test(sh.en) ? 'an' : 'a'} ${sh.en}. Which dashed line is one of its lines of symmetry?`, `Bentuk itu ialah ${sh.ms}. Garis putus-putus yang manakah ialah salah satu paksi simetrinya?`),
       ans: names[0],
       wrong: Object.fromEntries(lines.slice(1).map(([why, l]) => [why, l.name])),
       sort: false,

@@ -40,11 +40,11 @@ export function numberWords(digits: number, dir: 'toWords' | 'toNumber'): Kind {
     const wrong = misread(n);
     if (dir === 'toNumber') {
       return {
-        q: bi(`Write “${wordsEn(n)}” in numerals.`, `Tulis “${wordsMs(n)}” dalam angka.`),
+        q: bi(`Write “${wordsEn(n)}” in numerals.`, `Tuliskan “${wordsMs(n)}” dalam angka.`),
         ans: n,
         wrong,
         steps: [
-          s(`Write each group in its places: ${wordsEn(n)}.`, `Tulis setiap bahagian mengikut nilai tempatnya: ${wordsMs(n)}.`),
+          s(`Write each group in its places: ${wordsEn(n)}.`, `Tuliskan setiap bahagian mengikut nilai tempatnya: ${wordsMs(n)}.`),
           s('A place with nothing in it gets a zero.', 'Tempat yang tiada nilai ditulis dengan sifar.'),
           answer(num(n)),
         ],
@@ -53,7 +53,7 @@ export function numberWords(digits: number, dir: 'toWords' | 'toNumber'): Kind {
     }
     const ww = (x: number) => ({ html: w(wordsEn(x), wordsMs(x)), key: x });
     return {
-      q: bi(`Which shows ${num(n)} in words?`, `Antara berikut, yang manakah ${num(n)} dalam perkataan?`),
+      q: bi(`Which shows ${num(n)} in words?`, `Antara berikut, yang manakah menunjukkan ${num(n)} dalam perkataan?`),
       ans: ww(n),
       wrong: Object.fromEntries(Object.entries(wrong).map(([k, v]) => [k, ww(v)])),
       sort: false,

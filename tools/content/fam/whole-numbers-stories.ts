@@ -1,6 +1,7 @@
 /** Word problems with whole numbers, one story each, for Years 4, 5 and 6. */
 import type { Kind } from '../lib/kind';
 import { Frame, tale } from '../lib/story';
+import { leadMs } from '../lib/malay';
 
 const F = (f: Frame): Kind => tale('wn', f);
 
@@ -46,7 +47,7 @@ export const Y4_HARD: Kind[] = [
 export const Y5_MEDIUM: Kind[] = [
   F({ id: 'wn5.gloves', shape: 'a-b', n: { a: [500000, 950000], b: [100000, 480000] }, lab: [['Difference', 'Beza']],
     en: (t) => `A factory made ${t.a} pairs of gloves in January and ${t.b} pairs in February. How many more pairs did it make in January than in February?`,
-    ms: (t) => `Sebuah kilang menghasilkan ${t.a} pasang sarung tangan pada bulan Januari dan ${t.b} pasang pada bulan Februari. Berapa pasang lebih banyak sarung tangan yang dihasilkan pada bulan Januari berbanding bulan Februari?` }),
+    ms: (t) => `Sebuah kilang menghasilkan ${t.a} pasang sarung tangan pada bulan Januari dan ${t.b} pasang pada bulan Februari. Berapa pasang sarung tangan lagi yang dihasilkan pada bulan Januari berbanding bulan Februari?` }),
   F({ id: 'wn5.milk', shape: 'a*b', n: { a: [24, 48], b: [1200, 9999] }, lab: [['Packets delivered', 'Kotak susu yang dihantar']],
     en: (t) => `Each carton holds ${t.a} packets of milk. A supplier delivers ${t.b} cartons to schools. How many packets of milk are delivered?`,
     ms: (t) => `Setiap karton mengandungi ${t.a} kotak susu. Seorang pembekal menghantar ${t.b} karton ke sekolah-sekolah. Berapakah bilangan kotak susu yang dihantar?` }),
@@ -80,10 +81,10 @@ export const Y5_HARD: Kind[] = [
     ms: (t) => `Sebuah feri membawa ${t.a} orang dewasa dan ${t.b} orang kanak-kanak dalam setiap perjalanan. Berapakah bilangan penumpang yang dibawa oleh feri itu dalam ${t.c} perjalanan?` }),
   F({ id: 'wn5.cartons', shape: 'a/b*c', n: { a: [10000, 90000], b: [8, 24], c: [25, 60] }, keep: (v) => (v.a / v.b) * v.c <= 999999, lab: [['Pens in one carton', 'Pen dalam sebuah karton'], ['Pens in the cartons', 'Pen dalam karton-karton itu']],
     en: (t) => `${t.b} identical cartons hold ${t.a} pens altogether. How many pens are there in ${t.c} such cartons?`,
-    ms: (t) => `${t.b} buah karton yang sama mengandungi ${t.a} batang pen kesemuanya. Berapakah bilangan pen dalam ${t.c} buah karton seperti itu?` }),
+    ms: (t) => `${leadMs(t.b, 'buah')} karton yang sama mengandungi ${t.a} batang pen kesemuanya. Berapakah bilangan pen dalam ${t.c} buah karton seperti itu?` }),
   F({ id: 'wn5.cement', shape: 'a-b*c', n: { a: [200000, 900000], b: [1200, 4800], c: [12, 60] }, lab: [['Bags taken', 'Beg yang diangkut'], ['Bags left', 'Beg yang tinggal']],
     en: (t) => `A warehouse has ${t.a} bags of cement. ${t.c} lorries each take ${t.b} bags. How many bags of cement are left in the warehouse?`,
-    ms: (t) => `Sebuah gudang menyimpan ${t.a} beg simen. ${t.c} buah lori masing-masing mengangkut ${t.b} beg simen. Berapakah bilangan beg simen yang tinggal di gudang itu?` }),
+    ms: (t) => `Sebuah gudang menyimpan ${t.a} beg simen. ${leadMs(t.c, 'buah')} lori masing-masing mengangkut ${t.b} beg simen. Berapakah bilangan beg simen yang tinggal di gudang itu?` }),
 ];
 
 /** Year 6, Medium. */
@@ -93,7 +94,7 @@ export const Y6_MEDIUM: Kind[] = [
     ms: (t) => `Sebanyak ${t.a} buah kereta melalui sebuah lebuh raya pada bulan Jun dan ${t.b} buah kereta pada bulan Julai. Berapakah jumlah kereta yang melalui lebuh raya itu dalam dua bulan tersebut?` }),
   F({ id: 'wn6.city', shape: 'a-b', n: { a: [1200000, 3000000], b: [600000, 1100000] }, lab: [['Not adults', 'Bukan orang dewasa']],
     en: (t) => `A city has ${t.a} people. ${t.b} of them are adults. How many of the people are not adults?`,
-    ms: (t) => `Sebuah bandar raya mempunyai ${t.a} orang penduduk. Sebanyak ${t.b} orang daripadanya ialah orang dewasa. Berapakah bilangan penduduk yang bukan orang dewasa?` }),
+    ms: (t) => `Sebuah bandar raya mempunyai ${t.a} orang penduduk. Sebanyak ${t.b} orang daripada mereka ialah orang dewasa. Berapakah bilangan penduduk yang bukan orang dewasa?` }),
   F({ id: 'wn6.gloveBoxes', shape: 'a*b/c', n: { a: [12000, 48000], b: [8, 24], c: [20, 50] }, lab: [['Pairs made', 'Pasang sarung tangan yang dihasilkan'], ['Pairs in each box', 'Pasang sarung tangan dalam setiap kotak']],
     en: (t) => `A factory makes ${t.a} pairs of gloves an hour for ${t.b} hours. All the gloves are packed equally into ${t.c} boxes. How many pairs are there in each box?`,
     ms: (t) => `Sebuah kilang menghasilkan ${t.a} pasang sarung tangan sejam selama ${t.b} jam. Semua sarung tangan itu dimasukkan sama banyak ke dalam ${t.c} buah kotak. Berapakah bilangan pasang sarung tangan dalam setiap kotak?` }),

@@ -4,6 +4,7 @@ import { kind, Kind, story } from '../lib/kind';
 import { Rng } from '../lib/rng';
 import { bi, calc, decTrim, frac, fracT, mixed, num } from '../lib/text';
 import { DIV, MINUS, TIMES, ans as answer, distinctDigits, isPrime, name, names2, ndig, noBorrowDiff, noCarrySum, roundTo, s, w } from './common';
+import { countMs, leadMs } from '../lib/malay';
 
 export const PLACE_EN = ['ones', 'tens', 'hundreds', 'thousands', 'ten thousands', 'hundred thousands', 'millions'];
 export const PLACE_MS = ['sa', 'puluh', 'ratus', 'ribu', 'puluh ribu', 'ratus ribu', 'juta'];
@@ -664,7 +665,7 @@ export function wordProblem(form: WpForm, big: number): Kind {
         wrong: { 'left the remainder out': ans - 1, 'gave the remainder as the answer': eggs - per * (ans - 1), 'added an extra tray for nothing': ans + 1, 'an extra zero in the quotient': (ans - 1) * 10 },
         steps: [
           s(`${num(eggs)} ÷ ${per} = ${num(ans - 1)} remainder ${eggs - per * (ans - 1)}`, `${num(eggs)} ÷ ${per} = ${num(ans - 1)} baki ${eggs - per * (ans - 1)}`),
-          s(`The ${eggs - per * (ans - 1)} eggs left over need one more tray: ${num(ans - 1)} + 1 = ${num(ans)}`, `Baki ${eggs - per * (ans - 1)} biji telur memerlukan satu dulang lagi: ${num(ans - 1)} + 1 = ${num(ans)}`),
+          s(`The ${eggs - per * (ans - 1)} eggs left over need one more tray: ${num(ans - 1)} + 1 = ${num(ans)}`, `Baki ${countMs(eggs - per * (ans - 1), 'biji')} telur memerlukan satu dulang lagi: ${num(ans - 1)} + 1 = ${num(ans)}`),
           answer(num(ans)),
         ],
         p: { eggs, per },
@@ -740,7 +741,7 @@ export function wordProblem(form: WpForm, big: number): Kind {
     return {
       q: bi(
         `${lorries} lorries each carry ${num(each)} packets of flour. The flour is shared equally among ${shops} shops. How many packets does each shop get?`,
-        `${lorries} buah lori masing-masing membawa ${num(each)} paket tepung. Tepung itu dibahagikan sama banyak kepada ${shops} buah kedai. Berapakah bilangan paket tepung yang diterima oleh setiap kedai?`,
+        `${leadMs(lorries, 'buah')} lori masing-masing membawa ${num(each)} paket tepung. Tepung itu dibahagikan sama banyak kepada ${shops} buah kedai. Berapakah bilangan paket tepung yang diterima oleh setiap kedai?`,
       ),
       ans,
       wrong: Object.fromEntries(Object.entries({ 'shared one lorry only': each / shops, 'left out the sharing': total, 'multiplied by the shops': total * shops, 'shared among the lorries and the shops': total / (shops * lorries) }).filter(([, v]) => Number.isInteger(v))),
