@@ -1,6 +1,4 @@
-import type { App } from '../app';
-
 /** Ends the review of a saved record: the next assessment screen shows a new attempt. */
-export function endRecordReview(app: App): void {
-  app.isRecordShow = false;
+export function endRecordReview(state: { isRecordShow: boolean }): void {
+  state.isRecordShow = false;
 }

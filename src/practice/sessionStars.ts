@@ -1,7 +1,10 @@
-import type { App } from '../app';
+import type { Platform } from '../platform/types';
 import { lsTopics } from '../content/keys';
 import { readListOrEmpty, writeLists } from '../content/lists';
 import { recordStar } from './stars';
+
+/** What the watch uses: the store, the log and the slice of this tab's stars. */
+interface StarParts { platform: Pick<Platform, 'store' | 'log'>; sessionStars: Map<string, [topic: string, level: string]> | null }
 
 /**
  * The stars earned in this tab (`sessionStars`), written again whenever another tab rewrites
@@ -9,7 +12,7 @@ import { recordStar } from './stars';
  * write by a moment, so a list it rewrites can lack a star just earned here; stars are never
  * taken away, so putting them back is always right, and the tabs agree after one round.
  */
-export function rememberStar(app: App, topicId: string | number, levelId: string | number): void {
+export function rememberStar(app: StarParts, topicId: string | number, levelId: string | number): void {
   let stars = app.sessionStars;
   if (!stars) {
     stars = new Map();
@@ -19,7 +22,7 @@ export function rememberStar(app: App, topicId: string | number, levelId: string
   stars.set(`${String(topicId)}_${String(levelId)}`, [String(topicId), String(levelId)]);
 }
 
-function putStarsBack(app: App): void {
+function putStarsBack(app: StarParts): void {
   const store = app.platform.store;
   let list = readListOrEmpty<unknown>(store, lsTopics);
   let changed = false;

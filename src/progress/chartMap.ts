@@ -1,4 +1,4 @@
-import type { App } from '../app';
+import type { Platform } from '../platform/types';
 import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { MAP_TEXTS } from '../lang/map-texts';
@@ -7,7 +7,7 @@ import { topicRecords } from '../practice/stars';
 import { yearPages } from './chart';
 
 /** The pack of the star chart's page on show: that of its first topic, else the pack chosen last. */
-export function shownChartPack(app: App): string | number {
+export function shownChartPack(app: { platform: Pick<Platform, 'store'>; mgrTotalInWrapper: number; mgrCurrID: number; currPackID: string | number }): string | number {
   const topics = topicRecords(readListOrEmpty<unknown>(app.platform.store, lsTopics));
   const page = yearPages(topics, app.mgrTotalInWrapper)[app.mgrCurrID - 1]?.topics ?? topics;
   return page[0]?.PackID ?? (Number(app.currPackID) > 0 ? app.currPackID : 1);

@@ -3,7 +3,7 @@
  * announced by its status region and goes after a few seconds, on the next tap anywhere, or
  * when the level screen is parked or left; its timer is `levelHintTimer`.
  */
-import type { App } from '../app';
+import type { TimerHandle, Platform } from '../platform/types';
 import { LOCKED_LEVEL_HINTS } from '../lang/progress-texts';
 import { twoLines } from '../screens/twoLines';
 
@@ -11,12 +11,15 @@ export const LOCK_HINT_MS = 4000;
 
 const watched = new WeakSet<Document>();
 
-function region(app: App): HTMLElement | null {
+/** What the hint uses: the page, the timers and its own timer. */
+interface HintParts { platform: Pick<Platform, 'doc' | 'timers'>; levelHintTimer: TimerHandle | null }
+
+function region(app: HintParts): HTMLElement | null {
   return app.platform.doc.querySelector<HTMLElement>('#pg-level .level-hint-region');
 }
 
 /** Takes the hint away, if one shows. */
-export function hideLockHint(app: App): void {
+export function hideLockHint(app: HintParts): void {
   const t = app.levelHintTimer;
   if (t !== null) app.platform.timers.clearTimeout(t);
   app.levelHintTimer = null;
@@ -25,7 +28,7 @@ export function hideLockHint(app: App): void {
 }
 
 /** Shows the hint of a locked level (1 to 3) next to its button; the hint of a level with none is not shown. */
-export function showLockHint(app: App, level: number): void {
+export function showLockHint(app: HintParts, level: number): void {
   hideLockHint(app);
   const text = LOCKED_LEVEL_HINTS[level];
   const r = region(app);

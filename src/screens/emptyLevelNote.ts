@@ -2,15 +2,14 @@
  * The note of a level without a question that can be answered, in English and Malay, with a
  * button back to the levels. The quiz and the assessment paper show it in place of questions.
  */
-import type { App } from '../app';
 import { EMPTY_LEVEL_TEXTS } from '../lang/empty-level-texts';
-import { pressesHeld } from './router';
+import { pressesHeld, type PressState } from './router';
 import { twoLines } from './twoLines';
 
 export const EMPTY_LEVEL_CLASS = 'empty-level';
 
 /** Puts the note in place of what `into` holds; the button runs `back` (a move to the level screen). */
-export function showEmptyLevelNote(app: App, into: Element, back: () => void): HTMLElement {
+export function showEmptyLevelNote(app: PressState & { platform: { doc: Document }; sfxPlay(id: string): void }, into: Element, back: () => void): HTMLElement {
   const { doc } = app.platform;
   const note = doc.createElement('div');
   note.className = EMPTY_LEVEL_CLASS;

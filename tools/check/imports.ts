@@ -17,18 +17,20 @@ const BASELINE = join(import.meta.dirname, 'imports-baseline.json');
 
 /** Every folder may use the bottom layers (`platform`, `lang`) and itself; beyond that, what the table names. */
 const BOTTOM = ['platform', 'lang', 'styles'];
+/** The page's text helpers, which put a text on the page in the chosen language: every screen's code may use them. */
+const PAGE_TEXT = ['screens/twoLines', 'screens/richText', 'screens/richLead', 'screens/pageTexts', 'screens/spokenBoth', 'screens/followLanguage'];
 const MAY_USE: Record<string, readonly string[] | '*'> = {
   platform: [],
   lang: [],
   styles: [],
   content: [],
-  practice: ['content', 'screens/router'],
-  progress: ['content', 'practice', 'screens/router'],
-  assessment: ['content', 'screens/router'],
-  carry: ['content', 'shell/soundSetting'],
-  classview: ['carry', 'content', 'screens/router'],
+  practice: ['content', 'screens/router', ...PAGE_TEXT],
+  progress: ['content', 'practice', 'screens/router', ...PAGE_TEXT],
+  assessment: ['content', 'screens/router', ...PAGE_TEXT],
+  carry: ['content', 'shell/soundSetting', 'shell/languageSetting', 'shell/languageGate', ...PAGE_TEXT],
+  classview: ['carry', 'content', 'screens/router', ...PAGE_TEXT],
   pwa: ['content'],
-  report: ['content', 'carry', 'assessment'],
+  report: ['content', 'carry', 'assessment', 'shell/languageSetting', ...PAGE_TEXT],
   screens: '*',
   shell: '*',
   support: '*',
