@@ -4,7 +4,7 @@
  * pressed. Built from data; the caller stores the choice (`paperYearList`, content/paperYear.ts).
  */
 import { ASSESSMENT_TEXTS, paperYearName } from '../lang/assessment-texts';
-import { twoLines } from '../screens/twoLines';
+import { pageLanguage, twoLines } from '../screens/twoLines';
 
 const LABEL_ID = 'year-choice-label';
 
@@ -39,8 +39,10 @@ export function yearChoiceView(
     b.className = 'btn-year-choice';
     b.setAttribute('formid', String(form ?? 'all'));
     const name = paperYearName(form);
-    b.textContent = name.en;
-    b.setAttribute('aria-label', `${name.en}, ${name.ms}`);
+    const lang = pageLanguage(doc);
+    b.textContent = name[lang];
+    // With English chosen the name says both languages, as the app's two-line texts do.
+    b.setAttribute('aria-label', lang === 'ms' ? name.ms : `${name.en}, ${name.ms}`);
     b.addEventListener('click', () => {
       markYearChoice(group, form);
       onChoose(form);

@@ -237,11 +237,11 @@ describe('the language in a backup', () => {
     expect(app.language.current()).toBe(after);
     expect(heard).toEqual(after === 'en' ? [] : [after]);
     expect(p.store.json(lsLanguage)).toEqual(after === 'en' ? undefined : [{ Language: after }]);
-    // The note after the restore leads with the language it put into effect.
+    // The note after the restore speaks the language it put into effect: Malay alone.
     if (after === 'ms') {
-      const [first, second] = p.dialogs.last!.message.split('\n');
-      expect(first).toMatch(/Mivo kini dalam Bahasa Melayu\.$/);
-      expect(second).toMatch(/Mivo is now in Bahasa Melayu\.$/);
+      const lines = p.dialogs.last!.message.split('\n');
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toMatch(/Mivo kini dalam Bahasa Melayu\.$/);
       expect(p.dialogs.last).toMatchObject({ title: 'Mivo', buttons: ['OK'] });
     }
   });

@@ -2,9 +2,12 @@
 export interface Both { en: string; ms: string }
 
 /** Both lines of a text, for dialogs and plain lines. */
-/** Both lines of a text, for dialogs and plain lines: the chosen language's first. */
+/**
+ * A text for a dialog or a plain line: with English chosen both lines, English first, as the
+ * app has always shown them; with Bahasa Melayu chosen the Malay line alone.
+ */
 export function bothLines(t: Both, lead: 'en' | 'ms' = 'en'): string {
-  return lead === 'ms' ? `${t.ms}\n${t.en}` : `${t.en}\n${t.ms}`;
+  return lead === 'ms' ? t.ms : `${t.en}\n${t.ms}`;
 }
 
 export const MENU_TEXTS = {

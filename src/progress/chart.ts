@@ -1,3 +1,5 @@
+import type { UiLanguage } from '../lang/languageChoice';
+import { SUBJECTS_MS } from '../lang/report-texts';
 import type { TopicRecord } from '../content/records';
 
 /** The topics of the chart split into pages of `perPage` boxes, in list order. */
@@ -57,7 +59,16 @@ export function starCount(t: Pick<TopicRecord, 'StarLevel'>): number {
 }
 
 /** A topic's name without its year and number ("Year 4.01 Whole Numbers" gives "Whole Numbers"); other names as they are. */
-export function shortName(name: unknown): string {
+export function shortName(name: unknown, lang: UiLanguage = 'en'): string {
   if (typeof name !== 'string') return '';
-  return name.replace(/^\s*Year\s+\d+\.\d+\s+/i, '').trim();
+  const short = name.replace(/^\s*Year\s+\d+\.\d+\s+/i, '').trim();
+  return lang === 'ms' ? SUBJECTS_MS[short] ?? short : short;
+}
+
+/** A topic's whole name as stored ("Year 4.01 Whole Numbers"), or in Malay ("Tahun 4.01 Nombor Bulat"). */
+export function topicTitle(name: unknown, lang: UiLanguage): string {
+  if (typeof name !== 'string') return '';
+  if (lang !== 'ms') return name;
+  const m = /^\s*Year\s+(\d+\.\d+)\s+(.*)$/i.exec(name);
+  return m ? `Tahun ${m[1]} ${SUBJECTS_MS[m[2].trim()] ?? m[2].trim()}` : name;
 }

@@ -1,4 +1,6 @@
 import type { App, ProgressOps } from '../app';
+import { topicTitle } from './chart';
+import { pageLanguage } from '../screens/twoLines';
 import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { questionBankNeedsSeed } from '../content/usable';
@@ -72,7 +74,7 @@ export const levelOps: LevelOps & ThisType<App> = {
       badge.append(pageTexts(doc).PROGRESS_TEXTS.topic, doc.createElement('br'), label);
     }
     const title = el(this, '#pg-level .txt-level-title');
-    if (title) title.textContent = topic?.TopicName ?? '';
+    if (title) title.textContent = topicTitle(topic?.TopicName ?? '', pageLanguage(doc));
 
     const W = this.win_width;
     const H = this.win_height;

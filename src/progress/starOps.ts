@@ -13,7 +13,7 @@ import { selectTopic } from './levelOps';
 import { chartTop, parkedTops, SLIDE_DELAYS, slideTargets } from './layout';
 import { SLIDE_MS, sizesFor } from '../screens/layout';
 import { settle } from '../screens/place';
-import { twoLines } from '../screens/twoLines';
+import { twoLines, pageLanguage } from '../screens/twoLines';
 
 type StarOps = Pick<ProgressOps, 'onPageStarReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'levelManager'>;
 
@@ -126,7 +126,7 @@ export const starOps: StarOps & ThisType<App> = {
         box.setAttribute('topicid', String(t.TopicID));
         box.setAttribute('packid', String(t.PackID));
         const label = topicLabel(t.FormID, t.TopicNum, this.AppLanguage);
-        const name = shortName(t.TopicName);
+        const name = shortName(t.TopicName, pageLanguage(doc));
         const tile = doc.createElement('span');
         tile.className = 'level-box-tile';
         const labelText = doc.createElement('span');
