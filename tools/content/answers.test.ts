@@ -315,6 +315,25 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'dc.order': (p) => TXT([...p.list].sort((a: string, b: string) => (p.up ? Number(a) - Number(b) : Number(b) - Number(a))).join(', ')),
   'dc.powMissing': (p) => VQ(p.times ? div(Qn(p.result, 1e6), [p.k, 1]) : mul(Qn(p.result, 1e6), [p.k, 1])),
   'wn.words.toWords': (p) => TXT(inWords(p.n)),
+  // Non-routine problems, each worked the way a child would check it.
+  ...Object.fromEntries(['money', 'count', 'mass', 'len', 'vol', 'time'].flatMap((q) => [
+    [`nr.sumDiff.${q}`, (p: P) => QTY(q, (p.total + p.diff) / 2)],
+    [`nr.evenOut.${q}`, (p: P) => QTY(q, (p.high - p.low) / 2)],
+    [`nr.back.${q}`, (p: P) => QTY(q, p.now - p.got + p.used)],
+  ])),
+  'nr.posts': (p) => V(p.len / p.gap + 1),
+  'nr.bus': (p) => TXT(T24(p.first + (p.n - 1) * p.every)),
+  'nr.squaresRow': (p) => {
+    // Every square has four sides; each of the n − 1 joins hides two of them.
+    return M(10 * p.side * (4 * p.n - 2 * (p.n - 1)));
+  },
+  'nr.rectSides': (p) => {
+    for (let wd = 1; wd < p.per; wd++) if (2 * (wd + wd + p.diff) === p.per) return M(10 * (wd + p.diff));
+    return TXT('no rectangle');
+  },
+  'nr.beforeDiscount': (p) => V((p.after * 100) / (100 - p.pc), 100),
+  'nr.fracLeft': (p) => V((p.left / (p.d - p.k)) * p.d, 100),
+  'nr.meanAdd': (p) => V((p.n + 1) * p.mean2 - p.n * p.mean),
   // Odd and even numbers, each worked by testing every candidate rather than by the generator's shortcut.
   'wn.oddEven.pick': (p) => {
     const fits = p.list.filter((n: number) => (n % 2 === 1) === (p.want === 'odd'));
@@ -788,6 +807,11 @@ const PICTURE: Record<string, (p: P) => string> = {
   'ms.readToTarget.mass': (p) => scalePicture(1000, 10, 5, p.value, 'g').src,
   'ms.readToTarget.vol': (p) => cylinderPicture(1000, 50, 200, p.value).src,
 };
+/** An amount of a puzzle's quantity, drawn in its smallest unit, as the measure the options are read in. */
+function QTY(q: string, v: number): Expect {
+  if (q === 'count') return V(v);
+  return M(v * ({ money: 1, mass: 1, len: 10, vol: 1, time: 60 } as Record<string, number>)[q]);
+}
 
 /** Measures are compared in their smallest units (ms kinds and durations). */
 const MEASURED = /^(ms\.|tm\.(addDur|subDur|compareDur|mulDur|divDur|clockDuration|timetable|wp\.(overnight|stops|weekly)|st\.(shareTime|dailyTotal|sleep|century|shift)))/;

@@ -30,7 +30,7 @@ export const FIGURES = {
   unnamed: { enforced: true },
   solutions: { enforced: true },
   stories: { enforced: true },
-  nonRoutine: { enforced: false },
+  nonRoutine: { enforced: true },
   filler: { enforced: false },
 } as const;
 export type Figure = keyof typeof FIGURES;
