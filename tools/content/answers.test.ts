@@ -322,6 +322,16 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
     [`nr.back.${q}`, (p: P) => QTY(q, p.now - p.got + p.used)],
   ])),
   'nr.posts': (p) => V(p.len / p.gap + 1),
+  // Which statement is true: each statement's two sides worked out, and the one true statement kept.
+  ...Object.fromEntries(['fs.convert.len0', 'fs.convert.len1', 'fs.convert.len2', 'fs.convert.mass0', 'fs.convert.vol0', 'fs.money', 'fs.clock', 'fs.decimal2', 'fs.decimal3', 'fs.percent', 'fs.fraction'].map((fam) => [fam, (p: P) => {
+    const holds = (t: string) => {
+      const sides = plain(t).split(' = ');
+      const worth = (x: string): Q => (/[ap]\.m\.|hours/.test(x) ? [clockMinutes(x), 1] : /[a-zℓ]|RM/.test(x.replace(/%$/, '')) ? measure(x) : x.endsWith('%') ? Qn(Number(x.slice(0, -1)), 100) : evaluate(x));
+      return sides.every((x) => eq(worth(x), worth(sides[0])));
+    };
+    const right = (p.statements as string[]).filter(holds);
+    return right.length === 1 ? TXT(plain(right[0])) : TXT(`${right.length} true statements`);
+  }])),
   'nr.bus': (p) => TXT(T24(p.first + (p.n - 1) * p.every)),
   'nr.squaresRow': (p) => {
     // Every square has four sides; each of the n − 1 joins hides two of them.
@@ -807,6 +817,14 @@ const PICTURE: Record<string, (p: P) => string> = {
   'ms.readToTarget.mass': (p) => scalePicture(1000, 10, 5, p.value, 'g').src,
   'ms.readToTarget.vol': (p) => cylinderPicture(1000, 50, 200, p.value).src,
 };
+/** Minutes after midnight of "3:45 p.m." or "1545 hours". */
+function clockMinutes(x: string): number {
+  const h24 = /^(\d\d)(\d\d) hours$/.exec(x);
+  if (h24) return Number(h24[1]) * 60 + Number(h24[2]);
+  const h12 = /^(\d+):(\d\d) ([ap])\.m\.$/.exec(x);
+  if (!h12) throw new Error(`no time in "${x}"`);
+  return (Number(h12[1]) % 12 + (h12[3] === 'p' ? 12 : 0)) * 60 + Number(h12[2]);
+}
 /** An amount of a puzzle's quantity, drawn in its smallest unit, as the measure the options are read in. */
 function QTY(q: string, v: number): Expect {
   if (q === 'count') return V(v);
