@@ -322,6 +322,41 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
     [`nr.back.${q}`, (p: P) => QTY(q, p.now - p.got + p.used)],
   ])),
   'nr.posts': (p) => V(p.len / p.gap + 1),
+  // Spot the mistake: each offered mistake worked on the question's numbers; the one that gives the pupil's answer is kept.
+  ...Object.fromEntries(['sm.convert.len0', 'sm.convert.len1', 'sm.convert.len2', 'sm.convert.mass0', 'sm.convert.vol0', 'sm.fractionAdd', 'sm.decimalAdd'].map((fam) => [fam, (p: P, q: string) => {
+    const said = /(?:says (.+) =|and gets) ([^=]+)\. What/.exec(plain(q).split('\n')[0]);
+    if (!said) return TXT('no working shown');
+    const given = said[2].trim();
+    const gives = (d: string): string | undefined => {
+      if (fam.startsWith('sm.convert')) {
+        const unit = given.split(' ').pop();
+        const n = (x: number) => `${x} ${unit}`;
+        const wrote = /^Wrote (\d+) \S+ as (\d+)/.exec(d);
+        if (wrote) return n(p.a * p.f + Number(wrote[2]));
+        const took = /^Took 1 \S+ as ([\d\u00a0 ]+) /.exec(d);
+        if (took) return n(p.a * Number(took[1].replace(/\D/g, '')) + p.b);
+        if (/^Added/.test(d)) return n(p.a + p.b);
+        if (/^Left out/.test(d)) return n(p.a * p.f);
+      }
+      if (fam === 'sm.fractionAdd') {
+        if (/^Added the numerators and added the denominators/.test(d)) return `${p.a + p.c}/${p.b + p.d}`;
+        if (/^Changed the denominators/.test(d)) return `${p.a + p.c}/${p.b * p.d}`;
+        if (/^Multiplied the numerators/.test(d)) return `${p.a * p.c}/${p.b * p.d}`;
+        if (/^Multiplied only the first numerator/.test(d)) return `${p.a * p.d + p.c}/${p.b * p.d}`;
+      }
+      if (fam === 'sm.decimalAdd') {
+        const [x, y] = [Qn(p.x, 10), Qn(p.y, 100)];
+        const show = (v: Q) => String(Number((v[0] / v[1]).toFixed(4)));
+        if (/^Lined the digits up on the right/.test(d)) return show(Qn(p.x + p.y, 100));
+        if (/^Left out the tenths/.test(d)) return show(add(Qn(Math.floor(p.x / 10)), y));
+        if (/^Put the point one place too far right/.test(d)) return show(mul(add(x, y), [10, 1]));
+        if (/^Forgot to carry/.test(d)) return show(sub(add(x, y), [1, 1]));
+      }
+      return undefined;
+    };
+    const fits = (p.descs as string[]).filter((d) => gives(d) === given.replace(/\u00a0/g, ''));
+    return fits.length === 1 ? TXT(plain(fits[0])) : TXT(`${fits.length} mistakes fit`);
+  }])),
   // Which statement is true: each statement's two sides worked out, and the one true statement kept.
   ...Object.fromEntries(['fs.convert.len0', 'fs.convert.len1', 'fs.convert.len2', 'fs.convert.mass0', 'fs.convert.vol0', 'fs.money', 'fs.clock', 'fs.decimal2', 'fs.decimal3', 'fs.percent', 'fs.fraction'].map((fam) => [fam, (p: P) => {
     const holds = (t: string) => {
