@@ -322,6 +322,10 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
     [`nr.back.${q}`, (p: P) => QTY(q, p.now - p.got + p.used)],
   ])),
   'nr.posts': (p) => V(p.len / p.gap + 1),
+  'jt.pricePerKg': (p) => V(Math.round(p.price * (p.kg + p.g / 1000)), 100),
+  'jt.hire': (p) => V((p.rate * p.len) / 60, 100),
+  'xd.percentGroup': (p) => V((p.girls * p.pc) / 100),
+  'xd.meanMarks': (p) => V(sum(p.marks) / p.marks.length),
   // Spot the mistake: each offered mistake worked on the question's numbers; the one that gives the pupil's answer is kept.
   ...Object.fromEntries(['sm.convert.len0', 'sm.convert.len1', 'sm.convert.len2', 'sm.convert.mass0', 'sm.convert.vol0', 'sm.fractionAdd', 'sm.decimalAdd'].map((fam) => [fam, (p: P, q: string) => {
     const said = /(?:says (.+) =|and gets) ([^=]+)\. What/.exec(plain(q).split('\n')[0]);
