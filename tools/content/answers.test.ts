@@ -322,6 +322,13 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
     [`nr.back.${q}`, (p: P) => QTY(q, p.now - p.got + p.used)],
   ])),
   'nr.posts': (p) => V(p.len / p.gap + 1),
+  'fs.stats': (p) => {
+    const xs = [...p.marks].sort((a: number, b: number) => a - b);
+    const often = (x: number) => p.marks.filter((y: number) => y === x).length;
+    const mode = xs.reduce((best: number, x: number) => (often(x) > often(best) ? x : best), xs[0]);
+    const value = { mode, median: xs[2], range: xs[4] - xs[0], mean: sum(p.marks) / 5 }[p.truth as 'mode'];
+    return TXT(`The ${p.truth} is ${value}.`);
+  },
   'jt.pricePerKg': (p) => V(Math.round(p.price * (p.kg + p.g / 1000)), 100),
   'jt.hire': (p) => V((p.rate * p.len) / 60, 100),
   'xd.percentGroup': (p) => V((p.girls * p.pc) / 100),

@@ -23,7 +23,7 @@ export const MAX_FILLER_SHARE = 0.1;
  */
 export const FIGURES = {
   count: { enforced: true },
-  kinds: { enforced: false },
+  kinds: { enforced: true },
   kindShare: { enforced: true },
   calcShare: { enforced: true },
   multiHard: { enforced: true },

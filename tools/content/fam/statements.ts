@@ -154,3 +154,46 @@ export function fractionTrue(): Kind {
     'multiplied the top and the bottom by different numbers': (r) => { const [n, d] = base(r); const k = r.int(2, 5); return `${n}/${d} = ${n * k}/${d * (k + 1)}`; },
   });
 }
+
+/** Mode, median, range and mean of one set of marks: one statement true, the others each a different slip. */
+export function statsTrue(): Kind {
+  return kind('fs.stats', (r) => {
+    for (;;) {
+      const marks = Array.from({ length: 5 }, () => r.int(2, 20));
+      const sorted = [...marks].sort((a, b) => a - b);
+      const counts = new Map<number, number>();
+      for (const x of marks) counts.set(x, (counts.get(x) ?? 0) + 1);
+      const top = Math.max(...counts.values());
+      const modes = [...counts].filter(([, c]) => c === top).map(([x]) => x);
+      const total = marks.reduce((a, b) => a + b, 0);
+      if (top !== 2 || modes.length !== 1 || total % 5 || marks[2] === sorted[2]) continue;
+      const mode = modes[0], median = sorted[2], range = sorted[4] - sorted[0], mean = total / 5;
+      const say = (what: 'mode' | 'median' | 'range' | 'mean', v: number) => bi(`The ${what} is ${v}.`, `${{ mode: 'Mod', median: 'Median', range: 'Julat', mean: 'Purata' }[what]} ialah ${v}.`);
+      const truth = r.pick(['mode', 'median', 'range', 'mean'] as const);
+      const lies: Record<string, [string, number, number]> = {
+        'took the middle mark of the list as written, not in order': ['median', marks[2], median],
+        'gave the largest mark as the range': ['range', sorted[4], range],
+        'divided the total by 4': ['mean', total / 4, mean],
+        'gave the mark in the middle as the mode': ['mode', median, mode],
+      };
+      const wrong = Object.fromEntries(Object.entries(lies).filter(([, [w, v, real]]) => w !== truth && Number.isInteger(v) && v !== real).map(([why, [w, v]]) => [why, say(w as 'mode', v)]));
+      if (Object.keys(wrong).length < 3) continue;
+      const real = { mode, median, range, mean }[truth];
+      const how = {
+        mode: s(`${mode} appears twice, more often than any other mark, so the mode is ${mode}.`, `${mode} muncul dua kali, lebih kerap daripada markah lain, maka mod ialah ${mode}.`),
+        median: s(`In order: ${sorted.join(', ')}. The middle mark is ${median}.`, `Mengikut tertib: ${sorted.join(', ')}. Markah di tengah ialah ${median}.`),
+        range: s(`Range = ${sorted[4]} − ${sorted[0]} = ${range}`, `Julat = ${sorted[4]} − ${sorted[0]} = ${range}`),
+        mean: s(`Mean = (${marks.join(' + ')}) ÷ 5 = ${total} ÷ 5 = ${mean}`, `Purata = (${marks.join(' + ')}) ÷ 5 = ${total} ÷ 5 = ${mean}`),
+      }[truth];
+      const [en, ms] = [`The ${truth} is ${real}.`, `${{ mode: 'Mod', median: 'Median', range: 'Julat', mean: 'Purata' }[truth]} ialah ${real}.`];
+      return {
+        q: bi(`The marks of five pupils in a spelling test are ${marks.join(', ')}. Which statement is true?`, `Markah lima orang murid dalam ujian ejaan ialah ${marks.join(', ')}. Pernyataan manakah yang benar?`),
+        ans: say(truth, real),
+        wrong,
+        sort: false,
+        steps: [how, answer(en, ms)],
+        p: { marks, truth },
+      };
+    }
+  });
+}

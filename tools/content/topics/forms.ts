@@ -46,7 +46,7 @@ export const FORMS: Record<string, Partial<Levels>> = {
   '287': { 1: [fs.convertTrue(MASS, 0)], 2: [sm.convertSlip(MASS, 0)], 3: [nr.backwards(nr.GRAMS(2000, 15000, true)), nr.evenOut(nr.GRAMS(2000, 12000, true))] },
   '288': { 1: [fs.convertTrue(VOLUME, 0)], 2: [sm.convertSlip(VOLUME, 0)], 3: [nr.evenOut(nr.ML(2000, 15000, true)), nr.backwards(nr.ML(3000, 20000, true))] },
   '365': { 3: [nr.rectangleSides(), nr.squaresInRow(), nr.fencePosts(true)] },
-  '366': { 2: [xd.meanWithAges()], 3: [nr.meanAdded(), nr.backwards(nr.COUNT(200, 3000))] },
+  '366': { 1: [fs.statsTrue()], 2: [xd.meanWithAges()], 3: [nr.meanAdded(), nr.backwards(nr.COUNT(200, 3000))] },
 };
 
 /** A topic's own kinds that have no routine method either (a riddle solved by trying the candidates), by topic-level. */
