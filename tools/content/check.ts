@@ -94,7 +94,7 @@ console.log(`solutions: ${fresh.solutions.size} questions, ${Buffer.byteLength(f
 console.log(`${met} of ${report.rows.length} topic-levels reach every figure`);
 if (report.short.length) {
   const notYet = Object.entries(FIGURES).filter(([, f]) => !f.enforced).map(([k]) => k);
-  console.log(`\nfigures not yet enforced (${notYet.join(', ')}): ${report.short.length} shortfall(s)`);
+  console.log(`\nwarning: figures not yet enforced (${notYet.join(', ')}): ${report.short.length} shortfall(s)`);
   for (const s of report.short.slice(0, 400)) console.log(`  ${s.text}`);
 }
 const subSkills = countSubSkills(fresh.questions.map((q) => ({ TopicID: q.TopicID, LevelID: q.LevelID, fam: fresh.kinds.get(q.QuestionID)?.fam ?? '' })));
