@@ -112,8 +112,8 @@ export function backwards(q: Qty): Kind {
     const now = start - used + got;
     const f = q.fmt;
     const told: Record<string, [string, string]> = {
-      money: [`${a} had some money. ${a} spent ${f(used)} on a book, then ${a}'s mother gave ${a} ${f(got)}. Now ${a} has ${f(now)}. How much money did ${a} have at first?`,
-        `${a} mempunyai sejumlah wang. ${a} membelanjakan ${f(used)} untuk membeli sebuah buku, kemudian ibunya memberinya ${f(got)}. Sekarang ${a} mempunyai ${f(now)}. Berapakah wang ${a} pada mulanya?`],
+      money: [`${a} had some money. ${a} spent ${f(used)} on a book, then got ${f(got)} from an aunt. Now ${a} has ${f(now)}. How much money did ${a} have at first?`,
+        `${a} mempunyai sejumlah wang. ${a} membelanjakan ${f(used)} untuk membeli sebuah buku, kemudian mendapat ${f(got)} daripada ibu saudaranya. Sekarang ${a} mempunyai ${f(now)}. Berapakah wang ${a} pada mulanya?`],
       count: [`${a} had some stickers. ${a} gave away ${f(used)} stickers, then bought ${f(got)} more. Now ${a} has ${f(now)} stickers. How many stickers did ${a} have at first?`,
         `${a} mempunyai beberapa keping pelekat. ${a} memberikan ${f(used)} keping pelekat kepada kawannya, kemudian membeli ${f(got)} keping lagi. Sekarang ${a} mempunyai ${f(now)} keping pelekat. Berapa keping pelekat yang ${a} ada pada mulanya?`],
       mass: [`A bag held some flour. ${a} used ${f(used)} for a cake, then poured in ${f(got)} more. Now the bag holds ${f(now)}. What was the mass of the flour at first?`,
@@ -305,8 +305,8 @@ export function fractionSpent(unit: boolean): Kind {
     const left = part * (d - k);
     const [a] = names2(r);
     return {
-      q: bi(`${a} spent ${k}/${d} of her money on a pair of shoes and had ${rm(left)} left. How much money did she have at first?`,
-        `${a} membelanjakan ${k}/${d} daripada wangnya untuk membeli sepasang kasut dan bakinya ${rm(left)}. Berapakah wang ${a} pada mulanya?`),
+      q: bi(`${a} spent ${k}/${d} of ${a}'s savings on a pair of shoes and had ${rm(left)} left. How much were ${a}'s savings at first?`,
+        `${a} membelanjakan ${k}/${d} daripada wang simpanannya untuk membeli sepasang kasut dan bakinya ${rm(left)}. Berapakah wang simpanan ${a} pada mulanya?`),
       ans: start,
       fmt: rm,
       wrong: {
