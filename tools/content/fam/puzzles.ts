@@ -45,12 +45,14 @@ export function sumDifference(q: Qty): Kind {
     const total = 2 * small + diff;
     const big = small + diff;
     const f = q.fmt;
-    const both = TOLD[q.id].hold(`${a} and ${b}`, f(total)).map((t) => t.replace(/ has /, ' have '));
+    const bothEn = TOLD[q.id].hold(`${a} and ${b}`, f(total))[0].replace(/ has /, ' have ');
+    const bothMs = TOLD[q.id].hold(`${a} dan ${b}`, f(total))[1];
     const [askEn, askMs] = TOLD[q.id].ask(a);
-    const moreEn = q.id === 'time' ? `${a} read ${f(diff)} longer than ${b}.` : `${a} has ${f(diff)} more than ${b}.`;
-    const moreMs = q.id === 'time' ? `${a} membaca ${f(diff)} lebih lama daripada ${b}.` : `${a} mempunyai ${f(diff)} lebih daripada ${b}.`;
+    const verb: [string, string] = q.id === 'mass' ? ['picked', 'memetik'] : ['has', 'mempunyai'];
+    const moreEn = q.id === 'time' ? `${a} read ${f(diff)} longer than ${b}.` : `${a} ${verb[0]} ${f(diff)}${q.id === 'count' ? ' stickers' : ''} more than ${b}.`;
+    const moreMs = q.id === 'time' ? `${a} membaca ${f(diff)} lebih lama daripada ${b}.` : `${a} ${verb[1]} ${f(diff)}${q.id === 'count' ? ' keping pelekat' : ''} lebih banyak daripada ${b}.`;
     return {
-      q: bi(`${both[0]} altogether. ${moreEn} ${askEn}`, msMinutes(`${both[1]} kesemuanya. ${moreMs} ${askMs}`.replace(/^(\S+) and /, '$1 dan '))),
+      q: bi(`${bothEn} altogether. ${moreEn} ${askEn}`, msMinutes(`${bothMs} kesemuanya. ${moreMs} ${askMs}`)),
       ans: big,
       fmt: q.id === 'time' ? (v) => bi(f(v), msMinutes(f(v))) : f,
       wrong: {
