@@ -315,6 +315,81 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'dc.order': (p) => TXT([...p.list].sort((a: string, b: string) => (p.up ? Number(a) - Number(b) : Number(b) - Number(a))).join(', ')),
   'dc.powMissing': (p) => VQ(p.times ? div(Qn(p.result, 1e6), [p.k, 1]) : mul(Qn(p.result, 1e6), [p.k, 1])),
   'wn.words.toWords': (p) => TXT(inWords(p.n)),
+  // Non-routine problems, each worked the way a child would check it.
+  ...Object.fromEntries(['money', 'count', 'mass', 'len', 'vol', 'time'].flatMap((q) => [
+    [`nr.sumDiff.${q}`, (p: P) => QTY(q, (p.total + p.diff) / 2)],
+    [`nr.evenOut.${q}`, (p: P) => QTY(q, (p.high - p.low) / 2)],
+    [`nr.back.${q}`, (p: P) => QTY(q, p.now - p.got + p.used)],
+  ])),
+  'nr.posts': (p) => V(p.len / p.gap + 1),
+  'fs.stats': (p) => {
+    const xs = [...p.marks].sort((a: number, b: number) => a - b);
+    const often = (x: number) => p.marks.filter((y: number) => y === x).length;
+    const mode = xs.reduce((best: number, x: number) => (often(x) > often(best) ? x : best), xs[0]);
+    const value = { mode, median: xs[2], range: xs[4] - xs[0], mean: sum(p.marks) / 5 }[p.truth as 'mode'];
+    return TXT(`The ${p.truth} is ${value}.`);
+  },
+  'jt.pricePerKg': (p) => V(Math.round(p.price * (p.kg + p.g / 1000)), 100),
+  'jt.hire': (p) => V((p.rate * p.len) / 60, 100),
+  'xd.percentGroup': (p) => V((p.girls * p.pc) / 100),
+  'xd.meanMarks': (p) => V(sum(p.marks) / p.marks.length),
+  // Spot the mistake: each offered mistake worked on the question's numbers; the one that gives the pupil's answer is kept.
+  ...Object.fromEntries(['sm.convert.len0', 'sm.convert.len1', 'sm.convert.len2', 'sm.convert.mass0', 'sm.convert.vol0', 'sm.fractionAdd', 'sm.decimalAdd'].map((fam) => [fam, (p: P, q: string) => {
+    const said = /(?:says (.+) =|and gets) ([^=]+)\. What/.exec(plain(q).split('\n')[0]);
+    if (!said) return TXT('no working shown');
+    const given = said[2].trim();
+    const gives = (d: string): string | undefined => {
+      if (fam.startsWith('sm.convert')) {
+        const unit = given.split(' ').pop();
+        const n = (x: number) => `${x} ${unit}`;
+        const wrote = /^Wrote (\d+) \S+ as (\d+)/.exec(d);
+        if (wrote) return n(p.a * p.f + Number(wrote[2]));
+        const took = /^Took 1 \S+ as ([\d\u00a0 ]+) /.exec(d);
+        if (took) return n(p.a * Number(took[1].replace(/\D/g, '')) + p.b);
+        if (/^Added/.test(d)) return n(p.a + p.b);
+        if (/^Left out/.test(d)) return n(p.a * p.f);
+      }
+      if (fam === 'sm.fractionAdd') {
+        if (/^Added the numerators and added the denominators/.test(d)) return `${p.a + p.c}/${p.b + p.d}`;
+        if (/^Changed the denominators/.test(d)) return `${p.a + p.c}/${p.b * p.d}`;
+        if (/^Multiplied the numerators/.test(d)) return `${p.a * p.c}/${p.b * p.d}`;
+        if (/^Multiplied only the first numerator/.test(d)) return `${p.a * p.d + p.c}/${p.b * p.d}`;
+      }
+      if (fam === 'sm.decimalAdd') {
+        const [x, y] = [Qn(p.x, 10), Qn(p.y, 100)];
+        const show = (v: Q) => String(Number((v[0] / v[1]).toFixed(4)));
+        if (/^Lined the digits up on the right/.test(d)) return show(Qn(p.x + p.y, 100));
+        if (/^Left out the tenths/.test(d)) return show(add(Qn(Math.floor(p.x / 10)), y));
+        if (/^Put the point one place too far right/.test(d)) return show(mul(add(x, y), [10, 1]));
+        if (/^Forgot to carry/.test(d)) return show(sub(add(x, y), [1, 1]));
+      }
+      return undefined;
+    };
+    const fits = (p.descs as string[]).filter((d) => gives(d) === given.replace(/\u00a0/g, ''));
+    return fits.length === 1 ? TXT(plain(fits[0])) : TXT(`${fits.length} mistakes fit`);
+  }])),
+  // Which statement is true: each statement's two sides worked out, and the one true statement kept.
+  ...Object.fromEntries(['fs.convert.len0', 'fs.convert.len1', 'fs.convert.len2', 'fs.convert.mass0', 'fs.convert.vol0', 'fs.money', 'fs.clock', 'fs.decimal2', 'fs.decimal3', 'fs.percent', 'fs.fraction'].map((fam) => [fam, (p: P) => {
+    const holds = (t: string) => {
+      const sides = plain(t).split(' = ');
+      const worth = (x: string): Q => (/[ap]\.m\.|hours/.test(x) ? [clockMinutes(x), 1] : /[a-zℓ]|RM/.test(x.replace(/%$/, '')) ? measure(x) : x.endsWith('%') ? Qn(Number(x.slice(0, -1)), 100) : evaluate(x));
+      return sides.every((x) => eq(worth(x), worth(sides[0])));
+    };
+    const right = (p.statements as string[]).filter(holds);
+    return right.length === 1 ? TXT(plain(right[0])) : TXT(`${right.length} true statements`);
+  }])),
+  'nr.bus': (p) => TXT(T24(p.first + (p.n - 1) * p.every)),
+  'nr.squaresRow': (p) => {
+    // Every square has four sides; each of the n − 1 joins hides two of them.
+    return M(10 * p.side * (4 * p.n - 2 * (p.n - 1)));
+  },
+  'nr.rectSides': (p) => {
+    for (let wd = 1; wd < p.per; wd++) if (2 * (wd + wd + p.diff) === p.per) return M(10 * (wd + p.diff));
+    return TXT('no rectangle');
+  },
+  'nr.beforeDiscount': (p) => V((p.after * 100) / (100 - p.pc), 100),
+  'nr.fracLeft': (p) => V((p.left / (p.d - p.k)) * p.d, 100),
+  'nr.meanAdd': (p) => V((p.n + 1) * p.mean2 - p.n * p.mean),
   // Odd and even numbers, each worked by testing every candidate rather than by the generator's shortcut.
   'wn.oddEven.pick': (p) => {
     const fits = p.list.filter((n: number) => (n % 2 === 1) === (p.want === 'odd'));
@@ -788,6 +863,19 @@ const PICTURE: Record<string, (p: P) => string> = {
   'ms.readToTarget.mass': (p) => scalePicture(1000, 10, 5, p.value, 'g').src,
   'ms.readToTarget.vol': (p) => cylinderPicture(1000, 50, 200, p.value).src,
 };
+/** Minutes after midnight of "3:45 p.m." or "1545 hours". */
+function clockMinutes(x: string): number {
+  const h24 = /^(\d\d)(\d\d) hours$/.exec(x);
+  if (h24) return Number(h24[1]) * 60 + Number(h24[2]);
+  const h12 = /^(\d+):(\d\d) ([ap])\.m\.$/.exec(x);
+  if (!h12) throw new Error(`no time in "${x}"`);
+  return (Number(h12[1]) % 12 + (h12[3] === 'p' ? 12 : 0)) * 60 + Number(h12[2]);
+}
+/** An amount of a puzzle's quantity, drawn in its smallest unit, as the measure the options are read in. */
+function QTY(q: string, v: number): Expect {
+  if (q === 'count') return V(v);
+  return M(v * ({ money: 1, mass: 1, len: 10, vol: 1, time: 60 } as Record<string, number>)[q]);
+}
 
 /** Measures are compared in their smallest units (ms kinds and durations). */
 const MEASURED = /^(ms\.|tm\.(addDur|subDur|compareDur|mulDur|divDur|clockDuration|timetable|wp\.(overnight|stops|weekly)|st\.(shareTime|dailyTotal|sleep|century|shift)))/;

@@ -27,7 +27,7 @@ const units = storedUnits(JSON.parse(bank.json));
 function context(over: Partial<Context> = {}): Context {
   const infoOf = (id: string) => {
     const k = bank.kinds.get(id);
-    return k && { kind: k.kind, story: k.story, multi: k.multi, why: k.why, steps: k.made.steps };
+    return k && { kind: k.kind, story: k.story, multi: k.multi, nonRoutine: k.nonRoutine, why: k.why, steps: k.made.steps };
   };
   return { exists: (src) => existsSync(join(pub, src)), infoOf, storedUnits: units, ...over };
 }
@@ -124,7 +124,7 @@ describe('the checker', () => {
     expect(errors).toContain(`topic 43 (Year 4.05 Time) level 2: ${left} questions (at least 45)`);
   });
 
-  it('measures kinds, the largest kind, bare sums, multi-step Hard items and unnamed mistakes per topic-level', () => {
+  it('measures kinds, the largest kind, bare sums, multi-step and non-routine Hard items, unnamed mistakes and filler per topic-level', () => {
     const d = fresh();
     const hard = d.datalist.filter((q) => q.TopicID === '35' && q.LevelID === '3');
     const easy = d.datalist.filter((q) => q.TopicID === '35' && q.LevelID === '1');
@@ -136,8 +136,14 @@ describe('the checker', () => {
         const q = byId.get(id)!;
         if (q.TopicID !== '35') return base.infoOf(id);
         const i = (q.LevelID === '3' ? hard : easy).indexOf(q);
-        // Two kinds, ten multi-step items in the Hard level, one unnamed wrong option in each Easy item.
-        return { kind: i % 2 ? 'a' : 'b', multi: i < 10, why: q.Answers.map((a, j) => (a.id === q.CorrectAnswerID || (q.LevelID === '1' && j === (q.CorrectAnswer === 'A' ? 1 : 0)) ? '' : 'slip')), steps: base.infoOf(id)?.steps };
+        // Two kinds, ten multi-step items and five non-routine ones in the Hard level; in each Easy item one
+        // unnamed wrong option and two named by no kind of mistake; in each Hard item one of three a filler.
+        const why = q.Answers.map((a, j) => {
+          if (a.id === q.CorrectAnswerID) return '';
+          if (q.LevelID === '1') return j === (q.CorrectAnswer === 'A' ? 1 : 0) ? '' : 'slip';
+          return j === (q.CorrectAnswer === 'A' ? 1 : 0) ? 'one too many' : 'added instead of subtracting';
+        });
+        return { kind: i % 2 ? 'a' : 'b', multi: i < 10, nonRoutine: q.LevelID === '3' && i < 5, why, steps: base.infoOf(id)?.steps };
       },
     });
     const report = checkBank(d, ctx);
@@ -145,11 +151,17 @@ describe('the checker', () => {
     expect(row(1)).toMatchObject({ kinds: 2, calcShare: 20 / 45, unnamed: 45 });
     expect(row(3).multiShare).toBeCloseTo(10 / 45);
     expect(row(3).kindShare).toBeCloseTo(23 / 45);
-    // Every figure is a failure of the check now, none a mere shortfall.
-    expect(report.short).toEqual([]);
+    expect(row(3).nonRoutineShare).toBeCloseTo(5 / 45);
+    expect(row(1).fillerShare).toBe(1);
+    expect(row(3).fillerShare).toBeCloseTo(1 / 3);
+    // Every figure fails the check but the filler share, which is printed as a shortfall until the bank reaches it.
+    expect(report.short.every((x) => x.figure === 'filler')).toBe(true);
     const all = report.errors;
-    for (const want of [/level 1: 2 kinds \(at least 9\)/, /level 1: 44% bare calculations/, /level 3: 22% multi-step word problems/, /level 1: 45 wrong options without a named mistake/]) {
+    for (const want of [/level 1: 2 kinds \(at least 10\)/, /level 1: 44% bare calculations/, /level 3: 22% multi-step word problems/, /level 3: 11% non-routine problems \(at least 15%\)/, /level 1: 45 wrong options without a named mistake/, /level 3: one kind makes 51% \(at most 15%\)/]) {
       expect(all.some((e) => e.startsWith('topic 35 ') && want.test(e)), String(want)).toBe(true);
+    }
+    for (const want of [/level 1: 100% of the wrong options name no mistake/, /level 3: 33% of the wrong options name no mistake \(at most 10%\)/]) {
+      expect(report.short.some((x) => x.text.startsWith('topic 35 ') && want.test(x.text)), String(want)).toBe(true);
     }
   });
 

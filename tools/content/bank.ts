@@ -31,6 +31,7 @@ export interface KindInfo {
   fam: string;
   story?: string;
   multi?: boolean;
+  nonRoutine?: boolean;
   made: Made;
   /** For each option, the mistake that gives it ('' for the right one). */
   why: string[];
@@ -120,7 +121,7 @@ export function generateBank(ledger: Ledger): Bank {
           CorrectAnswerID: Answers[pos].id,
           Answers,
         });
-        kinds.set(QuestionID, { kind: k.name, fam: k.fam, story: k.story, multi: k.multi, made, why: built.why });
+        kinds.set(QuestionID, { kind: k.name, fam: k.fam, story: k.story, multi: k.multi, nonRoutine: k.nonRoutine, made, why: built.why });
       }
     });
   }

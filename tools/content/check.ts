@@ -66,7 +66,7 @@ const report = checkBank(data, {
   exists: (src) => existsSync(join(pub, src)),
   infoOf: (id) => {
     const k = fresh.kinds.get(id);
-    return k && { kind: k.kind, story: k.story, multi: k.multi, why: k.why, steps: k.made.steps };
+    return k && { kind: k.kind, story: k.story, multi: k.multi, nonRoutine: k.nonRoutine, why: k.why, steps: k.made.steps };
   },
   storedUnits: units,
   pictureText: (src) => fresh.pictures.get(src.replace(/^img\/p\//, '')),
@@ -75,10 +75,11 @@ errors.push(...report.errors);
 
 const pad = (s: string | number, n: number) => String(s).padEnd(n);
 const pc = (x: number) => `${Math.round(x * 100)}%`;
-console.log(`${pad('TopicID', 8)}${pad('Topic', 30)}${pad('Level', 6)}${pad('Count', 6)}${pad('Kinds', 6)}${pad('Top', 5)}${pad('Calc', 5)}${pad('Multi', 6)}${pad('NoMistake', 10)}NoSolution`);
+console.log(`${pad('TopicID', 8)}${pad('Topic', 30)}${pad('Level', 6)}${pad('Count', 6)}${pad('Kinds', 6)}${pad('Top', 5)}${pad('Calc', 5)}${pad('Multi', 6)}${pad('NonRout', 8)}${pad('Filler', 7)}${pad('NoMistake', 10)}NoSolution`);
 for (const row of report.rows) {
   const multi = row.level === 3 ? pc(row.multiShare) : '';
-  console.log(`${pad(row.TopicID, 8)}${pad(row.TopicName, 30)}${pad(row.level, 6)}${pad(row.count, 6)}${pad(row.kinds, 6)}${pad(pc(row.kindShare), 5)}${pad(pc(row.calcShare), 5)}${pad(multi, 6)}${pad(row.unnamed, 10)}${row.unsolved}`);
+  const nonRoutine = row.level === 3 ? pc(row.nonRoutineShare) : '';
+  console.log(`${pad(row.TopicID, 8)}${pad(row.TopicName, 30)}${pad(row.level, 6)}${pad(row.count, 6)}${pad(row.kinds, 6)}${pad(pc(row.kindShare), 5)}${pad(pc(row.calcShare), 5)}${pad(multi, 6)}${pad(nonRoutine, 8)}${pad(pc(row.fillerShare), 7)}${pad(row.unnamed, 10)}${row.unsolved}`);
 }
 const ids = Object.keys(FAULTS);
 console.log(`\nfaults per topic-level (questions holding each):`);
@@ -93,7 +94,7 @@ console.log(`solutions: ${fresh.solutions.size} questions, ${Buffer.byteLength(f
 console.log(`${met} of ${report.rows.length} topic-levels reach every figure`);
 if (report.short.length) {
   const notYet = Object.entries(FIGURES).filter(([, f]) => !f.enforced).map(([k]) => k);
-  console.log(`\nfigures not yet enforced (${notYet.join(', ')}): ${report.short.length} shortfall(s)`);
+  console.log(`\nwarning: figures not yet enforced (${notYet.join(', ')}): ${report.short.length} shortfall(s)`);
   for (const s of report.short.slice(0, 400)) console.log(`  ${s.text}`);
 }
 const subSkills = countSubSkills(fresh.questions.map((q) => ({ TopicID: q.TopicID, LevelID: q.LevelID, fam: fresh.kinds.get(q.QuestionID)?.fam ?? '' })));

@@ -4,14 +4,19 @@ import { optionReadings, shown } from './lib/text';
 import { attrAllowed, cleanStyle, RICH_TAGS } from '../../src/screens/richRule';
 import { altFault, ITEM_RULES, labelFault, pictureNameFault, stemKey } from './item-rules';
 import { countHeaderFault } from './malay-rules';
+import { mistakeKind } from './mistake-kinds';
 
 /** The stored question list and option list together, in UTF-16 code units, leave room for records in a 5 MB store. */
 export const MAX_STORED_UNITS = 3_000_000;
 export const MIN_PER_LEVEL = 45;
-export const MIN_KINDS = 9;
-export const MAX_KIND_SHARE = 0.2;
+export const MIN_KINDS = 10;
+export const MAX_KIND_SHARE = 0.15;
 export const MAX_CALC_SHARE = 0.25;
 export const MIN_MULTI_HARD = 0.7;
+/** Hard levels: problems with no routine method to follow (working backwards, a guess to check, a fence-post count). */
+export const MIN_NON_ROUTINE_HARD = 0.15;
+/** Wrong options whose name gives no mistake (`mistake-kinds.ts`), out of all wrong options of a topic-level. */
+export const MAX_FILLER_SHARE = 0.1;
 
 /**
  * The figures a topic-level must reach. The ones marked `enforced` fail the check; the others are
@@ -26,6 +31,8 @@ export const FIGURES = {
   unnamed: { enforced: true },
   solutions: { enforced: true },
   stories: { enforced: true },
+  nonRoutine: { enforced: true },
+  filler: { enforced: false },
 } as const;
 export type Figure = keyof typeof FIGURES;
 
@@ -60,8 +67,12 @@ export interface Row {
   calcShare: number;
   /** Share of word problems of two operations or more (reported for Hard levels). */
   multiShare: number;
+  /** Share of problems with no routine method (reported for Hard levels). */
+  nonRoutineShare: number;
   /** Wrong options that no named mistake gives. */
   unnamed: number;
+  /** Share of the wrong options whose name is a filler or no kind of mistake. */
+  fillerShare: number;
   /** Questions without a whole worked solution in both languages that ends in the keyed value. */
   unsolved: number;
   /** Questions holding each fault of `FAULTS`, by its id. */
@@ -85,6 +96,8 @@ export interface QuestionInfo {
   kind: string;
   story?: string;
   multi?: boolean;
+  /** A problem with no routine method to follow. */
+  nonRoutine?: boolean;
   /** For each option, the mistake that gives it ('' for the right one or for none). */
   why?: string[];
   /** The worked solution, English and Malay. */
@@ -205,7 +218,10 @@ export function checkBank(data: unknown, ctx: Context): Report {
     letters: Record<string, number>;
     calc: number;
     multi: number;
+    nonRoutine: number;
     unnamed: number;
+    wrongs: number;
+    filler: number;
     unsolved: number;
     faults: Record<string, number>;
   }
@@ -257,7 +273,7 @@ export function checkBank(data: unknown, ctx: Context): Report {
     else if (q.CorrectAnswer !== LETTERS[pos]) err(qid, `CorrectAnswer ${q.CorrectAnswer} should be ${LETTERS[pos]}`);
     if (LETTERS.includes(q.CorrectAnswer)) letters[q.CorrectAnswer]++;
     const key = `${q.TopicID}/${q.LevelID}`;
-    const g: Group = groups.get(key) ?? { count: 0, kinds: new Map(), letters: { A: 0, B: 0, C: 0, D: 0 }, calc: 0, multi: 0, unnamed: 0, unsolved: 0, faults: {} };
+    const g: Group = groups.get(key) ?? { count: 0, kinds: new Map(), letters: { A: 0, B: 0, C: 0, D: 0 }, calc: 0, multi: 0, nonRoutine: 0, unnamed: 0, wrongs: 0, filler: 0, unsolved: 0, faults: {} };
     const fault = (id: string, text: string) => {
       g.faults[id] = (g.faults[id] ?? 0) + 1;
       if (FAULTS[id].enforced) err(qid, `${id}: ${text}`);
@@ -274,6 +290,12 @@ export function checkBank(data: unknown, ctx: Context): Report {
     else {
       g.kinds.set(info.kind, (g.kinds.get(info.kind) ?? 0) + 1);
       if (info.multi) g.multi++;
+      if (info.nonRoutine) g.nonRoutine++;
+      answers.forEach((a, i) => {
+        if (a.id === q.CorrectAnswerID) return;
+        g.wrongs++;
+        if (!mistakeKind(info.why?.[i] ?? '')) g.filler++;
+      });
       if (info.story) {
         const topic = topics.find((t) => t.TopicID === q.TopicID);
         const where = `${topic ? topicTheme(topic) : q.TopicID}|${q.TopicID}/${q.LevelID}`;
@@ -311,7 +333,9 @@ export function checkBank(data: unknown, ctx: Context): Report {
         kindShare: share(Math.max(0, ...(g?.kinds.values() ?? []))),
         calcShare: share(g?.calc ?? 0),
         multiShare: share(g?.multi ?? 0),
+        nonRoutineShare: share(g?.nonRoutine ?? 0),
         unnamed: g?.unnamed ?? 0,
+        fillerShare: g?.wrongs ? g.filler / g.wrongs : 0,
         unsolved: g?.unsolved ?? 0,
         faults: g?.faults ?? {},
       };
@@ -323,6 +347,8 @@ export function checkBank(data: unknown, ctx: Context): Report {
       if (row.kindShare > MAX_KIND_SHARE) breach('kindShare', `${where}: one kind makes ${pc(row.kindShare)} (at most ${pc(MAX_KIND_SHARE)})`);
       if (row.calcShare > MAX_CALC_SHARE) breach('calcShare', `${where}: ${pc(row.calcShare)} bare calculations (at most ${pc(MAX_CALC_SHARE)})`);
       if (level === 3 && row.multiShare < MIN_MULTI_HARD) breach('multiHard', `${where}: ${pc(row.multiShare)} multi-step word problems (at least ${pc(MIN_MULTI_HARD)})`);
+      if (level === 3 && row.nonRoutineShare < MIN_NON_ROUTINE_HARD) breach('nonRoutine', `${where}: ${pc(row.nonRoutineShare)} non-routine problems (at least ${pc(MIN_NON_ROUTINE_HARD)})`);
+      if (row.fillerShare > MAX_FILLER_SHARE) breach('filler', `${where}: ${pc(row.fillerShare)} of the wrong options name no mistake (at most ${pc(MAX_FILLER_SHARE)})`);
       if (row.unnamed) breach('unnamed', `${where}: ${row.unnamed} wrong options without a named mistake`);
       if (row.unsolved) breach('solutions', `${where}: ${row.unsolved} questions without a whole worked solution`);
       if (g) for (const L of LETTERS) if (g.letters[L] > 0.4 * g.count) errors.push(`${where}: letter ${L} is right for ${g.letters[L]} of ${g.count} questions (over 40%)`);

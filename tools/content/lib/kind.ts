@@ -43,6 +43,8 @@ export interface Kind {
   story?: string;
   /** A word problem that takes two operations or more. */
   multi?: boolean;
+  /** A problem with no routine method to follow: worked backwards, by a guess checked, by a diagram. */
+  nonRoutine?: boolean;
 }
 
 export function kind(fam: string, make: (r: Rng) => Made, name = fam): Kind {
@@ -52,6 +54,11 @@ export function kind(fam: string, make: (r: Rng) => Made, name = fam): Kind {
 /** A kind whose every question takes two operations or more, read from a picture or a table rather than told as a story. */
 export function twoSteps(k: Kind): Kind {
   return { ...k, multi: true };
+}
+
+/** A non-routine problem of two steps or more. */
+export function puzzle(k: Kind): Kind {
+  return { ...k, multi: true, nonRoutine: true };
 }
 
 /** A word-problem kind: its story frame, and whether it takes two operations or more. */

@@ -31,9 +31,10 @@ import m28 from './y6-08-mass';
 import m29 from './y6-09-volume';
 import m30 from './y6-10-shape-and-space';
 import m31 from './y6-11-data-handling';
+import { withForms } from './forms';
 
-/** Question kinds of every topic, by TopicID. */
-export const MODULES: Record<string, Levels> = {
+/** Each topic's own kinds, by TopicID. */
+const OWN: Record<string, Levels> = {
   '35': m0,
   '356': m1,
   '41': m2,
@@ -67,3 +68,6 @@ export const MODULES: Record<string, Levels> = {
   '365': m30,
   '366': m31,
 };
+
+/** Question kinds of every topic, by TopicID: its own, then the added item forms. */
+export const MODULES: Record<string, Levels> = Object.fromEntries(Object.entries(OWN).map(([id, levels]) => [id, withForms(id, levels)]));
