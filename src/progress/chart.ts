@@ -1,5 +1,5 @@
 import type { UiLanguage } from '../lang/languageChoice';
-import { SUBJECTS_MS } from '../lang/report-texts';
+import { SUBJECTS_MS } from '../lang/subjects-ms';
 import type { TopicRecord } from '../content/records';
 
 /** The topics of the chart split into pages of `perPage` boxes, in list order. */
