@@ -74,6 +74,31 @@ async function tour(page: Page, pastSplash: () => Promise<void>, check?: (where:
   await page.locator('#pg-level-penilaian .progress-entry, .progress-entry-level').first().click();
   await runUntil(page, async () => page.locator('.progress-panel').isVisible(), 'the progress panel');
   await look('progress panel');
+  await page.keyboard.press('Escape');
+  await runUntil(page, async () => !(await page.locator('.progress-panel').isVisible()), 'the panel closed');
+
+  // A paper, answered whole and submitted; its score, the record list and the record's review.
+  await page.locator('#pg-level-penilaian .btn-level-penilaian[level="1"]').click();
+  await onShow(page, 'pg-instr');
+  await page.locator('#btn-start-quiz').click();
+  await onShow(page, 'pg-penilaian');
+  await runUntil(page, async () => (await page.locator('#pQuest-wrapper .pQuest-box').count()) > 0, 'the paper');
+  await look('paper');
+  await page.locator('#pQuest-wrapper .pQuest-box').evaluateAll((all) => all.forEach((box) => {
+    box.querySelector<HTMLElement>('[role="group"] button')?.click();
+  }));
+  await page.locator('#pQuest-submit').click();
+  await runUntil(page, async () => page.locator('#pg-penilaian .item-penilaian-dialog-box').isVisible(), 'the score');
+  await look('score');
+  await page.locator('.back-penilaian').click();
+  await page.locator('.back-penilaian').click();
+  await onShow(page, 'pg-level-penilaian');
+  await page.locator('#pg-level-penilaian .btn-record').click();
+  await onShow(page, 'pg-record');
+  await look('record list');
+  await page.locator('#recordlist .recordlist-open').first().click();
+  await onShow(page, 'pg-penilaian');
+  await look('review');
   return seen;
 }
 

@@ -3,8 +3,9 @@
  * and the heading of its review (level, percent and right answers, then the year).
  */
 import { pageLanguage } from '../screens/twoLines';
+import { pageTexts } from '../screens/pageTexts';
 import type { Both } from '../lang/menu-texts';
-import { ASSESSMENT_TEXTS, paperYearName } from '../lang/assessment-texts';
+import { paperYearName } from '../lang/assessment-texts';
 import { yearFormOf } from '../content/yearForm';
 import { twoLines } from '../screens/twoLines';
 import type { RecordTally } from './rules';
@@ -30,7 +31,7 @@ export function reviewHeading(doc: Document, s: ShownSummary, tally: RecordTally
   const head = doc.createElement('div');
   head.className = 'pQuest-review-heading';
   const h = doc.createElement('h2');
-  h.textContent = ASSESSMENT_TEXTS.recordHeading(String(s.LevelID ?? ''), String(s.Score ?? ''), tally);
+  h.textContent = pageTexts(doc).ASSESSMENT_TEXTS.recordHeading(String(s.LevelID ?? ''), String(s.Score ?? ''), tally);
   head.append(h, twoLines(doc, 'p', recordYear(s), 'pQuest-review-year'));
   return head;
 }
