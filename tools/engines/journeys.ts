@@ -240,6 +240,17 @@ const assessment: Journey = {
         return f?.classList.contains('select') ? true : `its look: ${f?.className ?? 'gone'}`;
       }, box);
     }
+    // A tap that lands while the page still scrolls the next box into place can choose in the
+    // box before it: every choice is read again, and one that another tap changed is made again.
+    for (const [i, b] of boxes.entries()) {
+      const box = `#pQuest-wrapper .pQuest-answerbox[qid="${b.qid}"][aid="${chosen[i]}"]`;
+      const kept = await d.run((sel: string) => document.querySelector(sel)?.classList.contains('select') === true, box);
+      if (kept) continue;
+      await tapFor(d, box, `question ${i + 1}: chosen again`, (sel: string) => {
+        const f = document.querySelector(sel);
+        return f?.classList.contains('select') ? true : `its look: ${f?.className ?? 'gone'}`;
+      }, box);
+    }
     await tap(d, '#pQuest-submit');
     await until(d, 'the score shows', 10_000, () => {
       const p = document.querySelector('.pQuest-score-percent');
