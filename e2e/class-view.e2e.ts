@@ -175,18 +175,29 @@ test.describe('the class screen', () => {
     expect(await page.evaluate(() => localStorage.getItem('lsClassRoster'))).toBeNull();
   });
 
-  test('reads a child\'s code from a photo of the child\'s screen into the class, and a newer photo replaces the row', async ({ page, browser }, info) => {
-    // The child's device: a name, and stars on two topics.
-    const kid = await secondProfile(browser, info);
-    await toAssessmentLevel(kid);
-    await setStars(kid, { 35: [1, 1, 0], 62: [1, 0, 0] });
-    const panel = await openPanel(kid);
-    await panel.root.getByRole('button', { name: /^Add your name/ }).click();
-    await panel.root.getByRole('textbox', { name: /^Your name or nickname/ }).fill('Mei Ling');
-    await panel.root.getByRole('button', { name: /^Save name/ }).click();
-    await runUntil(kid, async () => (await panel.address()).length > 0 && (await kid.locator('.progress-name-note').textContent())!.startsWith('Name saved'), 'the name saved');
-    await kid.clock.runFor(300);
-    const first = await panel.code.screenshot();
+  test('reads three children\'s codes from photos of their screens into the class, and a newer photo replaces a row', async ({ page, browser }, info) => {
+    test.setTimeout(120_000);
+    /** A child's device: a name, and stars; its panel open with its code. */
+    const child = async (name: string, stars: Record<string, [0 | 1, 0 | 1, 0 | 1]>) => {
+      const kid = await secondProfile(browser, info);
+      await toAssessmentLevel(kid);
+      await setStars(kid, stars);
+      const panel = await openPanel(kid);
+      await panel.root.getByRole('button', { name: /^Add your name/ }).click();
+      await panel.root.getByRole('textbox', { name: /^Your name or nickname/ }).fill(name);
+      await panel.root.getByRole('button', { name: /^Save name/ }).click();
+      await runUntil(kid, async () => (await panel.address()).length > 0 && (await kid.locator('.progress-name-note').textContent())!.startsWith('Name saved'), 'the name saved');
+      await kid.clock.runFor(300);
+      return { kid, panel };
+    };
+    type Stars = Record<string, [0 | 1, 0 | 1, 0 | 1]>;
+    const children: { name: string; stars: Stars; years: string[] }[] = [
+      { name: 'Mei Ling', stars: { 35: [1, 1, 0], 62: [1, 0, 0] }, years: ['Year 4: 2 of 30 stars', 'Year 5: 1 of 33 stars', 'Year 6: 0 of 33 stars'] },
+      { name: 'Arjun', stars: { 41: [1, 1, 1] }, years: ['Year 4: 3 of 30 stars', 'Year 5: 0 of 33 stars', 'Year 6: 0 of 33 stars'] },
+      { name: 'Siti', stars: { 62: [1, 1, 1], 281: [1, 0, 0] }, years: ['Year 4: 0 of 30 stars', 'Year 5: 3 of 33 stars', 'Year 6: 1 of 33 stars'] },
+    ];
+    const devices = [];
+    for (const c of children) devices.push(await child(c.name, c.stars));
 
     await toMenu(page);
     await openClass(page);
@@ -195,21 +206,29 @@ test.describe('the class screen', () => {
       await chooseFile(page, new ScannerOverlay(page).photo, { name: 'screen.png', mimeType: 'image/png', buffer: shot });
       await runUntilVisible(page, classScreen(page).getByRole('status').filter({ hasText: note }));
     };
-    await byPhoto(first, /Mei Ling: added to the class\./);
-    await expect(rows(page).nth(0)).toContainText('Year 4: 2 of 30 stars');
-    await expect(rows(page).nth(0)).toContainText('Year 5: 1 of 33 stars');
+    for (const [i, c] of children.entries()) {
+      await byPhoto(await devices[i].panel.code.screenshot(), new RegExp(`${c.name}: added to the class\\.`));
+    }
+    await expect(rows(page)).toHaveCount(3);
+    for (const c of children) {
+      const row = rows(page).filter({ hasText: c.name });
+      await expect(row).toHaveCount(1);
+      for (const y of c.years) await expect(row).toContainText(y);
+    }
 
-    // The child earns more; the newer code replaces the row.
-    await panel.close.click();
-    await setStars(kid, { 35: [1, 1, 1], 62: [1, 1, 0], 41: [1, 0, 0] });
-    const again = await openPanel(kid);
-    await kid.clock.runFor(300);
+    // Mei Ling earns more; her newer code replaces her row, the others stay.
+    const mei = devices[0];
+    await mei.panel.close.click();
+    await setStars(mei.kid, { 35: [1, 1, 1], 62: [1, 1, 0], 41: [1, 0, 0] });
+    const again = await openPanel(mei.kid);
+    await mei.kid.clock.runFor(300);
     await byPhoto(await again.code.screenshot(), /Mei Ling: updated with the newer code\./);
-    await expect(rows(page)).toHaveCount(1);
-    await expect(rows(page).nth(0)).toContainText('Year 4: 4 of 30 stars');
-    await expect(rows(page).nth(0)).toContainText('Year 5: 2 of 33 stars');
+    await expect(rows(page)).toHaveCount(3);
+    await expect(rows(page).filter({ hasText: 'Mei Ling' })).toContainText('Year 4: 4 of 30 stars');
+    await expect(rows(page).filter({ hasText: 'Mei Ling' })).toContainText('Year 5: 2 of 33 stars');
+    await expect(rows(page).filter({ hasText: 'Arjun' })).toContainText('Year 4: 3 of 30 stars');
     expect(await storedStars(page)).toEqual({});
-    await kid.context().close();
+    for (const d of devices) await d.kid.context().close();
   });
 
   test('the class report of a full class of 60 prints on a few A4 pages with nothing past the page\'s width', async ({ page }) => {
