@@ -74,13 +74,14 @@ test.describe('a refill of the offline cache cut short on a slow line', () => {
     await clearHttpCache(context, page);
     await page.close();
 
-    // An online start on a slow line, closed after 5 s.
+    // An online start on a slow line, closed after 8 s: time for the page and its own scripts
+    // on a loaded machine, far from the question file (2.4 MB at 50 kB/s) and what comes after it.
     const slow = await context.newPage();
     await slowLine(context, slow);
     const firstAsked = refillRequests(slow);
     await slow.goto(`${server.origin}/`);
     await expect.poll(() => firstAsked.length, { timeout: 30_000 }).toBeGreaterThan(0);
-    await slow.waitForTimeout(5000);
+    await slow.waitForTimeout(8000);
     await slow.close();
 
     // What came whole is what a start needs first: the page and its own scripts and styles,
