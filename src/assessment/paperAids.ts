@@ -2,7 +2,7 @@
  * Helps on a live paper: the header's count of answered questions, and the mark on the first
  * question still open when Submit is pressed too early.
  */
-import type { App } from '../app';
+import type { Platform } from '../platform/types';
 import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
 import { pageTexts } from '../screens/pageTexts';
 import { twoLines } from '../screens/twoLines';
@@ -15,7 +15,7 @@ const NOTE_CLASS = 'pQuest-unanswered-note';
 const SCROLL_GAP_PX = 8;
 
 /** Shows "answered/questions" in the header for the paper on screen; hidden when there is none. */
-export function showAnsweredCount(app: App, shown: boolean, A = pageTexts(app.platform.doc).ASSESSMENT_TEXTS): void {
+export function showAnsweredCount(app: { platform: Pick<Platform, 'doc'>; penilaianMyAns: readonly (string | number)[] }, shown: boolean, A = pageTexts(app.platform.doc).ASSESSMENT_TEXTS): void {
   const { doc } = app.platform;
   const count = doc.getElementById('pQuest-count');
   if (!count) return;

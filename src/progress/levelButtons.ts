@@ -1,7 +1,11 @@
-import type { App } from '../app';
+import type { Platform } from '../platform/types';
+import type { LevelScreenState } from './levelState';
 import type { TopicRecord } from '../content/records';
 import { pageTexts } from '../screens/pageTexts';
 import { isLevelOpen } from './levelState';
+
+/** What the level buttons use: the page and the level screen's slice. */
+type LevelButtons = Pick<LevelScreenState, 'levelsOpen' | 'levelsStarred'> & { platform: Pick<Platform, 'doc'> };
 
 /**
  * The level screen's three level buttons, drawn from the level screen's state (`levelsOpen`,
@@ -43,7 +47,7 @@ function showButton(b: HTMLElement, level: number, open: boolean, starred: boole
 }
 
 /** Draws the three buttons from the state. */
-function showLevelButtons(app: App): void {
+function showLevelButtons(app: LevelButtons): void {
   const doc = app.platform.doc;
   for (const level of LEVELS) {
     const b = levelButton(doc, level);
@@ -52,20 +56,20 @@ function showLevelButtons(app: App): void {
 }
 
 /** The buttons as a topic's progress has them: levels 1 to `open` open (4 opens all three), `starred` with their star. */
-export function setLevelButtons(app: App, open: number, starred: ReadonlySet<number>): void {
+export function setLevelButtons(app: LevelButtons, open: number, starred: ReadonlySet<number>): void {
   app.levelsOpen = open;
   app.levelsStarred = [...starred].sort((a, b) => a - b);
   showLevelButtons(app);
 }
 
 /** Opens the buttons of levels 1 to `upTo` (4 opens all three); the others keep their state. */
-export function openLevels(app: App, upTo: number): void {
+export function openLevels(app: LevelButtons, upTo: number): void {
   app.levelsOpen = Math.max(app.levelsOpen, upTo);
   showLevelButtons(app);
 }
 
 /** Gives one more level its star (a streak has just earned it). */
-export function addLevelStar(app: App, level: number): void {
+export function addLevelStar(app: LevelButtons, level: number): void {
   if (!app.levelsStarred.includes(level)) app.levelsStarred = [...app.levelsStarred, level].sort((a, b) => a - b);
   showLevelButtons(app);
 }
