@@ -197,3 +197,13 @@ describe('a move given a signal', () => {
     expect([top(), done.count, done.ran]).toEqual([50, 1, true]);
   });
 });
+
+describe('a move whose signal fired before it began', () => {
+  it('leaves nothing for a new layout to send on: the caller places the element itself', () => {
+    const { motion, el } = rig();
+    const move = new AbortController();
+    move.abort();
+    void motion.moveAfter(el, 300, { top: 200 }, 400, move.signal);
+    expect(motion.retarget(el, { top: 100 })).toBe(false);
+  });
+});

@@ -139,8 +139,9 @@ export class Motion {
     let set = waiting.get(el);
     if (!set) { set = new Set(); waiting.set(el, set); }
     const pending = set;
-    const goal = goalOf(el, target);
     return this.settleWith(el, signal, (done, cut) => {
+      // Listed only once the move begins: a move whose signal had fired already leaves no goal for a new layout.
+      const goal = goalOf(el, target);
       const handle = this.p.timers.setTimeout(() => {
         pending.delete(handle);
         if (cut()) { goals.get(el)?.delete(goal); return; }
