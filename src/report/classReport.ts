@@ -3,6 +3,7 @@ import { CLASS, CLASS_LEVELS, CLASS_YEARS, childrenText, levelNeedText, type Bot
 import { REPORT_TEXTS, SUBJECTS_MS } from '../lang/report-texts';
 import { topicLabel } from '../lang/labels';
 import { shortName } from '../progress/chart';
+import { both, dateText, el } from './dom';
 import { LEVELS, lastScores, sortRoster, weakestLevels, weakestTopics, yearStars, type TopicInfo } from '../classview/summary';
 
 /**
@@ -11,27 +12,7 @@ import { LEVELS, lastScores, sortRoster, weakestLevels, weakestTopics, yearStars
  * levels of the lowest mean score. A name from a code is set as text, never as markup.
  */
 
-const two = (n: number) => String(n).padStart(2, '0');
-const dateText = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
 const ENGLISH = 1;
-
-function el<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, className = '', text?: string): HTMLElementTagNameMap[K] {
-  const e = doc.createElement(tag);
-  if (className) e.className = className;
-  if (text !== undefined) e.textContent = text;
-  return e;
-}
-
-function both(doc: Document, tag: keyof HTMLElementTagNameMap, t: Both, className = ''): HTMLElement {
-  const e = el(doc, tag, className);
-  e.append(el(doc, 'span', 'line-lead', t.en));
-  if (t.ms) {
-    const ms = el(doc, 'span', 'line-under', t.ms);
-    ms.lang = 'ms';
-    e.append(ms);
-  }
-  return e;
-}
 
 function headRow(doc: Document, heads: Both[]): HTMLTableSectionElement {
   const tr = el(doc, 'tr');

@@ -1,37 +1,12 @@
-import type { Both } from '../lang/carry-texts';
 import { moreRecordsNote, printedLine, REPORT_TEXTS as T, starCellText, yearCaption } from '../lang/report-texts';
 import { ASSESSMENT_TEXTS, paperYearName } from '../lang/assessment-texts';
 import { REPORT_TEXTS_MS, starCellTextMs } from '../lang/ms/report-texts';
-import { linesInOrder, pageLanguage } from '../screens/twoLines';
+import { pageLanguage } from '../screens/twoLines';
+import { both, dateText, el } from './dom';
 import { recordRows, yearTables, type RecordRow, type YearTable } from './rows';
 
 /** Records that fit on the one page with the star tables. */
 export const REPORT_RECORDS = 15;
-
-const two = (n: number) => String(n).padStart(2, '0');
-const dateText = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
-
-function el<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, className = '', text?: string): HTMLElementTagNameMap[K] {
-  const e = doc.createElement(tag);
-  if (className) e.className = className;
-  if (text !== undefined) e.textContent = text;
-  return e;
-}
-
-/** The page's language first and the other beneath it; a text without its Malay line shows the English alone. */
-function both(doc: Document, tag: keyof HTMLElementTagNameMap, t: Both, className = ''): HTMLElement {
-  const e = el(doc, tag, className);
-  const [first, second] = linesInOrder(t, t.ms ? pageLanguage(doc) : 'en');
-  const lead = el(doc, 'span', 'line-lead', first.text);
-  lead.lang = first.lang;
-  e.append(lead);
-  if (second.text) {
-    const under = el(doc, 'span', 'line-under', second.text);
-    under.lang = second.lang;
-    e.append(under);
-  }
-  return e;
-}
 
 function starTable(doc: Document, year: YearTable): HTMLTableElement {
   const table = el(doc, 'table', 'report-stars');
