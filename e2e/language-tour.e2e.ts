@@ -5,7 +5,7 @@
  * are left out, as are names and codes that read the same in both languages.
  */
 import type { Page } from '@playwright/test';
-import { runUntil, settle } from './support/clock';
+import { runUntil, untilShown } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { SIZES, expectClean } from './support/layoutFaults';
 
@@ -33,10 +33,7 @@ function visibleLines(page: Page): Promise<string[]> {
 }
 
 /** Runs the clock until the page shows and its slides have ended. */
-async function onShow(page: Page, id: string): Promise<void> {
-  await runUntil(page, async () => /\bactive\b/.test(await page.locator(`#${id}`).getAttribute('class') ?? ''), `${id} on show`);
-  await settle(page, 1500);
-}
+const onShow = (page: Page, id: string) => untilShown(page, id, 1500);
 
 /** The tour: menu, star chart, map, a level screen, its instruction, a wrong pick in the quiz, the assessment level screen, the progress panel. */
 async function tour(page: Page, pastSplash: () => Promise<void>, check?: (where: string) => Promise<void>): Promise<Map<string, string[]>> {

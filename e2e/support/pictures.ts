@@ -13,10 +13,9 @@ export function packagedPicture(folder: string): string {
   return `img/p/${folder}/${name}`;
 }
 
-/** The first question of the bank whose text shows a picture of the folder (or, with `inOptions`, whose options all do). */
-export function questionWithPicture(bank: Map<string, PackagedQuestion>, folder: string, inOptions = false): PackagedQuestion {
-  const shows = (html: string) => html.includes(`img/p/${folder}/`);
-  const q = [...bank.values()].find((x) => (inOptions ? x.Answers.every((a) => shows(a.answer)) : shows(x.Question)));
-  if (!q) throw new Error(`no question with a picture of img/p/${folder}${inOptions ? ' in its options' : ''}`);
+/** The first question of the bank whose text shows a picture of the folder. */
+export function questionWithPicture(bank: Map<string, PackagedQuestion>, folder: string): PackagedQuestion {
+  const q = [...bank.values()].find((x) => x.Question.includes(`img/p/${folder}/`));
+  if (!q) throw new Error(`no question with a picture of img/p/${folder}`);
   return q;
 }

@@ -62,8 +62,7 @@ export class ChunkLoader<Id extends string, A extends object> {
    * its import has arrived. `failed` gets the import's error and the app stays as it was.
    */
   use(app: A, id: Id, then: () => void, failed: (error: unknown) => void): void {
-    const ready = this.loaded.get(id);
-    if (ready) { this.install(app, id, ready); then(); return; }
+    if (this.ready(app, id)) { then(); return; }
     this.load(id).then((chunk) => { this.install(app, id, chunk); then(); }, failed);
   }
 

@@ -46,9 +46,9 @@ function sourceFiles(dir: string): string[] {
 }
 
 /** The file an import names, or null for a package or a virtual module. */
-function resolved(from: string, spec: string): string | null {
-  if (!spec.startsWith('.')) return null;
-  const base = resolve(dirname(from), spec);
+function resolved(from: string, specifier: string): string | null {
+  if (!specifier.startsWith('.')) return null;
+  const base = resolve(dirname(from), specifier);
   for (const p of [base, `${base}.ts`, join(base, 'index.ts')]) if (existsSync(p) && statSync(p).isFile()) return p;
   return null;
 }
