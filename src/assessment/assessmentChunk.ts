@@ -1,5 +1,5 @@
 import type { App, AssessmentOps } from '../app';
-import type { LoadedChunk } from '../shell/chunkLoader';
+import type { LoadedChunk } from '../platform/chunkLoader';
 import { followLanguage } from '../screens/followLanguage';
 import type { UiLanguage } from '../lang/languageChoice';
 import { textsFor } from '../lang/textsFor';

@@ -6,13 +6,10 @@
 import type { AnswerRecord, QuestionRecord } from '../content/records';
 import { reordered } from '../content/shuffle';
 import { isAnswerable } from '../content/usable';
+import type { RunProgress, RunQuestion } from '../context/handed';
 import { isOfRecord, isRecord, markOf, type IndexedQuestion } from './rules';
 
-/** A question of the run with its options in the order shown. */
-export interface RunQuestion {
-  question: QuestionRecord;
-  options: AnswerRecord[];
-}
+export type { RunQuestion } from '../context/handed';
 
 const isId = (v: unknown): v is string | number =>
   (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
@@ -43,11 +40,7 @@ export function mistakesOf(
   return reordered(run, random).map((q) => ({ question: q.question, options: reordered(q.options, random) }));
 }
 
-/** How far a run has come: the question to answer next and the right answers so far. */
-export interface RunProgress {
-  at: number;
-  right: number;
-}
+export type { RunProgress } from '../context/handed';
 
 /**
  * The run after an answer to its question `at`: right when the chosen option is the question's

@@ -15,11 +15,7 @@ import { mistakesEnd } from './mistakesEnd';
 import { closeFeedback, fieldOf, putQuestion, sayJudged } from './quizOps';
 import { clearAnswers } from './wrongPick';
 
-/** A run under way: its questions in the order asked, and how far it has come. */
-export interface MistakesRun {
-  questions: readonly RunQuestion[];
-  progress: RunProgress;
-}
+export type { MistakesRun } from '../context/handed';
 
 /** The class of the quiz screen while a run shows: the streak's bar and count are not shown. */
 export const MISTAKES_RUN_CLASS = 'mistakes-run';

@@ -1,4 +1,4 @@
-import type { MistakesRun } from './mistakesRun';
+import type { MistakesRun } from '../context/handed';
 
 /**
  * The question on the quiz screen: its id, whether it is a missed question asked again, the

@@ -4,21 +4,9 @@ import { readListOrEmpty } from '../content/lists';
 import { packStars } from '../progress/points';
 import { countStars, findTopic, topicRecords } from './stars';
 
-/**
- * What a streak that reached its target changed, handed to the level screen or the map that
- * follows so that it shows the change: the progress as it stood, then the new one.
- */
-export interface StarOutcome {
-  topicId: string;
-  levelId: string;
-  /** the level had no star before the streak */
-  newStar: boolean;
-  /** levels open on the topic before and after the star (`LevelLocked`) */
-  levelsOpenBefore: number;
-  levelsOpenAfter: number;
-  /** the stars of the topic's pack before the star */
-  packStarsBefore: number;
-}
+export type { StarOutcome } from '../context/handed';
+import type { StarOutcome } from '../context/handed';
+
 
 /**
  * Stores the star of (currTopicID, currLevelID) the moment the streak earns it, so that closing

@@ -1,4 +1,4 @@
-import type { StarOutcome } from '../practice/streak';
+import type { StarOutcome } from '../context/handed';
 
 /** The level screen's part of the app state: what its three level buttons show, set from the stored topic. */
 export function levelScreenState() {

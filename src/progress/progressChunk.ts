@@ -1,5 +1,5 @@
 import type { App, ProgressOps } from '../app';
-import type { LoadedChunk } from '../shell/chunkLoader';
+import type { LoadedChunk } from '../platform/chunkLoader';
 import { rewordStarChart } from './chartWords';
 import { progressOps } from './ops';
 

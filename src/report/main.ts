@@ -3,7 +3,7 @@ import { lsPenilaianDtRecord, lsPenilaianRecordScore, lsTopics } from '../conten
 import { readListOrEmpty } from '../content/lists';
 import { BrowserStore, openStorage } from '../platform/browser/store';
 import { languageAtStart } from '../shell/languageSetting';
-import { initialState } from '../shell/state';
+import { initialState } from '../context/state';
 import { renderReport } from './page';
 import { renderClassReport } from './classReport';
 import { readRoster } from '../classview/rosterStore';

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { App } from '../app';
 import { settle, startedApp, type TestApp } from '../support/testApp';
 import { openLevel, practiceApp } from '../practice/testKit';
-import { go, type PageId, type ScreenId } from './router';
+import { go } from './router';
+import type { PageId, ScreenId } from '../context/route';
 
 /** Operations of the other modules that the screens start: they call back at once and do nothing else. */
 const OTHERS = [

@@ -1,37 +1,6 @@
 import type { App } from '../app';
-import type { ChunkId } from '../shell/chunks';
 import type { Platform } from '../platform/types';
-
-import type { StarOutcome } from '../practice/streak';
-import type { RunQuestion } from '../assessment/mistakes';
-
-/** The screens that moves run through, by the id of their page element. */
-export type ScreenId =
-  | 'pg-home' | 'pg-menu' | 'pg-star' | 'pg-map' | 'pg-level' | 'pg-level-penilaian'
-  | 'pg-instr' | 'pg-quiz' | 'pg-penilaian' | 'pg-class';
-
-/** A page that is shown without a move of its own (the record list). */
-export type PageId = ScreenId | 'pg-record';
-
-/**
- * What a move hands the screen it opens, by screen: a star the streak has just stored; the
- * questions of a run over a saved record's mistakes, which the quiz asks in place of its queue.
- */
-export interface ScreenParams {
-  'pg-level': { star?: StarOutcome };
-  'pg-map': { star?: StarOutcome };
-  'pg-quiz': { mistakes?: readonly RunQuestion[] };
-}
-
-/** The parameters of a move to `K` (none for most screens). */
-export type ParamsOf<K extends ScreenId> = K extends keyof ScreenParams ? ScreenParams[K] : Record<string, never>;
-
-/** A screen's part of the move that opens it: its parameters and the move's signal. */
-export interface Entry<K extends ScreenId = ScreenId> {
-  params: ParamsOf<K>;
-  /** Fires when a later move begins: every wait of this screen's Reset and In stops then. */
-  signal: AbortSignal;
-}
+import type { ChunkId, Entry, Move, PageId, ParamsOf, ScreenId } from '../context/route';
 
 interface Screen<K extends ScreenId> {
   /** Reset, then In: settles once the screen shows (its slides may still run). */
@@ -120,36 +89,11 @@ export interface PressState { routeWaitSince: number | null; platform: Pick<Plat
 /** Longest wait for a new screen during which presses are held back (a slow first seeding). */
 export const SCREEN_WAIT_MAX_MS = 10_000;
 
-/** The router's part of the app state. */
-export function routerState() {
-  return {
-    // true from start-up until the first Out: the home screen is already shown, no switch is made
-    isFirstTimeEntry: true,
-    // the page shown now
-    routeShown: 'pg-home' as PageId,
-    // the move under way: a later move (or a back rule that leads nowhere) aborts it, which
-    // stops every wait of the screen it opened
-    routeMove: new AbortController(),
-    // when a move began whose new screen has not shown yet (its Reset still reads or seeds)
-    routeWaitSince: null as number | null,
-  };
-}
-
 /** The signal of the move under way: the waits of the shown screen's Reset and In take it. */
 export function moveSignal(app: App): AbortSignal {
   return app.routeMove.signal;
 }
 
-export interface Move<K extends ScreenId = ScreenId> {
-  /** What the new screen is handed (a star to show). */
-  params?: ParamsOf<K>;
-  /** Run the shown screen's Out first (true), or go straight to Reset and In. */
-  out?: boolean;
-  /** Steps between Out and the new screen's Reset. */
-  between?: () => void;
-  /** Called once the new screen shows, unless a later move began first. */
-  then?: () => void;
-}
 
 /** Aborts the move under way and begins a new one; returns its signal. */
 function beginMove(app: App): AbortSignal {

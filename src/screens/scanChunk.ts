@@ -1,5 +1,5 @@
 import type { App, ChunkOps } from '../app';
-import type { LoadedChunk } from '../shell/chunkLoader';
+import type { LoadedChunk } from '../platform/chunkLoader';
 import { scanOps } from './scan';
 import { offerCardChooser } from './cardChooser';
 

@@ -2,7 +2,8 @@ import type { App, ScreensOps } from '../app';
 import { firstTexts } from '../lang/firstTexts';
 import { instructionMessage } from '../lang/labels';
 import { homeLayout, instrLayout, menuLayout } from './layout';
-import { entryOf, show, type PageId } from './router';
+import { entryOf, show } from './router';
+import type { PageId } from '../context/route';
 import { park, placeAt, settle, slideIn } from './place';
 
 type ScreenPart = Pick<ScreensOps,

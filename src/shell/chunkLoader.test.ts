@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChunkLoader, type LoadedChunk } from './chunkLoader';
+import { ChunkLoader, type LoadedChunk } from '../platform/chunkLoader';
 import { CHUNK_PLANS } from './chunks';
 
 interface Host { calls: string[]; greet?(who: string): void; chunkLoads: number }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CHUNK_MISSING_MESSAGE } from '../lang/chunk-texts';
-import { ChunkLoader, type ChunkPlan, type LoadedChunk } from './chunkLoader';
+import { ChunkLoader, type ChunkPlan, type LoadedChunk } from '../platform/chunkLoader';
 import { CHUNK_PLANS, type ChunkId } from './chunks';
 import { settle, startedApp, type TestApp } from '../support/testApp';
 import type { App } from '../app';

@@ -6,7 +6,7 @@
  */
 import type { App, ChunkOps, ShellOps } from '../app';
 import { firstTexts } from '../lang/firstTexts';
-import { ChunkLoader, type ChunkPlan } from './chunkLoader';
+import { ChunkLoader, type ChunkPlan } from '../platform/chunkLoader';
 
 export type ChunkId = keyof ChunkOps;
 

@@ -6,7 +6,8 @@ import { Motion } from '../platform/motion';
 import { FakeDevice } from '../platform/fake/device';
 import { loadEveryChunk, type AppChunks } from '../shell/chunks';
 import { loadLanguageTexts } from '../lang/firstTexts';
-import { moveSignal, SCREENS, type ParamsOf, type ScreenId } from '../screens/router';
+import { moveSignal, SCREENS } from '../screens/router';
+import type { ParamsOf, ScreenId } from '../context/route';
 
 const indexHtml = readFileSync(resolve(__dirname, '../../index.html'), 'utf8');
 const body = indexHtml.slice(indexHtml.indexOf('<body>') + 6, indexHtml.indexOf('</body>')).replace(/<script[\s\S]*?<\/script>/g, '');

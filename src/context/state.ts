@@ -1,6 +1,6 @@
 import type { TimerHandle } from '../platform/types';
 import { lsPenilaianRecordScore } from '../content/keys';
-import { routerState } from '../screens/router';
+import { routerState } from '../screens/routerState';
 import { practiceState } from '../practice/state';
 import { recordState } from '../assessment/state';
 import { levelScreenState } from '../progress/levelState';
@@ -111,3 +111,6 @@ export function initialState() {
     ...classState(),
   };
 }
+
+/** The whole state, as the composition root builds it; a module names the fields it uses (`Pick<AppState, …>`). */
+export type AppState = ReturnType<typeof initialState>;

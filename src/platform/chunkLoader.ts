@@ -4,10 +4,11 @@
  * then runs the real one; once loaded, the real operations replace the stand-ins on the app, so
  * that every later call is direct and runs as it always did.
  */
+import { bindOps } from './bind';
 
 /** A chunk as its import hands it over. */
 export interface LoadedChunk<A> {
-  /** The operations it brings, by their names on the app. */
+  /** The operations it brings, by their names on the app: each takes the app before its own arguments. */
   ops: object;
   /** What it sets up once on an app it is installed on (listeners, scanner sources). */
   install?(app: A): void;
@@ -70,15 +71,15 @@ export class ChunkLoader<Id extends string, A extends object> {
    * The operations of every chunk for a new app: a stand-in for each, which has the app load
    * the chunk through `via` and then runs the real operation with the same arguments.
    */
-  standIns(via: (app: A, id: Id, then: () => void) => void): Record<string, (this: A, ...args: unknown[]) => void> {
-    const out: Record<string, (this: A, ...args: unknown[]) => void> = {};
+  standIns(app: A, via: (app: A, id: Id, then: () => void) => void): Record<string, (...args: unknown[]) => void> {
+    const out: Record<string, (...args: unknown[]) => void> = {};
     for (const id of this.ids()) {
       for (const name of this.plans[id].names) {
-        const standIn = function (this: A, ...args: unknown[]): void {
-          via(this, id, () => {
-            const real = (this as Record<string, unknown>)[name];
+        const standIn = (...args: unknown[]): void => {
+          via(app, id, () => {
+            const real = (app as Record<string, unknown>)[name];
             // A chunk that lacks one of its names leaves the stand-in in place: it must not call itself.
-            if (typeof real === 'function' && real !== standIn) (real as (...a: unknown[]) => void).apply(this, args);
+            if (typeof real === 'function' && real !== standIn) (real as (...a: unknown[]) => void)(...args);
           });
         };
         out[name] = standIn;
@@ -97,7 +98,7 @@ export class ChunkLoader<Id extends string, A extends object> {
     if (!done) { done = new Set(); this.installed.set(app, done); }
     if (done.has(id)) return;
     done.add(id);
-    Object.assign(app, chunk.ops);
+    Object.assign(app, bindOps(app, chunk.ops));
     chunk.install?.(app);
   }
 }
