@@ -1,4 +1,6 @@
-import type { App, AssessmentOps } from '../app';
+import type { OpsOf } from '../platform/bind';
+import type { App } from '../app';
+import type { AssessmentOps } from '../context/ops';
 import type { LoadedChunk } from '../platform/chunkLoader';
 import { followLanguage } from '../screens/followLanguage';
 import type { UiLanguage } from '../lang/languageChoice';
@@ -22,7 +24,7 @@ function relabelPaper(app: App, screen: HTMLElement, lang: UiLanguage): void {
  * The assessment chunk: the assessment level and assessment screens, the clock and the records;
  * a paper on screen follows a change of language without losing its answers or its clock.
  */
-export const assessmentChunk: LoadedChunk<App> & { ops: AssessmentOps & ThisType<App> } = {
+export const assessmentChunk: LoadedChunk<App> & { ops: OpsOf<AssessmentOps, App> } = {
   ops: assessmentOps,
   install(app) {
     followLanguage(app, 'pg-penilaian', (screen, lang) => relabelPaper(app, screen, lang));

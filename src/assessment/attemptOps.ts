@@ -1,4 +1,6 @@
-import type { App, AssessmentOps } from '../app';
+import type { OpsOf } from '../platform/bind';
+import type { App } from '../app';
+import type { AssessmentOps } from '../context/ops';
 import { readListOrEmpty } from '../content/lists';
 import { lsPenilaianRecord } from '../content/keys';
 import type { QuestionRef } from '../content/records';
@@ -86,61 +88,61 @@ function placeHeader(app: App): void {
   if (count) { count.style.top = `${at.top}px`; count.style.right = `${at.countRight}px`; }
 }
 
-export const attemptOps: AttemptOps & ThisType<App> = {
-  async onPagePenilaianReset() {
-    this.sfxStop('bgmusic');
-    placeHeader(this);
-    const del = deleteButton(this);
-    const submit = el(this, 'pQuest-submit');
-    for (const b of [del, submit, el(this, 'pQuest-score')]) b?.classList.add('hide');
+export const attemptOps: OpsOf<AttemptOps, App> = {
+  async onPagePenilaianReset(app) {
+    app.sfxStop('bgmusic');
+    placeHeader(app);
+    const del = deleteButton(app);
+    const submit = el(app, 'pQuest-submit');
+    for (const b of [del, submit, el(app, 'pQuest-score')]) b?.classList.add('hide');
     // A review shows the record's answers, not a count.
-    showAnsweredCount(this, !this.isRecordShow);
-    if (this.isRecordShow) del?.classList.remove('hide');
+    showAnsweredCount(app, !app.isRecordShow);
+    if (app.isRecordShow) del?.classList.remove('hide');
     else submit?.classList.remove('hide');
   },
 
-  async onPagePenilaianIn() {
-    if (this.isFirstTimeEntry) return;
-    if (!this.isRecordShow) {
+  async onPagePenilaianIn(app) {
+    if (app.isFirstTimeEntry) return;
+    if (!app.isRecordShow) {
       // Until the new paper is shown (after the question file is read, or never when the store
       // refuses the bank or the paper) nothing of an earlier paper or review can be answered,
       // submitted or saved.
-      endShownPaper(this);
-      this.onPenilaianQuestChecking();
+      endShownPaper(app);
+      app.onPenilaianQuestChecking();
     }
-    this.onPageShow('pg-penilaian');
+    app.onPageShow('pg-penilaian');
   },
 
-  onPagePenilaianRelayout() {
-    placeHeader(this);
-    placePenilaianDialog(this);
+  onPagePenilaianRelayout(app) {
+    placeHeader(app);
+    placePenilaianDialog(app);
   },
 
-  async onPagePenilaianOut() {
-    this.sfxLoop('bgmusic');
-    this.onPenilaianClockStop();
-    overlayOf(this)?.classList.add('hide');
+  async onPagePenilaianOut(app) {
+    app.sfxLoop('bgmusic');
+    app.onPenilaianClockStop();
+    overlayOf(app)?.classList.add('hide');
   },
 
-  onPenilaianQuestionShow() {
-    const { store } = this.platform;
-    this.penilaianMyAns = [];
-    this.penilaianPaper = [];
-    this.isPenilaianLock = false;
-    this.isPenilaianSubmit = false;
-    this.isReadyToSubmit = false;
-    this.isPenilaianScore = false;
-    const submit = el(this, 'pQuest-submit');
+  onPenilaianQuestionShow(app) {
+    const { store } = app.platform;
+    app.penilaianMyAns = [];
+    app.penilaianPaper = [];
+    app.isPenilaianLock = false;
+    app.isPenilaianSubmit = false;
+    app.isReadyToSubmit = false;
+    app.isPenilaianScore = false;
+    const submit = el(app, 'pQuest-submit');
     submit?.classList.add('disable');
-    this.onPenilaianClockStop();
-    overlayOf(this)?.classList.add('hide');
-    deleteButton(this)?.classList.add('hide');
+    app.onPenilaianClockStop();
+    overlayOf(app)?.classList.add('hide');
+    deleteButton(app)?.classList.add('hide');
     submit?.classList.remove('hide');
-    el(this, 'pQuest-score')?.classList.add('hide');
+    el(app, 'pQuest-score')?.classList.add('hide');
 
     const paper = questionRefs(readListOrEmpty<QuestionRef>(store, lsPenilaianRecord));
     const index = storedQuestionIndex(store);
-    const wrapper = el(this, 'pQuest-wrapper');
+    const wrapper = el(app, 'pQuest-wrapper');
     if (!wrapper) return;
     const shown = new Set<string>();
     const entries = [];
@@ -153,52 +155,52 @@ export const attemptOps: AttemptOps & ThisType<App> = {
       shown.add(id);
       entries.push(entry);
     }
-    this.penilaianMyAns = entries.map(() => 0);
-    this.penilaianPaper = entries.map((e) => ({
+    app.penilaianMyAns = entries.map(() => 0);
+    app.penilaianPaper = entries.map((e) => ({
       qid: String(e.question.QuestionID), correct: String(e.question.CorrectAnswerID), options: optionIdsOf(e),
     }));
     renderQuestions(wrapper, entries);
     // A level without a question to answer says so, with a way back; nothing can be submitted.
     if (entries.length === 0) {
       submit?.classList.add('hide');
-      showEmptyLevelNote(this, wrapper, () => go(this, 'pg-level-penilaian'));
+      showEmptyLevelNote(app, wrapper, () => go(app, 'pg-level-penilaian'));
     }
-    armPaper(this, wrapper);
-    showAnsweredCount(this, true);
+    armPaper(app, wrapper);
+    showAnsweredCount(app, true);
     // After the new list is in: reading the scroll place lays out the page once, not twice.
-    void this.motion.scrollTo(el(this, 'pg-penilaian'), 0, SCROLL_MS);
+    void app.motion.scrollTo(el(app, 'pg-penilaian'), 0, SCROLL_MS);
   },
 
-  onPenilaianOptionTap(opt) {
-    if (this.isRecordShow || this.isPenilaianLock) return;
+  onPenilaianOptionTap(app, opt) {
+    if (app.isRecordShow || app.isPenilaianLock) return;
     // The tapped option is known by its place: the paper's boxes are its questions in order,
     // a box's options those of its question in order.
     const box = opt.closest<HTMLElement>(`.${BOX_CLASS}`);
-    const boxes = shownBoxes(this);
+    const boxes = shownBoxes(app);
     const slot = box ? boxes.indexOf(box) : -1;
     const options = box ? optionsOf(box) : [];
-    const aid = this.penilaianPaper[slot]?.options[options.indexOf(opt)];
-    if (!box || aid === undefined || slot >= this.penilaianMyAns.length) return;
-    this.sfxPlay('button2');
+    const aid = app.penilaianPaper[slot]?.options[options.indexOf(opt)];
+    if (!box || aid === undefined || slot >= app.penilaianMyAns.length) return;
+    app.sfxPlay('button2');
     for (const o of options) setLook(o, 'normal', 1);
     setLook(opt, 'select', 1);
     clearUnansweredMark(box);
-    this.penilaianMyAns[slot] = aid;
-    this.onClickCheck();
+    app.penilaianMyAns[slot] = aid;
+    app.onClickCheck();
   },
 
-  onClickCheck() {
-    const slots = this.penilaianMyAns;
-    this.isReadyToSubmit = slots.length > 0 && answeredCount(slots) === slots.length;
-    el(this, 'pQuest-submit')?.classList.toggle('disable', !this.isReadyToSubmit);
-    showAnsweredCount(this, !this.isRecordShow);
+  onClickCheck(app) {
+    const slots = app.penilaianMyAns;
+    app.isReadyToSubmit = slots.length > 0 && answeredCount(slots) === slots.length;
+    el(app, 'pQuest-submit')?.classList.toggle('disable', !app.isReadyToSubmit);
+    showAnsweredCount(app, !app.isRecordShow);
   },
 
-  onPenilaianShowUnanswered() {
-    if (this.isRecordShow || this.isPenilaianSubmit || this.isPenilaianLock) return;
-    const wrapper = el(this, 'pQuest-wrapper');
-    const page = el(this, 'pg-penilaian');
-    const i = firstUnanswered(this.penilaianMyAns);
+  onPenilaianShowUnanswered(app) {
+    if (app.isRecordShow || app.isPenilaianSubmit || app.isPenilaianLock) return;
+    const wrapper = el(app, 'pQuest-wrapper');
+    const page = el(app, 'pg-penilaian');
+    const i = firstUnanswered(app.penilaianMyAns);
     const box = wrapper?.querySelectorAll<HTMLElement>(`.${BOX_CLASS}`)[i];
     if (!wrapper || !page || !box) return;
     clearUnansweredMark(wrapper);
@@ -207,54 +209,54 @@ export const attemptOps: AttemptOps & ThisType<App> = {
     if (!box.hasAttribute('tabindex')) box.setAttribute('tabindex', '-1');
     box.focus({ preventScroll: true });
     const header = page.querySelector<HTMLElement>('.penilaian-header-wrapper');
-    void this.motion.scrollTo(page, scrollPlaceOf(page, box, header), SCROLL_MS);
+    void app.motion.scrollTo(page, scrollPlaceOf(page, box, header), SCROLL_MS);
   },
 
-  onPenilaianAnswerChecking() {
+  onPenilaianAnswerChecking(app) {
     // One submission per paper: a second press saves nothing more.
-    if (this.isPenilaianSubmit || this.isRecordShow) return false;
-    overlayOf(this)?.classList.add('hide');
-    this.onPenilaianClockStop();
-    this.isPenilaianLock = true;
-    this.isPenilaianSubmit = true;
-    this.penilaianTotalCorrect = 0;
-    el(this, 'pQuest-submit')?.classList.add('hide');
-    el(this, 'pQuest-score')?.classList.remove('hide');
-    const wrapper = el(this, 'pQuest-wrapper');
+    if (app.isPenilaianSubmit || app.isRecordShow) return false;
+    overlayOf(app)?.classList.add('hide');
+    app.onPenilaianClockStop();
+    app.isPenilaianLock = true;
+    app.isPenilaianSubmit = true;
+    app.penilaianTotalCorrect = 0;
+    el(app, 'pQuest-submit')?.classList.add('hide');
+    el(app, 'pQuest-score')?.classList.remove('hide');
+    const wrapper = el(app, 'pQuest-wrapper');
     // A "not answered yet" ring gives way to the marks.
     if (wrapper) clearUnansweredMark(wrapper);
-    const boxes = shownBoxes(this);
+    const boxes = shownBoxes(app);
     const missed: SolutionPlace[] = [];
-    this.penilaianMyAns.forEach((answer, i) => {
+    app.penilaianMyAns.forEach((answer, i) => {
       const box = boxes[i];
-      const entry = this.penilaianPaper[i];
+      const entry = app.penilaianPaper[i];
       if (!box || !entry) return;
       const mark = markOf(answer, entry.correct);
-      if (mark.kind === 'correct') this.penilaianTotalCorrect++;
+      if (mark.kind === 'correct') app.penilaianTotalCorrect++;
       else missed.push({ box, qid: entry.qid, qnum: i + 1 });
       applyMark(box, mark, entry.options);
     });
     if (wrapper) showAsMarks(wrapper);
     // Behind the score dialog, so they are in place when it closes.
-    void showSolutions(this.platform.files, missed);
+    void showSolutions(app.platform.files, missed);
     // Every question of the paper right: a full score, however many the paper holds.
-    if (this.penilaianPaper.length > 0 && this.penilaianTotalCorrect === this.penilaianPaper.length) this.sfxPlay('applause');
+    if (app.penilaianPaper.length > 0 && app.penilaianTotalCorrect === app.penilaianPaper.length) app.sfxPlay('applause');
     // Marked, scored and saved; then the score shows. A save the store refuses has said why,
     // and the marked paper and its score still show: the attempt is not lost from sight.
-    this.penilaianScore = attemptScore(this);
-    this.onPenilaianRecordSave();
-    const saved = this.onPenilaianRecordSave2();
-    this.onPenilaianScoreShow();
+    app.penilaianScore = attemptScore(app);
+    app.onPenilaianRecordSave();
+    const saved = app.onPenilaianRecordSave2();
+    app.onPenilaianScoreShow();
     return saved;
   },
 
-  onPenilaianScoreShow() {
-    this.isPenilaianScore = true;
-    this.penilaianScore = attemptScore(this);
-    const [first, second] = scoreLines(this.penilaianScore, this.penilaianTotalCorrect, this.penilaianPassScore,
-      pageTexts(this.platform.doc).ASSESSMENT_TEXTS);
-    const { doc } = this.platform;
-    showPenilaianDialog(this, (txt) => {
+  onPenilaianScoreShow(app) {
+    app.isPenilaianScore = true;
+    app.penilaianScore = attemptScore(app);
+    const [first, second] = scoreLines(app.penilaianScore, app.penilaianTotalCorrect, app.penilaianPassScore,
+      pageTexts(app.platform.doc).ASSESSMENT_TEXTS);
+    const { doc } = app.platform;
+    showPenilaianDialog(app, (txt) => {
       const score = doc.createElement('span');
       score.className = 'pQuest-score-percent';
       score.textContent = first;
@@ -267,15 +269,15 @@ export const attemptOps: AttemptOps & ThisType<App> = {
     doc.querySelector<HTMLElement>('#pg-penilaian .item-penilaian-dialog-box')?.focus({ preventScroll: true });
   },
 
-  onPenilaianScoreClose() {
-    overlayOf(this)?.classList.add('hide');
-    this.isPenilaianScore = false;
+  onPenilaianScoreClose(app) {
+    overlayOf(app)?.classList.add('hide');
+    app.isPenilaianScore = false;
     // Focus goes to the marked paper, at its first question (the page scrolls to it).
-    const first = el(this, 'pQuest-wrapper')?.querySelector<HTMLElement>(`.${BOX_CLASS}`);
+    const first = el(app, 'pQuest-wrapper')?.querySelector<HTMLElement>(`.${BOX_CLASS}`);
     if (first) {
       if (!first.hasAttribute('tabindex')) first.setAttribute('tabindex', '-1');
       first.focus({ preventScroll: true });
     }
-    void this.motion.scrollTo(el(this, 'pg-penilaian'), 0, SCROLL_MS);
+    void app.motion.scrollTo(el(app, 'pg-penilaian'), 0, SCROLL_MS);
   },
 };

@@ -1,4 +1,6 @@
-import type { App, AssessmentOps } from '../app';
+import type { OpsOf } from '../platform/bind';
+import type { App } from '../app';
+import type { AssessmentOps } from '../context/ops';
 import { readList, readListOrEmpty, readListShared } from '../content/lists';
 import { lsPenilaianRecord, lsQuestionsBank, lsTopics } from '../content/keys';
 import { questionBankNeedsSeed, seededFromFile, storedAnswerableIds } from '../content/usable';
@@ -23,51 +25,51 @@ function paperYear(app: App): number | null {
   return paperYearIn(readListOrEmpty<unknown>(store, lsTopics), storedPaperYear(store));
 }
 
-export const bankOps: BankOps & ThisType<App> = {
-  onDBasePenilaianSetup() {
-    const { store } = this.platform;
-    const year = paperYear(this);
-    const key = bankKeyOf(this.currLevelID, year);
+export const bankOps: OpsOf<BankOps, App> = {
+  onDBasePenilaianSetup(app) {
+    const { store } = app.platform;
+    const year = paperYear(app);
+    const key = bankKeyOf(app.currLevelID, year);
     const questions = readListShared<QuestionRecord>(store, lsQuestionsBank) ?? [];
     const topics = readListOrEmpty<TopicRecord>(store, lsTopics);
-    const bank = this.onRandomizeArr(bankEntries(questions, topics, this.currLevelID, storedAnswerableIds(store), year));
-    return !key || this.onStoreWrite(key, bank);
+    const bank = app.onRandomizeArr(bankEntries(questions, topics, app.currLevelID, storedAnswerableIds(store), year));
+    return !key || app.onStoreWrite(key, bank);
   },
 
-  onDBasePenilaianQuestSetup() {
-    const { store } = this.platform;
-    const year = paperYear(this);
-    const key = bankKeyOf(this.currLevelID, year);
+  onDBasePenilaianQuestSetup(app) {
+    const { store } = app.platform;
+    const year = paperYear(app);
+    const key = bankKeyOf(app.currLevelID, year);
     const bank = key ? readListOrEmpty<unknown>(store, key) : [];
     // Entries naming no question that can be answered are dropped from the bank
     // here rather than dealt onto a paper, so a paper holds as many questions as it shows.
-    const { paper, rest } = drawPaper(dealable(this, bank), this.totalPenilaianQuest);
+    const { paper, rest } = drawPaper(dealable(app, bank), app.totalPenilaianQuest);
     // The bank and its paper change together: no question is lost with a paper never stored.
-    if (!this.onStoreWriteAll(key ? [[key, rest], [lsPenilaianRecord, paper]] : [[lsPenilaianRecord, paper]])) return false;
+    if (!app.onStoreWriteAll(key ? [[key, rest], [lsPenilaianRecord, paper]] : [[lsPenilaianRecord, paper]])) return false;
     // The record of the attempt keeps the year its paper was drawn from.
-    this.penilaianFormID = year;
+    app.penilaianFormID = year;
     return true;
   },
 
-  onPenilaianQuestChecking() {
-    const { store } = this.platform;
-    const key = bankKeyOf(this.currLevelID, paperYear(this));
+  onPenilaianQuestChecking(app) {
+    const { store } = app.platform;
+    const key = bankKeyOf(app.currLevelID, paperYear(app));
     const stored = key ? readList<unknown>(store, key).list : null;
     const needsSeed = questionBankNeedsSeed(store);
     // Only entries that name a question that can be answered count towards a paper.
-    const bank = stored && !needsSeed ? dealable(this, stored) : null;
+    const bank = stored && !needsSeed ? dealable(app, stored) : null;
     // A start still waiting for the question file is left behind with the screen.
-    const signal = moveSignal(this);
-    const seedAndBuild = () => void this.onDBaseQuestionBankSetup().then((seeded) => {
-      if (seeded && !signal.aborted && this.onDBasePenilaianSetup()) drawAndShow();
+    const signal = moveSignal(app);
+    const seedAndBuild = () => void app.onDBaseQuestionBankSetup().then((seeded) => {
+      if (seeded && !signal.aborted && app.onDBasePenilaianSetup()) drawAndShow();
     });
     const drawAndShow = () => {
-      if (!this.onDBasePenilaianQuestSetup() || signal.aborted) return;
+      if (!app.onDBasePenilaianQuestSetup() || signal.aborted) return;
       // A level without a question to deal: the question bank may have lost the level's
       // questions. Seeded again from the file, unless this run did so already.
       if (readListOrEmpty<unknown>(store, lsPenilaianRecord).length === 0 && !seededFromFile(store)) { seedAndBuild(); return; }
-      this.onPenilaianQuestionShow();
-      if (this.penilaianPaper.length > 0) this.QuizTimer();
+      app.onPenilaianQuestionShow();
+      if (app.penilaianPaper.length > 0) app.QuizTimer();
     };
     // A level bank naming questions the question bank lacks: the question bank may have lost
     // them, so it is seeded again (once: not when this run's seeding gave these lists).
@@ -75,7 +77,7 @@ export const bankOps: BankOps & ThisType<App> = {
       seedAndBuild();
       return;
     }
-    switch (startCase(!needsSeed, bank, this.totalPenilaianQuest)) {
+    switch (startCase(!needsSeed, bank, app.totalPenilaianQuest)) {
       case 'seed':
         // The seeding waits for a file: an attempt left meanwhile gets no bank, paper or clock.
         seedAndBuild();
@@ -84,13 +86,13 @@ export const bankOps: BankOps & ThisType<App> = {
         drawAndShow();
         break;
       case 'build':
-        if (this.onDBasePenilaianSetup()) drawAndShow();
+        if (app.onDBasePenilaianSetup()) drawAndShow();
         break;
     }
   },
 
-  async onPenilaianInstrSeed() {
-    if (!questionBankNeedsSeed(this.platform.store)) return true;
-    return await this.onDBaseQuestionBankSetup() && this.onDBasePenilaianSetup();
+  async onPenilaianInstrSeed(app) {
+    if (!questionBankNeedsSeed(app.platform.store)) return true;
+    return await app.onDBaseQuestionBankSetup() && app.onDBasePenilaianSetup();
   },
 };

@@ -1,4 +1,6 @@
-import type { App, AssessmentOps } from '../app';
+import type { OpsOf } from '../platform/bind';
+import type { App } from '../app';
+import type { AssessmentOps } from '../context/ops';
 import { clockBand, clockText, elapsedSince, isTimeUp, secondsOf, timeLeftAfter, type ClockBand } from './rules';
 import { pageTexts } from '../screens/pageTexts';
 import { penilaianDialogPlaces } from './layout';
@@ -85,45 +87,45 @@ export function clockTick(app: App): void {
   app.onPenilaianTimeOver();
 }
 
-export const clockOps: ClockOps & ThisType<App> = {
-  QuizTimer() {
-    this.onPenilaianClockStop();
-    this.hrs = this.defaultHrs;
-    this.min = this.defaultMin;
-    this.sec = 0;
-    const text = clockText(this);
-    this.penilaianTime = text;
-    const label = clockLabel(this);
+export const clockOps: OpsOf<ClockOps, App> = {
+  QuizTimer(app) {
+    app.onPenilaianClockStop();
+    app.hrs = app.defaultHrs;
+    app.min = app.defaultMin;
+    app.sec = 0;
+    const text = clockText(app);
+    app.penilaianTime = text;
+    const label = clockLabel(app);
     if (label) label.textContent = text;
-    showClockBand(this, null);
-    const { timers } = this.platform;
+    showClockBand(app, null);
+    const { timers } = app.platform;
     // The time left is read from the clocks at every tick, so a page whose timers were
     // slowed or stopped (hidden, frozen, a locked phone) shows the time really left and
     // runs out 45 minutes after the start all the same.
-    this.penilaianClockFrom = {
-      mono: this.platform.clock() + START_DELAY_MS,
-      wall: this.platform.now().getTime() + START_DELAY_MS,
+    app.penilaianClockFrom = {
+      mono: app.platform.clock() + START_DELAY_MS,
+      wall: app.platform.now().getTime() + START_DELAY_MS,
     };
-    this.penilaianClockStart = timers.setTimeout(() => {
-      this.penilaianClockStart = null;
-      this.intQuizTimer = timers.setInterval(() => clockTick(this), TICK_MS);
+    app.penilaianClockStart = timers.setTimeout(() => {
+      app.penilaianClockStart = null;
+      app.intQuizTimer = timers.setInterval(() => clockTick(app), TICK_MS);
     }, START_DELAY_MS);
   },
 
-  onPenilaianClockTick() {
-    clockTick(this);
+  onPenilaianClockTick(app) {
+    clockTick(app);
   },
 
-  onPenilaianClockStop() {
-    const { timers } = this.platform;
-    if (this.penilaianClockStart !== null) timers.clearTimeout(this.penilaianClockStart);
-    if (this.intQuizTimer !== null) timers.clearInterval(this.intQuizTimer);
-    this.penilaianClockStart = null;
-    this.intQuizTimer = null;
-    this.penilaianClockFrom = null;
+  onPenilaianClockStop(app) {
+    const { timers } = app.platform;
+    if (app.penilaianClockStart !== null) timers.clearTimeout(app.penilaianClockStart);
+    if (app.intQuizTimer !== null) timers.clearInterval(app.intQuizTimer);
+    app.penilaianClockStart = null;
+    app.intQuizTimer = null;
+    app.penilaianClockFrom = null;
   },
 
-  onPenilaianTimeOver() {
-    showPenilaianDialog(this, (txt) => { txt.textContent = pageTexts(this.platform.doc).ASSESSMENT_TEXTS.timeOver; });
+  onPenilaianTimeOver(app) {
+    showPenilaianDialog(app, (txt) => { txt.textContent = pageTexts(app.platform.doc).ASSESSMENT_TEXTS.timeOver; });
   },
 };

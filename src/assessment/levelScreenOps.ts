@@ -1,5 +1,7 @@
+import type { OpsOf } from '../platform/bind';
 import { entryOf } from '../screens/router';
-import type { App, AssessmentOps } from '../app';
+import type { App } from '../app';
+import type { AssessmentOps } from '../context/ops';
 import { LANG } from '../lang/texts';
 import { levelPenilaianPlaces } from './layout';
 import { SLIDE_MS } from '../screens/layout';
@@ -57,12 +59,12 @@ function parts(app: App): Parts {
 
 const top = (e: HTMLElement | null, v: number) => { if (e) e.style.top = `${v}px`; };
 
-export const levelScreenOps: LevelScreenOps & ThisType<App> = {
-  async onPageLevelPenilaianReset() {
-    const p = parts(this);
-    const at = levelPenilaianPlaces(this.win_width, this.win_height);
+export const levelScreenOps: OpsOf<LevelScreenOps, App> = {
+  async onPageLevelPenilaianReset(app) {
+    const p = parts(app);
+    const at = levelPenilaianPlaces(app.win_width, app.win_height);
     // Moves still running from an earlier visit would carry the elements off their parking places.
-    for (const e of Object.values(p)) this.motion.stop(e);
+    for (const e of Object.values(p)) app.motion.stop(e);
     top(p.earth, at.parked.earth);
     top(p.props, at.parked.props);
     top(p.back, at.parked.buttons);
@@ -72,17 +74,17 @@ export const levelScreenOps: LevelScreenOps & ThisType<App> = {
     top(p.icon, at.parked.icon);
     top(p.title, at.parked.title);
     p.selector?.classList.add('hide');
-    showYearChoice(this, this.platform.doc.getElementById('pg-level-penilaian'));
-    endRecordReview(this);
+    showYearChoice(app, app.platform.doc.getElementById('pg-level-penilaian'));
+    endRecordReview(app);
   },
 
-  async onPageLevelPenilaianIn(entry) {
-    const { signal } = entryOf(this, entry);
-    this.onPageShow('pg-level-penilaian');
-    const p = parts(this);
+  async onPageLevelPenilaianIn(app, entry) {
+    const { signal } = entryOf(app, entry);
+    app.onPageShow('pg-level-penilaian');
+    const p = parts(app);
     if (p.title) p.title.textContent = LANG.LANG_LEVEL_TXT_2;
-    const at = levelPenilaianPlaces(this.win_width, this.win_height);
-    const m = this.motion;
+    const at = levelPenilaianPlaces(app.win_width, app.win_height);
+    const m = app.motion;
     void m.moveAfter(p.earth, 200, { top: at.target.earth }, SLIDE_MS, signal);
     void m.moveAfter(p.props, 300, { top: at.target.props }, SLIDE_MS, signal);
     void m.moveAfter(p.back, 300, { top: at.target.buttons }, SLIDE_MS, signal);
@@ -91,19 +93,19 @@ export const levelScreenOps: LevelScreenOps & ThisType<App> = {
     void m.moveAfter(p.title, 400, { top: at.target.title }, SLIDE_MS, signal).then((ran) => {
       if (!ran) return;
       // read now: the stage may have changed size during the slide
-      const at = levelPenilaianPlaces(this.win_width, this.win_height);
+      const at = levelPenilaianPlaces(app.win_width, app.win_height);
       top(p.selector, at.target.selector);
       p.selector?.classList.remove('hide');
-      const years = parts(this).years;
+      const years = parts(app).years;
       top(years, at.target.years);
       years?.classList.remove('hide');
     });
   },
 
-  onPageLevelPenilaianRelayout() {
-    const p = parts(this);
-    const at = levelPenilaianPlaces(this.win_width, this.win_height);
-    const m = this.motion;
+  onPageLevelPenilaianRelayout(app) {
+    const p = parts(app);
+    const at = levelPenilaianPlaces(app.win_width, app.win_height);
+    const m = app.motion;
     settle(m, p.earth, at.target.earth);
     settle(m, p.props, at.target.props);
     settle(m, p.back, at.target.buttons, at.backLeft);
@@ -114,5 +116,5 @@ export const levelScreenOps: LevelScreenOps & ThisType<App> = {
     top(p.years, at.target.years);
   },
 
-  async onPageLevelPenilaianOut() {},
+  async onPageLevelPenilaianOut(_app) {},
 };

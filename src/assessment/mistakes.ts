@@ -3,7 +3,6 @@
  * unanswered. The run reads the record and changes nothing of it; it earns no star and has no
  * streak target, and ends with the count of right answers.
  */
-import type { AnswerRecord, QuestionRecord } from '../content/records';
 import { reordered } from '../content/shuffle';
 import { isAnswerable } from '../content/usable';
 import type { RunProgress, RunQuestion } from '../context/handed';

@@ -1,4 +1,6 @@
-import type { App, AssessmentOps } from '../app';
+import type { OpsOf } from '../platform/bind';
+import type { App } from '../app';
+import type { AssessmentOps } from '../context/ops';
 import { bankOps } from './bankOps';
 import { levelScreenOps } from './levelScreenOps';
 import { attemptOps } from './attemptOps';
@@ -7,7 +9,7 @@ import { recordOps } from './recordOps';
 import { slipOps } from './slipOps';
 
 /** Banks and papers, the assessment screens, the attempt, its clock and the saved records. */
-export const assessmentOps: AssessmentOps & ThisType<App> = {
+export const assessmentOps: OpsOf<AssessmentOps, App> = {
   ...bankOps,
   ...levelScreenOps,
   ...attemptOps,

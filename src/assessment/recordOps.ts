@@ -1,4 +1,6 @@
-import type { App, AssessmentOps } from '../app';
+import type { OpsOf } from '../platform/bind';
+import type { App } from '../app';
+import type { AssessmentOps } from '../context/ops';
 import { readListOrEmpty } from '../content/lists';
 import { nextRecordId, withPlainIds } from '../content/recordIds';
 import { lsPenilaianDtRecord, lsPenilaianRecordDeleted, lsPenilaianRecordScore } from '../content/keys';
@@ -19,17 +21,17 @@ type RecordOps = Pick<AssessmentOps,
   'onPenilaianRecordSave' | 'onPenilaianRecordSave2' | 'onPenilaianRecordList' | 'RecordListHandler'
   | 'onPenilaianLoadRecord' | 'onDeleteRecord'>;
 
-export const recordOps: RecordOps & ThisType<App> = {
-  onPenilaianRecordSave() {
-    const { store } = this.platform;
+export const recordOps: OpsOf<RecordOps, App> = {
+  onPenilaianRecordSave(app) {
+    const { store } = app.platform;
     // The id the record is likely to get; the second step gives the one it gets.
     const fresh = withPlainIds(
       readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore), readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord));
-    this.penilaianRecordID = nextRecordId(fresh.summaries, fresh.details);
-    const rows = this.penilaianPaper.map((entry, i): PenilaianDtRecord => {
-      const chosen = this.penilaianMyAns[i];
+    app.penilaianRecordID = nextRecordId(fresh.summaries, fresh.details);
+    const rows = app.penilaianPaper.map((entry, i): PenilaianDtRecord => {
+      const chosen = app.penilaianMyAns[i];
       return {
-        RecordID: this.penilaianRecordID,
+        RecordID: app.penilaianRecordID,
         OrderID: String(i + 1),
         QuestID: entry.qid,
         AnswerID: entry.correct,
@@ -37,46 +39,46 @@ export const recordOps: RecordOps & ThisType<App> = {
       };
     });
     // Written with the summary by the second step, so that the record is stored whole or not at all.
-    this.penilaianPendingRows = rows;
+    app.penilaianPendingRows = rows;
   },
 
-  onPenilaianRecordSave2() {
-    const { store } = this.platform;
+  onPenilaianRecordSave2(app) {
+    const { store } = app.platform;
     // Both lists as they stand now: what was stored meanwhile is kept. Stored ids that leave
     // no room above them are given again first.
     const fresh = withPlainIds(
       readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore), readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord));
     const id = nextRecordId(fresh.summaries, fresh.details);
-    this.penilaianRecordID = id;
-    const rows = (this.penilaianPendingRows ?? []).map((r) => ({ ...r, RecordID: id }));
-    this.penilaianPendingRows = null;
+    app.penilaianRecordID = id;
+    const rows = (app.penilaianPendingRows ?? []).map((r) => ({ ...r, RecordID: id }));
+    app.penilaianPendingRows = null;
     const summary: PenilaianRecordScore = {
       RecordID: id,
-      LevelID: String(this.currLevelID),
-      Score: this.penilaianScore,
-      AnswerTimer: this.penilaianTime,
-      Submit: submitText(this.platform.now()),
+      LevelID: String(app.currLevelID),
+      Score: app.penilaianScore,
+      AnswerTimer: app.penilaianTime,
+      Submit: submitText(app.platform.now()),
       // A paper of all years keeps the layout of every older record: no year.
-      ...(this.penilaianFormID === null ? {} : { FormID: this.penilaianFormID }),
+      ...(app.penilaianFormID === null ? {} : { FormID: app.penilaianFormID }),
     };
     if (fresh.changed) {
       // Ids given again are a change of their own, summaries first (see withPlainIds).
-      if (!this.onStoreWriteAll([[lsPenilaianRecordScore, fresh.summaries], [lsPenilaianDtRecord, fresh.details]])) return false;
-      adoptStoredIds(this, fresh.summaries, fresh.details);
+      if (!app.onStoreWriteAll([[lsPenilaianRecordScore, fresh.summaries], [lsPenilaianDtRecord, fresh.details]])) return false;
+      adoptStoredIds(app, fresh.summaries, fresh.details);
     }
     // The summary goes last: a record is its summary, so a save cut short leaves only rows
     // at the end of their list, which the next start removes.
-    if (!this.onStoreWriteAll([[lsPenilaianDtRecord, [...fresh.details, ...rows]], [lsPenilaianRecordScore, [summary, ...fresh.summaries]]])) return false;
-    rememberRecord(this, summary, rows);
+    if (!app.onStoreWriteAll([[lsPenilaianDtRecord, [...fresh.details, ...rows]], [lsPenilaianRecordScore, [summary, ...fresh.summaries]]])) return false;
+    rememberRecord(app, summary, rows);
     return true;
   },
 
-  onPenilaianRecordList() {
-    const { doc, store } = this.platform;
+  onPenilaianRecordList(app) {
+    const { doc, store } = app.platform;
     // A damaged element of the stored list is passed over; the records around it still show.
     const summaries = readListOrEmpty<unknown>(store, lsPenilaianRecordScore).filter(hasRecordId<PenilaianRecordScore>);
     const list = doc.getElementById('recordlist');
-    const paperSeconds = this.defaultHrs * 3600 + this.defaultMin * 60;
+    const paperSeconds = app.defaultHrs * 3600 + app.defaultMin * 60;
     const tallies = recordTallies(readListOrEmpty<unknown>(store, lsPenilaianDtRecord));
     const A = pageTexts(doc).ASSESSMENT_TEXTS;
     const items = summaries.map((s) => {
@@ -101,39 +103,39 @@ export const recordOps: RecordOps & ThisType<App> = {
       return li;
     });
     list?.replaceChildren(...items);
-    this.penilaianRecordsShown = summaries.map((s) => ({ id: String(s.RecordID), answerTimer: String(s.AnswerTimer) }));
+    app.penilaianRecordsShown = summaries.map((s) => ({ id: String(s.RecordID), answerTimer: String(s.AnswerTimer) }));
     list?.classList.add('inset-list');
-    this.RecordListHandler();
-    this.onPageShow('pg-record');
+    app.RecordListHandler();
+    app.onPageShow('pg-record');
   },
 
-  RecordListHandler() {
-    const list = this.platform.doc.getElementById('recordlist');
+  RecordListHandler(app) {
+    const list = app.platform.doc.getElementById('recordlist');
     // Read while the list is looked at, so that the first review opens with its solutions in.
-    if (list?.querySelector('.recordlist-open')) void loadSolutions(this.platform.files);
+    if (list?.querySelector('.recordlist-open')) void loadSolutions(app.platform.files);
     // The entries are the records the list was filled with, in its order.
-    const shown = this.penilaianRecordsShown;
+    const shown = app.penilaianRecordsShown;
     list?.querySelectorAll<HTMLButtonElement>('.recordlist-open').forEach((b, i) => {
       const record = shown[i];
       if (!record) return;
       b.onclick = () => {
-        this.currRecordID = record.id;
-        this.onPenilaianLoadRecord(record.id, record.answerTimer);
-        this.isRecordShow = true;
-        go(this, 'pg-penilaian', { out: false });
+        app.currRecordID = record.id;
+        app.onPenilaianLoadRecord(record.id, record.answerTimer);
+        app.isRecordShow = true;
+        go(app, 'pg-penilaian', { out: false });
       };
     });
   },
 
-  onPenilaianLoadRecord(recordId, answerTime) {
-    const { doc, store } = this.platform;
+  onPenilaianLoadRecord(app, recordId, answerTime) {
+    const { doc, store } = app.platform;
     const details = readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord);
     const index = storedQuestionIndex(store);
     // A review shows no live attempt: its clock, if any, stops here.
-    this.onPenilaianClockStop();
-    const label = clockLabel(this);
+    app.onPenilaianClockStop();
+    const label = clockLabel(app);
     if (label) label.textContent = answerTime;
-    showClockBand(this, null);
+    showClockBand(app, null);
     const wrapper = doc.getElementById('pQuest-wrapper');
     const shown = new Set<string>();
     const entries: IndexedQuestion[] = [];
@@ -158,26 +160,26 @@ export const recordOps: RecordOps & ThisType<App> = {
       showAsMarks(wrapper);
       const summary = readListOrEmpty<unknown>(store, lsPenilaianRecordScore).find((x) => isOfRecord(x, recordId));
       // The record's heading first, then its mistakes' practice, then its marked questions.
-      putMistakesButton(this, wrapper, details, recordId, index);
+      putMistakesButton(app, wrapper, details, recordId, index);
       if (summary) wrapper.prepend(reviewHeading(doc, summary as PenilaianRecordScore, recordTallies(details).get(String(recordId)) ?? null));
-      void showSolutions(this.platform.files, missed);
+      void showSolutions(app.platform.files, missed);
     }
     doc.querySelector<HTMLElement>('#pg-penilaian .penilaian-feedback')?.classList.add('hide');
     const page = doc.getElementById('pg-penilaian');
     if (page) page.scrollTop = 0;
   },
 
-  onDeleteRecord() {
-    const { store } = this.platform;
+  onDeleteRecord(app) {
+    const { store } = app.platform;
     const details = readListOrEmpty<PenilaianDtRecord>(store, lsPenilaianDtRecord);
     const summaries = readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordScore);
-    const kept = withoutRecord(details, summaries, this.currRecordID);
-    const noted = noteDeleted(store, summaries.filter((s) => isOfRecord(s, this.currRecordID)));
+    const kept = withoutRecord(details, summaries, app.currRecordID);
+    const noted = noteDeleted(store, summaries.filter((s) => isOfRecord(s, app.currRecordID)));
     // A record is deleted whole or not at all. Its summary goes first, so that a deletion cut
     // short leaves rows of no record, never a record without its rows; the note that tells
     // the other tabs what was deleted comes with it.
-    if (!this.onStoreWriteAll([[lsPenilaianRecordScore, kept.summaries], [lsPenilaianRecordDeleted, noted], [lsPenilaianDtRecord, kept.details]])) return false;
-    forgetRecord(this, this.currRecordID);
+    if (!app.onStoreWriteAll([[lsPenilaianRecordScore, kept.summaries], [lsPenilaianRecordDeleted, noted], [lsPenilaianDtRecord, kept.details]])) return false;
+    forgetRecord(app, app.currRecordID);
     return true;
   },
 };

@@ -1,4 +1,6 @@
-import type { App, AssessmentOps } from '../app';
+import type { OpsOf } from '../platform/bind';
+import type { App } from '../app';
+import type { AssessmentOps } from '../context/ops';
 import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
 import { bothLines } from '../lang/menu-texts';
 import { go } from '../screens/router';
@@ -14,29 +16,29 @@ function stillLive(app: App, paper: App['penilaianPaper']): boolean {
   return app.routeShown === 'pg-penilaian' && app.penilaianPaper === paper && !app.isPenilaianSubmit && !app.isRecordShow;
 }
 
-export const slipOps: SlipOps & ThisType<App> = {
-  onPenilaianLeaveAsk() {
-    if (this.routeShown !== 'pg-penilaian' || !answersAtStake(this)) return false;
-    const paper = this.penilaianPaper;
+export const slipOps: OpsOf<SlipOps, App> = {
+  onPenilaianLeaveAsk(app) {
+    if (app.routeShown !== 'pg-penilaian' || !answersAtStake(app)) return false;
+    const paper = app.penilaianPaper;
     // Cancel leaves everything as it was: the answers, the marks, the clock ticking on.
-    this.onConfirmShow(bothLines(ASSESSMENT_TEXTS.leavePaper, this.language.current()), () => {
-      if (stillLive(this, paper)) go(this, 'pg-level-penilaian');
+    app.onConfirmShow(bothLines(ASSESSMENT_TEXTS.leavePaper, app.language.current()), () => {
+      if (stillLive(app, paper)) go(app, 'pg-level-penilaian');
     });
     return true;
   },
 
-  onPenilaianSubmitEarly() {
-    if (this.isRecordShow || this.isPenilaianSubmit || this.isPenilaianLock) return;
-    const open = openQuestions(this.penilaianMyAns);
+  onPenilaianSubmitEarly(app) {
+    if (app.isRecordShow || app.isPenilaianSubmit || app.isPenilaianLock) return;
+    const open = openQuestions(app.penilaianMyAns);
     // An empty paper has nothing to hand in.
-    if (this.penilaianMyAns.length === 0 || open === 0) return;
-    this.sfxPlay('button1');
-    const paper = this.penilaianPaper;
-    this.onConfirmShow(bothLines(ASSESSMENT_TEXTS.submitWithBlanks(open), this.language.current()), () => {
+    if (app.penilaianMyAns.length === 0 || open === 0) return;
+    app.sfxPlay('button1');
+    const paper = app.penilaianPaper;
+    app.onConfirmShow(bothLines(ASSESSMENT_TEXTS.submitWithBlanks(open), app.language.current()), () => {
       // The open questions count wrong and are marked as not answered.
-      if (stillLive(this, paper)) this.onPenilaianAnswerChecking();
+      if (stillLive(app, paper)) app.onPenilaianAnswerChecking();
     }, () => {
-      if (stillLive(this, paper)) this.onPenilaianShowUnanswered();
+      if (stillLive(app, paper)) app.onPenilaianShowUnanswered();
     });
   },
 };

@@ -1,4 +1,6 @@
-import type { App, ClassOps } from '../app';
+import type { OpsOf } from '../platform/bind';
+import type { App } from '../app';
+import type { ClassOps } from '../context/ops';
 import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import type { RosterRow } from '../content/rosterRow';
@@ -80,31 +82,31 @@ function handlers(app: App): ClassScreenHandlers {
   }
 }
 
-export const classOps: ClassOps & ThisType<App> = {
-  async onPageClassReset() {
-    this.classStatus = null;
-    render(this);
+export const classOps: OpsOf<ClassOps, App> = {
+  async onPageClassReset(app) {
+    app.classStatus = null;
+    render(app);
   },
 
-  async onPageClassIn() {
-    this.onPageShow('pg-class');
+  async onPageClassIn(app) {
+    app.onPageShow('pg-class');
   },
 
-  async onPageClassOut() {
-    this.platform.doc.querySelectorAll('dialog.class-child').forEach((d) => d.remove());
+  async onPageClassOut(app) {
+    app.platform.doc.querySelectorAll('dialog.class-child').forEach((d) => d.remove());
   },
 
-  onPageClassRelayout() {
+  onPageClassRelayout(_app) {
     // The class screen flows with the page: nothing is placed by the code.
   },
 
-  onClassCode(payload) {
-    const { store } = this.platform;
-    const result = readCodeIntoClass(store, payload, readListOrEmpty<unknown>(store, lsTopics), this.platform.now());
+  onClassCode(app, payload) {
+    const { store } = app.platform;
+    const result = readCodeIntoClass(store, payload, readListOrEmpty<unknown>(store, lsTopics), app.platform.now());
     const done = result.read && result.added.outcome === 'done';
     // The scan button was drawn anew: the keyboard goes on from it.
-    say(this, result.note, '.class-scan');
-    if (!done) this.onPopupShow(bothLines(result.note, this.language.current()), 1);
+    say(app, result.note, '.class-scan');
+    if (!done) app.onPopupShow(bothLines(result.note, app.language.current()), 1);
   },
 };
 

@@ -1,4 +1,6 @@
-import type { App, ContentOps } from '../app';
+import type { OpsOf } from '../platform/bind';
+import type { App } from '../app';
+import type { ContentOps } from '../context/ops';
 import packagedVersion from 'virtual:mivo-questions-version';
 import { fileVersion, storedVersion } from './bankVersion';
 import { lsQuestionsAnswer, lsQuestionsBank, lsTopics } from './keys';
@@ -8,10 +10,10 @@ import { bankFromFile, datalistOf } from './seed';
 
 type UpdateOps = Pick<ContentOps, 'onDBaseQuestionBankUpdate'>;
 
-export const bankUpdateOps: UpdateOps & ThisType<App> = {
-  async onDBaseQuestionBankUpdate() {
-    const { store, files } = this.platform;
-    const log = (line: string) => this.platform.log(`[Bank] ${line}`);
+export const bankUpdateOps: OpsOf<UpdateOps, App> = {
+  async onDBaseQuestionBankUpdate(app) {
+    const { store, files } = app.platform;
+    const log = (line: string) => app.platform.log(`[Bank] ${line}`);
     // Nothing seeded yet: its first use seeds it from the file as it is. The stored lists are
     // parsed only when the file has changed, so an unchanged start costs the read and a hash.
     if (!isPresent(store, lsQuestionsBank) || !isPresent(store, lsQuestionsAnswer)) return;
@@ -19,7 +21,7 @@ export const bankUpdateOps: UpdateOps & ThisType<App> = {
     if (packagedVersion && storedVersion(store) === packagedVersion) return;
     // A damaged bank is seeded again at its next use, from the file as it is.
     const seeded = () => readListShared(store, lsQuestionsBank) !== null && readListShared(store, lsQuestionsAnswer) !== null;
-    const r = await files.readJson(this.JSONQuestionsBank);
+    const r = await files.readJson(app.JSONQuestionsBank);
     // The stored bank keeps working whatever goes wrong here; the next start tries again.
     if (!r.ok) { log(`question file not read (${r.status} ${r.kind}); the stored bank stays`); return; }
     const version = fileVersion(r);
@@ -32,6 +34,6 @@ export const bankUpdateOps: UpdateOps & ThisType<App> = {
     // The switch itself (the bank's, every queue's and every assessment bank's new lists) comes
     // in a script of its own: it runs at most once per new question file.
     const { switchBank } = await import('./bankSwitch');
-    switchBank(this.platform, fresh, topics, version, log);
+    switchBank(app.platform, fresh, topics, version, log);
   },
 };

@@ -1,4 +1,6 @@
-import type { App, ContentOps } from '../app';
+import type { OpsOf } from '../platform/bind';
+import type { App } from '../app';
+import type { ContentOps } from '../context/ops';
 import type { LoadFailureKind } from '../platform/types';
 import { firstTexts } from '../lang/firstTexts';
 import { bankUpdateOps } from './bankUpdateOps';
@@ -32,78 +34,78 @@ const REFUSAL_MESSAGES: Record<Exclude<WriteOutcome, 'done'>, 'STORE_FULL_MESSAG
   text: 'STORE_TEXT_MESSAGE',
 };
 
-export const contentOps: ContentOps & ThisType<App> = {
+export const contentOps: OpsOf<ContentOps, App> = {
   ...bankUpdateOps,
 
-  async onDBaseChecking() {
+  async onDBaseChecking(app) {
     // The notice is written when it shows, in the language of that moment.
-    const t = () => firstTexts(this.language.current());
-    this.platform.tabs?.start({
+    const t = () => firstTexts(app.language.current());
+    app.platform.tabs?.start({
       get title() { return t().LANG.LANG_APP_TITLE; },
       get message() { return t().TAB_ELSEWHERE_MESSAGE; },
       get button() { return t().TAB_USE_HERE; },
     });
-    tellIfNotLasting(this);
-    tidyStoredRecords(this.platform.store, (line) => this.platform.log(line));
-    const stored = readList<TopicRecord>(this.platform.store, lsTopics);
+    tellIfNotLasting(app);
+    tidyStoredRecords(app.platform.store, (line) => app.platform.log(line));
+    const stored = readList<TopicRecord>(app.platform.store, lsTopics);
     if (stored.present && !stored.damaged && stored.list.length > 0) {
       // A bank seeded from an earlier question file moves to this one, while the start goes on.
-      void this.onDBaseQuestionBankUpdate();
+      void app.onDBaseQuestionBankUpdate();
       return true;
     }
     // A list that lost topics, or holds none, is made again from the topic file with the
     // stars it still holds; one that cannot be read at all is seeded as on a first start.
-    if (stored.present) return rebuildTopics(this);
-    return this.onDBaseSetup();
+    if (stored.present) return rebuildTopics(app);
+    return app.onDBaseSetup();
   },
 
-  async onDBaseSetup() {
-    const r = await this.platform.files.readJson(this.JSONTopics);
-    if (!r.ok) { this.AppLoadError(r.status, r.kind); return false; }
+  async onDBaseSetup(app) {
+    const r = await app.platform.files.readJson(app.JSONTopics);
+    if (!r.ok) { app.AppLoadError(r.status, r.kind); return false; }
     const list = datalistOf(r.data);
-    if (!list) { this.AppLoadError(200, 'parse'); return false; }
-    return this.onStoreWrite(lsTopics, topicsFromFile(list));
+    if (!list) { app.AppLoadError(200, 'parse'); return false; }
+    return app.onStoreWrite(lsTopics, topicsFromFile(list));
   },
 
-  async onDBaseQuestionBankSetup() {
-    const topics = readListOrEmpty<TopicRecord>(this.platform.store, lsTopics);
-    const r = await this.platform.files.readJson(this.JSONQuestionsBank);
+  async onDBaseQuestionBankSetup(app) {
+    const topics = readListOrEmpty<TopicRecord>(app.platform.store, lsTopics);
+    const r = await app.platform.files.readJson(app.JSONQuestionsBank);
     if (!r.ok) {
       // No answer at all, from the device's saved copy or the network: said in plain words.
-      if (r.status === 0 && r.kind === 'none') this.onPopupShow(firstTexts(this.language.current()).QUESTIONS_MISSING_MESSAGE, 1);
-      else this.AppLoadError(r.status, r.kind);
+      if (r.status === 0 && r.kind === 'none') app.onPopupShow(firstTexts(app.language.current()).QUESTIONS_MISSING_MESSAGE, 1);
+      else app.AppLoadError(r.status, r.kind);
       return false;
     }
     const list = datalistOf(r.data);
-    if (!list) { this.AppLoadError(200, 'parse'); return false; }
+    if (!list) { app.AppLoadError(200, 'parse'); return false; }
     const { questions, answers } = bankFromFile(list, topics);
     // The bank's presence marks the seeding as done, so it is written last, after the
     // options and the file's version: a refused write leaves all three as they were.
     const version = versionList(fileVersion(r));
-    if (!this.onStoreWriteAll([[lsQuestionsAnswer, answers], [lsQuestionsBankVersion, version], [lsQuestionsBank, questions]])) return false;
-    markSeededFromFile(this.platform.store);
+    if (!app.onStoreWriteAll([[lsQuestionsAnswer, answers], [lsQuestionsBankVersion, version], [lsQuestionsBank, questions]])) return false;
+    markSeededFromFile(app.platform.store);
     return true;
   },
 
-  onRandomizeArr(list) {
-    return shuffleInPlace(list, () => this.platform.random());
+  onRandomizeArr(app, list) {
+    return shuffleInPlace(list, () => app.platform.random());
   },
 
-  AppLoadError(status, kind) {
-    this.onPopupShow(firstTexts(this.language.current()).LANG[loadErrorKey(status, kind as LoadFailureKind)], 1);
+  AppLoadError(app, status, kind) {
+    app.onPopupShow(firstTexts(app.language.current()).LANG[loadErrorKey(status, kind as LoadFailureKind)], 1);
   },
 
-  onStoreWrite(key, list) {
-    return this.onStoreWriteAll([[key, list]]);
+  onStoreWrite(app, key, list) {
+    return app.onStoreWriteAll([[key, list]]);
   },
 
-  onStoreWriteAll(changes) {
-    const outcome = writeChange(this.platform.store, changes);
-    if (outcome === 'done') { tellIfNotLasting(this); return true; }
-    this.platform.log(`[Store] write of ${changes.map(([k]) => k).join(', ')} refused (${outcome})`);
+  onStoreWriteAll(app, changes) {
+    const outcome = writeChange(app.platform.store, changes);
+    if (outcome === 'done') { tellIfNotLasting(app); return true; }
+    app.platform.log(`[Store] write of ${changes.map(([k]) => k).join(', ')} refused (${outcome})`);
     // The message of a store turned off also says that the rest of the session is not kept.
-    if (outcome === 'off') told.add(this.platform.store);
-    this.onPopupShow(firstTexts(this.language.current())[REFUSAL_MESSAGES[outcome]], 1);
+    if (outcome === 'off') told.add(app.platform.store);
+    app.onPopupShow(firstTexts(app.language.current())[REFUSAL_MESSAGES[outcome]], 1);
     return false;
   },
 };

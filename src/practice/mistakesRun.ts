@@ -8,7 +8,7 @@
  * The run's state (`app.mistakesRun`) is written here only.
  */
 import type { App } from '../app';
-import { runAnswered, type RunProgress, type RunQuestion } from '../assessment/mistakes';
+import { runAnswered, type RunQuestion } from '../assessment/mistakes';
 import { go, moveSignal, pressesHeld } from '../screens/router';
 import { afterWrongPick } from './missedQuestion';
 import { mistakesEnd } from './mistakesEnd';

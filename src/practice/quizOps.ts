@@ -1,5 +1,7 @@
+import type { OpsOf } from '../platform/bind';
 import { nameWordlessOption } from '../screens/optionName';
-import type { App, PracticeOps } from '../app';
+import type { App } from '../app';
+import type { PracticeOps } from '../context/ops';
 import { lsQuestionsAnswer, lsQuestionsBank, lsTopics, practiceQueueKey } from '../content/keys';
 import { readListOrEmpty, readListShared } from '../content/lists';
 import { answersOf, questionById } from '../content/lookup';
@@ -218,144 +220,144 @@ function drawQuestion(app: Self): void {
   app.onStoreWrite(key, withoutHead(readListOrEmpty<QuestionRef>(store, key)));
 }
 
-export const quizOps: PracticeOps & ThisType<App> = {
-  onDBaseQuizSetup() {
-    const { store } = this.platform;
+export const quizOps: OpsOf<PracticeOps, App> = {
+  onDBaseQuizSetup(app) {
+    const { store } = app.platform;
     const bank = readListShared<QuestionRecord>(store, lsQuestionsBank) ?? [];
-    const queue = buildQueue(bank, this.currTopicID, this.currLevelID, storedAnswerableIds(store));
-    this.onRandomizeArr(queue);
-    return this.onStoreWrite(queueKey(this), queue);
+    const queue = buildQueue(bank, app.currTopicID, app.currLevelID, storedAnswerableIds(store));
+    app.onRandomizeArr(queue);
+    return app.onStoreWrite(queueKey(app), queue);
   },
 
-  onQuizQuestionChecking() {
-    if (this.mistakesRun) { nextOfRun(this); return; }
-    if (questionBankNeedsSeed(this.platform.store)) {
+  onQuizQuestionChecking(app) {
+    if (app.mistakesRun) { nextOfRun(app); return; }
+    if (questionBankNeedsSeed(app.platform.store)) {
       // The bank went missing or was damaged under the running quiz: nothing shows while it is
       // seeded again from the question file, then the quiz goes on if it is still on screen.
-      showNoQuestion(this);
-      void this.onDBaseQuestionBankSetup().then((seeded) => {
-        if (seeded && quizShown(this)) drawQuestion(this);
+      showNoQuestion(app);
+      void app.onDBaseQuestionBankSetup().then((seeded) => {
+        if (seeded && quizShown(app)) drawQuestion(app);
       });
       return;
     }
-    drawQuestion(this);
+    drawQuestion(app);
   },
 
-  onQuizQuestionShow(returnedId) {
-    const { store, doc } = this.platform;
-    this.isNextQuestReady = false;
+  onQuizQuestionShow(app, returnedId) {
+    const { store, doc } = app.platform;
+    app.isNextQuestReady = false;
     // At the top at once, before the question is put in: it shows where it stays, not scrolled
     // up with the page (kept clear of the footer) and gliding down after.
     const page = doc.getElementById('pg-quiz');
-    this.motion.stop(page);
+    app.motion.stop(page);
     if (page) page.scrollTop = 0;
     const returned = returnedId ?? null;
-    const head = returned ?? readListOrEmpty<QuestionRef>(store, queueKey(this))[0]?.QuestionID;
+    const head = returned ?? readListOrEmpty<QuestionRef>(store, queueKey(app))[0]?.QuestionID;
     const bank = readListShared<QuestionRecord>(store, lsQuestionsBank) ?? [];
     const answers = readListShared<AnswerRecord>(store, lsQuestionsAnswer) ?? [];
     const question = head !== undefined ? questionById(bank, head) : undefined;
     const listed = question ? answersOf(answers, question.QuestionID) : [];
     // A missed question asked again shows its options in a new order.
-    const options = returned === null ? listed : reordered(listed, () => this.platform.random());
-    putQuestion(this, question, options, returned !== null);
+    const options = returned === null ? listed : reordered(listed, () => app.platform.random());
+    putQuestion(app, question, options, returned !== null);
   },
 
-  onQuizCheckingAnswer(myanswerid, correctanswerid, obj) {
-    if (this.mistakesRun) { mistakesAnswered(this, myanswerid, correctanswerid, obj); return; }
-    const { store } = this.platform;
-    this.isQuizFeedback = true;
-    const target = levelTarget(this);
-    const counts = countStars(readListOrEmpty<unknown>(store, lsTopics), this.currTopicID, this.currLevelID);
+  onQuizCheckingAnswer(app, myanswerid, correctanswerid, obj) {
+    if (app.mistakesRun) { mistakesAnswered(app, myanswerid, correctanswerid, obj); return; }
+    const { store } = app.platform;
+    app.isQuizFeedback = true;
+    const target = levelTarget(app);
+    const counts = countStars(readListOrEmpty<unknown>(store, lsTopics), app.currTopicID, app.currLevelID);
     const j = judgeAnswer({
-      myanswerid, correctanswerid, score: this.currQuizScore, target, counts, random: this.platform.random(),
+      myanswerid, correctanswerid, score: app.currQuizScore, target, counts, random: app.platform.random(),
     });
     // While the feedback is under way the parked footer takes no focus, so no key press
     // reaches the next button before the feedback has closed.
-    const footer = el(this, '#pg-quiz .quiz-footer-wrapper');
+    const footer = el(app, '#pg-quiz .quiz-footer-wrapper');
     if (footer) footer.inert = true;
     const field = fieldOf(obj);
     field.classList.remove('select', 'icon1');
-    this.sfxPlay(j.correct ? 'quizcorrect' : 'quizwrong');
-    this.currQuizScore = j.score;
-    const disc = el(this, '#pg-quiz .quiz-feedback');
+    app.sfxPlay(j.correct ? 'quizcorrect' : 'quizwrong');
+    app.currQuizScore = j.score;
+    const disc = el(app, '#pg-quiz .quiz-feedback');
     if (disc) disc.className = `quiz-feedback ${j.feedbackClass}`;
     field.classList.add(...(j.correct ? ['correct', 'icon2'] : ['wrong', 'icon3']));
     sayJudged(field, j.correct);
-    if (!j.correct) afterWrongPick(this, obj, myanswerid, correctanswerid);
-    const dialog = el(this, '#pg-quiz .quiz-feedback-dialog');
+    if (!j.correct) afterWrongPick(app, obj, myanswerid, correctanswerid);
+    const dialog = el(app, '#pg-quiz .quiz-feedback-dialog');
     if (j.target && dialog) {
-      dialog.textContent = targetMessage(j.target.rule, target, pageTexts(this.platform.doc).LANG);
+      dialog.textContent = targetMessage(j.target.rule, target, pageTexts(app.platform.doc).LANG);
       dialog.classList.remove('hide');
     }
     // The star is stored now; the screen that follows is handed what changed.
-    const star = j.target ? storeStreakStar(this) : null;
+    const star = j.target ? storeStreakStar(app) : null;
     // One sequence on the quiz screen's move: once the screen is left, nothing of it follows.
-    const signal = moveSignal(this);
-    const m = this.motion;
+    const signal = moveSignal(app);
+    const m = app.motion;
     void (async () => {
-      if (!await m.fadeIn(el(this, '#pg-quiz .feedback-wrapper'), 400, signal)) return;
+      if (!await m.fadeIn(el(app, '#pg-quiz .feedback-wrapper'), 400, signal)) return;
       const closing = m.wait(j.timerVal, signal);
       if (await m.wait(300, signal)) {
         // read now: the stage may have changed size meanwhile
-        const bgWidth = sizesFor(this.win_width, this.win_height).streakBar.w;
-        const bar = el(this, '#pg-quiz .quiz-bar');
+        const bgWidth = sizesFor(app.win_width, app.win_height).streakBar.w;
+        const bar = el(app, '#pg-quiz .quiz-bar');
         if (bar) bar.style.width = `${barWidth(j.score, bgWidth, target)}px`;
         const sound = barSound(j.score, j.prevScore);
-        if (sound) this.sfxPlay(sound);
-        showStreak(this, j.score, target);
+        if (sound) app.sfxPlay(sound);
+        showStreak(app, j.score, target);
       }
       if (!await closing) return;
       const outcome = j.target?.outcome;
-      if (!outcome) { closeFeedback(this); return; }
+      if (!outcome) { closeFeedback(app); return; }
       if (!star) {
         // The store refused the star and has said so: the quiz stays and the streak starts again.
-        closeFeedback(this);
-        restartStreak(this, target);
+        closeFeedback(app);
+        restartStreak(app, target);
         return;
       }
-      if (outcome === 'all') go(this, 'pg-star');
-      else if (outcome === 'topic') go(this, 'pg-map', { params: { star } });
-      else go(this, 'pg-level', { params: { star } });
+      if (outcome === 'all') go(app, 'pg-star');
+      else if (outcome === 'topic') go(app, 'pg-map', { params: { star } });
+      else go(app, 'pg-level', { params: { star } });
     })();
   },
 
-  onDBaseQuizUpdate() {
-    const topics = readListOrEmpty<unknown>(this.platform.store, lsTopics);
-    const r = recordStar(topics, this.currTopicID, this.currLevelID);
+  onDBaseQuizUpdate(app) {
+    const topics = readListOrEmpty<unknown>(app.platform.store, lsTopics);
+    const r = recordStar(topics, app.currTopicID, app.currLevelID);
     // A star already recorded leaves the store as it is.
-    if (r.allowUpdate && !this.onStoreWrite(lsTopics, r.list)) return false;
-    if (r.levelLocked !== null) rememberStar(this, this.currTopicID, this.currLevelID);
-    onProgressSaved(this);
-    if (r.levelLocked !== null) openLevels(this, r.levelLocked);
+    if (r.allowUpdate && !app.onStoreWrite(lsTopics, r.list)) return false;
+    if (r.levelLocked !== null) rememberStar(app, app.currTopicID, app.currLevelID);
+    onProgressSaved(app);
+    if (r.levelLocked !== null) openLevels(app, r.levelLocked);
     return true;
   },
 
-  async onPageQuizReset(entry) {
-    beginMistakesRun(this, entryOf(this, entry).params.mistakes);
-    this.sfxStop('bgmusic');
-    this.onQuizLayout();
-    this.currQuizScore = 0;
-    this.isQuizFeedback = false;
-    const bar = el(this, '#pg-quiz .quiz-bar');
+  async onPageQuizReset(app, entry) {
+    beginMistakesRun(app, entryOf(app, entry).params.mistakes);
+    app.sfxStop('bgmusic');
+    app.onQuizLayout();
+    app.currQuizScore = 0;
+    app.isQuizFeedback = false;
+    const bar = el(app, '#pg-quiz .quiz-bar');
     if (bar) bar.style.width = '0px';
-    showStreak(this, 0, levelTarget(this), false);
+    showStreak(app, 0, levelTarget(app), false);
   },
 
-  async onPageQuizIn() {
-    if (!this.isFirstTimeEntry) {
-      this.onQuizQuestionChecking();
-      this.onPageShow('pg-quiz');
+  async onPageQuizIn(app) {
+    if (!app.isFirstTimeEntry) {
+      app.onQuizQuestionChecking();
+      app.onPageShow('pg-quiz');
       // Laid out again now that the screen shows and has sizes to measure.
-      void this.onQuizFit();
+      void app.onQuizFit();
     }
   },
 
-  async onPageQuizOut() {
-    endMistakesRun(this);
-    this.sfxLoop('bgmusic');
-    this.isQuizFeedback = false;
-    this.onQuizFooterSlide(false);
-    this.platform.doc.querySelectorAll<HTMLElement>('#pg-quiz .feedback-wrapper, #pg-map .feedback-wrapper, #pg-quiz .quiz-feedback-dialog, #pg-map .quiz-feedback-dialog')
+  async onPageQuizOut(app) {
+    endMistakesRun(app);
+    app.sfxLoop('bgmusic');
+    app.isQuizFeedback = false;
+    app.onQuizFooterSlide(false);
+    app.platform.doc.querySelectorAll<HTMLElement>('#pg-quiz .feedback-wrapper, #pg-map .feedback-wrapper, #pg-quiz .quiz-feedback-dialog, #pg-map .quiz-feedback-dialog')
       .forEach((e) => e.classList.add('hide'));
   },
 };

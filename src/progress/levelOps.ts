@@ -1,4 +1,6 @@
-import type { App, ProgressOps } from '../app';
+import type { OpsOf } from '../platform/bind';
+import type { App } from '../app';
+import type { ProgressOps } from '../context/ops';
 import { topicTitle } from './chart';
 import { pageLanguage } from '../screens/twoLines';
 import { lsTopics } from '../content/keys';
@@ -29,98 +31,98 @@ export function selectTopic(app: App, topicId: string, packId: string | number):
   app.currPackID = packId;
 }
 
-export const levelOps: LevelOps & ThisType<App> = {
-  async onPageLevelReset(entry) {
-    const { params, signal } = entryOf(this, entry);
-    const W = this.win_width;
-    const H = this.win_height;
+export const levelOps: OpsOf<LevelOps, App> = {
+  async onPageLevelReset(app, entry) {
+    const { params, signal } = entryOf(app, entry);
+    const W = app.win_width;
+    const H = app.win_height;
     const s = sizesFor(W, H);
     const park = parkedTops(H, s);
-    place(this, el(this, '#pg-level .earth-level'), park.earth);
-    place(this, el(this, '#pg-level .earth-props-level'), park.props);
-    place(this, el(this, '#pg-level .back-level'), park.back, 0.02 * W);
-    place(this, el(this, '#pg-level .item-level-icon'), park.icon);
-    place(this, el(this, '#pg-level .txt-level-title'), park.title);
-    el(this, '#pg-level .level-selector')?.classList.add('hide');
-    const topic = currentTopic(this);
+    place(app, el(app, '#pg-level .earth-level'), park.earth);
+    place(app, el(app, '#pg-level .earth-props-level'), park.props);
+    place(app, el(app, '#pg-level .back-level'), park.back, 0.02 * W);
+    place(app, el(app, '#pg-level .item-level-icon'), park.icon);
+    place(app, el(app, '#pg-level .txt-level-title'), park.title);
+    el(app, '#pg-level .level-selector')?.classList.add('hide');
+    const topic = currentTopic(app);
     // Coming from a new star, the level it opens stays locked until the end of the In.
     const star = params.star ?? null;
-    this.levelStarShowing = star;
+    app.levelStarShowing = star;
     const open = !topic ? 0 : star?.newStar ? star.levelsOpenBefore : Number(topic.LevelLocked) || 1;
     // The new star, stored already, too shows at the end of the In.
     const starred = starredLevels(topic);
     if (star?.newStar) starred.delete(Number(star.levelId));
-    setLevelButtons(this, open, starred);
-    hideLockHint(this);
+    setLevelButtons(app, open, starred);
+    hideLockHint(app);
     // A bank or option list that cannot serve a quiz (missing, damaged, empty, not matching
     // the other, or holding a question that cannot be answered) is seeded again rather than
     // leaving a quiz stuck; once per run, when the packaged file itself is like that.
     // The move that asked for the level screen must still be the latest when the file has been
     // read; a move made meanwhile (another button, a second request) stands. The screen is not
     // shown when the file cannot be had: its alert has said so.
-    if (questionBankNeedsSeed(this.platform.store) && !await this.onDBaseQuestionBankSetup()) return false;
+    if (questionBankNeedsSeed(app.platform.store) && !await app.onDBaseQuestionBankSetup()) return false;
     return !signal.aborted;
   },
 
-  async onPageLevelIn(entry) {
-    const { signal } = entryOf(this, entry);
-    if (!this.isFirstTimeEntry) this.onPageShow('pg-level');
-    const doc = this.platform.doc;
-    const topic = currentTopic(this);
-    const badge = el(this, '#pg-level .dsp-topic-num');
+  async onPageLevelIn(app, entry) {
+    const { signal } = entryOf(app, entry);
+    if (!app.isFirstTimeEntry) app.onPageShow('pg-level');
+    const doc = app.platform.doc;
+    const topic = currentTopic(app);
+    const badge = el(app, '#pg-level .dsp-topic-num');
     if (badge) {
       badge.textContent = '';
-      const label = topic ? topicLabel(topic.FormID, topic.TopicNum, this.AppLanguage) : '';
+      const label = topic ? topicLabel(topic.FormID, topic.TopicNum, app.AppLanguage) : '';
       badge.append(pageTexts(doc).PROGRESS_TEXTS.topic, doc.createElement('br'), label);
     }
-    const title = el(this, '#pg-level .txt-level-title');
+    const title = el(app, '#pg-level .txt-level-title');
     if (title) title.textContent = topicTitle(topic?.TopicName ?? '', pageLanguage(doc));
 
-    const W = this.win_width;
-    const H = this.win_height;
+    const W = app.win_width;
+    const H = app.win_height;
     const s = sizesFor(W, H);
     const t = slideTargets(W, H, s);
-    const m = this.motion;
-    void m.moveAfter(el(this, '#pg-level .earth-level'), SLIDE_DELAYS.earth, { top: t.earth }, SLIDE_MS, signal);
-    void m.moveAfter(el(this, '#pg-level .earth-props-level'), SLIDE_DELAYS.props, { top: t.props }, SLIDE_MS, signal);
-    void m.moveAfter(el(this, '#pg-level .back-level'), SLIDE_DELAYS.back, { top: t.back }, SLIDE_MS, signal);
-    void m.moveAfter(el(this, '#pg-level .item-level-icon'), SLIDE_DELAYS.icon, { top: t.icon }, SLIDE_MS, signal);
+    const m = app.motion;
+    void m.moveAfter(el(app, '#pg-level .earth-level'), SLIDE_DELAYS.earth, { top: t.earth }, SLIDE_MS, signal);
+    void m.moveAfter(el(app, '#pg-level .earth-props-level'), SLIDE_DELAYS.props, { top: t.props }, SLIDE_MS, signal);
+    void m.moveAfter(el(app, '#pg-level .back-level'), SLIDE_DELAYS.back, { top: t.back }, SLIDE_MS, signal);
+    void m.moveAfter(el(app, '#pg-level .item-level-icon'), SLIDE_DELAYS.icon, { top: t.icon }, SLIDE_MS, signal);
     void m.moveAfter(title, SLIDE_DELAYS.title, { top: t.title }, SLIDE_MS, signal).then((ran) => {
       // A later move has parked the screen again: this slide-in's end does nothing.
       if (!ran) return;
-      const selector = el(this, '#pg-level .level-selector');
+      const selector = el(app, '#pg-level .level-selector');
       if (selector) {
         // read now: the stage may have changed size during the slide
-        selector.style.top = `${levelSelectorTop(this.win_width, this.win_height, sizesFor(this.win_width, this.win_height))}px`;
+        selector.style.top = `${levelSelectorTop(app.win_width, app.win_height, sizesFor(app.win_width, app.win_height))}px`;
         selector.classList.remove('hide');
       }
-      const shown = this.levelStarShowing;
-      this.levelStarShowing = null;
+      const shown = app.levelStarShowing;
+      app.levelStarShowing = null;
       if (shown) {
-        openLevels(this, shown.levelsOpenAfter);
-        addLevelStar(this, Number(shown.levelId));
+        openLevels(app, shown.levelsOpenAfter);
+        addLevelStar(app, Number(shown.levelId));
       }
     });
   },
 
-  onPageLevelRelayout() {
-    const W = this.win_width;
-    const H = this.win_height;
+  onPageLevelRelayout(app) {
+    const W = app.win_width;
+    const H = app.win_height;
     const s = sizesFor(W, H);
     const t = slideTargets(W, H, s);
-    const m = this.motion;
-    settle(m, el(this, '#pg-level .earth-level'), t.earth);
-    settle(m, el(this, '#pg-level .earth-props-level'), t.props);
-    settle(m, el(this, '#pg-level .back-level'), t.back, t.backLeft);
-    settle(m, el(this, '#pg-level .item-level-icon'), t.icon);
-    settle(m, el(this, '#pg-level .txt-level-title'), t.title);
-    const selector = el(this, '#pg-level .level-selector');
+    const m = app.motion;
+    settle(m, el(app, '#pg-level .earth-level'), t.earth);
+    settle(m, el(app, '#pg-level .earth-props-level'), t.props);
+    settle(m, el(app, '#pg-level .back-level'), t.back, t.backLeft);
+    settle(m, el(app, '#pg-level .item-level-icon'), t.icon);
+    settle(m, el(app, '#pg-level .txt-level-title'), t.title);
+    const selector = el(app, '#pg-level .level-selector');
     if (selector) selector.style.top = `${levelSelectorTop(W, H, s)}px`;
   },
 
-  async onPageLevelOut() {
-    hideLockHint(this);
+  async onPageLevelOut(app) {
+    hideLockHint(app);
     // Left before the slide-in ended: the star is stored already; nothing is left to show.
-    this.levelStarShowing = null;
+    app.levelStarShowing = null;
   },
 };

@@ -1,4 +1,6 @@
-import type { App, ProgressOps } from '../app';
+import type { OpsOf } from '../platform/bind';
+import type { App } from '../app';
+import type { ProgressOps } from '../context/ops';
 import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { topicRecords } from '../practice/stars';
@@ -95,31 +97,31 @@ function scrollToIcon(app: App, signal?: AbortSignal): Promise<boolean> {
   return app.motion.scrollTo(page, to, 600, signal);
 }
 
-export const mapOps: MapOps & ThisType<App> = {
-  async onPageMapReset(entry) {
+export const mapOps: OpsOf<MapOps, App> = {
+  async onPageMapReset(app, entry) {
     // Coming from a new star, the icon first stands where the stars before it put it.
-    this.mapStarShowing = entryOf(this, entry).params.star ?? null;
-    const back = el(this, '#pg-map .back-map');
+    app.mapStarShowing = entryOf(app, entry).params.star ?? null;
+    const back = el(app, '#pg-map .back-map');
     if (back) {
-      back.style.top = `${0.02 * this.win_height}px`;
-      back.style.left = `${0.02 * this.win_width}px`;
+      back.style.top = `${0.02 * app.win_height}px`;
+      back.style.left = `${0.02 * app.win_width}px`;
     }
-    this.mapManager();
+    app.mapManager();
   },
 
-  mapManager() {
-    const doc = this.platform.doc;
-    const set = mapSet(this);
-    const W = this.win_width;
-    const star = this.mapStarShowing;
-    const totalStartCollect = star?.newStar ? star.packStarsBefore : packTotals(this).stars;
-    const map_height = mapHeight(this);
-    const area = el(this, '#map-wrapper');
-    this.mapPoints = [];
+  mapManager(app) {
+    const doc = app.platform.doc;
+    const set = mapSet(app);
+    const W = app.win_width;
+    const star = app.mapStarShowing;
+    const totalStartCollect = star?.newStar ? star.packStarsBefore : packTotals(app).stars;
+    const map_height = mapHeight(app);
+    const area = el(app, '#map-wrapper');
+    app.mapPoints = [];
     if (area) {
       area.querySelectorAll('.map-stops, .map-icon').forEach((n) => n.remove());
-      const points = mapPoints(packPoints(set.table, this.currPackID), W, map_height);
-      this.mapPoints = points;
+      const points = mapPoints(packPoints(set.table, app.currPackID), W, map_height);
+      app.mapPoints = points;
       const list = doc.createElement('ol');
       list.className = 'map-stops';
       for (const p of points) {
@@ -134,51 +136,51 @@ export const mapOps: MapOps & ThisType<App> = {
         list.append(point);
       }
       area.append(list);
-      placePoints(this);
+      placePoints(app);
       const icon = doc.createElement('div');
-      const pack = Math.max(1, Math.min(3, Number(this.currPackID) || 1));
+      const pack = Math.max(1, Math.min(3, Number(app.currPackID) || 1));
       icon.className = `map-icon ic${pack}`;
       icon.setAttribute('aria-hidden', 'true');
       icon.style.zIndex = String(LAYERS.mapIcon);
       area.append(icon);
-      placeIcon(this, icon, targetMapPoint(totalStartCollect, points.length));
+      placeIcon(app, icon, targetMapPoint(totalStartCollect, points.length));
     }
   },
 
-  async onPageMapIn(entry) {
-    const { signal } = entryOf(this, entry);
-    if (!this.isFirstTimeEntry) this.onPageShow('pg-map');
+  async onPageMapIn(app, entry) {
+    const { signal } = entryOf(app, entry);
+    if (!app.isFirstTimeEntry) app.onPageShow('pg-map');
     void (async () => {
-      if (!await this.motion.wait(600, signal)) return;
-      if (!await scrollToIcon(this, signal) || !this.mapStarShowing) return;
-      this.mapStarShowing = null;
-      this.onMapMovement(signal);
+      if (!await app.motion.wait(600, signal)) return;
+      if (!await scrollToIcon(app, signal) || !app.mapStarShowing) return;
+      app.mapStarShowing = null;
+      app.onMapMovement(signal);
     })();
   },
 
-  onMapMovement(signal) {
-    const totals = packTotals(this);
+  onMapMovement(app, signal) {
+    const totals = packTotals(app);
     const complete = totals.topics > 0 && totals.stars === 3 * totals.topics;
-    const icon = el(this, '#map-wrapper .map-icon');
+    const icon = el(app, '#map-wrapper .map-icon');
     if (!icon) return;
-    const dest = targetMapPoint(totals.stars, this.mapPoints.length);
+    const dest = targetMapPoint(totals.stars, app.mapPoints.length);
     // Every step belongs to the map's move: once the map is left, no sound or fade follows.
-    const m = this.motion;
+    const m = app.motion;
     void (async () => {
       if (!await m.wait(100, signal)) return;
-      this.sfxPlay('spaceshipout');
+      app.sfxPlay('spaceshipout');
       if (!await m.fadeOut(icon, 800, signal)) return;
-      placeIcon(this, icon, dest);
-      this.sfxPlay('spaceshipin');
+      placeIcon(app, icon, dest);
+      app.sfxPlay('spaceshipin');
       if (!await m.fadeIn(icon, 800, signal)) return;
-      void scrollToIcon(this, signal);
+      void scrollToIcon(app, signal);
       if (!complete) return;
       if (!await m.wait(100, signal)) return;
-      this.sfxPlay('applause');
-      if (!await m.fadeIn(el(this, '#pg-map .feedback-wrapper'), 800, signal)) return;
-      const disc = el(this, '#pg-map .quiz-feedback');
-      if (disc) disc.className = `quiz-feedback correct${Math.min(4, Math.floor(this.platform.random() * 4) + 1)}`;
-      const dialog = el(this, '#pg-map .quiz-feedback-dialog');
+      app.sfxPlay('applause');
+      if (!await m.fadeIn(el(app, '#pg-map .feedback-wrapper'), 800, signal)) return;
+      const disc = el(app, '#pg-map .quiz-feedback');
+      if (disc) disc.className = `quiz-feedback correct${Math.min(4, Math.floor(app.platform.random() * 4) + 1)}`;
+      const dialog = el(app, '#pg-map .quiz-feedback-dialog');
       if (dialog) {
         dialog.textContent = pageTexts(dialog.ownerDocument).LANG.LANG_QUIZ_TXT_6;
         dialog.classList.remove('hide');
@@ -186,30 +188,30 @@ export const mapOps: MapOps & ThisType<App> = {
     })();
   },
 
-  onPageMapRelayout() {
-    const back = el(this, '#pg-map .back-map');
+  onPageMapRelayout(app) {
+    const back = el(app, '#pg-map .back-map');
     if (back) {
-      back.style.top = `${0.02 * this.win_height}px`;
-      back.style.left = `${0.02 * this.win_width}px`;
+      back.style.top = `${0.02 * app.win_height}px`;
+      back.style.left = `${0.02 * app.win_width}px`;
     }
-    const area = el(this, '#map-wrapper');
+    const area = el(app, '#map-wrapper');
     if (!area) return;
-    const points = mapPoints(packPoints(mapSet(this).table, this.currPackID), this.win_width, mapHeight(this));
-    this.mapPoints = points;
-    placePoints(this);
-    const icon = el(this, '#map-wrapper .map-icon');
+    const points = mapPoints(packPoints(mapSet(app).table, app.currPackID), app.win_width, mapHeight(app));
+    app.mapPoints = points;
+    placePoints(app);
+    const icon = el(app, '#map-wrapper .map-icon');
     const at = icon ? iconAt.get(icon) : undefined;
-    if (icon && at !== undefined) placeIcon(this, icon, at);
+    if (icon && at !== undefined) placeIcon(app, icon, at);
     // The icon stays in view; a scroll under way goes there instead.
-    const page = this.platform.doc.getElementById('pg-map');
+    const page = app.platform.doc.getElementById('pg-map');
     if (page) {
-      const to = scrollTarget(this, page);
-      if (!this.motion.retarget(page, { scrollTop: to })) page.scrollTop = to;
+      const to = scrollTarget(app, page);
+      if (!app.motion.retarget(page, { scrollTop: to })) page.scrollTop = to;
     }
   },
 
-  async onPageMapOut() {
+  async onPageMapOut(app) {
     // Left before the first scroll ended: the star is stored already; the icon no longer moves.
-    this.mapStarShowing = null;
+    app.mapStarShowing = null;
   },
 };

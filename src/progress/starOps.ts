@@ -1,4 +1,6 @@
-import type { App, ProgressOps } from '../app';
+import type { OpsOf } from '../platform/bind';
+import type { App } from '../app';
+import type { ProgressOps } from '../context/ops';
 import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { topicRecords } from '../practice/stars';
@@ -35,77 +37,77 @@ function navEnabler(app: App): void {
   }
 }
 
-export const starOps: StarOps & ThisType<App> = {
-  async onPageStarReset() {
-    const W = this.win_width;
-    const H = this.win_height;
+export const starOps: OpsOf<StarOps, App> = {
+  async onPageStarReset(app) {
+    const W = app.win_width;
+    const H = app.win_height;
     const park = parkedTops(H, sizesFor(W, H));
-    place(this, el(this, '#pg-star .earth-star'), park.earth);
-    place(this, el(this, '#pg-star .earth-props-star'), park.props);
-    place(this, el(this, '#pg-star .back-star'), park.back, 0.02 * W);
-    place(this, el(this, '#pg-star .item-star-icon'), park.icon);
-    place(this, el(this, '#pg-star .txt-star-title'), park.title);
+    place(app, el(app, '#pg-star .earth-star'), park.earth);
+    place(app, el(app, '#pg-star .earth-props-star'), park.props);
+    place(app, el(app, '#pg-star .back-star'), park.back, 0.02 * W);
+    place(app, el(app, '#pg-star .item-star-icon'), park.icon);
+    place(app, el(app, '#pg-star .txt-star-title'), park.title);
   },
 
-  async onPageStarIn(entry) {
-    const { signal } = entryOf(this, entry);
-    if (!this.isFirstTimeEntry) this.onPageShow('pg-star');
-    const W = this.win_width;
-    const H = this.win_height;
+  async onPageStarIn(app, entry) {
+    const { signal } = entryOf(app, entry);
+    if (!app.isFirstTimeEntry) app.onPageShow('pg-star');
+    const W = app.win_width;
+    const H = app.win_height;
     const s = sizesFor(W, H);
     const t = slideTargets(W, H, s);
-    const m = this.motion;
-    void m.moveAfter(el(this, '#pg-star .earth-star'), SLIDE_DELAYS.earth, { top: t.earth }, SLIDE_MS, signal);
-    void m.moveAfter(el(this, '#pg-star .earth-props-star'), SLIDE_DELAYS.props, { top: t.props }, SLIDE_MS, signal);
-    void m.moveAfter(el(this, '#pg-star .back-star'), SLIDE_DELAYS.back, { top: t.back }, SLIDE_MS, signal);
-    void m.moveAfter(el(this, '#pg-star .item-star-icon'), SLIDE_DELAYS.icon, { top: t.icon }, SLIDE_MS, signal);
-    void m.moveAfter(el(this, '#pg-star .txt-star-title'), SLIDE_DELAYS.title, { top: t.title }, SLIDE_MS, signal).then((ran) => {
+    const m = app.motion;
+    void m.moveAfter(el(app, '#pg-star .earth-star'), SLIDE_DELAYS.earth, { top: t.earth }, SLIDE_MS, signal);
+    void m.moveAfter(el(app, '#pg-star .earth-props-star'), SLIDE_DELAYS.props, { top: t.props }, SLIDE_MS, signal);
+    void m.moveAfter(el(app, '#pg-star .back-star'), SLIDE_DELAYS.back, { top: t.back }, SLIDE_MS, signal);
+    void m.moveAfter(el(app, '#pg-star .item-star-icon'), SLIDE_DELAYS.icon, { top: t.icon }, SLIDE_MS, signal);
+    void m.moveAfter(el(app, '#pg-star .txt-star-title'), SLIDE_DELAYS.title, { top: t.title }, SLIDE_MS, signal).then((ran) => {
       if (!ran) return;
       // read now: the stage may have changed size during the slide
-      this.levelManager(chartTop(this.win_width, this.win_height, sizesFor(this.win_width, this.win_height)));
+      app.levelManager(chartTop(app.win_width, app.win_height, sizesFor(app.win_width, app.win_height)));
     });
   },
 
-  async onPageStarOut() {},
+  async onPageStarOut(_app) {},
 
-  onPageStarRelayout() {
-    const W = this.win_width;
-    const H = this.win_height;
+  onPageStarRelayout(app) {
+    const W = app.win_width;
+    const H = app.win_height;
     const s = sizesFor(W, H);
     const t = slideTargets(W, H, s);
-    const m = this.motion;
-    settle(m, el(this, '#pg-star .earth-star'), t.earth);
-    settle(m, el(this, '#pg-star .earth-props-star'), t.props);
-    settle(m, el(this, '#pg-star .back-star'), t.back, t.backLeft);
-    settle(m, el(this, '#pg-star .item-star-icon'), t.icon);
-    settle(m, el(this, '#pg-star .txt-star-title'), t.title);
-    const container = el(this, '#level-manager');
+    const m = app.motion;
+    settle(m, el(app, '#pg-star .earth-star'), t.earth);
+    settle(m, el(app, '#pg-star .earth-props-star'), t.props);
+    settle(m, el(app, '#pg-star .back-star'), t.back, t.backLeft);
+    settle(m, el(app, '#pg-star .item-star-icon'), t.icon);
+    settle(m, el(app, '#pg-star .txt-star-title'), t.title);
+    const container = el(app, '#level-manager');
     if (!container?.firstElementChild) return;
     // The chart keeps its page; its pages stand one stage width apart.
     container.style.top = `${chartTop(W, H, s)}px`;
     container.querySelectorAll<HTMLElement>('.level-manager-wrapper').forEach((page, i) => { page.style.left = `${i * W}px`; });
     const strip = container.querySelector<HTMLElement>('.level-manager-inner');
-    if (strip) strip.style.left = `${-(this.mgrCurrID - 1) * W}px`;
+    if (strip) strip.style.left = `${-(app.mgrCurrID - 1) * W}px`;
   },
 
-  levelManager(posY) {
-    const doc = this.platform.doc;
-    const W = this.win_width;
-    const topics = topicRecords(readListOrEmpty<unknown>(this.platform.store, lsTopics));
-    const perPage = this.mgrTotalInWrapper;
-    this.mgrTotalTopics = topics.length;
-    const container = el(this, '#level-manager');
+  levelManager(app, posY) {
+    const doc = app.platform.doc;
+    const W = app.win_width;
+    const topics = topicRecords(readListOrEmpty<unknown>(app.platform.store, lsTopics));
+    const perPage = app.mgrTotalInWrapper;
+    app.mgrTotalTopics = topics.length;
+    const container = el(app, '#level-manager');
     if (!container) return;
     container.textContent = '';
     const strip = doc.createElement('div');
     strip.className = 'level-manager-inner';
     strip.style.left = '0px';
     container.append(strip);
-    this.mgrTopicRunnID = 0;
-    this.mgrCurrID = 1;
+    app.mgrTopicRunnID = 0;
+    app.mgrCurrID = 1;
 
     const pages = yearPages(topics, perPage);
-    this.mgrTotalWrapper = pages.length;
+    app.mgrTotalWrapper = pages.length;
     pages.forEach((yearPage, i) => {
       const page = doc.createElement('div');
       page.className = 'level-manager-wrapper';
@@ -125,7 +127,7 @@ export const starOps: StarOps & ThisType<App> = {
         box.className = `level-box ${starLook(t)}`;
         box.setAttribute('topicid', String(t.TopicID));
         box.setAttribute('packid', String(t.PackID));
-        const label = topicLabel(t.FormID, t.TopicNum, this.AppLanguage);
+        const label = topicLabel(t.FormID, t.TopicNum, app.AppLanguage);
         const name = shortName(t.TopicName, pageLanguage(doc));
         const tile = doc.createElement('span');
         tile.className = 'level-box-tile';
@@ -140,18 +142,18 @@ export const starOps: StarOps & ThisType<App> = {
         box.dataset.stars = String(starCount(t));
         box.setAttribute('aria-label', [label, name, pageTexts(doc).PROGRESS_TEXTS.stars(starCount(t))].filter(Boolean).join(', '));
         box.addEventListener('click', () => {
-          if (!this.AppIsIOS) return;
-          this.sfxPlay('button1');
-          selectTopic(this, String(t.TopicID), Number(t.PackID));
-          go(this, 'pg-level', {
+          if (!app.AppIsIOS) return;
+          app.sfxPlay('button1');
+          selectTopic(app, String(t.TopicID), Number(t.PackID));
+          go(app, 'pg-level', {
             between: () => {
-              const c = el(this, '#level-manager');
+              const c = el(app, '#level-manager');
               if (c) c.textContent = '';
             },
           });
         });
         area.append(box);
-        this.mgrTopicRunnID++;
+        app.mgrTopicRunnID++;
       }
       page.append(heading, area);
       strip.append(page);
@@ -178,22 +180,22 @@ export const starOps: StarOps & ThisType<App> = {
     dsp.className = 'mgr-dsp';
     dsp.textContent = '1';
     const P = pageTexts(doc).PROGRESS_TEXTS;
-    counter.append(P.page, dsp, P.pageOf(this.mgrTotalWrapper));
+    counter.append(P.page, dsp, P.pageOf(app.mgrTotalWrapper));
     nav.append(prev, counter, next);
     container.append(nav);
     container.style.top = `${posY}px`;
-    navEnabler(this);
+    navEnabler(app);
 
     for (const [arrow, way] of [[prev, 'prev'], [next, 'next']] as const) {
       arrow.addEventListener('click', () => {
-        const to = turnPage(this.mgrCurrID, this.mgrTotalWrapper, way);
-        if (to !== this.mgrCurrID) {
-          this.mgrCurrID = to;
-          strip.style.left = `${-(to - 1) * this.win_width}px`;
+        const to = turnPage(app.mgrCurrID, app.mgrTotalWrapper, way);
+        if (to !== app.mgrCurrID) {
+          app.mgrCurrID = to;
+          strip.style.left = `${-(to - 1) * app.win_width}px`;
           strip.querySelectorAll<HTMLElement>('.level-manager-wrapper').forEach((p, i) => { p.toggleAttribute('inert', i + 1 !== to); });
         }
-        dsp.textContent = String(this.mgrCurrID);
-        navEnabler(this);
+        dsp.textContent = String(app.mgrCurrID);
+        navEnabler(app);
       });
     }
   },

@@ -1,4 +1,6 @@
-import type { App, ScreensOps } from '../app';
+import type { OpsOf } from '../platform/bind';
+import type { App } from '../app';
+import type { ScreensOps } from '../context/ops';
 import type { PenilaianRecordScore } from '../content/records';
 import { readListOrEmpty } from '../content/lists';
 import { firstTexts } from '../lang/firstTexts';
@@ -51,149 +53,149 @@ function bind(app: App, selector: string, handler: (el: HTMLElement) => void): v
   });
 }
 
-export const buttonOps: ButtonPart & ThisType<App> = {
-  onInitButton() {
-    const click = () => this.sfxPlay('button1');
-    dropRepeatTaps(this);
+export const buttonOps: OpsOf<ButtonPart, App> = {
+  onInitButton(app) {
+    const click = () => app.sfxPlay('button1');
+    dropRepeatTaps(app);
 
-    bind(this, '#btn-start', () => {
+    bind(app, '#btn-start', () => {
       click();
-      go(this, 'pg-menu', { then: () => this.onLaunchCode() });
+      go(app, 'pg-menu', { then: () => app.onLaunchCode() });
     });
 
-    bind(this, '#btn-scan', () => {
+    bind(app, '#btn-scan', () => {
       click();
-      this.AppScanHandler();
+      app.AppScanHandler();
     });
 
-    bind(this, '#btn-star', () => {
+    bind(app, '#btn-star', () => {
       click();
-      this.isPenilaian = false;
-      this.platform.doc.getElementById('level-manager')?.replaceChildren();
-      go(this, 'pg-star');
+      app.isPenilaian = false;
+      app.platform.doc.getElementById('level-manager')?.replaceChildren();
+      go(app, 'pg-star');
     });
 
     // The journey map of the chart's pack on show, opened at any time; its back leads to the chart.
-    bind(this, '#btn-star-map', () => {
+    bind(app, '#btn-star-map', () => {
       click();
-      this.currPackID = shownChartPack(this);
-      go(this, 'pg-map', { between: () => this.platform.doc.getElementById('level-manager')?.replaceChildren() });
+      app.currPackID = shownChartPack(app);
+      go(app, 'pg-map', { between: () => app.platform.doc.getElementById('level-manager')?.replaceChildren() });
     });
 
     // Each level box is bound with its level; whether it is open is the level screen's state.
     for (const level of LEVELS) {
-      bind(this, `#pg-level .btn-level[level="${level}"]`, () => {
+      bind(app, `#pg-level .btn-level[level="${level}"]`, () => {
         click();
-        if (!isLevelOpen(this, level)) { showLockHint(this, level); return; }
-        this.currLevelID = String(level);
-        go(this, 'pg-instr');
+        if (!isLevelOpen(app, level)) { showLockHint(app, level); return; }
+        app.currLevelID = String(level);
+        go(app, 'pg-instr');
       });
 
       // Every level of the assessment is open.
-      bind(this, `.btn-level-penilaian[level="${level}"]`, () => {
+      bind(app, `.btn-level-penilaian[level="${level}"]`, () => {
         click();
-        endRecordReview(this);
-        this.currLevelID = String(level);
-        go(this, 'pg-instr');
+        endRecordReview(app);
+        app.currLevelID = String(level);
+        go(app, 'pg-instr');
       });
     }
 
-    bind(this, '.btn-submit', () => {
+    bind(app, '.btn-submit', () => {
       // Not every question is answered yet: asked first, the paper submits or shows the first one open.
-      if (!this.isReadyToSubmit) { this.onPenilaianSubmitEarly(); return; }
+      if (!app.isReadyToSubmit) { app.onPenilaianSubmitEarly(); return; }
       click();
-      this.onPenilaianAnswerChecking();
+      app.onPenilaianAnswerChecking();
     });
 
-    bind(this, '.btn-score', () => {
-      if (!this.isPenilaianSubmit || this.isPenilaianScore) return;
+    bind(app, '.btn-score', () => {
+      if (!app.isPenilaianSubmit || app.isPenilaianScore) return;
       click();
-      this.onPenilaianScoreShow();
+      app.onPenilaianScoreShow();
     });
 
-    bind(this, '.btn-record', () => {
+    bind(app, '.btn-record', () => {
       click();
-      const records = readListOrEmpty<PenilaianRecordScore>(this.platform.store, this.lsPenilaianRecordScore);
-      if (records.length > 0) showRecordList(this);
-      else this.onPopupShow(firstTexts(this.language.current()).LANG.LANG_NORECORD, 1);
+      const records = readListOrEmpty<PenilaianRecordScore>(app.platform.store, app.lsPenilaianRecordScore);
+      if (records.length > 0) showRecordList(app);
+      else app.onPopupShow(firstTexts(app.language.current()).LANG.LANG_NORECORD, 1);
     });
 
-    bind(this, '.btn-delete', () => {
+    bind(app, '.btn-delete', () => {
       click();
-      this.onConfirmShow(firstTexts(this.language.current()).LANG.LANG_DELETE_RECORD, () => {
-        if (this.onDeleteRecord()) showRecordList(this);
+      app.onConfirmShow(firstTexts(app.language.current()).LANG.LANG_DELETE_RECORD, () => {
+        if (app.onDeleteRecord()) showRecordList(app);
       });
     });
 
-    bind(this, '#btn-start-quiz', () => {
+    bind(app, '#btn-start-quiz', () => {
       click();
-      go(this, this.isPenilaian ? 'pg-penilaian' : 'pg-quiz');
+      go(app, app.isPenilaian ? 'pg-penilaian' : 'pg-quiz');
     });
 
-    bind(this, '#btn-quiz-next', () => {
-      if (!this.isNextQuestReady) return;
+    bind(app, '#btn-quiz-next', () => {
+      if (!app.isNextQuestReady) return;
       click();
-      this.onQuizFooterSlide(false);
-      this.onQuizQuestionChecking();
+      app.onQuizFooterSlide(false);
+      app.onQuizQuestionChecking();
     });
 
-    bind(this, '.btn-home', () => {
-      if (this.isQuizFeedback) return;
+    bind(app, '.btn-home', () => {
+      if (app.isQuizFeedback) return;
       click();
-      go(this, 'pg-menu');
+      go(app, 'pg-menu');
     });
 
     // Each back button is bound with the rule its `page` names.
     for (const page of BACK_RULES) {
-      bind(this, `.btn-back[page="${page}"]`, () => {
+      bind(app, `.btn-back[page="${page}"]`, () => {
         click();
-        this.onBackRule(page);
+        app.onBackRule(page);
       });
     }
 
     // The record list's own header link: back to the assessment level screen as it was left.
-    bind(this, '#record-back', () => this.onPageShow('pg-level-penilaian'));
+    bind(app, '#record-back', () => app.onPageShow('pg-level-penilaian'));
 
-    bindSoundSwitches(this);
-    bindLanguage(this);
-    showMenuLabels(this.platform.doc, this.language.current());
-    showChartMapLabel(this.platform.doc);
+    bindSoundSwitches(app);
+    bindLanguage(app);
+    showMenuLabels(app.platform.doc, app.language.current());
+    showChartMapLabel(app.platform.doc);
   },
 
-  onBackRule(page) {
-    const emptyChart = () => this.platform.doc.getElementById('level-manager')?.replaceChildren();
+  onBackRule(app, page) {
+    const emptyChart = () => app.platform.doc.getElementById('level-manager')?.replaceChildren();
     switch (page) {
       case 'star':
-        go(this, 'pg-menu', { between: emptyChart });
+        go(app, 'pg-menu', { between: emptyChart });
         break;
       case 'map':
-        go(this, 'pg-star');
+        go(app, 'pg-star');
         break;
       case 'level':
-        if (this.AppIsIOS) go(this, 'pg-star');
-        else if (this.AppIsAndroid) go(this, 'pg-menu');
-        else leave(this); // neither platform: the level screen stays
+        if (app.AppIsIOS) go(app, 'pg-star');
+        else if (app.AppIsAndroid) go(app, 'pg-menu');
+        else leave(app); // neither platform: the level screen stays
         break;
       case 'instr':
-        go(this, this.isPenilaian ? 'pg-level-penilaian' : 'pg-level');
+        go(app, app.isPenilaian ? 'pg-level-penilaian' : 'pg-level');
         break;
       case 'quiz':
-        if (this.isQuizFeedback) return;
+        if (app.isQuizFeedback) return;
         // A run over a saved record's mistakes leads back to the record's review.
-        go(this, this.mistakesRun ? 'pg-penilaian' : 'pg-instr');
+        go(app, app.mistakesRun ? 'pg-penilaian' : 'pg-instr');
         break;
       case 'level-penilaian':
-        go(this, 'pg-menu');
+        go(app, 'pg-menu');
         break;
       case 'penilaian':
-        if (this.isPenilaianScore) {
+        if (app.isPenilaianScore) {
           // The score overlay closes and the paper scrolls back to its top; the screen stays.
-          this.onPenilaianScoreClose();
-        } else if (this.isRecordShow) {
-          showRecordList(this);
-        } else if (!this.onPenilaianLeaveAsk()) {
+          app.onPenilaianScoreClose();
+        } else if (app.isRecordShow) {
+          showRecordList(app);
+        } else if (!app.onPenilaianLeaveAsk()) {
           // A paper without an answer, or marked and saved, is left at once.
-          go(this, 'pg-level-penilaian');
+          go(app, 'pg-level-penilaian');
         }
         break;
       default:

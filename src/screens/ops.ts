@@ -1,11 +1,13 @@
-import type { App, QuizScreenOps, ScanOps, ScreensOps } from '../app';
+import type { OpsOf } from '../platform/bind';
+import type { App } from '../app';
+import type { QuizScreenOps, ScanOps, ScreensOps } from '../context/ops';
 import { buttonOps } from './buttons';
 import { screenOps } from './screenOps';
 import { go } from './router';
 
 /** Screen protocol, home/menu/instruction screens and every fixed control (the quiz screen's places and scanning come in chunks). */
-export const screensOps: Omit<ScreensOps, keyof QuizScreenOps | keyof ScanOps> & ThisType<App> = {
+export const screensOps: OpsOf<Omit<ScreensOps, keyof QuizScreenOps | keyof ScanOps>, App> = {
   ...screenOps,
   ...buttonOps,
-  go(to, move) { go(this, to, move); },
+  go(app, to, move) { go(app, to, move); },
 };

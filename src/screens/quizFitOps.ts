@@ -1,4 +1,6 @@
-import type { App, ScreensOps } from '../app';
+import type { OpsOf } from '../platform/bind';
+import type { App } from '../app';
+import type { ScreensOps } from '../context/ops';
 import { applyFitStep } from './fitStep';
 import { mascotBandFull, quizLayout, sizesFor } from './layout';
 import {
@@ -100,46 +102,46 @@ function pageShown(p: Parts): boolean {
   return p.page.getClientRects().length > 0;
 }
 
-export const quizFitOps: FitPart & ThisType<App> = {
-  async onQuizFit() {
-    const p = parts(this);
+export const quizFitOps: OpsOf<FitPart, App> = {
+  async onQuizFit(app) {
+    const p = parts(app);
     if (!p) return true;
     // A new fit ends the one before: a late picture decode of an earlier question changes nothing.
-    this.quizFit.abort();
-    this.quizFit = new AbortController();
-    const { signal } = this.quizFit;
-    this.quizFitBelow = false;
-    this.onQuizMoreBelow();
+    app.quizFit.abort();
+    app.quizFit = new AbortController();
+    const { signal } = app.quizFit;
+    app.quizFitBelow = false;
+    app.onQuizMoreBelow();
     // The question stays out of sight until its pictures have their sizes.
     p.content.classList.add('fitting');
-    if (!await pictures(this, p.content, signal)) return false;
+    if (!await pictures(app, p.content, signal)) return false;
     // A screen not shown has no layout to measure: its In fits again once it shows.
-    if (pageShown(p)) fitNow(this, p);
+    if (pageShown(p)) fitNow(app, p);
     else p.content.classList.remove('fitting');
     return true;
   },
 
-  onQuizMoreBelow() {
-    const doc = this.platform.doc;
+  onQuizMoreBelow(app) {
+    const doc = app.platform.doc;
     const cue = doc.getElementById('quiz-more');
     const page = doc.getElementById('pg-quiz');
     if (!cue || !page) return;
-    const shown = this.quizFitBelow && !this.isNextQuestReady && page.scrollTop <= SCROLLED_PX;
+    const shown = app.quizFitBelow && !app.isNextQuestReady && page.scrollTop <= SCROLLED_PX;
     cue.classList.toggle('hide', !shown);
   },
 
-  onQuizChosenInView() {
-    const p = parts(this);
+  onQuizChosenInView(app) {
+    const p = parts(app);
     // The pick, not the right option marked beside a wrong one.
     const chosen = p?.fields.find((f) => !f.classList.contains('normal') && !f.classList.contains('answer'));
     if (!p || !chosen) return;
-    const s = sizesFor(this.win_width, this.win_height);
-    const room = { stageH: this.win_height, footerH: s.footerH, headerH: quizLayout(this.win_width, this.win_height).questionTop };
+    const s = sizesFor(app.win_width, app.win_height);
+    const room = { stageH: app.win_height, footerH: s.footerH, headerH: quizLayout(app.win_width, app.win_height).questionTop };
     // After a wrong pick the right option is marked beside it: both stay in view where they fit.
     const answer = p.fields.find((f) => f.classList.contains('answer'));
     const { top, bottom } = pickAndAnswerSpan(span(p, chosen), answer ? span(p, answer) : null, room);
     const next = scrollAboveFooter({ scrollTop: p.page.scrollTop, top, bottom, ...room });
-    if (Math.abs(next - p.page.scrollTop) >= 1) void this.motion.scrollTo(p.page, next, FOOTER_SCROLL_MS);
+    if (Math.abs(next - p.page.scrollTop) >= 1) void app.motion.scrollTo(p.page, next, FOOTER_SCROLL_MS);
   },
 };
 

@@ -1,4 +1,6 @@
-import type { App, ScreensOps } from '../app';
+import type { OpsOf } from '../platform/bind';
+import type { App } from '../app';
+import type { ScreensOps } from '../context/ops';
 import { quizLayout, sizesFor } from './layout';
 import { barWidth } from '../practice/stars';
 import { placeAt } from './place';
@@ -28,38 +30,38 @@ function placeQuizParts(app: App): void {
 }
 
 /** The quiz screen's places: its header, its footer's slide, its layout for a new stage size. */
-export const quizScreenOps: QuizPlaces & ThisType<App> = {
-  onQuizLayout() {
-    placeQuizParts(this);
-    this.onQuizFooterSlide(false);
-    void this.onQuizFit();
+export const quizScreenOps: OpsOf<QuizPlaces, App> = {
+  onQuizLayout(app) {
+    placeQuizParts(app);
+    app.onQuizFooterSlide(false);
+    void app.onQuizFit();
   },
 
-  onPageQuizRelayout() {
-    placeQuizParts(this);
+  onPageQuizRelayout(app) {
+    placeQuizParts(app);
     // The footer stays up or down as it was; parked, it waits below for the new set's height.
-    const footer = q(this, 'pg-quiz', '.quiz-footer-wrapper');
+    const footer = q(app, 'pg-quiz', '.quiz-footer-wrapper');
     if (footer?.hasAttribute('inert')) {
-      const bottom = quizLayout(this.win_width, this.win_height).footerParked;
-      if (!this.motion.retarget(footer, { bottom })) footer.style.bottom = `${bottom}px`;
+      const bottom = quizLayout(app.win_width, app.win_height).footerParked;
+      if (!app.motion.retarget(footer, { bottom })) footer.style.bottom = `${bottom}px`;
     }
-    const bar = q(this, 'pg-quiz', '.quiz-bar');
-    const target = this.QuizScoreTarget[Number(this.currLevelID) - 1] ?? this.QuizScoreTarget[0];
-    if (bar && bar.style.width) bar.style.width = `${barWidth(this.currQuizScore, sizesFor(this.win_width, this.win_height).streakBar.w, target)}px`;
+    const bar = q(app, 'pg-quiz', '.quiz-bar');
+    const target = app.QuizScoreTarget[Number(app.currLevelID) - 1] ?? app.QuizScoreTarget[0];
+    if (bar && bar.style.width) bar.style.width = `${barWidth(app.currQuizScore, sizesFor(app.win_width, app.win_height).streakBar.w, target)}px`;
     // The question is fitted to the new size; the footer, when up, keeps the chosen option clear of it.
-    void this.onQuizFit().then((fitted) => { if (fitted && footer && !footer.hasAttribute('inert')) this.onQuizChosenInView(); });
+    void app.onQuizFit().then((fitted) => { if (fitted && footer && !footer.hasAttribute('inert')) app.onQuizChosenInView(); });
   },
 
-  onQuizFooterSlide(shown) {
-    const footer = q(this, 'pg-quiz', '.quiz-footer-wrapper');
+  onQuizFooterSlide(app, shown) {
+    const footer = q(app, 'pg-quiz', '.quiz-footer-wrapper');
     if (!footer) return;
-    footer.style.bottom = shown ? '0px' : `${quizLayout(this.win_width, this.win_height).footerParked}px`;
-    const { doc } = this.platform;
+    footer.style.bottom = shown ? '0px' : `${quizLayout(app.win_width, app.win_height).footerParked}px`;
+    const { doc } = app.platform;
     const focused = doc.activeElement as HTMLElement | null;
     const page = doc.getElementById('pg-quiz');
     if (shown) {
       footer.removeAttribute('inert');
-      this.onQuizChosenInView();
+      app.onQuizChosenInView();
       // A keyboard user who has just answered goes on with the next button.
       if (focused && page?.contains(focused) && !footer.contains(focused)) {
         doc.getElementById('btn-quiz-next')?.focus({ preventScroll: true });

@@ -1,4 +1,6 @@
-import type { App, ScreensOps } from '../app';
+import type { OpsOf } from '../platform/bind';
+import type { App } from '../app';
+import type { ScreensOps } from '../context/ops';
 import { topicFromListOrFile } from '../content/ops';
 import { go, holdPresses, moveSignal, releasePresses } from './router';
 import { firstTexts } from '../lang/firstTexts';
@@ -11,29 +13,29 @@ import { lsTopics } from '../content/keys';
 import type { TopicRecord } from '../content/records';
 import { topicLabel } from '../lang/labels';
 
-export const scanOps: Pick<ScreensOps, 'AppScanHandler' | 'onScanText'> & ThisType<App> = {
-  AppScanHandler() {
+export const scanOps: OpsOf<Pick<ScreensOps, 'AppScanHandler' | 'onScanText'>, App> = {
+  AppScanHandler(app) {
     const open = () => {
-      this.sfxStop('bgmusic');
-      this.platform.scanner.scan((result) => {
-        this.sfxLoop('bgmusic');
+      app.sfxStop('bgmusic');
+      app.platform.scanner.scan((result) => {
+        app.sfxLoop('bgmusic');
         if (result.cancelled) return;
-        if (result.typed !== undefined && onTypedLabel(this, result.typed)) return;
-        this.onScanText(result.text);
+        if (result.typed !== undefined && onTypedLabel(app, result.typed)) return;
+        app.onScanText(result.text);
       });
     };
-    const { scanner } = this.platform;
+    const { scanner } = app.platform;
     if (!scanner.load) { open(); return; }
     // The scanner's own code may still be on its way; until it shows, presses wait.
-    holdPresses(this);
-    scanner.load(() => { releasePresses(this); open(); }, (error) => {
-      this.platform.log(`[Status] scanner not loaded: ${String(error)}`);
-      this.onPopupShow(firstTexts(this.language.current()).CHUNK_MISSING_MESSAGE, 1);
+    holdPresses(app);
+    scanner.load(() => { releasePresses(app); open(); }, (error) => {
+      app.platform.log(`[Status] scanner not loaded: ${String(error)}`);
+      app.onPopupShow(firstTexts(app.language.current()).CHUNK_MISSING_MESSAGE, 1);
     });
   },
 
-  onScanText(text) {
-    onScanText(this, text);
+  onScanText(app, text) {
+    onScanText(app, text);
   },
 };
 

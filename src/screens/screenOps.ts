@@ -1,4 +1,6 @@
-import type { App, ScreensOps } from '../app';
+import type { OpsOf } from '../platform/bind';
+import type { App } from '../app';
+import type { ScreensOps } from '../context/ops';
 import { firstTexts } from '../lang/firstTexts';
 import { instructionMessage } from '../lang/labels';
 import { homeLayout, instrLayout, menuLayout } from './layout';
@@ -20,143 +22,143 @@ function all(app: App, screen: string, sel: string): HTMLElement[] {
 }
 
 /** The screen protocol's switch, the home, menu and instruction screens. */
-export const screenOps: ScreenPart & ThisType<App> = {
-  onPageShow(id) {
-    show(this, id as PageId);
+export const screenOps: OpsOf<ScreenPart, App> = {
+  onPageShow(app, id) {
+    show(app, id as PageId);
   },
 
-  async onPageHomeReset() {
-    const l = homeLayout(this.win_width, this.win_height);
-    park(this.motion, q(this, 'pg-home', '.earth-home'), l.earth);
-    park(this.motion, q(this, 'pg-home', '.earth-props-home'), l.props);
-    park(this.motion, q(this, 'pg-home', '#btn-start'), l.start);
-    park(this.motion, q(this, 'pg-home', '.item-logo-mivo2'), l.logo2);
-    park(this.motion, q(this, 'pg-home', '.item-logo-mivo1'), l.logo1);
-    park(this.motion, all(this, 'pg-home', '.item-mascott1, .item-mascott2'), l.mascot);
+  async onPageHomeReset(app) {
+    const l = homeLayout(app.win_width, app.win_height);
+    park(app.motion, q(app, 'pg-home', '.earth-home'), l.earth);
+    park(app.motion, q(app, 'pg-home', '.earth-props-home'), l.props);
+    park(app.motion, q(app, 'pg-home', '#btn-start'), l.start);
+    park(app.motion, q(app, 'pg-home', '.item-logo-mivo2'), l.logo2);
+    park(app.motion, q(app, 'pg-home', '.item-logo-mivo1'), l.logo1);
+    park(app.motion, all(app, 'pg-home', '.item-mascott1, .item-mascott2'), l.mascot);
   },
 
-  async onPageHomeIn(entry) {
-    const { signal } = entryOf(this, entry);
-    this.onPageShow('pg-home');
-    const l = homeLayout(this.win_width, this.win_height);
-    const m = this.motion;
-    void slideIn(m, q(this, 'pg-home', '.earth-home'), l.earth, signal);
-    void slideIn(m, q(this, 'pg-home', '.earth-props-home'), l.props, signal);
-    void slideIn(m, q(this, 'pg-home', '#btn-start'), l.start, signal);
-    void slideIn(m, q(this, 'pg-home', '.item-logo-mivo2'), l.logo2, signal);
-    void slideIn(m, q(this, 'pg-home', '.item-logo-mivo1'), l.logo1, signal);
-    void slideIn(m, all(this, 'pg-home', '.item-mascott1, .item-mascott2'), l.mascot, signal);
+  async onPageHomeIn(app, entry) {
+    const { signal } = entryOf(app, entry);
+    app.onPageShow('pg-home');
+    const l = homeLayout(app.win_width, app.win_height);
+    const m = app.motion;
+    void slideIn(m, q(app, 'pg-home', '.earth-home'), l.earth, signal);
+    void slideIn(m, q(app, 'pg-home', '.earth-props-home'), l.props, signal);
+    void slideIn(m, q(app, 'pg-home', '#btn-start'), l.start, signal);
+    void slideIn(m, q(app, 'pg-home', '.item-logo-mivo2'), l.logo2, signal);
+    void slideIn(m, q(app, 'pg-home', '.item-logo-mivo1'), l.logo1, signal);
+    void slideIn(m, all(app, 'pg-home', '.item-mascott1, .item-mascott2'), l.mascot, signal);
   },
 
-  async onPageHomeOut() {},
+  async onPageHomeOut(_app) {},
 
-  onPageHomeRelayout() {
+  onPageHomeRelayout(app) {
     // Under the splash the items wait outside the window for the end of it.
-    if (this.isSplashScreen) { void this.onPageHomeReset(); return; }
-    const l = homeLayout(this.win_width, this.win_height);
-    const m = this.motion;
-    settle(m, q(this, 'pg-home', '.earth-home'), l.earth.target);
-    settle(m, q(this, 'pg-home', '.earth-props-home'), l.props.target);
-    settle(m, q(this, 'pg-home', '#btn-start'), l.start.target);
-    settle(m, q(this, 'pg-home', '.item-logo-mivo2'), l.logo2.target);
-    settle(m, q(this, 'pg-home', '.item-logo-mivo1'), l.logo1.target);
-    settle(m, all(this, 'pg-home', '.item-mascott1, .item-mascott2'), l.mascot.target);
+    if (app.isSplashScreen) { void app.onPageHomeReset(); return; }
+    const l = homeLayout(app.win_width, app.win_height);
+    const m = app.motion;
+    settle(m, q(app, 'pg-home', '.earth-home'), l.earth.target);
+    settle(m, q(app, 'pg-home', '.earth-props-home'), l.props.target);
+    settle(m, q(app, 'pg-home', '#btn-start'), l.start.target);
+    settle(m, q(app, 'pg-home', '.item-logo-mivo2'), l.logo2.target);
+    settle(m, q(app, 'pg-home', '.item-logo-mivo1'), l.logo1.target);
+    settle(m, all(app, 'pg-home', '.item-mascott1, .item-mascott2'), l.mascot.target);
   },
 
-  async onPageMenuReset() {
-    const l = menuLayout(this.win_width, this.win_height);
-    park(this.motion, q(this, 'pg-menu', '.earth-menu'), l.earth);
-    park(this.motion, q(this, 'pg-menu', '.earth-props-menu'), l.props);
-    park(this.motion, q(this, 'pg-menu', '#btn-scan'), l.scan);
-    park(this.motion, q(this, 'pg-menu', '#btn-star'), l.star);
-    park(this.motion, q(this, 'pg-menu', '.progress-entry-menu'), l.progress);
-    park(this.motion, q(this, 'pg-menu', '.txt-menu-instr'), l.instr);
-    park(this.motion, q(this, 'pg-menu', '.item-menu-title'), l.title);
+  async onPageMenuReset(app) {
+    const l = menuLayout(app.win_width, app.win_height);
+    park(app.motion, q(app, 'pg-menu', '.earth-menu'), l.earth);
+    park(app.motion, q(app, 'pg-menu', '.earth-props-menu'), l.props);
+    park(app.motion, q(app, 'pg-menu', '#btn-scan'), l.scan);
+    park(app.motion, q(app, 'pg-menu', '#btn-star'), l.star);
+    park(app.motion, q(app, 'pg-menu', '.progress-entry-menu'), l.progress);
+    park(app.motion, q(app, 'pg-menu', '.txt-menu-instr'), l.instr);
+    park(app.motion, q(app, 'pg-menu', '.item-menu-title'), l.title);
   },
 
-  async onPageMenuIn(entry) {
-    const { signal } = entryOf(this, entry);
-    this.onPageShow('pg-menu');
-    const l = menuLayout(this.win_width, this.win_height);
-    const m = this.motion;
-    void slideIn(m, q(this, 'pg-menu', '.earth-menu'), l.earth, signal);
-    void slideIn(m, q(this, 'pg-menu', '.earth-props-menu'), l.props, signal);
-    void slideIn(m, q(this, 'pg-menu', '#btn-scan'), l.scan, signal);
-    void slideIn(m, q(this, 'pg-menu', '#btn-star'), l.star, signal);
-    void slideIn(m, q(this, 'pg-menu', '.progress-entry-menu'), l.progress, signal);
-    void slideIn(m, q(this, 'pg-menu', '.txt-menu-instr'), l.instr, signal);
-    void slideIn(m, q(this, 'pg-menu', '.item-menu-title'), l.title, signal);
+  async onPageMenuIn(app, entry) {
+    const { signal } = entryOf(app, entry);
+    app.onPageShow('pg-menu');
+    const l = menuLayout(app.win_width, app.win_height);
+    const m = app.motion;
+    void slideIn(m, q(app, 'pg-menu', '.earth-menu'), l.earth, signal);
+    void slideIn(m, q(app, 'pg-menu', '.earth-props-menu'), l.props, signal);
+    void slideIn(m, q(app, 'pg-menu', '#btn-scan'), l.scan, signal);
+    void slideIn(m, q(app, 'pg-menu', '#btn-star'), l.star, signal);
+    void slideIn(m, q(app, 'pg-menu', '.progress-entry-menu'), l.progress, signal);
+    void slideIn(m, q(app, 'pg-menu', '.txt-menu-instr'), l.instr, signal);
+    void slideIn(m, q(app, 'pg-menu', '.item-menu-title'), l.title, signal);
   },
 
-  async onPageMenuOut() {},
+  async onPageMenuOut(_app) {},
 
-  onPageMenuRelayout() {
-    const l = menuLayout(this.win_width, this.win_height);
-    const m = this.motion;
-    settle(m, q(this, 'pg-menu', '.earth-menu'), l.earth.target);
-    settle(m, q(this, 'pg-menu', '.earth-props-menu'), l.props.target);
-    settle(m, q(this, 'pg-menu', '#btn-scan'), l.scan.target);
-    settle(m, q(this, 'pg-menu', '#btn-star'), l.star.target);
-    settle(m, q(this, 'pg-menu', '.progress-entry-menu'), l.progress.target);
-    settle(m, q(this, 'pg-menu', '.txt-menu-instr'), l.instr.target);
-    settle(m, q(this, 'pg-menu', '.item-menu-title'), l.title.target);
+  onPageMenuRelayout(app) {
+    const l = menuLayout(app.win_width, app.win_height);
+    const m = app.motion;
+    settle(m, q(app, 'pg-menu', '.earth-menu'), l.earth.target);
+    settle(m, q(app, 'pg-menu', '.earth-props-menu'), l.props.target);
+    settle(m, q(app, 'pg-menu', '#btn-scan'), l.scan.target);
+    settle(m, q(app, 'pg-menu', '#btn-star'), l.star.target);
+    settle(m, q(app, 'pg-menu', '.progress-entry-menu'), l.progress.target);
+    settle(m, q(app, 'pg-menu', '.txt-menu-instr'), l.instr.target);
+    settle(m, q(app, 'pg-menu', '.item-menu-title'), l.title.target);
   },
 
-  async onPageInstrReset() {
-    const l = instrLayout(this.win_width, this.win_height);
-    placeAt(q(this, 'pg-instr', '.earth-instr'), l.earth);
-    placeAt(q(this, 'pg-instr', '.earth-props-instr'), l.props);
+  async onPageInstrReset(app) {
+    const l = instrLayout(app.win_width, app.win_height);
+    placeAt(q(app, 'pg-instr', '.earth-instr'), l.earth);
+    placeAt(q(app, 'pg-instr', '.earth-props-instr'), l.props);
     // The quiz screen's back button shares this class and this place.
-    this.platform.doc.querySelectorAll<HTMLElement>('.back-instr').forEach((b) => placeAt(b, l.back.top, l.back.left));
-    park(this.motion, q(this, 'pg-instr', '#btn-start-quiz'), l.start);
-    park(this.motion, q(this, 'pg-instr', '.txt-instr-title'), l.title);
-    park(this.motion, q(this, 'pg-instr', '.item-instr-mascott'), l.mascot);
-    const box = q(this, 'pg-instr', '.item-instr-dialog-box');
-    const arrow = q(this, 'pg-instr', '.item-instr-dialog-arrow');
+    app.platform.doc.querySelectorAll<HTMLElement>('.back-instr').forEach((b) => placeAt(b, l.back.top, l.back.left));
+    park(app.motion, q(app, 'pg-instr', '#btn-start-quiz'), l.start);
+    park(app.motion, q(app, 'pg-instr', '.txt-instr-title'), l.title);
+    park(app.motion, q(app, 'pg-instr', '.item-instr-mascott'), l.mascot);
+    const box = q(app, 'pg-instr', '.item-instr-dialog-box');
+    const arrow = q(app, 'pg-instr', '.item-instr-dialog-arrow');
     placeAt(box, l.box.top, l.box.left);
     placeAt(arrow, l.arrow.top, l.arrow.left);
     box?.classList.add('hide');
     arrow?.classList.add('hide');
-    const text = q(this, 'pg-instr', '.lang-instr-dialog');
+    const text = q(app, 'pg-instr', '.lang-instr-dialog');
     if (text) {
       text.textContent = instructionMessage({
-        isPenilaian: this.isPenilaian,
-        target: this.QuizScoreTarget[Number(this.currLevelID) - 1] ?? this.QuizScoreTarget[0],
-        questions: this.totalPenilaianQuest,
-        hours: this.defaultHrs,
-        minutes: this.defaultMin,
-      }, firstTexts(this.language.current()).LANG);
+        isPenilaian: app.isPenilaian,
+        target: app.QuizScoreTarget[Number(app.currLevelID) - 1] ?? app.QuizScoreTarget[0],
+        questions: app.totalPenilaianQuest,
+        hours: app.defaultHrs,
+        minutes: app.defaultMin,
+      }, firstTexts(app.language.current()).LANG);
     }
     // In assessment mode a missing question bank is seeded first, then the level's bank.
-    if (this.isPenilaian) return this.onPenilaianInstrSeed();
+    if (app.isPenilaian) return app.onPenilaianInstrSeed();
   },
 
-  async onPageInstrIn(entry) {
-    const { signal } = entryOf(this, entry);
-    this.onPageShow('pg-instr');
-    const l = instrLayout(this.win_width, this.win_height);
-    const m = this.motion;
-    void slideIn(m, q(this, 'pg-instr', '.item-instr-mascott'), l.mascot, signal);
-    void slideIn(m, q(this, 'pg-instr', '#btn-start-quiz'), l.start, signal);
-    void slideIn(m, q(this, 'pg-instr', '.txt-instr-title'), l.title, signal).then((ran) => {
+  async onPageInstrIn(app, entry) {
+    const { signal } = entryOf(app, entry);
+    app.onPageShow('pg-instr');
+    const l = instrLayout(app.win_width, app.win_height);
+    const m = app.motion;
+    void slideIn(m, q(app, 'pg-instr', '.item-instr-mascott'), l.mascot, signal);
+    void slideIn(m, q(app, 'pg-instr', '#btn-start-quiz'), l.start, signal);
+    void slideIn(m, q(app, 'pg-instr', '.txt-instr-title'), l.title, signal).then((ran) => {
       if (!ran) return;
-      q(this, 'pg-instr', '.item-instr-dialog-box')?.classList.remove('hide');
-      q(this, 'pg-instr', '.item-instr-dialog-arrow')?.classList.remove('hide');
+      q(app, 'pg-instr', '.item-instr-dialog-box')?.classList.remove('hide');
+      q(app, 'pg-instr', '.item-instr-dialog-arrow')?.classList.remove('hide');
     });
   },
 
-  async onPageInstrOut() {},
+  async onPageInstrOut(_app) {},
 
-  onPageInstrRelayout() {
-    const l = instrLayout(this.win_width, this.win_height);
-    const m = this.motion;
-    placeAt(q(this, 'pg-instr', '.earth-instr'), l.earth);
-    placeAt(q(this, 'pg-instr', '.earth-props-instr'), l.props);
-    this.platform.doc.querySelectorAll<HTMLElement>('.back-instr').forEach((b) => placeAt(b, l.back.top, l.back.left));
-    settle(m, q(this, 'pg-instr', '#btn-start-quiz'), l.start.target);
-    settle(m, q(this, 'pg-instr', '.txt-instr-title'), l.title.target);
-    settle(m, q(this, 'pg-instr', '.item-instr-mascott'), l.mascot.target);
-    placeAt(q(this, 'pg-instr', '.item-instr-dialog-box'), l.box.top, l.box.left);
-    placeAt(q(this, 'pg-instr', '.item-instr-dialog-arrow'), l.arrow.top, l.arrow.left);
+  onPageInstrRelayout(app) {
+    const l = instrLayout(app.win_width, app.win_height);
+    const m = app.motion;
+    placeAt(q(app, 'pg-instr', '.earth-instr'), l.earth);
+    placeAt(q(app, 'pg-instr', '.earth-props-instr'), l.props);
+    app.platform.doc.querySelectorAll<HTMLElement>('.back-instr').forEach((b) => placeAt(b, l.back.top, l.back.left));
+    settle(m, q(app, 'pg-instr', '#btn-start-quiz'), l.start.target);
+    settle(m, q(app, 'pg-instr', '.txt-instr-title'), l.title.target);
+    settle(m, q(app, 'pg-instr', '.item-instr-mascott'), l.mascot.target);
+    placeAt(q(app, 'pg-instr', '.item-instr-dialog-box'), l.box.top, l.box.left);
+    placeAt(q(app, 'pg-instr', '.item-instr-dialog-arrow'), l.arrow.top, l.arrow.left);
   },
 };

@@ -13,7 +13,7 @@ function deferredChunk() {
     return new Promise<LoadedChunk<Host>>((ok, fail) => { settle = { ok, fail }; });
   };
   const chunk: LoadedChunk<Host> = {
-    ops: { greet(this: Host, who: string) { this.calls.push(`hello ${who}`); } },
+    ops: { greet(host: Host, who: string) { host.calls.push(`hello ${who}`); } },
     install: (host) => { host.calls.push('installed'); },
   };
   return {
@@ -28,11 +28,8 @@ function rig() {
   const d = deferredChunk();
   const loader = new ChunkLoader<'greeting', Host>({ greeting: { names: ['greet'], load: d.load } });
   const failures: unknown[] = [];
-  const host: Host = {
-    calls: [],
-    chunkLoads: 0,
-    ...loader.standIns((h, id, then) => { h.chunkLoads++; loader.use(h, id, then, (e) => failures.push(e)); }),
-  };
+  const host: Host = { calls: [], chunkLoads: 0 };
+  Object.assign(host, loader.standIns(host, (h, id, then) => { h.chunkLoads++; loader.use(h, id, then, (e) => failures.push(e)); }));
   return { d, loader, host, failures };
 }
 
@@ -75,7 +72,8 @@ describe('operations that come in a chunk', () => {
     const { d, loader, host } = rig();
     void loader.load('greeting');
     await d.arrive();
-    const later: Host = { calls: [], chunkLoads: 0, ...loader.standIns(() => undefined) };
+    const later: Host = { calls: [], chunkLoads: 0 };
+    Object.assign(later, loader.standIns(later, () => undefined));
     loader.installLoaded(later);
     loader.installLoaded(later);
     later.greet!('Dina');
@@ -85,7 +83,8 @@ describe('operations that come in a chunk', () => {
 
   it('do not call themselves when a chunk lacks one of its names', async () => {
     const loader = new ChunkLoader<'broken', Host>({ broken: { names: ['greet'], load: async () => ({ ops: {} }) } });
-    const host: Host = { calls: [], chunkLoads: 0, ...loader.standIns((h, id, then) => loader.use(h, id, then, () => undefined)) };
+    const host: Host = { calls: [], chunkLoads: 0 };
+    Object.assign(host, loader.standIns(host, (h, id, then) => loader.use(h, id, then, () => undefined)));
     host.greet!('Eli');
     await loader.load('broken');
     await Promise.resolve();

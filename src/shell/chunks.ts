@@ -4,7 +4,9 @@
  * press waits for one. A screen's move waits for its chunk before the shown screen's Out runs
  * (screens/router.ts), so a chunk that cannot be loaded leaves the shown screen as it was.
  */
-import type { App, ChunkOps, ShellOps } from '../app';
+import type { OpsOf } from '../platform/bind';
+import type { App } from '../app';
+import type { ChunkOps, ShellOps } from '../context/ops';
 import { firstTexts } from '../lang/firstTexts';
 import { ChunkLoader, type ChunkPlan } from '../platform/chunkLoader';
 
@@ -62,12 +64,12 @@ export type AppChunks = ChunkLoader<ChunkId, App>;
 /** The chunks of this page: one set, whatever app uses them. */
 export const appChunks: AppChunks = new ChunkLoader(CHUNK_PLANS);
 
-export const chunkOps: Pick<ShellOps, 'onChunkLoad'> & ThisType<App> = {
-  onChunkLoad(id) {
+export const chunkOps: OpsOf<Pick<ShellOps, 'onChunkLoad'>, App> = {
+  onChunkLoad(app, id) {
     return new Promise((resolve) => {
-      this.chunks.use(this, id, () => resolve(true), (error) => {
-        this.platform.log(`[Status] chunk ${id} not loaded: ${String(error)}`);
-        this.onPopupShow(firstTexts(this.language.current()).CHUNK_MISSING_MESSAGE, 1);
+      app.chunks.use(app, id, () => resolve(true), (error) => {
+        app.platform.log(`[Status] chunk ${id} not loaded: ${String(error)}`);
+        app.onPopupShow(firstTexts(app.language.current()).CHUNK_MISSING_MESSAGE, 1);
         resolve(false);
       });
     });

@@ -1,4 +1,6 @@
-import type { App, ShellOps } from '../app';
+import type { OpsOf } from '../platform/bind';
+import type { App } from '../app';
+import type { ShellOps } from '../context/ops';
 import { lsClassRoster } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { parseCardCode } from '../screens/qrCode';
@@ -11,16 +13,16 @@ import { go } from '../screens/router';
  * opened on a device that holds a class (a teacher's) goes to that class, shown on the class
  * screen, as a code read there does; on any other device it merges as a scanned one.
  */
-export const launchOps: Pick<ShellOps, 'onLaunchCode'> & ThisType<App> = {
-  onLaunchCode() {
-    const text = this.platform.device.launchCode();
+export const launchOps: OpsOf<Pick<ShellOps, 'onLaunchCode'>, App> = {
+  onLaunchCode(app) {
+    const text = app.platform.device.launchCode();
     if (text === null) return;
-    const code = parseCardCode(text, { host: this.AppHost, controller: this.AppHostCtrl, subject: this.AppSubjectPrefix });
+    const code = parseCardCode(text, { host: app.AppHost, controller: app.AppHostCtrl, subject: app.AppSubjectPrefix });
     if (code.kind === 'error') return;
-    if (code.kind === 'progress' && readListOrEmpty<unknown>(this.platform.store, lsClassRoster).length > 0) {
-      go(this, 'pg-class', { then: () => this.onScanText(text) });
+    if (code.kind === 'progress' && readListOrEmpty<unknown>(app.platform.store, lsClassRoster).length > 0) {
+      go(app, 'pg-class', { then: () => app.onScanText(text) });
       return;
     }
-    this.onScanText(text);
+    app.onScanText(text);
   },
 };

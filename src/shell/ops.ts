@@ -1,4 +1,6 @@
-import type { App, ShellOps } from '../app';
+import type { OpsOf } from '../platform/bind';
+import type { App } from '../app';
+import type { ShellOps } from '../context/ops';
 import { firstTexts } from '../lang/firstTexts';
 import { releasePresses } from '../screens/router';
 import { launchOps } from './launch';
@@ -10,95 +12,95 @@ import { SOUNDS, TRACK_VOLUME } from './sounds';
 import { playSplash } from './splash';
 import { chunkOps } from './chunks';
 
-export const shellOps: ShellOps & ThisType<App> = {
+export const shellOps: OpsOf<ShellOps, App> = {
   ...launchOps,
   ...stageOps,
   ...chunkOps,
 
-  onDeviceReady() {
-    const { device } = this.platform;
+  onDeviceReady(app) {
+    const { device } = app.platform;
     // Taps act at once: the viewport and touch-action rules of the page see to it.
-    this.onStageMeasure();
-    device.onResize(() => this.onWindowResize());
-    this.onDeviceCheck();
-    this.onSoundInit();
-    this.onSetDefaultLang();
+    app.onStageMeasure();
+    device.onResize(() => app.onWindowResize());
+    app.onDeviceCheck();
+    app.onSoundInit();
+    app.onSetDefaultLang();
     // Without the topics (a file that cannot be read, a store that refuses them) the start
     // stops at its alert.
-    void this.onDBaseChecking().then((ready) => {
+    void app.onDBaseChecking().then((ready) => {
       if (!ready) return;
-      this.onInitButton();
-      void this.onSplashScreen();
+      app.onInitButton();
+      void app.onSplashScreen();
     });
-    device.onPause(() => this.onExit());
-    device.onResume(() => this.onResume());
-    device.onBack(() => this.onBackButton());
+    device.onPause(() => app.onExit());
+    device.onResume(() => app.onResume());
+    device.onBack(() => app.onBackButton());
   },
 
-  onDeviceCheck() {
-    const name = this.platform.device.platformName();
-    if (name === 'iOS') this.AppIsIOS = true;
+  onDeviceCheck(app) {
+    const name = app.platform.device.platformName();
+    if (name === 'iOS') app.AppIsIOS = true;
     // Android, and any other platform (a desktop browser), follow the Android rules.
-    else this.AppIsAndroid = true;
+    else app.AppIsAndroid = true;
   },
 
-  onSplashScreen() {
-    return playSplash(this);
+  onSplashScreen(app) {
+    return playSplash(app);
   },
 
-  onExit() {
-    this.sfxStop('bgmusic');
+  onExit(app) {
+    app.sfxStop('bgmusic');
   },
 
-  onResume() {
+  onResume(app) {
     // The scanner keeps the music off until it returns (a photo taken with the camera app
     // hides the page and shows it again while the scanner is still open).
-    if (this.sfxLoopMode === 1 && !this.platform.scanner.isOpen()) this.sfxLoop('bgmusic');
+    if (app.sfxLoopMode === 1 && !app.platform.scanner.isOpen()) app.sfxLoop('bgmusic');
     // The assessment clock shows the time really left at once, not at its next tick.
-    if (this.intQuizTimer !== null) this.onPenilaianClockTick();
+    if (app.intQuizTimer !== null) app.onPenilaianClockTick();
   },
 
-  onBackButton() {
-    if (this.isSplashScreen) return;
+  onBackButton(app) {
+    if (app.isSplashScreen) return;
     // On an open score the key closes it, as the screen's own back button does.
-    if (this.routeShown === 'pg-penilaian' && this.isPenilaianScore) { this.onPenilaianScoreClose(); return; }
+    if (app.routeShown === 'pg-penilaian' && app.isPenilaianScore) { app.onPenilaianScoreClose(); return; }
     // On a paper with answers it asks, as the screen's back button does, before the answers go.
-    if (this.routeShown === 'pg-penilaian' && this.onPenilaianLeaveAsk()) return;
-    this.onConfirmShow(firstTexts(this.language.current()).LANG.LANG_QUIT, () => {
-      this.onExit();
-      this.platform.device.closeApp();
+    if (app.routeShown === 'pg-penilaian' && app.onPenilaianLeaveAsk()) return;
+    app.onConfirmShow(firstTexts(app.language.current()).LANG.LANG_QUIT, () => {
+      app.onExit();
+      app.platform.device.closeApp();
     });
   },
 
-  onSoundInit() {
-    this.isSoundOn = soundOnAtStart(this.platform.store);
-    const player = this.platform.audio;
+  onSoundInit(app) {
+    app.isSoundOn = soundOnAtStart(app.platform.store);
+    const player = app.platform.audio;
     if (player) {
-      this.sfx = player;
+      app.sfx = player;
       const report = (id: string) => (_ok: boolean, message: string) =>
-        this.platform.log(`[Status] ${id}: ${message}`);
+        app.platform.log(`[Status] ${id}: ${message}`);
       const [track, ...effects] = SOUNDS;
-      player.loadTrack(track.id, this.AppAudioPath + track.file, TRACK_VOLUME, 1, report(track.id));
-      for (const e of effects) player.loadEffect(e.id, this.AppAudioPath + e.file, report(e.id));
+      player.loadTrack(track.id, app.AppAudioPath + track.file, TRACK_VOLUME, 1, report(track.id));
+      for (const e of effects) player.loadEffect(e.id, app.AppAudioPath + e.file, report(e.id));
     }
   },
 
-  onSetDefaultLang() {
+  onSetDefaultLang(app) {
     // Writes the static texts and names in the run's language, and again at every change.
-    startLanguage(this);
+    startLanguage(app);
   },
 
-  onPopupShow(message, kind) {
+  onPopupShow(app, message, kind) {
     // An alert ends a move that stopped on a failure: the next press starts afresh.
-    releasePresses(this);
+    releasePresses(app);
     if (kind !== 1) return;
-    const L = firstTexts(this.language.current()).LANG;
-    this.platform.dialogs.alert(message, L.LANG_APP_TITLE, L.LANG_OK);
+    const L = firstTexts(app.language.current()).LANG;
+    app.platform.dialogs.alert(message, L.LANG_APP_TITLE, L.LANG_OK);
   },
 
-  onConfirmShow(message, onYes, onNo) {
-    const L = firstTexts(this.language.current()).LANG;
-    this.platform.dialogs.confirm(message, L.LANG_APP_TITLE, [L.LANG_CANCEL, L.LANG_YES], (n) => {
+  onConfirmShow(app, message, onYes, onNo) {
+    const L = firstTexts(app.language.current()).LANG;
+    app.platform.dialogs.confirm(message, L.LANG_APP_TITLE, [L.LANG_CANCEL, L.LANG_YES], (n) => {
       if (n === 2) onYes();
       else onNo?.();
     });

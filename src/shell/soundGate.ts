@@ -1,4 +1,6 @@
-import type { App, ShellOps } from '../app';
+import type { OpsOf } from '../platform/bind';
+import type { App } from '../app';
+import type { ShellOps } from '../context/ops';
 import { lsSoundOn } from '../content/keys';
 import { firstTexts } from '../lang/firstTexts';
 import { showSoundSwitches } from '../screens/soundSwitch';
@@ -9,22 +11,22 @@ import { soundSettingList } from './soundSetting';
  * whichever path asks; the tracks asked for are still remembered, so that turning the sound
  * back on brings back exactly the music that would be playing by then.
  */
-export const soundOps: Pick<ShellOps, 'sfxPlay' | 'sfxLoop' | 'sfxStop' | 'onSoundSwitch'> & ThisType<App> = {
-  sfxPlay(id) {
-    if (this.isSoundOn) this.sfx?.play(id);
+export const soundOps: OpsOf<Pick<ShellOps, 'sfxPlay' | 'sfxLoop' | 'sfxStop' | 'onSoundSwitch'>, App> = {
+  sfxPlay(app, id) {
+    if (app.isSoundOn) app.sfx?.play(id);
   },
-  sfxLoop(id) {
-    this.sfxWantLoop.add(id);
-    if (this.isSoundOn) this.sfx?.loop(id);
+  sfxLoop(app, id) {
+    app.sfxWantLoop.add(id);
+    if (app.isSoundOn) app.sfx?.loop(id);
   },
-  sfxStop(id) {
-    this.sfxWantLoop.delete(id);
-    this.sfx?.stop(id);
+  sfxStop(app, id) {
+    app.sfxWantLoop.delete(id);
+    app.sfx?.stop(id);
   },
-  onSoundSwitch(on) {
-    applySoundSetting(this, on);
+  onSoundSwitch(app, on) {
+    applySoundSetting(app, on);
     // A store that refuses says so; the choice still holds for this run.
-    this.onStoreWrite(lsSoundOn, soundSettingList(on));
+    app.onStoreWrite(lsSoundOn, soundSettingList(on));
   },
 };
 

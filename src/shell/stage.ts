@@ -1,4 +1,6 @@
-import type { App, ShellOps } from '../app';
+import type { OpsOf } from '../platform/bind';
+import type { App } from '../app';
+import type { ShellOps } from '../context/ops';
 import { STAGE_TEXTS } from '../lang/stage-texts';
 import { relayout } from '../screens/router';
 import { stageFor, type Stage } from '../screens/layout';
@@ -70,25 +72,25 @@ function showTurnNotice(app: App, shown: boolean): void {
   else root?.removeAttribute('inert');
 }
 
-export const stageOps: StageOps & ThisType<App> = {
-  onStageMeasure() {
-    const { device } = this.platform;
+export const stageOps: OpsOf<StageOps, App> = {
+  onStageMeasure(app) {
+    const { device } = app.platform;
     const stage = stageFor(device.innerWidth(), device.innerHeight());
     // A keyboard that shrinks the window while a code is typed is no turn of the device.
-    const typing = this.platform.doc.activeElement?.matches('input, textarea') ?? false;
+    const typing = app.platform.doc.activeElement?.matches('input, textarea') ?? false;
     if (stage.tooNarrow && typing) return false;
-    showTurnNotice(this, stage.tooNarrow);
+    showTurnNotice(app, stage.tooNarrow);
     // Under the notice everything stays as it was laid out; only a first layout takes any size.
-    if (stage.tooNarrow && this.win_width > 0) return false;
-    const changed = stage.width !== this.win_width || stage.height !== this.win_height;
-    this.win_width = stage.width;
-    this.win_height = stage.height;
-    this.deviceSize = this.win_width <= 360 ? 0 : 1;
-    applyStage(this, stage);
+    if (stage.tooNarrow && app.win_width > 0) return false;
+    const changed = stage.width !== app.win_width || stage.height !== app.win_height;
+    app.win_width = stage.width;
+    app.win_height = stage.height;
+    app.deviceSize = app.win_width <= 360 ? 0 : 1;
+    applyStage(app, stage);
     return changed;
   },
 
-  onWindowResize() {
-    if (this.onStageMeasure()) relayout(this);
+  onWindowResize(app) {
+    if (app.onStageMeasure()) relayout(app);
   },
 };

@@ -15,14 +15,20 @@ const ROOT = resolve(import.meta.dirname, '../..');
 const SRC = join(ROOT, 'src');
 const BASELINE = join(import.meta.dirname, 'imports-baseline.json');
 
-/** Every folder may use the bottom layers (`platform`, `lang`) and itself; beyond that, what the table names. */
-const BOTTOM = ['platform', 'lang', 'styles'];
+/** Every folder may use the bottom layers (`platform`, `lang`, `styles`, `context`) and itself; beyond that, what the table names. */
+const BOTTOM = ['platform', 'lang', 'styles', 'context'];
+/** The state slices each module owns, and the types their fields name, which the context composes. */
+const SLICES = [
+  'screens/routerState', 'practice/state', 'assessment/state', 'progress/levelState', 'classview/state',
+  'assessment/rules', 'progress/points', 'classview/summary',
+];
 /** The page's text helpers, which put a text on the page in the chosen language: every screen's code may use them. */
 const PAGE_TEXT = ['screens/twoLines', 'screens/richText', 'screens/richLead', 'screens/pageTexts', 'screens/spokenBoth', 'screens/followLanguage'];
 const MAY_USE: Record<string, readonly string[] | '*'> = {
   platform: [],
   lang: [],
   styles: [],
+  context: ['content', ...SLICES],
   content: [],
   practice: ['content', 'screens/router', ...PAGE_TEXT],
   progress: ['content', 'practice', 'screens/router', ...PAGE_TEXT],
