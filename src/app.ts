@@ -19,6 +19,7 @@ import { shellOps } from './shell/ops';
 import { contentOps } from './content/ops';
 import { screensOps } from './screens/ops';
 import { appChunks, type AppChunks, type ChunkOpName } from './shell/chunks';
+import type { ChunkId } from './context/route';
 
 
 type Operations = ShellOps & ContentOps & PracticeOps & ProgressOps & AssessmentOps & ScreensOps & ClassOps;
@@ -30,6 +31,22 @@ type FirstLoad = keyof typeof shellOps | keyof typeof contentOps | keyof typeof 
 type Unplaced = Exclude<keyof Operations, FirstLoad | ChunkOpName>;
 const everyOperationPlaced: [Unplaced] extends [never] ? true : Unplaced = true;
 void everyOperationPlaced;
+
+// The app gives every module's operations the context they ask for: an operation whose module
+// names a part the app lacks (or of another type) is named here by the type check.
+type Unfit<O> = O extends unknown
+  ? { [K in keyof O]: O[K] extends (ctx: infer C, ...args: never[]) => unknown ? (App extends C ? never : K) : K }[keyof O]
+  : never;
+type ChunkOpsOf<K extends ChunkId> = {
+  quiz: typeof import('./practice/quizChunk').quizChunk;
+  progress: typeof import('./progress/progressChunk').progressChunk;
+  assessment: typeof import('./assessment/assessmentChunk').assessmentChunk;
+  scan: typeof import('./screens/scanChunk').scanChunk;
+  classview: typeof import('./classview/classChunk').classChunk;
+}[K]['ops'];
+type UnfitOps = Unfit<typeof shellOps> | Unfit<typeof contentOps> | Unfit<typeof screensOps> | Unfit<ChunkOpsOf<ChunkId>>;
+const everyOperationFits: [UnfitOps] extends [never] ? true : UnfitOps = true;
+void everyOperationFits;
 
 /**
  * The composition root: state with its initial values, then the operations of the first load

@@ -1,5 +1,6 @@
 import type { OpsOf } from '../platform/bind';
-import type { App } from '../app';
+import type { AppState } from '../context/state';
+import type { AppServices } from '../context/services';
 import type { AssessmentOps } from '../context/ops';
 import type { LoadedChunk } from '../platform/chunkLoader';
 import { followLanguage } from '../screens/followLanguage';
@@ -8,8 +9,12 @@ import { textsFor } from '../lang/textsFor';
 import { assessmentOps } from './ops';
 import { showAnsweredCount } from './paperAids';
 
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'language' | 'penilaianMyAns'>
+  & Pick<AppServices, 'platform'>;
+
 /** The paper's own run-time texts in a language: each box's "Question n" and the count. */
-function relabelPaper(app: App, screen: HTMLElement, lang: UiLanguage): void {
+function relabelPaper(app: Ctx, screen: HTMLElement, lang: UiLanguage): void {
   const t = textsFor(lang);
   const word = t.LANG.LANG_QUIZ_TXT_1;
   screen.querySelectorAll('.pQuest-box').forEach((box) => {
@@ -24,9 +29,9 @@ function relabelPaper(app: App, screen: HTMLElement, lang: UiLanguage): void {
  * The assessment chunk: the assessment level and assessment screens, the clock and the records;
  * a paper on screen follows a change of language without losing its answers or its clock.
  */
-export const assessmentChunk: LoadedChunk<App> & { ops: OpsOf<AssessmentOps, App> } = {
+export const assessmentChunk = {
   ops: assessmentOps,
   install(app) {
     followLanguage(app, 'pg-penilaian', (screen, lang) => relabelPaper(app, screen, lang));
   },
-};
+} satisfies LoadedChunk<Ctx> & { ops: OpsOf<AssessmentOps, never> };

@@ -1,6 +1,7 @@
 import type { OpsOf } from '../platform/bind';
-import type { App } from '../app';
-import type { AssessmentOps } from '../context/ops';
+import type { AppState } from '../context/state';
+import type { ScreensOps, AssessmentOps, ShellOps } from '../context/ops';
+import type { AppServices } from '../context/services';
 import { readListOrEmpty } from '../content/lists';
 import { lsPenilaianRecord } from '../content/keys';
 import type { QuestionRef } from '../content/records';
@@ -13,7 +14,13 @@ import { showSolutions, type SolutionPlace } from './solutionBlock';
 import { isAnswerable } from '../content/usable';
 import { showEmptyLevelNote } from '../screens/emptyLevelNote';
 import { pageTexts } from '../screens/pageTexts';
-import { go } from '../screens/router';
+
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'defaultHrs' | 'defaultMin' | 'hrs' | 'intQuizTimer' | 'isFirstTimeEntry' | 'isPenilaianLock' | 'isPenilaianScore' | 'isPenilaianSubmit' | 'isReadyToSubmit' | 'isRecordShow' | 'min' | 'penilaianClockBand' | 'penilaianClockFrom' | 'penilaianClockStart' | 'penilaianMyAns' | 'penilaianPaper' | 'penilaianPassScore' | 'penilaianScore' | 'penilaianTime' | 'penilaianTotalCorrect' | 'routeWaitSince' | 'sec' | 'win_height' | 'win_width'>
+  & Pick<AppServices, 'motion' | 'platform'>
+  & Pick<ShellOps, 'sfxLoop' | 'sfxPlay' | 'sfxStop'>
+  & Pick<AssessmentOps, 'onClickCheck' | 'onPenilaianClockStop' | 'onPenilaianOptionTap' | 'onPenilaianQuestChecking' | 'onPenilaianRecordSave' | 'onPenilaianRecordSave2' | 'onPenilaianScoreShow' | 'onPenilaianTimeOver'>
+  & Pick<ScreensOps, 'go' | 'onPageShow'>;
 
 type AttemptOps = Pick<AssessmentOps,
   'onPagePenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPenilaianQuestionShow'
@@ -22,32 +29,32 @@ type AttemptOps = Pick<AssessmentOps,
 
 const SCROLL_MS = 600;
 
-function el(app: App, id: string): HTMLElement | null {
+function el(app: Ctx, id: string): HTMLElement | null {
   return app.platform.doc.getElementById(id);
 }
 
-function overlayOf(app: App): HTMLElement | null {
+function overlayOf(app: Ctx): HTMLElement | null {
   return app.platform.doc.querySelector<HTMLElement>('#pg-penilaian .penilaian-feedback');
 }
 
-function deleteButton(app: App): HTMLElement | null {
+function deleteButton(app: Ctx): HTMLElement | null {
   return app.platform.doc.querySelector<HTMLElement>('#pg-penilaian .item-delete');
 }
 
 /** Scored out of the questions the paper held: a level with fewer than 30 deals them all. */
-function attemptScore(app: App): number {
+function attemptScore(app: Ctx): number {
   return scorePercent(app.penilaianTotalCorrect, app.penilaianPaper.length);
 }
 
 /** The question boxes on the assessment screen, in paper order. */
-function shownBoxes(app: App): HTMLElement[] {
+function shownBoxes(app: Ctx): HTMLElement[] {
   const wrapper = el(app, 'pQuest-wrapper');
   return wrapper ? Array.from(wrapper.querySelectorAll<HTMLElement>(`.${BOX_CLASS}`)) : [];
 }
 
 /** The paper area answers taps on its options through one listener, bound on first use. */
 const armed = new WeakSet<Element>();
-export function armPaper(app: App, wrapper: HTMLElement): void {
+export function armPaper(app: Ctx, wrapper: HTMLElement): void {
   if (armed.has(wrapper)) return;
   armed.add(wrapper);
   wrapper.addEventListener('click', (e) => {
@@ -57,7 +64,7 @@ export function armPaper(app: App, wrapper: HTMLElement): void {
 }
 
 /** Takes the shown paper or review off the screen and leaves no attempt to answer or submit. */
-function endShownPaper(app: App): void {
+function endShownPaper(app: Ctx): void {
   app.onPenilaianClockStop();
   app.penilaianMyAns = [];
   app.penilaianPaper = [];
@@ -73,7 +80,7 @@ function endShownPaper(app: App): void {
 }
 
 /** The header's controls at their places for the stage's size. */
-function placeHeader(app: App): void {
+function placeHeader(app: Ctx): void {
   const at = penilaianHeaderPlaces(app.win_width, app.win_height);
   const back = app.platform.doc.querySelector<HTMLElement>('#pg-penilaian .back-penilaian');
   const clock = el(app, 'pQuest-timer');
@@ -88,7 +95,7 @@ function placeHeader(app: App): void {
   if (count) { count.style.top = `${at.top}px`; count.style.right = `${at.countRight}px`; }
 }
 
-export const attemptOps: OpsOf<AttemptOps, App> = {
+export const attemptOps: OpsOf<AttemptOps, Ctx> = {
   async onPagePenilaianReset(app) {
     app.sfxStop('bgmusic');
     placeHeader(app);
@@ -163,7 +170,7 @@ export const attemptOps: OpsOf<AttemptOps, App> = {
     // A level without a question to answer says so, with a way back; nothing can be submitted.
     if (entries.length === 0) {
       submit?.classList.add('hide');
-      showEmptyLevelNote(app, wrapper, () => go(app, 'pg-level-penilaian'));
+      showEmptyLevelNote(app, wrapper, () => app.go('pg-level-penilaian'));
     }
     armPaper(app, wrapper);
     showAnsweredCount(app, true);

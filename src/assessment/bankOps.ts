@@ -1,6 +1,7 @@
 import type { OpsOf } from '../platform/bind';
-import type { App } from '../app';
-import type { AssessmentOps } from '../context/ops';
+import type { AssessmentOps, ShellOps, ContentOps, ClassOps, ScreensOps, ProgressOps, PracticeOps } from '../context/ops';
+import type { AppServices } from '../context/services';
+import type { AppState } from '../context/state';
 import { readList, readListOrEmpty, readListShared } from '../content/lists';
 import { lsPenilaianRecord, lsQuestionsBank, lsTopics } from '../content/keys';
 import { questionBankNeedsSeed, seededFromFile, storedAnswerableIds } from '../content/usable';
@@ -9,23 +10,34 @@ import { moveSignal } from '../screens/router';
 import { paperYearIn, storedPaperYear } from '../content/paperYear';
 import { bankEntries, bankKeyOf, dealableRefs, drawPaper, startCase } from './rules';
 
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'currLevelID' | 'isFirstTimeEntry' | 'penilaianFormID' | 'penilaianPaper' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'totalPenilaianQuest'>
+  & Pick<AppServices, 'chunks' | 'platform'>
+  & Pick<ShellOps, 'onChunkLoad'>
+  & Pick<ContentOps, 'onDBaseQuestionBankSetup' | 'onRandomizeArr' | 'onStoreWrite' | 'onStoreWriteAll'>
+  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset'>
+  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
+  & Pick<AssessmentOps, 'QuizTimer' | 'onDBasePenilaianQuestSetup' | 'onDBasePenilaianSetup' | 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset' | 'onPenilaianQuestionShow'>
+  & Pick<ScreensOps, 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout'>
+  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
+
 type BankOps = Pick<AssessmentOps,
   'onDBasePenilaianSetup' | 'onDBasePenilaianQuestSetup' | 'onPenilaianQuestChecking' | 'onPenilaianInstrSeed'>;
 
 /** The entries of a stored level bank that can go on a paper. */
-function dealable(app: App, list: readonly unknown[]): QuestionRef[] {
+function dealable(app: Ctx, list: readonly unknown[]): QuestionRef[] {
   const { store } = app.platform;
   const questions = readListShared<QuestionRecord>(store, lsQuestionsBank) ?? [];
   return dealableRefs(list, questions, storedAnswerableIds(store));
 }
 
 /** The year the papers are drawn from now: the one chosen, where the topic list holds topics of it; else null, all years. */
-function paperYear(app: App): number | null {
+function paperYear(app: Ctx): number | null {
   const { store } = app.platform;
   return paperYearIn(readListOrEmpty<unknown>(store, lsTopics), storedPaperYear(store));
 }
 
-export const bankOps: OpsOf<BankOps, App> = {
+export const bankOps: OpsOf<BankOps, Ctx> = {
   onDBasePenilaianSetup(app) {
     const { store } = app.platform;
     const year = paperYear(app);

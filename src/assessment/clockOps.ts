@@ -1,9 +1,15 @@
 import type { OpsOf } from '../platform/bind';
-import type { App } from '../app';
+import type { AppState } from '../context/state';
 import type { AssessmentOps } from '../context/ops';
+import type { AppServices } from '../context/services';
 import { clockBand, clockText, elapsedSince, isTimeUp, secondsOf, timeLeftAfter, type ClockBand } from './rules';
 import { pageTexts } from '../screens/pageTexts';
 import { penilaianDialogPlaces } from './layout';
+
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'defaultHrs' | 'defaultMin' | 'hrs' | 'intQuizTimer' | 'isPenilaianLock' | 'isReadyToSubmit' | 'min' | 'penilaianClockBand' | 'penilaianClockFrom' | 'penilaianClockStart' | 'penilaianTime' | 'sec' | 'win_height' | 'win_width'>
+  & Pick<AppServices, 'platform'>
+  & Pick<AssessmentOps, 'onPenilaianClockStop' | 'onPenilaianTimeOver'>;
 
 type ClockOps = Pick<AssessmentOps, 'QuizTimer' | 'onPenilaianClockTick' | 'onPenilaianClockStop' | 'onPenilaianTimeOver'>;
 
@@ -11,7 +17,7 @@ export const START_DELAY_MS = 300;
 export const TICK_MS = 1000;
 
 /** The clock label of the assessment screen. */
-export function clockLabel(app: App): HTMLElement | null {
+export function clockLabel(app: Ctx): HTMLElement | null {
   return app.platform.doc.getElementById('pQuest-timer');
 }
 
@@ -20,7 +26,7 @@ export function clockLabel(app: App): HTMLElement | null {
  * Gives the clock label the look of its warning band (amber, red), and says so once as the
  * clock enters a band. `null` (a new clock, a saved record's time) takes every warning off.
  */
-export function showClockBand(app: App, secondsLeft: number | null): void {
+export function showClockBand(app: Ctx, secondsLeft: number | null): void {
   const label = clockLabel(app);
   if (!label) return;
   const band: ClockBand = secondsLeft === null ? 'plenty' : clockBand(secondsLeft);
@@ -39,7 +45,7 @@ export function showClockBand(app: App, secondsLeft: number | null): void {
 }
 
 /** Places the feedback overlay's box, arrow and mascot and shows the overlay with the content. */
-export function showPenilaianDialog(app: App, fill: (txt: HTMLElement) => void): void {
+export function showPenilaianDialog(app: Ctx, fill: (txt: HTMLElement) => void): void {
   const { doc } = app.platform;
   const page = doc.getElementById('pg-penilaian');
   const overlay = page?.querySelector<HTMLElement>('.penilaian-feedback');
@@ -50,7 +56,7 @@ export function showPenilaianDialog(app: App, fill: (txt: HTMLElement) => void):
 }
 
 /** Places the overlay's box, arrow and mascot for the stage's size. */
-export function placePenilaianDialog(app: App): void {
+export function placePenilaianDialog(app: Ctx): void {
   const { doc } = app.platform;
   const box = doc.querySelector<HTMLElement>('.item-penilaian-dialog-box');
   const arrow = doc.querySelector<HTMLElement>('.item-penilaian-dialog-arrow');
@@ -66,7 +72,7 @@ export function placePenilaianDialog(app: App): void {
  * zero the clock stops and the attempt is locked with the time-over dialog. Does nothing
  * when no clock ticks, so it may be called at any moment (the page shown again).
  */
-export function clockTick(app: App): void {
+export function clockTick(app: Ctx): void {
   if (app.intQuizTimer === null || app.penilaianClockFrom === null) return;
   const duration = { hrs: app.defaultHrs, min: app.defaultMin, sec: 0 };
   const elapsed = elapsedSince(app.penilaianClockFrom, app.platform.clock(), app.platform.now().getTime());
@@ -87,7 +93,7 @@ export function clockTick(app: App): void {
   app.onPenilaianTimeOver();
 }
 
-export const clockOps: OpsOf<ClockOps, App> = {
+export const clockOps: OpsOf<ClockOps, Ctx> = {
   QuizTimer(app) {
     app.onPenilaianClockStop();
     app.hrs = app.defaultHrs;

@@ -1,7 +1,8 @@
 import type { OpsOf } from '../platform/bind';
 import { entryOf } from '../screens/router';
-import type { App } from '../app';
-import type { AssessmentOps } from '../context/ops';
+import type { AppServices } from '../context/services';
+import type { AppState } from '../context/state';
+import type { ShellOps, ClassOps, ScreensOps, ProgressOps, AssessmentOps, PracticeOps, ContentOps } from '../context/ops';
 import { LANG } from '../lang/texts';
 import { levelPenilaianPlaces } from './layout';
 import { SLIDE_MS } from '../screens/layout';
@@ -11,6 +12,17 @@ import { yearChoiceView } from './yearChoice';
 import { lsPenilaianForm, lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { paperYearList, storedPaperYear, topicYears } from '../content/paperYear';
+
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'isFirstTimeEntry' | 'isRecordShow' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'win_height' | 'win_width'>
+  & Pick<AppServices, 'chunks' | 'motion' | 'platform'>
+  & Pick<ShellOps, 'onChunkLoad'>
+  & Pick<ContentOps, 'onStoreWrite'>
+  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset'>
+  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
+  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset'>
+  & Pick<ScreensOps, 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout' | 'onPageShow'>
+  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
 
 type LevelScreenOps = Pick<AssessmentOps, 'onPageLevelPenilaianReset' | 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout'>;
 
@@ -29,7 +41,7 @@ interface Parts {
  * The year choice under the level buttons, made anew from the topic list and the stored choice;
  * a press keeps the choice for the next paper (a store that refuses it says so).
  */
-function showYearChoice(app: App, page: HTMLElement | null): HTMLElement | null {
+function showYearChoice(app: Ctx, page: HTMLElement | null): HTMLElement | null {
   if (!page) return null;
   const { doc, store } = app.platform;
   const years = topicYears(readListOrEmpty<unknown>(store, lsTopics));
@@ -42,7 +54,7 @@ function showYearChoice(app: App, page: HTMLElement | null): HTMLElement | null 
   return view;
 }
 
-function parts(app: App): Parts {
+function parts(app: Ctx): Parts {
   const page = app.platform.doc.getElementById('pg-level-penilaian');
   const q = (sel: string) => page?.querySelector<HTMLElement>(sel) ?? null;
   return {
@@ -59,7 +71,7 @@ function parts(app: App): Parts {
 
 const top = (e: HTMLElement | null, v: number) => { if (e) e.style.top = `${v}px`; };
 
-export const levelScreenOps: OpsOf<LevelScreenOps, App> = {
+export const levelScreenOps: OpsOf<LevelScreenOps, Ctx> = {
   async onPageLevelPenilaianReset(app) {
     const p = parts(app);
     const at = levelPenilaianPlaces(app.win_width, app.win_height);

@@ -4,21 +4,29 @@
  * starts a run over those questions on the quiz screen, in a new order, each with its options
  * in a new order. Nothing of the record changes.
  */
-import type { App } from '../app';
+import type { ScreensOps, ShellOps } from '../context/ops';
+import type { AppServices } from '../context/services';
+import type { AppState } from '../context/state';
 import { lsPenilaianDtRecord } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { MISTAKES_TEXTS } from '../lang/mistakes-texts';
-import { go, pressesHeld } from '../screens/router';
+import { pressesHeld } from '../screens/router';
 import { twoLines } from '../screens/twoLines';
 import { mistakesOf } from './mistakes';
 import { storedQuestionIndex } from './paper';
 import type { IndexedQuestion } from './rules';
 
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'routeWaitSince'>
+  & Pick<AppServices, 'platform'>
+  & Pick<ShellOps, 'sfxPlay'>
+  & Pick<ScreensOps, 'go'>;
+
 export const MISTAKES_START_CLASS = 'mistakes-start';
 
 /** Puts the button at the top of the review's paper, unless the record has nothing to practise. */
 export function putMistakesButton(
-  app: App, paper: HTMLElement, rows: readonly unknown[], recordId: string | number, index: ReadonlyMap<string, IndexedQuestion>,
+  app: Ctx, paper: HTMLElement, rows: readonly unknown[], recordId: string | number, index: ReadonlyMap<string, IndexedQuestion>,
 ): HTMLButtonElement | null {
   if (mistakesOf(rows, recordId, index, () => 0).length === 0) return null;
   const doc = paper.ownerDocument;
@@ -32,7 +40,7 @@ export function putMistakesButton(
     // Read at the press: the run is asked in an order of its own each time.
     const { store } = app.platform;
     const questions = mistakesOf(readListOrEmpty<unknown>(store, lsPenilaianDtRecord), recordId, storedQuestionIndex(store), () => app.platform.random());
-    go(app, 'pg-quiz', { params: { mistakes: questions } });
+    app.go('pg-quiz', { params: { mistakes: questions } });
   });
   bar.append(button);
   paper.prepend(bar);

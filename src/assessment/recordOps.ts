@@ -1,6 +1,7 @@
 import type { OpsOf } from '../platform/bind';
-import type { App } from '../app';
-import type { AssessmentOps } from '../context/ops';
+import type { AssessmentOps, ScreensOps, ContentOps, ShellOps } from '../context/ops';
+import type { AppState } from '../context/state';
+import type { AppServices } from '../context/services';
 import { readListOrEmpty } from '../content/lists';
 import { nextRecordId, withPlainIds } from '../content/recordIds';
 import { lsPenilaianDtRecord, lsPenilaianRecordDeleted, lsPenilaianRecordScore } from '../content/keys';
@@ -9,7 +10,7 @@ import { applyMark, optionIdsOf, showAsMarks, renderQuestions, storedQuestionInd
 import type { IndexedQuestion } from './rules';
 import { hasRecordId, isOfRecord, markOf, recordTallies, submitText, timeTaken, withoutRecord } from './rules';
 import { pageTexts } from '../screens/pageTexts';
-import { go } from '../screens/router';
+
 import { clockLabel, showClockBand } from './clockOps';
 import { adoptStoredIds, forgetRecord, noteDeleted, rememberRecord } from './sessionRecords';
 import { showSolutions, type SolutionPlace } from './solutionBlock';
@@ -17,11 +18,19 @@ import { loadSolutions } from './solutions';
 import { recordYearLine, reviewHeading } from './recordView';
 import { putMistakesButton } from './mistakesButton';
 
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'currLevelID' | 'currRecordID' | 'defaultHrs' | 'defaultMin' | 'hrs' | 'intQuizTimer' | 'isPenilaianLock' | 'isReadyToSubmit' | 'isRecordShow' | 'min' | 'penilaianClockBand' | 'penilaianClockFrom' | 'penilaianClockStart' | 'penilaianFormID' | 'penilaianMyAns' | 'penilaianPaper' | 'penilaianPendingRows' | 'penilaianRecordID' | 'penilaianRecordsShown' | 'penilaianScore' | 'penilaianTime' | 'routeWaitSince' | 'sec' | 'sessionRecords' | 'win_height' | 'win_width'>
+  & Pick<AppServices, 'platform'>
+  & Pick<ShellOps, 'sfxPlay'>
+  & Pick<ContentOps, 'onStoreWriteAll'>
+  & Pick<AssessmentOps, 'RecordListHandler' | 'onPenilaianClockStop' | 'onPenilaianLoadRecord' | 'onPenilaianTimeOver'>
+  & Pick<ScreensOps, 'go' | 'onPageShow'>;
+
 type RecordOps = Pick<AssessmentOps,
   'onPenilaianRecordSave' | 'onPenilaianRecordSave2' | 'onPenilaianRecordList' | 'RecordListHandler'
   | 'onPenilaianLoadRecord' | 'onDeleteRecord'>;
 
-export const recordOps: OpsOf<RecordOps, App> = {
+export const recordOps: OpsOf<RecordOps, Ctx> = {
   onPenilaianRecordSave(app) {
     const { store } = app.platform;
     // The id the record is likely to get; the second step gives the one it gets.
@@ -122,7 +131,7 @@ export const recordOps: OpsOf<RecordOps, App> = {
         app.currRecordID = record.id;
         app.onPenilaianLoadRecord(record.id, record.answerTimer);
         app.isRecordShow = true;
-        go(app, 'pg-penilaian', { out: false });
+        app.go('pg-penilaian', { out: false });
       };
     });
   },

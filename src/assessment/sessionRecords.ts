@@ -1,4 +1,5 @@
-import type { App } from '../app';
+import type { AppServices } from '../context/services';
+import type { AppState } from '../context/state';
 import { lsPenilaianDtRecord, lsPenilaianRecordDeleted, lsPenilaianRecordScore } from '../content/keys';
 import { readListOrEmpty, writeLists } from '../content/lists';
 import { nextRecordId, withPlainIds } from '../content/recordIds';
@@ -6,6 +7,10 @@ import type { Store } from '../platform/types';
 import type { PenilaianDtRecord, PenilaianRecordScore } from '../content/records';
 import { isOfRecord, sameId } from './rules';
 import type { SavedRecord as Saved } from './state';
+
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'sessionRecords'>
+  & Pick<AppServices, 'platform'>;
 
 /** How long after its save a record of this tab is written again over another tab's older lists. */
 export const RECORD_WATCH_MS = 60_000;
@@ -23,7 +28,7 @@ export const DELETED_NOTED = 20;
  * deleted summary goes: a record named there is never written again, and what this tab
  * wrote of it meanwhile is taken out, so a deletion stays deleted in every tab.
  */
-export function rememberRecord(app: App, summary: PenilaianRecordScore, rows: PenilaianDtRecord[]): void {
+export function rememberRecord(app: Ctx, summary: PenilaianRecordScore, rows: PenilaianDtRecord[]): void {
   let list = app.sessionRecords;
   if (!list) {
     list = [];
@@ -36,7 +41,7 @@ export function rememberRecord(app: App, summary: PenilaianRecordScore, rows: Pe
 }
 
 /** A record deleted here is not written again. */
-export function forgetRecord(app: App, id: string | number): void {
+export function forgetRecord(app: Ctx, id: string | number): void {
   const list = app.sessionRecords;
   if (list) app.sessionRecords = list.filter((s) => !sameId(s.summary.RecordID, id));
 }
@@ -58,7 +63,7 @@ function sameSummary(a: PenilaianRecordScore, b: PenilaianRecordScore): boolean 
  * After the stored records were numbered again, the records of this tab take the ids their
  * summaries now carry, so that they are not taken for records another tab dropped.
  */
-export function adoptStoredIds(app: App, summaries: readonly PenilaianRecordScore[], details: readonly PenilaianDtRecord[]): void {
+export function adoptStoredIds(app: Ctx, summaries: readonly PenilaianRecordScore[], details: readonly PenilaianDtRecord[]): void {
   for (const s of app.sessionRecords ?? []) {
     if (summaries.some((x) => sameSummary(x, s.summary))) continue;
     const now = summaries.find((x) => sameContent(x, s.summary));
@@ -68,7 +73,7 @@ export function adoptStoredIds(app: App, summaries: readonly PenilaianRecordScor
   }
 }
 
-function putRecordsBack(app: App): void {
+function putRecordsBack(app: Ctx): void {
   const store = app.platform.store;
   const now = app.platform.clock();
   const deleted = readListOrEmpty<PenilaianRecordScore>(store, lsPenilaianRecordDeleted);

@@ -1,10 +1,16 @@
 import type { OpsOf } from '../platform/bind';
-import type { App } from '../app';
-import type { AssessmentOps } from '../context/ops';
+import type { ScreensOps, ShellOps, AssessmentOps } from '../context/ops';
+import type { AppState } from '../context/state';
 import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
 import { bothLines } from '../lang/menu-texts';
-import { go } from '../screens/router';
+
 import { answersAtStake, openQuestions } from './slips';
+
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'isPenilaianLock' | 'isPenilaianSubmit' | 'isRecordShow' | 'language' | 'penilaianMyAns' | 'penilaianPaper' | 'routeShown'>
+  & Pick<ShellOps, 'onConfirmShow' | 'sfxPlay'>
+  & Pick<AssessmentOps, 'onPenilaianAnswerChecking' | 'onPenilaianShowUnanswered'>
+  & Pick<ScreensOps, 'go'>;
 
 type SlipOps = Pick<AssessmentOps, 'onPenilaianLeaveAsk' | 'onPenilaianSubmitEarly'>;
 
@@ -12,17 +18,17 @@ type SlipOps = Pick<AssessmentOps, 'onPenilaianLeaveAsk' | 'onPenilaianSubmitEar
  * True while the paper asked about is still the one on screen, live and unsubmitted: an answer
  * given after a new paper, a submission or a move changes nothing.
  */
-function stillLive(app: App, paper: App['penilaianPaper']): boolean {
+function stillLive(app: Ctx, paper: Ctx['penilaianPaper']): boolean {
   return app.routeShown === 'pg-penilaian' && app.penilaianPaper === paper && !app.isPenilaianSubmit && !app.isRecordShow;
 }
 
-export const slipOps: OpsOf<SlipOps, App> = {
+export const slipOps: OpsOf<SlipOps, Ctx> = {
   onPenilaianLeaveAsk(app) {
     if (app.routeShown !== 'pg-penilaian' || !answersAtStake(app)) return false;
     const paper = app.penilaianPaper;
     // Cancel leaves everything as it was: the answers, the marks, the clock ticking on.
     app.onConfirmShow(bothLines(ASSESSMENT_TEXTS.leavePaper, app.language.current()), () => {
-      if (stillLive(app, paper)) go(app, 'pg-level-penilaian');
+      if (stillLive(app, paper)) app.go('pg-level-penilaian');
     });
     return true;
   },

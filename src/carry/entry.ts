@@ -1,9 +1,18 @@
-import type { App } from '../app';
+import type { AppState } from '../context/state';
+import type { ScreensOps, ShellOps, ContentOps } from '../context/ops';
+import type { AppServices } from '../context/services';
 import { firstTexts } from '../lang/firstTexts';
 import { loadProgressPanel } from '../shell/chunks';
 
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'AppHost' | 'AppHostCtrl' | 'AppSubjectPrefix' | 'isSoundOn' | 'language' | 'routeShown' | 'sfx' | 'sfxWantLoop'>
+  & Pick<AppServices, 'platform'>
+  & Pick<ShellOps, 'onConfirmShow' | 'onPopupShow' | 'sfxPlay'>
+  & Pick<ContentOps, 'onDBaseQuestionBankSetup' | 'onStoreWrite'>
+  & Pick<ScreensOps, 'go'>;
+
 /** The entry buttons of the progress panel, wherever the page has them; the panel's code is loaded when first opened. */
-export function bindProgressEntry(app: App): void {
+export function bindProgressEntry(app: Ctx): void {
   app.platform.doc.addEventListener('click', (e) => {
     const target = e.target as Element | null;
     if (!target?.closest?.('.btn-progress')) return;

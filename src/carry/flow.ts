@@ -1,4 +1,6 @@
-import type { App } from '../app';
+import type { AppState } from '../context/state';
+import type { ShellOps, ContentOps } from '../context/ops';
+import type { AppServices } from '../context/services';
 import { lsQuestionsBank, lsTopics } from '../content/keys';
 import { isPresent, readListOrEmpty } from '../content/lists';
 import type { PickedFile } from '../platform/types';
@@ -16,6 +18,12 @@ import { applySoundSetting } from '../shell/soundGate';
 import { languageSettingList, storedLanguage } from '../shell/languageSetting';
 import { takeLanguage } from '../shell/languageGate';
 
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'isSoundOn' | 'language' | 'sfx' | 'sfxWantLoop'>
+  & Pick<AppServices, 'platform'>
+  & Pick<ShellOps, 'onConfirmShow' | 'onPopupShow' | 'sfxPlay'>
+  & Pick<ContentOps, 'onDBaseQuestionBankSetup' | 'onStoreWrite'>;
+
 const REFUSALS: Record<BackupRefusal | CodeRefusal | 'too-large' | 'unreadable', Both> = {
   'not-backup': CARRY.notBackup,
   newer: CARRY.newer,
@@ -27,7 +35,7 @@ const REFUSALS: Record<BackupRefusal | CodeRefusal | 'too-large' | 'unreadable',
   name: CARRY.badName,
 };
 
-function tell(app: App, t: Both): void {
+function tell(app: Ctx, t: Both): void {
   app.onPopupShow(bothLines(t, app.language.current()), 1);
 }
 
@@ -35,7 +43,7 @@ function tell(app: App, t: Both): void {
  * Shows what carried progress would add and, once the learner says Yes, writes it whole.
  * `changed` runs after a write, so that a screen showing the progress can show it anew.
  */
-export function offerCarried(app: App, carried: Carried, changed?: () => void): void {
+export function offerCarried(app: Ctx, carried: Carried, changed?: () => void): void {
   const { store } = app.platform;
   const preview = mergeProgress(readDevice(store), carried);
   // The sound setting it carries, when this device has the other one; the name, when this device has another.
@@ -69,14 +77,14 @@ export function offerCarried(app: App, carried: Carried, changed?: () => void): 
 }
 
 /** A scanned or opened progress code: refused with its reason, or offered for merging. */
-export function onProgressCode(app: App, payload: string, changed?: () => void): void {
+export function onProgressCode(app: Ctx, payload: string, changed?: () => void): void {
   const reading = decodeProgress(payload, readListOrEmpty<unknown>(app.platform.store, lsTopics));
   if (!reading.ok) { tell(app, REFUSALS[reading.why]); return; }
   offerCarried(app, reading.carried, changed);
 }
 
 /** The text of a chosen backup file: refused with its reason, or offered for merging. */
-export function onBackupPicked(app: App, picked: PickedFile, changed?: () => void): void {
+export function onBackupPicked(app: Ctx, picked: PickedFile, changed?: () => void): void {
   if (picked.cancelled) return;
   if (!picked.ok) { tell(app, REFUSALS[picked.why]); return; }
   const reading = readBackup(picked.text);
@@ -85,12 +93,12 @@ export function onBackupPicked(app: App, picked: PickedFile, changed?: () => voi
 }
 
 /** Lets the learner choose a backup file and offers what it adds. */
-export function restoreBackup(app: App, changed?: () => void): void {
+export function restoreBackup(app: Ctx, changed?: () => void): void {
   app.platform.userFiles.pick('.json,application/json', MAX_BACKUP_CHARS, (picked) => onBackupPicked(app, picked, changed));
 }
 
 /** Hands the device a backup of this device's progress; the file's name, or null when refused. */
-export function saveBackup(app: App): string | null {
+export function saveBackup(app: Ctx): string | null {
   const now = app.platform.now();
   const name = backupFileName(now);
   const { store } = app.platform;

@@ -1,4 +1,6 @@
-import type { App } from '../app';
+import type { AppState } from '../context/state';
+import type { ScreensOps, ShellOps, ContentOps } from '../context/ops';
+import type { AppServices } from '../context/services';
 import { lsPenilaianRecordScore, lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { isRecordLike } from './carried';
@@ -10,7 +12,13 @@ import { qrGrid, qrSvg } from './qrPicture';
 import { CARRY, tallyText, type Both } from '../lang/carry-texts';
 import { linesInOrder, pageLanguage, twoLines } from '../screens/twoLines';
 import { CLASS } from '../lang/class-texts';
-import { go } from '../screens/router';
+
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'AppHost' | 'AppHostCtrl' | 'AppSubjectPrefix' | 'isSoundOn' | 'language' | 'routeShown' | 'sfx' | 'sfxWantLoop'>
+  & Pick<AppServices, 'platform'>
+  & Pick<ShellOps, 'onConfirmShow' | 'onPopupShow' | 'sfxPlay'>
+  & Pick<ContentOps, 'onDBaseQuestionBankSetup' | 'onStoreWrite'>
+  & Pick<ScreensOps, 'go'>;
 
 /** The page of the printable report, beside the app's own. */
 export const REPORT_PAGE = '/progress.html';
@@ -33,7 +41,7 @@ export function starTally(topics: readonly unknown[]): { stars: number; levels: 
  * The "My progress" panel: a modal dialog over the app with the backup buttons, the report
  * and the progress code of this device.
  */
-export function openProgressPanel(app: App): HTMLDialogElement {
+export function openProgressPanel(app: Ctx): HTMLDialogElement {
   const { doc } = app.platform;
   doc.querySelector('dialog.progress-panel')?.remove();
   const d = doc.createElement('dialog');
@@ -49,7 +57,7 @@ export function openProgressPanel(app: App): HTMLDialogElement {
   const toClass = button(doc, CLASS.entry, 'progress-class', () => {
     app.sfxPlay('button1');
     close();
-    if (app.routeShown !== 'pg-class') go(app, 'pg-class');
+    if (app.routeShown !== 'pg-class') app.go('pg-class');
   });
   head.append(title, toClass, button(doc, CARRY.close, 'progress-close', () => { app.sfxPlay('button1'); close(); }));
 

@@ -1,12 +1,13 @@
 import type { OpsOf } from '../platform/bind';
-import type { App } from '../app';
-import type { ClassOps } from '../context/ops';
+import type { ScreensOps, ShellOps, ClassOps } from '../context/ops';
+import type { AppState } from '../context/state';
+import type { AppServices } from '../context/services';
 import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import type { RosterRow } from '../content/rosterRow';
 import { bothLines } from '../lang/carry-texts';
 import { CLASS, removedNote, removeQuestion, sortedNote, type Both } from '../lang/class-texts';
-import { go, pressesHeld } from '../screens/router';
+import { pressesHeld } from '../screens/router';
 import { readCodeIntoClass } from './classCode';
 import { childDialog, classScreenView, type ClassScreenHandlers } from './classScreen';
 import { classCsvFile } from './csv';
@@ -14,19 +15,25 @@ import { rosterWriteNote } from './notes';
 import { clearRoster, deleteFromRoster, readRoster } from './rosterStore';
 import { sortRoster, topicInfos, type RosterOrder } from './summary';
 
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'classOrder' | 'classStatus' | 'language' | 'routeWaitSince'>
+  & Pick<AppServices, 'platform'>
+  & Pick<ShellOps, 'onConfirmShow' | 'onPopupShow' | 'sfxPlay'>
+  & Pick<ScreensOps, 'AppScanHandler' | 'go' | 'onPageShow'>;
+
 /** The printable class report: the report page in its class form. */
 export const CLASS_REPORT_PAGE = '/progress.html?class';
 
 const SORT_WORDS: Record<RosterOrder, Both> = { name: CLASS.sortName, stars: CLASS.sortStars, score: CLASS.sortScore };
 
-function shownClass(app: App) {
+function shownClass(app: Ctx) {
   const { store } = app.platform;
   const topics = topicInfos(readListOrEmpty<unknown>(store, lsTopics));
   return { topics, rows: sortRoster(readRoster(store), app.classOrder, topics) };
 }
 
 /** Draws the class screen's body anew from the store; `focus` names the control that takes the focus then. */
-function render(app: App, focus?: string): void {
+function render(app: Ctx, focus?: string): void {
   const { doc } = app.platform;
   const host = doc.getElementById('class-body');
   if (!host) return;
@@ -35,12 +42,12 @@ function render(app: App, focus?: string): void {
   if (focus) (host.querySelector<HTMLElement>(focus) ?? host.querySelector<HTMLElement>('.class-scan'))?.focus();
 }
 
-function say(app: App, t: Both | null, focus?: string): void {
+function say(app: Ctx, t: Both | null, focus?: string): void {
   app.classStatus = t;
   render(app, focus);
 }
 
-function handlers(app: App): ClassScreenHandlers {
+function handlers(app: Ctx): ClassScreenHandlers {
   const { doc, store } = app.platform;
   const pressed = (then: () => void) => () => {
     if (pressesHeld(app)) return;
@@ -71,7 +78,7 @@ function handlers(app: App): ClassScreenHandlers {
     print: pressed(() => app.platform.userFiles.openPage(CLASS_REPORT_PAGE)),
   };
 
-  function openChild(a: App, row: RosterRow): void {
+  function openChild(a: Ctx, row: RosterRow): void {
     const { topics } = shownClass(a);
     const opener = `.class-row[data-key="${row.RowKey}"] .class-open`;
     const d = childDialog(doc, row, topics, () => doc.querySelector<HTMLElement>(`#class-body ${opener}`)?.focus());
@@ -82,7 +89,7 @@ function handlers(app: App): ClassScreenHandlers {
   }
 }
 
-export const classOps: OpsOf<ClassOps, App> = {
+export const classOps: OpsOf<ClassOps, Ctx> = {
   async onPageClassReset(app) {
     app.classStatus = null;
     render(app);
@@ -111,10 +118,10 @@ export const classOps: OpsOf<ClassOps, App> = {
 };
 
 /** Binds the class screen's back button once: back to the menu. */
-export function bindClassScreen(app: App): void {
+export function bindClassScreen(app: Ctx): void {
   app.platform.doc.getElementById('class-back')?.addEventListener('click', () => {
     if (pressesHeld(app)) return;
     app.sfxPlay('button1');
-    go(app, 'pg-menu');
+    app.go('pg-menu');
   });
 }

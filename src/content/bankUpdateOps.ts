@@ -1,5 +1,6 @@
 import type { OpsOf } from '../platform/bind';
-import type { App } from '../app';
+import type { AppState } from '../context/state';
+import type { AppServices } from '../context/services';
 import type { ContentOps } from '../context/ops';
 import packagedVersion from 'virtual:mivo-questions-version';
 import { fileVersion, storedVersion } from './bankVersion';
@@ -8,9 +9,13 @@ import { isPresent, readListOrEmpty, readListShared } from './lists';
 import type { TopicRecord } from './records';
 import { bankFromFile, datalistOf } from './seed';
 
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'JSONQuestionsBank'>
+  & Pick<AppServices, 'platform'>;
+
 type UpdateOps = Pick<ContentOps, 'onDBaseQuestionBankUpdate'>;
 
-export const bankUpdateOps: OpsOf<UpdateOps, App> = {
+export const bankUpdateOps: OpsOf<UpdateOps, Ctx> = {
   async onDBaseQuestionBankUpdate(app) {
     const { store, files } = app.platform;
     const log = (line: string) => app.platform.log(`[Bank] ${line}`);

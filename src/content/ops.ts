@@ -1,6 +1,7 @@
 import type { OpsOf } from '../platform/bind';
-import type { App } from '../app';
-import type { ContentOps } from '../context/ops';
+import type { ContentOps, ShellOps } from '../context/ops';
+import type { AppState } from '../context/state';
+import type { AppServices } from '../context/services';
 import type { LoadFailureKind } from '../platform/types';
 import { firstTexts } from '../lang/firstTexts';
 import { bankUpdateOps } from './bankUpdateOps';
@@ -14,11 +15,17 @@ import { bankFromFile, datalistOf, topicsFromFile, topicsWithStars } from './see
 import { shuffleInPlace } from './shuffle';
 import { markSeededFromFile } from './usable';
 
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'JSONQuestionsBank' | 'JSONTopics' | 'language'>
+  & Pick<AppServices, 'platform'>
+  & Pick<ShellOps, 'onPopupShow'>
+  & Pick<ContentOps, 'AppLoadError' | 'onDBaseQuestionBankUpdate' | 'onDBaseSetup' | 'onStoreWrite' | 'onStoreWriteAll'>;
+
 /** Stores whose loss of lasting storage has been told to the learner (once a session). */
 const told = new WeakSet<object>();
 
 /** Says once, in plain words, that nothing of this session will be kept. */
-function tellIfNotLasting(app: App): void {
+function tellIfNotLasting(app: Ctx): void {
   const { store, dialogs } = app.platform;
   if (!store.lasting || store.lasting() || told.has(store)) return;
   told.add(store);
@@ -34,7 +41,7 @@ const REFUSAL_MESSAGES: Record<Exclude<WriteOutcome, 'done'>, 'STORE_FULL_MESSAG
   text: 'STORE_TEXT_MESSAGE',
 };
 
-export const contentOps: OpsOf<ContentOps, App> = {
+export const contentOps: OpsOf<ContentOps, Ctx> = {
   ...bankUpdateOps,
 
   async onDBaseChecking(app) {
@@ -114,7 +121,7 @@ export const contentOps: OpsOf<ContentOps, App> = {
  * The topics of the file in its order, each with the stars the store holds for it, then the
  * stored topics the file does not have, as they are: no star is lost.
  */
-function rebuiltTopics(app: App, fresh: readonly TopicRecord[]): TopicRecord[] {
+function rebuiltTopics(app: Ctx, fresh: readonly TopicRecord[]): TopicRecord[] {
   const store = app.platform.store;
   const ids = new Set(fresh.map((t) => String(t.TopicID)));
   const others = readListOrEmpty<TopicRecord>(store, lsTopics).filter((t) => !ids.has(String(t.TopicID)));
@@ -126,7 +133,7 @@ function rebuiltTopics(app: App, fresh: readonly TopicRecord[]): TopicRecord[] {
  * list is first made again from the file with every star it holds. Null when neither has it,
  * the file cannot be read, or the store refuses the list (which alerts).
  */
-export function topicFromListOrFile(app: App, topicId: string, done: (topic: TopicRecord | null) => void): void {
+export function topicFromListOrFile(app: Ctx, topicId: string, done: (topic: TopicRecord | null) => void): void {
   const find = () => readListOrEmpty<TopicRecord>(app.platform.store, lsTopics).find((t) => String(t.TopicID) === topicId) ?? null;
   const stored = find();
   if (stored) { done(stored); return; }
@@ -140,7 +147,7 @@ export function topicFromListOrFile(app: App, topicId: string, done: (topic: Top
 }
 
 /** The topic list from the topic file, keeping every star of the stored list; true when the start can go on. */
-async function rebuildTopics(app: App): Promise<boolean> {
+async function rebuildTopics(app: Ctx): Promise<boolean> {
   const r = await app.platform.files.readJson(app.JSONTopics);
   const list = r.ok ? datalistOf(r.data) : null;
   const stored = readListOrEmpty<TopicRecord>(app.platform.store, lsTopics);

@@ -4,7 +4,9 @@
  * kept, its worked solution under the options). The rules are in `returns.ts` and the view in
  * `wrongPick.ts`; this joins them to the app's store, files and page.
  */
-import type { App } from '../app';
+import type { AppState } from '../context/state';
+import type { AppServices } from '../context/services';
+import type { ContentOps } from '../context/ops';
 import { practiceQueueKey, practiceReturnsKey } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import type { QuestionRef, ReturnRef } from '../content/records';
@@ -15,10 +17,15 @@ import { readReturns } from './returnsStore';
 import { markWrongPick, showSolutionOf } from './wrongPick';
 import type { ShownQuestion } from './state';
 
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'currLevelID' | 'currTopicID' | 'quizQuestionShown' | 'win_height' | 'win_width'>
+  & Pick<AppServices, 'motion' | 'platform'>
+  & Pick<ContentOps, 'onStoreWrite'>;
+
 /** An open solution block is brought between the header and the footer as the footer slides. */
 const BLOCK_SCROLL_MS = 300;
 
-function returnsKey(app: App): string {
+function returnsKey(app: Ctx): string {
   return practiceReturnsKey(app.currTopicID, app.currLevelID);
 }
 
@@ -26,19 +33,19 @@ function returnsKey(app: App): string {
  * The missed question due before the head of a queue of `queueLength` questions, with the
  * returns that remain once it is shown; null when none is due.
  */
-export function dueReturn(app: App, queueLength: number, usable: (id: string) => boolean): { id: string; rest: ReturnRef[] } | null {
+export function dueReturn(app: Ctx, queueLength: number, usable: (id: string) => boolean): { id: string; rest: ReturnRef[] } | null {
   const returns = readReturns(app.platform.store, app.currTopicID, app.currLevelID, usable);
   const due = firstDue(returns, queueLength);
   return due < 0 ? null : { id: String(returns[due].QuestionID), rest: returns.filter((_, i) => i !== due) };
 }
 
 /** Writes the returns that remain once a due one is shown. */
-export function returnShown(app: App, rest: readonly ReturnRef[]): void {
+export function returnShown(app: Ctx, rest: readonly ReturnRef[]): void {
   app.onStoreWrite(returnsKey(app), rest);
 }
 
 /** Scrolls the quiz page just enough to show an opened solution above the footer. */
-function blockInView(app: App, item: HTMLElement): void {
+function blockInView(app: Ctx, item: HTMLElement): void {
   const page = app.platform.doc.getElementById('pg-quiz');
   if (!page) return;
   const base = page.getBoundingClientRect().top - page.scrollTop;
@@ -56,7 +63,7 @@ function blockInView(app: App, item: HTMLElement): void {
  * run outside the practice queue, which stores nothing), and its solution put under the
  * options once the file is read, while the same answer is still on screen.
  */
-export function afterWrongPick(app: App, option: HTMLElement, chosenId: string, rightId: string, inPass = true): void {
+export function afterWrongPick(app: Ctx, option: HTMLElement, chosenId: string, rightId: string, inPass = true): void {
   const list = option.closest<HTMLElement>('#json-ans');
   const shown = app.quizQuestionShown;
   if (list && shown) markWrongPick(list, shown.options, chosenId, rightId);
@@ -67,7 +74,7 @@ export function afterWrongPick(app: App, option: HTMLElement, chosenId: string, 
 }
 
 /** The missed question shown kept to come back later in its pass, unless this was its return. */
-function keepReturn(app: App, shown: ShownQuestion): void {
+function keepReturn(app: Ctx, shown: ShownQuestion): void {
   const left = readListOrEmpty<QuestionRef>(app.platform.store, practiceQueueKey(app.currTopicID, app.currLevelID)).length;
   const returns = readReturns(app.platform.store, app.currTopicID, app.currLevelID, () => true);
   if (!shown.returned) app.onStoreWrite(returnsKey(app), afterMiss(returns, shown.id, left, false));

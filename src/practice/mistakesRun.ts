@@ -7,13 +7,26 @@
  *
  * The run's state (`app.mistakesRun`) is written here only.
  */
-import type { App } from '../app';
+import type { AppState } from '../context/state';
+import type { AppServices } from '../context/services';
+import type { ScreensOps, ShellOps, ContentOps, PracticeOps, ClassOps, ProgressOps, AssessmentOps } from '../context/ops';
 import { runAnswered, type RunQuestion } from '../assessment/mistakes';
-import { go, moveSignal, pressesHeld } from '../screens/router';
+import { moveSignal, pressesHeld } from '../screens/router';
 import { afterWrongPick } from './missedQuestion';
 import { mistakesEnd } from './mistakesEnd';
 import { closeFeedback, fieldOf, putQuestion, sayJudged } from './quizOps';
 import { clearAnswers } from './wrongPick';
+
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'QuizScoreTarget' | 'currLevelID' | 'currPackID' | 'currQuizScore' | 'currTopicID' | 'isFirstTimeEntry' | 'isNextQuestReady' | 'isQuizFeedback' | 'levelsOpen' | 'levelsStarred' | 'mistakesRun' | 'quizQuestionShown' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'sessionStars' | 'win_height' | 'win_width'>
+  & Pick<AppServices, 'chunks' | 'motion' | 'platform'>
+  & Pick<ShellOps, 'onChunkLoad' | 'sfxLoop' | 'sfxPlay' | 'sfxStop'>
+  & Pick<ContentOps, 'onDBaseQuestionBankSetup' | 'onRandomizeArr' | 'onStoreWrite'>
+  & Pick<PracticeOps, 'onDBaseQuizSetup' | 'onDBaseQuizUpdate' | 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset' | 'onQuizCheckingAnswer' | 'onQuizQuestionChecking' | 'onQuizQuestionShow'>
+  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
+  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset'>
+  & Pick<ScreensOps, 'go' | 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout' | 'onPageShow' | 'onQuizFit' | 'onQuizFooterSlide' | 'onQuizLayout' | 'onQuizMoreBelow'>
+  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
 
 export type { MistakesRun } from '../context/handed';
 
@@ -23,29 +36,29 @@ export const MISTAKES_RUN_CLASS = 'mistakes-run';
 /** How long the feedback of an answer stays once the overlay is shown, as in practice. */
 const FEEDBACK_MS = 1500;
 
-function el(app: App, selector: string): HTMLElement | null {
+function el(app: Ctx, selector: string): HTMLElement | null {
   return app.platform.doc.querySelector<HTMLElement>(selector);
 }
 
 /** The quiz screen's Reset: a run when the move hands questions over, practice otherwise. */
-export function beginMistakesRun(app: App, questions: readonly RunQuestion[] | undefined): void {
+export function beginMistakesRun(app: Ctx, questions: readonly RunQuestion[] | undefined): void {
   app.mistakesRun = questions ? { questions, progress: { at: 0, right: 0 } } : null;
   el(app, '#pg-quiz')?.classList.toggle(MISTAKES_RUN_CLASS, app.mistakesRun !== null);
 }
 
 /** The quiz screen's Out: the run is over, whatever it had come to. */
-export function endMistakesRun(app: App): void {
+export function endMistakesRun(app: Ctx): void {
   app.mistakesRun = null;
   el(app, '#pg-quiz')?.classList.remove(MISTAKES_RUN_CLASS);
 }
 
 /** Back to the review of the record the run came from, which shows as it was left. */
-export function backToRecord(app: App): void {
-  go(app, 'pg-penilaian');
+export function backToRecord(app: Ctx): void {
+  app.go('pg-penilaian');
 }
 
 /** Shows the run's next question, or its end once every question has been answered. */
-export function nextOfRun(app: App): void {
+export function nextOfRun(app: Ctx): void {
   const run = app.mistakesRun;
   if (!run) return;
   app.isNextQuestReady = false;
@@ -57,7 +70,7 @@ export function nextOfRun(app: App): void {
 }
 
 /** The end of the run in place of a question: "n of m right" and the button back to the record. */
-function showEnd(app: App, right: number, of: number): void {
+function showEnd(app: Ctx, right: number, of: number): void {
   app.quizQuestionShown = null;
   const list = el(app, '#json-ans');
   if (list) {
@@ -83,7 +96,7 @@ function showEnd(app: App, right: number, of: number): void {
  * mark and, when wrong, the right option marked with the worked solution under the options.
  * The footer comes up once the feedback closes.
  */
-export function mistakesAnswered(app: App, chosenId: string, rightId: string, option: HTMLElement): void {
+export function mistakesAnswered(app: Ctx, chosenId: string, rightId: string, option: HTMLElement): void {
   const run = app.mistakesRun;
   if (!run) return;
   const judged = runAnswered(run.questions, run.progress, chosenId);

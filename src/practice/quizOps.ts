@@ -1,7 +1,8 @@
 import type { OpsOf } from '../platform/bind';
 import { nameWordlessOption } from '../screens/optionName';
-import type { App } from '../app';
-import type { PracticeOps } from '../context/ops';
+import type { AppState } from '../context/state';
+import type { AppServices } from '../context/services';
+import type { ScreensOps, ShellOps, ContentOps, PracticeOps, ClassOps, ProgressOps, AssessmentOps } from '../context/ops';
 import { lsQuestionsAnswer, lsQuestionsBank, lsTopics, practiceQueueKey } from '../content/keys';
 import { readListOrEmpty, readListShared } from '../content/lists';
 import { answersOf, questionById } from '../content/lookup';
@@ -13,7 +14,7 @@ import { pageTexts } from '../screens/pageTexts';
 import { spokenBoth } from '../screens/spokenBoth';
 import { sizesFor } from '../screens/layout';
 import { onProgressSaved } from '../pwa/persist';
-import { entryOf, go, moveSignal } from '../screens/router';
+import { entryOf, moveSignal } from '../screens/router';
 import { showEmptyLevelNote } from '../screens/emptyLevelNote';
 import { storeStreakStar } from './streak';
 import { buildQueue, usableQueue, withoutHead } from './queue';
@@ -26,7 +27,18 @@ import { QUIZ_TEXTS, streakSpoken } from '../lang/quiz-texts';
 import type { Both } from '../lang/menu-texts';
 import { barSound, barWidth, countStars, judgeAnswer, recordStar, targetMessage } from './stars';
 
-type Self = App;
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'QuizScoreTarget' | 'currLevelID' | 'currPackID' | 'currQuizScore' | 'currTopicID' | 'isFirstTimeEntry' | 'isNextQuestReady' | 'isQuizFeedback' | 'levelsOpen' | 'levelsStarred' | 'mistakesRun' | 'quizQuestionShown' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'sessionStars' | 'win_height' | 'win_width'>
+  & Pick<AppServices, 'chunks' | 'motion' | 'platform'>
+  & Pick<ShellOps, 'onChunkLoad' | 'sfxLoop' | 'sfxPlay' | 'sfxStop'>
+  & Pick<ContentOps, 'onDBaseQuestionBankSetup' | 'onRandomizeArr' | 'onStoreWrite'>
+  & Pick<PracticeOps, 'onDBaseQuizSetup' | 'onDBaseQuizUpdate' | 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset' | 'onQuizCheckingAnswer' | 'onQuizQuestionChecking' | 'onQuizQuestionShow'>
+  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
+  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset'>
+  & Pick<ScreensOps, 'go' | 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout' | 'onPageShow' | 'onQuizFit' | 'onQuizFooterSlide' | 'onQuizLayout' | 'onQuizMoreBelow'>
+  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
+
+type Self = Ctx;
 
 function el(app: Self, selector: string): HTMLElement | null {
   return app.platform.doc.querySelector<HTMLElement>(selector);
@@ -133,7 +145,7 @@ function showEmptyLevel(app: Self): void {
   const text = el(app, '#pg-quiz .quiz-quest-txt');
   if (!text) return;
   el(app, '#pg-quiz .quiz-question-text')?.classList.add('no-questions');
-  showEmptyLevelNote(app, text, () => go(app, 'pg-level'));
+  showEmptyLevelNote(app, text, () => app.go('pg-level'));
   void app.onQuizFit();
 }
 
@@ -220,7 +232,7 @@ function drawQuestion(app: Self): void {
   app.onStoreWrite(key, withoutHead(readListOrEmpty<QuestionRef>(store, key)));
 }
 
-export const quizOps: OpsOf<PracticeOps, App> = {
+export const quizOps: OpsOf<PracticeOps, Ctx> = {
   onDBaseQuizSetup(app) {
     const { store } = app.platform;
     const bank = readListShared<QuestionRecord>(store, lsQuestionsBank) ?? [];
@@ -315,9 +327,9 @@ export const quizOps: OpsOf<PracticeOps, App> = {
         restartStreak(app, target);
         return;
       }
-      if (outcome === 'all') go(app, 'pg-star');
-      else if (outcome === 'topic') go(app, 'pg-map', { params: { star } });
-      else go(app, 'pg-level', { params: { star } });
+      if (outcome === 'all') app.go('pg-star');
+      else if (outcome === 'topic') app.go('pg-map', { params: { star } });
+      else app.go('pg-level', { params: { star } });
     })();
   },
 

@@ -1,10 +1,22 @@
 /** Shared steps of the practice and progress unit tests: a small bank, reaching the quiz, answering. */
-import type { App } from '../app';
+import type { AppServices } from '../context/services';
+import type { AppState } from '../context/state';
+import type { ShellOps, PracticeOps, ClassOps, ScreensOps, ProgressOps, AssessmentOps } from '../context/ops';
 import type { TopicRecord } from '../content/records';
 import { go } from '../screens/router';
 import { storeStreakStar, type StarOutcome } from './streak';
 import { settle, startedApp, type TestApp, type TestAppOptions } from '../support/testApp';
 import { questionFile, questionIdOf, questions, withStars, type FixtureQuestion, type Stars } from '../support/fixtures';
+
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'currLevelID' | 'currPackID' | 'currTopicID' | 'isFirstTimeEntry' | 'routeMove' | 'routeShown' | 'routeWaitSince'>
+  & Pick<AppServices, 'chunks' | 'platform'>
+  & Pick<ShellOps, 'onChunkLoad'>
+  & Pick<PracticeOps, 'onDBaseQuizUpdate' | 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset' | 'onQuizQuestionChecking'>
+  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
+  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset'>
+  & Pick<ScreensOps, 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout'>
+  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
 
 export { questionFile, questions, type FixtureQuestion };
 
@@ -50,7 +62,7 @@ export function earnStar(t: TestApp): { star?: StarOutcome } {
   return { star: storeStreakStar(t.app) ?? undefined };
 }
 
-export function shownQuestion(app: App): { id: string; right: string; options: string[] } {
+export function shownQuestion(app: Ctx): { id: string; right: string; options: string[] } {
   const doc = app.platform.doc;
   const list = doc.getElementById('json-ans')!;
   const text = doc.querySelector('#pg-quiz .quiz-quest-txt')!.textContent ?? '';
@@ -61,12 +73,12 @@ export function shownQuestion(app: App): { id: string; right: string; options: s
   };
 }
 
-export function tap(app: App, answerId: string): void {
+export function tap(app: Ctx, answerId: string): void {
   app.platform.doc.querySelector<HTMLElement>(`#json-ans .quiz-answer-box[answerid="${answerId}"] .answer-box`)!.click();
 }
 
 /** Taps the right or a wrong option of the question shown. */
-export function answer(app: App, right: boolean): void {
+export function answer(app: Ctx, right: boolean): void {
   const q = shownQuestion(app);
   tap(app, right ? q.right : q.options.find((o) => o !== q.right)!);
 }
@@ -78,7 +90,7 @@ export async function answerAndNext(t: TestApp, right: boolean): Promise<void> {
   t.app.onQuizQuestionChecking();
 }
 
-export function activePage(app: App): string | undefined {
+export function activePage(app: Ctx): string | undefined {
   return app.platform.doc.querySelector('.page.active')?.id;
 }
 
@@ -86,6 +98,6 @@ export function topicOf(t: TestApp, id: string): TopicRecord {
   return (t.p.store.json('lsTopics') as TopicRecord[]).find((r) => r?.TopicID === id)!;
 }
 
-export function levelLocks(app: App): string[] {
+export function levelLocks(app: Ctx): string[] {
   return [...app.platform.doc.querySelectorAll('#pg-level .btn-level')].map((b) => b.getAttribute('lock') ?? '');
 }

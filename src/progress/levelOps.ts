@@ -1,6 +1,7 @@
 import type { OpsOf } from '../platform/bind';
-import type { App } from '../app';
-import type { ProgressOps } from '../context/ops';
+import type { AppState } from '../context/state';
+import type { AppServices } from '../context/services';
+import type { ShellOps, ContentOps, ClassOps, ScreensOps, ProgressOps, AssessmentOps, PracticeOps } from '../context/ops';
 import { topicTitle } from './chart';
 import { pageLanguage } from '../screens/twoLines';
 import { lsTopics } from '../content/keys';
@@ -18,20 +19,31 @@ import { addLevelStar, openLevels, setLevelButtons, starredLevels } from './leve
 import { hideLockHint } from './levelHint';
 import { settle } from '../screens/place';
 
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'AppLanguage' | 'currPackID' | 'currTopicID' | 'isFirstTimeEntry' | 'levelHintTimer' | 'levelStarShowing' | 'levelsOpen' | 'levelsStarred' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'win_height' | 'win_width'>
+  & Pick<AppServices, 'chunks' | 'motion' | 'platform'>
+  & Pick<ShellOps, 'onChunkLoad'>
+  & Pick<ContentOps, 'onDBaseQuestionBankSetup'>
+  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset'>
+  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
+  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset'>
+  & Pick<ScreensOps, 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout' | 'onPageShow'>
+  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
+
 type LevelOps = Pick<ProgressOps, 'onPageLevelReset' | 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout'>;
 
-function currentTopic(app: App): TopicRecord | undefined {
+function currentTopic(app: Ctx): TopicRecord | undefined {
   const id = String(app.currTopicID);
   return topicRecords(readListOrEmpty<unknown>(app.platform.store, lsTopics)).find((t) => String(t.TopicID) === id);
 }
 
 /** Chooses the topic whose level screen comes next (a scanned card, a box of the star chart). */
-export function selectTopic(app: App, topicId: string, packId: string | number): void {
+export function selectTopic(app: Ctx, topicId: string, packId: string | number): void {
   app.currTopicID = topicId;
   app.currPackID = packId;
 }
 
-export const levelOps: OpsOf<LevelOps, App> = {
+export const levelOps: OpsOf<LevelOps, Ctx> = {
   async onPageLevelReset(app, entry) {
     const { params, signal } = entryOf(app, entry);
     const W = app.win_width;

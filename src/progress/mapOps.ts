@@ -1,6 +1,7 @@
 import type { OpsOf } from '../platform/bind';
-import type { App } from '../app';
-import type { ProgressOps } from '../context/ops';
+import type { AppState } from '../context/state';
+import type { AppServices } from '../context/services';
+import type { ProgressOps, ShellOps, ClassOps, ScreensOps, AssessmentOps, PracticeOps } from '../context/ops';
 import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { topicRecords } from '../practice/stars';
@@ -13,27 +14,37 @@ import { el } from './dom';
 import { mapStops, stopNameIn, stopState } from './mapStops';
 import { iconPlace, labelBox, mapPoints, mapSetFor, packPoints, packStars, scrollForIcon, targetMapPoint, type MapSet } from './points';
 
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'AppLanguage' | 'currPackID' | 'isFirstTimeEntry' | 'mapPoints' | 'mapStarShowing' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'win_height' | 'win_width'>
+  & Pick<AppServices, 'chunks' | 'motion' | 'platform'>
+  & Pick<ShellOps, 'onChunkLoad' | 'sfxPlay'>
+  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset'>
+  & Pick<ProgressOps, 'mapManager' | 'onMapMovement' | 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
+  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset'>
+  & Pick<ScreensOps, 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout' | 'onPageShow'>
+  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
+
 type MapOps = Pick<ProgressOps, 'onPageMapReset' | 'mapManager' | 'onPageMapIn' | 'onMapMovement' | 'onPageMapOut' | 'onPageMapRelayout'>;
 
 /** The point each map icon stands on (0: below the path), so that a new layout puts it back there. */
 const iconAt = new WeakMap<HTMLElement, number>();
 
-function mapSet(app: App): MapSet {
+function mapSet(app: Ctx): MapSet {
   return mapSetFor(app.win_width, app.win_height);
 }
 
 /** The map area's height as laid out, or the picture set's height where nothing is laid out. */
-function mapHeight(app: App): number {
+function mapHeight(app: Ctx): number {
   const h = el(app, '#map-wrapper')?.offsetHeight ?? 0;
   return h > 0 ? h : mapSet(app).mapHeight;
 }
 
-function packTotals(app: App): { stars: number; topics: number } {
+function packTotals(app: Ctx): { stars: number; topics: number } {
   return packStars(topicRecords(readListOrEmpty<unknown>(app.platform.store, lsTopics)), app.currPackID);
 }
 
 /** Puts the icon beside the point of `target` (0: below the path), and lights the points up to it. */
-function placeIcon(app: App, icon: HTMLElement, target: number): void {
+function placeIcon(app: Ctx, icon: HTMLElement, target: number): void {
   const set = mapSet(app);
   const box = iconPlace(target, packPoints(set.table, app.currPackID), app.mapPoints, set, app.win_width, mapHeight(app));
   icon.style.top = `${box.top}px`;
@@ -43,7 +54,7 @@ function placeIcon(app: App, icon: HTMLElement, target: number): void {
 }
 
 /** The points' looks and names with the icon on point `at`: reached, the next one, not reached yet. */
-function showStops(app: App, at: number): void {
+function showStops(app: Ctx, at: number): void {
   const list = el(app, '#map-wrapper .map-stops');
   if (!list) return;
   const stops = mapStops(topicRecords(readListOrEmpty<unknown>(app.platform.store, lsTopics)), app.currPackID, app.mapPoints.length, at, app.AppLanguage);
@@ -64,7 +75,7 @@ function showStops(app: App, at: number): void {
 }
 
 /** Puts each point and its label at their places for the stage's width. */
-function placePoints(app: App): void {
+function placePoints(app: Ctx): void {
   const set = mapSet(app);
   app.mapPoints.forEach((p) => {
     const node = el(app, `#map-wrapper .map-point[mapid="${p.mapid}"]`);
@@ -84,20 +95,20 @@ function placePoints(app: App): void {
 }
 
 /** Where the map is scrolled to show the icon 100 px below the top of the view. */
-function scrollTarget(app: App, page: HTMLElement): number {
+function scrollTarget(app: Ctx, page: HTMLElement): number {
   const icon = el(app, '#map-wrapper .map-icon');
   const top = parseFloat(icon?.style.top ?? '0') || 0;
   return scrollForIcon(top, page.scrollHeight, page.clientHeight);
 }
 
 /** Scrolls the map so that the icon's top edge stands 100 px below the top of the view. */
-function scrollToIcon(app: App, signal?: AbortSignal): Promise<boolean> {
+function scrollToIcon(app: Ctx, signal?: AbortSignal): Promise<boolean> {
   const page = app.platform.doc.getElementById('pg-map');
   const to = page ? scrollTarget(app, page) : 0;
   return app.motion.scrollTo(page, to, 600, signal);
 }
 
-export const mapOps: OpsOf<MapOps, App> = {
+export const mapOps: OpsOf<MapOps, Ctx> = {
   async onPageMapReset(app, entry) {
     // Coming from a new star, the icon first stands where the stars before it put it.
     app.mapStarShowing = entryOf(app, entry).params.star ?? null;

@@ -1,14 +1,19 @@
 import type { OpsOf } from '../platform/bind';
-import type { App } from '../app';
+import type { AppState } from '../context/state';
+import type { AppServices } from '../context/services';
 import type { ProgressOps } from '../context/ops';
 import type { LoadedChunk } from '../platform/chunkLoader';
 import { rewordStarChart } from './chartWords';
 import { progressOps } from './ops';
 
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'language'>
+  & Pick<AppServices, 'platform'>;
+
 /** The progress chunk: the level screen, the star chart and the map; the chart on show follows a change of language. */
-export const progressChunk: LoadedChunk<App> & { ops: OpsOf<ProgressOps, App> } = {
+export const progressChunk = {
   ops: progressOps,
   install(app) {
     app.language.onChange((lang) => rewordStarChart(app.platform.doc, lang));
   },
-};
+} satisfies LoadedChunk<Ctx> & { ops: OpsOf<ProgressOps, never> };

@@ -1,6 +1,7 @@
 import type { OpsOf } from '../platform/bind';
-import type { App } from '../app';
-import type { ProgressOps } from '../context/ops';
+import type { AppState } from '../context/state';
+import type { AppServices } from '../context/services';
+import type { ScreensOps, ProgressOps, ShellOps, ContentOps, ClassOps, AssessmentOps, PracticeOps } from '../context/ops';
 import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { topicRecords } from '../practice/stars';
@@ -8,7 +9,7 @@ import { topicLabel } from '../lang/labels';
 import { yearTotal } from '../lang/progress-texts';
 import { pageTexts } from '../screens/pageTexts';
 import type { Both } from '../lang/menu-texts';
-import { entryOf, go } from '../screens/router';
+import { entryOf } from '../screens/router';
 import { navLooks, shortName, starCount, starLook, turnPage, yearPages } from './chart';
 import { el, place } from './dom';
 import { selectTopic } from './levelOps';
@@ -16,6 +17,17 @@ import { chartTop, parkedTops, SLIDE_DELAYS, slideTargets } from './layout';
 import { SLIDE_MS, sizesFor } from '../screens/layout';
 import { settle } from '../screens/place';
 import { twoLines, pageLanguage } from '../screens/twoLines';
+
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'AppIsIOS' | 'AppLanguage' | 'currPackID' | 'currTopicID' | 'isFirstTimeEntry' | 'levelHintTimer' | 'levelStarShowing' | 'levelsOpen' | 'levelsStarred' | 'mgrCurrID' | 'mgrTopicRunnID' | 'mgrTotalInWrapper' | 'mgrTotalTopics' | 'mgrTotalWrapper' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'win_height' | 'win_width'>
+  & Pick<AppServices, 'chunks' | 'motion' | 'platform'>
+  & Pick<ShellOps, 'onChunkLoad' | 'sfxPlay'>
+  & Pick<ContentOps, 'onDBaseQuestionBankSetup'>
+  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset'>
+  & Pick<ProgressOps, 'levelManager' | 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
+  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset'>
+  & Pick<ScreensOps, 'go' | 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout' | 'onPageShow'>
+  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
 
 type StarOps = Pick<ProgressOps, 'onPageStarReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'levelManager'>;
 
@@ -25,7 +37,7 @@ function yearHeading(doc: Document, t: Both): HTMLElement {
 }
 
 /** Sets the arrows' disabled looks for the page shown. */
-function navEnabler(app: App): void {
+function navEnabler(app: Ctx): void {
   const looks = navLooks(app.mgrCurrID, app.mgrTotalWrapper);
   const prev = el(app, '#level-manager .level-manager-nav-box[nav="prev"]');
   const next = el(app, '#level-manager .level-manager-nav-box[nav="next"]');
@@ -37,7 +49,7 @@ function navEnabler(app: App): void {
   }
 }
 
-export const starOps: OpsOf<StarOps, App> = {
+export const starOps: OpsOf<StarOps, Ctx> = {
   async onPageStarReset(app) {
     const W = app.win_width;
     const H = app.win_height;
@@ -145,7 +157,7 @@ export const starOps: OpsOf<StarOps, App> = {
           if (!app.AppIsIOS) return;
           app.sfxPlay('button1');
           selectTopic(app, String(t.TopicID), Number(t.PackID));
-          go(app, 'pg-level', {
+          app.go('pg-level', {
             between: () => {
               const c = el(app, '#level-manager');
               if (c) c.textContent = '';

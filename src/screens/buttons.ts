@@ -1,10 +1,11 @@
 import type { OpsOf } from '../platform/bind';
-import type { App } from '../app';
-import type { ScreensOps } from '../context/ops';
+import type { AppState } from '../context/state';
+import type { ScreensOps, ShellOps, AssessmentOps, ClassOps, ProgressOps, PracticeOps, ContentOps } from '../context/ops';
+import type { AppServices } from '../context/services';
 import type { PenilaianRecordScore } from '../content/records';
 import { readListOrEmpty } from '../content/lists';
 import { firstTexts } from '../lang/firstTexts';
-import { go, holdPresses, leave, pressesHeld } from './router';
+import { holdPresses, leave, pressesHeld } from './router';
 import { endRecordReview } from '../assessment/review';
 import { showLockHint } from '../progress/levelHint';
 import { isLevelOpen } from '../progress/levelState';
@@ -12,6 +13,17 @@ import { bindSoundSwitches } from './soundSwitch';
 import { bindLanguage } from '../shell/languageGate';
 import { showMenuLabels } from './menuLabels';
 import { showChartMapLabel, shownChartPack } from '../progress/chartMap';
+
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'AppIsAndroid' | 'AppIsIOS' | 'currLevelID' | 'currPackID' | 'isFirstTimeEntry' | 'isNextQuestReady' | 'isPenilaian' | 'isPenilaianScore' | 'isPenilaianSubmit' | 'isQuizFeedback' | 'isReadyToSubmit' | 'isRecordShow' | 'isSoundOn' | 'language' | 'levelHintTimer' | 'levelsOpen' | 'lsPenilaianRecordScore' | 'mgrCurrID' | 'mgrTotalInWrapper' | 'mistakesRun' | 'routeMove' | 'routeShown' | 'routeWaitSince'>
+  & Pick<AppServices, 'chunks' | 'platform'>
+  & Pick<ShellOps, 'onChunkLoad' | 'onConfirmShow' | 'onLaunchCode' | 'onPopupShow' | 'onSoundSwitch' | 'sfxPlay'>
+  & Pick<ContentOps, 'onStoreWrite'>
+  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset' | 'onQuizQuestionChecking'>
+  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
+  & Pick<AssessmentOps, 'onDeleteRecord' | 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset' | 'onPenilaianAnswerChecking' | 'onPenilaianLeaveAsk' | 'onPenilaianRecordList' | 'onPenilaianScoreClose' | 'onPenilaianScoreShow' | 'onPenilaianSubmitEarly'>
+  & Pick<ScreensOps, 'AppScanHandler' | 'go' | 'onBackRule' | 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout' | 'onPageShow' | 'onQuizFooterSlide'>
+  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
 
 type ButtonPart = Pick<ScreensOps, 'onInitButton'> & {
   /** The on-screen back buttons, by the rule their `page` attribute names. */
@@ -24,7 +36,7 @@ const LEVELS = [1, 2, 3] as const;
 const BACK_RULES = ['star', 'map', 'level', 'instr', 'quiz', 'level-penilaian', 'penilaian'] as const;
 
 /** Shows the saved records list again (entries wired to open their record). */
-function showRecordList(app: App): void {
+function showRecordList(app: Ctx): void {
   holdPresses(app);
   app.onPenilaianRecordList();
 }
@@ -34,7 +46,7 @@ function showRecordList(app: App): void {
  * did) is not taken by whatever now lies under the finger: a back button at the same place, a
  * row of the record list under a dialog's Yes. Every control is covered, those built at run time too.
  */
-function dropRepeatTaps(app: App): void {
+function dropRepeatTaps(app: Ctx): void {
   let shownAtTap = app.routeShown;
   app.platform.doc.addEventListener('click', (e) => {
     const repeat = (e as MouseEvent).detail > 1 && shownAtTap !== app.routeShown;
@@ -44,7 +56,7 @@ function dropRepeatTaps(app: App): void {
 }
 
 /** Binds one handler to every element the selector finds; presses wait while a new screen is being prepared. */
-function bind(app: App, selector: string, handler: (el: HTMLElement) => void): void {
+function bind(app: Ctx, selector: string, handler: (el: HTMLElement) => void): void {
   app.platform.doc.querySelectorAll<HTMLElement>(selector).forEach((el) => {
     el.addEventListener('click', () => {
       if (pressesHeld(app)) return;
@@ -53,14 +65,14 @@ function bind(app: App, selector: string, handler: (el: HTMLElement) => void): v
   });
 }
 
-export const buttonOps: OpsOf<ButtonPart, App> = {
+export const buttonOps: OpsOf<ButtonPart, Ctx> = {
   onInitButton(app) {
     const click = () => app.sfxPlay('button1');
     dropRepeatTaps(app);
 
     bind(app, '#btn-start', () => {
       click();
-      go(app, 'pg-menu', { then: () => app.onLaunchCode() });
+      app.go('pg-menu', { then: () => app.onLaunchCode() });
     });
 
     bind(app, '#btn-scan', () => {
@@ -72,14 +84,14 @@ export const buttonOps: OpsOf<ButtonPart, App> = {
       click();
       app.isPenilaian = false;
       app.platform.doc.getElementById('level-manager')?.replaceChildren();
-      go(app, 'pg-star');
+      app.go('pg-star');
     });
 
     // The journey map of the chart's pack on show, opened at any time; its back leads to the chart.
     bind(app, '#btn-star-map', () => {
       click();
       app.currPackID = shownChartPack(app);
-      go(app, 'pg-map', { between: () => app.platform.doc.getElementById('level-manager')?.replaceChildren() });
+      app.go('pg-map', { between: () => app.platform.doc.getElementById('level-manager')?.replaceChildren() });
     });
 
     // Each level box is bound with its level; whether it is open is the level screen's state.
@@ -88,7 +100,7 @@ export const buttonOps: OpsOf<ButtonPart, App> = {
         click();
         if (!isLevelOpen(app, level)) { showLockHint(app, level); return; }
         app.currLevelID = String(level);
-        go(app, 'pg-instr');
+        app.go('pg-instr');
       });
 
       // Every level of the assessment is open.
@@ -96,7 +108,7 @@ export const buttonOps: OpsOf<ButtonPart, App> = {
         click();
         endRecordReview(app);
         app.currLevelID = String(level);
-        go(app, 'pg-instr');
+        app.go('pg-instr');
       });
     }
 
@@ -129,7 +141,7 @@ export const buttonOps: OpsOf<ButtonPart, App> = {
 
     bind(app, '#btn-start-quiz', () => {
       click();
-      go(app, app.isPenilaian ? 'pg-penilaian' : 'pg-quiz');
+      app.go(app.isPenilaian ? 'pg-penilaian' : 'pg-quiz');
     });
 
     bind(app, '#btn-quiz-next', () => {
@@ -142,7 +154,7 @@ export const buttonOps: OpsOf<ButtonPart, App> = {
     bind(app, '.btn-home', () => {
       if (app.isQuizFeedback) return;
       click();
-      go(app, 'pg-menu');
+      app.go('pg-menu');
     });
 
     // Each back button is bound with the rule its `page` names.
@@ -166,26 +178,26 @@ export const buttonOps: OpsOf<ButtonPart, App> = {
     const emptyChart = () => app.platform.doc.getElementById('level-manager')?.replaceChildren();
     switch (page) {
       case 'star':
-        go(app, 'pg-menu', { between: emptyChart });
+        app.go('pg-menu', { between: emptyChart });
         break;
       case 'map':
-        go(app, 'pg-star');
+        app.go('pg-star');
         break;
       case 'level':
-        if (app.AppIsIOS) go(app, 'pg-star');
-        else if (app.AppIsAndroid) go(app, 'pg-menu');
+        if (app.AppIsIOS) app.go('pg-star');
+        else if (app.AppIsAndroid) app.go('pg-menu');
         else leave(app); // neither platform: the level screen stays
         break;
       case 'instr':
-        go(app, app.isPenilaian ? 'pg-level-penilaian' : 'pg-level');
+        app.go(app.isPenilaian ? 'pg-level-penilaian' : 'pg-level');
         break;
       case 'quiz':
         if (app.isQuizFeedback) return;
         // A run over a saved record's mistakes leads back to the record's review.
-        go(app, app.mistakesRun ? 'pg-penilaian' : 'pg-instr');
+        app.go(app.mistakesRun ? 'pg-penilaian' : 'pg-instr');
         break;
       case 'level-penilaian':
-        go(app, 'pg-menu');
+        app.go('pg-menu');
         break;
       case 'penilaian':
         if (app.isPenilaianScore) {
@@ -195,7 +207,7 @@ export const buttonOps: OpsOf<ButtonPart, App> = {
           showRecordList(app);
         } else if (!app.onPenilaianLeaveAsk()) {
           // A paper without an answer, or marked and saved, is left at once.
-          go(app, 'pg-level-penilaian');
+          app.go('pg-level-penilaian');
         }
         break;
       default:

@@ -1,4 +1,6 @@
-import type { App } from '../app';
+import type { AppState } from '../context/state';
+import type { ContentOps, ScreensOps, ShellOps, ClassOps, ProgressOps, AssessmentOps, PracticeOps } from '../context/ops';
+import type { AppServices } from '../context/services';
 import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { CHOOSER_TEXTS, type Both } from '../lang/menu-texts';
@@ -9,6 +11,17 @@ import type { ScanSource } from '../platform/types';
 import { yearTables, type StarRow } from '../report/rows';
 import { cardAddress } from './qrCode';
 import { cardSettings } from './scan';
+
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'AppHost' | 'AppHostCtrl' | 'AppLanguage' | 'AppSubjectPrefix' | 'JSONQuestionsBank' | 'JSONTopics' | 'currPackID' | 'currTopicID' | 'isFirstTimeEntry' | 'isPenilaian' | 'isSoundOn' | 'language' | 'levelHintTimer' | 'levelStarShowing' | 'levelsOpen' | 'levelsStarred' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'sfx' | 'sfxWantLoop' | 'win_height' | 'win_width'>
+  & Pick<AppServices, 'chunks' | 'motion' | 'platform'>
+  & Pick<ShellOps, 'onChunkLoad' | 'onConfirmShow' | 'onPopupShow' | 'sfxLoop' | 'sfxPlay' | 'sfxStop'>
+  & Pick<ContentOps, 'AppLoadError' | 'onDBaseQuestionBankSetup' | 'onDBaseQuestionBankUpdate' | 'onDBaseSetup' | 'onStoreWrite' | 'onStoreWriteAll'>
+  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset'>
+  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
+  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset'>
+  & Pick<ScreensOps, 'go' | 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout' | 'onPageShow' | 'onScanText'>
+  & Pick<ClassOps, 'onClassCode' | 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
 
 /** The printable sheet of every card, beside the app's page. */
 export const CARDS_SHEET = 'cards.html';
@@ -33,10 +46,10 @@ function part(doc: Document, cls: string, text: string, lang?: string): HTMLElem
 }
 
 /** What a card of the list does when chosen: it is handed its address. */
-type Pick = (address: string) => void;
+type OnPick = (address: string) => void;
 
 /** One card of the list: its label, both names and, for a topic, the stars it holds. */
-function cardButton(doc: Document, address: string, label: string, name: Both, stars: readonly boolean[] | null, pick: Pick): HTMLElement {
+function cardButton(doc: Document, address: string, label: string, name: Both, stars: readonly boolean[] | null, pick: OnPick): HTMLElement {
   const b = doc.createElement('button');
   b.type = 'button';
   b.className = 'scan-card';
@@ -72,7 +85,7 @@ function group(doc: Document, id: string, title: Both, items: HTMLElement[]): HT
 }
 
 /** The cards by year from the stored topic list, with their stars, then the assessment card; `pick` gets the one chosen. */
-export function renderCardList(app: App, list: HTMLElement, pick: Pick): void {
+export function renderCardList(app: Ctx, list: HTMLElement, pick: OnPick): void {
   const doc = list.ownerDocument;
   const s = cardSettings(app);
   const years = yearTables(readListOrEmpty<unknown>(app.platform.store, lsTopics));
@@ -108,7 +121,7 @@ export class CardChooser implements ScanSource {
   /** the list of cards shows */
   private open = false;
 
-  constructor(private readonly app: App) {}
+  constructor(private readonly app: Ctx) {}
 
   start(overlay: HTMLElement, found: (text: string) => void): () => void {
     const box = this.build(overlay);
@@ -163,6 +176,6 @@ export class CardChooser implements ScanSource {
 }
 
 /** Offers the list of cards in the scanner, from now on. */
-export function offerCardChooser(app: App): void {
+export function offerCardChooser(app: Ctx): void {
   app.platform.scanner.addSource(new CardChooser(app));
 }

@@ -1,5 +1,6 @@
 import type { OpsOf } from '../platform/bind';
-import type { App } from '../app';
+import type { AppState } from '../context/state';
+import type { AppServices } from '../context/services';
 import type { ScreensOps } from '../context/ops';
 import { applyFitStep } from './fitStep';
 import { mascotBandFull, quizLayout, sizesFor } from './layout';
@@ -7,6 +8,11 @@ import {
   MASCOT_MIN_PX, SCROLLED_PX, bandHeight, fitStepsFor, fitVerdict, moreBelow, pickStep, pickAndAnswerSpan, scrollAboveFooter,
   type FitVerdict, type QuizMeasure,
 } from './quizFit';
+
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'isNextQuestReady' | 'quizFit' | 'quizFitBelow' | 'win_height' | 'win_width'>
+  & Pick<AppServices, 'motion' | 'platform'>
+  & Pick<ScreensOps, 'onQuizMoreBelow'>;
 
 type FitPart = Pick<ScreensOps, 'onQuizFit' | 'onQuizMoreBelow' | 'onQuizChosenInView'>;
 
@@ -25,7 +31,7 @@ interface Parts {
   fields: HTMLElement[];
 }
 
-function parts(app: App): Parts | null {
+function parts(app: Ctx): Parts | null {
   const doc = app.platform.doc;
   const page = doc.getElementById('pg-quiz');
   const content = page?.querySelector<HTMLElement>('.quiz-content');
@@ -54,7 +60,7 @@ function measure(p: Parts): QuizMeasure {
 }
 
 /** Lays the shown question out: the first step that fits, the band, the cue. */
-function fitNow(app: App, p: Parts): void {
+function fitNow(app: Ctx, p: Parts): void {
   const stageH = app.win_height;
   const steps = fitStepsFor(sizesFor(app.win_width, app.win_height).pictureFactor);
   const measures: QuizMeasure[] = [];
@@ -81,7 +87,7 @@ function fitNow(app: App, p: Parts): void {
  * Waits until every picture of the element has decoded (or failed), at most FIT_WAIT_MAX_MS:
  * true then; false at once when the signal fires first (a later fit has begun).
  */
-function pictures(app: App, root: HTMLElement, signal: AbortSignal): Promise<boolean> {
+function pictures(app: Ctx, root: HTMLElement, signal: AbortSignal): Promise<boolean> {
   const pending = Array.from(root.querySelectorAll('img')).filter((img) => !img.complete);
   if (pending.length === 0) return Promise.resolve(true);
   return new Promise((resolve) => {
@@ -102,7 +108,7 @@ function pageShown(p: Parts): boolean {
   return p.page.getClientRects().length > 0;
 }
 
-export const quizFitOps: OpsOf<FitPart, App> = {
+export const quizFitOps: OpsOf<FitPart, Ctx> = {
   async onQuizFit(app) {
     const p = parts(app);
     if (!p) return true;
@@ -146,6 +152,6 @@ export const quizFitOps: OpsOf<FitPart, App> = {
 };
 
 /** The cue follows the page's scroll. */
-export function bindMoreBelow(app: App): void {
+export function bindMoreBelow(app: Ctx): void {
   app.platform.doc.getElementById('pg-quiz')?.addEventListener('scroll', () => app.onQuizMoreBelow(), { passive: true });
 }

@@ -1,18 +1,24 @@
 import type { OpsOf } from '../platform/bind';
-import type { App } from '../app';
+import type { AppState } from '../context/state';
+import type { AppServices } from '../context/services';
 import type { ScreensOps } from '../context/ops';
 import { quizLayout, sizesFor } from './layout';
 import { barWidth } from '../practice/stars';
 import { placeAt } from './place';
 
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'QuizScoreTarget' | 'currLevelID' | 'currQuizScore' | 'win_height' | 'win_width'>
+  & Pick<AppServices, 'motion' | 'platform'>
+  & Pick<ScreensOps, 'onQuizChosenInView' | 'onQuizFit' | 'onQuizFooterSlide'>;
+
 type QuizPlaces = Pick<ScreensOps, 'onQuizLayout' | 'onQuizFooterSlide' | 'onPageQuizRelayout'>;
 
-function q(app: App, screen: string, sel: string): HTMLElement | null {
+function q(app: Ctx, screen: string, sel: string): HTMLElement | null {
   return app.platform.doc.querySelector<HTMLElement>(`#${screen} ${sel}`);
 }
 
 /** The quiz screen's header, its question's top and the streak bar, for the stage's size. */
-function placeQuizParts(app: App): void {
+function placeQuizParts(app: Ctx): void {
   const l = quizLayout(app.win_width, app.win_height);
   const s = 'pg-quiz';
   placeAt(q(app, s, '.back-instr'), l.back.top, l.back.left);
@@ -30,7 +36,7 @@ function placeQuizParts(app: App): void {
 }
 
 /** The quiz screen's places: its header, its footer's slide, its layout for a new stage size. */
-export const quizScreenOps: OpsOf<QuizPlaces, App> = {
+export const quizScreenOps: OpsOf<QuizPlaces, Ctx> = {
   onQuizLayout(app) {
     placeQuizParts(app);
     app.onQuizFooterSlide(false);

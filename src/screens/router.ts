@@ -1,14 +1,26 @@
-import type { App } from '../app';
+import type { AppServices } from '../context/services';
+import type { AppState } from '../context/state';
+import type { ShellOps, ClassOps, ScreensOps, ProgressOps, AssessmentOps, PracticeOps } from '../context/ops';
 import type { Platform } from '../platform/types';
 import type { ChunkId, Entry, Move, PageId, ParamsOf, ScreenId } from '../context/route';
 
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'isFirstTimeEntry' | 'routeMove' | 'routeShown' | 'routeWaitSince'>
+  & Pick<AppServices, 'chunks' | 'platform'>
+  & Pick<ShellOps, 'onChunkLoad'>
+  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset'>
+  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
+  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset'>
+  & Pick<ScreensOps, 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout'>
+  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
+
 interface Screen<K extends ScreenId> {
   /** Reset, then In: settles once the screen shows (its slides may still run). */
-  enter(app: App, entry: Entry<K>): Promise<void>;
+  enter(app: Ctx, entry: Entry<K>): Promise<void>;
   /** Out: settles once the screen has let go (music, footer, overlays). */
-  leave(app: App): Promise<void>;
+  leave(app: Ctx): Promise<void>;
   /** Lays the shown screen out again for a new stage size, keeping all it shows. */
-  layout(app: App): void;
+  layout(app: Ctx): void;
   /** The chunk that brings the screen's operations, when it is not in the first load. */
   chunk?: ChunkId;
 }
@@ -90,13 +102,13 @@ export interface PressState { routeWaitSince: number | null; platform: Pick<Plat
 export const SCREEN_WAIT_MAX_MS = 10_000;
 
 /** The signal of the move under way: the waits of the shown screen's Reset and In take it. */
-export function moveSignal(app: App): AbortSignal {
+export function moveSignal(app: Ctx): AbortSignal {
   return app.routeMove.signal;
 }
 
 
 /** Aborts the move under way and begins a new one; returns its signal. */
-function beginMove(app: App): AbortSignal {
+function beginMove(app: Ctx): AbortSignal {
   app.routeMove.abort();
   app.routeMove = new AbortController();
   return app.routeMove.signal;
@@ -108,7 +120,7 @@ function beginMove(app: App): AbortSignal {
  * presses are held back. A chunk that cannot be loaded leaves the shown screen as it was (its
  * Out has not run) and says so; a later move aborts this one, wherever it stands.
  */
-export function go<K extends ScreenId>(app: App, to: K, move: Move<K> = {}): void {
+export function go<K extends ScreenId>(app: Ctx, to: K, move: Move<K> = {}): void {
   holdPresses(app);
   const signal = beginMove(app);
   const chunk = SCREENS[to].chunk;
@@ -117,7 +129,7 @@ export function go<K extends ScreenId>(app: App, to: K, move: Move<K> = {}): voi
   void app.onChunkLoad(chunk).then((loaded) => { if (loaded && !signal.aborted) void enterScreen(app, to, move, signal); });
 }
 
-async function enterScreen<K extends ScreenId>(app: App, to: K, move: Move<K>, signal: AbortSignal): Promise<void> {
+async function enterScreen<K extends ScreenId>(app: Ctx, to: K, move: Move<K>, signal: AbortSignal): Promise<void> {
   const from = app.routeShown;
   if (move.out !== false && from in SCREENS) {
     app.isFirstTimeEntry = false;
@@ -130,7 +142,7 @@ async function enterScreen<K extends ScreenId>(app: App, to: K, move: Move<K>, s
 }
 
 /** Ends the shown screen's turn without a next screen (a back rule that leads nowhere). */
-export function leave(app: App, then?: () => void): void {
+export function leave(app: Ctx, then?: () => void): void {
   holdPresses(app);
   const signal = beginMove(app);
   const from = app.routeShown;
@@ -147,7 +159,7 @@ export function leave(app: App, then?: () => void): void {
  * Makes a page the shown one, without transition (not before the first Out). Keyboard and
  * screen-reader users go on from the new page, not from a hidden control.
  */
-export function show(app: App, id: PageId): void {
+export function show(app: Ctx, id: PageId): void {
   releasePresses(app);
   if (app.isFirstTimeEntry) return;
   const { doc } = app.platform;
@@ -188,12 +200,12 @@ export function pressesHeld(app: PressState): boolean {
  * the flow and needs nothing. A screen whose Reset has run but whose In has not yet shown it
  * takes the new size from its In.
  */
-export function relayout(app: App): void {
+export function relayout(app: Ctx): void {
   const shown = app.routeShown;
   if (shown !== 'pg-record') SCREENS[shown].layout(app);
 }
 
 /** A screen's Reset or In run on its own (the splash, a test): the move under way, no parameters. */
-export function entryOf<K extends ScreenId>(app: App, entry?: Entry<K>): Entry<K> {
+export function entryOf<K extends ScreenId>(app: Ctx, entry?: Entry<K>): Entry<K> {
   return entry ?? { params: {} as ParamsOf<K>, signal: moveSignal(app) };
 }

@@ -1,8 +1,9 @@
 import type { OpsOf } from '../platform/bind';
-import type { App } from '../app';
-import type { ScreensOps } from '../context/ops';
+import type { AppState } from '../context/state';
+import type { ContentOps, ScreensOps, ShellOps, ClassOps, ProgressOps, AssessmentOps, PracticeOps } from '../context/ops';
+import type { AppServices } from '../context/services';
 import { topicFromListOrFile } from '../content/ops';
-import { go, holdPresses, moveSignal, releasePresses } from './router';
+import { holdPresses, moveSignal, releasePresses } from './router';
 import { firstTexts } from '../lang/firstTexts';
 import { selectTopic } from '../progress/levelOps';
 import { cardAddress, parseCardCode, type CardSettings } from './qrCode';
@@ -13,7 +14,18 @@ import { lsTopics } from '../content/keys';
 import type { TopicRecord } from '../content/records';
 import { topicLabel } from '../lang/labels';
 
-export const scanOps: OpsOf<Pick<ScreensOps, 'AppScanHandler' | 'onScanText'>, App> = {
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'AppHost' | 'AppHostCtrl' | 'AppLanguage' | 'AppSubjectPrefix' | 'JSONQuestionsBank' | 'JSONTopics' | 'currPackID' | 'currTopicID' | 'isFirstTimeEntry' | 'isPenilaian' | 'isSoundOn' | 'language' | 'levelHintTimer' | 'levelStarShowing' | 'levelsOpen' | 'levelsStarred' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'sfx' | 'sfxWantLoop' | 'win_height' | 'win_width'>
+  & Pick<AppServices, 'chunks' | 'motion' | 'platform'>
+  & Pick<ShellOps, 'onChunkLoad' | 'onConfirmShow' | 'onPopupShow' | 'sfxLoop' | 'sfxPlay' | 'sfxStop'>
+  & Pick<ContentOps, 'AppLoadError' | 'onDBaseQuestionBankSetup' | 'onDBaseQuestionBankUpdate' | 'onDBaseSetup' | 'onStoreWrite' | 'onStoreWriteAll'>
+  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset'>
+  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
+  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset'>
+  & Pick<ScreensOps, 'go' | 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout' | 'onPageShow' | 'onScanText'>
+  & Pick<ClassOps, 'onClassCode' | 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
+
+export const scanOps: OpsOf<Pick<ScreensOps, 'AppScanHandler' | 'onScanText'>, Ctx> = {
   AppScanHandler(app) {
     const open = () => {
       app.sfxStop('bgmusic');
@@ -39,7 +51,7 @@ export const scanOps: OpsOf<Pick<ScreensOps, 'AppScanHandler' | 'onScanText'>, A
   },
 };
 
-export function cardSettings(app: App): CardSettings {
+export function cardSettings(app: Ctx): CardSettings {
   return { host: app.AppHost, controller: app.AppHostCtrl, subject: app.AppSubjectPrefix };
 }
 
@@ -47,7 +59,7 @@ export function cardSettings(app: App): CardSettings {
  * A typed card label acts as its card's address would; true when the text was a label. A
  * label that no topic of the stored list carries says so.
  */
-function onTypedLabel(app: App, typed: string): boolean {
+function onTypedLabel(app: Ctx, typed: string): boolean {
   const label = parseCardLabel(typed);
   if (!label) return false;
   if (label.kind === 'penilaian') {
@@ -64,7 +76,7 @@ function onTypedLabel(app: App, typed: string): boolean {
 }
 
 /** Acts on the decoded text of a code: the alerts, the topic's level screen, the assessment's, or a progress merge. */
-function onScanText(app: App, text: string): void {
+function onScanText(app: Ctx, text: string): void {
   const code = parseCardCode(text, cardSettings(app));
   switch (code.kind) {
     case 'error':
@@ -78,13 +90,13 @@ function onScanText(app: App, text: string): void {
         selectTopic(app, code.topicId, topic.PackID);
         app.isPenilaian = false;
         // The menu stays in its turn: no Out before the level screen.
-        go(app, 'pg-level', { out: false });
+        app.go('pg-level', { out: false });
       });
       return;
     }
     case 'penilaian':
       app.isPenilaian = true;
-      go(app, 'pg-level-penilaian');
+      app.go('pg-level-penilaian');
       return;
     case 'progress':
       // While the class screen shows, a child's code goes to the class, not to this device's progress.

@@ -1,6 +1,7 @@
 import type { OpsOf } from '../platform/bind';
-import type { App } from '../app';
-import type { ScreensOps } from '../context/ops';
+import type { AppState } from '../context/state';
+import type { AppServices } from '../context/services';
+import type { ShellOps, ClassOps, ScreensOps, ProgressOps, AssessmentOps, PracticeOps } from '../context/ops';
 import { firstTexts } from '../lang/firstTexts';
 import { instructionMessage } from '../lang/labels';
 import { homeLayout, instrLayout, menuLayout } from './layout';
@@ -8,21 +9,31 @@ import { entryOf, show } from './router';
 import type { PageId } from '../context/route';
 import { park, placeAt, settle, slideIn } from './place';
 
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'QuizScoreTarget' | 'currLevelID' | 'defaultHrs' | 'defaultMin' | 'isFirstTimeEntry' | 'isPenilaian' | 'isSplashScreen' | 'language' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'totalPenilaianQuest' | 'win_height' | 'win_width'>
+  & Pick<AppServices, 'chunks' | 'motion' | 'platform'>
+  & Pick<ShellOps, 'onChunkLoad'>
+  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset'>
+  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
+  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset' | 'onPenilaianInstrSeed'>
+  & Pick<ScreensOps, 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout' | 'onPageShow'>
+  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
+
 type ScreenPart = Pick<ScreensOps,
   'onPageShow' | 'onPageHomeReset' | 'onPageHomeIn' | 'onPageHomeOut' | 'onPageMenuReset' | 'onPageMenuIn'
   | 'onPageMenuOut' | 'onPageInstrReset' | 'onPageInstrIn' | 'onPageInstrOut'
   | 'onPageHomeRelayout' | 'onPageMenuRelayout' | 'onPageInstrRelayout'>;
 
-function q(app: App, screen: string, sel: string): HTMLElement | null {
+function q(app: Ctx, screen: string, sel: string): HTMLElement | null {
   return app.platform.doc.querySelector<HTMLElement>(`#${screen} ${sel}`);
 }
 
-function all(app: App, screen: string, sel: string): HTMLElement[] {
+function all(app: Ctx, screen: string, sel: string): HTMLElement[] {
   return Array.from(app.platform.doc.querySelectorAll<HTMLElement>(`#${screen} ${sel}`));
 }
 
 /** The screen protocol's switch, the home, menu and instruction screens. */
-export const screenOps: OpsOf<ScreenPart, App> = {
+export const screenOps: OpsOf<ScreenPart, Ctx> = {
   onPageShow(app, id) {
     show(app, id as PageId);
   },

@@ -1,6 +1,13 @@
-import type { App } from '../app';
+import type { AppState } from '../context/state';
+import type { ShellOps } from '../context/ops';
+import type { AppServices } from '../context/services';
 import { firstTexts } from '../lang/firstTexts';
 import { SOUND_TEXTS } from '../lang/menu-texts';
+
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'isSoundOn' | 'language'>
+  & Pick<AppServices, 'platform'>
+  & Pick<ShellOps, 'onSoundSwitch' | 'sfxPlay'>;
 
 /** The sound switches of the home and menu screens. */
 const SWITCHES = '.btn-sound';
@@ -16,7 +23,7 @@ export function showSoundSwitches(doc: Document, on: boolean, t: { on: string; o
 }
 
 /** Each press turns the sound the other way; turning it on clicks, so the learner hears it is back. */
-export function bindSoundSwitches(app: App): void {
+export function bindSoundSwitches(app: Ctx): void {
   const { doc } = app.platform;
   doc.querySelectorAll<HTMLElement>(SWITCHES).forEach((b) => {
     b.addEventListener('click', () => {

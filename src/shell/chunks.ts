@@ -5,10 +5,16 @@
  * (screens/router.ts), so a chunk that cannot be loaded leaves the shown screen as it was.
  */
 import type { OpsOf } from '../platform/bind';
-import type { App } from '../app';
-import type { ChunkOps, ShellOps } from '../context/ops';
+import type { AppServices } from '../context/services';
+import type { AppState } from '../context/state';
+import type { ShellOps, ChunkOps } from '../context/ops';
 import { firstTexts } from '../lang/firstTexts';
 import { ChunkLoader, type ChunkPlan } from '../platform/chunkLoader';
+
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'language'>
+  & Pick<AppServices, 'chunks' | 'platform'>
+  & Pick<ShellOps, 'onPopupShow'>;
 
 export type ChunkId = keyof ChunkOps;
 
@@ -48,10 +54,10 @@ const CLASSVIEW: Names<ChunkOps['classview']> = {
 /** The name of every operation that comes in a chunk. */
 export type ChunkOpName = { [K in ChunkId]: keyof ChunkOps[K] }[ChunkId];
 
-const plan = (names: object, load: ChunkPlan<App>['load']): ChunkPlan<App> => ({ names: Object.keys(names), load });
+const plan = (names: object, load: ChunkPlan<object>['load']): ChunkPlan<object> => ({ names: Object.keys(names), load });
 
 // Each import names one module, so that the build makes it a file of its own.
-export const CHUNK_PLANS: Readonly<Record<ChunkId, ChunkPlan<App>>> = {
+export const CHUNK_PLANS: Readonly<Record<ChunkId, ChunkPlan<object>>> = {
   progress: plan(PROGRESS, () => import('../progress/progressChunk').then((m) => m.progressChunk)),
   scan: plan(SCAN, () => import('../screens/scanChunk').then((m) => m.scanChunk)),
   quiz: plan(QUIZ, () => import('../practice/quizChunk').then((m) => m.quizChunk)),
@@ -59,12 +65,12 @@ export const CHUNK_PLANS: Readonly<Record<ChunkId, ChunkPlan<App>>> = {
   classview: plan(CLASSVIEW, () => import('../classview/classChunk').then((m) => m.classChunk)),
 };
 
-export type AppChunks = ChunkLoader<ChunkId, App>;
+export type AppChunks = ChunkLoader<ChunkId, object>;
 
 /** The chunks of this page: one set, whatever app uses them. */
 export const appChunks: AppChunks = new ChunkLoader(CHUNK_PLANS);
 
-export const chunkOps: OpsOf<Pick<ShellOps, 'onChunkLoad'>, App> = {
+export const chunkOps: OpsOf<Pick<ShellOps, 'onChunkLoad'>, Ctx> = {
   onChunkLoad(app, id) {
     return new Promise((resolve) => {
       app.chunks.use(app, id, () => resolve(true), (error) => {
@@ -84,7 +90,7 @@ export const loadProgressPanel = () => import('../carry/panel');
  * the scanner's own code and the progress panel. What cannot be loaded now is loaded, or
  * reported, when it is asked for.
  */
-export function warmChunks(app: App): Promise<void> {
+export function warmChunks(app: Ctx): Promise<void> {
   const later = (what: string) => (error: unknown) => app.platform.log(`[Status] ${what} not loaded yet: ${String(error)}`);
   const steps: (() => Promise<unknown>)[] = [
     ...app.chunks.ids().map((id) => () => new Promise<void>((done) => app.chunks.use(app, id, done, (error) => {

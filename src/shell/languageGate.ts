@@ -1,4 +1,6 @@
-import type { App } from '../app';
+import type { AppState } from '../context/state';
+import type { ShellOps, ContentOps } from '../context/ops';
+import type { AppServices } from '../context/services';
 import { lsLanguage } from '../content/keys';
 import { firstTexts, hasLanguageTexts, loadLanguageTexts } from '../lang/firstTexts';
 import { otherLanguage, type UiLanguage } from '../lang/languageChoice';
@@ -7,8 +9,14 @@ import { writePageWords } from '../screens/pageWords';
 import { showSoundSwitches } from '../screens/soundSwitch';
 import { languageAtStart, languageSettingList } from './languageSetting';
 
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'isSoundOn' | 'language'>
+  & Pick<AppServices, 'platform'>
+  & Pick<ShellOps, 'onPopupShow' | 'sfxPlay'>
+  & Pick<ContentOps, 'onStoreWrite'>;
+
 /** Shows a language on the whole page: the switches, `<html lang>`, the static words, the sound switches' names. */
-function showOnPage(app: App, lang: UiLanguage): void {
+function showOnPage(app: Ctx, lang: UiLanguage): void {
   const { doc } = app.platform;
   const t = firstTexts(lang);
   showLanguage(doc, lang);
@@ -21,7 +29,7 @@ function showOnPage(app: App, lang: UiLanguage): void {
  * language whose words it does not show; a language whose texts cannot be had (offline, its
  * script not saved yet) leaves the run as it is and says so. Resolves whether it took effect.
  */
-export async function takeLanguage(app: App, lang: UiLanguage): Promise<boolean> {
+export async function takeLanguage(app: Ctx, lang: UiLanguage): Promise<boolean> {
   if (!hasLanguageTexts(lang) && !await loadLanguageTexts(lang)) {
     app.onPopupShow(firstTexts(app.language.current()).CHUNK_MISSING_MESSAGE, 1);
     return false;
@@ -35,7 +43,7 @@ export async function takeLanguage(app: App, lang: UiLanguage): Promise<boolean>
  * the page showing it from then on. Until the chosen language's texts are loaded the page
  * stays in English.
  */
-export function startLanguage(app: App): void {
+export function startLanguage(app: Ctx): void {
   app.language.onChange((lang) => showOnPage(app, lang));
   showOnPage(app, app.language.current());
   const want = languageAtStart(app.platform.store, app.platform.device);
@@ -45,7 +53,7 @@ export function startLanguage(app: App): void {
 }
 
 /** The learner's choice: in effect at once (once its texts are at hand), and kept in the store. */
-export function chooseLanguage(app: App, lang: UiLanguage): void {
+export function chooseLanguage(app: Ctx, lang: UiLanguage): void {
   const keep = () => { app.onStoreWrite(lsLanguage, languageSettingList(lang)); };
   if (hasLanguageTexts(lang)) {
     app.language.choose(lang);
@@ -57,7 +65,7 @@ export function chooseLanguage(app: App, lang: UiLanguage): void {
 }
 
 /** Each press of a switch turns to the other language; the click sounds as any button's. */
-export function bindLanguage(app: App): void {
+export function bindLanguage(app: Ctx): void {
   bindLanguageSwitches(app.platform.doc, () => {
     app.sfxPlay('button1');
     chooseLanguage(app, otherLanguage(app.language.current()));

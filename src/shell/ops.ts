@@ -1,6 +1,7 @@
 import type { OpsOf } from '../platform/bind';
-import type { App } from '../app';
-import type { ShellOps } from '../context/ops';
+import type { AppState } from '../context/state';
+import type { AppServices } from '../context/services';
+import type { ScreensOps, ShellOps, ContentOps, ClassOps, ProgressOps, AssessmentOps, PracticeOps } from '../context/ops';
 import { firstTexts } from '../lang/firstTexts';
 import { releasePresses } from '../screens/router';
 import { launchOps } from './launch';
@@ -12,7 +13,18 @@ import { SOUNDS, TRACK_VOLUME } from './sounds';
 import { playSplash } from './splash';
 import { chunkOps } from './chunks';
 
-export const shellOps: OpsOf<ShellOps, App> = {
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'AppAudioPath' | 'AppHost' | 'AppHostCtrl' | 'AppIsAndroid' | 'AppIsIOS' | 'AppSubjectPrefix' | 'deviceSize' | 'intQuizTimer' | 'isFirstTimeEntry' | 'isPenilaianScore' | 'isSoundOn' | 'isSplashScreen' | 'language' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'sfx' | 'sfxLoopMode' | 'sfxWantLoop' | 'win_height' | 'win_width'>
+  & Pick<AppServices, 'chunks' | 'motion' | 'platform'>
+  & Pick<ShellOps, 'onBackButton' | 'onChunkLoad' | 'onConfirmShow' | 'onDeviceCheck' | 'onExit' | 'onPopupShow' | 'onResume' | 'onSetDefaultLang' | 'onSoundInit' | 'onSplashScreen' | 'onStageMeasure' | 'onWindowResize' | 'sfxLoop' | 'sfxPlay' | 'sfxStop'>
+  & Pick<ContentOps, 'onDBaseChecking' | 'onStoreWrite'>
+  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset'>
+  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
+  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset' | 'onPenilaianClockTick' | 'onPenilaianLeaveAsk' | 'onPenilaianScoreClose'>
+  & Pick<ScreensOps, 'go' | 'onInitButton' | 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout' | 'onScanText'>
+  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
+
+export const shellOps: OpsOf<ShellOps, Ctx> = {
   ...launchOps,
   ...stageOps,
   ...chunkOps,

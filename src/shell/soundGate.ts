@@ -1,17 +1,23 @@
 import type { OpsOf } from '../platform/bind';
-import type { App } from '../app';
-import type { ShellOps } from '../context/ops';
+import type { AppState } from '../context/state';
+import type { ContentOps, ShellOps } from '../context/ops';
+import type { AppServices } from '../context/services';
 import { lsSoundOn } from '../content/keys';
 import { firstTexts } from '../lang/firstTexts';
 import { showSoundSwitches } from '../screens/soundSwitch';
 import { soundSettingList } from './soundSetting';
+
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'isSoundOn' | 'language' | 'sfx' | 'sfxWantLoop'>
+  & Pick<AppServices, 'platform'>
+  & Pick<ContentOps, 'onStoreWrite'>;
 
 /**
  * Every sound of the app passes here. With the sound off no effect plays and no track loops,
  * whichever path asks; the tracks asked for are still remembered, so that turning the sound
  * back on brings back exactly the music that would be playing by then.
  */
-export const soundOps: OpsOf<Pick<ShellOps, 'sfxPlay' | 'sfxLoop' | 'sfxStop' | 'onSoundSwitch'>, App> = {
+export const soundOps: OpsOf<Pick<ShellOps, 'sfxPlay' | 'sfxLoop' | 'sfxStop' | 'onSoundSwitch'>, Ctx> = {
   sfxPlay(app, id) {
     if (app.isSoundOn) app.sfx?.play(id);
   },
@@ -31,7 +37,7 @@ export const soundOps: OpsOf<Pick<ShellOps, 'sfxPlay' | 'sfxLoop' | 'sfxStop' | 
 };
 
 /** Puts a setting into effect without storing it (at start-up, or when a restore has stored it). */
-export function applySoundSetting(app: App, on: boolean): void {
+export function applySoundSetting(app: Ctx, on: boolean): void {
   if (app.isSoundOn !== on) {
     app.isSoundOn = on;
     for (const id of app.sfxWantLoop) {

@@ -1,8 +1,20 @@
-import type { App } from '../app';
+import type { AppServices } from '../context/services';
+import type { AppState } from '../context/state';
+import type { ShellOps, ClassOps, ScreensOps, ProgressOps, AssessmentOps, PracticeOps } from '../context/ops';
 import { moveSignal } from '../screens/router';
 import { warmQuestionLists } from '../content/warm';
 import { warmScreenLooks } from '../screens/warmLook';
 import { warmChunks } from './chunks';
+
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'isFirstTimeEntry' | 'isSplashScreen' | 'language' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'sfxLoopMode'>
+  & Pick<AppServices, 'chunks' | 'motion' | 'platform'>
+  & Pick<ShellOps, 'onChunkLoad' | 'onPopupShow' | 'sfxLoop'>
+  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset'>
+  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
+  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset'>
+  & Pick<ScreensOps, 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout'>
+  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
 
 /** One speed for every fade and pause of the splash. */
 export const SPLASH_STEP_MS = 800;
@@ -11,7 +23,7 @@ export const SPLASH_STEP_MS = 800;
  * The two logos fade in and out over the home screen, which then slides in. Should a move begin
  * meanwhile, the splash ends at once and leaves the new screen alone.
  */
-export async function playSplash(app: App): Promise<void> {
+export async function playSplash(app: Ctx): Promise<void> {
   const signal = moveSignal(app);
   // The code of the later screens arrives while the logos play.
   void warmChunks(app);
@@ -24,7 +36,7 @@ export async function playSplash(app: App): Promise<void> {
 }
 
 /** The logos' fades; returns early once another move has begun. */
-async function fadeLogos(app: App, signal: AbortSignal): Promise<void> {
+async function fadeLogos(app: Ctx, signal: AbortSignal): Promise<void> {
   const { doc } = app.platform;
   const m = app.motion;
   const orvane = doc.querySelector<HTMLElement>('.logo-orvane');
@@ -41,7 +53,7 @@ async function fadeLogos(app: App, signal: AbortSignal): Promise<void> {
 }
 
 /** The splash is over: music, the home screen's controls, no splash layer. */
-function endSplash(app: App): void {
+function endSplash(app: Ctx): void {
   const { doc } = app.platform;
   app.sfxLoop('bgmusic');
   app.sfxLoopMode = 1;

@@ -1,9 +1,20 @@
 import type { OpsOf } from '../platform/bind';
-import type { App } from '../app';
-import type { ShellOps } from '../context/ops';
+import type { AppServices } from '../context/services';
+import type { AppState } from '../context/state';
+import type { ShellOps, ClassOps, ScreensOps, ProgressOps, AssessmentOps, PracticeOps } from '../context/ops';
 import { STAGE_TEXTS } from '../lang/stage-texts';
 import { relayout } from '../screens/router';
 import { stageFor, type Stage } from '../screens/layout';
+
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'deviceSize' | 'isFirstTimeEntry' | 'language' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'win_height' | 'win_width'>
+  & Pick<AppServices, 'chunks' | 'platform'>
+  & Pick<ShellOps, 'onChunkLoad' | 'onStageMeasure'>
+  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset'>
+  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
+  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset'>
+  & Pick<ScreensOps, 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout'>
+  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
 
 type StageOps = Pick<ShellOps, 'onStageMeasure' | 'onWindowResize'>;
 
@@ -14,7 +25,7 @@ const NOTICE_ID = 'turn-notice';
  * overlays outside the stage element (the dialogs, the scanner) read its place and size from
  * custom properties on the root, so they sit over the stage too.
  */
-function applyStage(app: App, stage: Stage): void {
+function applyStage(app: Ctx, stage: Stage): void {
   const { doc, device } = app.platform;
   const root = doc.getElementById('app-root');
   if (root) {
@@ -32,7 +43,7 @@ function applyStage(app: App, stage: Stage): void {
 }
 
 /** The request to turn the device upright, built once; the app beneath takes no input while it shows. */
-function showTurnNotice(app: App, shown: boolean): void {
+function showTurnNotice(app: Ctx, shown: boolean): void {
   const { doc } = app.platform;
   let notice = doc.getElementById(NOTICE_ID);
   if (!notice && shown) {
@@ -72,7 +83,7 @@ function showTurnNotice(app: App, shown: boolean): void {
   else root?.removeAttribute('inert');
 }
 
-export const stageOps: OpsOf<StageOps, App> = {
+export const stageOps: OpsOf<StageOps, Ctx> = {
   onStageMeasure(app) {
     const { device } = app.platform;
     const stage = stageFor(device.innerWidth(), device.innerHeight());
