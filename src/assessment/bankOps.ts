@@ -1,25 +1,20 @@
 import type { OpsOf } from '../platform/bind';
-import type { AssessmentOps, ShellOps, ContentOps, ClassOps, ScreensOps, ProgressOps, PracticeOps } from '../context/ops';
+import type { AssessmentOps, ContentOps } from '../context/ops';
 import type { AppServices } from '../context/services';
 import type { AppState } from '../context/state';
 import { readList, readListOrEmpty, readListShared } from '../content/lists';
 import { lsPenilaianRecord, lsQuestionsBank, lsTopics } from '../content/keys';
 import { questionBankNeedsSeed, seededFromFile, storedAnswerableIds } from '../content/usable';
 import type { QuestionRecord, QuestionRef, TopicRecord } from '../content/records';
-import { moveSignal } from '../screens/router';
+import { moveSignal } from '../screens/moves';
 import { paperYearIn, storedPaperYear } from '../content/paperYear';
 import { bankEntries, bankKeyOf, dealableRefs, drawPaper, startCase } from './rules';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'currLevelID' | 'isFirstTimeEntry' | 'penilaianFormID' | 'penilaianPaper' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'totalPenilaianQuest'>
-  & Pick<AppServices, 'chunks' | 'platform'>
-  & Pick<ShellOps, 'onChunkLoad'>
+  & Pick<AppServices, 'platform'>
   & Pick<ContentOps, 'onDBaseQuestionBankSetup' | 'onRandomizeArr' | 'onStoreWrite' | 'onStoreWriteAll'>
-  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset'>
-  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
-  & Pick<AssessmentOps, 'QuizTimer' | 'onDBasePenilaianQuestSetup' | 'onDBasePenilaianSetup' | 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset' | 'onPenilaianQuestionShow'>
-  & Pick<ScreensOps, 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout'>
-  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
+  & Pick<AssessmentOps, 'QuizTimer' | 'onDBasePenilaianQuestSetup' | 'onDBasePenilaianSetup' | 'onPenilaianQuestionShow'>;
 
 type BankOps = Pick<AssessmentOps,
   'onDBasePenilaianSetup' | 'onDBasePenilaianQuestSetup' | 'onPenilaianQuestChecking' | 'onPenilaianInstrSeed'>;

@@ -1,8 +1,8 @@
 import type { OpsOf } from '../platform/bind';
-import { entryOf } from '../screens/router';
+import { entryOf } from '../screens/moves';
 import type { AppServices } from '../context/services';
 import type { AppState } from '../context/state';
-import type { ShellOps, ClassOps, ScreensOps, ProgressOps, AssessmentOps, PracticeOps, ContentOps } from '../context/ops';
+import type { ScreensOps, AssessmentOps, ContentOps } from '../context/ops';
 import { LANG } from '../lang/texts';
 import { levelPenilaianPlaces } from './layout';
 import { SLIDE_MS } from '../screens/layout';
@@ -15,14 +15,9 @@ import { paperYearList, storedPaperYear, topicYears } from '../content/paperYear
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'isFirstTimeEntry' | 'isRecordShow' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'win_height' | 'win_width'>
-  & Pick<AppServices, 'chunks' | 'motion' | 'platform'>
-  & Pick<ShellOps, 'onChunkLoad'>
+  & Pick<AppServices, 'motion' | 'platform'>
   & Pick<ContentOps, 'onStoreWrite'>
-  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset'>
-  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
-  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset'>
-  & Pick<ScreensOps, 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout' | 'onPageShow'>
-  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
+  & Pick<ScreensOps, 'onPageShow'>;
 
 type LevelScreenOps = Pick<AssessmentOps, 'onPageLevelPenilaianReset' | 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout'>;
 

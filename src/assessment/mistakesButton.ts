@@ -10,7 +10,7 @@ import type { AppState } from '../context/state';
 import { lsPenilaianDtRecord } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { MISTAKES_TEXTS } from '../lang/mistakes-texts';
-import { pressesHeld } from '../screens/router';
+import { pressesHeld } from '../screens/moves';
 import { twoLines } from '../screens/twoLines';
 import { mistakesOf } from './mistakes';
 import { storedQuestionIndex } from './paper';

@@ -1,5 +1,5 @@
 import type { OpsOf } from '../platform/bind';
-import type { AssessmentOps, ScreensOps, ShellOps, ContentOps, ClassOps, ProgressOps, PracticeOps } from '../context/ops';
+import type { AssessmentOps, ScreensOps, ShellOps, ContentOps } from '../context/ops';
 import type { AppServices } from '../context/services';
 import type { AppState } from '../context/state';
 import { bankOps } from './bankOps';
@@ -11,14 +11,11 @@ import { slipOps } from './slipOps';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'currLevelID' | 'currRecordID' | 'defaultHrs' | 'defaultMin' | 'hrs' | 'intQuizTimer' | 'isFirstTimeEntry' | 'isPenilaianLock' | 'isPenilaianScore' | 'isPenilaianSubmit' | 'isReadyToSubmit' | 'isRecordShow' | 'language' | 'min' | 'penilaianClockBand' | 'penilaianClockFrom' | 'penilaianClockStart' | 'penilaianFormID' | 'penilaianMyAns' | 'penilaianPaper' | 'penilaianPassScore' | 'penilaianPendingRows' | 'penilaianRecordID' | 'penilaianRecordsShown' | 'penilaianScore' | 'penilaianTime' | 'penilaianTotalCorrect' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'sec' | 'sessionRecords' | 'totalPenilaianQuest' | 'win_height' | 'win_width'>
-  & Pick<AppServices, 'chunks' | 'motion' | 'platform'>
-  & Pick<ShellOps, 'onChunkLoad' | 'onConfirmShow' | 'sfxLoop' | 'sfxPlay' | 'sfxStop'>
+  & Pick<AppServices, 'motion' | 'platform'>
+  & Pick<ShellOps, 'onConfirmShow' | 'sfxLoop' | 'sfxPlay' | 'sfxStop'>
   & Pick<ContentOps, 'onDBaseQuestionBankSetup' | 'onRandomizeArr' | 'onStoreWrite' | 'onStoreWriteAll'>
-  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset'>
-  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
-  & Pick<AssessmentOps, 'QuizTimer' | 'RecordListHandler' | 'onClickCheck' | 'onDBasePenilaianQuestSetup' | 'onDBasePenilaianSetup' | 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset' | 'onPenilaianAnswerChecking' | 'onPenilaianClockStop' | 'onPenilaianLoadRecord' | 'onPenilaianOptionTap' | 'onPenilaianQuestChecking' | 'onPenilaianQuestionShow' | 'onPenilaianRecordSave' | 'onPenilaianRecordSave2' | 'onPenilaianScoreShow' | 'onPenilaianShowUnanswered' | 'onPenilaianTimeOver'>
-  & Pick<ScreensOps, 'go' | 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout' | 'onPageShow'>
-  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
+  & Pick<AssessmentOps, 'QuizTimer' | 'RecordListHandler' | 'onClickCheck' | 'onDBasePenilaianQuestSetup' | 'onDBasePenilaianSetup' | 'onPenilaianAnswerChecking' | 'onPenilaianClockStop' | 'onPenilaianLoadRecord' | 'onPenilaianOptionTap' | 'onPenilaianQuestChecking' | 'onPenilaianQuestionShow' | 'onPenilaianRecordSave' | 'onPenilaianRecordSave2' | 'onPenilaianScoreShow' | 'onPenilaianShowUnanswered' | 'onPenilaianTimeOver'>
+  & Pick<ScreensOps, 'go' | 'onPageShow'>;
 
 /** Banks and papers, the assessment screens, the attempt, its clock and the saved records. */
 export const assessmentOps: OpsOf<AssessmentOps, Ctx> = {

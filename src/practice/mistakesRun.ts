@@ -9,24 +9,21 @@
  */
 import type { AppState } from '../context/state';
 import type { AppServices } from '../context/services';
-import type { ScreensOps, ShellOps, ContentOps, PracticeOps, ClassOps, ProgressOps, AssessmentOps } from '../context/ops';
+import type { ScreensOps, ShellOps, ContentOps, PracticeOps } from '../context/ops';
 import { runAnswered, type RunQuestion } from '../assessment/mistakes';
-import { moveSignal, pressesHeld } from '../screens/router';
+import { moveSignal, pressesHeld } from '../screens/moves';
 import { afterWrongPick } from './missedQuestion';
 import { mistakesEnd } from './mistakesEnd';
-import { closeFeedback, fieldOf, putQuestion, sayJudged } from './quizOps';
+import { closeFeedback, fieldOf, putQuestion, sayJudged } from './questionView';
 import { clearAnswers } from './wrongPick';
 
 /** What this module uses of the app. */
-type Ctx = Pick<AppState, 'QuizScoreTarget' | 'currLevelID' | 'currPackID' | 'currQuizScore' | 'currTopicID' | 'isFirstTimeEntry' | 'isNextQuestReady' | 'isQuizFeedback' | 'levelsOpen' | 'levelsStarred' | 'mistakesRun' | 'quizQuestionShown' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'sessionStars' | 'win_height' | 'win_width'>
-  & Pick<AppServices, 'chunks' | 'motion' | 'platform'>
-  & Pick<ShellOps, 'onChunkLoad' | 'sfxLoop' | 'sfxPlay' | 'sfxStop'>
-  & Pick<ContentOps, 'onDBaseQuestionBankSetup' | 'onRandomizeArr' | 'onStoreWrite'>
-  & Pick<PracticeOps, 'onDBaseQuizSetup' | 'onDBaseQuizUpdate' | 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset' | 'onQuizCheckingAnswer' | 'onQuizQuestionChecking' | 'onQuizQuestionShow'>
-  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
-  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset'>
-  & Pick<ScreensOps, 'go' | 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout' | 'onPageShow' | 'onQuizFit' | 'onQuizFooterSlide' | 'onQuizLayout' | 'onQuizMoreBelow'>
-  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
+type Ctx = Pick<AppState, 'currLevelID' | 'currTopicID' | 'isFirstTimeEntry' | 'isNextQuestReady' | 'isQuizFeedback' | 'mistakesRun' | 'quizQuestionShown' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'win_height' | 'win_width'>
+  & Pick<AppServices, 'motion' | 'platform'>
+  & Pick<ShellOps, 'sfxPlay'>
+  & Pick<ContentOps, 'onStoreWrite'>
+  & Pick<PracticeOps, 'onQuizCheckingAnswer'>
+  & Pick<ScreensOps, 'go' | 'onQuizFit' | 'onQuizFooterSlide' | 'onQuizMoreBelow'>;
 
 export type { MistakesRun } from '../context/handed';
 

@@ -1,7 +1,7 @@
 import type { OpsOf } from '../platform/bind';
 import type { AppState } from '../context/state';
 import type { AppServices } from '../context/services';
-import type { ScreensOps, ShellOps, ContentOps, PracticeOps, ClassOps, ProgressOps, AssessmentOps, ChunkOps } from '../context/ops';
+import type { ScreensOps, ShellOps, ContentOps, PracticeOps, ChunkOps } from '../context/ops';
 import type { LoadedChunk } from '../platform/chunkLoader';
 import { practiceOps } from './ops';
 import { quizScreenOps } from '../screens/quizScreenOps';
@@ -10,14 +10,11 @@ import { followLanguage } from '../screens/followLanguage';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'QuizScoreTarget' | 'currLevelID' | 'currPackID' | 'currQuizScore' | 'currTopicID' | 'isFirstTimeEntry' | 'isNextQuestReady' | 'isQuizFeedback' | 'language' | 'levelsOpen' | 'levelsStarred' | 'mistakesRun' | 'quizFit' | 'quizFitBelow' | 'quizQuestionShown' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'sessionStars' | 'win_height' | 'win_width'>
-  & Pick<AppServices, 'chunks' | 'motion' | 'platform'>
-  & Pick<ShellOps, 'onChunkLoad' | 'sfxLoop' | 'sfxPlay' | 'sfxStop'>
+  & Pick<AppServices, 'motion' | 'platform'>
+  & Pick<ShellOps, 'sfxLoop' | 'sfxPlay' | 'sfxStop'>
   & Pick<ContentOps, 'onDBaseQuestionBankSetup' | 'onRandomizeArr' | 'onStoreWrite'>
-  & Pick<PracticeOps, 'onDBaseQuizSetup' | 'onDBaseQuizUpdate' | 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset' | 'onQuizCheckingAnswer' | 'onQuizQuestionChecking' | 'onQuizQuestionShow'>
-  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
-  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset'>
-  & Pick<ScreensOps, 'go' | 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout' | 'onPageShow' | 'onQuizChosenInView' | 'onQuizFit' | 'onQuizFooterSlide' | 'onQuizLayout' | 'onQuizMoreBelow'>
-  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
+  & Pick<PracticeOps, 'onDBaseQuizSetup' | 'onDBaseQuizUpdate' | 'onQuizCheckingAnswer' | 'onQuizQuestionChecking' | 'onQuizQuestionShow'>
+  & Pick<ScreensOps, 'go' | 'onPageShow' | 'onQuizChosenInView' | 'onQuizFit' | 'onQuizFooterSlide' | 'onQuizLayout' | 'onQuizMoreBelow'>;
 
 /** The quiz chunk: practice, and the quiz screen's places and fit; it watches the quiz screen's scrolling and keeps its question in the chosen language. */
 export const quizChunk = {

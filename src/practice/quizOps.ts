@@ -1,48 +1,37 @@
 import type { OpsOf } from '../platform/bind';
-import { nameWordlessOption } from '../screens/optionName';
 import type { AppState } from '../context/state';
 import type { AppServices } from '../context/services';
-import type { ScreensOps, ShellOps, ContentOps, PracticeOps, ClassOps, ProgressOps, AssessmentOps } from '../context/ops';
+import type { ScreensOps, ShellOps, ContentOps, PracticeOps } from '../context/ops';
 import { lsQuestionsAnswer, lsQuestionsBank, lsTopics, practiceQueueKey } from '../content/keys';
 import { readListOrEmpty, readListShared } from '../content/lists';
 import { answersOf, questionById } from '../content/lookup';
-import { isAnswerable, questionBankNeedsSeed, seededFromFile, storedAnswerableIds } from '../content/usable';
+import { questionBankNeedsSeed, seededFromFile, storedAnswerableIds } from '../content/usable';
 import type { AnswerRecord, QuestionRecord, QuestionRef } from '../content/records';
 import { openLevels } from '../progress/levelButtons';
-import { setQuestionText } from '../screens/richLead';
 import { pageTexts } from '../screens/pageTexts';
-import { spokenBoth } from '../screens/spokenBoth';
 import { sizesFor } from '../screens/layout';
 import { onProgressSaved } from '../pwa/persist';
-import { entryOf, moveSignal } from '../screens/router';
+import { entryOf, moveSignal } from '../screens/moves';
 import { showEmptyLevelNote } from '../screens/emptyLevelNote';
 import { storeStreakStar } from './streak';
 import { buildQueue, usableQueue, withoutHead } from './queue';
 import { afterWrongPick, dueReturn, returnShown } from './missedQuestion';
-import { clearAnswers } from './wrongPick';
+import { el, fieldOf, putBoth, sayJudged, showNoQuestion, closeFeedback, putQuestion } from './questionView';
 import { reordered } from '../content/shuffle';
 import { rememberStar } from './sessionStars';
 import { beginMistakesRun, endMistakesRun, mistakesAnswered, nextOfRun } from './mistakesRun';
-import { QUIZ_TEXTS, streakSpoken } from '../lang/quiz-texts';
-import type { Both } from '../lang/menu-texts';
+import { streakSpoken } from '../lang/quiz-texts';
 import { barSound, barWidth, countStars, judgeAnswer, recordStar, targetMessage } from './stars';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'QuizScoreTarget' | 'currLevelID' | 'currPackID' | 'currQuizScore' | 'currTopicID' | 'isFirstTimeEntry' | 'isNextQuestReady' | 'isQuizFeedback' | 'levelsOpen' | 'levelsStarred' | 'mistakesRun' | 'quizQuestionShown' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'sessionStars' | 'win_height' | 'win_width'>
-  & Pick<AppServices, 'chunks' | 'motion' | 'platform'>
-  & Pick<ShellOps, 'onChunkLoad' | 'sfxLoop' | 'sfxPlay' | 'sfxStop'>
+  & Pick<AppServices, 'motion' | 'platform'>
+  & Pick<ShellOps, 'sfxLoop' | 'sfxPlay' | 'sfxStop'>
   & Pick<ContentOps, 'onDBaseQuestionBankSetup' | 'onRandomizeArr' | 'onStoreWrite'>
-  & Pick<PracticeOps, 'onDBaseQuizSetup' | 'onDBaseQuizUpdate' | 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset' | 'onQuizCheckingAnswer' | 'onQuizQuestionChecking' | 'onQuizQuestionShow'>
-  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
-  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset'>
-  & Pick<ScreensOps, 'go' | 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout' | 'onPageShow' | 'onQuizFit' | 'onQuizFooterSlide' | 'onQuizLayout' | 'onQuizMoreBelow'>
-  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
+  & Pick<PracticeOps, 'onDBaseQuizSetup' | 'onDBaseQuizUpdate' | 'onQuizCheckingAnswer' | 'onQuizQuestionChecking' | 'onQuizQuestionShow'>
+  & Pick<ScreensOps, 'go' | 'onPageShow' | 'onQuizFit' | 'onQuizFooterSlide' | 'onQuizLayout' | 'onQuizMoreBelow'>;
 
 type Self = Ctx;
-
-function el(app: Self, selector: string): HTMLElement | null {
-  return app.platform.doc.querySelector<HTMLElement>(selector);
-}
 
 function queueKey(app: Self): string {
   return practiceQueueKey(app.currTopicID, app.currLevelID);
@@ -50,56 +39,6 @@ function queueKey(app: Self): string {
 
 function levelTarget(app: Self): number {
   return app.QuizScoreTarget[Number(app.currLevelID) - 1] ?? app.QuizScoreTarget[0];
-}
-
-/** The answer field of an option element (the element itself when it is the field). */
-export function fieldOf(obj: HTMLElement): HTMLElement {
-  return obj.classList.contains('answer-box') ? obj : obj.querySelector<HTMLElement>('.answer-box') ?? obj;
-}
-
-/**
- * One option of the answer list: the box (its pin drawn at its left) and the answer field, armed
- * for a tap. The tap hands on the option's id and the right one from the question shown, never
- * what the page's attributes say.
- */
-/** The option's field named by its place when it shows pictures only. */
-function nameWordless(box: HTMLElement, place: number): HTMLElement {
-  nameWordlessOption(fieldOf(box), place);
-  return box;
-}
-
-function makeOption(app: Self, list: HTMLElement, a: AnswerRecord): HTMLElement {
-  const doc = app.platform.doc;
-  const answerId = String(a.AnswerID);
-  const box = doc.createElement('li');
-  box.className = 'quiz-answer-box margin';
-  box.setAttribute('answerid', answerId);
-  const field = doc.createElement('button');
-  field.type = 'button';
-  field.className = 'answer-box normal icon1';
-  // The field lays its icon and text out in a row; the text keeps its own lines in a span.
-  const text = doc.createElement('span');
-  text.className = 'answer-txt';
-  setQuestionText(text, a.Answer);
-  field.append(text);
-  field.addEventListener('click', () => {
-    // One answer per question, and only to the question shown.
-    if (app.isNextQuestReady || !app.quizQuestionShown?.options.includes(answerId)) return;
-    app.sfxPlay('button2');
-    app.isNextQuestReady = true;
-    list.querySelectorAll('.answer-box').forEach((f) => { f.classList.add('normal'); f.classList.remove('select'); });
-    field.classList.remove('normal');
-    field.classList.add('select');
-    app.onQuizMoreBelow();
-    app.onQuizCheckingAnswer(answerId, app.quizQuestionShown.correct, box);
-  });
-  box.append(field);
-  return box;
-}
-
-/** Both lines, the page's language first, as spans of `into` in place of what it held. */
-function putBoth(into: HTMLElement, t: Both): void {
-  into.replaceChildren(...spokenBoth(into.ownerDocument, t));
 }
 
 /** The streak as shown ("3/5") and as the polite status says it ("3 of 5 in a row"); `spoken` false leaves the status empty. */
@@ -112,31 +51,8 @@ function showStreak(app: Self, streak: number, target: number, spoken = true): v
   else said.replaceChildren();
 }
 
-/** The chosen option's name ends with the judgement: "…, right" or "…, wrong", with its Malay word. */
-export function sayJudged(field: HTMLElement, correct: boolean): void {
-  const verdict = field.ownerDocument.createElement('span');
-  verdict.className = 'answer-verdict visually-hidden';
-  putBoth(verdict, correct ? QUIZ_TEXTS.right : QUIZ_TEXTS.wrong);
-  field.append(verdict);
-}
-
 function quizShown(app: Self): boolean {
   return app.routeShown === 'pg-quiz';
-}
-
-/** An empty question and no option: nothing to tap, nothing to go on to. */
-function showNoQuestion(app: Self): void {
-  app.isNextQuestReady = false;
-  app.quizQuestionShown = null;
-  el(app, '#pg-quiz .quiz-question-text')?.classList.remove('no-questions');
-  const text = el(app, '#pg-quiz .quiz-quest-txt');
-  if (text) text.textContent = '';
-  const list = el(app, '#json-ans');
-  if (list) {
-    clearAnswers(list);
-    list.setAttribute('correctanswerid', '0');
-  }
-  void app.onQuizFit();
 }
 
 /** The level has no question that can be answered: a note says so, with a way back to the levels. */
@@ -160,45 +76,12 @@ function levelWithoutQuestions(app: Self): void {
   void app.onDBaseQuestionBankSetup().then((seeded) => { if (seeded && quizShown(app)) drawQuestion(app); });
 }
 
-/** Closes the feedback of an answer below the target: overlay away, footer up. */
-export function closeFeedback(app: Self): void {
-  el(app, '#pg-quiz .feedback-wrapper')?.classList.add('hide');
-  el(app, '#pg-quiz .quiz-feedback-dialog')?.classList.add('hide');
-  const disc = el(app, '#pg-quiz .quiz-feedback');
-  if (disc) disc.className = 'quiz-feedback';
-  // Up through the screen's own slide, which also hands a keyboard user the next button.
-  app.onQuizFooterSlide(true);
-  app.isQuizFeedback = false;
-}
-
 /** The streak back at 0 with an empty bar: a star that could not be stored is tried for again. */
 function restartStreak(app: Self, target: number): void {
   app.currQuizScore = 0;
   const bar = el(app, '#pg-quiz .quiz-bar');
   if (bar) bar.style.width = '0px';
   showStreak(app, 0, target);
-}
-
-/**
- * Puts a question with its options, in the order given, on the quiz screen, armed for one tap
- * (`returned`: it does not come back again when missed). Never a question that cannot be
- * answered (none of its options right, or only one option): an empty screen, nothing to tap.
- */
-export function putQuestion(app: Self, question: QuestionRecord | undefined, options: readonly AnswerRecord[], returned: boolean): void {
-  const text = el(app, '#pg-quiz .quiz-quest-txt');
-  const list = el(app, '#json-ans');
-  if (list) clearAnswers(list);
-  if (!question || !isAnswerable(question.CorrectAnswerID, options)) { showNoQuestion(app); return; }
-  el(app, '#pg-quiz .quiz-question-text')?.classList.remove('no-questions');
-  if (text) setQuestionText(text, question.Question);
-  app.quizQuestionShown = {
-    id: String(question.QuestionID), returned, correct: String(question.CorrectAnswerID), options: options.map((a) => String(a.AnswerID)),
-  };
-  if (list) {
-    list.append(...options.map((a, i) => nameWordless(makeOption(app, list, a), i + 1)));
-    list.setAttribute('correctanswerid', app.quizQuestionShown.correct);
-  }
-  void app.onQuizFit();
 }
 
 /** Shows the head of the practice queue, refilling an empty queue first, and removes it. */

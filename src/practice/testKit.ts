@@ -1,7 +1,5 @@
 /** Shared steps of the practice and progress unit tests: a small bank, reaching the quiz, answering. */
 import type { AppServices } from '../context/services';
-import type { AppState } from '../context/state';
-import type { ShellOps, PracticeOps, ClassOps, ScreensOps, ProgressOps, AssessmentOps } from '../context/ops';
 import type { TopicRecord } from '../content/records';
 import { go } from '../screens/router';
 import { storeStreakStar, type StarOutcome } from './streak';
@@ -9,14 +7,7 @@ import { settle, startedApp, type TestApp, type TestAppOptions } from '../suppor
 import { questionFile, questionIdOf, questions, withStars, type FixtureQuestion, type Stars } from '../support/fixtures';
 
 /** What this module uses of the app. */
-type Ctx = Pick<AppState, 'currLevelID' | 'currPackID' | 'currTopicID' | 'isFirstTimeEntry' | 'routeMove' | 'routeShown' | 'routeWaitSince'>
-  & Pick<AppServices, 'chunks' | 'platform'>
-  & Pick<ShellOps, 'onChunkLoad'>
-  & Pick<PracticeOps, 'onDBaseQuizUpdate' | 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset' | 'onQuizQuestionChecking'>
-  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
-  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset'>
-  & Pick<ScreensOps, 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout'>
-  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
+type Ctx = Pick<AppServices, 'platform'>;
 
 export { questionFile, questions, type FixtureQuestion };
 

@@ -1,7 +1,7 @@
 import type { OpsOf } from '../platform/bind';
 import type { AppState } from '../context/state';
 import type { AppServices } from '../context/services';
-import type { ShellOps, ContentOps, ClassOps, ScreensOps, ProgressOps, AssessmentOps, PracticeOps } from '../context/ops';
+import type { ContentOps, ScreensOps, ProgressOps } from '../context/ops';
 import { topicTitle } from './chart';
 import { pageLanguage } from '../screens/twoLines';
 import { lsTopics } from '../content/keys';
@@ -11,7 +11,7 @@ import type { TopicRecord } from '../content/records';
 import { topicRecords } from '../practice/stars';
 import { topicLabel } from '../lang/labels';
 import { pageTexts } from '../screens/pageTexts';
-import { entryOf } from '../screens/router';
+import { entryOf } from '../screens/moves';
 import { el, place } from './dom';
 import { levelSelectorTop, parkedTops, SLIDE_DELAYS, slideTargets } from './layout';
 import { SLIDE_MS, sizesFor } from '../screens/layout';
@@ -21,14 +21,9 @@ import { settle } from '../screens/place';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'AppLanguage' | 'currPackID' | 'currTopicID' | 'isFirstTimeEntry' | 'levelHintTimer' | 'levelStarShowing' | 'levelsOpen' | 'levelsStarred' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'win_height' | 'win_width'>
-  & Pick<AppServices, 'chunks' | 'motion' | 'platform'>
-  & Pick<ShellOps, 'onChunkLoad'>
+  & Pick<AppServices, 'motion' | 'platform'>
   & Pick<ContentOps, 'onDBaseQuestionBankSetup'>
-  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset'>
-  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
-  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset'>
-  & Pick<ScreensOps, 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout' | 'onPageShow'>
-  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
+  & Pick<ScreensOps, 'onPageShow'>;
 
 type LevelOps = Pick<ProgressOps, 'onPageLevelReset' | 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout'>;
 

@@ -1,14 +1,14 @@
 import type { OpsOf } from '../platform/bind';
 import type { AppState } from '../context/state';
 import type { AppServices } from '../context/services';
-import type { ProgressOps, ShellOps, ClassOps, ScreensOps, AssessmentOps, PracticeOps } from '../context/ops';
+import type { ProgressOps, ShellOps, ScreensOps } from '../context/ops';
 import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { topicRecords } from '../practice/stars';
 import { SUBJECTS_MS } from '../lang/report-texts';
 import { pageTexts } from '../screens/pageTexts';
 import { pageLanguage } from '../screens/twoLines';
-import { entryOf } from '../screens/router';
+import { entryOf } from '../screens/moves';
 import { LAYERS } from '../styles/palette';
 import { el } from './dom';
 import { mapStops, stopNameIn, stopState } from './mapStops';
@@ -16,13 +16,10 @@ import { iconPlace, labelBox, mapPoints, mapSetFor, packPoints, packStars, scrol
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'AppLanguage' | 'currPackID' | 'isFirstTimeEntry' | 'mapPoints' | 'mapStarShowing' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'win_height' | 'win_width'>
-  & Pick<AppServices, 'chunks' | 'motion' | 'platform'>
-  & Pick<ShellOps, 'onChunkLoad' | 'sfxPlay'>
-  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset'>
-  & Pick<ProgressOps, 'mapManager' | 'onMapMovement' | 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
-  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset'>
-  & Pick<ScreensOps, 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout' | 'onPageShow'>
-  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
+  & Pick<AppServices, 'motion' | 'platform'>
+  & Pick<ShellOps, 'sfxPlay'>
+  & Pick<ProgressOps, 'mapManager' | 'onMapMovement'>
+  & Pick<ScreensOps, 'onPageShow'>;
 
 type MapOps = Pick<ProgressOps, 'onPageMapReset' | 'mapManager' | 'onPageMapIn' | 'onMapMovement' | 'onPageMapOut' | 'onPageMapRelayout'>;
 

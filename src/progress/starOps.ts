@@ -1,7 +1,7 @@
 import type { OpsOf } from '../platform/bind';
 import type { AppState } from '../context/state';
 import type { AppServices } from '../context/services';
-import type { ScreensOps, ProgressOps, ShellOps, ContentOps, ClassOps, AssessmentOps, PracticeOps } from '../context/ops';
+import type { ScreensOps, ProgressOps, ShellOps, ContentOps } from '../context/ops';
 import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { topicRecords } from '../practice/stars';
@@ -9,7 +9,7 @@ import { topicLabel } from '../lang/labels';
 import { yearTotal } from '../lang/progress-texts';
 import { pageTexts } from '../screens/pageTexts';
 import type { Both } from '../lang/menu-texts';
-import { entryOf } from '../screens/router';
+import { entryOf } from '../screens/moves';
 import { navLooks, shortName, starCount, starLook, turnPage, yearPages } from './chart';
 import { el, place } from './dom';
 import { selectTopic } from './levelOps';
@@ -20,14 +20,11 @@ import { twoLines, pageLanguage } from '../screens/twoLines';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'AppIsIOS' | 'AppLanguage' | 'currPackID' | 'currTopicID' | 'isFirstTimeEntry' | 'levelHintTimer' | 'levelStarShowing' | 'levelsOpen' | 'levelsStarred' | 'mgrCurrID' | 'mgrTopicRunnID' | 'mgrTotalInWrapper' | 'mgrTotalTopics' | 'mgrTotalWrapper' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'win_height' | 'win_width'>
-  & Pick<AppServices, 'chunks' | 'motion' | 'platform'>
-  & Pick<ShellOps, 'onChunkLoad' | 'sfxPlay'>
+  & Pick<AppServices, 'motion' | 'platform'>
+  & Pick<ShellOps, 'sfxPlay'>
   & Pick<ContentOps, 'onDBaseQuestionBankSetup'>
-  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset'>
-  & Pick<ProgressOps, 'levelManager' | 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
-  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset'>
-  & Pick<ScreensOps, 'go' | 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout' | 'onPageShow'>
-  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
+  & Pick<ProgressOps, 'levelManager'>
+  & Pick<ScreensOps, 'go' | 'onPageShow'>;
 
 type StarOps = Pick<ProgressOps, 'onPageStarReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'levelManager'>;
 

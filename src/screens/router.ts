@@ -1,8 +1,8 @@
 import type { AppServices } from '../context/services';
 import type { AppState } from '../context/state';
 import type { ShellOps, ClassOps, ScreensOps, ProgressOps, AssessmentOps, PracticeOps } from '../context/ops';
-import type { Platform } from '../platform/types';
-import type { ChunkId, Entry, Move, PageId, ParamsOf, ScreenId } from '../context/route';
+import type { ChunkId, Entry, Move, ParamsOf, ScreenId } from '../context/route';
+import { holdPresses, releasePresses } from './moves';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'isFirstTimeEntry' | 'routeMove' | 'routeShown' | 'routeWaitSince'>
@@ -95,16 +95,6 @@ export const SCREENS: { [K in ScreenId]: Screen<K> } = {
   },
 };
 
-/** What holding presses back uses: the router's wait and the clock. */
-export interface PressState { routeWaitSince: number | null; platform: Pick<Platform, 'clock'> }
-
-/** Longest wait for a new screen during which presses are held back (a slow first seeding). */
-export const SCREEN_WAIT_MAX_MS = 10_000;
-
-/** The signal of the move under way: the waits of the shown screen's Reset and In take it. */
-export function moveSignal(app: Ctx): AbortSignal {
-  return app.routeMove.signal;
-}
 
 
 /** Aborts the move under way and begins a new one; returns its signal. */
@@ -155,45 +145,9 @@ export function leave(app: Ctx, then?: () => void): void {
   });
 }
 
-/**
- * Makes a page the shown one, without transition (not before the first Out). Keyboard and
- * screen-reader users go on from the new page, not from a hidden control.
- */
-export function show(app: Ctx, id: PageId): void {
-  releasePresses(app);
-  if (app.isFirstTimeEntry) return;
-  const { doc } = app.platform;
-  const next = doc.getElementById(id);
-  if (!next) return;
-  const focused = doc.activeElement;
-  const hadFocus = !!focused && focused !== next && !!focused.closest?.('.page');
-  doc.querySelectorAll('.page.active').forEach((p) => { if (p !== next) p.classList.remove('active'); });
-  next.classList.add('active');
-  app.routeShown = id;
-  if (hadFocus && !next.contains(focused)) {
-    if (!next.hasAttribute('tabindex')) next.setAttribute('tabindex', '-1');
-    next.focus({ preventScroll: true });
-  }
-}
 
-/**
- * Holds presses back until the next page shows or an alert reports that the move stopped: a
- * second tap while the next screen's Reset still seeds the store would start the move again.
- */
-export function holdPresses(app: PressState): void {
-  app.routeWaitSince = app.platform.clock();
-}
 
-/** Lets presses through again. */
-export function releasePresses(app: PressState): void {
-  app.routeWaitSince = null;
-}
 
-/** True while a move waits for its new screen, at most SCREEN_WAIT_MAX_MS. */
-export function pressesHeld(app: PressState): boolean {
-  const since = app.routeWaitSince;
-  return since !== null && app.platform.clock() - since < SCREEN_WAIT_MAX_MS;
-}
 
 /**
  * Lays the shown screen out again after the stage changed size. The record list is a page of
@@ -205,7 +159,3 @@ export function relayout(app: Ctx): void {
   if (shown !== 'pg-record') SCREENS[shown].layout(app);
 }
 
-/** A screen's Reset or In run on its own (the splash, a test): the move under way, no parameters. */
-export function entryOf<K extends ScreenId>(app: Ctx, entry?: Entry<K>): Entry<K> {
-  return entry ?? { params: {} as ParamsOf<K>, signal: moveSignal(app) };
-}

@@ -1,9 +1,9 @@
 import type { OpsOf } from '../platform/bind';
 import type { AppState } from '../context/state';
-import type { ContentOps, ScreensOps, ShellOps, ClassOps, ProgressOps, AssessmentOps, PracticeOps } from '../context/ops';
+import type { ContentOps, ScreensOps, ShellOps, ClassOps } from '../context/ops';
 import type { AppServices } from '../context/services';
 import { topicFromListOrFile } from '../content/ops';
-import { holdPresses, moveSignal, releasePresses } from './router';
+import { holdPresses, moveSignal, releasePresses } from './moves';
 import { firstTexts } from '../lang/firstTexts';
 import { selectTopic } from '../progress/levelOps';
 import { cardAddress, parseCardCode, type CardSettings } from './qrCode';
@@ -16,14 +16,11 @@ import { topicLabel } from '../lang/labels';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'AppHost' | 'AppHostCtrl' | 'AppLanguage' | 'AppSubjectPrefix' | 'JSONQuestionsBank' | 'JSONTopics' | 'currPackID' | 'currTopicID' | 'isFirstTimeEntry' | 'isPenilaian' | 'isSoundOn' | 'language' | 'levelHintTimer' | 'levelStarShowing' | 'levelsOpen' | 'levelsStarred' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'sfx' | 'sfxWantLoop' | 'win_height' | 'win_width'>
-  & Pick<AppServices, 'chunks' | 'motion' | 'platform'>
-  & Pick<ShellOps, 'onChunkLoad' | 'onConfirmShow' | 'onPopupShow' | 'sfxLoop' | 'sfxPlay' | 'sfxStop'>
+  & Pick<AppServices, 'motion' | 'platform'>
+  & Pick<ShellOps, 'onConfirmShow' | 'onPopupShow' | 'sfxLoop' | 'sfxPlay' | 'sfxStop'>
   & Pick<ContentOps, 'AppLoadError' | 'onDBaseQuestionBankSetup' | 'onDBaseQuestionBankUpdate' | 'onDBaseSetup' | 'onStoreWrite' | 'onStoreWriteAll'>
-  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset'>
-  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
-  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset'>
-  & Pick<ScreensOps, 'go' | 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout' | 'onPageShow' | 'onScanText'>
-  & Pick<ClassOps, 'onClassCode' | 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
+  & Pick<ScreensOps, 'go' | 'onPageShow' | 'onScanText'>
+  & Pick<ClassOps, 'onClassCode'>;
 
 export const scanOps: OpsOf<Pick<ScreensOps, 'AppScanHandler' | 'onScanText'>, Ctx> = {
   AppScanHandler(app) {

@@ -1,23 +1,19 @@
 import type { OpsOf } from '../platform/bind';
 import type { AppState } from '../context/state';
 import type { AppServices } from '../context/services';
-import type { ShellOps, ClassOps, ScreensOps, ProgressOps, AssessmentOps, PracticeOps } from '../context/ops';
+import type { ScreensOps, AssessmentOps } from '../context/ops';
 import { firstTexts } from '../lang/firstTexts';
 import { instructionMessage } from '../lang/labels';
 import { homeLayout, instrLayout, menuLayout } from './layout';
-import { entryOf, show } from './router';
+import { entryOf, show } from './moves';
 import type { PageId } from '../context/route';
 import { park, placeAt, settle, slideIn } from './place';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'QuizScoreTarget' | 'currLevelID' | 'defaultHrs' | 'defaultMin' | 'isFirstTimeEntry' | 'isPenilaian' | 'isSplashScreen' | 'language' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'totalPenilaianQuest' | 'win_height' | 'win_width'>
-  & Pick<AppServices, 'chunks' | 'motion' | 'platform'>
-  & Pick<ShellOps, 'onChunkLoad'>
-  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset'>
-  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
-  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset' | 'onPenilaianInstrSeed'>
-  & Pick<ScreensOps, 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout' | 'onPageShow'>
-  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
+  & Pick<AppServices, 'motion' | 'platform'>
+  & Pick<AssessmentOps, 'onPenilaianInstrSeed'>
+  & Pick<ScreensOps, 'onPageHomeReset' | 'onPageShow'>;
 
 type ScreenPart = Pick<ScreensOps,
   'onPageShow' | 'onPageHomeReset' | 'onPageHomeIn' | 'onPageHomeOut' | 'onPageMenuReset' | 'onPageMenuIn'

@@ -1,7 +1,7 @@
 import type { AppServices } from '../context/services';
 import type { AppState } from '../context/state';
-import type { ShellOps, ClassOps, ScreensOps, ProgressOps, AssessmentOps, PracticeOps } from '../context/ops';
-import { moveSignal } from '../screens/router';
+import type { ShellOps, ScreensOps } from '../context/ops';
+import { moveSignal } from '../screens/moves';
 import { warmQuestionLists } from '../content/warm';
 import { warmScreenLooks } from '../screens/warmLook';
 import { warmChunks } from './chunks';
@@ -9,12 +9,8 @@ import { warmChunks } from './chunks';
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'isFirstTimeEntry' | 'isSplashScreen' | 'language' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'sfxLoopMode'>
   & Pick<AppServices, 'chunks' | 'motion' | 'platform'>
-  & Pick<ShellOps, 'onChunkLoad' | 'onPopupShow' | 'sfxLoop'>
-  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset'>
-  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
-  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset'>
-  & Pick<ScreensOps, 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout'>
-  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
+  & Pick<ShellOps, 'onPopupShow' | 'sfxLoop'>
+  & Pick<ScreensOps, 'onPageHomeIn' | 'onPageHomeReset'>;
 
 /** One speed for every fade and pause of the splash. */
 export const SPLASH_STEP_MS = 800;

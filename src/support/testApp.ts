@@ -6,7 +6,8 @@ import { Motion } from '../platform/motion';
 import { FakeDevice } from '../platform/fake/device';
 import { loadEveryChunk, type AppChunks } from '../shell/chunks';
 import { loadLanguageTexts } from '../lang/firstTexts';
-import { moveSignal, SCREENS } from '../screens/router';
+import { SCREENS } from '../screens/router';
+import { moveSignal } from '../screens/moves';
 import type { ParamsOf, ScreenId } from '../context/route';
 
 const indexHtml = readFileSync(resolve(__dirname, '../../index.html'), 'utf8');
