@@ -2,7 +2,7 @@ import { settle } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { SPLASH_MS } from './support/app';
 import { questions, SMALL_BANK } from './support/practice';
-import { isTablet } from '../src/screens/layout';
+import { isTablet } from '../src/view/layout';
 import type { Page } from '@playwright/test';
 
 const tabletSet = (page: Page) => isTablet(page.viewportSize()!.width, page.viewportSize()!.height);

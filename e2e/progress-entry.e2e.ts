@@ -4,7 +4,7 @@ import { expect, test, type AppDriver } from './support/fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { seriousFindings } from './support/a11y';
 import { ProgressPanel } from './support/pages';
-import { isTablet } from '../src/screens/layout';
+import { isTablet } from '../src/view/layout';
 
 /** The button's top after the menu's slides: 20 px under the star chart icon (phone 279.77, tablet 514.13). */
 const MENU_PLACE = { phone: 359.77, tablet: 594.13 };

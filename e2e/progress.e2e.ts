@@ -2,7 +2,7 @@ import { settle } from './support/clock';
 import { expect, test, type AppDriver } from './support/fixtures';
 import { UA } from './support/app';
 import type { MapScreen, StarChartScreen } from './support/pages';
-import { isTablet } from '../src/screens/layout';
+import { isTablet } from '../src/view/layout';
 import type { Locator } from '@playwright/test';
 import { seriousFindings } from './support/a11y';
 

@@ -3,7 +3,7 @@ import { expect, test } from './support/fixtures';
 import { packagedBank, plainText, seededQuiz, serveChanged, type PackagedQuestion, type Wanted } from './support/bank';
 import { packagedPicture } from './support/pictures';
 import { showAndPlace, showQuestion, type Placed } from './support/inView';
-import { isTablet, mascotBandFull } from '../src/screens/layout';
+import { isTablet, mascotBandFull } from '../src/view/layout';
 
 const BANK = packagedBank();
 /** Questions shown per call into the page. */

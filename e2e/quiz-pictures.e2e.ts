@@ -9,7 +9,7 @@ import { packagedBank, seededQuiz, type PackagedQuestion } from './support/bank'
 import { questionWithPicture } from './support/pictures';
 import { showQuestion } from './support/inView';
 import { openAssessment, startAttempt } from './support/assessment';
-import { isTablet } from '../src/screens/layout';
+import { isTablet } from '../src/view/layout';
 import { seriousFindings } from './support/a11y';
 
 const BANK = packagedBank();

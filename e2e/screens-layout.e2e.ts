@@ -3,7 +3,7 @@ import { expect, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { box, boxOf, cardAddress, SLIDES_MS, toMenu, untilShown } from './support/screens';
 import { untilSplashStarts } from './support/app';
-import { isTablet, TABLET_MIN_HEIGHT, TABLET_MIN_WIDTH } from '../src/screens/layout';
+import { isTablet, TABLET_MIN_HEIGHT, TABLET_MIN_WIDTH } from '../src/view/layout';
 
 const TOL = 0.5;
 const near = (got: number, want: number, what: string) =>

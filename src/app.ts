@@ -38,7 +38,7 @@ type Unfit<O> = O extends unknown
   ? { [K in keyof O]: O[K] extends (ctx: infer C, ...args: never[]) => unknown ? (App extends C ? never : K) : K }[keyof O]
   : never;
 type ChunkOpsOf<K extends ChunkId> = {
-  quiz: typeof import('./practice/quizChunk').quizChunk;
+  quiz: typeof import('./screens/quizChunk').quizChunk;
   progress: typeof import('./progress/progressChunk').progressChunk;
   assessment: typeof import('./assessment/assessmentChunk').assessmentChunk;
   scan: typeof import('./screens/scanChunk').scanChunk;

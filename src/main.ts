@@ -11,7 +11,7 @@ import { browserPlatform } from './platform/browser/platform';
 import { Motion } from './platform/motion';
 import { startPwa } from './pwa/register';
 import { bindProgressEntry } from './carry/entry';
-import { installSizeSheet } from './screens/sizeVars';
+import { installSizeSheet } from './view/sizeVars';
 
 declare global {
   interface Window { app: App }

@@ -9,7 +9,7 @@
  * condition holds, and fail with what they waited for.
  */
 import { type Locator, type Page } from '@playwright/test';
-import { SCREEN_WAIT_MAX_MS } from '../../src/screens/moves';
+import { SCREEN_WAIT_MAX_MS } from '../../src/view/presses';
 
 export interface RunUntilOptions {
   /** Test-clock time run between two looks, in ms. */

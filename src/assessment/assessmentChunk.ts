@@ -3,7 +3,7 @@ import type { AppState } from '../context/state';
 import type { AppServices } from '../context/services';
 import type { AssessmentOps } from '../context/ops';
 import type { LoadedChunk } from '../platform/chunkLoader';
-import { followLanguage } from '../screens/followLanguage';
+import { followLanguage } from '../view/followLanguage';
 import type { UiLanguage } from '../lang/languageChoice';
 import { textsFor } from '../lang/textsFor';
 import { assessmentOps } from './ops';

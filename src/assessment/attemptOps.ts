@@ -10,10 +10,10 @@ import { applyMark, BOX_CLASS, showAsMarks, OPTION_CLASS, optionIdsOf, optionsOf
 import { answeredCount, firstUnanswered, markOf, questionRefs, scoreLines, scorePercent } from './rules';
 import { clearUnansweredMark, markUnanswered, scrollPlaceOf, showAnsweredCount } from './paperAids';
 import { placePenilaianDialog, showPenilaianDialog } from './clockOps';
-import { showSolutions, type SolutionPlace } from './solutionBlock';
+import { showSolutions, type SolutionPlace } from '../view/solutionBlock';
 import { isAnswerable } from '../content/usable';
-import { showEmptyLevelNote } from '../screens/emptyLevelNote';
-import { pageTexts } from '../screens/pageTexts';
+import { showEmptyLevelNote } from '../view/emptyLevelNote';
+import { pageTexts } from '../view/pageTexts';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'defaultHrs' | 'defaultMin' | 'hrs' | 'intQuizTimer' | 'isFirstTimeEntry' | 'isPenilaianLock' | 'isPenilaianScore' | 'isPenilaianSubmit' | 'isReadyToSubmit' | 'isRecordShow' | 'min' | 'penilaianClockBand' | 'penilaianClockFrom' | 'penilaianClockStart' | 'penilaianMyAns' | 'penilaianPaper' | 'penilaianPassScore' | 'penilaianScore' | 'penilaianTime' | 'penilaianTotalCorrect' | 'routeWaitSince' | 'sec' | 'win_height' | 'win_width'>

@@ -3,7 +3,7 @@ import type { AppState } from '../context/state';
 import type { AssessmentOps } from '../context/ops';
 import type { AppServices } from '../context/services';
 import { clockBand, clockText, elapsedSince, isTimeUp, secondsOf, timeLeftAfter, type ClockBand } from './rules';
-import { pageTexts } from '../screens/pageTexts';
+import { pageTexts } from '../view/pageTexts';
 import { penilaianDialogPlaces } from './layout';
 
 /** What this module uses of the app. */

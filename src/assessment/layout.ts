@@ -1,5 +1,5 @@
 /** Places of the assessment screens, computed from the window's width W and height H. */
-import { isTablet, sizesFor } from '../screens/layout';
+import { isTablet, sizesFor } from '../view/layout';
 
 export interface LevelPenilaianPlaces {
   parked: { earth: number; props: number; buttons: number; icon: number; title: number };

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Window } from 'happy-dom';
-import { setRichText } from '../screens/richText';
+import { setRichText } from '../view/richText';
 import { cleanMarkup, isCleanAsIs, optionsOf, renderQuestions, setLook } from './paper';
 import type { IndexedQuestion } from './rules';
 

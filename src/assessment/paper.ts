@@ -2,19 +2,19 @@
  * The question list of the assessment screen: building the question boxes and setting the
  * looks of their options. Shared by the live paper and the review of a saved record.
  */
-import { nameWordlessOption } from '../screens/optionName';
+import { nameWordlessOption } from '../view/optionName';
 import type { AnswerRecord, QuestionRecord } from '../content/records';
 import { readListShared } from '../content/lists';
 import { lsQuestionsAnswer, lsQuestionsBank } from '../content/keys';
 import { storedRetired } from '../content/bankVersion';
 import type { Store } from '../platform/types';
-import { setRichText } from '../screens/richText';
-import { attrAllowed, cleanStyle, RICH_TAGS } from '../screens/richRule';
+import { setRichText } from '../view/richText';
+import { attrAllowed, cleanStyle, RICH_TAGS } from '../view/richRule';
 import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
-import { twoLines } from '../screens/twoLines';
-import { leadRichLines } from '../screens/richLead';
-import { pageTexts } from '../screens/pageTexts';
-import { pageLanguage } from '../screens/twoLines';
+import { twoLines } from '../view/twoLines';
+import { leadRichLines } from '../view/richLead';
+import { pageTexts } from '../view/pageTexts';
+import { pageLanguage } from '../view/twoLines';
 import { indexQuestions, type IndexedQuestion, type Mark } from './rules';
 
 export const BOX_CLASS = 'pQuest-box';

@@ -4,8 +4,8 @@
  */
 import type { Platform } from '../platform/types';
 import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
-import { pageTexts } from '../screens/pageTexts';
-import { twoLines } from '../screens/twoLines';
+import { pageTexts } from '../view/pageTexts';
+import { twoLines } from '../view/twoLines';
 import { BOX_CLASS } from './paper';
 import { answeredCount } from './rules';
 

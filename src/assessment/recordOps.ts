@@ -9,12 +9,12 @@ import type { PenilaianDtRecord, PenilaianRecordScore } from '../content/records
 import { applyMark, optionIdsOf, showAsMarks, renderQuestions, storedQuestionIndex } from './paper';
 import type { IndexedQuestion } from './rules';
 import { hasRecordId, isOfRecord, markOf, recordTallies, submitText, timeTaken, withoutRecord } from './rules';
-import { pageTexts } from '../screens/pageTexts';
+import { pageTexts } from '../view/pageTexts';
 
 import { clockLabel, showClockBand } from './clockOps';
 import { adoptStoredIds, forgetRecord, noteDeleted, rememberRecord } from './sessionRecords';
-import { showSolutions, type SolutionPlace } from './solutionBlock';
-import { loadSolutions } from './solutions';
+import { showSolutions, type SolutionPlace } from '../view/solutionBlock';
+import { loadSolutions } from '../content/solutions';
 import { recordYearLine, reviewHeading } from './recordView';
 import { putMistakesButton } from './mistakesButton';
 

@@ -6,7 +6,7 @@ import type {
   AnswerRecord, PenilaianDtRecord, PenilaianRecordScore, QuestionRecord, QuestionRef, TopicRecord,
 } from '../content/records';
 import { penilaianBankKey } from '../content/keys';
-import { timerSeconds, timerText } from '../carry/carried';
+import { timerSeconds, timerText } from '../content/carried';
 import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
 import type { TextShape } from '../lang/textShape';
 import { questionById } from '../content/lookup';

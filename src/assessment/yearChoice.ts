@@ -4,7 +4,7 @@
  * pressed. Built from data; the caller stores the choice (`paperYearList`, content/paperYear.ts).
  */
 import { ASSESSMENT_TEXTS, paperYearName } from '../lang/assessment-texts';
-import { pageLanguage, twoLines } from '../screens/twoLines';
+import { pageLanguage, twoLines } from '../view/twoLines';
 
 const LABEL_ID = 'year-choice-label';
 

@@ -4,10 +4,10 @@ import { languageSettingList, type LanguageSettingRecord } from '../shell/langua
 import { isUiLanguage, type UiLanguage } from '../lang/languageChoice';
 import { isKeptName } from '../content/learnerName';
 import { yearFormOf } from '../content/yearForm';
-import type { Carried, CarriedRecord, CarriedRow, CarriedStars } from './carried';
+import type { Carried, CarriedRecord, CarriedRow, CarriedStars } from '../content/carried';
 import {
   idText, isRecordLike, levelText, MAX_ID_LENGTH, scoreOf, SUBMIT_FORM, submitSeconds, TIMER_FORM,
-} from './carried';
+} from '../content/carried';
 
 /**
  * The backup file: one JSON object naming its format and version, the topic progress, the

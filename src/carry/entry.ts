@@ -2,7 +2,9 @@ import type { AppState } from '../context/state';
 import type { ScreensOps, ShellOps, ContentOps } from '../context/ops';
 import type { AppServices } from '../context/services';
 import { firstTexts } from '../lang/firstTexts';
-import { loadProgressPanel } from '../shell/chunks';
+
+/** The progress panel of the menu, loaded when it is opened (and warmed by the splash). */
+export const loadProgressPanel = () => import('./panel');
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'AppHost' | 'AppHostCtrl' | 'AppSubjectPrefix' | 'isSoundOn' | 'language' | 'routeShown' | 'sfx' | 'sfxWantLoop'>

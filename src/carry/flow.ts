@@ -5,7 +5,7 @@ import { lsQuestionsBank, lsTopics } from '../content/keys';
 import { isPresent, readListOrEmpty } from '../content/lists';
 import type { PickedFile } from '../platform/types';
 import { backupFileName, backupText, buildBackup, MAX_BACKUP_CHARS, readBackup, type BackupRefusal } from './backup';
-import type { Carried } from './carried';
+import type { Carried } from '../content/carried';
 import { mergeProgress } from './merge';
 import { decodeProgress, type CodeRefusal } from './progressCode';
 import { readDevice, writeMerge } from './storage';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Carried, CarriedRecord } from './carried';
+import type { Carried, CarriedRecord } from '../content/carried';
 import { mergeProgress, type DeviceProgress } from './merge';
 import { rows, summary, topic } from './testKit';
 

@@ -1,6 +1,6 @@
 import type { PenilaianDtRecord, PenilaianRecordScore, TopicRecord } from '../content/records';
-import type { Carried, CarriedRecord } from './carried';
-import { isRecordLike, recordIdentity, submitSeconds } from './carried';
+import type { Carried, CarriedRecord } from '../content/carried';
+import { isRecordLike, recordIdentity, submitSeconds } from '../content/carried';
 import { nextRecordIds, withPlainIds } from '../content/recordIds';
 
 /** This device's stored lists as read, damaged elements and all. */

@@ -1,7 +1,7 @@
 import { checkLearnerName, type NameRefusal } from '../content/learnerName';
 import type { WriteOutcome } from '../content/lists';
 import { CARRY, type Both } from '../lang/carry-texts';
-import { twoLines } from '../screens/twoLines';
+import { twoLines } from '../view/twoLines';
 
 const NAME_REFUSALS: Record<NameRefusal, Both> = { long: CARRY.nameLong, chars: CARRY.nameChars, bytes: CARRY.nameBytes };
 

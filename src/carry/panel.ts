@@ -3,14 +3,14 @@ import type { ScreensOps, ShellOps, ContentOps } from '../context/ops';
 import type { AppServices } from '../context/services';
 import { lsPenilaianRecordScore, lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
-import { isRecordLike } from './carried';
+import { isRecordLike } from '../content/carried';
 import { restoreBackup, saveBackup } from './flow';
 import { encodeProgress, progressAddress } from './progressCode';
 import { learnerId, readLearnerName, writeLearnerName } from './learner';
 import { nameField } from './nameField';
 import { qrGrid, qrSvg } from './qrPicture';
 import { CARRY, tallyText, type Both } from '../lang/carry-texts';
-import { linesInOrder, pageLanguage, twoLines } from '../screens/twoLines';
+import { linesInOrder, pageLanguage, twoLines } from '../view/twoLines';
 import { CLASS } from '../lang/class-texts';
 
 /** What this module uses of the app. */

@@ -1,5 +1,5 @@
-import type { Carried, CarriedRecord } from './carried';
-import { isRecordLike, levelText, scoreOf, submitSeconds, submitText, timerSeconds, timerText } from './carried';
+import type { Carried, CarriedRecord } from '../content/carried';
+import { isRecordLike, levelText, scoreOf, submitSeconds, submitText, timerSeconds, timerText } from '../content/carried';
 import { BitReader, BitWriter, crc32, crc32Text, fromBase64Url, toBase64Url } from './bytes';
 import { isKeptName, LEARNER_ID_FORM } from '../content/learnerName';
 

@@ -1,4 +1,4 @@
-import type { Bit, CarriedRecord } from '../carry/carried';
+import type { Bit, CarriedRecord } from '../content/carried';
 import type { ReadCode } from './roster';
 
 /** Read codes for the tests of this folder: stars on the listed topics, summaries without rows. */

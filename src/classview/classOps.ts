@@ -7,7 +7,7 @@ import { readListOrEmpty } from '../content/lists';
 import type { RosterRow } from '../content/rosterRow';
 import { bothLines } from '../lang/carry-texts';
 import { CLASS, removedNote, removeQuestion, sortedNote, type Both } from '../lang/class-texts';
-import { pressesHeld } from '../screens/moves';
+import { pressesHeld } from '../view/presses';
 import { readCodeIntoClass } from './classCode';
 import { childDialog, classScreenView, type ClassScreenHandlers } from './classScreen';
 import { classCsvFile } from './csv';

@@ -1,6 +1,6 @@
 import type { RosterRow } from '../content/rosterRow';
 import { CLASS, childrenText, type Both } from '../lang/class-texts';
-import { twoLines } from '../screens/twoLines';
+import { twoLines } from '../view/twoLines';
 import { childTopicsView, classNeedsView, classRowsView, type ClassRowHandlers } from './classView';
 import type { RosterOrder, TopicInfo } from './summary';
 

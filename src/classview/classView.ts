@@ -5,8 +5,8 @@ import {
   yearStarsText, type Both,
 } from '../lang/class-texts';
 import { SUBJECTS_MS } from '../lang/report-texts';
-import { shortName } from '../progress/chart';
-import { twoLines } from '../screens/twoLines';
+import { shortName } from '../view/chart';
+import { twoLines } from '../view/twoLines';
 import { LEVELS, lastScores, starsOf, weakestLevels, weakestTopics, yearStars, type TopicInfo } from './summary';
 
 /**

@@ -1,4 +1,4 @@
-import { SUBMIT_FORM } from '../carry/carried';
+import { SUBMIT_FORM } from '../content/carried';
 import type { RosterRow } from '../content/rosterRow';
 import { CLASS_CSV } from '../lang/class-texts';
 import { LEVELS, lastScores, starsOf, type TopicInfo } from './summary';

@@ -1,5 +1,5 @@
 import type { CodeLearner } from '../carry/progressCode';
-import type { Carried } from '../carry/carried';
+import type { Carried } from '../content/carried';
 import { crc32Text } from '../carry/bytes';
 import type { RosterRecord, RosterRow, RosterStars } from '../content/rosterRow';
 

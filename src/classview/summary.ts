@@ -1,4 +1,4 @@
-import { isRecordLike, submitSeconds } from '../carry/carried';
+import { isRecordLike, submitSeconds } from '../content/carried';
 import type { RosterRecord, RosterRow } from '../content/rosterRow';
 
 /**

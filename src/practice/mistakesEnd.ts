@@ -3,7 +3,7 @@
  * button back to the record, each in English with its Malay line. Built from text nodes.
  */
 import { MISTAKES_TEXTS, mistakesResult } from '../lang/mistakes-texts';
-import { twoLines } from '../screens/twoLines';
+import { twoLines } from '../view/twoLines';
 
 export const MISTAKES_END_CLASS = 'mistakes-end';
 

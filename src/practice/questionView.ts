@@ -3,17 +3,17 @@
  * a judged option gets, and the feedback overlay closed again. Practice and a run over a saved
  * record's mistakes both put their questions through here.
  */
-import { nameWordlessOption } from '../screens/optionName';
+import { nameWordlessOption } from '../view/optionName';
 import type { AppState } from '../context/state';
 import type { AppServices } from '../context/services';
 import type { ScreensOps, ShellOps, PracticeOps } from '../context/ops';
 import { isAnswerable } from '../content/usable';
 import type { AnswerRecord, QuestionRecord } from '../content/records';
-import { setQuestionText } from '../screens/richLead';
+import { setQuestionText } from '../view/richLead';
 import { clearAnswers } from './wrongPick';
 import { QUIZ_TEXTS } from '../lang/quiz-texts';
 import type { Both } from '../lang/menu-texts';
-import { spokenBoth } from '../screens/spokenBoth';
+import { spokenBoth } from '../view/spokenBoth';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'isNextQuestReady' | 'isQuizFeedback' | 'quizQuestionShown'>

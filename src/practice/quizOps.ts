@@ -7,12 +7,11 @@ import { readListOrEmpty, readListShared } from '../content/lists';
 import { answersOf, questionById } from '../content/lookup';
 import { questionBankNeedsSeed, seededFromFile, storedAnswerableIds } from '../content/usable';
 import type { AnswerRecord, QuestionRecord, QuestionRef } from '../content/records';
-import { openLevels } from '../progress/levelButtons';
-import { pageTexts } from '../screens/pageTexts';
-import { sizesFor } from '../screens/layout';
+import { pageTexts } from '../view/pageTexts';
+import { sizesFor } from '../view/layout';
 import { onProgressSaved } from '../pwa/persist';
 import { entryOf, moveSignal } from '../screens/moves';
-import { showEmptyLevelNote } from '../screens/emptyLevelNote';
+import { showEmptyLevelNote } from '../view/emptyLevelNote';
 import { storeStreakStar } from './streak';
 import { buildQueue, usableQueue, withoutHead } from './queue';
 import { afterWrongPick, dueReturn, returnShown } from './missedQuestion';
@@ -223,7 +222,6 @@ export const quizOps: OpsOf<PracticeOps, Ctx> = {
     if (r.allowUpdate && !app.onStoreWrite(lsTopics, r.list)) return false;
     if (r.levelLocked !== null) rememberStar(app, app.currTopicID, app.currLevelID);
     onProgressSaved(app);
-    if (r.levelLocked !== null) openLevels(app, r.levelLocked);
     return true;
   },
 

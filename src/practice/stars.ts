@@ -161,3 +161,16 @@ export function recordStar(topics: readonly unknown[], topicId: string | number,
   });
   return { list, allowUpdate, levelLocked };
 }
+
+/** Stars of the topics of a pack. */
+export function packStars(topics: readonly TopicRecord[], packId: string | number): { stars: number; topics: number } {
+  const id = String(packId);
+  let stars = 0;
+  let count = 0;
+  for (const t of topics) {
+    if (String(t.PackID) !== id) continue;
+    count++;
+    stars += Number(t.StarLevel) || 0;
+  }
+  return { stars, topics: count };
+}

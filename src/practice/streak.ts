@@ -3,8 +3,7 @@ import type { PracticeOps } from '../context/ops';
 import type { AppServices } from '../context/services';
 import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
-import { packStars } from '../progress/points';
-import { countStars, findTopic, topicRecords } from './stars';
+import { countStars, findTopic, packStars, topicRecords } from './stars';
 
 export type { StarOutcome } from '../context/handed';
 import type { StarOutcome } from '../context/handed';

@@ -4,11 +4,11 @@
  * and under the options the "How to solve" block of the question, closed, as the review
  * builds it. Everything here is built from text nodes.
  */
-import { solutionBlock } from '../assessment/solutionBlock';
-import { loadSolutions, type SolutionStep } from '../assessment/solutions';
+import { solutionBlock } from '../view/solutionBlock';
+import { loadSolutions, type SolutionStep } from '../content/solutions';
 import type { Both } from '../lang/menu-texts';
 import { QUIZ_TEXTS } from '../lang/quiz-texts';
-import { spokenBoth } from '../screens/spokenBoth';
+import { spokenBoth } from '../view/spokenBoth';
 import type { FileReader } from '../platform/types';
 
 /** The element after the option list that holds the solution block. */

@@ -2,9 +2,9 @@ import type { Platform } from '../platform/types';
 import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { MAP_TEXTS } from '../lang/map-texts';
-import { fillTwoLines, pageLanguage } from '../screens/twoLines';
+import { fillTwoLines, pageLanguage } from '../view/twoLines';
 import { topicRecords } from '../practice/stars';
-import { yearPages } from './chart';
+import { yearPages } from '../view/chart';
 
 /** The pack of the star chart's page on show: that of its first topic, else the pack chosen last. */
 export function shownChartPack(app: { platform: Pick<Platform, 'store'>; mgrTotalInWrapper: number; mgrCurrID: number; currPackID: string | number }): string | number {

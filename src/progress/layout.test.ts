@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PHONE as PHONE_SIZES, sizesFor, TABLET as TABLET_SIZES } from '../screens/layout';
+import { PHONE as PHONE_SIZES, sizesFor, TABLET as TABLET_SIZES } from '../view/layout';
 import { chartTop, levelSelectorTop, parkedTops, slideTargets } from './layout';
 
 describe('level and star chart placing', () => {

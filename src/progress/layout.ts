@@ -1,4 +1,4 @@
-import { bandCentre, type SetSizes } from '../screens/layout';
+import { bandCentre, type SetSizes } from '../view/layout';
 
 export interface SlideTargets {
   earth: number;

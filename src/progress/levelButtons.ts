@@ -1,7 +1,7 @@
 import type { Platform } from '../platform/types';
 import type { LevelScreenState } from './levelState';
 import type { TopicRecord } from '../content/records';
-import { pageTexts } from '../screens/pageTexts';
+import { pageTexts } from '../view/pageTexts';
 import { isLevelOpen } from './levelState';
 
 /** What the level buttons use: the page and the level screen's slice. */

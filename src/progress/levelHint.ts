@@ -5,7 +5,7 @@
  */
 import type { TimerHandle, Platform } from '../platform/types';
 import { LOCKED_LEVEL_HINTS } from '../lang/progress-texts';
-import { twoLines } from '../screens/twoLines';
+import { twoLines } from '../view/twoLines';
 
 export const LOCK_HINT_MS = 4000;
 

@@ -2,22 +2,22 @@ import type { OpsOf } from '../platform/bind';
 import type { AppState } from '../context/state';
 import type { AppServices } from '../context/services';
 import type { ContentOps, ScreensOps, ProgressOps } from '../context/ops';
-import { topicTitle } from './chart';
-import { pageLanguage } from '../screens/twoLines';
+import { topicTitle } from '../view/chart';
+import { pageLanguage } from '../view/twoLines';
 import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { questionBankNeedsSeed } from '../content/usable';
 import type { TopicRecord } from '../content/records';
 import { topicRecords } from '../practice/stars';
 import { topicLabel } from '../lang/labels';
-import { pageTexts } from '../screens/pageTexts';
+import { pageTexts } from '../view/pageTexts';
 import { entryOf } from '../screens/moves';
 import { el, place } from './dom';
 import { levelSelectorTop, parkedTops, SLIDE_DELAYS, slideTargets } from './layout';
-import { SLIDE_MS, sizesFor } from '../screens/layout';
+import { SLIDE_MS, sizesFor } from '../view/layout';
 import { addLevelStar, openLevels, setLevelButtons, starredLevels } from './levelButtons';
 import { hideLockHint } from './levelHint';
-import { settle } from '../screens/place';
+import { settle } from '../view/place';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'AppLanguage' | 'currPackID' | 'currTopicID' | 'isFirstTimeEntry' | 'levelHintTimer' | 'levelStarShowing' | 'levelsOpen' | 'levelsStarred' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'win_height' | 'win_width'>

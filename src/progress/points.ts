@@ -1,5 +1,4 @@
-import type { TopicRecord } from '../content/records';
-import { isTablet, STAGE_MIN_WIDTH, TABLET_MIN_WIDTH } from '../screens/layout';
+import { isTablet, STAGE_MIN_WIDTH, TABLET_MIN_WIDTH } from '../view/layout';
 
 /** A map point: horizontal offset from the centre line, height above the start line (px). */
 export type PointOffset = readonly [dx: number, dy: number];
@@ -68,18 +67,8 @@ export function mapPoints(offsets: readonly PointOffset[], winWidth: number, map
   return offsets.map(([dx, dy], i) => ({ mapid: i + 1, x: winWidth / 2 + dx, y: start - dy }));
 }
 
-/** Stars of the topics of a pack. */
-export function packStars(topics: readonly TopicRecord[], packId: string | number): { stars: number; topics: number } {
-  const id = String(packId);
-  let stars = 0;
-  let count = 0;
-  for (const t of topics) {
-    if (String(t.PackID) !== id) continue;
-    count++;
-    stars += Number(t.StarLevel) || 0;
-  }
-  return { stars, topics: count };
-}
+export { packStars } from '../practice/stars';
+
 
 /** The point the icon stands on: one for every three stars, 0 below the path. */
 export function targetMapPoint(stars: number, pointCount: number): number {

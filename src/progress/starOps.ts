@@ -7,16 +7,16 @@ import { readListOrEmpty } from '../content/lists';
 import { topicRecords } from '../practice/stars';
 import { topicLabel } from '../lang/labels';
 import { yearTotal } from '../lang/progress-texts';
-import { pageTexts } from '../screens/pageTexts';
+import { pageTexts } from '../view/pageTexts';
 import type { Both } from '../lang/menu-texts';
 import { entryOf } from '../screens/moves';
-import { navLooks, shortName, starCount, starLook, turnPage, yearPages } from './chart';
+import { navLooks, shortName, starCount, starLook, turnPage, yearPages } from '../view/chart';
 import { el, place } from './dom';
 import { selectTopic } from './levelOps';
 import { chartTop, parkedTops, SLIDE_DELAYS, slideTargets } from './layout';
-import { SLIDE_MS, sizesFor } from '../screens/layout';
-import { settle } from '../screens/place';
-import { twoLines, pageLanguage } from '../screens/twoLines';
+import { SLIDE_MS, sizesFor } from '../view/layout';
+import { settle } from '../view/place';
+import { twoLines, pageLanguage } from '../view/twoLines';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'AppIsIOS' | 'AppLanguage' | 'currPackID' | 'currTopicID' | 'isFirstTimeEntry' | 'levelHintTimer' | 'levelStarShowing' | 'levelsOpen' | 'levelsStarred' | 'mgrCurrID' | 'mgrTopicRunnID' | 'mgrTotalInWrapper' | 'mgrTotalTopics' | 'mgrTotalWrapper' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'win_height' | 'win_width'>

@@ -2,7 +2,7 @@ import type { RosterRow } from '../content/rosterRow';
 import { CLASS, CLASS_LEVELS, CLASS_YEARS, childrenText, levelNeedText, type Both } from '../lang/class-texts';
 import { REPORT_TEXTS, SUBJECTS_MS } from '../lang/report-texts';
 import { topicLabel } from '../lang/labels';
-import { shortName } from '../progress/chart';
+import { shortName } from '../view/chart';
 import { both, dateText, el } from './dom';
 import { LEVELS, lastScores, sortRoster, weakestLevels, weakestTopics, yearStars, type TopicInfo } from '../classview/summary';
 

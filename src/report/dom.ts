@@ -1,6 +1,6 @@
 /** The report page's small builders: elements with their class and text, and texts in both languages. */
 import type { Both } from '../lang/menu-texts';
-import { linesInOrder, pageLanguage } from '../screens/twoLines';
+import { linesInOrder, pageLanguage } from '../view/twoLines';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

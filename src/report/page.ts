@@ -1,7 +1,7 @@
 import { moreRecordsNote, printedLine, REPORT_TEXTS as T, starCellText, yearCaption } from '../lang/report-texts';
 import { ASSESSMENT_TEXTS, paperYearName } from '../lang/assessment-texts';
 import { REPORT_TEXTS_MS, starCellTextMs } from '../lang/ms/report-texts';
-import { pageLanguage } from '../screens/twoLines';
+import { pageLanguage } from '../view/twoLines';
 import { both, dateText, el } from './dom';
 import { recordRows, yearTables, type RecordRow, type YearTable } from './rows';
 

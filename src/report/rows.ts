@@ -1,5 +1,5 @@
 /** What the progress report shows, worked out from the stored lists. */
-import { isRecordLike, levelText, scoreOf } from '../carry/carried';
+import { isRecordLike, levelText, scoreOf } from '../content/carried';
 import { recordTallies, timeTaken, type RecordTally } from '../assessment/rules';
 import { topicLabel } from '../lang/labels';
 import { SUBJECTS_MS } from '../lang/report-texts';

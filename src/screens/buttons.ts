@@ -6,7 +6,7 @@ import type { PenilaianRecordScore } from '../content/records';
 import { readListOrEmpty } from '../content/lists';
 import { firstTexts } from '../lang/firstTexts';
 import { leave } from './router';
-import { holdPresses, pressesHeld } from './moves';
+import { holdPresses, pressesHeld } from '../view/presses';
 import { endRecordReview } from '../assessment/review';
 import { showLockHint } from '../progress/levelHint';
 import { isLevelOpen } from '../progress/levelState';

@@ -1,4 +1,4 @@
-import type { FitStep } from './quizFit';
+import type { FitStep } from '../view/quizFit';
 
 /** Gives the quiz's question area one step of type, line height, pictures and gaps. */
 export function applyFitStep(content: HTMLElement, step: FitStep): void {

@@ -1,6 +1,6 @@
 import { MENU_TEXTS, type Both } from '../lang/menu-texts';
 import type { UiLanguage } from '../lang/languageChoice';
-import { fillTwoLines } from './twoLines';
+import { fillTwoLines } from '../view/twoLines';
 
 const LABELS: readonly (readonly [id: string, text: Both])[] = [
   ['btn-scan', MENU_TEXTS.scanLabel],

@@ -2,18 +2,13 @@
  * The small steps of a move that screens take on their own: the move's signal, the one switch of
  * the shown page, and the hold on presses while a new screen is on its way.
  */
-import type { Platform } from '../platform/types';
 import type { AppState } from '../context/state';
 import type { AppServices } from '../context/services';
 import type { Entry, PageId, ParamsOf, ScreenId } from '../context/route';
 
+import { releasePresses } from '../view/presses';
+
 type Ctx = Pick<AppState, 'routeMove' | 'routeShown' | 'isFirstTimeEntry' | 'routeWaitSince'> & Pick<AppServices, 'platform'>;
-
-/** What holding presses back uses: the router's wait and the clock. */
-export interface PressState { routeWaitSince: number | null; platform: Pick<Platform, 'clock'> }
-
-/** Longest wait for a new screen during which presses are held back (a slow first seeding). */
-export const SCREEN_WAIT_MAX_MS = 10_000;
 
 /** The signal of the move under way: the waits of the shown screen's Reset and In take it. */
 export function moveSignal(app: Ctx): AbortSignal {
@@ -39,25 +34,6 @@ export function show(app: Ctx, id: PageId): void {
     if (!next.hasAttribute('tabindex')) next.setAttribute('tabindex', '-1');
     next.focus({ preventScroll: true });
   }
-}
-
-/**
- * Holds presses back until the next page shows or an alert reports that the move stopped: a
- * second tap while the next screen's Reset still seeds the store would start the move again.
- */
-export function holdPresses(app: PressState): void {
-  app.routeWaitSince = app.platform.clock();
-}
-
-/** Lets presses through again. */
-export function releasePresses(app: PressState): void {
-  app.routeWaitSince = null;
-}
-
-/** True while a move waits for its new screen, at most SCREEN_WAIT_MAX_MS. */
-export function pressesHeld(app: PressState): boolean {
-  const since = app.routeWaitSince;
-  return since !== null && app.platform.clock() - since < SCREEN_WAIT_MAX_MS;
 }
 
 /** A screen's Reset or In run on its own (the splash, a test): the move under way, no parameters. */

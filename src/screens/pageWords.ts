@@ -3,7 +3,7 @@ import type { UiLanguage } from '../lang/languageChoice';
 import { STATIC_TEXTS } from '../lang/texts';
 import { showChartMapLabel } from '../progress/chartMap';
 import { showMenuLabels } from './menuLabels';
-import { leadLinesWith } from './twoLines';
+import { leadLinesWith } from '../view/twoLines';
 
 /**
  * Writes the page's words in a language: the static texts of the `lang-` classes, the names of

@@ -1,6 +1,6 @@
 import { Window } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
-import { FIT_STEPS } from './quizFit';
+import { FIT_STEPS } from '../view/quizFit';
 import { warmQuizTextStep } from './quizFitWarm';
 
 function setUp(pageClass = 'page') {

@@ -1,5 +1,5 @@
 import { applyFitStep } from './fitStep';
-import { FIT_STEPS } from './quizFit';
+import { FIT_STEPS } from '../view/quizFit';
 
 /** Digits, signs and letters in both languages, as a question and an option show them. */
 const SAMPLE_EN = 'Which is 0123456789 + − × ÷ = ?';

@@ -2,9 +2,9 @@ import type { OpsOf } from '../platform/bind';
 import type { AppState } from '../context/state';
 import type { AppServices } from '../context/services';
 import type { ScreensOps } from '../context/ops';
-import { quizLayout, sizesFor } from './layout';
+import { quizLayout, sizesFor } from '../view/layout';
 import { barWidth } from '../practice/stars';
-import { placeAt } from './place';
+import { placeAt } from '../view/place';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'QuizScoreTarget' | 'currLevelID' | 'currQuizScore' | 'win_height' | 'win_width'>

@@ -2,7 +2,7 @@ import type { AppServices } from '../context/services';
 import type { AppState } from '../context/state';
 import type { ShellOps, ClassOps, ScreensOps, ProgressOps, AssessmentOps, PracticeOps } from '../context/ops';
 import type { ChunkId, Entry, Move, ParamsOf, ScreenId } from '../context/route';
-import { holdPresses, releasePresses } from './moves';
+import { holdPresses, releasePresses } from '../view/presses';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'isFirstTimeEntry' | 'routeMove' | 'routeShown' | 'routeWaitSince'>

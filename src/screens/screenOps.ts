@@ -4,10 +4,10 @@ import type { AppServices } from '../context/services';
 import type { ScreensOps, AssessmentOps } from '../context/ops';
 import { firstTexts } from '../lang/firstTexts';
 import { instructionMessage } from '../lang/labels';
-import { homeLayout, instrLayout, menuLayout } from './layout';
+import { homeLayout, instrLayout, menuLayout } from '../view/layout';
 import { entryOf, show } from './moves';
 import type { PageId } from '../context/route';
-import { park, placeAt, settle, slideIn } from './place';
+import { park, placeAt, settle, slideIn } from '../view/place';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'QuizScoreTarget' | 'currLevelID' | 'defaultHrs' | 'defaultMin' | 'isFirstTimeEntry' | 'isPenilaian' | 'isSplashScreen' | 'language' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'totalPenilaianQuest' | 'win_height' | 'win_width'>

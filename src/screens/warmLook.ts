@@ -1,5 +1,5 @@
 import type { Platform } from '../platform/types';
-import { FIT_STEPS } from './quizFit';
+import { FIT_STEPS } from '../view/quizFit';
 import { warmQuizTextStep } from './quizFitWarm';
 
 /** One piece of layout done ahead, in a turn of its own. */

@@ -9,6 +9,7 @@ import type { AppServices } from '../context/services';
 import type { AppState } from '../context/state';
 import type { ShellOps, ChunkOps } from '../context/ops';
 import { firstTexts } from '../lang/firstTexts';
+import { loadProgressPanel } from '../carry/entry';
 import { ChunkLoader, type ChunkPlan } from '../platform/chunkLoader';
 
 /** What this module uses of the app. */
@@ -60,7 +61,7 @@ const plan = (names: object, load: ChunkPlan<object>['load']): ChunkPlan<object>
 export const CHUNK_PLANS: Readonly<Record<ChunkId, ChunkPlan<object>>> = {
   progress: plan(PROGRESS, () => import('../progress/progressChunk').then((m) => m.progressChunk)),
   scan: plan(SCAN, () => import('../screens/scanChunk').then((m) => m.scanChunk)),
-  quiz: plan(QUIZ, () => import('../practice/quizChunk').then((m) => m.quizChunk)),
+  quiz: plan(QUIZ, () => import('../screens/quizChunk').then((m) => m.quizChunk)),
   assessment: plan(ASSESSMENT, () => import('../assessment/assessmentChunk').then((m) => m.assessmentChunk)),
   classview: plan(CLASSVIEW, () => import('../classview/classChunk').then((m) => m.classChunk)),
 };
@@ -81,9 +82,6 @@ export const chunkOps: OpsOf<Pick<ShellOps, 'onChunkLoad'>, Ctx> = {
     });
   },
 };
-
-/** The progress panel of the menu, loaded when it is opened (carry/entry.ts). */
-export const loadProgressPanel = () => import('../carry/panel');
 
 /**
  * Loads every chunk of later screens, one after another in the order a child meets them, then

@@ -3,7 +3,7 @@ import type { AppState } from '../context/state';
 import type { AppServices } from '../context/services';
 import type { ScreensOps, ShellOps, ContentOps, ClassOps, ProgressOps, AssessmentOps, PracticeOps } from '../context/ops';
 import { firstTexts } from '../lang/firstTexts';
-import { releasePresses } from '../screens/moves';
+import { releasePresses } from '../view/presses';
 import { launchOps } from './launch';
 import { stageOps } from './stage';
 import { soundOps } from './soundGate';

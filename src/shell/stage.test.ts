@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDevice } from '../platform/fake/device';
-import { menuLayout } from '../screens/layout';
+import { menuLayout } from '../view/layout';
 import { settle, startedApp, testApp } from '../support/testApp';
 
 const topOf = (el: Element | null) => parseFloat((el as HTMLElement).style.top);

@@ -4,7 +4,7 @@ import type { AppState } from '../context/state';
 import type { ShellOps, ClassOps, ScreensOps, ProgressOps, AssessmentOps, PracticeOps } from '../context/ops';
 import { STAGE_TEXTS } from '../lang/stage-texts';
 import { relayout } from '../screens/router';
-import { stageFor, type Stage } from '../screens/layout';
+import { stageFor, type Stage } from '../view/layout';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'deviceSize' | 'isFirstTimeEntry' | 'language' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'win_height' | 'win_width'>

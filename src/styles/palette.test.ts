@@ -1,10 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { TABLET_MIN_HEIGHT, TABLET_MIN_WIDTH } from '../screens/layout';
-import { sizeSheet } from '../screens/sizeVars';
+import { TABLET_MIN_HEIGHT, TABLET_MIN_WIDTH } from '../view/layout';
+import { sizeSheet } from '../view/sizeVars';
 import { LAYERS, PALETTE, SHEET_COLOURS, UI_COLOURS } from './palette';
-import { expandQueries, paletteSheet } from './styleSheet';
+import { expandQueries, paletteSheet } from '../view/styleSheet';
 
 const root = resolve(__dirname, '../..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
@@ -15,6 +15,7 @@ const filesIn = (dir: string, ends: RegExp) => readdirSync(join(root, dir), { re
 /** Where colours are drawn or styled: everything but the palette table itself. */
 const COLOUR_FILES = [
   ...filesIn('src/styles', /\.(css|ts)$/),
+  ...filesIn('src/view', /\.ts$/),
   ...filesIn('src/report', /\.ts$/),
   ...filesIn('tools/art', /\.ts$/),
   'index.html', 'progress.html', 'vite.config.ts', 'tools/build/styleFacts.ts',

@@ -6,7 +6,7 @@
  * `fixed` marks sizes the screens prescribe (the layout depends on them);
  * the others were chosen here to cover the windows each set serves.
  */
-import { PHONE, TABLET, type SetSizes, type Size } from '../../src/screens/layout';
+import { PHONE, TABLET, type SetSizes, type Size } from '../../src/view/layout';
 import { PALETTE } from '../../src/styles/palette';
 
 export interface PictureSize {

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 import { PALETTE } from '../../src/styles/palette';
-import { expandQueries, paletteSheet } from '../../src/styles/styleSheet';
+import { expandQueries, paletteSheet } from '../../src/view/styleSheet';
 
 /**
  * Gives the pages the facts of src/styles/palette.ts and the picture-set boundary: the colour

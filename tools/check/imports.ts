@@ -1,42 +1,39 @@
 /**
- * The import graph of src/ against the layer table of docs/design.md: every import (type
- * imports and dynamic imports included) that goes against the table, and every file that sits
- * in an import cycle. The ones known today are listed in imports-baseline.json; the check fails
- * on any new one, and says which listed ones are gone so that the list only ever shrinks.
+ * The import graph of src/ against the layer table of docs/design.md: the check fails on any
+ * import (type imports and dynamic imports included) that goes against the table, on any file
+ * that sits in an import cycle, and on any module that imports the composition root
+ * (`src/app.ts`, the whole app), which only the page's entry and the tests' builder may.
  *
- *   npx tsx tools/check/imports.ts            check
- *   npx tsx tools/check/imports.ts --update   write the list anew (only after removing some)
+ *   npx tsx tools/check/imports.ts
  */
-import { readdirSync, readFileSync, writeFileSync, statSync, existsSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const SRC = join(ROOT, 'src');
-const BASELINE = join(import.meta.dirname, 'imports-baseline.json');
 
-/** Every folder may use the bottom layers (`platform`, `lang`, `styles`, `context`) and itself; beyond that, what the table names. */
-const BOTTOM = ['platform', 'lang', 'styles', 'context'];
+/** Every folder may use the bottom layers (`platform`, `lang`, `styles`, `context`, `view`) and itself; beyond that, what the table names. */
+const BOTTOM = ['platform', 'lang', 'styles', 'context', 'view'];
 /** The state slices each module owns, and the types their fields name, which the context composes. */
 const SLICES = [
   'screens/routerState', 'practice/state', 'assessment/state', 'progress/levelState', 'classview/state',
   'assessment/rules', 'progress/points', 'classview/summary',
 ];
-/** The page's text helpers, which put a text on the page in the chosen language: every screen's code may use them. */
-const PAGE_TEXT = ['screens/twoLines', 'screens/richText', 'screens/richLead', 'screens/pageTexts', 'screens/spokenBoth', 'screens/followLanguage'];
 const MAY_USE: Record<string, readonly string[] | '*'> = {
   platform: [],
   lang: [],
   styles: [],
+  view: ['content'],
   context: ['content', ...SLICES],
   content: [],
-  practice: ['content', 'screens/moves', ...PAGE_TEXT],
-  progress: ['content', 'practice', 'screens/moves', ...PAGE_TEXT],
-  assessment: ['content', 'screens/moves', ...PAGE_TEXT],
-  carry: ['content', 'shell/soundSetting', 'shell/languageSetting', 'shell/languageGate', ...PAGE_TEXT],
-  classview: ['carry', 'content', 'screens/moves', ...PAGE_TEXT],
+  practice: ['content', 'pwa', 'assessment/mistakes', 'screens/moves'],
+  progress: ['content', 'practice', 'screens/moves'],
+  assessment: ['content', 'screens/moves'],
+  carry: ['content', 'shell/soundSetting', 'shell/soundGate', 'shell/languageSetting', 'shell/languageGate'],
+  classview: ['carry', 'content', 'screens/moves'],
   pwa: ['content'],
-  report: ['content', 'carry', 'assessment', 'shell/languageSetting', ...PAGE_TEXT],
+  report: ['content', 'carry', 'classview', 'assessment', 'shell/languageSetting'],
   screens: '*',
   shell: '*',
   support: '*',
@@ -116,23 +113,12 @@ const g = graph();
 const arrows = [...g].flatMap(([from, tos]) => tos.filter((to) => !allowed(from, to)).map((to) => `${name(from)} -> ${name(to)}`)).sort();
 const inCycles = cycles(g).flat().map(name).sort();
 
-if (process.argv.includes('--update')) {
-  writeFileSync(BASELINE, `${JSON.stringify({ arrows, inCycles }, null, 2)}\n`);
-  console.log(`imports: listed ${arrows.length} arrows against the layer table and ${inCycles.length} files in cycles`);
-  process.exit(0);
-}
+// Only the composition root's own users (the page's entry and the tests' builder) know the whole app.
+const APP = join(SRC, 'app.ts');
+const wholeApp = [...g].filter(([from, tos]) => tos.includes(APP) && from !== join(SRC, 'main.ts') && folderOf(from) !== 'support').map(([from]) => name(from)).sort();
 
-const known = JSON.parse(readFileSync(BASELINE, 'utf8')) as { arrows: string[]; inCycles: string[] };
-const fresh = arrows.filter((a) => !known.arrows.includes(a));
-const freshCycles = inCycles.filter((f) => !known.inCycles.includes(f));
-const goneArrows = known.arrows.filter((a) => !arrows.includes(a));
-const goneCycles = known.inCycles.filter((f) => !inCycles.includes(f));
-console.log(`imports: ${arrows.length} arrows against the layer table, ${inCycles.length} files in cycles (listed: ${known.arrows.length}, ${known.inCycles.length})`);
-if (goneArrows.length || goneCycles.length) {
-  console.log(`imports: ${goneArrows.length + goneCycles.length} listed ones are gone; run with --update to shorten the list`);
-}
-if (fresh.length || freshCycles.length) {
-  for (const a of fresh) console.error(`imports: against the layer table: ${a}`);
-  for (const f of freshCycles) console.error(`imports: in an import cycle: ${f}`);
-  process.exit(1);
-}
+console.log(`imports: ${g.size} files, ${arrows.length} arrows against the layer table, ${inCycles.length} files in cycles, ${wholeApp.length} importing the whole app`);
+for (const a of arrows) console.error(`imports: against the layer table: ${a}`);
+for (const f of inCycles) console.error(`imports: in an import cycle: ${f}`);
+for (const f of wholeApp) console.error(`imports: names the whole app (src/app.ts): ${f}`);
+if (arrows.length || inCycles.length || wholeApp.length) process.exit(1);

@@ -1,7 +1,7 @@
 /** The rules every question bank must meet; used by the checker and its tests. */
 import { TOPICS, Topic } from './topics';
 import { optionReadings, shown } from './lib/text';
-import { attrAllowed, cleanStyle, RICH_TAGS } from '../../src/screens/richRule';
+import { attrAllowed, cleanStyle, RICH_TAGS } from '../../src/view/richRule';
 import { altFault, ITEM_RULES, labelFault, pictureNameFault, stemKey } from './item-rules';
 import { countHeaderFault } from './malay-rules';
 import { mistakeKind } from './mistake-kinds';

@@ -3,7 +3,7 @@
  * button back to the levels. The quiz and the assessment paper show it in place of questions.
  */
 import { EMPTY_LEVEL_TEXTS } from '../lang/empty-level-texts';
-import { pressesHeld, type PressState } from './moves';
+import { pressesHeld, type PressState } from './presses';
 import { twoLines } from './twoLines';
 
 export const EMPTY_LEVEL_CLASS = 'empty-level';

@@ -3,10 +3,10 @@ import type { AppState } from '../context/state';
 import type { AppServices } from '../context/services';
 import type { ScreensOps, ShellOps, ContentOps, PracticeOps, ChunkOps } from '../context/ops';
 import type { LoadedChunk } from '../platform/chunkLoader';
-import { practiceOps } from './ops';
-import { quizScreenOps } from '../screens/quizScreenOps';
-import { bindMoreBelow, quizFitOps } from '../screens/quizFitOps';
-import { followLanguage } from '../screens/followLanguage';
+import { practiceOps } from '../practice/ops';
+import { quizScreenOps } from './quizScreenOps';
+import { bindMoreBelow, quizFitOps } from './quizFitOps';
+import { followLanguage } from '../view/followLanguage';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'QuizScoreTarget' | 'currLevelID' | 'currPackID' | 'currQuizScore' | 'currTopicID' | 'isFirstTimeEntry' | 'isNextQuestReady' | 'isQuizFeedback' | 'language' | 'levelsOpen' | 'levelsStarred' | 'mistakesRun' | 'quizFit' | 'quizFitBelow' | 'quizQuestionShown' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'sessionStars' | 'win_height' | 'win_width'>

@@ -5,8 +5,8 @@
  */
 import type { FileReader } from '../platform/types';
 import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
-import { linesInOrder, pageLanguage } from '../screens/twoLines';
-import { loadSolutions, type SolutionStep } from './solutions';
+import { linesInOrder, pageLanguage } from './twoLines';
+import { loadSolutions, type SolutionStep } from '../content/solutions';
 
 export const SOLUTION_CLASS = 'pQuest-solution';
 

@@ -1,6 +1,6 @@
-import { kebab } from '../screens/sizeVars';
-import { TABLET_MIN_WIDTH, TABLET_STAGE_QUERY } from '../screens/layout';
-import { LAYERS, PALETTE, UI_COLOURS } from './palette';
+import { kebab } from './sizeVars';
+import { TABLET_MIN_WIDTH, TABLET_STAGE_QUERY } from './layout';
+import { LAYERS, PALETTE, UI_COLOURS } from '../styles/palette';
 
 /**
  * The colours and layers as custom properties, for the pages' heads: `--ink` for the colour
