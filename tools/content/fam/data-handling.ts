@@ -306,7 +306,7 @@ export function meanWp(form: 'missing' | 'newMember' | 'total'): Kind {
       return {
         q: bi(`The mean mass of ${n} pupils is ${mean} kg. What is their total mass?`, `Purata jisim ${n} orang murid ialah ${mean} kg. Berapakah jumlah jisim mereka?`),
         ans: n * mean,
-        wrong: { 'added instead of multiplying': mean + n, 'one pupil too few': (n - 1) * mean, 'one pupil too many': (n + 1) * mean, 'gave the mean': mean },
+        wrong: { 'added instead of multiplying': mean + n, 'divided instead of multiplying': mean % n === 0 ? mean / n : undefined, 'forgot to carry a ten': n * mean - 10, 'wrote an extra zero': n * mean * 10, 'gave the mean': mean },
         fmt: (v) => `${num(v)} kg`,
         steps: [s('Total = mean × number of pupils', 'Jumlah = purata × bilangan murid'), s(`${mean} × ${n} = ${num(n * mean)}`, `${mean} × ${n} = ${num(n * mean)}`), answer(`${num(n * mean)} kg`)],
         p: { n, mean },

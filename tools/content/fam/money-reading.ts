@@ -49,7 +49,7 @@ export function receipt(): Kind {
       return {
         q: bi('Part of a receipt is missing. What amount should be in the box marked ?', 'Sebahagian daripada resit ini hilang. Berapakah nilai wang bagi petak yang bertanda ?') + table,
         ans,
-        wrong: { 'gave the price of one': x.price, 'one too few': ans - x.price, 'one too many': ans + x.price, 'added the other lines instead of taking them away': total + others },
+        wrong: { 'gave the price of one': x.price, 'added the price to the number of things': x.price + x.k * 100, 'gave the total': total, 'added the other lines instead of taking them away': total + others },
         fmt: rm,
         steps: [
           s(`${x.k} ${TIMES} ${rm(x.price)} = ${rm(ans)}`, `${x.k} ${TIMES} ${rm(x.price)} = ${rm(ans)}`),
