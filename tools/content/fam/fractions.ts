@@ -260,11 +260,13 @@ export function mixedAddSub(op: '+' | '-', dens: number[][]): Kind {
     const wholes = op === '+' ? wx + wy : wx - wy;
     const slip1 = F(wholes * (x.d + y.d) + (op === '+' ? nx + ny : Math.abs(nx - ny)), x.d + y.d);
     const parts = op === '+' ? addF(F(nx, x.d), F(ny, y.d)) : subF(F(nx, x.d), F(ny, y.d));
+    // The numerators put together over one of the two denominators, as a child who skips the common denominator writes it.
+    const top = op === '+' ? nx + ny : Math.abs(nx - ny);
     const slip2 = op === '+' ? F(wholes * parts.d + (parts.n % parts.d || parts.n), parts.d) : F(wholes * Math.abs(parts.d) + Math.abs(parts.n), parts.d);
     return {
       q: calc(e),
       ans: fv(ans),
-      wrong: { 'added the numerators and the denominators': fv(slip1), [op === '+' ? 'did not carry the whole' : 'did not borrow a whole']: fv(slip2), 'kept the first denominator': fv(F(wholes * x.d + (op === '+' ? nx + ny : Math.abs(nx - ny)), x.d)), 'kept the second denominator': fv(F(wholes * y.d + (op === '+' ? nx + ny : Math.abs(nx - ny)), y.d)), 'left out the fractions': wholes > 0 ? fv(F(wholes, 1)) : undefined },
+      wrong: { 'added the numerators and the denominators': fv(slip1), [op === '+' ? 'did not carry the whole' : 'did not borrow a whole']: fv(slip2), 'kept the first denominator': top > 0 && top < x.d ? fv(F(wholes * x.d + top, x.d)) : undefined, 'kept the second denominator': top > 0 && top < y.d ? fv(F(wholes * y.d + top, y.d)) : undefined, 'left out the fractions': wholes > 0 ? fv(F(wholes, 1)) : undefined },
       near: nearF(ans),
       steps: [
         s(`As improper fractions: ${ft(x)} = ${fracT(x.n, x.d)} and ${ft(y)} = ${fracT(y.n, y.d)}`, `Sebagai pecahan tak wajar: ${ft(x)} = ${fracT(x.n, x.d)} dan ${ft(y)} = ${fracT(y.n, y.d)}`),
