@@ -75,7 +75,7 @@ export function missing(maxD: number): Kind {
     return {
       q: bi('What is the missing numerator?', 'Apakah pengangka yang hilang?') + `<br>${q}`,
       ans: n * k,
-      wrong: { 'added instead of multiplying': n + k, 'took the difference of the denominators from it': d * k - n, 'multiplied by one more': n * (k + 1), 'used the multiplier alone': k, 'added the difference of the denominators': n + d * k - d },
+      wrong: { 'added instead of multiplying': n + k, 'took the difference of the denominators from it': d * k - n, 'multiplied by the first denominator': d !== k ? n * d : undefined, 'used the multiplier alone': k, 'added the difference of the denominators': n + d * k - d },
       steps: [s(`${d} × ${k} = ${d * k}, so multiply the numerator by ${k} too.`, `${d} × ${k} = ${d * k}, jadi darab pengangka dengan ${k} juga.`), s(`${n} × ${k} = ${n * k}`, `${n} × ${k} = ${n * k}`), answer(num(n * k))],
       p: { n, d, D: d * k },
     };

@@ -358,7 +358,7 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
           `${who} mempunyai ${bigDec(total, p)} ${thing[1]}. ${who} menyimpan ${both(kept, p)} dan membahagikan bakinya sama banyak kepada ${k} orang kawan. Berapakah ${m.ms} ${thing[1]} yang diterima oleh setiap kawan, dalam ${p.small}?`,
         ),
         ans: o('small')(each),
-        wrong: { 'shared it all': total % k === 0 ? o('small')(total / k) : undefined, 'added what was kept': o('small')(each + kept), 'one zero too many': o('small')(each * 10), 'shared among one friend fewer': (total - kept) % (k - 1) === 0 ? o('small')((total - kept) / (k - 1)) : undefined, 'shared among one more': (total - kept) % (k + 1) === 0 ? o('small')((total - kept) / (k + 1)) : undefined },
+        wrong: { 'shared it all': total % k === 0 ? o('small')(total / k) : undefined, 'added what was kept': o('small')(each + kept), 'one zero too many': o('small')(each * 10), 'shared before taking away what was kept': total % k === 0 && total / k > kept ? o('small')(total / k - kept) : undefined, 'multiplied instead of sharing': o('small')((total - kept) * k) },
         steps: [
           s(`Rest: ${num(total)} ${p.small} ${MINUS} ${num(kept)} ${p.small} = ${num(total - kept)} ${p.small}`, `Baki: ${num(total)} ${p.small} ${MINUS} ${num(kept)} ${p.small} = ${num(total - kept)} ${p.small}`),
           s(`Each friend: ${num(total - kept)} ÷ ${k} = ${num(each)}`, `Setiap kawan: ${num(total - kept)} ÷ ${k} = ${num(each)}`),

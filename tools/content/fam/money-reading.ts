@@ -62,7 +62,7 @@ export function receipt(): Kind {
     return {
       q: bi('What is the total of this receipt?', 'Berapakah jumlah bayaran dalam resit ini?') + table,
       ans: total,
-      wrong: { 'added the prices of one of each': items.reduce((a, x) => a + x.price, 0), 'left out a line': total - lines[2], 'wrote the price of the last thing as its amount': total - lines[2] + items[2].price, 'counted one more of the first thing': total + items[0].price },
+      wrong: { 'added the prices of one of each': items.reduce((a, x) => a + x.price, 0), 'left out a line': total - lines[2], 'wrote the price of the last thing as its amount': total - lines[2] + items[2].price, 'left out the first line': total - lines[0] },
       fmt: rm,
       steps: [
         s(items.map((x, i) => `${x.k} ${TIMES} ${rm(x.price)} = ${rm(lines[i])}`).join('; '), items.map((x, i) => `${x.k} ${TIMES} ${rm(x.price)} = ${rm(lines[i])}`).join('; ')),

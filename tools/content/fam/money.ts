@@ -109,7 +109,7 @@ export function mulDiv(op: 'x' | '/', a: Range, k: Range): Kind {
     return {
       q: calc(`${rm(t)} ${DIV} ${m}`),
       ans: x,
-      wrong: { 'put the point one place too far right': x * 10, 'put the point one place too far left': Number.isInteger(x / 10) ? x / 10 : undefined, 'subtracted instead of dividing': t - m * 100, 'one ringgit too many in the quotient': x + 100, 'one ringgit too few in the quotient': x - 100 },
+      wrong: { 'put the point one place too far right': x * 10, 'put the point one place too far left': Number.isInteger(x / 10) ? x / 10 : undefined, 'subtracted instead of dividing': t - m * 100, 'multiplied instead of dividing': t * m, 'divided the ringgit and the sen apart, dropping the remainder': Math.floor(t / 100 / m) * 100 + Math.round((t % 100) / m) },
       fmt: rm,
       steps: [s(`Divide as whole sen: ${num(t)} sen ÷ ${m} = ${num(x)} sen`, `Bahagi dalam sen: ${num(t)} sen ÷ ${m} = ${num(x)} sen`), s(`Check: ${rm(x)} × ${m} = ${rm(t)}`, `Semak: ${rm(x)} × ${m} = ${rm(t)}`), answer(rm(x))],
       p: { t, m, op },
@@ -230,7 +230,7 @@ export function wordProblem(form: MoWp, big = 1): Kind {
           `${leadMs(k, 'orang')} kawan berkongsi sama banyak kos sebiji kek hari jadi dan sebuah hadiah. Kek itu berharga ${rm(extra)} dan hadiah itu berharga ${rm(total)}. Berapakah bayaran setiap orang?`,
         ),
         ans: each,
-        wrong: { 'shared the gift only': total % k === 0 ? total / k : undefined, 'did not share': total + extra, 'took the cake away instead of adding it': (total - extra) % k === 0 && total > extra ? (total - extra) / k : undefined, 'shared the cake only': extra % k === 0 ? extra / k : undefined, 'shared among one friend fewer': (total + extra) % (k - 1) === 0 ? (total + extra) / (k - 1) : undefined, 'shared among one friend more': (total + extra) % (k + 1) === 0 ? (total + extra) / (k + 1) : undefined, 'added the cake after sharing the gift': total % k === 0 ? total / k + extra : undefined },
+        wrong: { 'shared the gift only': total % k === 0 ? total / k : undefined, 'did not share': total + extra, 'took the cake away instead of adding it': (total - extra) % k === 0 && total > extra ? (total - extra) / k : undefined, 'shared the cake only': extra % k === 0 ? extra / k : undefined, 'multiplied instead of sharing': (total + extra) * k, 'left out the sharing': (total + extra) % (k + 1) === 0 ? (total + extra) / (k + 1) : undefined, 'added the cake after sharing the gift': total % k === 0 ? total / k + extra : undefined },
         fmt: rm,
         steps: [
           s(`Total: ${rm(extra)} + ${rm(total)} = ${rm(total + extra)}`, `Jumlah: ${rm(extra)} + ${rm(total)} = ${rm(total + extra)}`),
