@@ -109,7 +109,7 @@ export function mulDiv(op: 'x' | '/', a: Range, k: Range): Kind {
     return {
       q: calc(`${rm(t)} ${DIV} ${m}`),
       ans: x,
-      wrong: { 'put the point one place too far right': x * 10, 'put the point one place too far left': Number.isInteger(x / 10) ? x / 10 : undefined, 'subtracted instead of dividing': t - m * 100, 'multiplied instead of dividing': t * m, 'divided the ringgit and the sen apart, dropping the remainder': Math.floor(t / 100 / m) * 100 + Math.round((t % 100) / m) },
+      wrong: { 'put the point one place too far right': x * 10 === t ? undefined : x * 10, 'put the point one place too far left': Number.isInteger(x / 10) ? x / 10 : undefined, 'subtracted instead of dividing': t - m * 100, 'multiplied instead of dividing': t * m, 'divided the ringgit and the sen apart, dropping the remainder': Math.floor(t / 100 / m) * 100 + Math.round((t % 100) / m) },
       fmt: rm,
       steps: [s(`Divide as whole sen: ${num(t)} sen ÷ ${m} = ${num(x)} sen`, `Bahagi dalam sen: ${num(t)} sen ÷ ${m} = ${num(x)} sen`), s(`Check: ${rm(x)} × ${m} = ${rm(t)}`, `Semak: ${rm(x)} × ${m} = ${rm(t)}`), answer(rm(x))],
       p: { t, m, op },

@@ -153,7 +153,7 @@ export function mulDivDur(op: 'x' | '/'): Kind {
       ans: optDur(ans),
       wrong: op === 'x'
         ? { 'multiplied the minutes only': H ? optDur(H * 60 + M * k) : undefined, 'multiplied the hours only': H ? optDur(H * 60 * k + M) : undefined, 'took an hour as 100 minutes': Math.floor(total / 100) * 60 + (total % 100) !== total ? optDur(Math.floor(total / 100) * 60 + (total % 100)) : undefined, 'added instead of multiplying': optDur(a + k * 60) }
-        : { 'divided the hours only': H ? optDur(Math.floor(H / k) * 60 + M) : undefined, 'divided the hours and the minutes apart, dropping the remainder': H % k ? optDur(Math.floor(H / k) * 60 + Math.floor(M / k)) : undefined, 'multiplied instead of dividing': optDur(a * k), 'took an hour as 100 minutes': (H * 100 + M) % k === 0 ? optDur((H * 100 + M) / k) : undefined, 'divided the minutes only': H && M % k === 0 ? optDur(H * 60 + M / k) : undefined },
+        : { 'divided the hours only': H ? optDur(Math.floor(H / k) * 60 + M) : undefined, 'divided the hours and the minutes apart, dropping the remainder': H % k ? optDur(Math.floor(H / k) * 60 + Math.floor(M / k)) : undefined, 'multiplied instead of dividing': optDur(a * k), 'took an hour as 100 minutes': (H * 100 + M) % k === 0 ? optDur((H * 100 + M) / k) : undefined, 'divided the minutes only': H && M && M % k === 0 ? optDur(H * 60 + M / k) : undefined },
       steps: [
         s(`${durEn(a)} = ${a} minutes; ${a} ${op === 'x' ? TIMES : DIV} ${k} = ${ans} minutes`, `${durMs(a)} = ${a} minit; ${a} ${op === 'x' ? TIMES : DIV} ${k} = ${ans} minit`),
         s(`${ans} minutes = ${durEn(ans)}`, `${ans} minit = ${durMs(ans)}`),

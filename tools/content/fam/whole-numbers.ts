@@ -210,7 +210,7 @@ export function divRem(q: Range, divisors: number[]): Kind {
     const rem = r.int(1, d - 1);
     const x = qq * d + rem;
     const o = (a: number, b: number) => w(`${num(a)} remainder ${b}`, `${num(a)} baki ${b}`);
-    const wrong: Record<string, string | undefined> = { 'stopped one group short, remainder too big': o(qq - 1, rem + d), 'left out the remainder': w(num(qq), num(qq)), 'remainder counted from the wrong product': o(qq, d - rem), 'wrote the quotient and the remainder the other way round': rem !== qq ? o(rem, qq) : undefined };
+    const wrong: Record<string, string | undefined> = { 'stopped one group short, remainder too big': o(qq - 1, rem + d), 'left out the remainder': w(num(qq), num(qq)), 'remainder counted from the wrong product': o(qq, d - rem), 'wrote the remainder as a decimal': w(`${num(qq)}.${rem}`, `${num(qq)}.${rem}`) };
     return {
       q: calc(`${num(x)} ${DIV} ${num(d)}`),
       ans: o(qq, rem),
