@@ -6,6 +6,7 @@ import { generateBank, Question } from './bank';
 import { checkBank, Context, solutionErrors, svgErrors } from './rules';
 import { readLedger } from './ledger';
 import { storedUnits } from './stored';
+import { mistakeKind } from './mistake-kinds';
 import { Resvg } from '@resvg/resvg-js';
 
 const pub = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
@@ -154,15 +155,45 @@ describe('the checker', () => {
     expect(row(3).nonRoutineShare).toBeCloseTo(5 / 45);
     expect(row(1).fillerShare).toBe(1);
     expect(row(3).fillerShare).toBeCloseTo(1 / 3);
-    // Every figure fails the check but the filler share, which is printed as a shortfall until the bank reaches it.
-    expect(report.short.every((x) => x.figure === 'filler')).toBe(true);
+    // Every figure fails the check, the filler share too.
+    expect(report.short).toEqual([]);
     const all = report.errors;
-    for (const want of [/level 1: 2 kinds \(at least 10\)/, /level 1: 44% bare calculations/, /level 3: 22% multi-step word problems/, /level 3: 11% non-routine problems \(at least 15%\)/, /level 1: 45 wrong options without a named mistake/, /level 3: one kind makes 51% \(at most 15%\)/]) {
+    for (const want of [/level 1: 2 kinds \(at least 10\)/, /level 1: 44% bare calculations/, /level 3: 22% multi-step word problems/, /level 3: 11% non-routine problems \(at least 15%\)/, /level 1: 45 wrong options without a named mistake/, /level 3: one kind makes 51% \(at most 15%\)/, /level 1: 100% of the wrong options name no mistake/, /level 3: 33% of the wrong options name no mistake \(at most 10%\)/]) {
       expect(all.some((e) => e.startsWith('topic 35 ') && want.test(e)), String(want)).toBe(true);
     }
-    for (const want of [/level 1: 100% of the wrong options name no mistake/, /level 3: 33% of the wrong options name no mistake \(at most 10%\)/]) {
-      expect(report.short.some((x) => x.text.startsWith('topic 35 ') && want.test(x.text)), String(want)).toBe(true);
-    }
+  });
+
+  describe('the filler share of a topic-level', () => {
+    // Topic 43 level 2 has 45 questions, 135 wrong options: 13 fillers are 9.6%, 14 are 10.4%.
+    const withFillers = (count: number, name: string) => {
+      const d = fresh();
+      const base = context();
+      const level = d.datalist.filter((q) => q.TopicID === '43' && q.LevelID === '2');
+      const marked = new Set(level.slice(0, count).map((q) => q.QuestionID));
+      const report = checkBank(d, context({
+        infoOf: (id) => {
+          const info = base.infoOf(id);
+          if (!info || !marked.has(id)) return info;
+          // The first wrong option of each marked question is named by no kind of mistake.
+          const first = info.why!.findIndex((w) => w !== '');
+          return { ...info, why: info.why!.map((w, j) => (j === first ? name : w)) };
+        },
+      }));
+      return { report, errors: report.errors.filter((e) => e.startsWith('topic 43 ')) };
+    };
+    it.each([
+      ['one too many', 13, false],
+      ['one too many', 14, true],
+      ['a slip of one in the numerator', 14, true],
+      ['guessed ten times too much', 20, true],
+      ['added instead of subtracting', 45, false],
+    ] as const)('%s on %i wrong options fails the check: %s', (name, count, fails) => {
+      const { report, errors } = withFillers(count, name);
+      const row = report.rows.find((x) => x.TopicID === '43' && x.level === 2)!;
+      // The bank itself has no filler in this topic-level, so the share is the fixture's alone.
+      expect(row.fillerShare).toBeCloseTo(mistakeKind(name) === undefined ? count / 135 : 0);
+      expect(errors.some((e) => /level 2: \d+% of the wrong options name no mistake \(at most 10%\)/.test(e)), errors.join('\n')).toBe(fails);
+    });
   });
 
   it('finds a story frame told again at another level or in another year of the same topic', () => {

@@ -11,6 +11,10 @@ describe('the kind of mistake a wrong option is named after', () => {
     ['swapped a.m. and p.m.', 'time of day'],
     ['gave the perimeter', 'a step left out'],
     ['counted the gaps, not the posts', 'reading'],
+    ['counted the cuts, not the pieces', 'reading'],
+    ['kept the number and changed only the unit', 'units'],
+    ['one zero too many in the denominator', 'place value'],
+    ['one place too many after the point', 'place value'],
   ])('%s is a mistake (%s)', (why, kind) => {
     expect(mistakeKind(why)).toBe(kind);
   });
@@ -25,6 +29,15 @@ describe('the kind of mistake a wrong option is named after', () => {
     ['slipped in the division'],
     ['copied a number from the question'],
     ['nothing in particular'],
+    // One more or one fewer dressed in more words is still no reason.
+    ['one group too few, same remainder'],
+    ['one ringgit too many in the quotient'],
+    ['shared among one friend fewer'],
+    ['divided by one more than the key'],
+    ['multiplied by one more'],
+    ['miscounted the rolls by one'],
+    ['counted one more of the first thing'],
+    ['took the total of one pupil fewer'],
   ])('"%s" is a filler', (why) => {
     expect(mistakeKind(why)).toBeUndefined();
   });

@@ -24,7 +24,11 @@ export const MISTAKE_KINDS: [id: string, words: RegExp][] = [
 /** Names that give no reason a child would reach the option. */
 export const FILLER_NAMES: RegExp[] = [
   /^$/,
-  /^one (?!zero|place|carry)(\S+ )?too (many|few)$/,
+  /^one (?!zero|place|carry)(\S+ )?too (many|few)\b/,
+  /\b(among|by) one (\S+ )?(more|fewer)\b/,
+  /\bby one$/,
+  /\bone more of\b/,
+  /\bof one \S+ fewer\b/,
   /^one (more|fewer) \S+$|^one \S+ fewer$/,
   /^slipped\b/,
   /^a slip of one\b/,

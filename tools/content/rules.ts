@@ -32,7 +32,7 @@ export const FIGURES = {
   solutions: { enforced: true },
   stories: { enforced: true },
   nonRoutine: { enforced: true },
-  filler: { enforced: false },
+  filler: { enforced: true },
 } as const;
 export type Figure = keyof typeof FIGURES;
 

@@ -306,7 +306,7 @@ export function meanWp(form: 'missing' | 'newMember' | 'total'): Kind {
       return {
         q: bi(`The mean mass of ${n} pupils is ${mean} kg. What is their total mass?`, `Purata jisim ${n} orang murid ialah ${mean} kg. Berapakah jumlah jisim mereka?`),
         ans: n * mean,
-        wrong: { 'added instead of multiplying': mean + n, 'one pupil too few': (n - 1) * mean, 'one pupil too many': (n + 1) * mean, 'gave the mean': mean },
+        wrong: { 'added instead of multiplying': mean + n, 'divided instead of multiplying': mean % n === 0 ? mean / n : undefined, 'forgot to carry a ten': n * mean - 10, 'wrote an extra zero': n * mean * 10, 'gave the mean': mean },
         fmt: (v) => `${num(v)} kg`,
         steps: [s('Total = mean × number of pupils', 'Jumlah = purata × bilangan murid'), s(`${mean} × ${n} = ${num(n * mean)}`, `${mean} × ${n} = ${num(n * mean)}`), answer(`${num(n * mean)} kg`)],
         p: { n, mean },
@@ -322,7 +322,7 @@ export function meanWp(form: 'missing' | 'newMember' | 'total'): Kind {
           `Purata skor ${n} orang murid ialah ${mean}. Skor ${n - 1} orang daripada mereka ialah ${xs.join(', ')}. Berapakah skor murid yang terakhir?`,
         ),
         ans: last,
-        wrong: { 'gave the mean': mean, 'gave the total': n * mean, 'took the total of one pupil fewer': Math.abs(mean * (n - 1) - xs.reduce((a, b) => a + b, 0)) || undefined, 'took the mean of the others': Number.isInteger(xs.reduce((a, b) => a + b, 0) / (n - 1)) ? xs.reduce((a, b) => a + b, 0) / (n - 1) : undefined },
+        wrong: { 'gave the mean': mean, 'gave the total': n * mean, 'multiplied the mean by the number of scores given': mean * (n - 1) - xs.reduce((a, b) => a + b, 0) > 0 ? mean * (n - 1) - xs.reduce((a, b) => a + b, 0) : undefined, 'took the mean of the others': Number.isInteger(xs.reduce((a, b) => a + b, 0) / (n - 1)) ? xs.reduce((a, b) => a + b, 0) / (n - 1) : undefined },
         steps: [
           s(`Total of all ${n}: ${mean} × ${n} = ${n * mean}`, `Jumlah ${n} orang: ${mean} × ${n} = ${n * mean}`),
           s(`Total of ${n - 1}: ${xs.join(' + ')} = ${xs.reduce((a, b) => a + b, 0)}`, `Jumlah ${n - 1} orang: ${xs.join(' + ')} = ${xs.reduce((a, b) => a + b, 0)}`),

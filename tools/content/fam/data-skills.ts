@@ -151,7 +151,7 @@ export function pictoKey(): Kind {
     return {
       q: bi(`In a pictograph, ★ stands for ${per} books. How many ★ show ${v} books?`, `Dalam sebuah piktograf, ★ mewakili ${per} buah buku. Berapakah bilangan ★ yang mewakili ${v} buah buku?`),
       ans: o(n),
-      wrong: { 'multiplied instead of dividing': o(v * per), 'gave the number of books': o(v), 'divided by one more than the key': Number.isInteger(v / (per + 1)) ? o(v / (per + 1)) : undefined, 'left out the half star': n % 1 ? o(Math.floor(n)) : undefined, 'counted one star too many': o(n + 1) },
+      wrong: { 'multiplied instead of dividing': o(v * per), 'gave the number of books': o(v), 'took each ★ as 10 books': per !== 10 && Number.isInteger(v / 10) ? o(v / 10) : undefined, 'left out the half star': n % 1 ? o(Math.floor(n)) : undefined, 'took away the key instead of dividing': v > per ? o(v - per) : undefined },
       steps: [s(`${v} ÷ ${per} = ${show(n)}`, `${v} ÷ ${per} = ${show(n)}`), answer(`${show(n)} ★`)],
       p: { per, v },
     };

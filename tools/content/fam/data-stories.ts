@@ -30,7 +30,7 @@ function make(form: DhStory, r: Rng): Made {
     return {
       q: bi(`${total} pupils voted for a class trip: the zoo, the museum or the beach. ${a} pupils chose the zoo. ${more} more pupils chose the beach than the museum. How many pupils chose the museum?`, `Seramai ${total} orang murid mengundi tempat lawatan kelas: zoo, muzium atau pantai. ${leadMs(a, 'orang')} murid memilih zoo. Murid yang memilih pantai ${more} orang lebih ramai daripada murid yang memilih muzium. Berapakah bilangan murid yang memilih muzium?`),
       ans: c,
-      wrong: { 'gave the beach': c + more, 'did not halve': 2 * c, 'did not take away the difference': (total - a) % 2 === 0 ? (total - a) / 2 : undefined, 'added the difference': (total - a + more) % 2 === 0 ? (total - a + more) / 2 : undefined },
+      wrong: { 'gave the beach': c + more, 'did not halve': 2 * c, 'did not take away the difference': (total - a) % 2 === 0 ? (total - a) / 2 : undefined, 'added the difference': (total - a + more) % 2 === 0 ? (total - a + more) / 2 : undefined, 'took the zoo and the difference away without halving': total - a - more, 'took away the difference only': total - more },
       near: { why: 'slipped by one in halving', at: (i) => c + (i % 2 ? -1 : 1) * Math.ceil(i / 2) },
       steps: [s(`Museum and beach: ${total} ${MINUS} ${a} = ${total - a}`, `Muzium dan pantai: ${total} ${MINUS} ${a} = ${total - a}`), s(`Museum: (${total - a} ${MINUS} ${more}) ÷ 2 = ${c}`, `Muzium: (${total - a} ${MINUS} ${more}) ÷ 2 = ${c}`), answer(num(c))],
       p: { total, a, more },
@@ -71,7 +71,7 @@ function make(form: DhStory, r: Rng): Made {
     return {
       q: bi(`${who} read ${mon} pages on Monday, twice as many pages on Tuesday, and ${less} pages fewer on Wednesday than on Tuesday. What is the mean number of pages ${who} read a day?`, `${who} membaca ${mon} halaman pada hari Isnin, dua kali ganda bilangan itu pada hari Selasa, dan ${less} halaman kurang pada hari Rabu berbanding hari Selasa. Berapakah purata bilangan halaman yang dibaca oleh ${who} sehari?`),
       ans: mean,
-      wrong: { 'gave the total': sum, 'took Tuesday as 2 more, not twice': (mon + mon + 2 + mon + 2 - less) % 3 === 0 ? (3 * mon + 4 - less) / 3 : undefined, 'divided by 2': sum % 2 === 0 ? sum / 2 : undefined, 'added the difference on Wednesday': (mon + tue + tue + less) % 3 === 0 ? (mon + 2 * tue + less) / 3 : undefined },
+      wrong: { 'gave the total': sum, 'took Tuesday as 2 more, not twice': (mon + mon + 2 + mon + 2 - less) % 3 === 0 ? (3 * mon + 4 - less) / 3 : undefined, 'divided by 2': sum % 2 === 0 ? sum / 2 : undefined, 'added the difference on Wednesday': (mon + tue + tue + less) % 3 === 0 ? (mon + 2 * tue + less) / 3 : undefined, 'gave the mean of Monday and Tuesday': (mon + tue) % 2 === 0 ? (mon + tue) / 2 : undefined, 'left out Wednesday': mon + tue },
       near: { why: 'slipped in the division', at: (i) => mean + (i % 2 ? -1 : 1) * Math.ceil(i / 2) },
       steps: [s(`Tuesday: 2 ${TIMES} ${mon} = ${tue}; Wednesday: ${tue} ${MINUS} ${less} = ${wed}; total ${sum}`, `Selasa: 2 ${TIMES} ${mon} = ${tue}; Rabu: ${tue} ${MINUS} ${less} = ${wed}; jumlah ${sum}`), s(`Mean: ${sum} ÷ 3 = ${mean}`, `Purata: ${sum} ÷ 3 = ${mean}`), answer(num(mean))],
       p: { mon, less },
@@ -113,7 +113,7 @@ function make(form: DhStory, r: Rng): Made {
     q: bi(`The mean mass of ${n} pupils is ${mean} kg. One pupil with a mass of ${left} kg leaves the group. What is the mean mass of the pupils who are left?`, `Purata jisim ${n} orang murid ialah ${mean} kg. Seorang murid yang berjisim ${left} kg meninggalkan kumpulan itu. Berapakah purata jisim murid yang tinggal?`),
     ans,
     fmt: (v) => `${num(v)} kg`,
-    wrong: { [`divided by ${n}, not ${n - 1}`]: rest % n === 0 ? rest / n : undefined, 'took the mass from the mean': mean - left > 0 ? mean - left : undefined, 'gave the total left': rest, 'kept the old mean': mean },
+    wrong: { [`divided by ${n}, not ${n - 1}`]: rest % n === 0 ? rest / n : undefined, 'took the mass from the mean': mean - left > 0 ? mean - left : undefined, 'gave the total left': rest, 'kept the old mean': mean, 'added the mass instead of taking it away': (n * mean + left) % (n - 1) === 0 ? (n * mean + left) / (n - 1) : undefined, 'took the mass from the total and divided by the old number': rest % n === 0 ? rest / n : undefined },
     near: { why: 'slipped in the division', at: (i) => ans + (i % 2 ? -1 : 1) * Math.ceil(i / 2) },
     steps: [s(`Total: ${n} ${TIMES} ${mean} = ${n * mean} kg; without the pupil: ${n * mean} ${MINUS} ${left} = ${rest} kg`, `Jumlah: ${n} ${TIMES} ${mean} = ${n * mean} kg; tanpa murid itu: ${n * mean} ${MINUS} ${left} = ${rest} kg`), s(`${rest} ÷ ${n - 1} = ${ans}`, `${rest} ÷ ${n - 1} = ${ans}`), answer(`${num(ans)} kg`)],
     p: { n, mean, left },

@@ -241,7 +241,7 @@ export function mulDiv(op: 'x' | '/', by: 'whole' | 'pow'): Kind {
     const zeros = String(k).length - 1;
     const wrong = by === 'pow'
       ? { 'moved the point one place too many': op === 'x' ? ans * 10 : ans / 10, 'moved the point one place too few': op === 'x' ? ans / 10 : ans * 10, 'moved the point the wrong way': op === 'x' ? a / k : a * k, 'moved the point two places too few': op === 'x' ? ans / 100 : ans * 100 }
-      : { 'put the point one place too far right': ans * 10, 'put the point one place too far left': ans / 10, [op === 'x' ? 'added instead of multiplying' : 'subtracted instead of dividing']: op === 'x' ? a + k * S : a > k * S ? a - k * S : undefined, [op === 'x' ? 'multiplied the whole part only' : 'one tenth too many']: op === 'x' ? Math.floor(a / S) * k * S + (a % S) : ans + S / 10 };
+      : { 'put the point one place too far right': ans * 10, 'put the point one place too far left': ans / 10, [op === 'x' ? 'added instead of multiplying' : 'subtracted instead of dividing']: op === 'x' ? a + k * S : a > k * S ? a - k * S : undefined, [op === 'x' ? 'multiplied the whole part only' : 'stopped after one decimal place']: op === 'x' ? Math.floor(a / S) * k * S + (a % S) : Math.floor(ans / (S / 10)) * (S / 10) };
     return {
       q: calc(e),
       ans,
@@ -426,7 +426,7 @@ export function wordProblem(form: DcWp): Kind {
           `${who} berlari sejauh ${fmtD(a)} km setiap hari selama ${days} hari. Berapa km lagi yang perlu ${who} lari supaya jumlah jarak lariannya menjadi ${target / S} km?`,
         ),
         ans,
-        wrong: { 'gave the distance run': a * days, 'took away one day only': target - a, 'one day too few': target - a * (days - 1), 'one day too many': target - a * (days + 1) > 0 ? target - a * (days + 1) : undefined },
+        wrong: { 'gave the distance run': a * days, 'took away one day only': target - a, 'added the distance run to the target': target + a * days, 'took the days away from the target': target - days * S },
         fmt: (v: number) => `${fmtD(v)} km`,
         steps: [
           s(`Run: ${days} × ${fmtD(a)} = ${fmtD(a * days)} km`, `Sudah berlari: ${days} × ${fmtD(a)} = ${fmtD(a * days)} km`),

@@ -75,7 +75,7 @@ export function missing(maxD: number): Kind {
     return {
       q: bi('What is the missing numerator?', 'Apakah pengangka yang hilang?') + `<br>${q}`,
       ans: n * k,
-      wrong: { 'added instead of multiplying': n + k, 'took the difference of the denominators from it': d * k - n, 'multiplied by one more': n * (k + 1), 'used the multiplier alone': k, 'added the difference of the denominators': n + d * k - d },
+      wrong: { 'added instead of multiplying': n + k, 'took the difference of the denominators from it': d * k - n, 'multiplied by the first denominator': d !== k ? n * d : undefined, 'used the multiplier alone': k, 'added the difference of the denominators': n + d * k - d },
       steps: [s(`${d} × ${k} = ${d * k}, so multiply the numerator by ${k} too.`, `${d} × ${k} = ${d * k}, jadi darab pengangka dengan ${k} juga.`), s(`${n} × ${k} = ${n * k}`, `${n} × ${k} = ${n * k}`), answer(num(n * k))],
       p: { n, d, D: d * k },
     };
@@ -108,10 +108,10 @@ export function improperToMixed(maxD: number): Kind {
     const m = (a: number, b: number, c: number): Val => ({ html: mixed(a, b, c), key: a + b / c });
     const wrong: Record<string, Val | undefined> = {
       'swapped the whole number and the remainder': n !== w && w < d ? m(n, w, d) : undefined,
-      'one whole too many': m(w + 1, n, d),
       'wrote the part left to the next whole': d - n !== n ? m(w, d - n, d) : undefined,
-      'one whole too few': w > 1 ? m(w - 1, n, d) : undefined,
       'wrote the quotient over the denominator': w < d && w !== n ? m(w, w, d) : undefined,
+      'put the remainder over the numerator': m(w, n, top),
+      'left out the remainder': { html: num(w), key: w },
     };
     return {
       q: bi(`Write ${frac(top, d)} as a mixed number.`, `Tuliskan ${frac(top, d)} sebagai nombor bercampur.`),
@@ -153,7 +153,7 @@ export function sameDen(maxD: number, op: '+' | '-'): Kind {
       q: bi('Calculate. Give the answer in its simplest form.', 'Hitung. Berikan jawapan dalam bentuk termudah.') + `<br>${e} = ?`,
       ans: fv(ans),
       wrong: op === '+'
-        ? { 'added the denominators too': raw(a + b, 2 * d), 'multiplied the numerators': raw(a * b, d), 'did not simplify far enough': undefined, 'subtracted instead of adding': a > b ? raw(a - b, d) : undefined, 'added the numerators to the denominator': raw(a + b, d + a + b) }
+        ? { 'added the denominators too': raw(a + b, 2 * d), 'multiplied the numerators': raw(a * b, d), 'did not simplify far enough': undefined, 'subtracted instead of adding': a > b ? raw(a - b, d) : undefined, 'added the numerators to the denominator': raw(a + b, d + a + b), 'multiplied the denominators': raw(a + b, d * d) }
         : { 'subtracted the denominators too': undefined, 'added the denominators': raw(a - b, 2 * d), 'added instead of subtracting': raw(a + b, d), 'took the first numerator from the denominator': raw(d - a, d), 'subtracted the second fraction from 1': raw(d - b, d) },
       near: nearF(ans),
       steps: [
@@ -260,11 +260,13 @@ export function mixedAddSub(op: '+' | '-', dens: number[][]): Kind {
     const wholes = op === '+' ? wx + wy : wx - wy;
     const slip1 = F(wholes * (x.d + y.d) + (op === '+' ? nx + ny : Math.abs(nx - ny)), x.d + y.d);
     const parts = op === '+' ? addF(F(nx, x.d), F(ny, y.d)) : subF(F(nx, x.d), F(ny, y.d));
+    // The numerators put together over one of the two denominators, as a child who skips the common denominator writes it.
+    const top = op === '+' ? nx + ny : Math.abs(nx - ny);
     const slip2 = op === '+' ? F(wholes * parts.d + (parts.n % parts.d || parts.n), parts.d) : F(wholes * Math.abs(parts.d) + Math.abs(parts.n), parts.d);
     return {
       q: calc(e),
       ans: fv(ans),
-      wrong: { 'added the numerators and the denominators': fv(slip1), [op === '+' ? 'did not carry the whole' : 'did not borrow a whole']: fv(slip2), 'one whole too many': fv(addF(ans, F(1, 1))), 'one whole too few': ans.n > ans.d ? fv(subF(ans, F(1, 1))) : undefined },
+      wrong: { 'added the numerators and the denominators': fv(slip1), [op === '+' ? 'did not carry the whole' : 'did not borrow a whole']: fv(slip2), 'kept the first denominator': top > 0 && top < x.d ? fv(F(wholes * x.d + top, x.d)) : undefined, 'kept the second denominator': top > 0 && top < y.d ? fv(F(wholes * y.d + top, y.d)) : undefined, 'left out the fractions': wholes > 0 ? fv(F(wholes, 1)) : undefined },
       near: nearF(ans),
       steps: [
         s(`As improper fractions: ${ft(x)} = ${fracT(x.n, x.d)} and ${ft(y)} = ${fracT(y.n, y.d)}`, `Sebagai pecahan tak wajar: ${ft(x)} = ${fracT(x.n, x.d)} dan ${ft(y)} = ${fracT(y.n, y.d)}`),
@@ -311,12 +313,12 @@ export function multiply(form: 'whole' | 'frac' | 'mixedWhole' | 'mixedFrac'): K
     const whole = Math.floor(x.n / x.d);
     const wrong: Record<string, Val> =
       form === 'frac'
-        ? { 'added the numerators and the denominators': fv(F(x.n + y.n, x.d + y.d)), 'divided instead of multiplying': fv(F(x.n * y.d, x.d * y.n)), 'added the denominators': fv(F(x.n * y.n, x.d + y.d)) }
+        ? { 'added the numerators and the denominators': fv(F(x.n + y.n, x.d + y.d)), 'divided instead of multiplying': fv(F(x.n * y.d, x.d * y.n)), 'added the denominators': fv(F(x.n * y.n, x.d + y.d)), 'multiplied the numerators only': fv(F(x.n * y.n, x.d)), 'added instead of multiplying': fv(addF(x, y)) }
         : form === 'mixedFrac'
           ? { 'multiplied the fraction parts and kept the whole number': fv(addF(F(whole, 1), mulF(F(n, d), y))), 'multiplied the whole number only and kept the fraction': fv(addF(mulF(F(whole, 1), y), F(n, d))), 'added instead of multiplying': fv(addF(x, y)) }
         : form === 'whole'
           ? { 'multiplied the denominator': fv(F(x.n, x.d * y.n)), 'added the whole number to the numerator': fv(F(x.n + y.n, x.d)), 'multiplied both numerator and denominator': fv(F(x.n * y.n + 1, x.d * y.n)) }
-          : { 'multiplied the whole number part only': fv(F(Math.floor(x.n / x.d) * y.n * x.d + n, x.d)), 'multiplied the fraction part only': fv(F(Math.floor(x.n / x.d) * x.d + n * y.n, x.d)), 'one whole too many': fv(addF(ans, F(1, 1))) };
+          : { 'multiplied the whole number part only': fv(F(Math.floor(x.n / x.d) * y.n * x.d + n, x.d)), 'multiplied the fraction part only': fv(F(Math.floor(x.n / x.d) * x.d + n * y.n, x.d)), 'added instead of multiplying': fv(addF(x, y)) };
     const steps = [
       ...(form === 'mixedWhole' || form === 'mixedFrac' ? [s(`${ft(x)} = ${fracT(x.n, x.d)}`, `${ft(x)} = ${fracT(x.n, x.d)}`)] : []),
       s(`Multiply the numerators and the denominators: ${fracT(x.n * y.n, x.d * y.d)}`, `Darab pengangka dengan pengangka dan penyebut dengan penyebut: ${fracT(x.n * y.n, x.d * y.d)}`),
@@ -359,7 +361,7 @@ export function divide(form: 'byWhole' | 'byFrac' | 'wholeByFrac' | 'mixedByFrac
     return {
       q: calc(e),
       ans: fv(ans),
-      wrong: { 'multiplied instead of dividing': fv(mulF(x, y)), 'divided the wrong way round': fv(divF(y, x)), 'multiplied the numerator only': fv(F(x.n * y.n, x.d)), 'multiplied the denominator only': fv(F(x.n, x.d * y.d)) },
+      wrong: { 'multiplied instead of dividing': fv(mulF(x, y)), 'divided the wrong way round': fv(divF(y, x)), 'multiplied the numerator only': fv(F(x.n * y.n, x.d)), 'multiplied the denominator only': fv(F(x.n, x.d * y.d)), 'turned both fractions upside down': fv(F(x.d * y.d, x.n * y.n)), 'added instead of dividing': fv(addF(x, y)) },
       near: nearF(ans),
       steps: [
         s(`Dividing by ${ft(y)} is multiplying by ${fracT(y.d, y.n)}.`, `Membahagi dengan ${ft(y)} sama dengan mendarab dengan ${fracT(y.d, y.n)}.`),
@@ -442,8 +444,8 @@ export function wordProblem(form: 'left' | 'restOf' | 'share' | 'ribbon' | 'more
                `${a} makan ${xh} daripada sebiji kek dan ${b} makan ${yh} daripada kek yang sama. Berapakah pecahan kek yang tinggal?`),
         ans: fv(ans),
         wrong: form === 'cake'
-          ? { 'added the numerators and the denominators': fv(slip), 'gave the part left': fv(subF(F(1, 1), sum)), 'did not change the first fraction': F(x.n + yn, D).n / F(x.n + yn, D).d === sum.n / sum.d ? undefined : fv(F(x.n + yn, D)) }
-          : { 'gave the part eaten': fv(sum), 'added the numerators and the denominators first': fv(subF(F(1, 1), slip)), 'took away the first share only': fv(subF(F(1, 1), x)), 'took away the second share only': fv(subF(F(1, 1), y)) },
+          ? { 'added the numerators and the denominators': fv(slip), 'gave the part left': fv(subF(F(1, 1), sum)), 'did not change the first fraction': F(x.n + yn, D).n / F(x.n + yn, D).d === sum.n / sum.d ? undefined : fv(F(x.n + yn, D)), 'multiplied instead of adding': fv(mulF(x, y)), 'took the smaller share from the larger': x.n * y.d !== y.n * x.d ? fv(x.n * y.d > y.n * x.d ? subF(x, y) : subF(y, x)) : undefined }
+          : { 'gave the part eaten': fv(sum), 'added the numerators and the denominators first': fv(subF(F(1, 1), slip)), 'took away the first share only': fv(subF(F(1, 1), x)), 'took away the second share only': fv(subF(F(1, 1), y)), 'did not change the first fraction': F(x.n + yn, D).n < F(x.n + yn, D).d && F(x.n + yn, D).n * sum.d !== sum.n * F(x.n + yn, D).d ? fv(subF(F(1, 1), F(x.n + yn, D))) : undefined },
         near: nearF(ans),
         steps: [
           s(`Eaten: ${ft(x)} + ${fracT(yn, D)} = ${fracT(x.n * (D / x.d), D)} + ${fracT(yn, D)} = ${ft(sum)}`, `Dimakan: ${ft(x)} + ${fracT(yn, D)} = ${fracT(x.n * (D / x.d), D)} + ${fracT(yn, D)} = ${ft(sum)}`),
@@ -464,7 +466,7 @@ export function wordProblem(form: 'left' | 'restOf' | 'share' | 'ribbon' | 'more
           `${who} mempunyai ${total} biji gula-gula. ${who} memberikan ${frac(n, d)} daripadanya kepada kawan-kawan. Berapa biji gula-gula yang tinggal?`,
         ),
         ans,
-        wrong: { 'gave the sweets given away': (total / d) * n, 'found one part only': n > 1 && total / d !== ans ? total / d : undefined, 'took the numerator away': total - n, 'one part too many left': ans + total / d },
+        wrong: { 'gave the sweets given away': (total / d) * n, 'found one part only': n > 1 && total / d !== ans ? total / d : undefined, 'took the numerator away': total - n, 'took away one part only': n > 1 ? total - total / d : undefined },
         steps: [
           s(`Given away: ${total} ÷ ${d} × ${n} = ${(total / d) * n}`, `Diberikan: ${total} ÷ ${d} × ${n} = ${(total / d) * n}`),
           s(`Left: ${total} ${MINUS} ${(total / d) * n} = ${ans}`, `Baki: ${total} ${MINUS} ${(total / d) * n} = ${ans}`),
@@ -533,7 +535,7 @@ export function wordProblem(form: 'left' | 'restOf' | 'share' | 'ribbon' | 'more
           `Seutas reben sepanjang ${m} m dipotong kepada beberapa helai yang setiap satunya sepanjang ${frac(n, d)} m. Berapa helai reben yang diperoleh?`,
         ),
         ans: pieces,
-        wrong: { 'multiplied by the numerator': m * n === pieces ? undefined : m * n, 'multiplied by the denominator only': n > 1 ? m * d : undefined, 'divided by the denominator': m % d === 0 ? m / d : undefined, 'halved the right count': Number.isInteger(pieces / 2) ? pieces / 2 : undefined, 'one metre too many': ((m + 1) * d) % n === 0 ? ((m + 1) * d) / n : undefined },
+        wrong: { 'multiplied by the numerator': m * n === pieces ? undefined : m * n, 'multiplied by the denominator only': n > 1 ? m * d : undefined, 'divided by the denominator': m % d === 0 ? m / d : undefined, 'halved the right count': Number.isInteger(pieces / 2) ? pieces / 2 : undefined, 'multiplied by the numerator and the denominator': m * n * d },
         steps: [
           s(`${m} ÷ ${fracT(n, d)} = ${m} × ${fracT(d, n)}`, `${m} ÷ ${fracT(n, d)} = ${m} × ${fracT(d, n)}`),
           s(`${m} × ${d} ÷ ${n} = ${pieces}`, `${m} × ${d} ÷ ${n} = ${pieces}`),

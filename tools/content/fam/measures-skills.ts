@@ -61,9 +61,11 @@ export function estimate(m: Measure): Kind {
       wrong: {
         'chose a unit that is too big': up ? o(n, up) : undefined,
         'chose a unit that is too small': down ? o(n, down) : undefined,
-        'guessed ten times too much': o(n * 10, unit),
-        'guessed a hundred times too much': o(n * 100, unit),
-        'guessed ten times too little': Number.isInteger(n / 10) ? o(n / 10, unit) : undefined,
+        'chose a unit two sizes too big': units[at + 2] ? o(n, units[at + 2]) : undefined,
+        'chose a unit two sizes too small': units[at - 2] ? o(n, units[at - 2]) : undefined,
+        [`pictured 1 ${unit} ten times smaller than it is`]: o(n * 10, unit),
+        [`pictured 1 ${unit} ten times bigger than it is`]: Number.isInteger(n / 10) ? o(n / 10, unit) : undefined,
+        [`pictured 1 ${unit} a hundred times smaller than it is`]: o(n * 100, unit),
       },
       steps: [
         s(`${BENCHMARK[unit][0]}, so ${en} is about ${num(n)} ${unit}.`, `${BENCHMARK[unit][1]}, maka ${m.ms} ${ms} lebih kurang ${num(n)} ${unit}.`),

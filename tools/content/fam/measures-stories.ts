@@ -154,7 +154,7 @@ function make(m: Measure, form: MsStory, r: Rng): Made {
       q: bi(`${who} needs ${bigDec(N, p)} of ${thing} for the school's family day. ${who} already has ${both(have, p)}. ${cap(thing)} is sold in ${packsEn} of ${small(c, p)}. How many ${packsEn} must ${who} buy?`,
         `${who} memerlukan ${bigDec(N, p)} ${thingMs} untuk hari keluarga sekolah. ${who} sudah mempunyai ${both(have, p)}. ${cap(thingMs)} dijual dalam ${packMs}${m.id === 'len' ? ' sepanjang' : ''} ${small(c, p)}. Berapakah bilangan ${packMs} ${thingMs} yang perlu dibeli oleh ${who}?`),
       ans: n,
-      wrong: { 'did not take away what is already there': N % c === 0 ? N / c : undefined, 'added what is already there': (N + have) % c === 0 ? (N + have) / c : undefined, [`gave the ${packsEn} already there`]: have / c, [`took 1 ${p.big} as ${f / 10} ${unit}`]: (N / 10) % c === 0 && N / 10 > have ? (N / 10 - have) / c : undefined },
+      wrong: { 'did not take away what is already there': N % c === 0 ? N / c : undefined, 'added what is already there': (N + have) % c === 0 ? (N + have) / c : undefined, [`gave the ${packsEn} already there`]: have / c, [`took 1 ${p.big} as ${f / 10} ${unit}`]: (N / 10) % c === 0 && N / 10 > have ? (N / 10 - have) / c : undefined, 'multiplied instead of dividing': (N - have) * c },
       near: { why: `miscounted the ${packsEn} by one`, at: (i) => n + (i % 2 ? -1 : 1) * Math.ceil(i / 2) },
       steps: [s(`Still needed: ${num(N)} ${unit} ${MINUS} ${num(have)} ${unit} = ${num(N - have)} ${unit}`, `Masih diperlukan: ${num(N)} ${unit} ${MINUS} ${num(have)} ${unit} = ${num(N - have)} ${unit}`), s(`${num(N - have)} ÷ ${num(c)} = ${n}`, `${num(N - have)} ÷ ${num(c)} = ${n}`), answer(num(n))],
       p: { N, have, c },

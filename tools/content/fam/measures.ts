@@ -126,7 +126,7 @@ export function convert(m: Measure, form: 'whole' | 'back' | 'mixed' | 'toMixed'
       return {
         q: blank(`${k} ${p.big} = ___ ${p.small}`),
         ans: k * f,
-        wrong: { [`took 1 ${p.big} as ${wrongScale} ${p.small}`]: k * wrongScale, 'one zero too many': k * f * 10, 'added instead of multiplying': k + f, 'one more group': k * f + f },
+        wrong: { [`took 1 ${p.big} as ${wrongScale} ${p.small}`]: k * wrongScale, 'one zero too many': k * f * 10, 'added instead of multiplying': k + f, 'kept the number and changed only the unit': k },
         fmt: (v) => small(v, p),
         steps: [rule(p), s(`${k} × ${num(f)} = ${num(k * f)}`, `${k} × ${num(f)} = ${num(k * f)}`), answer(small(k * f, p))],
         p: { k, f },
@@ -137,8 +137,8 @@ export function convert(m: Measure, form: 'whole' | 'back' | 'mixed' | 'toMixed'
       return {
         q: blank(`${num(k * f)} ${p.small} = ___ ${p.big}`),
         ans: k,
-        wrong: { [`divided by ${wrongScale}`]: Number.isInteger((k * f) / wrongScale) ? (k * f) / wrongScale : undefined, 'divided by one place too few': k * 10, 'one too many': k + 1, 'one too few': k - 1 },
-        fmt: (v) => `${num(v)} ${p.big}`,
+        wrong: { [`divided by ${wrongScale}`]: (k * f) / wrongScale, 'divided by one place too few': k * 10, 'kept the number and changed only the unit': k * f, [`divided by ${num(f * 10)}`]: k / 10, 'multiplied instead of dividing': k * f * f },
+        fmt: (v) => `${Number.isInteger(v) ? num(v) : decTrim(Math.round(v * 1000), 3)} ${p.big}`,
         steps: [rule(p), s(`${num(k * f)} ÷ ${num(f)} = ${k}`, `${num(k * f)} ÷ ${num(f)} = ${k}`), answer(`${num(k)} ${p.big}`)],
         p: { n: k * f, f },
       };
@@ -161,7 +161,7 @@ export function convert(m: Measure, form: 'whole' | 'back' | 'mixed' | 'toMixed'
       return {
         q: blank(`${small(v, p)} = ___ ${p.big} ___ ${p.small}`),
         ans: o(v),
-        wrong: { [`took 1 ${p.big} as ${wrongScale} ${p.small}`]: o(Math.floor(v / wrongScale) * f + (v % wrongScale)), [`one ${p.big} too many`]: o(v + f), [`one ${p.big} too few`]: k > 1 ? o(v - f) : undefined, 'dropped the last digit': o(k * f + Math.floor(rest / 10)) },
+        wrong: { [`took 1 ${p.big} as ${wrongScale} ${p.small}`]: o(Math.floor(v / wrongScale) * f + (v % wrongScale)), [`swapped the ${p.big} and the ${p.small}`]: rest !== k && rest < f && k < f ? o(rest * f + k) : undefined, 'dropped the last digit': o(k * f + Math.floor(rest / 10)), [`left out the ${p.small} left over`]: o(k * f), [`rounded to the nearest ${p.big}`]: o(Math.round(v / f) * f) },
         steps: [rule(p), s(`${num(v)} ÷ ${num(f)} = ${k} remainder ${rest}`, `${num(v)} ÷ ${num(f)} = ${k} baki ${rest}`), answer(both(v, p))],
         p: { v, f },
       };
@@ -188,7 +188,7 @@ export function convert(m: Measure, form: 'whole' | 'back' | 'mixed' | 'toMixed'
       return {
         q: bi(`Write ${small(vv, p)} in ${p.big}.`, `Tukarkan ${small(vv, p)} kepada ${p.big}.`),
         ans: o(vv),
-        wrong: Object.fromEntries(Object.entries({ [`divided by ${f / 10}`]: o(vv * 10), [`divided by ${f * 10}`]: o(vv / 10), [`divided by ${wrongScale}`]: wrongScale === f ? undefined : o((vv * f) / wrongScale), [`one ${p.big} too many`]: o(vv + f) }).filter(([, x]) => x === undefined || (typeof x === 'object' && Number.isFinite(x.key) && x.key * (1000 / f) === Math.round(x.key * (1000 / f))))),
+        wrong: Object.fromEntries(Object.entries({ [`divided by ${f / 10}`]: o(vv * 10), [`divided by ${f * 10}`]: o(vv / 10), [`divided by ${wrongScale}`]: wrongScale === f ? undefined : o((vv * f) / wrongScale), 'kept the number and changed only the unit': o(vv * f) }).filter(([, x]) => x === undefined || (typeof x === 'object' && Number.isFinite(x.key) && x.key * (1000 / f) === Math.round(x.key * (1000 / f))))),
         steps: [rule(p), s(`${num(vv)} ÷ ${num(f)} = ${decTrim(vv * (1000 / f), 3)}`, `${num(vv)} ÷ ${num(f)} = ${decTrim(vv * (1000 / f), 3)}`), answer(bigDec(vv, p))],
         p: { vv, f },
       };
@@ -201,7 +201,7 @@ export function convert(m: Measure, form: 'whole' | 'back' | 'mixed' | 'toMixed'
     return {
       q: blank(`${shown} ${p.big} = ___ ${p.small}`),
       ans: val,
-      wrong: Object.fromEntries(Object.entries({ 'read the numerator as tens': isMixed ? k * f + n * 10 : n * 10, [`took 1 ${p.big} as ${wrongScale} ${p.small}`]: isMixed ? k * f + (wrongScale * n) / d : (wrongScale * n) / d, 'wrote the numerator as it stands': isMixed ? k * f + n : n * d * 10, 'one part too many': val + f / d }).filter(([, x]) => Number.isInteger(x) && x !== val)),
+      wrong: Object.fromEntries(Object.entries({ 'read the numerator as tens': isMixed ? k * f + n * 10 : n * 10, [`took 1 ${p.big} as ${wrongScale} ${p.small}`]: isMixed ? k * f + (wrongScale * n) / d : (wrongScale * n) / d, 'wrote the numerator as it stands': isMixed ? k * f + n : n * d * 10, 'found one part only': n > 1 ? val - ((n - 1) * f) / d : undefined, 'gave the part of the whole left over': 2 * n !== d ? val - (f * n) / d + (f * (d - n)) / d : undefined }).filter(([, x]) => Number.isInteger(x) && x !== val)),
       fmt: (x) => small(x, p),
       steps: [rule(p), s(`${fracT(n, d)} of ${num(f)} = ${num((f * n) / d)}${isMixed ? `; ${k} × ${num(f)} + ${num((f * n) / d)} = ${num(val)}` : ''}`, `${fracT(n, d)} daripada ${num(f)} = ${num((f * n) / d)}${isMixed ? `; ${k} × ${num(f)} + ${num((f * n) / d)} = ${num(val)}` : ''}`), answer(small(val, p))],
       p: { k: isMixed ? k : 0, n, d, f },
@@ -255,10 +255,11 @@ export function mulDiv(m: Measure, op: 'x' | '/', pairs?: number[]): Kind {
     }
     const each = r.int(0, 2) * f + r.int(1, f / unit - 1) * unit;
     const t = each * k;
+    const wrongScale = f === 1000 ? 100 : 10;
     return {
       q: calc(`${both(t, p)} ${DIV} ${k}`),
       ans: o(each),
-      wrong: { 'one zero too many': o(each * 10), [`one ${p.big} too many`]: o(each + f), [`divided the ${p.big} and the ${p.small} apart, dropping the remainder`]: o(Math.floor(t / f / k) * f + Math.round((t % f) / k)), 'one ten too many': o(each + 10 * unit) },
+      wrong: { 'one zero too many': o(each * 10), [`divided the ${p.big} and the ${p.small} apart, dropping the remainder`]: o(Math.floor(t / f / k) * f + Math.round((t % f) / k)), [`took 1 ${p.big} as ${wrongScale} ${p.small}`]: o((Math.floor(t / f) * wrongScale + (t % f)) / k), 'subtracted instead of dividing': o(t - k), 'multiplied instead of dividing': o(t * k) },
       steps: [s(`In ${p.small}: ${num(t)} ÷ ${k} = ${num(each)}`, `Dalam ${p.small}: ${num(t)} ÷ ${k} = ${num(each)}`), s(`${num(each)} ${p.small} = ${both(each, p)}`, `${num(each)} ${p.small} = ${both(each, p)}`), answer(both(each, p))],
       p: { t, k, op, f },
     };
@@ -357,7 +358,7 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
           `${who} mempunyai ${bigDec(total, p)} ${thing[1]}. ${who} menyimpan ${both(kept, p)} dan membahagikan bakinya sama banyak kepada ${k} orang kawan. Berapakah ${m.ms} ${thing[1]} yang diterima oleh setiap kawan, dalam ${p.small}?`,
         ),
         ans: o('small')(each),
-        wrong: { 'shared it all': total % k === 0 ? o('small')(total / k) : undefined, 'added what was kept': o('small')(each + kept), 'one zero too many': o('small')(each * 10), 'shared among one friend fewer': (total - kept) % (k - 1) === 0 ? o('small')((total - kept) / (k - 1)) : undefined, 'shared among one more': (total - kept) % (k + 1) === 0 ? o('small')((total - kept) / (k + 1)) : undefined },
+        wrong: { 'shared it all': total % k === 0 ? o('small')(total / k) : undefined, 'added what was kept': o('small')(each + kept), 'one zero too many': o('small')(each * 10), 'shared before taking away what was kept': total % k === 0 && total / k > kept ? o('small')(total / k - kept) : undefined, 'multiplied instead of sharing': o('small')((total - kept) * k) },
         steps: [
           s(`Rest: ${num(total)} ${p.small} ${MINUS} ${num(kept)} ${p.small} = ${num(total - kept)} ${p.small}`, `Baki: ${num(total)} ${p.small} ${MINUS} ${num(kept)} ${p.small} = ${num(total - kept)} ${p.small}`),
           s(`Each friend: ${num(total - kept)} ÷ ${k} = ${num(each)}`, `Setiap kawan: ${num(total - kept)} ÷ ${k} = ${num(each)}`),
@@ -385,7 +386,7 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
       return {
         q,
         ans: o('small')(ans),
-        wrong: { 'gave the amount taken': o('small')(per * n), [`took 1 ${p.big} as ${f === 1000 ? 100 : 10} ${p.small}`]: o('small')(have / f * (f === 1000 ? 100 : 10) - per * n), 'took away one part only': o('small')(have - per), 'one part too few': o('small')(ans + per) },
+        wrong: { 'gave the amount taken': o('small')(per * n), [`took 1 ${p.big} as ${f === 1000 ? 100 : 10} ${p.small}`]: o('small')(have / f * (f === 1000 ? 100 : 10) - per * n), 'took away one part only': o('small')(have - per), 'added the parts instead of taking them away': o('small')(have + per * n) },
         steps: [
           s(`${num(have / f)} ${p.big} = ${num(have)} ${p.small}; taken: ${n} × ${num(per)} = ${num(per * n)} ${p.small}`, `${num(have / f)} ${p.big} = ${num(have)} ${p.small}; diambil: ${n} × ${num(per)} = ${num(per * n)} ${p.small}`),
           s(`${num(have)} ${MINUS} ${num(per * n)} = ${num(ans)}`, `${num(have)} ${MINUS} ${num(per * n)} = ${num(ans)}`),
@@ -438,7 +439,14 @@ export function wordProblem(m: Measure, form: MsWp, big = 1): Kind {
       return {
         q,
         ans: n,
-        wrong: { [`took 1 ${p.big} as ${f / 10} ${p.small}`]: Number.isInteger(total / 10 / per) ? total / 10 / per : undefined, 'one zero too many': n * 10, 'one too many': n + 1, 'one too few': n - 1 },
+        wrong: {
+          [`took 1 ${p.big} as ${f / 10} ${p.small}`]: Number.isInteger(total / 10 / per) ? total / 10 / per : undefined,
+          'one zero too many': n * 10,
+          'counted the cuts, not the pieces': m.id === 'len' ? n - 1 : undefined,
+          'multiplied the two numbers instead of dividing': Number.isInteger((total / f) * per) ? (total / f) * per : undefined,
+          [`found how many fit in 1 ${p.big} only`]: Number.isInteger(f / per) ? f / per : undefined,
+          [`stopped after changing to ${p.small}`]: total,
+        },
         steps: [
           s(`${bigDec(total, p)} = ${num(total)} ${p.small}`, `${bigDec(total, p)} = ${num(total)} ${p.small}`),
           s(`${num(total)} ÷ ${num(per)} = ${n}`, `${num(total)} ÷ ${num(per)} = ${n}`),

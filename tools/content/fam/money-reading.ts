@@ -49,7 +49,7 @@ export function receipt(): Kind {
       return {
         q: bi('Part of a receipt is missing. What amount should be in the box marked ?', 'Sebahagian daripada resit ini hilang. Berapakah nilai wang bagi petak yang bertanda ?') + table,
         ans,
-        wrong: { 'gave the price of one': x.price, 'one too few': ans - x.price, 'one too many': ans + x.price, 'added the other lines instead of taking them away': total + others },
+        wrong: { 'gave the price of one': x.price, 'added the price to the number of things': x.price + x.k * 100, 'gave the total': total, 'added the other lines instead of taking them away': total + others },
         fmt: rm,
         steps: [
           s(`${x.k} ${TIMES} ${rm(x.price)} = ${rm(ans)}`, `${x.k} ${TIMES} ${rm(x.price)} = ${rm(ans)}`),
@@ -62,7 +62,7 @@ export function receipt(): Kind {
     return {
       q: bi('What is the total of this receipt?', 'Berapakah jumlah bayaran dalam resit ini?') + table,
       ans: total,
-      wrong: { 'added the prices of one of each': items.reduce((a, x) => a + x.price, 0), 'left out a line': total - lines[2], 'wrote the price of the last thing as its amount': total - lines[2] + items[2].price, 'counted one more of the first thing': total + items[0].price },
+      wrong: { 'added the prices of one of each': items.reduce((a, x) => a + x.price, 0), 'left out a line': total - lines[2], 'wrote the price of the last thing as its amount': total - lines[2] + items[2].price, 'left out the first line': total - lines[0] },
       fmt: rm,
       steps: [
         s(items.map((x, i) => `${x.k} ${TIMES} ${rm(x.price)} = ${rm(lines[i])}`).join('; '), items.map((x, i) => `${x.k} ${TIMES} ${rm(x.price)} = ${rm(lines[i])}`).join('; ')),

@@ -99,7 +99,7 @@ export function mulDiv(op: 'x' | '/', a: Range, k: Range): Kind {
       return {
         q: calc(`${rm(x)} ${TIMES} ${m}`),
         ans,
-        wrong: { 'put the point one place wrong': Number.isInteger(ans / 10) ? ans / 10 : ans * 10, 'one group too few': ans - x, 'one group too many': ans + x, 'multiplied the ringgit only': Math.floor(x / 100) * 100 * m + (x % 100), 'added instead of multiplying': x + m * 100 },
+        wrong: { 'put the point one place wrong': Number.isInteger(ans / 10) ? ans / 10 : ans * 10, 'multiplied the ringgit only': Math.floor(x / 100) * 100 * m + (x % 100), 'added instead of multiplying': x + m * 100, 'forgot to carry a ten sen': ans - 10, 'multiplied the sen only': Math.floor(x / 100) * 100 + (x % 100) * m },
         fmt: rm,
         steps: [s(`Multiply as whole sen: ${num(x)} sen × ${m} = ${num(ans)} sen`, `Darab dalam sen: ${num(x)} sen × ${m} = ${num(ans)} sen`), s(`${num(ans)} sen = ${rm(ans)}`, `${num(ans)} sen = ${rm(ans)}`), answer(rm(ans))],
         p: { x, m, op },
@@ -109,7 +109,7 @@ export function mulDiv(op: 'x' | '/', a: Range, k: Range): Kind {
     return {
       q: calc(`${rm(t)} ${DIV} ${m}`),
       ans: x,
-      wrong: { 'put the point one place too far right': x * 10, 'put the point one place too far left': Number.isInteger(x / 10) ? x / 10 : undefined, 'subtracted instead of dividing': t - m * 100, 'one ringgit too many in the quotient': x + 100, 'one ringgit too few in the quotient': x - 100 },
+      wrong: { 'put the point one place too far right': x * 10 === t ? undefined : x * 10, 'put the point one place too far left': Number.isInteger(x / 10) ? x / 10 : undefined, 'subtracted instead of dividing': t - m * 100, 'multiplied instead of dividing': t * m, 'divided the ringgit and the sen apart, dropping the remainder': Math.floor(t / 100 / m) * 100 + Math.round((t % 100) / m) },
       fmt: rm,
       steps: [s(`Divide as whole sen: ${num(t)} sen ÷ ${m} = ${num(x)} sen`, `Bahagi dalam sen: ${num(t)} sen ÷ ${m} = ${num(x)} sen`), s(`Check: ${rm(x)} × ${m} = ${rm(t)}`, `Semak: ${rm(x)} × ${m} = ${rm(t)}`), answer(rm(x))],
       p: { t, m, op },
@@ -210,7 +210,7 @@ export function wordProblem(form: MoWp, big = 1): Kind {
           `${who} mempunyai ${rm(have)}. ${who} membeli ${k} buah buku cerita dengan harga ${rm(price)} sebuah. Berapakah baki wang ${who}?`,
         ),
         ans,
-        wrong: { 'took away the price of one book': have - price, 'gave the cost of the books': k * price, 'one book too few': have - (k - 1) * price, 'did not take the borrowed ringgit away': ans + 100 },
+        wrong: { 'took away the price of one book': have - price, 'gave the cost of the books': k * price, 'added the cost instead of taking it away': have + k * price, 'did not take the borrowed ringgit away': ans + 100 },
         fmt: rm,
         steps: [
           s(`Cost: ${k} × ${rm(price)} = ${rm(k * price)}`, `Harga: ${k} × ${rm(price)} = ${rm(k * price)}`),
@@ -230,7 +230,7 @@ export function wordProblem(form: MoWp, big = 1): Kind {
           `${leadMs(k, 'orang')} kawan berkongsi sama banyak kos sebiji kek hari jadi dan sebuah hadiah. Kek itu berharga ${rm(extra)} dan hadiah itu berharga ${rm(total)}. Berapakah bayaran setiap orang?`,
         ),
         ans: each,
-        wrong: { 'shared the gift only': total % k === 0 ? total / k : undefined, 'did not share': total + extra, 'took the cake away instead of adding it': (total - extra) % k === 0 && total > extra ? (total - extra) / k : undefined, 'shared the cake only': extra % k === 0 ? extra / k : undefined, 'shared among one friend fewer': (total + extra) % (k - 1) === 0 ? (total + extra) / (k - 1) : undefined, 'shared among one friend more': (total + extra) % (k + 1) === 0 ? (total + extra) / (k + 1) : undefined, 'added the cake after sharing the gift': total % k === 0 ? total / k + extra : undefined },
+        wrong: { 'shared the gift only': total % k === 0 ? total / k : undefined, 'did not share': total + extra, 'took the cake away instead of adding it': (total - extra) % k === 0 && total > extra ? (total - extra) / k : undefined, 'shared the cake only': extra % k === 0 ? extra / k : undefined, 'multiplied instead of sharing': (total + extra) * k, 'left out the sharing': (total + extra) % (k + 1) === 0 ? (total + extra) / (k + 1) : undefined, 'added the cake after sharing the gift': total % k === 0 ? total / k + extra : undefined },
         fmt: rm,
         steps: [
           s(`Total: ${rm(extra)} + ${rm(total)} = ${rm(total + extra)}`, `Jumlah: ${rm(extra)} + ${rm(total)} = ${rm(total + extra)}`),
@@ -250,7 +250,7 @@ export function wordProblem(form: MoWp, big = 1): Kind {
           `${who} menyimpan ${rm(per)} setiap minggu selama ${weeks} minggu. Kemudian ${who} membelanjakan ${rm(spent)} untuk membeli hadiah. Berapakah baki simpanan ${who}?`,
         ),
         ans,
-        wrong: { 'forgot the money spent': per * weeks, 'added the money spent': per * weeks + spent, 'one week too few': per * (weeks - 1) - spent, 'one week too many': ans + per },
+        wrong: { 'forgot the money spent': per * weeks, 'added the money spent': per * weeks + spent, 'forgot to carry a ten when multiplying': per * weeks - 1000 - spent, 'put the point one place wrong': ans * 10 },
         fmt: rm,
         steps: [
           s(`Savings: ${weeks} × ${rm(per)} = ${rm(per * weeks)}`, `Simpanan: ${weeks} × ${rm(per)} = ${rm(per * weeks)}`),
@@ -271,7 +271,7 @@ export function wordProblem(form: MoWp, big = 1): Kind {
           `${oneMs} berharga ${rm(a)} di kedai A dan ${rm(b)} di kedai B. Berapakah wang yang dapat dijimatkan oleh ${who} jika membeli ${k} ${unitMs} di kedai A dan bukan di kedai B?`,
         ),
         ans: d * k,
-        wrong: { 'the saving on one item': d, 'the cost at shop B': k * b, 'the cost at shop A': k * a, 'one item too many': d * (k + 1), 'one item too few': d * (k - 1) },
+        wrong: { 'the saving on one item': d, 'the cost at shop B': k * b, 'the cost at shop A': k * a, 'added the costs at the two shops': k * (a + b) },
         fmt: rm,
         steps: [
           s(`Saving on one: ${rm(b)} ${MINUS} ${rm(a)} = ${rm(d)}`, `Jimat bagi satu: ${rm(b)} ${MINUS} ${rm(a)} = ${rm(d)}`),
@@ -311,7 +311,7 @@ export function wordProblem(form: MoWp, big = 1): Kind {
         `${leadMs(pupils, 'orang')} murid masing-masing membayar ${rm(fee)} untuk satu lawatan. Sewa bas ialah ${rm(bus)}. Berapakah baki wang selepas membayar sewa bas?`,
       ),
       ans,
-      wrong: { 'forgot the bus': pupils * fee, 'added the bus': pupils * fee + bus, 'one pupil too few': ans - fee, 'one pupil too many': ans + fee },
+      wrong: { 'forgot the bus': pupils * fee, 'added the bus': pupils * fee + bus, 'multiplied the ringgit only': fee % 100 ? pupils * Math.floor(fee / 100) * 100 - bus : undefined, 'forgot to carry a ten when multiplying': pupils * fee - 1000 - bus },
       fmt: rm,
       steps: [
         s(`Collected: ${pupils} × ${rm(fee)} = ${rm(pupils * fee)}`, `Kutipan: ${pupils} × ${rm(fee)} = ${rm(pupils * fee)}`),
@@ -441,8 +441,8 @@ export function interest(form: 'simple' | 'total' | 'compound', big: number): Ki
           ),
       ans,
       wrong: form === 'simple'
-        ? { 'interest for one year only': years > 1 ? (p * rate) / 100 : undefined, 'gave the total': p + i, 'put the point one place wrong': i * 10, 'one year too many': (p * rate * (years + 1)) / 100 }
-        : { 'gave the interest only': i, 'interest for one year only': years > 1 ? p + (p * rate) / 100 : undefined, 'subtracted the interest': p - i, 'put the point of the interest one place wrong': p + i * 10, 'one year too many': p + (p * rate * (years + 1)) / 100 },
+        ? { 'interest for one year only': years > 1 ? (p * rate) / 100 : undefined, 'gave the total': p + i, 'put the point one place wrong': i * 10, 'took the rate as ringgit': rate * years * 100 }
+        : { 'gave the interest only': i, 'interest for one year only': years > 1 ? p + (p * rate) / 100 : undefined, 'subtracted the interest': p - i, 'put the point of the interest one place wrong': p + i * 10, 'took the rate as ringgit': p + rate * years * 100 },
       fmt: rm,
       steps: [
         s(`Interest for 1 year: ${rate}% of ${rm(p)} = ${rm((p * rate) / 100)}`, `Faedah setahun: ${rate}% daripada ${rm(p)} = ${rm((p * rate) / 100)}`),

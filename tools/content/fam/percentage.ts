@@ -241,7 +241,7 @@ export function wordProblem(form: 'rest' | 'increase' | 'decrease' | 'change' | 
           `${who} menerima wang saku ${rm(pocket)} sebulan dan menyimpan ${p}% daripadanya. Berapakah jumlah simpanan ${who} dalam ${months} bulan?`,
         ),
         ans,
-        wrong: { 'saving for one month': (pocket * p) / 100, 'the money spent': pocket * months - ans, 'took the percentage as ringgit': p * 100 * months, 'one month too many': ans + (pocket * p) / 100 },
+        wrong: { 'saving for one month': (pocket * p) / 100, 'the money spent': pocket * months - ans, 'took the percentage as ringgit': p * 100 * months, 'added the months instead of multiplying': (pocket * p) / 100 + months * 100 },
         fmt: rm,
         steps: [
           s(`One month: ${p}% of ${rm(pocket)} = ${rm((pocket * p) / 100)}`, `Sebulan: ${p}% daripada ${rm(pocket)} = ${rm((pocket * p) / 100)}`),

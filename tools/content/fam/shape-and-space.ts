@@ -93,7 +93,7 @@ export function rect(what: 'perimeter' | 'area', square: boolean, max: number): 
       ans,
       wrong: what === 'perimeter'
         ? { 'gave the area': area === per ? undefined : area, 'added the two sides shown only': l + wd, 'added three sides': 2 * l + wd, 'added the length twice and the width once more': l + 2 * wd }
-        : { 'gave the perimeter': area === per ? undefined : per, 'added the sides': l + wd, 'one row too many': area + l, 'one column too few': area - wd },
+        : { 'gave the perimeter': area === per ? undefined : per, 'added the sides': l + wd, 'squared the length': l * l, 'squared the width': wd * wd, 'doubled the length and the width before multiplying': 4 * area },
       fmt: what === 'perimeter' ? cm : cm2,
       steps: what === 'perimeter'
         ? [s(`The rectangle is ${l} cm long and ${wd} cm wide.`, `Segi empat tepat itu ${l} cm panjang dan ${wd} cm lebar.`), s(`Perimeter = ${l} + ${wd} + ${l} + ${wd} = ${per}`, `Perimeter = ${l} + ${wd} + ${l} + ${wd} = ${per}`), answer(cm(per))]

@@ -146,7 +146,7 @@ export function cubeFromVolume(): Kind {
     return {
       q: bi(`A cube has a volume of ${num(vol)} cm\u00b3. What is the length of its side?`, `Sebuah kubus mempunyai isi padu ${num(vol)} cm\u00b3. Berapakah panjang sisinya?`),
       ans: side,
-      wrong: { 'divided the volume by 3': vol % 3 === 0 ? vol / 3 : undefined, 'divided the volume by 6': vol % 6 === 0 ? vol / 6 : undefined, 'took the side as the square root': Number.isInteger(Math.sqrt(vol)) ? Math.sqrt(vol) : undefined, 'one too many': side + 1, 'one too few': side - 1 },
+      wrong: { 'divided the volume by 3': vol % 3 === 0 ? vol / 3 : undefined, 'divided the volume by 6': vol % 6 === 0 ? vol / 6 : undefined, 'took the side as the square root': Number.isInteger(Math.sqrt(vol)) ? Math.sqrt(vol) : undefined, 'took the volume as the total length of the edges': vol % 12 === 0 ? vol / 12 : undefined, 'one too many': side + 1, 'one too few': side - 1 },
       fmt: cm,
       steps: [s(`Side ${TIMES} side ${TIMES} side = ${num(vol)}`, `Sisi ${TIMES} sisi ${TIMES} sisi = ${num(vol)}`), s(`${side} ${TIMES} ${side} ${TIMES} ${side} = ${num(vol)}`, `${side} ${TIMES} ${side} ${TIMES} ${side} = ${num(vol)}`), answer(cm(side))],
       p: { vol },

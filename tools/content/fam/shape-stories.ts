@@ -107,7 +107,7 @@ function make(form: ShStory, r: Rng): Made {
     return {
       q: bi(`A fish tank has a base ${cm(l)} long and ${cm(wd)} wide. ${who} pours ${L} \u2113 of water into it. By how many centimetres does the water level rise? (1 \u2113 = 1\u00a0000 cm\u00b3)`, `Tapak sebuah akuarium berukuran ${cm(l)} panjang dan ${cm(wd)} lebar. ${who} menuang ${L} \u2113 air ke dalamnya. Berapa sentimeterkah paras air itu naik? (1 \u2113 = 1\u00a0000 cm\u00b3)`),
       ans: rise,
-      wrong: { 'took 1 ℓ as 100 cm³': Number.isInteger(rise / 10) ? rise / 10 : undefined, 'took 1 ℓ as 10 000 cm³': rise * 10, 'divided by the perimeter of the base': Number.isInteger((l * wd * rise) / (2 * (l + wd)) / 10) ? (l * wd * rise) / (2 * (l + wd)) / 10 : undefined },
+      wrong: { 'took 1 ℓ as 100 cm³': Number.isInteger(rise / 10) ? rise / 10 : undefined, 'took 1 ℓ as 10 000 cm³': rise * 10, 'divided by the perimeter of the base': Number.isInteger((l * wd * rise) / (2 * (l + wd)) / 10) ? (l * wd * rise) / (2 * (l + wd)) / 10 : undefined, 'divided by the length only': Number.isInteger((l * wd * rise) / l) ? (l * wd * rise) / l : undefined, 'multiplied the litres by the length and the width': Number.isInteger(litres * l * wd) ? litres * l * wd : undefined },
       near: { why: 'slipped by a centimetre in the division', at: (i) => rise + (i % 2 ? -1 : 1) * Math.ceil(i / 2) },
       fmt: cm,
       steps: [s(`${L} \u2113 = ${num(l * wd * rise)} cm³; base: ${l} ${TIMES} ${wd} = ${num(l * wd)} cm²`, `${L} \u2113 = ${num(l * wd * rise)} cm³; tapak: ${l} ${TIMES} ${wd} = ${num(l * wd)} cm²`), s(`Rise: ${num(l * wd * rise)} ÷ ${num(l * wd)} = ${rise}`, `Kenaikan: ${num(l * wd * rise)} ÷ ${num(l * wd)} = ${rise}`), answer(cm(rise))],

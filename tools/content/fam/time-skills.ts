@@ -152,8 +152,8 @@ export function mulDivDur(op: 'x' | '/'): Kind {
       q: bi(`${durEn(a)} ${op === 'x' ? TIMES : DIV} ${k} = ?`, `${durMs(a)} ${op === 'x' ? TIMES : DIV} ${k} = ?`),
       ans: optDur(ans),
       wrong: op === 'x'
-        ? { 'multiplied the minutes only': H ? optDur(H * 60 + M * k) : undefined, 'multiplied the hours only': H ? optDur(H * 60 * k + M) : undefined, 'one group too many': optDur(total + each), 'added instead of multiplying': optDur(a + k * 60) }
-        : { 'divided the hours only': H ? optDur(Math.floor(H / k) * 60 + M) : undefined, 'divided the hours and the minutes apart, dropping the remainder': H % k ? optDur(Math.floor(H / k) * 60 + Math.floor(M / k)) : undefined, 'multiplied instead of dividing': optDur(a * k), 'divided by one more': a % (k + 1) === 0 ? optDur(a / (k + 1)) : undefined, 'divided by one fewer': k > 2 && a % (k - 1) === 0 ? optDur(a / (k - 1)) : undefined },
+        ? { 'multiplied the minutes only': H ? optDur(H * 60 + M * k) : undefined, 'multiplied the hours only': H ? optDur(H * 60 * k + M) : undefined, 'took an hour as 100 minutes': Math.floor(total / 100) * 60 + (total % 100) !== total ? optDur(Math.floor(total / 100) * 60 + (total % 100)) : undefined, 'added instead of multiplying': optDur(a + k * 60) }
+        : { 'divided the hours only': H ? optDur(Math.floor(H / k) * 60 + M) : undefined, 'divided the hours and the minutes apart, dropping the remainder': H % k ? optDur(Math.floor(H / k) * 60 + Math.floor(M / k)) : undefined, 'multiplied instead of dividing': optDur(a * k), 'took an hour as 100 minutes': (H * 100 + M) % k === 0 ? optDur((H * 100 + M) / k) : undefined, 'divided the minutes only': H && M && M % k === 0 ? optDur(H * 60 + M / k) : undefined },
       steps: [
         s(`${durEn(a)} = ${a} minutes; ${a} ${op === 'x' ? TIMES : DIV} ${k} = ${ans} minutes`, `${durMs(a)} = ${a} minit; ${a} ${op === 'x' ? TIMES : DIV} ${k} = ${ans} minit`),
         s(`${ans} minutes = ${durEn(ans)}`, `${ans} minit = ${durMs(ans)}`),

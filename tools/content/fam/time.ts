@@ -116,7 +116,7 @@ export function units(form: 'whole' | 'mixed' | 'fraction' | 'decimal' | 'back')
   return kind(`tm.units.${form}`, (r) => {
     const [one, many, ms, small, f] = r.pick(form === 'fraction' || form === 'decimal' ? UNITS.filter((u) => u[4] % 4 === 0 || u[4] === 10 || u[4] === 100) : UNITS);
     const smallMs = SMALL_MS[small];
-    const wrongF = (k: number) => ({ [`took 1 ${one} as ${f === 60 ? 100 : f === 7 ? 5 : f === 12 ? 10 : f === 24 ? 12 : f * 10} ${plural(small)}`]: k * (f === 60 ? 100 : f === 7 ? 5 : f === 12 ? 10 : f === 24 ? 12 : f * 10), 'one more group': k * f + f, 'added instead of multiplying': k + f, 'one group fewer': k * f - f });
+    const wrongF = (k: number) => ({ [`took 1 ${one} as ${f === 60 ? 100 : f === 7 ? 5 : f === 12 ? 10 : f === 24 ? 12 : f * 10} ${plural(small)}`]: k * (f === 60 ? 100 : f === 7 ? 5 : f === 12 ? 10 : f === 24 ? 12 : f * 10), 'added instead of multiplying': k + f, 'kept the number and changed only the unit': k, [`took 1 ${one} as 100 ${plural(small)}`]: f === 60 || f === 100 ? undefined : k * 100, [`multiplied by 10 instead of ${f}`]: f === 10 ? undefined : k * 10 });
     const rule = s(`1 ${one} = ${f} ${plural(small)}`, `1 ${ms} = ${f} ${smallMs}`);
     if (form === 'whole') {
       const k = r.int(2, 9);
@@ -128,7 +128,7 @@ export function units(form: 'whole' | 'mixed' | 'fraction' | 'decimal' | 'back')
       return {
         q: bi(`${num(n)} ${plural(small)} = ? ${many}`, `${num(n)} ${smallMs} = ? ${ms}`),
         ans: k,
-        wrong: { 'divided by 10': n / 10 === k || !Number.isInteger(n / 10) ? undefined : n / 10, [`divided by ${f === 60 ? 100 : f * 2}`]: Number.isInteger(n / (f === 60 ? 100 : f * 2)) ? n / (f === 60 ? 100 : f * 2) : undefined, 'multiplied instead of dividing': n * f, 'one group too many': k + 1, 'one group too few': k - 1 },
+        wrong: { 'divided by 10': n / 10 === k || !Number.isInteger(n / 10) ? undefined : n / 10, [`divided by ${f === 60 ? 100 : f * 2}`]: Number.isInteger(n / (f === 60 ? 100 : f * 2)) ? n / (f === 60 ? 100 : f * 2) : undefined, 'multiplied instead of dividing': n * f, 'kept the number and changed only the unit': n, [`took away ${f} instead of dividing`]: n - f },
         steps: [rule, s(`${num(n)} ÷ ${f} = ${k}`, `${num(n)} ÷ ${f} = ${k}`), answer(num(k))],
         p: { n, f },
       };
@@ -138,7 +138,7 @@ export function units(form: 'whole' | 'mixed' | 'fraction' | 'decimal' | 'back')
       return {
         q: bi(`${k} ${k === 1 ? one : many} ${extra} ${extra === 1 ? small : plural(small)} = ? ${plural(small)}`, `${k} ${ms} ${extra} ${smallMs} = ? ${smallMs}`),
         ans: k * f + extra,
-        wrong: { [`took 1 ${one} as 10 ${plural(small)}`]: f === 10 ? undefined : k * 10 + extra, [`took 1 ${one} as 100 ${plural(small)}`]: f === 100 ? undefined : k * 100 + extra, [`left out the ${plural(small)}`]: k * f, [`subtracted the ${plural(small)}`]: k * f - extra, 'one group too many': (k + 1) * f + extra },
+        wrong: { [`took 1 ${one} as 10 ${plural(small)}`]: f === 10 ? undefined : k * 10 + extra, [`took 1 ${one} as 100 ${plural(small)}`]: f === 100 ? undefined : k * 100 + extra, [`left out the ${plural(small)}`]: k * f, [`subtracted the ${plural(small)}`]: k * f - extra, 'added the two numbers': k + extra, 'wrote the two numbers side by side': Number(`${k}${extra}`) },
         steps: [rule, s(`${k} × ${f} = ${num(k * f)}; ${num(k * f)} + ${extra} = ${num(k * f + extra)}`, `${k} × ${f} = ${num(k * f)}; ${num(k * f)} + ${extra} = ${num(k * f + extra)}`), answer(num(k * f + extra))],
         p: { k, extra, f },
       };
@@ -152,7 +152,7 @@ export function units(form: 'whole' | 'mixed' | 'fraction' | 'decimal' | 'back')
       return {
         q: bi(`${shown} ${unitEn} = ? ${plural(small)}`, `${shown} ${ms} = ? ${smallMs}`),
         ans,
-        wrong: Object.fromEntries(Object.entries({ 'read the numerator as tens': k * f + n * 10, 'took the fraction of 100': k * f + (100 * n) / d, [`took 1 ${one} as 100 ${plural(small)}`]: f === 100 ? undefined : k * 100 + (f * n) / d, 'one group too many': ans + f, 'added the denominator': k * f + d }).filter(([, v]) => v === undefined || (Number.isInteger(v) && v !== ans))),
+        wrong: Object.fromEntries(Object.entries({ 'read the numerator as tens': k * f + n * 10, 'took the fraction of 100': k * f + (100 * n) / d, [`took 1 ${one} as 100 ${plural(small)}`]: f === 100 ? undefined : k * 100 + (f * n) / d, 'found one part only': n > 1 ? k * f + f / d : undefined, [`gave the part of the ${one} left over`]: 2 * n !== d ? k * f + (f * (d - n)) / d : undefined, 'added the denominator': k * f + d }).filter(([, v]) => v === undefined || (Number.isInteger(v) && v !== ans))),
         steps: [rule, s(`${fracT(n, d)} of ${f} = ${(f * n) / d}${k ? `; ${k} × ${f} = ${k * f}` : ''}`, `${fracT(n, d)} daripada ${f} = ${(f * n) / d}${k ? `; ${k} × ${f} = ${k * f}` : ''}`), answer(num(ans))],
         p: { k, n, d, f },
       };
@@ -166,7 +166,7 @@ export function units(form: 'whole' | 'mixed' | 'fraction' | 'decimal' | 'back')
     return {
       q: bi(`${d} ${many} = ? ${plural(small)}`, `${d} ${ms} = ? ${smallMs}`),
       ans,
-      wrong: Object.fromEntries(Object.entries({ [`took 1 ${one} as 100 ${plural(small)}`]: k * 100 + c, 'read the digits after the point as they stand': k * f + Number(digits), 'took the decimal part as hundredths of 100': k * f + c, 'one group too many': ans + f }).filter(([, v]) => Number.isInteger(v) && v !== ans)),
+      wrong: Object.fromEntries(Object.entries({ [`took 1 ${one} as 100 ${plural(small)}`]: k * 100 + c, 'read the digits after the point as they stand': k * f + Number(digits), 'took the decimal part as hundredths of 100': k * f + c, 'left out the decimal part': k * f }).filter(([, v]) => Number.isInteger(v) && v !== ans)),
       steps: [rule, s(`${d} × ${f} = ${num(ans)}`, `${d} × ${f} = ${num(ans)}`), answer(num(ans))],
       p: { k, frac: c / 100, f },
     };
@@ -322,7 +322,7 @@ export function timeZone(form: 'there' | 'flight'): Kind {
       return {
         q: bi(`${en} When it is ${t24(t)} hours in Kuala Lumpur, what time is it in ${city}?`, `Waktu di ${cityMs} ${relMs}. Apabila jam ${t24(t)} di Kuala Lumpur, pukul berapakah di ${cityMs}?`),
         ans: opt24(t + dh),
-        wrong: { 'went the wrong way': opt24(t - dh), 'one hour too many': opt24(t + dh + 60), 'one hour too few': opt24(t + dh - 60), 'added 12 hours': opt24(t + dh + 12 * 60) },
+        wrong: { 'went the wrong way': opt24(t - dh), 'added 12 hours': opt24(t + dh + 12 * 60), 'gave the time in Kuala Lumpur': opt24(t), 'moved the minutes instead of the hours': opt24(t + diff) },
         sort: false,
         steps: [
           s(diff < 0 ? `${city} is behind: take away ${-diff} hours.` : `${city} is ahead: add ${diff} hours.`, diff < 0 ? `${cityMs} di belakang waktu Kuala Lumpur: tolak ${-diff} jam.` : `${cityMs} mendahului waktu Kuala Lumpur: tambah ${diff} jam.`),
@@ -340,7 +340,7 @@ export function timeZone(form: 'there' | 'flight'): Kind {
         `${who} terbang dari Kuala Lumpur pada jam ${t24(dep)}. Penerbangan itu mengambil masa ${durMs(len)}. Waktu di ${cityMs} ${relMs}. Pukul berapakah waktu tempatan di ${cityMs} semasa ${who} tiba?`,
       ),
       ans: opt24(arrive),
-      wrong: { 'gave the time in Kuala Lumpur': opt24(dep + len), 'went the wrong way for the time zone': opt24(dep + len - dh), 'left out the flight time': opt24(dep + dh), 'one hour too many': opt24(arrive + 60) },
+      wrong: { 'gave the time in Kuala Lumpur': opt24(dep + len), 'went the wrong way for the time zone': opt24(dep + len - dh), 'left out the flight time': opt24(dep + dh), 'moved the minutes instead of the hours': opt24(dep + len + diff) },
       sort: false,
       steps: [
         s(`Landing, Kuala Lumpur time: ${t24(dep)} hours + ${durEn(len)} = ${t24(dep + len)} hours`, `Tiba, waktu Kuala Lumpur: jam ${t24(dep)} + ${durMs(len)} = jam ${t24(dep + len)}`),
@@ -387,7 +387,7 @@ export function wordProblem(form: 'homework' | 'bus' | 'overnight' | 'stops' | '
           `Sebuah bas sepatutnya bertolak dari Ipoh pada jam ${t24(dep)} tetapi bertolak lewat ${late} minit. Perjalanan itu mengambil masa ${durMs(len)}. Pukul berapakah bas itu tiba?`,
         ),
         ans: opt24(arr),
-        wrong: { 'left out the delay': opt24(dep + len), 'took the delay away': opt24(arr - 2 * late), 'carried 100 minutes into an hour': opt24(arr + 40), 'one hour too many': opt24(arr + 60) },
+        wrong: { 'left out the delay': opt24(dep + len), 'took the delay away': opt24(arr - 2 * late), 'carried 100 minutes into an hour': opt24(arr + 40), 'counted the delay twice': opt24(arr + late) },
         sort: false,
         steps: [
           s(`The bus leaves at ${t24(dep)} hours + ${late} minutes = ${t24(dep + late)} hours`, `Bas bertolak pada jam ${t24(dep)} + ${late} minit = jam ${t24(dep + late)}`),
@@ -406,7 +406,7 @@ export function wordProblem(form: 'homework' | 'bus' | 'overnight' | 'stops' | '
           `Sebuah kereta api malam bertolak dari Kuala Lumpur pada jam ${t24(dep)} dan tiba di Singapura pada jam ${t24(arr)} keesokan harinya. Berapakah tempoh perjalanan itu?`,
         ),
         ans: optDur(len),
-        wrong: { 'took the smaller time from the larger': optDur(Math.abs(dep - arr)), 'took an hour as 100 minutes': optDur(len + 40), 'one hour too many': optDur(len + 60), 'one hour too few': optDur(len - 60) },
+        wrong: { 'took the smaller time from the larger': optDur(Math.abs(dep - arr)), 'took an hour as 100 minutes': optDur(len + 40), 'left out the hours after midnight': optDur(DAY - dep), 'left out the hours before midnight': optDur(arr) },
         steps: [...spanSteps(dep, arr + DAY, show24), answer(durEn(len), durMs(len))],
         p: { dep, arr },
       };
@@ -420,7 +420,7 @@ export function wordProblem(form: 'homework' | 'bus' | 'overnight' | 'stops' | '
           `Keluarga ${who} memandu selama ${durMs(a)} ke hentian rehat, berehat selama ${stop} minit, kemudian memandu ${durMs(b)} lagi. Berapakah tempoh keseluruhan perjalanan itu?`,
         ),
         ans: optDur(total),
-        wrong: { 'left out the rest': optDur(a + b), 'took an hour as 100 minutes': optDur(total + 40), 'left out the carried hour': total > 60 ? optDur(total - 60) : undefined, 'one hour too many': optDur(total + 60) },
+        wrong: { 'left out the rest': optDur(a + b), 'took an hour as 100 minutes': optDur(total + 40), 'left out the carried hour': total > 60 ? optDur(total - 60) : undefined, 'left out the second drive': optDur(a + stop) },
         steps: [
           s(`In minutes: ${a} + ${stop} + ${b} = ${total}`, `Dalam minit: ${a} + ${stop} + ${b} = ${total}`),
           s(`${num(total)} minutes = ${durEn(total)}`, `${num(total)} minit = ${durMs(total)}`),
@@ -437,7 +437,7 @@ export function wordProblem(form: 'homework' | 'bus' | 'overnight' | 'stops' | '
         `${who} berlatih piano selama ${per} minit sehari, ${days} hari seminggu. Berapakah tempoh ${who} berlatih dalam ${weeks} minggu?`,
       ),
       ans: optDur(total),
-      wrong: { 'gave one week only': optDur(per * days), 'counted 7 days a week': days === 7 ? undefined : optDur(per * 7 * weeks), 'one week too many': optDur(per * days * (weeks + 1)), 'one day a week too few': optDur(per * (days - 1) * weeks) },
+      wrong: { 'gave one week only': optDur(per * days), 'counted 7 days a week': days === 7 ? undefined : optDur(per * 7 * weeks), 'multiplied by the weeks only': optDur(per * weeks), 'added the days and the weeks before multiplying': optDur(per * (days + weeks)) },
       steps: [
         s(`One week: ${per} × ${days} = ${per * days} minutes`, `Seminggu: ${per} × ${days} = ${per * days} minit`),
         s(`${weeks} weeks: ${per * days} × ${weeks} = ${num(total)} minutes = ${durEn(total)}`, `${weeks} minggu: ${per * days} × ${weeks} = ${num(total)} minit = ${durMs(total)}`),

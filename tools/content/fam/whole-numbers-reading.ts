@@ -169,7 +169,7 @@ export function missing(big: Range, small: number[]): Kind {
       return { q: blank(`___ ${TIMES} ${num(d)} = ${num(c)}`), ans: q, wrong: { 'multiplied instead of dividing': c * d, 'took the number away instead of dividing': c - d, 'an extra zero in the quotient': q * 10, 'left out a digit of the quotient': Math.floor(q / 10) }, steps: [s(`The missing number is ${num(c)} ${DIV} ${num(d)}.`, `Nombor yang tiada ialah ${num(c)} ${DIV} ${num(d)}.`), s(`${num(c)} ${DIV} ${num(d)} = ${num(q)}`, `${num(c)} ${DIV} ${num(d)} = ${num(q)}`), answer(num(q))], p: { form, d, c } };
     }
     const a = q * d;
-    return { q: blank(`${num(a)} ${DIV} ___ = ${num(q)}`), ans: d, wrong: { 'took the quotient away': a - q, 'a zero too many': d * 10, 'one too many': d + 1, 'one too few': d - 1 }, steps: [s(`The missing number is ${num(a)} ${DIV} ${num(q)}.`, `Nombor yang tiada ialah ${num(a)} ${DIV} ${num(q)}.`), s(`${num(a)} ${DIV} ${num(q)} = ${num(d)}`, `${num(a)} ${DIV} ${num(q)} = ${num(d)}`), answer(num(d))], p: { form, a, q } };
+    return { q: blank(`${num(a)} ${DIV} ___ = ${num(q)}`), ans: d, wrong: { 'took the quotient away': a - q, 'a zero too many': d * 10, 'multiplied instead of dividing': a * q, 'added the two numbers': a + q }, steps: [s(`The missing number is ${num(a)} ${DIV} ${num(q)}.`, `Nombor yang tiada ialah ${num(a)} ${DIV} ${num(q)}.`), s(`${num(a)} ${DIV} ${num(q)} = ${num(d)}`, `${num(a)} ${DIV} ${num(q)} = ${num(d)}`), answer(num(d))], p: { form, a, q } };
   });
 }
 

@@ -144,8 +144,8 @@ export function mul(a: Range, bChoices: number[] | Range, fam = 'wn.mul'): Kind 
       q: calc(`${num(x)} ${TIMES} ${num(y)}`),
       ans,
       wrong: y >= 10
-        ? { 'did not write the tens row one place to the left': slip, 'one group too few': ans - x, 'one group too many': ans + x, 'forgot a carry into the tens': ans - 10 }
-        : { 'added one group too many': ans + x, 'one group too few': ans - x, 'forgot a carry into the tens': ans - 10, 'forgot a carry into the hundreds': ans - 100, 'wrote an extra zero': ans * 10 },
+        ? { 'did not write the tens row one place to the left': slip, 'forgot a carry into the tens': ans - 10, 'added instead of multiplying': x + y, 'carried one ten too many': ans + 10, 'wrote an extra zero': ans * 10 }
+        : { 'forgot a carry into the tens': ans - 10, 'forgot a carry into the hundreds': ans - 100, 'wrote an extra zero': ans * 10, 'added instead of multiplying': x + y, 'carried one ten too many': ans + 10 },
       steps: y >= 10
         ? [
             s(`${num(x)} × ${y % 10} = ${num(x * (y % 10))}`, `${num(x)} × ${y % 10} = ${num(x * (y % 10))}`),
@@ -191,7 +191,7 @@ export function div(q: Range, divisors: number[]): Kind {
     return {
       q: calc(`${num(x)} ${DIV} ${num(d)}`),
       ans: qq,
-      wrong: { 'an extra zero in the quotient': qq * 10, 'left out a zero or a digit of the quotient': Math.floor(qq / 10), 'one group too many': qq + 1, 'one group too few': qq - 1, 'a tens digit one too many': qq + 10 },
+      wrong: { 'an extra zero in the quotient': qq * 10, 'left out a zero or a digit of the quotient': Math.floor(qq / 10), 'subtracted instead of dividing': x - d, 'multiplied instead of dividing': x * d, 'a tens digit one too many': qq + 10 },
       steps: [
         s(`Divide from the left: how many ${d}s are in ${num(x)}?`, `Bahagi dari kiri: berapa kali ${d} dalam ${num(x)}?`),
         s(`Check: ${num(qq)} × ${d} = ${num(x)}`, `Semak: ${num(qq)} × ${d} = ${num(x)}`),
@@ -210,7 +210,7 @@ export function divRem(q: Range, divisors: number[]): Kind {
     const rem = r.int(1, d - 1);
     const x = qq * d + rem;
     const o = (a: number, b: number) => w(`${num(a)} remainder ${b}`, `${num(a)} baki ${b}`);
-    const wrong: Record<string, string> = { 'stopped one group short, remainder too big': o(qq - 1, rem + d), 'one group too many': o(qq + 1, rem), 'remainder counted from the wrong product': o(qq, d - rem), 'one group too few, same remainder': o(qq - 1, rem) };
+    const wrong: Record<string, string | undefined> = { 'stopped one group short, remainder too big': o(qq - 1, rem + d), 'left out the remainder': w(num(qq), num(qq)), 'remainder counted from the wrong product': o(qq, d - rem), 'wrote the remainder as a decimal': w(`${num(qq)}.${rem}`, `${num(qq)}.${rem}`) };
     return {
       q: calc(`${num(x)} ${DIV} ${num(d)}`),
       ans: o(qq, rem),
@@ -627,7 +627,7 @@ export function wordProblem(form: WpForm, big: number): Kind {
           `Sebuah kotak berisi ${per} batang pensel. Berapakah bilangan pensel dalam ${num(boxes)} buah kotak?`,
         ),
         ans,
-        wrong: { 'added instead of multiplying': per + boxes, 'one box too few': ans - per, 'did not shift the tens row': per * (boxes % 10) + per * Math.floor(boxes / 10), 'one box too many': ans + per },
+        wrong: { 'added instead of multiplying': per + boxes, 'forgot a carry into the tens': ans - 10, 'did not shift the tens row': per * (boxes % 10) + per * Math.floor(boxes / 10), 'wrote an extra zero': ans * 10 },
         steps: [s(`${num(boxes)} boxes × ${per} pencils`, `${num(boxes)} kotak × ${per} batang pensel`), s(`${num(boxes)} × ${per} = ${num(ans)}`, `${num(boxes)} × ${per} = ${num(ans)}`), answer(num(ans))],
         p: { per, boxes },
       };

@@ -2,6 +2,7 @@
 import { Rng } from './rng';
 import { num, optionReadings, shown } from './text';
 import { valueOf } from '../item-values';
+import { mistakeKind } from '../mistake-kinds';
 
 /** An option value: a number (shown through the kind's format), ready rich text, or rich text with a value for sorting. */
 export type Val = number | string | { html: string; key: number };
@@ -144,10 +145,13 @@ export function buildOptions(m: Made, at: number): Built {
       below: pool.filter((o) => o.key !== undefined && o.key < rk),
       above: pool.filter((o) => o.key !== undefined && o.key > rk),
     });
+    // A near value named by a real mistake may be drawn on to put the answer in its sorted place;
+    // one named by no mistake (a slip of one) only makes up three options.
+    const nearForOrder = near && mistakeKind(near.why) !== undefined;
     if (near) for (let i = 1; i <= 60; i++) {
       const { below, above } = sides();
       if (below.length >= at && above.length >= 3 - at) break;
-      if (pool.length >= 3 && i > 8) break;
+      if (pool.length >= 3 && (i > 8 || !nearForOrder)) break;
       push(near.at(i), near.why);
     }
     const { below, above } = sides();
