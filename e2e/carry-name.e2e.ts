@@ -3,10 +3,9 @@ import { answerDialog, dialogMessage, openPanel, secondProfile, storedStars } fr
 import { setStars } from './support/practice';
 import { toAssessmentLevel, toMenu } from './support/screens';
 import { chooseFile } from './support/app';
-import { screensOf } from './support/pages';
+import { screensOf, ProgressPanel } from './support/pages';
 import { seriousFindings } from './support/a11y';
 import { decodeProgress } from '../src/carry/progressCode';
-import { ProgressPanel } from './support/pages';
 
 /** The learner that the panel's code carries, read against the device's own topic list. */
 async function codeLearner(panel: ProgressPanel) {

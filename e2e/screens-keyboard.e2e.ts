@@ -127,13 +127,13 @@ test.describe('a double tap', () => {
     await app.toMenu();
     await menu.scanCode(await cardAddress(page, 'penilaian'));
     await untilShown(page, 'pg-level-penilaian');
-    // A second slide-in of the same screen would look the same when it is over: its In is counted.
+    // A second slide-in of the same screen would look the same when it is over: its showing is counted.
     const ins = await page.evaluate(() => {
       const a = window.app;
       const w = window as unknown as { ins: number };
       w.ins = 0;
-      const real = a.onPageInstrIn.bind(a);
-      a.onPageInstrIn = (entry) => { w.ins++; return real(entry); };
+      const real = a.onPageShow.bind(a);
+      a.onPageShow = (id) => { if (id === 'pg-instr') w.ins++; return real(id); };
       return w.ins;
     });
     expect(ins).toBe(0);

@@ -39,10 +39,10 @@ type Unfit<O> = O extends unknown
   : never;
 type ChunkOpsOf<K extends ChunkId> = {
   quiz: typeof import('./screens/quizChunk').quizChunk;
-  progress: typeof import('./progress/progressChunk').progressChunk;
-  assessment: typeof import('./assessment/assessmentChunk').assessmentChunk;
+  progress: typeof import('./screens/progressChunk').progressChunk;
+  assessment: typeof import('./screens/assessmentChunk').assessmentChunk;
   scan: typeof import('./screens/scanChunk').scanChunk;
-  classview: typeof import('./classview/classChunk').classChunk;
+  classview: typeof import('./screens/classChunk').classChunk;
 }[K]['ops'];
 type UnfitOps = Unfit<typeof shellOps> | Unfit<typeof contentOps> | Unfit<typeof screensOps> | Unfit<ChunkOpsOf<ChunkId>>;
 const everyOperationFits: [UnfitOps] extends [never] ? true : UnfitOps = true;

@@ -9,35 +9,35 @@ import { penilaianHeaderPlaces } from './layout';
 import { applyMark, BOX_CLASS, showAsMarks, OPTION_CLASS, optionIdsOf, optionsOf, renderQuestions, setLook, storedQuestionIndex } from './paper';
 import { answeredCount, firstUnanswered, markOf, questionRefs, scoreLines, scorePercent } from './rules';
 import { clearUnansweredMark, markUnanswered, scrollPlaceOf, showAnsweredCount } from './paperAids';
-import { placePenilaianDialog, showPenilaianDialog } from './clockOps';
+import { showPenilaianDialog } from './clockOps';
 import { showSolutions, type SolutionPlace } from '../view/solutionBlock';
 import { isAnswerable } from '../content/usable';
 import { showEmptyLevelNote } from '../view/emptyLevelNote';
 import { pageTexts } from '../view/pageTexts';
 
 /** What this module uses of the app. */
-type Ctx = Pick<AppState, 'defaultHrs' | 'defaultMin' | 'hrs' | 'intQuizTimer' | 'isFirstTimeEntry' | 'isPenilaianLock' | 'isPenilaianScore' | 'isPenilaianSubmit' | 'isReadyToSubmit' | 'isRecordShow' | 'min' | 'penilaianClockBand' | 'penilaianClockFrom' | 'penilaianClockStart' | 'penilaianMyAns' | 'penilaianPaper' | 'penilaianPassScore' | 'penilaianScore' | 'penilaianTime' | 'penilaianTotalCorrect' | 'routeWaitSince' | 'sec' | 'win_height' | 'win_width'>
+type Ctx = Pick<AppState, 'defaultHrs' | 'defaultMin' | 'hrs' | 'intQuizTimer' | 'isPenilaianLock' | 'isPenilaianScore' | 'isPenilaianSubmit' | 'isReadyToSubmit' | 'isRecordShow' | 'min' | 'penilaianClockBand' | 'penilaianClockFrom' | 'penilaianClockStart' | 'penilaianMyAns' | 'penilaianPaper' | 'penilaianPassScore' | 'penilaianScore' | 'penilaianTime' | 'penilaianTotalCorrect' | 'routeWaitSince' | 'sec' | 'win_height' | 'win_width'>
   & Pick<AppServices, 'motion' | 'platform'>
-  & Pick<ShellOps, 'sfxLoop' | 'sfxPlay' | 'sfxStop'>
-  & Pick<AssessmentOps, 'onClickCheck' | 'onPenilaianClockStop' | 'onPenilaianOptionTap' | 'onPenilaianQuestChecking' | 'onPenilaianRecordSave' | 'onPenilaianRecordSave2' | 'onPenilaianScoreShow' | 'onPenilaianTimeOver'>
-  & Pick<ScreensOps, 'go' | 'onPageShow'>;
+  & Pick<ShellOps, 'sfxPlay'>
+  & Pick<AssessmentOps, 'onClickCheck' | 'onPenilaianClockStop' | 'onPenilaianOptionTap' | 'onPenilaianRecordSave' | 'onPenilaianRecordSave2' | 'onPenilaianScoreShow' | 'onPenilaianTimeOver'>
+  & Pick<ScreensOps, 'go'>;
 
 type AttemptOps = Pick<AssessmentOps,
-  'onPagePenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPenilaianQuestionShow'
+  'onPenilaianQuestionShow'
   | 'onPenilaianOptionTap' | 'onClickCheck' | 'onPenilaianShowUnanswered' | 'onPenilaianAnswerChecking'
   | 'onPenilaianScoreShow' | 'onPenilaianScoreClose'>;
 
 const SCROLL_MS = 600;
 
-function el(app: Ctx, id: string): HTMLElement | null {
+export function el(app: Ctx, id: string): HTMLElement | null {
   return app.platform.doc.getElementById(id);
 }
 
-function overlayOf(app: Ctx): HTMLElement | null {
+export function overlayOf(app: Ctx): HTMLElement | null {
   return app.platform.doc.querySelector<HTMLElement>('#pg-penilaian .penilaian-feedback');
 }
 
-function deleteButton(app: Ctx): HTMLElement | null {
+export function deleteButton(app: Ctx): HTMLElement | null {
   return app.platform.doc.querySelector<HTMLElement>('#pg-penilaian .item-delete');
 }
 
@@ -64,7 +64,7 @@ export function armPaper(app: Ctx, wrapper: HTMLElement): void {
 }
 
 /** Takes the shown paper or review off the screen and leaves no attempt to answer or submit. */
-function endShownPaper(app: Ctx): void {
+export function endShownPaper(app: Ctx): void {
   app.onPenilaianClockStop();
   app.penilaianMyAns = [];
   app.penilaianPaper = [];
@@ -80,7 +80,7 @@ function endShownPaper(app: Ctx): void {
 }
 
 /** The header's controls at their places for the stage's size. */
-function placeHeader(app: Ctx): void {
+export function placeHeader(app: Ctx): void {
   const at = penilaianHeaderPlaces(app.win_width, app.win_height);
   const back = app.platform.doc.querySelector<HTMLElement>('#pg-penilaian .back-penilaian');
   const clock = el(app, 'pQuest-timer');
@@ -96,40 +96,9 @@ function placeHeader(app: Ctx): void {
 }
 
 export const attemptOps: OpsOf<AttemptOps, Ctx> = {
-  async onPagePenilaianReset(app) {
-    app.sfxStop('bgmusic');
-    placeHeader(app);
-    const del = deleteButton(app);
-    const submit = el(app, 'pQuest-submit');
-    for (const b of [del, submit, el(app, 'pQuest-score')]) b?.classList.add('hide');
-    // A review shows the record's answers, not a count.
-    showAnsweredCount(app, !app.isRecordShow);
-    if (app.isRecordShow) del?.classList.remove('hide');
-    else submit?.classList.remove('hide');
-  },
 
-  async onPagePenilaianIn(app) {
-    if (app.isFirstTimeEntry) return;
-    if (!app.isRecordShow) {
-      // Until the new paper is shown (after the question file is read, or never when the store
-      // refuses the bank or the paper) nothing of an earlier paper or review can be answered,
-      // submitted or saved.
-      endShownPaper(app);
-      app.onPenilaianQuestChecking();
-    }
-    app.onPageShow('pg-penilaian');
-  },
 
-  onPagePenilaianRelayout(app) {
-    placeHeader(app);
-    placePenilaianDialog(app);
-  },
 
-  async onPagePenilaianOut(app) {
-    app.sfxLoop('bgmusic');
-    app.onPenilaianClockStop();
-    overlayOf(app)?.classList.add('hide');
-  },
 
   onPenilaianQuestionShow(app) {
     const { store } = app.platform;

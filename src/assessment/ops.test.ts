@@ -1,3 +1,5 @@
+import { onPagePenilaianIn, onPagePenilaianOut, onPagePenilaianReset } from '../screens/penilaian';
+import { onPageLevelPenilaianReset, onPageLevelPenilaianIn } from '../screens/levelPenilaian';
 import { chooseLanguage } from '../shell/languageGate';
 import { describe, expect, it } from 'vitest';
 import { settle, startedApp, type TestApp, enter } from '../support/testApp';
@@ -229,7 +231,7 @@ describe('helps on a live paper', () => {
     expect(count(t).querySelector('.pQuest-count-shown')!.getAttribute('aria-hidden')).toBe('true');
     answer(t, 30);
     submitted(t);
-    void t.app.onPagePenilaianOut();
+    void onPagePenilaianOut(t.app);
     t.app.onPenilaianRecordList();
     $$(t, '#recordlist .recordlist-open')[0].click();
     await settle();
@@ -277,7 +279,7 @@ describe('helps on a live paper', () => {
     press(t);
     expect(t.app.isPenilaianSubmit).toBe(true);
     expect(stored<PenilaianRecordScore>(t, 'lsPenilaianRecordScore')).toHaveLength(1);
-    void t.app.onPagePenilaianOut();
+    void onPagePenilaianOut(t.app);
     await start(t, '1');
     expect(marked(t)).toEqual([]);
   });
@@ -300,7 +302,7 @@ describe('helps on a live paper', () => {
     expect([clock(t), looks()]).toEqual(['00:00:00', ['clock-red']]);
     // A new attempt starts white and silent.
     submitted(t);
-    void t.app.onPagePenilaianOut();
+    void onPagePenilaianOut(t.app);
     await start(t, '1');
     expect([clock(t), looks(), note()]).toEqual(['00:45:00', [], '']);
   });
@@ -583,7 +585,7 @@ describe('records', () => {
       await t.p.timers.advance(1300 + r * 1000);
       answer(t, r);
       submitted(t);
-      void t.app.onPagePenilaianOut();
+      void onPagePenilaianOut(t.app);
     }
   }
   const summaries = (t: TestApp) => stored<PenilaianRecordScore>(t, 'lsPenilaianRecordScore')!;
@@ -671,7 +673,7 @@ describe('records', () => {
     answer(t, 20, 20);
     await t.p.timers.advance(45 * 60_000 + 300);
     submitted(t);
-    void t.app.onPagePenilaianOut();
+    void onPagePenilaianOut(t.app);
     t.app.onPenilaianRecordList();
     $$(t, '#recordlist .recordlist-open')[0].click();
     const chosen = boxes(t).filter((b) => b.querySelector('.correct, .wrong, .select'));
@@ -763,8 +765,8 @@ describe('the assessment level screen', () => {
     t.app.isFirstTimeEntry = false;
     t.app.isRecordShow = true;
     const page = '#pg-level-penilaian';
-    await t.app.onPageLevelPenilaianReset();
-    void t.app.onPageLevelPenilaianIn();
+    await onPageLevelPenilaianReset(t.app);
+    void onPageLevelPenilaianIn(t.app);
     expect(t.app.isRecordShow).toBe(false);
     expect($(t, `${page} .level-penilaian-selector`).classList.contains('hide')).toBe(true);
     expect($(t, `${page} .txt-level-penilaian-title`).textContent).toBe('PENILAIAN');
@@ -793,7 +795,7 @@ describe('a start that stops before its paper is shown', () => {
     // Time over: the abandoned attempt was ready to submit and locked when it was left.
     await t.p.timers.advance(45 * 60_000 + 300);
     expect(t.app.isReadyToSubmit).toBe(true);
-    void t.app.onPagePenilaianOut();
+    void onPagePenilaianOut(t.app);
     const set = t.p.store.set.bind(t.p.store);
     t.p.store.set = (k: string, v: string) => (k === 'lsPenilaianBanks1' ? false : set(k, v));
     await start(t, '1');
@@ -810,11 +812,11 @@ describe('a start that stops before its paper is shown', () => {
   it('shows no earlier paper while the question file is still read', async () => {
     const t = await app();
     await start(t, '1');
-    void t.app.onPagePenilaianOut();
+    void onPagePenilaianOut(t.app);
     // As if the question bank had never been stored: the next start seeds it first.
     t.p.store.data.delete('lsQuestionsBank');
-    await t.app.onPagePenilaianReset();
-    void t.app.onPagePenilaianIn();
+    await onPagePenilaianReset(t.app);
+    void onPagePenilaianIn(t.app);
     expect(boxes(t)).toHaveLength(0);
     expect(t.app.penilaianMyAns).toEqual([]);
     await settle();
@@ -960,7 +962,7 @@ describe('worked solutions of the questions missed', () => {
   }
   const blockOf = (box: HTMLElement) => box.querySelector<HTMLElement>(':scope > .pQuest-solution');
   const openReview = async (t: TestApp) => {
-    void t.app.onPagePenilaianOut();
+    void onPagePenilaianOut(t.app);
     t.app.onPenilaianRecordList();
     $$(t, '#recordlist .recordlist-open')[0].click();
     await settle();
@@ -1060,7 +1062,7 @@ describe('worked solutions of the questions missed', () => {
     await mixedAttempt(t);
     // A new run of the app: its reader has read nothing yet.
     t.p.files = new FakeFiles({ ...t.p.files.answers });
-    void t.app.onPagePenilaianOut();
+    void onPagePenilaianOut(t.app);
     t.app.onPenilaianRecordList();
     expect(solutionReads(t)).toBe(1);
     await settle();

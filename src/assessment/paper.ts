@@ -11,10 +11,9 @@ import type { Store } from '../platform/types';
 import { setRichText } from '../view/richText';
 import { attrAllowed, cleanStyle, RICH_TAGS } from '../view/richRule';
 import { ASSESSMENT_TEXTS } from '../lang/assessment-texts';
-import { twoLines } from '../view/twoLines';
+import { twoLines, pageLanguage } from '../view/twoLines';
 import { leadRichLines } from '../view/richLead';
 import { pageTexts } from '../view/pageTexts';
-import { pageLanguage } from '../view/twoLines';
 import { indexQuestions, type IndexedQuestion, type Mark } from './rules';
 
 export const BOX_CLASS = 'pQuest-box';

@@ -1,3 +1,4 @@
+import { onPagePenilaianOut } from '../screens/penilaian';
 import { describe, expect, it } from 'vitest';
 import { settle, startedApp, testApp, type TestApp, enter } from '../support/testApp';
 import { FakeStore } from '../platform/fake/store';
@@ -42,7 +43,7 @@ async function attempt(t: TestApp, right: number): Promise<void> {
     options.find((o) => (o.getAttribute('aid') === ok) === (i < right))!.click();
   }
   t.app.onPenilaianAnswerChecking();
-  void t.app.onPagePenilaianOut();
+  void onPagePenilaianOut(t.app);
 }
 
 /** A stored record of three questions: all right, or all wrong. */

@@ -2,12 +2,11 @@
  * What a saved record shows besides its marks: the line of its paper's year in the record list,
  * and the heading of its review (level, percent and right answers, then the year).
  */
-import { pageLanguage } from '../view/twoLines';
+import { pageLanguage, twoLines } from '../view/twoLines';
 import { pageTexts } from '../view/pageTexts';
 import type { Both } from '../lang/menu-texts';
 import { paperYearName } from '../lang/assessment-texts';
 import { yearFormOf } from '../content/yearForm';
-import { twoLines } from '../view/twoLines';
 import type { RecordTally } from './rules';
 
 /** A stored summary as the views read it: any member may be missing or damaged. */

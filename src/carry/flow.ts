@@ -1,7 +1,7 @@
 import type { AppState } from '../context/state';
 import type { ShellOps, ContentOps } from '../context/ops';
 import type { AppServices } from '../context/services';
-import { lsQuestionsBank, lsTopics } from '../content/keys';
+import { lsQuestionsBank, lsTopics, lsLanguage, lsLearnerName, lsSoundOn } from '../content/keys';
 import { isPresent, readListOrEmpty } from '../content/lists';
 import type { PickedFile } from '../platform/types';
 import { backupFileName, backupText, buildBackup, MAX_BACKUP_CHARS, readBackup, type BackupRefusal } from './backup';
@@ -10,7 +10,6 @@ import { mergeProgress } from './merge';
 import { decodeProgress, type CodeRefusal } from './progressCode';
 import { readDevice, writeMerge } from './storage';
 import { bothLines, CARRY, restoredNote, restoreQuestion, type Both } from '../lang/carry-texts';
-import { lsLanguage, lsLearnerName, lsSoundOn } from '../content/keys';
 import type { ListChange } from '../content/lists';
 import { readLearnerName } from './learner';
 import { soundSettingList } from '../shell/soundSetting';

@@ -19,7 +19,7 @@ import { sortRoster, topicInfos, type RosterOrder } from './summary';
 type Ctx = Pick<AppState, 'classOrder' | 'classStatus' | 'language' | 'routeWaitSince'>
   & Pick<AppServices, 'platform'>
   & Pick<ShellOps, 'onConfirmShow' | 'onPopupShow' | 'sfxPlay'>
-  & Pick<ScreensOps, 'AppScanHandler' | 'go' | 'onPageShow'>;
+  & Pick<ScreensOps, 'AppScanHandler' | 'go'>;
 
 /** The printable class report: the report page in its class form. */
 export const CLASS_REPORT_PAGE = '/progress.html?class';
@@ -33,7 +33,7 @@ function shownClass(app: Ctx) {
 }
 
 /** Draws the class screen's body anew from the store; `focus` names the control that takes the focus then. */
-function render(app: Ctx, focus?: string): void {
+export function render(app: Ctx, focus?: string): void {
   const { doc } = app.platform;
   const host = doc.getElementById('class-body');
   if (!host) return;
@@ -90,22 +90,9 @@ function handlers(app: Ctx): ClassScreenHandlers {
 }
 
 export const classOps: OpsOf<ClassOps, Ctx> = {
-  async onPageClassReset(app) {
-    app.classStatus = null;
-    render(app);
-  },
 
-  async onPageClassIn(app) {
-    app.onPageShow('pg-class');
-  },
 
-  async onPageClassOut(app) {
-    app.platform.doc.querySelectorAll('dialog.class-child').forEach((d) => d.remove());
-  },
 
-  onPageClassRelayout(_app) {
-    // The class screen flows with the page: nothing is placed by the code.
-  },
 
   onClassCode(app, payload) {
     const { store } = app.platform;

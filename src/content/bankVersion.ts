@@ -1,5 +1,4 @@
-import type { Store } from '../platform/types';
-import type { FileResult } from '../platform/types';
+import type { Store, FileResult } from '../platform/types';
 import { textFingerprint } from './fingerprint';
 import { lsQuestionsAnswerRetired, lsQuestionsBankRetired, lsQuestionsBankVersion } from './keys';
 import { readList, readListShared } from './lists';

@@ -3,7 +3,7 @@
  * (`src/app.ts`) binds each to the app's context; a module names the operations it calls
  * (`Pick<PracticeOps, …>`) beside the state it reads, and never the whole app.
  */
-import type { ChunkId, Entry, Move, ScreenId } from './route';
+import type { ChunkId, Move, ScreenId } from './route';
 
 /** shell/: start-up, splash, lifecycle, texts, sounds and dialogs. */
 export interface ShellOps {
@@ -86,35 +86,16 @@ export interface PracticeOps {
    * holds the star (also when it held it already); false when the store refused it (and said so).
    */
   onDBaseQuizUpdate(): boolean;
-  /** Quiz screen Reset: stops the music, lays out the header, empties the streak. */
-  onPageQuizReset(entry?: Entry<'pg-quiz'>): Promise<boolean | void>;
-  /** Quiz screen In: draws a question, then shows the screen. */
-  onPageQuizIn(entry?: Entry<'pg-quiz'>): Promise<void>;
-  /** Quiz screen Out: music back, footer parked, overlays hidden. */
-  onPageQuizOut(): Promise<void>;
 }
 
 /** progress/: level screen, star chart and journey map. */
 export interface ProgressOps {
-  onPageLevelReset(entry?: Entry<'pg-level'>): Promise<boolean | void>;
-  onPageLevelIn(entry?: Entry<'pg-level'>): Promise<void>;
-  onPageLevelOut(): Promise<void>;
-  /** The level, star chart and map screens laid out again for a new stage size. */
-  onPageLevelRelayout(): void;
-  onPageStarRelayout(): void;
-  onPageMapRelayout(): void;
-  onPageStarReset(entry?: Entry<'pg-star'>): Promise<boolean | void>;
-  onPageStarIn(entry?: Entry<'pg-star'>): Promise<void>;
-  onPageStarOut(): Promise<void>;
   /** Builds the star chart from lsTopics with its top edge at posY px. */
   levelManager(posY: number): void;
-  onPageMapReset(entry?: Entry<'pg-map'>): Promise<boolean | void>;
   /** Builds the map's points and icon for currPackID from the stored stars. */
   mapManager(): void;
-  onPageMapIn(entry?: Entry<'pg-map'>): Promise<void>;
   /** Moves the icon to the point of the pack's star total; closing message when complete. */
   onMapMovement(signal?: AbortSignal): void;
-  onPageMapOut(): Promise<void>;
 }
 
 /** assessment/: banks and papers, the attempt, the clock and the records. */
@@ -125,15 +106,6 @@ export interface AssessmentOps {
   onDBasePenilaianQuestSetup(): boolean;
   /** The start decision: bank and paper, then the paper shown and the clock started. */
   onPenilaianQuestChecking(): void;
-  onPageLevelPenilaianReset(entry?: Entry<'pg-level-penilaian'>): Promise<boolean | void>;
-  onPageLevelPenilaianIn(entry?: Entry<'pg-level-penilaian'>): Promise<void>;
-  onPageLevelPenilaianOut(): Promise<void>;
-  /** The assessment level and assessment screens laid out again for a new stage size. */
-  onPageLevelPenilaianRelayout(): void;
-  onPagePenilaianRelayout(): void;
-  onPagePenilaianReset(entry?: Entry<'pg-penilaian'>): Promise<boolean | void>;
-  onPagePenilaianIn(entry?: Entry<'pg-penilaian'>): Promise<void>;
-  onPagePenilaianOut(): Promise<void>;
   /** Resets the attempt and renders the paper. */
   onPenilaianQuestionShow(): void;
   /** Sets the readiness to submit and the header's count of answered questions. */
@@ -184,10 +156,6 @@ export interface AssessmentOps {
 
 /** classview/: the class screen and the progress codes read into the class. */
 export interface ClassOps {
-  onPageClassReset(entry?: Entry<'pg-class'>): Promise<boolean | void>;
-  onPageClassIn(entry?: Entry<'pg-class'>): Promise<void>;
-  onPageClassOut(): Promise<void>;
-  onPageClassRelayout(): void;
   /** A progress code read while the class screen shows: into the class, never into this device's own progress. */
   onClassCode(payload: string): void;
 }
@@ -200,25 +168,8 @@ export interface ScreensOps {
   onInitButton(): void;
   /** Makes the screen the shown one, without transition (not while isFirstTimeEntry). */
   onPageShow(id: string): void;
-  onPageHomeReset(entry?: Entry<'pg-home'>): Promise<boolean | void>;
-  onPageHomeIn(entry?: Entry<'pg-home'>): Promise<void>;
-  onPageHomeOut(): Promise<void>;
-  onPageMenuReset(entry?: Entry<'pg-menu'>): Promise<boolean | void>;
-  onPageMenuIn(entry?: Entry<'pg-menu'>): Promise<void>;
-  onPageMenuOut(): Promise<void>;
-  onPageInstrReset(entry?: Entry<'pg-instr'>): Promise<boolean | void>;
-  onPageInstrIn(entry?: Entry<'pg-instr'>): Promise<void>;
-  onPageInstrOut(): Promise<void>;
   /** Places the quiz screen's header, content and footer for the window (its Reset places). */
   onQuizLayout(): void;
-  /**
-   * The shown screen laid out again for a new stage size (screens/router.ts relayout): every
-   * element at its new place, slides under way sent there, nothing else changed.
-   */
-  onPageHomeRelayout(): void;
-  onPageMenuRelayout(): void;
-  onPageInstrRelayout(): void;
-  onPageQuizRelayout(): void;
   /** The on-screen back buttons: runs the rule that the button's `page` attribute names. */
   onBackRule(page: string): void;
   /** Slides the quiz footer up into sight (true) or down to its parked place below the window (false). */
@@ -241,7 +192,7 @@ export interface ScreensOps {
 
 /** The quiz screen's places and fit, loaded with practice/ in the quiz chunk. */
 export type QuizScreenOps = Pick<ScreensOps,
-  'onQuizLayout' | 'onPageQuizRelayout' | 'onQuizFooterSlide' | 'onQuizFit' | 'onQuizMoreBelow' | 'onQuizChosenInView'>;
+  'onQuizLayout' | 'onQuizFooterSlide' | 'onQuizFit' | 'onQuizMoreBelow' | 'onQuizChosenInView'>;
 
 /** Card scanning, in the scan chunk. */
 export type ScanOps = Pick<ScreensOps, 'AppScanHandler' | 'onScanText'>;

@@ -46,3 +46,17 @@ export interface Move<K extends ScreenId = ScreenId> {
 
 /** The chunks of later screens, by their id (`shell/chunks.ts`). */
 export type ChunkId = 'quiz' | 'progress' | 'assessment' | 'scan' | 'classview';
+
+/**
+ * A screen as the router mounts it, a module of its own (`src/screens/<name>/`): its entry (its
+ * Reset, then its In), its leave (its Out) and its new layout for a new stage size, each a
+ * function of the context `C` the screen uses.
+ */
+export interface ScreenModule<K extends ScreenId, C> {
+  /** Reset, then In: settles once the screen shows (its slides may still run). */
+  enter(app: C, entry: Entry<K>): Promise<void>;
+  /** Out: settles once the screen has let go (music, footer, overlays). */
+  leave(app: C): Promise<void>;
+  /** Lays the shown screen out again for a new stage size, keeping all it shows. */
+  layout(app: C): void;
+}

@@ -10,6 +10,8 @@ import { bindOps } from './bind';
 export interface LoadedChunk<A> {
   /** The operations it brings, by their names on the app: each takes the app before its own arguments. */
   ops: object;
+  /** The screens it brings, by their page's id, as the router mounts them. */
+  screens?: object;
   /** What it sets up once on an app it is installed on (listeners, scanner sources). */
   install?(app: A): void;
 }
@@ -33,6 +35,11 @@ export class ChunkLoader<Id extends string, A extends object> {
 
   isLoaded(id: Id): boolean {
     return this.loaded.has(id);
+  }
+
+  /** The chunk, once loaded. */
+  loadedChunk(id: Id): LoadedChunk<A> | undefined {
+    return this.loaded.get(id);
   }
 
   /** True while the import of a chunk is under way. */

@@ -1,3 +1,4 @@
+import { onPageQuizOut, onPageQuizReset } from '../screens/quiz';
 import { describe, expect, it } from 'vitest';
 import { LANG } from '../lang/texts';
 import { settle } from '../support/testApp';
@@ -33,7 +34,7 @@ describe('the practice queue', () => {
     await enterQuiz(t, '1');
     const first = shownQuestion(t.app).id;
     const rest = queue(t, 'lsTopic_35_1')!.map((q) => q.QuestionID);
-    void t.app.onPageQuizOut();
+    void onPageQuizOut(t.app);
     await enterQuiz(t, '2');
     expect(shownQuestion(t.app).id.startsWith('352')).toBe(true);
     expect(queue(t, 'lsTopic_35_1')!.map((q) => q.QuestionID)).toEqual(rest);
@@ -102,7 +103,7 @@ describe('the practice queue', () => {
     await enterQuiz(t, '1');
     answer(t.app, true);
     await t.p.timers.advance(400 + 1500);
-    void t.app.onPageQuizOut();
+    void onPageQuizOut(t.app);
     t.p.store.quota = 0;
     await enterQuiz(t, '2');
     expect(t.p.dialogs.last).toBeDefined();
@@ -281,12 +282,12 @@ describe('judging, the streak and the feedback', () => {
     await enterQuiz(t, '1');
     await answerAndNext(t, true);
     t.p.audio!.clear();
-    void t.app.onPageQuizReset();
+    void onPageQuizReset(t.app);
     expect(t.p.audio!.calls).toEqual(['stop:bgmusic']);
     expect(t.app.currQuizScore).toBe(0);
     expect(t.p.doc.querySelector('#pg-quiz .quiz-score-dsp')!.textContent).toBe('0/5');
     t.p.doc.querySelectorAll('.feedback-wrapper, .quiz-feedback-dialog').forEach((e) => e.classList.remove('hide'));
-    void t.app.onPageQuizOut();
+    void onPageQuizOut(t.app);
     expect(t.p.audio!.calls).toEqual(['stop:bgmusic', 'loop:bgmusic']);
     for (const s of ['#pg-quiz .feedback-wrapper', '#pg-map .feedback-wrapper', '#pg-quiz .quiz-feedback-dialog', '#pg-map .quiz-feedback-dialog']) {
       expect(t.p.doc.querySelector(s)!.classList.contains('hide')).toBe(true);

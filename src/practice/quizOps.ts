@@ -10,7 +10,7 @@ import type { AnswerRecord, QuestionRecord, QuestionRef } from '../content/recor
 import { pageTexts } from '../view/pageTexts';
 import { sizesFor } from '../view/layout';
 import { onProgressSaved } from '../pwa/persist';
-import { entryOf, moveSignal } from '../screens/moves';
+import { moveSignal } from '../screens/moves';
 import { showEmptyLevelNote } from '../view/emptyLevelNote';
 import { storeStreakStar } from './streak';
 import { buildQueue, usableQueue, withoutHead } from './queue';
@@ -18,17 +18,17 @@ import { afterWrongPick, dueReturn, returnShown } from './missedQuestion';
 import { el, fieldOf, putBoth, sayJudged, showNoQuestion, closeFeedback, putQuestion } from './questionView';
 import { reordered } from '../content/shuffle';
 import { rememberStar } from './sessionStars';
-import { beginMistakesRun, endMistakesRun, mistakesAnswered, nextOfRun } from './mistakesRun';
+import { mistakesAnswered, nextOfRun } from './mistakesRun';
 import { streakSpoken } from '../lang/quiz-texts';
 import { barSound, barWidth, countStars, judgeAnswer, recordStar, targetMessage } from './stars';
 
 /** What this module uses of the app. */
-type Ctx = Pick<AppState, 'QuizScoreTarget' | 'currLevelID' | 'currPackID' | 'currQuizScore' | 'currTopicID' | 'isFirstTimeEntry' | 'isNextQuestReady' | 'isQuizFeedback' | 'levelsOpen' | 'levelsStarred' | 'mistakesRun' | 'quizQuestionShown' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'sessionStars' | 'win_height' | 'win_width'>
+type Ctx = Pick<AppState, 'QuizScoreTarget' | 'currLevelID' | 'currPackID' | 'currQuizScore' | 'currTopicID' | 'isFirstTimeEntry' | 'isNextQuestReady' | 'isQuizFeedback' | 'mistakesRun' | 'quizQuestionShown' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'sessionStars' | 'win_height' | 'win_width'>
   & Pick<AppServices, 'motion' | 'platform'>
-  & Pick<ShellOps, 'sfxLoop' | 'sfxPlay' | 'sfxStop'>
+  & Pick<ShellOps, 'sfxPlay'>
   & Pick<ContentOps, 'onDBaseQuestionBankSetup' | 'onRandomizeArr' | 'onStoreWrite'>
-  & Pick<PracticeOps, 'onDBaseQuizSetup' | 'onDBaseQuizUpdate' | 'onQuizCheckingAnswer' | 'onQuizQuestionChecking' | 'onQuizQuestionShow'>
-  & Pick<ScreensOps, 'go' | 'onPageShow' | 'onQuizFit' | 'onQuizFooterSlide' | 'onQuizLayout' | 'onQuizMoreBelow'>;
+  & Pick<PracticeOps, 'onDBaseQuizSetup' | 'onDBaseQuizUpdate' | 'onQuizCheckingAnswer' | 'onQuizQuestionShow'>
+  & Pick<ScreensOps, 'go' | 'onQuizFit' | 'onQuizFooterSlide' | 'onQuizMoreBelow'>;
 
 type Self = Ctx;
 
@@ -36,12 +36,12 @@ function queueKey(app: Self): string {
   return practiceQueueKey(app.currTopicID, app.currLevelID);
 }
 
-function levelTarget(app: Self): number {
+export function levelTarget(app: Self): number {
   return app.QuizScoreTarget[Number(app.currLevelID) - 1] ?? app.QuizScoreTarget[0];
 }
 
 /** The streak as shown ("3/5") and as the polite status says it ("3 of 5 in a row"); `spoken` false leaves the status empty. */
-function showStreak(app: Self, streak: number, target: number, spoken = true): void {
+export function showStreak(app: Self, streak: number, target: number, spoken = true): void {
   const dsp = el(app, '#pg-quiz .quiz-score-dsp');
   if (dsp) dsp.textContent = `${streak}/${target}`;
   const said = el(app, '#quiz-streak-spoken');
@@ -225,32 +225,6 @@ export const quizOps: OpsOf<PracticeOps, Ctx> = {
     return true;
   },
 
-  async onPageQuizReset(app, entry) {
-    beginMistakesRun(app, entryOf(app, entry).params.mistakes);
-    app.sfxStop('bgmusic');
-    app.onQuizLayout();
-    app.currQuizScore = 0;
-    app.isQuizFeedback = false;
-    const bar = el(app, '#pg-quiz .quiz-bar');
-    if (bar) bar.style.width = '0px';
-    showStreak(app, 0, levelTarget(app), false);
-  },
 
-  async onPageQuizIn(app) {
-    if (!app.isFirstTimeEntry) {
-      app.onQuizQuestionChecking();
-      app.onPageShow('pg-quiz');
-      // Laid out again now that the screen shows and has sizes to measure.
-      void app.onQuizFit();
-    }
-  },
 
-  async onPageQuizOut(app) {
-    endMistakesRun(app);
-    app.sfxLoop('bgmusic');
-    app.isQuizFeedback = false;
-    app.onQuizFooterSlide(false);
-    app.platform.doc.querySelectorAll<HTMLElement>('#pg-quiz .feedback-wrapper, #pg-map .feedback-wrapper, #pg-quiz .quiz-feedback-dialog, #pg-map .quiz-feedback-dialog')
-      .forEach((e) => e.classList.add('hide'));
-  },
 };

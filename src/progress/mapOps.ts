@@ -1,37 +1,34 @@
 import type { OpsOf } from '../platform/bind';
 import type { AppState } from '../context/state';
 import type { AppServices } from '../context/services';
-import type { ProgressOps, ShellOps, ScreensOps } from '../context/ops';
+import type { ProgressOps, ShellOps } from '../context/ops';
 import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { topicRecords } from '../practice/stars';
 import { SUBJECTS_MS } from '../lang/report-texts';
 import { pageTexts } from '../view/pageTexts';
 import { pageLanguage } from '../view/twoLines';
-import { entryOf } from '../screens/moves';
 import { LAYERS } from '../styles/palette';
 import { el } from './dom';
 import { mapStops, stopNameIn, stopState } from './mapStops';
 import { iconPlace, labelBox, mapPoints, mapSetFor, packPoints, packStars, scrollForIcon, targetMapPoint, type MapSet } from './points';
 
 /** What this module uses of the app. */
-type Ctx = Pick<AppState, 'AppLanguage' | 'currPackID' | 'isFirstTimeEntry' | 'mapPoints' | 'mapStarShowing' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'win_height' | 'win_width'>
+type Ctx = Pick<AppState, 'AppLanguage' | 'currPackID' | 'mapPoints' | 'mapStarShowing' | 'win_height' | 'win_width'>
   & Pick<AppServices, 'motion' | 'platform'>
-  & Pick<ShellOps, 'sfxPlay'>
-  & Pick<ProgressOps, 'mapManager' | 'onMapMovement'>
-  & Pick<ScreensOps, 'onPageShow'>;
+  & Pick<ShellOps, 'sfxPlay'>;
 
-type MapOps = Pick<ProgressOps, 'onPageMapReset' | 'mapManager' | 'onPageMapIn' | 'onMapMovement' | 'onPageMapOut' | 'onPageMapRelayout'>;
+type MapOps = Pick<ProgressOps, 'mapManager' | 'onMapMovement'>;
 
 /** The point each map icon stands on (0: below the path), so that a new layout puts it back there. */
-const iconAt = new WeakMap<HTMLElement, number>();
+export const iconAt = new WeakMap<HTMLElement, number>();
 
-function mapSet(app: Ctx): MapSet {
+export function mapSet(app: Ctx): MapSet {
   return mapSetFor(app.win_width, app.win_height);
 }
 
 /** The map area's height as laid out, or the picture set's height where nothing is laid out. */
-function mapHeight(app: Ctx): number {
+export function mapHeight(app: Ctx): number {
   const h = el(app, '#map-wrapper')?.offsetHeight ?? 0;
   return h > 0 ? h : mapSet(app).mapHeight;
 }
@@ -41,7 +38,7 @@ function packTotals(app: Ctx): { stars: number; topics: number } {
 }
 
 /** Puts the icon beside the point of `target` (0: below the path), and lights the points up to it. */
-function placeIcon(app: Ctx, icon: HTMLElement, target: number): void {
+export function placeIcon(app: Ctx, icon: HTMLElement, target: number): void {
   const set = mapSet(app);
   const box = iconPlace(target, packPoints(set.table, app.currPackID), app.mapPoints, set, app.win_width, mapHeight(app));
   icon.style.top = `${box.top}px`;
@@ -72,7 +69,7 @@ function showStops(app: Ctx, at: number): void {
 }
 
 /** Puts each point and its label at their places for the stage's width. */
-function placePoints(app: Ctx): void {
+export function placePoints(app: Ctx): void {
   const set = mapSet(app);
   app.mapPoints.forEach((p) => {
     const node = el(app, `#map-wrapper .map-point[mapid="${p.mapid}"]`);
@@ -92,30 +89,20 @@ function placePoints(app: Ctx): void {
 }
 
 /** Where the map is scrolled to show the icon 100 px below the top of the view. */
-function scrollTarget(app: Ctx, page: HTMLElement): number {
+export function scrollTarget(app: Ctx, page: HTMLElement): number {
   const icon = el(app, '#map-wrapper .map-icon');
   const top = parseFloat(icon?.style.top ?? '0') || 0;
   return scrollForIcon(top, page.scrollHeight, page.clientHeight);
 }
 
 /** Scrolls the map so that the icon's top edge stands 100 px below the top of the view. */
-function scrollToIcon(app: Ctx, signal?: AbortSignal): Promise<boolean> {
+export function scrollToIcon(app: Ctx, signal?: AbortSignal): Promise<boolean> {
   const page = app.platform.doc.getElementById('pg-map');
   const to = page ? scrollTarget(app, page) : 0;
   return app.motion.scrollTo(page, to, 600, signal);
 }
 
 export const mapOps: OpsOf<MapOps, Ctx> = {
-  async onPageMapReset(app, entry) {
-    // Coming from a new star, the icon first stands where the stars before it put it.
-    app.mapStarShowing = entryOf(app, entry).params.star ?? null;
-    const back = el(app, '#pg-map .back-map');
-    if (back) {
-      back.style.top = `${0.02 * app.win_height}px`;
-      back.style.left = `${0.02 * app.win_width}px`;
-    }
-    app.mapManager();
-  },
 
   mapManager(app) {
     const doc = app.platform.doc;
@@ -155,16 +142,6 @@ export const mapOps: OpsOf<MapOps, Ctx> = {
     }
   },
 
-  async onPageMapIn(app, entry) {
-    const { signal } = entryOf(app, entry);
-    if (!app.isFirstTimeEntry) app.onPageShow('pg-map');
-    void (async () => {
-      if (!await app.motion.wait(600, signal)) return;
-      if (!await scrollToIcon(app, signal) || !app.mapStarShowing) return;
-      app.mapStarShowing = null;
-      app.onMapMovement(signal);
-    })();
-  },
 
   onMapMovement(app, signal) {
     const totals = packTotals(app);
@@ -196,30 +173,5 @@ export const mapOps: OpsOf<MapOps, Ctx> = {
     })();
   },
 
-  onPageMapRelayout(app) {
-    const back = el(app, '#pg-map .back-map');
-    if (back) {
-      back.style.top = `${0.02 * app.win_height}px`;
-      back.style.left = `${0.02 * app.win_width}px`;
-    }
-    const area = el(app, '#map-wrapper');
-    if (!area) return;
-    const points = mapPoints(packPoints(mapSet(app).table, app.currPackID), app.win_width, mapHeight(app));
-    app.mapPoints = points;
-    placePoints(app);
-    const icon = el(app, '#map-wrapper .map-icon');
-    const at = icon ? iconAt.get(icon) : undefined;
-    if (icon && at !== undefined) placeIcon(app, icon, at);
-    // The icon stays in view; a scroll under way goes there instead.
-    const page = app.platform.doc.getElementById('pg-map');
-    if (page) {
-      const to = scrollTarget(app, page);
-      if (!app.motion.retarget(page, { scrollTop: to })) page.scrollTop = to;
-    }
-  },
 
-  async onPageMapOut(app) {
-    // Left before the first scroll ended: the star is stored already; the icon no longer moves.
-    app.mapStarShowing = null;
-  },
 };

@@ -1,3 +1,5 @@
+import { onPageLevelOut, onPageLevelReset } from '../screens/level';
+import { onPageMapOut, onPageMapReset } from '../screens/map';
 import { describe, expect, it } from 'vitest';
 import type { TopicRecord } from '../content/records';
 import { LANG } from '../lang/texts';
@@ -75,7 +77,7 @@ describe('the level screen', () => {
     expect(hint(t).textContent).toBe('');
     press('2');
     expect(hint(t).textContent).not.toBe('');
-    void t.app.onPageLevelOut();
+    void onPageLevelOut(t.app);
     expect(hint(t).textContent).toBe('');
   });
 
@@ -154,7 +156,7 @@ describe('the level screen', () => {
     expect(t.p.store.data.has('lsQuestionsBank')).toBe(true);
     const reads = t.p.files.reads.filter((r) => r === 'json/questions.json').length;
     expect(reads).toBe(1);
-    expect(await t.app.onPageLevelReset()).toBe(true);
+    expect(await onPageLevelReset(t.app)).toBe(true);
     expect(t.p.files.reads.filter((r) => r === 'json/questions.json').length).toBe(1);
   });
 });
@@ -191,7 +193,7 @@ describe('a star earned in the quiz is never lost', () => {
     const earned = earnStar(t);
     void enter(t.app, 'pg-level', earned);
     await t.p.timers.advance(300);
-    void t.app.onPageLevelOut();
+    void onPageLevelOut(t.app);
     expect(topicOf(t, '35')).toMatchObject({ StarLevel: 1, Star1: 1, LevelLocked: 2 });
     // a later visit to another topic records nothing for it
     t.app.currTopicID = '356';
@@ -209,7 +211,7 @@ describe('a star earned in the quiz is never lost', () => {
     void enter(t.app, 'pg-map', earned);
     await t.p.timers.advance(500);
     t.p.audio!.clear();
-    void t.app.onPageMapOut();
+    void onPageMapOut(t.app);
     expect(topicOf(t, '35')).toMatchObject({ StarLevel: 3, Star3: 1, LevelLocked: 4 });
     await t.p.timers.advance(5000);
     expect(t.p.audio!.calls).toEqual([]);
@@ -425,7 +427,7 @@ describe('the journey map', () => {
     const t = await practiceApp();
     packWith(t, stars);
     t.app.currPackID = 1;
-    void t.app.onPageMapReset();
+    void onPageMapReset(t.app);
     expect(iconPlace(t)).toEqual(placeFor(t, point));
     if (point > 0) {
       const p = t.app.mapPoints[point - 1];
@@ -441,7 +443,7 @@ describe('the journey map', () => {
     const t = await practiceApp();
     packWith(t, 7);
     t.app.currPackID = 1;
-    void t.app.onPageMapReset();
+    void onPageMapReset(t.app);
     const points = [...t.p.doc.querySelectorAll<HTMLElement>('#map-wrapper .map-point')];
     expect(points.map((p) => p.className.replace('map-point ', ''))).toEqual([
       'reached', 'reached', 'next', ...Array(29).fill('ahead'),

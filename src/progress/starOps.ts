@@ -1,7 +1,7 @@
 import type { OpsOf } from '../platform/bind';
 import type { AppState } from '../context/state';
 import type { AppServices } from '../context/services';
-import type { ScreensOps, ProgressOps, ShellOps, ContentOps } from '../context/ops';
+import type { ScreensOps, ProgressOps, ShellOps } from '../context/ops';
 import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
 import { topicRecords } from '../practice/stars';
@@ -9,24 +9,18 @@ import { topicLabel } from '../lang/labels';
 import { yearTotal } from '../lang/progress-texts';
 import { pageTexts } from '../view/pageTexts';
 import type { Both } from '../lang/menu-texts';
-import { entryOf } from '../screens/moves';
 import { navLooks, shortName, starCount, starLook, turnPage, yearPages } from '../view/chart';
-import { el, place } from './dom';
+import { el } from './dom';
 import { selectTopic } from './levelOps';
-import { chartTop, parkedTops, SLIDE_DELAYS, slideTargets } from './layout';
-import { SLIDE_MS, sizesFor } from '../view/layout';
-import { settle } from '../view/place';
 import { twoLines, pageLanguage } from '../view/twoLines';
 
 /** What this module uses of the app. */
-type Ctx = Pick<AppState, 'AppIsIOS' | 'AppLanguage' | 'currPackID' | 'currTopicID' | 'isFirstTimeEntry' | 'levelHintTimer' | 'levelStarShowing' | 'levelsOpen' | 'levelsStarred' | 'mgrCurrID' | 'mgrTopicRunnID' | 'mgrTotalInWrapper' | 'mgrTotalTopics' | 'mgrTotalWrapper' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'win_height' | 'win_width'>
+type Ctx = Pick<AppState, 'AppIsIOS' | 'AppLanguage' | 'currPackID' | 'currTopicID' | 'mgrCurrID' | 'mgrTopicRunnID' | 'mgrTotalInWrapper' | 'mgrTotalTopics' | 'mgrTotalWrapper' | 'win_width'>
   & Pick<AppServices, 'motion' | 'platform'>
   & Pick<ShellOps, 'sfxPlay'>
-  & Pick<ContentOps, 'onDBaseQuestionBankSetup'>
-  & Pick<ProgressOps, 'levelManager'>
-  & Pick<ScreensOps, 'go' | 'onPageShow'>;
+  & Pick<ScreensOps, 'go'>;
 
-type StarOps = Pick<ProgressOps, 'onPageStarReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'levelManager'>;
+type StarOps = Pick<ProgressOps, 'levelManager'>;
 
 /** A chart page's heading: the year's total, the Malay line beneath. */
 function yearHeading(doc: Document, t: Both): HTMLElement {
@@ -47,57 +41,9 @@ function navEnabler(app: Ctx): void {
 }
 
 export const starOps: OpsOf<StarOps, Ctx> = {
-  async onPageStarReset(app) {
-    const W = app.win_width;
-    const H = app.win_height;
-    const park = parkedTops(H, sizesFor(W, H));
-    place(app, el(app, '#pg-star .earth-star'), park.earth);
-    place(app, el(app, '#pg-star .earth-props-star'), park.props);
-    place(app, el(app, '#pg-star .back-star'), park.back, 0.02 * W);
-    place(app, el(app, '#pg-star .item-star-icon'), park.icon);
-    place(app, el(app, '#pg-star .txt-star-title'), park.title);
-  },
 
-  async onPageStarIn(app, entry) {
-    const { signal } = entryOf(app, entry);
-    if (!app.isFirstTimeEntry) app.onPageShow('pg-star');
-    const W = app.win_width;
-    const H = app.win_height;
-    const s = sizesFor(W, H);
-    const t = slideTargets(W, H, s);
-    const m = app.motion;
-    void m.moveAfter(el(app, '#pg-star .earth-star'), SLIDE_DELAYS.earth, { top: t.earth }, SLIDE_MS, signal);
-    void m.moveAfter(el(app, '#pg-star .earth-props-star'), SLIDE_DELAYS.props, { top: t.props }, SLIDE_MS, signal);
-    void m.moveAfter(el(app, '#pg-star .back-star'), SLIDE_DELAYS.back, { top: t.back }, SLIDE_MS, signal);
-    void m.moveAfter(el(app, '#pg-star .item-star-icon'), SLIDE_DELAYS.icon, { top: t.icon }, SLIDE_MS, signal);
-    void m.moveAfter(el(app, '#pg-star .txt-star-title'), SLIDE_DELAYS.title, { top: t.title }, SLIDE_MS, signal).then((ran) => {
-      if (!ran) return;
-      // read now: the stage may have changed size during the slide
-      app.levelManager(chartTop(app.win_width, app.win_height, sizesFor(app.win_width, app.win_height)));
-    });
-  },
 
-  async onPageStarOut(_app) {},
 
-  onPageStarRelayout(app) {
-    const W = app.win_width;
-    const H = app.win_height;
-    const s = sizesFor(W, H);
-    const t = slideTargets(W, H, s);
-    const m = app.motion;
-    settle(m, el(app, '#pg-star .earth-star'), t.earth);
-    settle(m, el(app, '#pg-star .earth-props-star'), t.props);
-    settle(m, el(app, '#pg-star .back-star'), t.back, t.backLeft);
-    settle(m, el(app, '#pg-star .item-star-icon'), t.icon);
-    settle(m, el(app, '#pg-star .txt-star-title'), t.title);
-    const container = el(app, '#level-manager');
-    if (!container?.firstElementChild) return;
-    // The chart keeps its page; its pages stand one stage width apart.
-    container.style.top = `${chartTop(W, H, s)}px`;
-    container.querySelectorAll<HTMLElement>('.level-manager-wrapper').forEach((page, i) => { page.style.left = `${i * W}px`; });
-    const strip = container.querySelector<HTMLElement>('.level-manager-inner');
-    if (strip) strip.style.left = `${-(app.mgrCurrID - 1) * W}px`;
-  },
 
   levelManager(app, posY) {
     const doc = app.platform.doc;

@@ -1,6 +1,6 @@
 import type { OpsOf } from '../platform/bind';
 import type { AppState } from '../context/state';
-import type { ScreensOps, ShellOps, AssessmentOps, ClassOps, ProgressOps, PracticeOps, ContentOps } from '../context/ops';
+import type { ScreensOps, ShellOps, AssessmentOps, PracticeOps, ContentOps } from '../context/ops';
 import type { AppServices } from '../context/services';
 import type { PenilaianRecordScore } from '../content/records';
 import { readListOrEmpty } from '../content/lists';
@@ -20,11 +20,9 @@ type Ctx = Pick<AppState, 'AppIsAndroid' | 'AppIsIOS' | 'currLevelID' | 'currPac
   & Pick<AppServices, 'chunks' | 'platform'>
   & Pick<ShellOps, 'onChunkLoad' | 'onConfirmShow' | 'onLaunchCode' | 'onPopupShow' | 'onSoundSwitch' | 'sfxPlay'>
   & Pick<ContentOps, 'onStoreWrite'>
-  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset' | 'onQuizQuestionChecking'>
-  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
-  & Pick<AssessmentOps, 'onDeleteRecord' | 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset' | 'onPenilaianAnswerChecking' | 'onPenilaianLeaveAsk' | 'onPenilaianRecordList' | 'onPenilaianScoreClose' | 'onPenilaianScoreShow' | 'onPenilaianSubmitEarly'>
-  & Pick<ScreensOps, 'AppScanHandler' | 'go' | 'onBackRule' | 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout' | 'onPageShow' | 'onQuizFooterSlide'>
-  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
+  & Pick<PracticeOps, 'onQuizQuestionChecking'>
+  & Pick<AssessmentOps, 'onDeleteRecord' | 'onPenilaianAnswerChecking' | 'onPenilaianLeaveAsk' | 'onPenilaianRecordList' | 'onPenilaianScoreClose' | 'onPenilaianScoreShow' | 'onPenilaianSubmitEarly'>
+  & Pick<ScreensOps, 'AppScanHandler' | 'go' | 'onBackRule' | 'onPageShow' | 'onQuizFooterSlide'>;
 
 type ButtonPart = Pick<ScreensOps, 'onInitButton'> & {
   /** The on-screen back buttons, by the rule their `page` attribute names. */

@@ -13,11 +13,11 @@ import { cardAddress } from './qrCode';
 import { cardSettings } from './scan';
 
 /** What this module uses of the app. */
-type Ctx = Pick<AppState, 'AppHost' | 'AppHostCtrl' | 'AppLanguage' | 'AppSubjectPrefix' | 'JSONQuestionsBank' | 'JSONTopics' | 'currPackID' | 'currTopicID' | 'isFirstTimeEntry' | 'isPenilaian' | 'isSoundOn' | 'language' | 'levelHintTimer' | 'levelStarShowing' | 'levelsOpen' | 'levelsStarred' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'sfx' | 'sfxWantLoop' | 'win_height' | 'win_width'>
-  & Pick<AppServices, 'motion' | 'platform'>
+type Ctx = Pick<AppState, 'AppHost' | 'AppHostCtrl' | 'AppLanguage' | 'AppSubjectPrefix' | 'JSONQuestionsBank' | 'JSONTopics' | 'currPackID' | 'currTopicID' | 'isFirstTimeEntry' | 'isPenilaian' | 'isSoundOn' | 'language' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'sfx' | 'sfxWantLoop'>
+  & Pick<AppServices, 'platform'>
   & Pick<ShellOps, 'onConfirmShow' | 'onPopupShow' | 'sfxLoop' | 'sfxPlay' | 'sfxStop'>
   & Pick<ContentOps, 'AppLoadError' | 'onDBaseQuestionBankSetup' | 'onDBaseQuestionBankUpdate' | 'onDBaseSetup' | 'onStoreWrite' | 'onStoreWriteAll'>
-  & Pick<ScreensOps, 'go' | 'onPageShow' | 'onScanText'>
+  & Pick<ScreensOps, 'go' | 'onScanText'>
   & Pick<ClassOps, 'onClassCode'>;
 
 /** The printable sheet of every card, beside the app's page. */

@@ -40,3 +40,12 @@ export function show(app: Ctx, id: PageId): void {
 export function entryOf<K extends ScreenId>(app: Ctx, entry?: Entry<K>): Entry<K> {
   return entry ?? { params: {} as ParamsOf<K>, signal: moveSignal(app) };
 }
+
+/**
+ * A screen's entry: its Reset, then, unless the Reset stopped the move (false: a file it needed
+ * could not be had, and its alert has said so) or a later move began meanwhile, its In.
+ */
+export async function resetThenIn(e: Entry<ScreenId>, reset: () => Promise<boolean | void>, shown: () => Promise<void>): Promise<void> {
+  if (await reset() === false || e.signal.aborted) return;
+  await shown();
+}

@@ -1,21 +1,33 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import type { App } from '../app';
 import { settle, startedApp, type TestApp } from '../support/testApp';
 import { openLevel, practiceApp } from '../practice/testKit';
-import { go } from './router';
-import type { PageId, ScreenId } from '../context/route';
+import { go, screenOf } from './router';
+import { resetThenIn } from './moves';
+import type { PageId, ScreenId, ScreenModule } from '../context/route';
+
+/** The other screens the fixed controls lead to: each only shows its page when entered, and lets go at once. */
+const OTHER_SCREENS: readonly ScreenId[] = ['pg-star', 'pg-level', 'pg-level-penilaian', 'pg-quiz', 'pg-penilaian'];
 
 /** Operations of the other modules that the screens start: they call back at once and do nothing else. */
 const OTHERS = [
-  'onPageStarReset', 'onPageStarIn', 'onPageStarOut', 'onPageMapOut',
-  'onPageLevelReset', 'onPageLevelIn', 'onPageLevelOut',
-  'onPageLevelPenilaianReset', 'onPageLevelPenilaianIn', 'onPageLevelPenilaianOut',
-  'onPageQuizReset', 'onPageQuizIn', 'onPageQuizOut',
-  'onPagePenilaianReset', 'onPagePenilaianIn', 'onPagePenilaianOut',
   'onQuizQuestionChecking', 'onPenilaianAnswerChecking', 'onPenilaianScoreShow',
   'onPenilaianRecordList', 'RecordListHandler', 'onDeleteRecord',
   'onPenilaianInstrSeed', 'onPenilaianScoreClose',
 ] as const;
+
+/** The screens' own steps, kept while a test gives them others. */
+const realSteps = new Map<object, ScreenModule<ScreenId, unknown>>();
+
+/** Gives a screen of the app other steps for the rest of the test; its own come back after it. */
+function stubScreen(t: TestApp, id: ScreenId, steps: Partial<ScreenModule<ScreenId, unknown>>): void {
+  const screen = screenOf(t.app, id) as ScreenModule<ScreenId, unknown>;
+  if (!realSteps.has(screen)) {
+    realSteps.set(screen, { ...screen });
+    onTestFinished(() => { Object.assign(screen, realSteps.get(screen)); realSteps.delete(screen); });
+  }
+  Object.assign(screen, steps);
+}
 
 interface Rig extends TestApp { press(sel: string): Promise<void>; clicks(): number }
 
@@ -26,14 +38,10 @@ async function rig(opts: { platformName?: string; width?: number; height?: numbe
     // each does what it is asked, at once (a record deleted, a bank seeded)
     app[name] = () => true;
   }
-  // The other modules' In operations show their screen, as the real ones do.
-  const screenOf: Record<string, string> = {
-    onPageStarIn: 'pg-star', onPageLevelIn: 'pg-level', onPageLevelPenilaianIn: 'pg-level-penilaian',
-    onPageQuizIn: 'pg-quiz', onPagePenilaianIn: 'pg-penilaian', onPenilaianRecordList: 'pg-record',
-  };
-  for (const [name, id] of Object.entries(screenOf)) {
-    app[name] = () => { t.app.onPageShow(id); };
-  }
+  // The other screens show their page, as the real ones do, and nothing more.
+  for (const id of OTHER_SCREENS) stubScreen(t, id, { enter: async () => { t.app.onPageShow(id); } });
+  stubScreen(t, 'pg-map', { leave: async () => {} });
+  app.onPenilaianRecordList = () => { t.app.onPageShow('pg-record'); };
   t.p.audio!.clear();
   return {
     ...t,
@@ -88,7 +96,9 @@ describe('screen protocol', () => {
   it('runs In only once Reset has settled', async () => {
     const t = await rig();
     let later: (() => void) | undefined;
-    (t.app as unknown as Record<string, unknown>).onPageLevelReset = () => new Promise<void>((done) => { later = done; });
+    stubScreen(t, 'pg-level', {
+      enter: (_app, e) => resetThenIn(e, () => new Promise<void>((done) => { later = done; }), async () => { t.app.onPageShow('pg-level'); }),
+    });
     await t.press('#btn-start');
     t.app.AppScanHandler();
     t.p.scanner.deliver(`https://${t.app.AppHost}/mivo/zel/topic/35`);
@@ -420,7 +430,9 @@ describe('presses while the next screen is being prepared', () => {
   it('a topic card whose level screen still seeds holds back the menu’s buttons', async () => {
     const t = await rig();
     let later: (() => void) | undefined;
-    (t.app as unknown as Record<string, unknown>).onPageLevelReset = () => new Promise<void>((done) => { later = done; });
+    stubScreen(t, 'pg-level', {
+      enter: (_app, e) => resetThenIn(e, () => new Promise<void>((done) => { later = done; }), async () => { t.app.onPageShow('pg-level'); }),
+    });
     await t.press('#btn-start');
     await t.press('#btn-scan');
     t.p.scanner.deliver(`https://${t.app.AppHost}/mivo/zel/topic/35`);

@@ -1,3 +1,4 @@
+import { quizScreen } from './quiz';
 import type { OpsOf } from '../platform/bind';
 import type { AppState } from '../context/state';
 import type { AppServices } from '../context/services';
@@ -9,16 +10,17 @@ import { bindMoreBelow, quizFitOps } from './quizFitOps';
 import { followLanguage } from '../view/followLanguage';
 
 /** What this module uses of the app. */
-type Ctx = Pick<AppState, 'QuizScoreTarget' | 'currLevelID' | 'currPackID' | 'currQuizScore' | 'currTopicID' | 'isFirstTimeEntry' | 'isNextQuestReady' | 'isQuizFeedback' | 'language' | 'levelsOpen' | 'levelsStarred' | 'mistakesRun' | 'quizFit' | 'quizFitBelow' | 'quizQuestionShown' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'sessionStars' | 'win_height' | 'win_width'>
+type Ctx = Pick<AppState, 'QuizScoreTarget' | 'currLevelID' | 'currPackID' | 'currQuizScore' | 'currTopicID' | 'isFirstTimeEntry' | 'isNextQuestReady' | 'isQuizFeedback' | 'language' | 'mistakesRun' | 'quizFit' | 'quizFitBelow' | 'quizQuestionShown' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'sessionStars' | 'win_height' | 'win_width'>
   & Pick<AppServices, 'motion' | 'platform'>
-  & Pick<ShellOps, 'sfxLoop' | 'sfxPlay' | 'sfxStop'>
+  & Pick<ShellOps, 'sfxPlay'>
   & Pick<ContentOps, 'onDBaseQuestionBankSetup' | 'onRandomizeArr' | 'onStoreWrite'>
-  & Pick<PracticeOps, 'onDBaseQuizSetup' | 'onDBaseQuizUpdate' | 'onQuizCheckingAnswer' | 'onQuizQuestionChecking' | 'onQuizQuestionShow'>
-  & Pick<ScreensOps, 'go' | 'onPageShow' | 'onQuizChosenInView' | 'onQuizFit' | 'onQuizFooterSlide' | 'onQuizLayout' | 'onQuizMoreBelow'>;
+  & Pick<PracticeOps, 'onDBaseQuizSetup' | 'onDBaseQuizUpdate' | 'onQuizCheckingAnswer' | 'onQuizQuestionShow'>
+  & Pick<ScreensOps, 'go' | 'onQuizChosenInView' | 'onQuizFit' | 'onQuizFooterSlide' | 'onQuizMoreBelow'>;
 
 /** The quiz chunk: practice, and the quiz screen's places and fit; it watches the quiz screen's scrolling and keeps its question in the chosen language. */
 export const quizChunk = {
   ops: { ...practiceOps, ...quizScreenOps, ...quizFitOps },
+  screens: { 'pg-quiz': quizScreen },
   install(app) {
     bindMoreBelow(app);
     followLanguage(app, 'pg-quiz');

@@ -2,23 +2,22 @@ import type { OpsOf } from '../platform/bind';
 import type { AppState } from '../context/state';
 import type { AppServices } from '../context/services';
 import type { ScreensOps } from '../context/ops';
-import { quizLayout, sizesFor } from '../view/layout';
-import { barWidth } from '../practice/stars';
+import { quizLayout } from '../view/layout';
 import { placeAt } from '../view/place';
 
 /** What this module uses of the app. */
-type Ctx = Pick<AppState, 'QuizScoreTarget' | 'currLevelID' | 'currQuizScore' | 'win_height' | 'win_width'>
-  & Pick<AppServices, 'motion' | 'platform'>
+type Ctx = Pick<AppState, 'win_height' | 'win_width'>
+  & Pick<AppServices, 'platform'>
   & Pick<ScreensOps, 'onQuizChosenInView' | 'onQuizFit' | 'onQuizFooterSlide'>;
 
-type QuizPlaces = Pick<ScreensOps, 'onQuizLayout' | 'onQuizFooterSlide' | 'onPageQuizRelayout'>;
+type QuizPlaces = Pick<ScreensOps, 'onQuizLayout' | 'onQuizFooterSlide'>;
 
-function q(app: Ctx, screen: string, sel: string): HTMLElement | null {
+export function q(app: Ctx, screen: string, sel: string): HTMLElement | null {
   return app.platform.doc.querySelector<HTMLElement>(`#${screen} ${sel}`);
 }
 
 /** The quiz screen's header, its question's top and the streak bar, for the stage's size. */
-function placeQuizParts(app: Ctx): void {
+export function placeQuizParts(app: Ctx): void {
   const l = quizLayout(app.win_width, app.win_height);
   const s = 'pg-quiz';
   placeAt(q(app, s, '.back-instr'), l.back.top, l.back.left);
@@ -43,20 +42,6 @@ export const quizScreenOps: OpsOf<QuizPlaces, Ctx> = {
     void app.onQuizFit();
   },
 
-  onPageQuizRelayout(app) {
-    placeQuizParts(app);
-    // The footer stays up or down as it was; parked, it waits below for the new set's height.
-    const footer = q(app, 'pg-quiz', '.quiz-footer-wrapper');
-    if (footer?.hasAttribute('inert')) {
-      const bottom = quizLayout(app.win_width, app.win_height).footerParked;
-      if (!app.motion.retarget(footer, { bottom })) footer.style.bottom = `${bottom}px`;
-    }
-    const bar = q(app, 'pg-quiz', '.quiz-bar');
-    const target = app.QuizScoreTarget[Number(app.currLevelID) - 1] ?? app.QuizScoreTarget[0];
-    if (bar && bar.style.width) bar.style.width = `${barWidth(app.currQuizScore, sizesFor(app.win_width, app.win_height).streakBar.w, target)}px`;
-    // The question is fitted to the new size; the footer, when up, keeps the chosen option clear of it.
-    void app.onQuizFit().then((fitted) => { if (fitted && footer && !footer.hasAttribute('inert')) app.onQuizChosenInView(); });
-  },
 
   onQuizFooterSlide(app, shown) {
     const footer = q(app, 'pg-quiz', '.quiz-footer-wrapper');

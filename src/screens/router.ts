@@ -1,101 +1,49 @@
 import type { AppServices } from '../context/services';
 import type { AppState } from '../context/state';
-import type { ShellOps, ClassOps, ScreensOps, ProgressOps, AssessmentOps, PracticeOps } from '../context/ops';
-import type { ChunkId, Entry, Move, ParamsOf, ScreenId } from '../context/route';
+import type { ShellOps } from '../context/ops';
+import type { ChunkId, Move, ParamsOf, ScreenId, ScreenModule } from '../context/route';
+import { homeScreen } from './home';
+import { menuScreen } from './menu';
+import { instrScreen } from './instr';
 import { holdPresses, releasePresses } from '../view/presses';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'isFirstTimeEntry' | 'routeMove' | 'routeShown' | 'routeWaitSince'>
   & Pick<AppServices, 'chunks' | 'platform'>
-  & Pick<ShellOps, 'onChunkLoad'>
-  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset'>
-  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
-  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset'>
-  & Pick<ScreensOps, 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout'>
-  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
+  & Pick<ShellOps, 'onChunkLoad'>;
 
-interface Screen<K extends ScreenId> {
-  /** Reset, then In: settles once the screen shows (its slides may still run). */
-  enter(app: Ctx, entry: Entry<K>): Promise<void>;
-  /** Out: settles once the screen has let go (music, footer, overlays). */
-  leave(app: Ctx): Promise<void>;
-  /** Lays the shown screen out again for a new stage size, keeping all it shows. */
-  layout(app: Ctx): void;
-  /** The chunk that brings the screen's operations, when it is not in the first load. */
-  chunk?: ChunkId;
-}
+/** A screen its chunk brings: the router mounts it from the chunk once that is loaded. */
+interface InChunk { chunk: ChunkId }
 
-/**
- * A screen's entry: its Reset, then, unless the Reset stopped the move (false: a file it needed
- * could not be had, and its alert has said so) or a later move began meanwhile, its In.
- */
-async function resetThenIn(e: Entry<ScreenId>, reset: () => Promise<boolean | void>, shown: () => Promise<void>): Promise<void> {
-  if (await reset() === false || e.signal.aborted) return;
-  await shown();
-}
+const inChunk = (chunk: ChunkId): InChunk => ({ chunk });
 
-/** Every screen with its Reset and In, its Out and its new layout. */
-export const SCREENS: { [K in ScreenId]: Screen<K> } = {
-  'pg-home': {
-    enter: (a, e) => resetThenIn(e, () => a.onPageHomeReset(e), () => a.onPageHomeIn(e)),
-    leave: (a) => a.onPageHomeOut(),
-    layout: (a) => a.onPageHomeRelayout(),
-  },
-  'pg-menu': {
-    enter: (a, e) => resetThenIn(e, () => a.onPageMenuReset(e), () => a.onPageMenuIn(e)),
-    leave: (a) => a.onPageMenuOut(),
-    layout: (a) => a.onPageMenuRelayout(),
-  },
-  'pg-star': {
-    enter: (a, e) => resetThenIn(e, () => a.onPageStarReset(e), () => a.onPageStarIn(e)),
-    leave: (a) => a.onPageStarOut(),
-    layout: (a) => a.onPageStarRelayout(),
-    chunk: 'progress',
-  },
-  'pg-map': {
-    enter: (a, e) => resetThenIn(e, () => a.onPageMapReset(e), () => a.onPageMapIn(e)),
-    leave: (a) => a.onPageMapOut(),
-    layout: (a) => a.onPageMapRelayout(),
-    chunk: 'progress',
-  },
-  'pg-level': {
-    enter: (a, e) => resetThenIn(e, () => a.onPageLevelReset(e), () => a.onPageLevelIn(e)),
-    leave: (a) => a.onPageLevelOut(),
-    layout: (a) => a.onPageLevelRelayout(),
-    chunk: 'progress',
-  },
-  'pg-level-penilaian': {
-    enter: (a, e) => resetThenIn(e, () => a.onPageLevelPenilaianReset(e), () => a.onPageLevelPenilaianIn(e)),
-    leave: (a) => a.onPageLevelPenilaianOut(),
-    layout: (a) => a.onPageLevelPenilaianRelayout(),
-    chunk: 'assessment',
-  },
-  'pg-instr': {
-    enter: (a, e) => resetThenIn(e, () => a.onPageInstrReset(e), () => a.onPageInstrIn(e)),
-    leave: (a) => a.onPageInstrOut(),
-    layout: (a) => a.onPageInstrRelayout(),
-  },
-  'pg-quiz': {
-    enter: (a, e) => resetThenIn(e, () => a.onPageQuizReset(e), () => a.onPageQuizIn(e)),
-    leave: (a) => a.onPageQuizOut(),
-    layout: (a) => a.onPageQuizRelayout(),
-    chunk: 'quiz',
-  },
-  'pg-penilaian': {
-    enter: (a, e) => resetThenIn(e, () => a.onPagePenilaianReset(e), () => a.onPagePenilaianIn(e)),
-    leave: (a) => a.onPagePenilaianOut(),
-    layout: (a) => a.onPagePenilaianRelayout(),
-    chunk: 'assessment',
-  },
-  'pg-class': {
-    enter: (a, e) => resetThenIn(e, () => a.onPageClassReset(e), () => a.onPageClassIn(e)),
-    leave: (a) => a.onPageClassOut(),
-    layout: (a) => a.onPageClassRelayout(),
-    chunk: 'classview',
-  },
+/** Every screen: a module of the first load, or one that its chunk brings. */
+export const SCREENS: { [K in ScreenId]: ScreenModule<K, unknown> | InChunk } = {
+  'pg-home': homeScreen,
+  'pg-menu': menuScreen,
+  'pg-instr': instrScreen,
+  'pg-star': inChunk('progress'),
+  'pg-map': inChunk('progress'),
+  'pg-level': inChunk('progress'),
+  'pg-quiz': inChunk('quiz'),
+  'pg-level-penilaian': inChunk('assessment'),
+  'pg-penilaian': inChunk('assessment'),
+  'pg-class': inChunk('classview'),
 };
 
+/** The chunk a screen comes in, if any. */
+function chunkOf(id: ScreenId): ChunkId | null {
+  const m = SCREENS[id];
+  return 'chunk' in m ? m.chunk : null;
+}
 
+/** The screen's module: at hand for the first load, from its chunk once loaded (null before). */
+export function screenOf<K extends ScreenId>(app: Pick<AppServices, 'chunks'>, id: K): ScreenModule<K, unknown> | null {
+  const m = SCREENS[id];
+  if (!('chunk' in m)) return m;
+  const screens = app.chunks.loadedChunk(m.chunk)?.screens as { [S in ScreenId]?: ScreenModule<S, unknown> } | undefined;
+  return screens?.[id] ?? null;
+}
 
 /** Aborts the move under way and begins a new one; returns its signal. */
 function beginMove(app: Ctx): AbortSignal {
@@ -113,7 +61,7 @@ function beginMove(app: Ctx): AbortSignal {
 export function go<K extends ScreenId>(app: Ctx, to: K, move: Move<K> = {}): void {
   holdPresses(app);
   const signal = beginMove(app);
-  const chunk = SCREENS[to].chunk;
+  const chunk = chunkOf(to);
   // A chunk loaded already costs the move nothing: it begins at once.
   if (!chunk || app.chunks.ready(app, chunk)) { void enterScreen(app, to, move, signal); return; }
   void app.onChunkLoad(chunk).then((loaded) => { if (loaded && !signal.aborted) void enterScreen(app, to, move, signal); });
@@ -123,11 +71,11 @@ async function enterScreen<K extends ScreenId>(app: Ctx, to: K, move: Move<K>, s
   const from = app.routeShown;
   if (move.out !== false && from in SCREENS) {
     app.isFirstTimeEntry = false;
-    await SCREENS[from as ScreenId].leave(app);
+    await screenOf(app, from as ScreenId)?.leave(app);
     if (signal.aborted) return;
   }
   move.between?.();
-  await SCREENS[to].enter(app, { params: (move.params ?? {}) as ParamsOf<K>, signal });
+  await screenOf(app, to)?.enter(app, { params: (move.params ?? {}) as ParamsOf<K>, signal });
   if (!signal.aborted) move.then?.();
 }
 
@@ -138,7 +86,7 @@ export function leave(app: Ctx, then?: () => void): void {
   const from = app.routeShown;
   app.isFirstTimeEntry = false;
   if (!(from in SCREENS)) { releasePresses(app); return; }
-  void SCREENS[from as ScreenId].leave(app).then(() => {
+  void (screenOf(app, from as ScreenId)?.leave(app) ?? Promise.resolve()).then(() => {
     if (signal.aborted) return;
     releasePresses(app);
     then?.();
@@ -156,6 +104,6 @@ export function leave(app: Ctx, then?: () => void): void {
  */
 export function relayout(app: Ctx): void {
   const shown = app.routeShown;
-  if (shown !== 'pg-record') SCREENS[shown].layout(app);
+  if (shown !== 'pg-record') screenOf(app, shown)?.layout(app);
 }
 

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { menuScreen } from '../screens/menu';
+import { describe, onTestFinished, expect, it } from 'vitest';
 import { CHUNK_MISSING_MESSAGE } from '../lang/chunk-texts';
 import { ChunkLoader, type ChunkPlan, type LoadedChunk } from '../platform/chunkLoader';
 import { CHUNK_PLANS, type ChunkId } from './chunks';
@@ -44,9 +45,10 @@ async function onMenu(held: ChunkId) {
 describe('a screen whose chunk cannot be loaded', () => {
   it('says so in plain words, keeps the shown screen as it was, and opens once the chunk can be loaded', async () => {
     const { t, set } = await onMenu('progress');
-    const menuOut = t.app.onPageMenuOut;
+    const menuOut = menuScreen.leave;
     let outs = 0;
-    t.app.onPageMenuOut = function () { outs++; return menuOut.call(this); };
+    menuScreen.leave = (app) => { outs++; return menuOut(app); };
+    onTestFinished(() => { menuScreen.leave = menuOut; });
 
     await press(t, '#btn-star');
     expect(alerts(t)).toBe(1);

@@ -23,22 +23,17 @@ type Names<T> = Record<keyof T, true>;
 
 const QUIZ: Names<ChunkOps['quiz']> = {
   onDBaseQuizSetup: true, onQuizQuestionChecking: true, onQuizQuestionShow: true, onQuizCheckingAnswer: true,
-  onDBaseQuizUpdate: true, onPageQuizReset: true, onPageQuizIn: true, onPageQuizOut: true,
-  onQuizLayout: true, onPageQuizRelayout: true, onQuizFooterSlide: true, onQuizFit: true, onQuizMoreBelow: true,
+  onDBaseQuizUpdate: true,
+  onQuizLayout: true, onQuizFooterSlide: true, onQuizFit: true, onQuizMoreBelow: true,
   onQuizChosenInView: true,
 };
 
 const PROGRESS: Names<ChunkOps['progress']> = {
-  onPageLevelReset: true, onPageLevelIn: true, onPageLevelOut: true, onPageLevelRelayout: true,
-  onPageStarRelayout: true, onPageMapRelayout: true, onPageStarReset: true, onPageStarIn: true, onPageStarOut: true,
-  levelManager: true, onPageMapReset: true, mapManager: true, onPageMapIn: true, onMapMovement: true, onPageMapOut: true,
+  levelManager: true, mapManager: true, onMapMovement: true,
 };
 
 const ASSESSMENT: Names<ChunkOps['assessment']> = {
-  onDBasePenilaianSetup: true, onDBasePenilaianQuestSetup: true, onPenilaianQuestChecking: true,
-  onPageLevelPenilaianReset: true, onPageLevelPenilaianIn: true, onPageLevelPenilaianOut: true,
-  onPageLevelPenilaianRelayout: true, onPagePenilaianRelayout: true, onPagePenilaianReset: true,
-  onPagePenilaianIn: true, onPagePenilaianOut: true, onPenilaianQuestionShow: true, onClickCheck: true,
+  onDBasePenilaianSetup: true, onDBasePenilaianQuestSetup: true, onPenilaianQuestChecking: true, onPenilaianQuestionShow: true, onClickCheck: true,
   onPenilaianShowUnanswered: true, onPenilaianAnswerChecking: true, onPenilaianScoreShow: true,
   onPenilaianRecordSave: true, onPenilaianRecordSave2: true, onPenilaianRecordList: true, RecordListHandler: true,
   onPenilaianLoadRecord: true, onDeleteRecord: true, QuizTimer: true, onPenilaianClockTick: true,
@@ -48,8 +43,7 @@ const ASSESSMENT: Names<ChunkOps['assessment']> = {
 
 const SCAN: Names<ChunkOps['scan']> = { AppScanHandler: true, onScanText: true };
 
-const CLASSVIEW: Names<ChunkOps['classview']> = {
-  onPageClassReset: true, onPageClassIn: true, onPageClassOut: true, onPageClassRelayout: true, onClassCode: true,
+const CLASSVIEW: Names<ChunkOps['classview']> = { onClassCode: true,
 };
 
 /** The name of every operation that comes in a chunk. */
@@ -59,11 +53,11 @@ const plan = (names: object, load: ChunkPlan<object>['load']): ChunkPlan<object>
 
 // Each import names one module, so that the build makes it a file of its own.
 export const CHUNK_PLANS: Readonly<Record<ChunkId, ChunkPlan<object>>> = {
-  progress: plan(PROGRESS, () => import('../progress/progressChunk').then((m) => m.progressChunk)),
+  progress: plan(PROGRESS, () => import('../screens/progressChunk').then((m) => m.progressChunk)),
   scan: plan(SCAN, () => import('../screens/scanChunk').then((m) => m.scanChunk)),
   quiz: plan(QUIZ, () => import('../screens/quizChunk').then((m) => m.quizChunk)),
-  assessment: plan(ASSESSMENT, () => import('../assessment/assessmentChunk').then((m) => m.assessmentChunk)),
-  classview: plan(CLASSVIEW, () => import('../classview/classChunk').then((m) => m.classChunk)),
+  assessment: plan(ASSESSMENT, () => import('../screens/assessmentChunk').then((m) => m.assessmentChunk)),
+  classview: plan(CLASSVIEW, () => import('../screens/classChunk').then((m) => m.classChunk)),
 };
 
 export type AppChunks = ChunkLoader<ChunkId, object>;

@@ -1,7 +1,7 @@
 import type { OpsOf } from '../platform/bind';
 import type { AppState } from '../context/state';
 import type { AppServices } from '../context/services';
-import type { ScreensOps, ShellOps, ContentOps, ClassOps, ProgressOps, AssessmentOps, PracticeOps } from '../context/ops';
+import type { ScreensOps, ShellOps, ContentOps, AssessmentOps } from '../context/ops';
 import { firstTexts } from '../lang/firstTexts';
 import { releasePresses } from '../view/presses';
 import { launchOps } from './launch';
@@ -18,11 +18,8 @@ type Ctx = Pick<AppState, 'AppAudioPath' | 'AppHost' | 'AppHostCtrl' | 'AppIsAnd
   & Pick<AppServices, 'chunks' | 'motion' | 'platform'>
   & Pick<ShellOps, 'onBackButton' | 'onChunkLoad' | 'onConfirmShow' | 'onDeviceCheck' | 'onExit' | 'onPopupShow' | 'onResume' | 'onSetDefaultLang' | 'onSoundInit' | 'onSplashScreen' | 'onStageMeasure' | 'onWindowResize' | 'sfxLoop' | 'sfxPlay' | 'sfxStop'>
   & Pick<ContentOps, 'onDBaseChecking' | 'onStoreWrite'>
-  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset'>
-  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
-  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset' | 'onPenilaianClockTick' | 'onPenilaianLeaveAsk' | 'onPenilaianScoreClose'>
-  & Pick<ScreensOps, 'go' | 'onInitButton' | 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout' | 'onScanText'>
-  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
+  & Pick<AssessmentOps, 'onPenilaianClockTick' | 'onPenilaianLeaveAsk' | 'onPenilaianScoreClose'>
+  & Pick<ScreensOps, 'go' | 'onInitButton' | 'onPageShow' | 'onScanText'>;
 
 export const shellOps: OpsOf<ShellOps, Ctx> = {
   ...launchOps,

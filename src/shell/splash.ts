@@ -1,3 +1,4 @@
+import { onPageHomeReset, onPageHomeIn } from '../screens/home';
 import type { AppServices } from '../context/services';
 import type { AppState } from '../context/state';
 import type { ShellOps, ScreensOps } from '../context/ops';
@@ -7,10 +8,10 @@ import { warmScreenLooks } from '../screens/warmLook';
 import { warmChunks } from './chunks';
 
 /** What this module uses of the app. */
-type Ctx = Pick<AppState, 'isFirstTimeEntry' | 'isSplashScreen' | 'language' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'sfxLoopMode'>
+type Ctx = Pick<AppState, 'isFirstTimeEntry' | 'isSplashScreen' | 'language' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'sfxLoopMode' | 'win_height' | 'win_width'>
   & Pick<AppServices, 'chunks' | 'motion' | 'platform'>
   & Pick<ShellOps, 'onPopupShow' | 'sfxLoop'>
-  & Pick<ScreensOps, 'onPageHomeIn' | 'onPageHomeReset'>;
+  & Pick<ScreensOps, 'onPageShow'>;
 
 /** One speed for every fade and pause of the splash. */
 export const SPLASH_STEP_MS = 800;
@@ -23,10 +24,10 @@ export async function playSplash(app: Ctx): Promise<void> {
   const signal = moveSignal(app);
   // The code of the later screens arrives while the logos play.
   void warmChunks(app);
-  await app.onPageHomeReset();
+  await onPageHomeReset(app);
   await fadeLogos(app, signal);
   endSplash(app);
-  if (!signal.aborted) await app.onPageHomeIn();
+  if (!signal.aborted) await onPageHomeIn(app);
   warmQuestionLists(app.platform);
   warmScreenLooks(app.platform);
 }

@@ -1,7 +1,7 @@
 import type { OpsOf } from '../platform/bind';
 import type { AppServices } from '../context/services';
 import type { AppState } from '../context/state';
-import type { ShellOps, ClassOps, ScreensOps, ProgressOps, AssessmentOps, PracticeOps } from '../context/ops';
+import type { ShellOps } from '../context/ops';
 import { STAGE_TEXTS } from '../lang/stage-texts';
 import { relayout } from '../screens/router';
 import { stageFor, type Stage } from '../view/layout';
@@ -9,12 +9,7 @@ import { stageFor, type Stage } from '../view/layout';
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'deviceSize' | 'isFirstTimeEntry' | 'language' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'win_height' | 'win_width'>
   & Pick<AppServices, 'chunks' | 'platform'>
-  & Pick<ShellOps, 'onChunkLoad' | 'onStageMeasure'>
-  & Pick<PracticeOps, 'onPageQuizIn' | 'onPageQuizOut' | 'onPageQuizReset'>
-  & Pick<ProgressOps, 'onPageLevelIn' | 'onPageLevelOut' | 'onPageLevelRelayout' | 'onPageLevelReset' | 'onPageMapIn' | 'onPageMapOut' | 'onPageMapRelayout' | 'onPageMapReset' | 'onPageStarIn' | 'onPageStarOut' | 'onPageStarRelayout' | 'onPageStarReset'>
-  & Pick<AssessmentOps, 'onPageLevelPenilaianIn' | 'onPageLevelPenilaianOut' | 'onPageLevelPenilaianRelayout' | 'onPageLevelPenilaianReset' | 'onPagePenilaianIn' | 'onPagePenilaianOut' | 'onPagePenilaianRelayout' | 'onPagePenilaianReset'>
-  & Pick<ScreensOps, 'onPageHomeIn' | 'onPageHomeOut' | 'onPageHomeRelayout' | 'onPageHomeReset' | 'onPageInstrIn' | 'onPageInstrOut' | 'onPageInstrRelayout' | 'onPageInstrReset' | 'onPageMenuIn' | 'onPageMenuOut' | 'onPageMenuRelayout' | 'onPageMenuReset' | 'onPageQuizRelayout'>
-  & Pick<ClassOps, 'onPageClassIn' | 'onPageClassOut' | 'onPageClassRelayout' | 'onPageClassReset'>;
+  & Pick<ShellOps, 'onChunkLoad' | 'onStageMeasure'>;
 
 type StageOps = Pick<ShellOps, 'onStageMeasure' | 'onWindowResize'>;
 

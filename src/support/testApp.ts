@@ -6,7 +6,7 @@ import { Motion } from '../platform/motion';
 import { FakeDevice } from '../platform/fake/device';
 import { loadEveryChunk, type AppChunks } from '../shell/chunks';
 import { loadLanguageTexts } from '../lang/firstTexts';
-import { SCREENS } from '../screens/router';
+import { screenOf } from '../screens/router';
 import { moveSignal } from '../screens/moves';
 import type { ParamsOf, ScreenId } from '../context/route';
 
@@ -56,5 +56,7 @@ export async function settle(): Promise<void> {
  * it (without the shown screen's Out), with the parameters the move hands it.
  */
 export function enter<K extends ScreenId>(app: App, id: K, params?: ParamsOf<K>): Promise<void> {
-  return SCREENS[id].enter(app, { params: (params ?? {}) as ParamsOf<K>, signal: moveSignal(app) });
+  const screen = screenOf(app, id);
+  if (!screen) throw new Error(`${id}: its chunk is not loaded`);
+  return screen.enter(app, { params: (params ?? {}) as ParamsOf<K>, signal: moveSignal(app) });
 }

@@ -1,3 +1,5 @@
+import { levelPenilaianScreen } from './levelPenilaian';
+import { penilaianScreen } from './penilaian';
 import type { OpsOf } from '../platform/bind';
 import type { AppState } from '../context/state';
 import type { AppServices } from '../context/services';
@@ -6,8 +8,8 @@ import type { LoadedChunk } from '../platform/chunkLoader';
 import { followLanguage } from '../view/followLanguage';
 import type { UiLanguage } from '../lang/languageChoice';
 import { textsFor } from '../lang/textsFor';
-import { assessmentOps } from './ops';
-import { showAnsweredCount } from './paperAids';
+import { assessmentOps } from '../assessment/ops';
+import { showAnsweredCount } from '../assessment/paperAids';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'language' | 'penilaianMyAns'>
@@ -31,6 +33,7 @@ function relabelPaper(app: Ctx, screen: HTMLElement, lang: UiLanguage): void {
  */
 export const assessmentChunk = {
   ops: assessmentOps,
+  screens: { 'pg-level-penilaian': levelPenilaianScreen, 'pg-penilaian': penilaianScreen },
   install(app) {
     followLanguage(app, 'pg-penilaian', (screen, lang) => relabelPaper(app, screen, lang));
   },

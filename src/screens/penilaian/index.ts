@@ -1,0 +1,57 @@
+import type { AppState } from '../../context/state';
+import type { ScreenModule } from '../../context/route';
+import { resetThenIn } from '../moves';
+import type { AppServices } from '../../context/services';
+import type { ShellOps, AssessmentOps, ScreensOps } from '../../context/ops';
+import { placeHeader, deleteButton, el, endShownPaper, overlayOf } from '../../assessment/attemptOps';
+import { showAnsweredCount } from '../../assessment/paperAids';
+import { placePenilaianDialog } from '../../assessment/clockOps';
+
+/** What this module uses of the app. */
+type Ctx = Pick<AppState, 'defaultHrs' | 'defaultMin' | 'hrs' | 'intQuizTimer' | 'isFirstTimeEntry' | 'isPenilaianLock' | 'isPenilaianScore' | 'isPenilaianSubmit' | 'isReadyToSubmit' | 'isRecordShow' | 'min' | 'penilaianClockBand' | 'penilaianClockFrom' | 'penilaianClockStart' | 'penilaianMyAns' | 'penilaianPaper' | 'penilaianPassScore' | 'penilaianScore' | 'penilaianTime' | 'penilaianTotalCorrect' | 'routeWaitSince' | 'sec' | 'win_height' | 'win_width'>
+  & Pick<AppServices, 'motion' | 'platform'>
+  & Pick<ShellOps, 'sfxLoop' | 'sfxPlay' | 'sfxStop'>
+  & Pick<AssessmentOps, 'onClickCheck' | 'onPenilaianClockStop' | 'onPenilaianOptionTap' | 'onPenilaianQuestChecking' | 'onPenilaianRecordSave' | 'onPenilaianRecordSave2' | 'onPenilaianScoreShow' | 'onPenilaianTimeOver'>
+  & Pick<ScreensOps, 'go' | 'onPageShow'>;
+
+export async function onPagePenilaianReset(app: Ctx): Promise<void> {
+  app.sfxStop('bgmusic');
+  placeHeader(app);
+  const del = deleteButton(app);
+  const submit = el(app, 'pQuest-submit');
+  for (const b of [del, submit, el(app, 'pQuest-score')]) b?.classList.add('hide');
+  // A review shows the record's answers, not a count.
+  showAnsweredCount(app, !app.isRecordShow);
+  if (app.isRecordShow) del?.classList.remove('hide');
+  else submit?.classList.remove('hide');
+}
+
+export async function onPagePenilaianIn(app: Ctx): Promise<void> {
+  if (app.isFirstTimeEntry) return;
+  if (!app.isRecordShow) {
+    // Until the new paper is shown (after the question file is read, or never when the store
+    // refuses the bank or the paper) nothing of an earlier paper or review can be answered,
+    // submitted or saved.
+    endShownPaper(app);
+    app.onPenilaianQuestChecking();
+  }
+  app.onPageShow('pg-penilaian');
+}
+
+export function onPagePenilaianRelayout(app: Ctx): void {
+  placeHeader(app);
+  placePenilaianDialog(app);
+}
+
+export async function onPagePenilaianOut(app: Ctx): Promise<void> {
+  app.sfxLoop('bgmusic');
+  app.onPenilaianClockStop();
+  overlayOf(app)?.classList.add('hide');
+}
+
+/** The penilaian screen as the router mounts it. */
+export const penilaianScreen: ScreenModule<'pg-penilaian', Ctx> = {
+  enter: (app, e) => resetThenIn(e, () => onPagePenilaianReset(app), () => onPagePenilaianIn(app)),
+  leave: (app) => onPagePenilaianOut(app),
+  layout: (app) => onPagePenilaianRelayout(app),
+};
