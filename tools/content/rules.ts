@@ -33,7 +33,7 @@ export const FIGURES = {
   solutions: { enforced: true },
   stories: { enforced: true },
   nonRoutine: { enforced: true },
-  repeats: { enforced: false },
+  repeats: { enforced: true },
   filler: { enforced: false },
 } as const;
 export type Figure = keyof typeof FIGURES;
