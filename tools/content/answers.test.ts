@@ -333,6 +333,36 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'jt.hire': (p) => V((p.rate * p.len) / 60, 100),
   'xd.percentGroup': (p) => V((p.girls * p.pc) / 100),
   'xd.meanMarks': (p) => V(sum(p.marks) / p.marks.length),
+  'xd.soldMore': (p) => V(p.a - p.b),
+  'xd.fractionGroup': (p) => V(p.girls * p.n, p.d),
+  'xd.massesPrice': (p) => M(p.a + p.b),
+  'xd.moneyLeft': (p) => V(p.has - p.a - p.b, 100),
+  'xd.busRide': (p) => M((p.end - p.stop) * 60),
+  ...Object.fromEntries(['len', 'mass', 'vol'].flatMap((id) => [`xd.measureLeft.${id}`, `xd.measureShare.${id}`]).map((fam) => [fam, (p: P) => ({ measure: Qn((p.total - p.a - p.b) * (p.f === 100 ? 10 : 1), p.parts) })])),
+  'xd.triangleArea': (p) => V(p.a * p.b, 2),
+  'xd.booksMore': (p) => V(p.counts[p.x] - p.counts[p.y]),
+  // Two topics joined: each worked from the drawn numbers in the smallest unit.
+  ...Object.fromEntries(['len', 'mass', 'vol'].flatMap((id) => [
+    [`jt.perUnit.${id}`, (p: P) => V(p.price * p.whole * p.f + p.price * p.part, 100 * p.f)],
+    [`jt.perUnitChange.${id}`, (p: P) => V(p.note * p.f - p.price * p.whole * p.f - p.price * p.part, 100 * p.f)],
+  ])),
+  'jt.fenceCost': (p) => V(2 * (p.l + p.wd) * p.price, 100),
+  'jt.fenceGate': (p) => V((2 * (p.l + p.wd) - p.gate) * p.price, 100),
+  'jt.fracHour': (p) => M((3600 * p.n * p.days) / p.d),
+  'jt.fracHourWeek': (p) => M((3600 * p.n * p.days) / p.d + 3600 * p.whole + (3600 * p.n2) / p.d2),
+  'jt.decimalMetres': (p) => M(p.whole - p.pieces * p.cut),
+  'jt.decimalMetresTwo': (p) => M(p.whole - p.pieces * p.cut),
+  'jt.rateTime': (p) => V(p.rate * (p.end - p.start - p.stop), 60),
+  'jt.rateBreak': (p) => V(p.rate * (p.end - p.start - p.stop), 60),
+  'jt.stallSales': (p) => V(sum(p.counts) * (p.price - p.cost), 100),
+  'jt.stallProfit': (p) => V(sum(p.counts) * (p.price - p.cost), 100),
+  'jt.percentMass': (p) => M((p.kg * 1000 * p.pc) / 100),
+  'jt.percentMassLeft': (p) => M(p.kg * 1000 - (p.kg * 1000 * p.pc) / 100 - p.more),
+  // Hard turns.
+  'pc.twoGroups': (p) => V(p.boys * p.p1 + p.girls * p.p2, 100),
+  'pc.upDown': (p) => V(p.first * (100 + p.pc) * (100 - p.pc), 100 * 100 * 100),
+  'fr.restOfRest': (p) => V(p.start * (p.b - p.a) * (p.d - p.c), 100 * p.b * p.d),
+  'dh.rangeMissing': (p) => V(Math.min(...p.known) + p.range),
   // Spot the mistake: each offered mistake worked on the question's numbers; the one that gives the pupil's answer is kept.
   ...Object.fromEntries(['sm.convert.len0', 'sm.convert.len1', 'sm.convert.len2', 'sm.convert.mass0', 'sm.convert.vol0', 'sm.fractionAdd', 'sm.decimalAdd'].map((fam) => [fam, (p: P, q: string) => {
     const said = /(?:says (.+) =|and gets) ([^=]+)\. What/.exec(plain(q).split('\n')[0]);

@@ -1,6 +1,6 @@
 /**
  * More data than needed, in more topics: books sold with the stock at the start given too, a fraction
- * of the girls with the boys given, masses bought with their price, money left with a sister's money,
+ * of the girls with the boys given, masses bought with their price, money left with a friend's money,
  * a bus ride with the walk to the stop, a measure used with another one given, a right triangle with its
  * longest side. The wrong options include what a child gets by working with the figure not needed.
  */
@@ -47,8 +47,8 @@ export function fractionOfGroup(year: 4 | 5 | 6): Kind {
   return kind('xd.fractionGroup', (r) => {
     for (;;) {
       const [n, d] = r.pick(FRACTIONS);
-      const girls = d * r.int(big ? 4 : 2, big ? 12 : 6);
-      const boys = r.int(big ? 20 : 8, big ? 90 : 30);
+      const girls = d * r.int(big ? 4 : 2, big ? 12 : Math.max(2, Math.floor(20 / d)));
+      const boys = r.int(big ? 20 : 10, big ? 90 : 20);
       const all = girls + boys;
       const part = (girls * n) / d;
       const club = r.pick<[string, string]>([['walk to school', 'berjalan kaki ke sekolah'], ['join the choir', 'menyertai kelab koir'], ['bring a packed lunch', 'membawa bekal makanan']]);
@@ -110,7 +110,7 @@ export function massesWithPrice(places: 2 | 3): Kind {
   });
 }
 
-/** Money left after two things bought, with a sister's money given too. */
+/** Money left after two things bought, with a friend's money given too. */
 export function moneyLeft(lo: number, hi: number): Kind {
   return kind('xd.moneyLeft', (r) => {
     for (;;) {
@@ -123,17 +123,17 @@ export function moneyLeft(lo: number, hi: number): Kind {
       const [who, sis] = names2(r);
       const [one, two] = small ? [['a book', 'sebuah buku'], ['a pen', 'sebatang pen']] : [['a pair of shoes', 'sepasang kasut'], ['a school bag', 'sebuah beg sekolah']];
       return {
-        q: bi(`${who} has ${rm(has)}. ${who} buys ${one[0]} for ${rm(a)} and ${two[0]} for ${rm(b)}. ${who}'s sister ${sis} has ${rm(sister)}. How much money does ${who} have left?`,
-          `${who} mempunyai ${rm(has)}. ${who} membeli ${one[1]} berharga ${rm(a)} dan ${two[1]} berharga ${rm(b)}. Kakak ${who}, ${sis}, mempunyai ${rm(sister)}. Berapakah baki wang ${who}?`),
+        q: bi(`${who} has ${rm(has)}. ${who} buys ${one[0]} for ${rm(a)} and ${two[0]} for ${rm(b)}. ${who}'s friend ${sis} has ${rm(sister)}. How much money does ${who} have left?`,
+          `${who} mempunyai ${rm(has)}. ${who} membeli ${one[1]} berharga ${rm(a)} dan ${two[1]} berharga ${rm(b)}. Kawan ${who}, ${sis}, mempunyai ${rm(sister)}. Berapakah baki wang ${who}?`),
         ans: left, fmt: rm,
         wrong: {
-          "added the sister's money, which is not needed": left + sister,
-          "took the sister's money away as well": left - sister,
+          "added the friend's money, which is not needed": left + sister,
+          "took the friend's money away as well": left - sister,
           [`took away ${one[0].replace(/^an? /, 'the ')} only`]: has - a,
           'added the prices to the money instead of taking them away': has + a + b,
         },
         steps: [
-          s(`The sister's money is not needed. Spent: ${rm(a)} + ${rm(b)} = ${rm(a + b)}`, `Wang kakaknya tidak diperlukan. Wang yang dibelanjakan: ${rm(a)} + ${rm(b)} = ${rm(a + b)}`),
+          s(`The friend's money is not needed. Spent: ${rm(a)} + ${rm(b)} = ${rm(a + b)}`, `Wang kawannya tidak diperlukan. Wang yang dibelanjakan: ${rm(a)} + ${rm(b)} = ${rm(a + b)}`),
           s(`${rm(has)} − ${rm(a + b)} = ${rm(left)}`, `${rm(has)} − ${rm(a + b)} = ${rm(left)}`),
           answer(rm(left)),
         ],
@@ -212,8 +212,8 @@ export function measureLeft(m: Measure, big: boolean, hard: boolean): Kind {
       if (left <= 0 || left % parts || (hard && (left / parts) % grain)) continue;
       const each = left / parts;
       const who = name(r);
-      const shareEn = hard ? ` The rest is shared equally among ${parts} ${m.id === 'len' ? 'friends' : m.id === 'mass' ? 'neighbours' : 'cups'}.` : '';
-      const shareMs = hard ? ` Bakinya dibahagikan sama banyak kepada ${parts} ${m.id === 'len' ? 'orang kawan' : m.id === 'mass' ? 'orang jiran' : 'biji cawan'}.` : '';
+      const shareEn = !hard ? '' : m.id === 'vol' ? ` The rest is poured equally into ${parts} cups.` : ` The rest is shared equally among ${parts} ${m.id === 'len' ? 'friends' : 'neighbours'}.`;
+      const shareMs = !hard ? '' : m.id === 'vol' ? ` Bakinya dituang sama banyak ke dalam ${parts} biji cawan.` : ` Bakinya dibahagikan sama banyak kepada ${parts} orang ${m.id === 'len' ? 'kawan' : 'jiran'}.`;
       const askEn = hard ? (m.id === 'vol' ? 'What volume of juice is in each cup?' : m.id === 'len' ? 'What length of ribbon does each friend get?' : 'What mass of rice does each neighbour get?') : `${u.left[0]}?`;
       const askMs = hard ? (m.id === 'vol' ? 'Berapakah isi padu jus dalam setiap cawan?' : m.id === 'len' ? 'Berapakah panjang reben yang diterima oleh setiap kawan?' : 'Berapakah jisim beras yang diterima oleh setiap jiran?') : `${u.left[1]}?`;
       const base: Record<string, number> = {

@@ -14,11 +14,11 @@ const inMinutes = (v: number) => bi(dur(v)[0], dur(v)[1]);
 /** The smallest note that pays an amount with at least a ringgit to spare. */
 const noteFor = (sen: number) => [1000, 2000, 5000, 10000].find((n) => n >= sen + 100);
 
-interface Sold { id: 'len' | 'mass' | 'vol'; big: string; small: string; what: [string, string]; buy: [string, string]; price: [number, number] }
+interface Sold { id: 'len' | 'mass' | 'vol'; big: string; small: string; what: [string, string]; costs: string; buy: [string, string]; price: [number, number] }
 const SOLD: Record<Sold['id'], Sold> = {
-  len: { id: 'len', big: 'm', small: 'cm', what: ['Ribbon', 'Reben'], buy: ['of ribbon', 'reben'], price: [6, 30] },
-  mass: { id: 'mass', big: 'kg', small: 'g', what: ['Dried prawns', 'Udang kering'], buy: ['of dried prawns', 'udang kering'], price: [10, 40] },
-  vol: { id: 'vol', big: LITRE, small: 'ml', what: ['Fresh milk', 'Susu segar'], buy: ['of fresh milk', 'susu segar'], price: [3, 12] },
+  len: { id: 'len', big: 'm', small: 'cm', what: ['Ribbon', 'Reben'], costs: 'costs', buy: ['of ribbon', 'reben'], price: [6, 30] },
+  mass: { id: 'mass', big: 'kg', small: 'g', what: ['Dried prawns', 'Udang kering'], costs: 'cost', buy: ['of dried prawns', 'udang kering'], price: [150, 300] },
+  vol: { id: 'vol', big: LITRE, small: 'ml', what: ['Fresh milk', 'Susu segar'], costs: 'costs', buy: ['of fresh milk', 'susu segar'], price: [25, 45] },
 };
 
 /**
@@ -49,7 +49,7 @@ export function pricePerUnit(id: Sold['id'], hard: boolean): Kind {
       };
       const buyEn = `${whole} ${u.big} ${part} ${u.small} ${u.buy[0]}`;
       const buyMs = `${whole} ${u.big} ${part} ${u.small} ${u.buy[1]}`;
-      const lead = `${u.what[0]} costs ${rm(price)} for 1 ${u.big} at the kedai runcit. ${who} buys ${buyEn}`;
+      const lead = `${u.what[0]} ${u.costs} ${rm(price)} for 1 ${u.big} at the kedai runcit. ${who} buys ${buyEn}`;
       const leadMs = `Harga ${u.what[1].toLowerCase()} ialah ${rm(price)} bagi 1 ${u.big} di kedai runcit. ${who} membeli ${buyMs}`;
       const steps = [
         s(`${whole} ${u.big}: ${whole} × ${rm(price)} = ${rm(whole * price)}`, `${whole} ${u.big}: ${whole} × ${rm(price)} = ${rm(whole * price)}`),
