@@ -305,6 +305,108 @@ function assetLines(q: string): { assets: number; debts: number } {
 }
 const clock24 = (t: number) => { const x = ((t % 1440) + 1440) % 1440; return `${String(Math.floor(x / 60)).padStart(2, '0')}${String(x % 60).padStart(2, '0')}`; };
 
+
+// ---------- the mistakes of the spot-the-mistake items, worked again ----------
+const digits = (n: number, len: number) => String(n).padStart(len, '0').split('').map(Number).reverse();
+const fromDigits = (ds: number[]) => Number([...ds].reverse().join(''));
+/** Column subtraction with a chosen way of regrouping: 'none' takes the smaller digit from the larger, 'keep' never takes the 1 from the next column, 'once' takes it the first time only. */
+function columns(a: number, b: number, how: 'none' | 'keep' | 'once'): number {
+  const len = String(a).length;
+  const x = digits(a, len), y = digits(b, len);
+  let borrow = 0, borrowed = 0;
+  const out = x.map((d, i) => {
+    if (how === 'none') return Math.abs(d - y[i]);
+    let v = d - borrow - y[i];
+    borrow = 0;
+    if (v < 0) { v += 10; if (how === 'once' && borrowed === 0) borrow = 1; borrowed++; }
+    return v;
+  });
+  return fromDigits(out);
+}
+const RMs = (sen: number) => `RM${(sen / 100).toFixed(2)}`;
+const hoursMinutes = (h: number, m: number) => [h ? `${h} ${h === 1 ? 'hour' : 'hours'}` : '', m ? `${m} minutes` : ''].filter(Boolean).join(' ');
+type Slips = [RegExp, (p: P, d: string) => string | undefined][];
+const SLIPS: Record<string, Slips> = {
+  'sm.subtract': [
+    [/^Took the smaller digit/, (p) => String(columns(p.a, p.b, 'none'))],
+    [/^Regrouped but did not take/, (p) => String(columns(p.a, p.b, 'keep'))],
+    [/^Added instead/, (p) => String(p.a + p.b)],
+    [/^Took the 1 from the next column the first time/, (p) => String(columns(p.a, p.b, 'once'))],
+  ],
+  'sm.change': [
+    [/^Took the smaller digit/, (p) => RMs(columns(p.note, p.cost, 'none'))],
+    [/^Regrouped but did not take/, (p) => RMs(columns(p.note, p.cost, 'keep'))],
+    [/^Took away the ringgit and the sen separately/, (p) => RMs((Math.floor(p.note / 100) - Math.floor(p.cost / 100)) * 100 + Math.abs((p.note % 100) - (p.cost % 100)))],
+    [/^Added the price to the note/, (p) => RMs(p.note + p.cost)],
+  ],
+  'sm.orderOps': [
+    [/^Worked from left to right/, (p) => String((p.a + p.b) * p.c)],
+    [/^Added all three/, (p) => String(p.a + p.b + p.c)],
+    [/^Multiplied the first number/, (p) => String(p.a * p.c + p.b)],
+    [/^Left out the/, (p) => String(p.b * p.c)],
+  ],
+  'sm.fractionSame': [
+    [/^Added the numerators and added the denominators/, (p) => `${p.a + p.c}/${2 * p.n}`],
+    [/^Multiplied the numerators/, (p) => `${p.a * p.c}/${p.n}`],
+    [/^Added the numerators and multiplied the denominators/, (p) => `${p.a + p.c}/${p.n * p.n}`],
+    [/^Took the smaller numerator/, (p) => `${Math.abs(p.a - p.c)}/${p.n}`],
+  ],
+  'sm.fractionTimes': [
+    [/^Multiplied the numerator and the denominator/, (p) => `${p.a * p.n}/${p.b * p.n}`],
+    [/^Multiplied the denominator instead/, (p) => `${p.a}/${p.b * p.n}`],
+    [/^Added \d+ to the numerator instead/, (p) => `${p.a + p.n}/${p.b}`],
+    [/^Added \d+ to the numerator and to the denominator/, (p) => `${p.a + p.n}/${p.b + p.n}`],
+  ],
+  'sm.percentOf': [
+    [/^Gave the part that is left/, (p) => String(p.whole - (p.whole * p.p) / 100)],
+    [/^Divided by/, (p) => String(p.whole / p.p)],
+    [/^Took \d+% as/, (p) => String((p.whole * p.p) / 10)],
+    [/^Found 1%/, (p) => String(p.whole / 100)],
+  ],
+  'sm.discount': [
+    [/^Gave the discount/, (p) => RMs((p.price * p.pc) / 100)],
+    [/^Took \d+% off as/, (p) => RMs(p.price - p.pc * 100)],
+    [/^Added the discount/, (p) => RMs(p.price + (p.price * p.pc) / 100)],
+    [/^Found 1%/, (p) => RMs(p.price - p.price / 100)],
+  ],
+  'sm.duration': [
+    [/^Subtracted the clock times/, (p) => { const v = (Math.floor(p.end / 60) * 100 + (p.end % 60)) - (Math.floor(p.start / 60) * 100 + (p.start % 60)); return hoursMinutes(Math.floor(v / 100), v % 100); }],
+    [/^Took away the hours and the minutes apart/, (p) => hoursMinutes(Math.floor(p.end / 60) - Math.floor(p.start / 60), (p.start % 60) - (p.end % 60))],
+    [/^Counted the hours from/, (p) => hoursMinutes(Math.floor(p.end / 60) - Math.floor(p.start / 60), p.end % 60)],
+    [/^Counted on from/, (p) => hoursMinutes(Math.floor(p.end / 60) - Math.floor(p.start / 60) - 1, p.end % 60)],
+  ],
+  'sm.perimeter': [
+    [/^Multiplied the length and the width/, (p) => `${p.l * p.w} cm`],
+    [/^Added one length and one width/, (p) => `${p.l + p.w} cm`],
+    [/^Multiplied the length by 4/, (p) => `${4 * p.l} cm`],
+    [/^Left out one width/, (p) => `${2 * p.l + p.w} cm`],
+  ],
+  'sm.triangleArea': [
+    [/^Forgot to halve/, (p) => `${p.b * p.h} cm²`],
+    [/^Added the base and the height and doubled/, (p) => `${2 * (p.b + p.h)} cm²`],
+    [/^Added the base and the height$/, (p) => `${p.b + p.h} cm²`],
+    [/^Halved the base and then halved/, (p) => `${(p.b * p.h) / 4} cm²`],
+  ],
+  'sm.triangleAngle': [
+    [/^Took the angles of a triangle as adding up to 360/, (p) => `${360 - p.a - p.b}°`],
+    [/^Added the two angles/, (p) => `${p.a + p.b}°`],
+    [/^Took away the \d+° only/, (_, d) => `${180 - Number(/(\d+)°/.exec(d)![1])}°`],
+  ],
+  'sm.pictograph': [
+    [/^Counted the half picture as a whole/, (p) => String((p.n + 1) * p.k)],
+    [/^Left out the half picture/, (p) => String(p.n * p.k)],
+    [/^Counted the half picture as 1/, (p) => String(p.n * p.k + 1)],
+    [/^Added the key/, (p) => String(p.n + p.k)],
+  ],
+  'sm.median': [
+    [/^Took the middle mark of the list/, (p) => String(p.marks[2])],
+    [/^Gave the mean/, (p) => String(sum(p.marks) / 5)],
+    [/^Gave the mode/, (p) => String(p.marks.find((x: number, i: number) => p.marks.indexOf(x) !== i))],
+    [/^Gave the range/, (p) => String(Math.max(...p.marks) - Math.min(...p.marks))],
+    [/^Took the mark half way/, (p) => String((Math.min(...p.marks) + Math.max(...p.marks)) / 2)],
+  ],
+};
+
 const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'mo.compare': (p) => V(p.largest ? Math.max(...p.list) : Math.min(...p.list), 100),
   'mo.receipt': (p) => V(p.askLine ? p.items[p.gap].k * p.items[p.gap].price : sum(p.items.map((x: P) => x.k * x.price)), 100),
@@ -396,6 +498,16 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
       return undefined;
     };
     const fits = (p.descs as string[]).filter((d) => gives(d) === given.replace(/\u00a0/g, ''));
+    return fits.length === 1 ? TXT(plain(fits[0])) : TXT(`${fits.length} mistakes fit`);
+  }])),
+  // Spot the mistake in more topics: each offered mistake worked again here on the drawn numbers, as the pupil would write it.
+  ...Object.fromEntries(Object.entries(SLIPS).map(([fam, table]) => [fam, (p: P, q: string) => {
+    // The pupil's answer: what follows the last "gets", "is", "lasts", "costs", "of" or "read" of the first line.
+    const said = /^.*\b(?:gets|is|lasts|costs|of|read) (.+?)(?: books)?\. What did/.exec(plain(q).split('\n')[0]);
+    if (!said) return TXT('no answer of the pupil found');
+    const flat = (x: string) => x.replace(/[\u00a0 ]/g, '');
+    const gives = (d: string) => table.find(([re]) => re.test(d))?.[1](p, d);
+    const fits = (p.descs as string[]).filter((d) => { const v = gives(d); return v !== undefined && flat(v) === flat(said[1]); });
     return fits.length === 1 ? TXT(plain(fits[0])) : TXT(`${fits.length} mistakes fit`);
   }])),
   // Which statement is true: each statement's two sides worked out, and the one true statement kept.

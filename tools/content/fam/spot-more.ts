@@ -85,7 +85,7 @@ export function changeSlip(notes: number[]): Kind {
       const slips: Slip[] = [
         { en: 'took the smaller digit from the larger in every column', ms: 'menolak digit yang kecil daripada digit yang besar dalam setiap lajur', gives: noBorrowDiff(note, cost) },
         { en: 'regrouped but did not take the 1 from the next column', ms: 'mengumpul semula tetapi tidak mengurangkan 1 daripada lajur sebelah kiri', gives: noDecrement(note, cost) },
-        { en: 'took away the ringgit and the sen apart, taking 00 − the sen as the sen', ms: 'menolak ringgit dan sen secara berasingan, dengan menganggap 00 tolak sen sebagai sen itu', gives: apart },
+        { en: `took away the ringgit and the sen separately, writing 00 − ${cost % 100} sen as ${cost % 100} sen`, ms: `menolak ringgit dan sen secara berasingan, dengan menulis 00 − ${cost % 100} sen sebagai ${cost % 100} sen`, gives: apart },
         { en: 'added the price to the note instead of taking it away', ms: 'menambah harga kepada wang kertas dan bukan menolaknya', gives: note + cost },
       ];
       const what = r.pick<[string, string]>([['a storybook', 'sebuah buku cerita'], ['a school bag', 'sebuah beg sekolah'], ['a football', 'sebiji bola sepak']]);
@@ -154,6 +154,8 @@ export function fractionTimesSlip(): Kind {
   return kind('sm.fractionTimes', (r) => {
     for (;;) {
       const b = r.int(3, 9), a = r.int(1, b - 1), n = r.int(2, 9);
+      const gcd = (x: number, y: number): number => (y ? gcd(y, x % y) : x);
+      if (gcd(a, b) !== 1) continue;
       const right = code(a * n, b);
       const slips: Slip[] = [
         { en: `multiplied the numerator and the denominator by ${n}`, ms: `mendarab pengangka dan penyebut dengan ${n}`, gives: code(a * n, b * n) },
@@ -250,7 +252,7 @@ export function durationSlip(twentyFour: boolean): Kind {
       const steps = spanSteps(start, end, show);
       const q = spotted(r, 'sm.duration', (v) => [`says a film from ${show(start)[0]} to ${show(end)[0]} lasts ${v}`, `berkata sebuah filem dari ${show(start)[1]} hingga ${show(end)[1]} berlangsung selama ${v}`], right, (v) => hm(v)[0],
         first(slips, r.int(0, 3)),
-        [`${steps.map(([en]) => en).join('; ')}; the film lasts ${dur(len)[0]}.`, `${steps.map(([, ms]) => ms).join('; ')}; filem itu berlangsung selama ${dur(len)[1]}.`],
+        [`${steps.map(([en], i) => (i ? en[0].toLowerCase() + en.slice(1) : en)).join('; ')}; the film lasts ${dur(len)[0]}.`, `${steps.map(([, ms], i) => (i ? ms[0].toLowerCase() + ms.slice(1) : ms)).join('; ')}; filem itu berlangsung selama ${dur(len)[1]}.`],
         { start, end }, (v) => hm(v)[1]);
       if (q) return q;
     }
@@ -333,8 +335,8 @@ export function pictographSlip(): Kind {
         { en: 'counted the half picture as 1 book', ms: 'mengira separuh gambar sebagai sebuah buku', gives: n * k + 1 },
         { en: 'added the key to the number of whole pictures', ms: 'menambah nilai kekunci kepada bilangan gambar penuh', gives: n + k },
       ];
-      const q = spotted(r, 'sm.pictograph', (v) => [`reads a pictograph in which each picture stands for ${k} books; Lina's row has ${n} and a half pictures, and says that Lina read ${v} books`,
-        `membaca sebuah piktograf yang setiap gambarnya mewakili ${k} buah buku; baris Lina mempunyai ${n} gambar dan separuh gambar, lalu berkata Lina membaca ${v} buah buku`], right, num,
+      const q = spotted(r, 'sm.pictograph', (v) => [`reads a pictograph in which each picture stands for ${k} books and Lina's row has ${n} and a half pictures, and works out that Lina read ${v} books`,
+        `membaca sebuah piktograf yang setiap gambarnya mewakili ${k} buah buku dan baris Lina mempunyai ${n} gambar dan separuh gambar, lalu mendapati Lina membaca ${v} buah buku`], right, num,
         first(slips, r.int(0, 3)),
         [`${n} pictures stand for ${n} × ${k} = ${n * k} books, and half a picture for ${k} ÷ 2 = ${k / 2}: ${n * k} + ${k / 2} = ${right} books.`, `${n} gambar mewakili ${n} × ${k} = ${n * k} buah buku, dan separuh gambar mewakili ${k} ÷ 2 = ${k / 2}: ${n * k} + ${k / 2} = ${right} buah buku.`],
         { k, n });
