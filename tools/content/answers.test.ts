@@ -407,6 +407,52 @@ const SLIPS: Record<string, Slips> = {
   ],
 };
 
+
+// ---------- statements of shapes, digits, pictographs and profits, checked on their own terms ----------
+const SOLIDS: Record<string, { faces: number; edges: number; vertices: number }> = {
+  cube: { faces: 6, edges: 12, vertices: 8 }, cuboid: { faces: 6, edges: 12, vertices: 8 },
+  'triangular prism': { faces: 5, edges: 9, vertices: 6 }, 'square-based pyramid': { faces: 5, edges: 8, vertices: 5 },
+};
+const sidesOf = (n: number) => ((n - 2) * 180) / n;
+/** Whether a fact of shapes holds, worked from the counts of each solid and the angle sums of polygons. */
+function shapeFact(x: string): boolean {
+  const solid = /^A (cube|cuboid|triangular prism|square-based pyramid) has (\d+) (faces|edges|vertices)\.$/.exec(x);
+  if (solid) return SOLIDS[solid[1]][solid[3] as 'faces'] === Number(solid[2]);
+  const net = /^A net of a cube has (\d+) squares\.$/.exec(x);
+  if (net) return Number(net[1]) === SOLIDS.cube.faces;
+  const sym = /^A (square|rectangle) has (\d+) lines of symmetry\.$/.exec(x);
+  if (sym) return SYMMETRY_LINES[sym[1]] === Number(sym[2]);
+  const hex = /^Each angle of a regular hexagon is (\d+)°\.$/.exec(x);
+  if (hex) return sidesOf(6) === Number(hex[1]);
+  const sum = /^The angles of a (triangle|quadrilateral) add up to (\d+)°\.$/.exec(x);
+  if (sum) return (sum[1] === 'triangle' ? 3 : 4) * 180 - 360 === Number(sum[2]);
+  const line = /^Angles on a straight line add up to (\d+)°\.$/.exec(x);
+  if (line) return Number(line[1]) === 180;
+  const right = /^A right angle is (\d+)°\.$/.exec(x);
+  if (right) return Number(right[1]) === 90;
+  if (/^An acute angle is more than 90°\.$|^An obtuse angle is less than 90°\.$/.test(x)) return false;
+  if (x === 'The diameter of a circle is twice its radius.') return true;
+  if (/^The radius of a circle is (twice its diameter|the length across it through the centre)\.$/.test(x)) return false;
+  throw new Error(`no reading for the statement "${x}"`);
+}
+const STATEMENT_HOLDS: Record<string, (x: string) => boolean> = {
+  'fs.shape': shapeFact,
+  'fs.digitValue': (x) => {
+    const m = /^In ([\d ]+), the digit (\d) has a value of ([\d ]+)\.$/.exec(x)!;
+    const n = m[1].replace(/ /g, ''), d = m[2];
+    return Number(d) * 10 ** (n.length - 1 - n.indexOf(d)) === Number(m[3].replace(/ /g, ''));
+  },
+  'fs.pictograph': (x) => {
+    const m = /^When each picture stands for (\d+) books, (\d+)( and a half)? pictures stand for (\d+) books\.$/.exec(x)!;
+    return Number(m[1]) * (Number(m[2]) + (m[3] ? 0.5 : 0)) === Number(m[4]);
+  },
+  'fs.profit': (x) => {
+    const m = /^Bought for RM([\d .]+) and sold for RM([\d .]+): a (profit|loss) of RM([\d .]+)\.$/.exec(x)!;
+    const [a, b, c] = [m[1], m[2], m[4]].map((v) => Math.round(Number(v.replace(/ /g, '')) * 100));
+    return (b > a ? 'profit' : 'loss') === m[3] && Math.abs(b - a) === c;
+  },
+};
+
 const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'mo.compare': (p) => V(p.largest ? Math.max(...p.list) : Math.min(...p.list), 100),
   'mo.receipt': (p) => V(p.askLine ? p.items[p.gap].k * p.items[p.gap].price : sum(p.items.map((x: P) => x.k * x.price)), 100),
@@ -509,6 +555,11 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
     const gives = (d: string) => table.find(([re]) => re.test(d))?.[1](p, d);
     const fits = (p.descs as string[]).filter((d) => { const v = gives(d); return v !== undefined && flat(v) === flat(said[1]); });
     return fits.length === 1 ? TXT(plain(fits[0])) : TXT(`${fits.length} mistakes fit`);
+  }])),
+  // Which statement is true, in more topics: each statement checked here on its own terms.
+  ...Object.fromEntries(Object.entries(STATEMENT_HOLDS).map(([fam, holds]) => [fam, (p: P) => {
+    const right = (p.statements as string[]).filter((x) => holds(plain(x).replace(/\u00a0/g, ' ')));
+    return right.length === 1 ? TXT(plain(right[0])) : TXT(`${right.length} true statements`);
   }])),
   // Which statement is true: each statement's two sides worked out, and the one true statement kept.
   ...Object.fromEntries(['fs.convert.len0', 'fs.convert.len1', 'fs.convert.len2', 'fs.convert.mass0', 'fs.convert.vol0', 'fs.money', 'fs.clock', 'fs.decimal2', 'fs.decimal3', 'fs.percent', 'fs.fraction'].map((fam) => [fam, (p: P) => {
