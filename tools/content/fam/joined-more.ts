@@ -155,7 +155,7 @@ export function fractionOfHour(hard: boolean): Kind {
         };
       }
       const whole = r.int(1, 2);
-      const [n2, d2] = r.pick(FRACS.filter(([x, y]) => y === 2 || y === 4));
+      const [n2, d2] = r.pick(FRACS.filter(([, y]) => y === 2 || y === 4));
       const extra = whole * 60 + (60 * n2) / d2;
       const total = each * days + extra;
       return {
@@ -196,7 +196,7 @@ export function decimalMetres(hard: boolean): Kind {
       if (left <= 100 || cut % 100 === 0) continue;
       const m = (mm: number) => `${decTrim(mm, 3)} m`;
       const cm = cut / 10;
-      const what = r.pick<[string, string]>([['plank', 'papan'], ['rope', 'tali'], ['piece of cloth', 'helai kain']]);
+      const what = r.pick<[string, string]>([['plank', 'Sekeping papan'], ['rope', 'Seutas tali'], ['piece of cloth', 'Sehelai kain']]);
       const who = name(r);
       const wrong: Record<string, number> = {
         [`took ${cm} cm as ${decTrim(cm, 3)} m`]: whole - (pieces * cut) / 10,
@@ -207,12 +207,12 @@ export function decimalMetres(hard: boolean): Kind {
       const isCloth = what[0].startsWith('piece');
       return {
         q: bi(`A ${what[0]} is ${m(whole)} long. ${who} cuts off ${hard ? `two pieces, each ${cm} cm long` : `${cm} cm`}. How long is the ${isCloth ? 'cloth' : what[0]} that is left, in m?`,
-          `${isCloth ? 'Sehelai kain' : `Sebatang ${what[1]}`} panjangnya ${m(whole)}. ${who} memotong ${hard ? `dua keping, setiap satu ${cm} cm panjangnya` : `${cm} cm daripadanya`}. Berapakah panjang ${isCloth ? 'kain' : what[1]} yang tinggal, dalam m?`),
+          `${what[1]} panjangnya ${m(whole)}. ${who} memotong ${hard ? `dua bahagian, setiap satu ${cm} cm panjangnya` : `${cm} cm daripadanya`}. Berapakah panjang ${what[1].split(' ')[1]} yang tinggal, dalam m?`),
         ans: left,
         fmt: m,
         wrong,
         steps: [
-          s(`${cm} cm = ${m(cut)}${hard ? `; two pieces: 2 × ${m(cut)} = ${m(2 * cut)}` : ''}`, `${cm} cm = ${m(cut)}${hard ? `; dua keping: 2 × ${m(cut)} = ${m(2 * cut)}` : ''}`),
+          s(`${cm} cm = ${m(cut)}${hard ? `; two pieces: 2 × ${m(cut)} = ${m(2 * cut)}` : ''}`, `${cm} cm = ${m(cut)}${hard ? `; dua bahagian: 2 × ${m(cut)} = ${m(2 * cut)}` : ''}`),
           s(`${m(whole)} − ${m(pieces * cut)} = ${m(left)}`, `${m(whole)} − ${m(pieces * cut)} = ${m(left)}`),
           answer(m(left)),
         ],

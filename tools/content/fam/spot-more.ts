@@ -5,7 +5,6 @@
  * mistakes of the skill, each giving a different answer from the pupil's numbers.
  */
 import { kind, Kind } from '../lib/kind';
-import { Rng } from '../lib/rng';
 import { num, rm } from '../lib/text';
 import { noBorrowDiff } from './common';
 import { Slip, spotted } from './spot-mistakes';

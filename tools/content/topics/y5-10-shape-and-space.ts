@@ -1,5 +1,4 @@
 import type { Levels } from '../bank';
-import { twoSteps } from '../lib/kind';
 import * as sh from '../fam/shape-and-space';
 import * as sk from '../fam/shape-skills';
 import * as st from '../fam/shape-stories';
