@@ -238,7 +238,8 @@ export function outputOverTime(lo: number, hi: number, twentyFour: boolean, hard
   const show = twentyFour ? show24 : h12;
   const k = kind(hard ? 'jt.rateBreak' : 'jt.rateTime', (r) => {
     for (;;) {
-      const rate = r.int(lo, hi) * 10;
+      // Large rates are drawn in hundreds, as a factory would state them.
+      const rate = hi >= 5000 ? r.int(lo / 10, hi / 10) * 100 : r.int(lo, hi) * 10;
       const start = hard ? r.int(6, 9) * 60 + 30 : r.int(7, 10) * 60;
       const end = r.int(13, 17) * 60;
       const stop = hard ? 30 : 0;

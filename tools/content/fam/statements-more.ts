@@ -150,7 +150,7 @@ export function pictographTrue(): Kind {
 
 /** A profit or a loss from a cost price and a selling price. */
 export function profitTrue(): Kind {
-  const draw = (r: Rng) => { const cost = r.int(20, 400) * 50; return { cost, sell: cost + r.pick([-1, 1]) * r.int(4, 60) * 50 }; };
+  const draw = (r: Rng) => { const cost = r.int(20, 400) * 50; return { cost, sell: cost + r.pick([-1, 1]) * r.int(2, Math.max(3, Math.floor(cost / 150))) * 50 }; };
   const say = (cost: number, sell: number, what: 'profit' | 'loss', v: number): Said => [`Bought for ${rm(cost)} and sold for ${rm(sell)}: a ${what} of ${rm(v)}.`, `Dibeli dengan harga ${rm(cost)} dan dijual dengan harga ${rm(sell)}: ${what === 'profit' ? 'untung' : 'rugi'} ${rm(v)}.`];
   const kindOf = (cost: number, sell: number) => (sell > cost ? 'profit' : 'loss') as 'profit' | 'loss';
   return whichTrue('fs.profit', (r) => {
