@@ -396,7 +396,7 @@ const SLIPS: Record<string, Slips> = {
     [/^Counted the half picture as a whole/, (p) => String((p.n + 1) * p.k)],
     [/^Left out the half picture/, (p) => String(p.n * p.k)],
     [/^Counted the half picture as 1/, (p) => String(p.n * p.k + 1)],
-    [/^Added the key/, (p) => String(p.n + p.k)],
+    [/^Added the number of books one picture stands for/, (p) => String(p.n + p.k)],
   ],
   'sm.median': [
     [/^Took the middle mark of the list/, (p) => String(p.marks[2])],

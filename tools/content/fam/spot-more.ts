@@ -332,7 +332,7 @@ export function pictographSlip(): Kind {
         { en: 'counted the half picture as a whole one', ms: 'mengira separuh gambar sebagai satu gambar penuh', gives: (n + 1) * k },
         { en: 'left out the half picture', ms: 'tidak mengira separuh gambar itu', gives: n * k },
         { en: 'counted the half picture as 1 book', ms: 'mengira separuh gambar sebagai sebuah buku', gives: n * k + 1 },
-        { en: 'added the key to the number of whole pictures', ms: 'menambah nilai kekunci kepada bilangan gambar penuh', gives: n + k },
+        { en: 'added the number of books one picture stands for to the number of whole pictures', ms: 'menambah bilangan buku yang diwakili oleh sebuah gambar kepada bilangan gambar penuh', gives: n + k },
       ];
       const q = spotted(r, 'sm.pictograph', (v) => [`reads a pictograph in which each picture stands for ${k} books and Lina's row has ${n} and a half pictures, and works out that Lina read ${v} books`,
         `membaca sebuah piktograf yang setiap gambarnya mewakili ${k} buah buku dan baris Lina mempunyai ${n} gambar dan separuh gambar, lalu mendapati Lina membaca ${v} buah buku`], right, num,
