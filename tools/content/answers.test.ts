@@ -305,6 +305,154 @@ function assetLines(q: string): { assets: number; debts: number } {
 }
 const clock24 = (t: number) => { const x = ((t % 1440) + 1440) % 1440; return `${String(Math.floor(x / 60)).padStart(2, '0')}${String(x % 60).padStart(2, '0')}`; };
 
+
+// ---------- the mistakes of the spot-the-mistake items, worked again ----------
+const digits = (n: number, len: number) => String(n).padStart(len, '0').split('').map(Number).reverse();
+const fromDigits = (ds: number[]) => Number([...ds].reverse().join(''));
+/** Column subtraction with a chosen way of regrouping: 'none' takes the smaller digit from the larger, 'keep' never takes the 1 from the next column, 'once' takes it the first time only. */
+function columns(a: number, b: number, how: 'none' | 'keep' | 'once'): number {
+  const len = String(a).length;
+  const x = digits(a, len), y = digits(b, len);
+  let borrow = 0, borrowed = 0;
+  const out = x.map((d, i) => {
+    if (how === 'none') return Math.abs(d - y[i]);
+    let v = d - borrow - y[i];
+    borrow = 0;
+    if (v < 0) { v += 10; if (how === 'once' && borrowed === 0) borrow = 1; borrowed++; }
+    return v;
+  });
+  return fromDigits(out);
+}
+const RMs = (sen: number) => `RM${(sen / 100).toFixed(2)}`;
+const hoursMinutes = (h: number, m: number) => [h ? `${h} ${h === 1 ? 'hour' : 'hours'}` : '', m ? `${m} minutes` : ''].filter(Boolean).join(' ');
+type Slips = [RegExp, (p: P, d: string) => string | undefined][];
+const SLIPS: Record<string, Slips> = {
+  'sm.subtract': [
+    [/^Took the smaller digit/, (p) => String(columns(p.a, p.b, 'none'))],
+    [/^Regrouped but did not take/, (p) => String(columns(p.a, p.b, 'keep'))],
+    [/^Added instead/, (p) => String(p.a + p.b)],
+    [/^Took the 1 from the next column the first time/, (p) => String(columns(p.a, p.b, 'once'))],
+  ],
+  'sm.change': [
+    [/^Took the smaller digit/, (p) => RMs(columns(p.note, p.cost, 'none'))],
+    [/^Regrouped but did not take/, (p) => RMs(columns(p.note, p.cost, 'keep'))],
+    [/^Took away the ringgit and the sen separately/, (p) => RMs((Math.floor(p.note / 100) - Math.floor(p.cost / 100)) * 100 + Math.abs((p.note % 100) - (p.cost % 100)))],
+    [/^Added the price to the note/, (p) => RMs(p.note + p.cost)],
+  ],
+  'sm.orderOps': [
+    [/^Worked from left to right/, (p) => String((p.a + p.b) * p.c)],
+    [/^Added all three/, (p) => String(p.a + p.b + p.c)],
+    [/^Multiplied the first number/, (p) => String(p.a * p.c + p.b)],
+    [/^Left out the/, (p) => String(p.b * p.c)],
+  ],
+  'sm.fractionSame': [
+    [/^Added the numerators and added the denominators/, (p) => `${p.a + p.c}/${2 * p.n}`],
+    [/^Multiplied the numerators/, (p) => `${p.a * p.c}/${p.n}`],
+    [/^Added the numerators and multiplied the denominators/, (p) => `${p.a + p.c}/${p.n * p.n}`],
+    [/^Took the smaller numerator/, (p) => `${Math.abs(p.a - p.c)}/${p.n}`],
+  ],
+  'sm.fractionTimes': [
+    [/^Multiplied the numerator and the denominator/, (p) => `${p.a * p.n}/${p.b * p.n}`],
+    [/^Multiplied the denominator instead/, (p) => `${p.a}/${p.b * p.n}`],
+    [/^Added \d+ to the numerator instead/, (p) => `${p.a + p.n}/${p.b}`],
+    [/^Added \d+ to the numerator and to the denominator/, (p) => `${p.a + p.n}/${p.b + p.n}`],
+  ],
+  'sm.percentOf': [
+    [/^Gave the part that is left/, (p) => String(p.whole - (p.whole * p.p) / 100)],
+    [/^Divided by/, (p) => String(p.whole / p.p)],
+    [/^Took \d+% as/, (p) => String((p.whole * p.p) / 10)],
+    [/^Found 1%/, (p) => String(p.whole / 100)],
+  ],
+  'sm.discount': [
+    [/^Gave the discount/, (p) => RMs((p.price * p.pc) / 100)],
+    [/^Took \d+% off as/, (p) => RMs(p.price - p.pc * 100)],
+    [/^Added the discount/, (p) => RMs(p.price + (p.price * p.pc) / 100)],
+    [/^Found 1%/, (p) => RMs(p.price - p.price / 100)],
+  ],
+  'sm.duration': [
+    [/^Subtracted the clock times/, (p) => { const v = (Math.floor(p.end / 60) * 100 + (p.end % 60)) - (Math.floor(p.start / 60) * 100 + (p.start % 60)); return hoursMinutes(Math.floor(v / 100), v % 100); }],
+    [/^Took away the hours and the minutes apart/, (p) => hoursMinutes(Math.floor(p.end / 60) - Math.floor(p.start / 60), (p.start % 60) - (p.end % 60))],
+    [/^Counted the hours from/, (p) => hoursMinutes(Math.floor(p.end / 60) - Math.floor(p.start / 60), p.end % 60)],
+    [/^Counted on from/, (p) => hoursMinutes(Math.floor(p.end / 60) - Math.floor(p.start / 60) - 1, p.end % 60)],
+  ],
+  'sm.perimeter': [
+    [/^Multiplied the length and the width/, (p) => `${p.l * p.w} cm`],
+    [/^Added one length and one width/, (p) => `${p.l + p.w} cm`],
+    [/^Multiplied the length by 4/, (p) => `${4 * p.l} cm`],
+    [/^Left out one width/, (p) => `${2 * p.l + p.w} cm`],
+  ],
+  'sm.triangleArea': [
+    [/^Forgot to halve/, (p) => `${p.b * p.h} cm²`],
+    [/^Added the base and the height and doubled/, (p) => `${2 * (p.b + p.h)} cm²`],
+    [/^Added the base and the height$/, (p) => `${p.b + p.h} cm²`],
+    [/^Halved the base and then halved/, (p) => `${(p.b * p.h) / 4} cm²`],
+  ],
+  'sm.triangleAngle': [
+    [/^Took the angles of a triangle as adding up to 360/, (p) => `${360 - p.a - p.b}°`],
+    [/^Added the two angles/, (p) => `${p.a + p.b}°`],
+    [/^Took away the \d+° only/, (_, d) => `${180 - Number(/(\d+)°/.exec(d)![1])}°`],
+  ],
+  'sm.pictograph': [
+    [/^Counted the half picture as a whole/, (p) => String((p.n + 1) * p.k)],
+    [/^Left out the half picture/, (p) => String(p.n * p.k)],
+    [/^Counted the half picture as 1/, (p) => String(p.n * p.k + 1)],
+    [/^Added the number of books one picture stands for/, (p) => String(p.n + p.k)],
+  ],
+  'sm.median': [
+    [/^Took the middle mark of the list/, (p) => String(p.marks[2])],
+    [/^Gave the mean/, (p) => String(sum(p.marks) / 5)],
+    [/^Gave the mode/, (p) => String(p.marks.find((x: number, i: number) => p.marks.indexOf(x) !== i))],
+    [/^Gave the range/, (p) => String(Math.max(...p.marks) - Math.min(...p.marks))],
+    [/^Took the mark half way/, (p) => String((Math.min(...p.marks) + Math.max(...p.marks)) / 2)],
+  ],
+};
+
+
+// ---------- statements of shapes, digits, pictographs and profits, checked on their own terms ----------
+const SOLIDS: Record<string, { faces: number; edges: number; vertices: number }> = {
+  cube: { faces: 6, edges: 12, vertices: 8 }, cuboid: { faces: 6, edges: 12, vertices: 8 },
+  'triangular prism': { faces: 5, edges: 9, vertices: 6 }, 'square-based pyramid': { faces: 5, edges: 8, vertices: 5 },
+};
+const sidesOf = (n: number) => ((n - 2) * 180) / n;
+/** Whether a fact of shapes holds, worked from the counts of each solid and the angle sums of polygons. */
+function shapeFact(x: string): boolean {
+  const solid = /^A (cube|cuboid|triangular prism|square-based pyramid) has (\d+) (faces|edges|vertices)\.$/.exec(x);
+  if (solid) return SOLIDS[solid[1]][solid[3] as 'faces'] === Number(solid[2]);
+  const net = /^A net of a cube has (\d+) squares\.$/.exec(x);
+  if (net) return Number(net[1]) === SOLIDS.cube.faces;
+  const sym = /^A (square|rectangle) has (\d+) lines of symmetry\.$/.exec(x);
+  if (sym) return SYMMETRY_LINES[sym[1]] === Number(sym[2]);
+  const hex = /^Each angle of a regular hexagon is (\d+)°\.$/.exec(x);
+  if (hex) return sidesOf(6) === Number(hex[1]);
+  const sum = /^The angles of a (triangle|quadrilateral) add up to (\d+)°\.$/.exec(x);
+  if (sum) return (sum[1] === 'triangle' ? 3 : 4) * 180 - 360 === Number(sum[2]);
+  const line = /^Angles on a straight line add up to (\d+)°\.$/.exec(x);
+  if (line) return Number(line[1]) === 180;
+  const right = /^A right angle is (\d+)°\.$/.exec(x);
+  if (right) return Number(right[1]) === 90;
+  if (/^An acute angle is more than 90°\.$|^An obtuse angle is less than 90°\.$/.test(x)) return false;
+  if (x === 'The diameter of a circle is twice its radius.') return true;
+  if (/^The radius of a circle is (twice its diameter|the length across it through the centre)\.$/.test(x)) return false;
+  throw new Error(`no reading for the statement "${x}"`);
+}
+const STATEMENT_HOLDS: Record<string, (x: string) => boolean> = {
+  'fs.shape': shapeFact,
+  'fs.digitValue': (x) => {
+    const m = /^In ([\d ]+), the digit (\d) has a value of ([\d ]+)\.$/.exec(x)!;
+    const n = m[1].replace(/ /g, ''), d = m[2];
+    return Number(d) * 10 ** (n.length - 1 - n.indexOf(d)) === Number(m[3].replace(/ /g, ''));
+  },
+  'fs.pictograph': (x) => {
+    const m = /^When each picture stands for (\d+) books, (\d+)( and a half)? pictures stand for (\d+) books\.$/.exec(x)!;
+    return Number(m[1]) * (Number(m[2]) + (m[3] ? 0.5 : 0)) === Number(m[4]);
+  },
+  'fs.profit': (x) => {
+    const m = /^Bought for RM([\d .]+) and sold for RM([\d .]+): a (profit|loss) of RM([\d .]+)\.$/.exec(x)!;
+    const [a, b, c] = [m[1], m[2], m[4]].map((v) => Math.round(Number(v.replace(/ /g, '')) * 100));
+    return (b > a ? 'profit' : 'loss') === m[3] && Math.abs(b - a) === c;
+  },
+};
+
 const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'mo.compare': (p) => V(p.largest ? Math.max(...p.list) : Math.min(...p.list), 100),
   'mo.receipt': (p) => V(p.askLine ? p.items[p.gap].k * p.items[p.gap].price : sum(p.items.map((x: P) => x.k * x.price)), 100),
@@ -333,6 +481,36 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
   'jt.hire': (p) => V((p.rate * p.len) / 60, 100),
   'xd.percentGroup': (p) => V((p.girls * p.pc) / 100),
   'xd.meanMarks': (p) => V(sum(p.marks) / p.marks.length),
+  'xd.soldMore': (p) => V(p.a - p.b),
+  'xd.fractionGroup': (p) => V(p.girls * p.n, p.d),
+  'xd.massesPrice': (p) => M(p.a + p.b),
+  'xd.moneyLeft': (p) => V(p.has - p.a - p.b, 100),
+  'xd.busRide': (p) => M((p.end - p.stop) * 60),
+  ...Object.fromEntries(['len', 'mass', 'vol'].flatMap((id) => [`xd.measureLeft.${id}`, `xd.measureShare.${id}`]).map((fam) => [fam, (p: P) => ({ measure: Qn((p.total - p.a - p.b) * (p.f === 100 ? 10 : 1), p.parts) })])),
+  'xd.triangleArea': (p) => V(p.a * p.b, 2),
+  'xd.booksMore': (p) => V(p.counts[p.x] - p.counts[p.y]),
+  // Two topics joined: each worked from the drawn numbers in the smallest unit.
+  ...Object.fromEntries(['len', 'mass', 'vol'].flatMap((id) => [
+    [`jt.perUnit.${id}`, (p: P) => V(p.price * p.whole * p.f + p.price * p.part, 100 * p.f)],
+    [`jt.perUnitChange.${id}`, (p: P) => V(p.note * p.f - p.price * p.whole * p.f - p.price * p.part, 100 * p.f)],
+  ])),
+  'jt.fenceCost': (p) => V(2 * (p.l + p.wd) * p.price, 100),
+  'jt.fenceGate': (p) => V((2 * (p.l + p.wd) - p.gate) * p.price, 100),
+  'jt.fracHour': (p) => M((3600 * p.n * p.days) / p.d),
+  'jt.fracHourWeek': (p) => M((3600 * p.n * p.days) / p.d + 3600 * p.whole + (3600 * p.n2) / p.d2),
+  'jt.decimalMetres': (p) => M(p.whole - p.pieces * p.cut),
+  'jt.decimalMetresTwo': (p) => M(p.whole - p.pieces * p.cut),
+  'jt.rateTime': (p) => V(p.rate * (p.end - p.start - p.stop), 60),
+  'jt.rateBreak': (p) => V(p.rate * (p.end - p.start - p.stop), 60),
+  'jt.stallSales': (p) => V(sum(p.counts) * (p.price - p.cost), 100),
+  'jt.stallProfit': (p) => V(sum(p.counts) * (p.price - p.cost), 100),
+  'jt.percentMass': (p) => M((p.kg * 1000 * p.pc) / 100),
+  'jt.percentMassLeft': (p) => M(p.kg * 1000 - (p.kg * 1000 * p.pc) / 100 - p.more),
+  // Hard turns.
+  'pc.twoGroups': (p) => V(p.boys * p.p1 + p.girls * p.p2, 100),
+  'pc.upDown': (p) => V(p.first * (100 + p.pc) * (100 - p.pc), 100 * 100 * 100),
+  'fr.restOfRest': (p) => V(p.start * (p.b - p.a) * (p.d - p.c), 100 * p.b * p.d),
+  'dh.rangeMissing': (p) => V(Math.min(...p.known) + p.range),
   // Spot the mistake: each offered mistake worked on the question's numbers; the one that gives the pupil's answer is kept.
   ...Object.fromEntries(['sm.convert.len0', 'sm.convert.len1', 'sm.convert.len2', 'sm.convert.mass0', 'sm.convert.vol0', 'sm.fractionAdd', 'sm.decimalAdd'].map((fam) => [fam, (p: P, q: string) => {
     const said = /(?:says (.+) =|and gets) ([^=]+)\. What/.exec(plain(q).split('\n')[0]);
@@ -367,6 +545,21 @@ const SOLVE: Record<string, (p: P, q: string) => Expect> = {
     };
     const fits = (p.descs as string[]).filter((d) => gives(d) === given.replace(/\u00a0/g, ''));
     return fits.length === 1 ? TXT(plain(fits[0])) : TXT(`${fits.length} mistakes fit`);
+  }])),
+  // Spot the mistake in more topics: each offered mistake worked again here on the drawn numbers, as the pupil would write it.
+  ...Object.fromEntries(Object.entries(SLIPS).map(([fam, table]) => [fam, (p: P, q: string) => {
+    // The pupil's answer: what follows the last "gets", "is", "lasts", "costs", "of" or "read" of the first line.
+    const said = /^.*\b(?:gets|is|lasts|costs|of|read) (.+?)(?: books)?\. What did/.exec(plain(q).split('\n')[0]);
+    if (!said) return TXT('no answer of the pupil found');
+    const flat = (x: string) => x.replace(/[\u00a0 ]/g, '');
+    const gives = (d: string) => table.find(([re]) => re.test(d))?.[1](p, d);
+    const fits = (p.descs as string[]).filter((d) => { const v = gives(d); return v !== undefined && flat(v) === flat(said[1]); });
+    return fits.length === 1 ? TXT(plain(fits[0])) : TXT(`${fits.length} mistakes fit`);
+  }])),
+  // Which statement is true, in more topics: each statement checked here on its own terms.
+  ...Object.fromEntries(Object.entries(STATEMENT_HOLDS).map(([fam, holds]) => [fam, (p: P) => {
+    const right = (p.statements as string[]).filter((x) => holds(plain(x).replace(/\u00a0/g, ' ')));
+    return right.length === 1 ? TXT(plain(right[0])) : TXT(`${right.length} true statements`);
   }])),
   // Which statement is true: each statement's two sides worked out, and the one true statement kept.
   ...Object.fromEntries(['fs.convert.len0', 'fs.convert.len1', 'fs.convert.len2', 'fs.convert.mass0', 'fs.convert.vol0', 'fs.money', 'fs.clock', 'fs.decimal2', 'fs.decimal3', 'fs.percent', 'fs.fraction'].map((fam) => [fam, (p: P) => {

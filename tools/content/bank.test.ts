@@ -28,7 +28,7 @@ const units = storedUnits(JSON.parse(bank.json));
 function context(over: Partial<Context> = {}): Context {
   const infoOf = (id: string) => {
     const k = bank.kinds.get(id);
-    return k && { kind: k.kind, story: k.story, multi: k.multi, nonRoutine: k.nonRoutine, why: k.why, steps: k.made.steps };
+    return k && { kind: k.kind, fam: k.fam, story: k.story, multi: k.multi, nonRoutine: k.nonRoutine, why: k.why, steps: k.made.steps };
   };
   return { exists: (src) => existsSync(join(pub, src)), infoOf, storedUnits: units, ...over };
 }
@@ -208,6 +208,24 @@ describe('the checker', () => {
     };
     const texts = checkBank(d, context({ infoOf })).errors;
     expect(texts.filter((t) => t.startsWith('story frame frame.x'))).toEqual(['story frame frame.x is used in 2 levels of Whole Numbers: 281/3, 35/3']);
+  });
+
+  it('fails a Hard level whose items share a template with an easier level of the topic', () => {
+    const d = fresh();
+    const base = context();
+    const byId = new Map(d.datalist.map((q) => [q.QuestionID, q]));
+    const easy = d.datalist.find((q) => q.TopicID === '363' && q.LevelID === '1')!;
+    const hard = d.datalist.filter((q) => q.TopicID === '363' && q.LevelID === '3').slice(0, 3).map((q) => q.QuestionID);
+    const easyFam = base.infoOf(easy.QuestionID)!.fam!;
+    // Three Hard items of Year 5 data handling told from the template of an Easy one; the same template in another topic is allowed.
+    const infoOf = (id: string) => {
+      const info = base.infoOf(id);
+      const q = byId.get(id)!;
+      return info && (hard.includes(id) || (q.TopicID === '41' && q.LevelID === '3') ? { ...info, fam: easyFam } : info);
+    };
+    const report = checkBank(d, context({ infoOf }));
+    expect(report.rows.find((r) => r.TopicID === '363' && r.level === 3)!.repeats).toBe(3);
+    expect(report.errors.filter((e) => /repeat an easier level's template/.test(e))).toEqual([`topic 363 (Year 5.11 Data Handling) level 3: 3 Hard items repeat an easier level's template (${easyFam})`]);
   });
 
   it('finds a letter right too often in a topic-level and in the file', () => {

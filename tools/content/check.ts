@@ -66,7 +66,7 @@ const report = checkBank(data, {
   exists: (src) => existsSync(join(pub, src)),
   infoOf: (id) => {
     const k = fresh.kinds.get(id);
-    return k && { kind: k.kind, story: k.story, multi: k.multi, nonRoutine: k.nonRoutine, why: k.why, steps: k.made.steps };
+    return k && { kind: k.kind, fam: k.fam, story: k.story, multi: k.multi, nonRoutine: k.nonRoutine, why: k.why, steps: k.made.steps };
   },
   storedUnits: units,
   pictureText: (src) => fresh.pictures.get(src.replace(/^img\/p\//, '')),
@@ -75,11 +75,12 @@ errors.push(...report.errors);
 
 const pad = (s: string | number, n: number) => String(s).padEnd(n);
 const pc = (x: number) => `${Math.round(x * 100)}%`;
-console.log(`${pad('TopicID', 8)}${pad('Topic', 30)}${pad('Level', 6)}${pad('Count', 6)}${pad('Kinds', 6)}${pad('Top', 5)}${pad('Calc', 5)}${pad('Multi', 6)}${pad('NonRout', 8)}${pad('Filler', 7)}${pad('NoMistake', 10)}NoSolution`);
+console.log(`${pad('TopicID', 8)}${pad('Topic', 30)}${pad('Level', 6)}${pad('Count', 6)}${pad('Kinds', 6)}${pad('Top', 5)}${pad('Calc', 5)}${pad('Multi', 6)}${pad('NonRout', 8)}${pad('Repeat', 7)}${pad('Filler', 7)}${pad('NoMistake', 10)}NoSolution`);
 for (const row of report.rows) {
   const multi = row.level === 3 ? pc(row.multiShare) : '';
   const nonRoutine = row.level === 3 ? pc(row.nonRoutineShare) : '';
-  console.log(`${pad(row.TopicID, 8)}${pad(row.TopicName, 30)}${pad(row.level, 6)}${pad(row.count, 6)}${pad(row.kinds, 6)}${pad(pc(row.kindShare), 5)}${pad(pc(row.calcShare), 5)}${pad(multi, 6)}${pad(nonRoutine, 8)}${pad(pc(row.fillerShare), 7)}${pad(row.unnamed, 10)}${row.unsolved}`);
+  const repeat = row.level === 3 ? String(row.repeats) : '';
+  console.log(`${pad(row.TopicID, 8)}${pad(row.TopicName, 30)}${pad(row.level, 6)}${pad(row.count, 6)}${pad(row.kinds, 6)}${pad(pc(row.kindShare), 5)}${pad(pc(row.calcShare), 5)}${pad(multi, 6)}${pad(nonRoutine, 8)}${pad(repeat, 7)}${pad(pc(row.fillerShare), 7)}${pad(row.unnamed, 10)}${row.unsolved}`);
 }
 const ids = Object.keys(FAULTS);
 console.log(`\nfaults per topic-level (questions holding each):`);

@@ -5,6 +5,7 @@ import { attrAllowed, cleanStyle, RICH_TAGS } from '../../src/view/richRule';
 import { altFault, ITEM_RULES, labelFault, pictureNameFault, stemKey } from './item-rules';
 import { countHeaderFault } from './malay-rules';
 import { mistakeKind } from './mistake-kinds';
+import { hardRepeats, Placed } from './template-repeats';
 
 /** The stored question list and option list together, in UTF-16 code units, leave room for records in a 5 MB store. */
 export const MAX_STORED_UNITS = 3_000_000;
@@ -32,6 +33,7 @@ export const FIGURES = {
   solutions: { enforced: true },
   stories: { enforced: true },
   nonRoutine: { enforced: true },
+  repeats: { enforced: true },
   filler: { enforced: true },
 } as const;
 export type Figure = keyof typeof FIGURES;
@@ -73,6 +75,8 @@ export interface Row {
   unnamed: number;
   /** Share of the wrong options whose name is a filler or no kind of mistake. */
   fillerShare: number;
+  /** Hard items whose template (`fam`) also serves Easy or Medium of the topic (reported for Hard levels). */
+  repeats: number;
   /** Questions without a whole worked solution in both languages that ends in the keyed value. */
   unsolved: number;
   /** Questions holding each fault of `FAULTS`, by its id. */
@@ -94,6 +98,8 @@ export interface Report {
 /** What the generator knows of a question beyond the file. */
 export interface QuestionInfo {
   kind: string;
+  /** The template the kind shares with kinds that ask the same thing with other ranges. */
+  fam?: string;
   story?: string;
   multi?: boolean;
   /** A problem with no routine method to follow. */
@@ -227,6 +233,7 @@ export function checkBank(data: unknown, ctx: Context): Report {
   }
   const stems = new Map<string, string>();
   const groups = new Map<string, Group>();
+  const placed: Placed[] = [];
   let prev: [number, number] | undefined;
   for (const raw of list as Record<string, unknown>[]) {
     const qid = String(raw?.QuestionID ?? '?');
@@ -289,6 +296,7 @@ export function checkBank(data: unknown, ctx: Context): Report {
     if (info === undefined) err(qid, 'kind unknown (not made by the generator)');
     else {
       g.kinds.set(info.kind, (g.kinds.get(info.kind) ?? 0) + 1);
+      placed.push({ TopicID: q.TopicID, LevelID: q.LevelID, fam: info.fam ?? info.kind });
       if (info.multi) g.multi++;
       if (info.nonRoutine) g.nonRoutine++;
       answers.forEach((a, i) => {
@@ -318,6 +326,7 @@ export function checkBank(data: unknown, ctx: Context): Report {
     const share = total ? letters[L] / total : 0;
     if (share < 0.2 || share > 0.3) errors.push(`letter ${L} is right for ${(share * 100).toFixed(1)}% of questions (must be 20-30%)`);
   }
+  const repeats = hardRepeats(placed);
   const rows: Row[] = [];
   for (const level of [1, 2, 3]) {
     for (const t of topics) {
@@ -336,6 +345,7 @@ export function checkBank(data: unknown, ctx: Context): Report {
         nonRoutineShare: share(g?.nonRoutine ?? 0),
         unnamed: g?.unnamed ?? 0,
         fillerShare: g?.wrongs ? g.filler / g.wrongs : 0,
+        repeats: level === 3 ? [...(repeats.get(t.TopicID)?.values() ?? [])].reduce((a, b) => a + b, 0) : 0,
         unsolved: g?.unsolved ?? 0,
         faults: g?.faults ?? {},
       };
@@ -348,6 +358,7 @@ export function checkBank(data: unknown, ctx: Context): Report {
       if (row.calcShare > MAX_CALC_SHARE) breach('calcShare', `${where}: ${pc(row.calcShare)} bare calculations (at most ${pc(MAX_CALC_SHARE)})`);
       if (level === 3 && row.multiShare < MIN_MULTI_HARD) breach('multiHard', `${where}: ${pc(row.multiShare)} multi-step word problems (at least ${pc(MIN_MULTI_HARD)})`);
       if (level === 3 && row.nonRoutineShare < MIN_NON_ROUTINE_HARD) breach('nonRoutine', `${where}: ${pc(row.nonRoutineShare)} non-routine problems (at least ${pc(MIN_NON_ROUTINE_HARD)})`);
+      if (row.repeats) breach('repeats', `${where}: ${row.repeats} Hard items repeat an easier level's template (${[...repeats.get(t.TopicID)!.keys()].join(', ')})`);
       if (row.fillerShare > MAX_FILLER_SHARE) breach('filler', `${where}: ${pc(row.fillerShare)} of the wrong options name no mistake (at most ${pc(MAX_FILLER_SHARE)})`);
       if (row.unnamed) breach('unnamed', `${where}: ${row.unnamed} wrong options without a named mistake`);
       if (row.unsolved) breach('solutions', `${where}: ${row.unsolved} questions without a whole worked solution`);

@@ -38,15 +38,6 @@ export const Y4_HARD: Kind[] = [
   F({ id: 'dc4.twoRibbons', shape: 'a+(a-b)', n: { a: D(2, 6, 2), b: D(0.3, 1.5, 2) }, lab: [['The second ribbon', 'Reben kedua'], ['Both ribbons', 'Jumlah panjang']],
     en: (t) => `${t.p}'s ribbon is ${t.a} long. ${t.p2}'s ribbon is ${t.b} shorter than ${t.p}'s. What is the total length of the two ribbons?`,
     ms: (t) => `Panjang reben ${t.p} ialah ${t.a}. Reben ${t.p2} ${t.b} lebih pendek daripada reben ${t.p}. Berapakah jumlah panjang kedua-dua reben itu?` }, M),
-  F({ id: 'dc4.juiceJug', shape: 'a+b-c', n: { a: D(0.5, 1.5, 3), b: D(0.5, 1.5, 2), c: D(0.3, 0.9, 3) }, lab: [['Juice in the jug', 'Jus dalam jag'], ['Juice left', 'Jus yang tinggal']],
-    en: (t) => `A jug has ${t.a} of orange juice. ${t.b} of mango juice is poured in. Then ${t.c} of the mixed juice is drunk. How much juice is left in the jug?`,
-    ms: (t) => `Sebuah jag berisi ${t.a} jus oren. Sebanyak ${t.b} jus mangga dituang ke dalam jag itu. Kemudian, ${t.c} jus campuran itu diminum. Berapakah isi padu jus yang tinggal di dalam jag itu?` }, L),
-  F({ id: 'dc4.cloth', shape: 'a-b-c', n: { a: D(8, 15, 1), b: D(1.5, 3.5, 2), c: D(0.5, 1.5, 2) }, lab: [['Cloth used', 'Kain yang digunakan'], ['Cloth left', 'Kain yang tinggal']],
-    en: (t) => `A roll of cloth is ${t.a} long. ${t.p} cuts ${t.b} for a curtain and ${t.c} for a tablecloth. What length of cloth is left?`,
-    ms: (t) => `Segulung kain panjangnya ${t.a}. ${t.p} memotong ${t.b} untuk langsir dan ${t.c} untuk alas meja. Berapakah panjang kain yang tinggal?` }, M),
-  F({ id: 'dc4.library', shape: 'a+b-c', n: { a: D(0.8, 2.5, 2), b: D(0.8, 2.5, 2), c: D(0.3, 0.7, 2) }, lab: [['House to library', 'Rumah ke perpustakaan'], ['Still to walk', 'Jarak yang tinggal']],
-    en: (t) => `From ${t.p}'s house to the school is ${t.a}, and from the school to the library is ${t.b}. ${t.p} has walked ${t.c}. How far does ${t.p} still have to walk to reach the library?`,
-    ms: (t) => `Jarak dari rumah ${t.p} ke sekolah ialah ${t.a} dan dari sekolah ke perpustakaan ialah ${t.b}. ${t.p} telah berjalan sejauh ${t.c}. Berapakah jarak lagi yang perlu dilalui oleh ${t.p} untuk sampai ke perpustakaan?` }, KM),
 ];
 
 /** Year 5, Easy. */

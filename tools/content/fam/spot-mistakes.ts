@@ -12,7 +12,7 @@ import { ans as answer, s } from './common';
 const PUPILS: [string, string][] = [['Ali', 'he'], ['Aina', 'she'], ['Ravi', 'he'], ['Mei Ling', 'she'], ['Farid', 'he'], ['Siti', 'she'], ['Kumar', 'he'], ['Priya', 'she']];
 
 /** One mistake: its words in both languages and the answer it gives (undefined where it does not apply). */
-interface Slip { en: string; ms: string; gives: number | undefined }
+export interface Slip { en: string; ms: string; gives: number | undefined }
 
 const cap = (t: string) => t[0].toUpperCase() + t.slice(1);
 
@@ -20,13 +20,14 @@ const cap = (t: string) => t[0].toUpperCase() + t.slice(1);
  * The question from the right working and the slips: the first slip is the one the pupil made.
  * Undefined when the slips do not give four different wrong answers.
  */
-function spotted(r: Rng, fam: string, claim: (v: string) => [string, string], right: number, show: (v: number) => string, slips: Slip[], working: [string, string], p: Record<string, unknown>) {
+export function spotted(r: Rng, fam: string, claim: (v: string) => [string, string], right: number, show: (v: number) => string, slips: Slip[], working: [string, string], p: Record<string, unknown>, showMs = show) {
   const ok = slips.filter((x) => x.gives !== undefined && x.gives !== right);
   const values = new Set(ok.map((x) => x.gives));
   if (ok.length < 4 || values.size !== ok.length) return undefined;
   const [made, ...others] = [ok[0], ...r.sample(ok.slice(1), 3)];
   const [who, he] = r.pick(PUPILS);
-  const [en, ms] = claim(show(made.gives as number));
+  const [en] = claim(show(made.gives as number));
+  const [, ms] = claim(showMs(made.gives as number));
   const opt = (x: Slip) => bi(cap(x.en), cap(x.ms));
   return {
     q: bi(`${who} ${en}. What did ${he} do wrong?`, `${who} ${ms}. Apakah kesilapan ${who}?`),
@@ -35,7 +36,7 @@ function spotted(r: Rng, fam: string, claim: (v: string) => [string, string], ri
     sort: false,
     steps: [
       s(working[0], working[1]),
-      s(`${who} got ${show(made.gives as number)}, which is what you get if you ${made.en}.`, `${who} mendapat ${show(made.gives as number)}, iaitu jawapan yang diperoleh jika ${made.ms}.`),
+      s(`${who} got ${show(made.gives as number)}, which is what you get if you ${made.en}.`, `${who} mendapat ${showMs(made.gives as number)}, iaitu jawapan yang diperoleh jika ${made.ms}.`),
       answer(cap(made.en), cap(made.ms)),
     ],
     p: { ...p, said: made.gives, descs: [made, ...others].map((x) => cap(x.en)), fam },

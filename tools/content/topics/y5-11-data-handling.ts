@@ -7,8 +7,8 @@ import * as cr from '../fam/chart-readings';
 
 /** Year 5 data handling: mode, median, range and mean, bar charts, line graphs and tables. */
 const levels: Levels = {
-  1: [dh.bar('read'), dh.stat('mode'), dh.stat('range'), dh.bar('most'), dh.stat('median'), dk.tally('most'), dk.table('read'), dk.barAbove(), dk.pictoKey(), lg.read(), cr.between([20, 50])],
+  1: [dh.bar('read'), dh.stat('mode'), dh.bar('most'), dh.stat('median'), dk.tally('most'), dk.table('read'), dk.barAbove(), dk.pictoKey(), lg.read(), cr.between([20, 50])],
   2: [dh.stat('mean'), dh.stat('median'), dh.bar('diff'), dh.bar('total'), dh.stat('range'), dk.tally('diff'), dk.table('complete'), dh.stat('mode'), dk.tally('total'), lg.change()],
-  3: [dh.bar('mean'), dh.meanWp('missing'), dh.meanWp('total'), dh.bar('sumDiff'), dk.table('complete'), dk.tally('money'), st.dataStory('meanPrice'), st.dataStory('readingWeek'), dh.bar('diff'), lg.mean()],
+  3: [dh.bar('mean'), dh.meanWp('missing'), dh.meanWp('total'), dh.bar('sumDiff'), dk.tally('money'), st.dataStory('meanPrice'), st.dataStory('readingWeek'), lg.mean()],
 };
 export default levels;

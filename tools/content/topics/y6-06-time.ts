@@ -8,6 +8,6 @@ import * as cz from '../fam/calendar-zones';
 const levels: Levels = {
   1: [tm.convert24('to12'), tm.convert24('to24'), tm.duration('between', '24', true), tm.units('decimal'), tm.units('fraction'), tm.calendar('date'), sk.compareDur(), tm.calendar('day'), sk.whichClock()],
   2: [tm.timeZone('there'), tm.duration('end', '24', true), tm.duration('start', '24', true), tm.units('mixed'), sk.mulDivDur('x'), sk.mulDivDur('/'), sk.timetable(), sk.clockLater(), tm.units('back'), cz.zoneHere()],
-  3: [tm.timeZone('flight'), tm.wordProblem('overnight'), st.timeStory('ferry'), st.timeStory('century'), st.timeStory('averageTime'), st.timeStory('shift'), sk.timetable(), sk.clockDuration(), tm.duration('between', '24', true)],
+  3: [tm.timeZone('flight'), tm.wordProblem('overnight'), st.timeStory('ferry'), st.timeStory('century'), st.timeStory('averageTime'), st.timeStory('shift'), sk.clockDuration()],
 };
 export default levels;

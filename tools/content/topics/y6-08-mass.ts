@@ -9,6 +9,6 @@ const M = ms.MASS;
 const levels: Levels = {
   1: [ms.convert(M, 'toDecimal'), ms.convert(M, 'decimal'), ms.convert(M, 'fraction'), ms.addSub(M, '+'), ms.addSub(M, '-'), sk.equalTo(M), sk.missing(M), ms.convert(M, 'mixed'), sk.order(M)],
   2: [ms.mulDiv(M, 'x'), ms.mulDiv(M, '/'), ms.compare(M), ms.convert(M, 'toMixed'), sk.fractionOf(M), sk.difference(M), sk.howMany(M), sk.readToTarget(M), ms.read(M, true)],
-  3: [ms.wordProblem(M, 'totalBig'), st.measureStory(M, 'daily'), st.measureStory(M, 'costPer'), st.measureStory(M, 'ratio'), st.measureStory(M, 'percentUsed'), sk.readTimes(M), sk.readToTarget(M), sk.difference(M), sk.missing(M)],
+  3: [ms.wordProblem(M, 'totalBig'), st.measureStory(M, 'daily'), st.measureStory(M, 'costPer'), st.measureStory(M, 'ratio'), st.measureStory(M, 'percentUsed'), sk.readTimes(M)],
 };
 export default levels;

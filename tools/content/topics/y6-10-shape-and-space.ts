@@ -8,6 +8,6 @@ import * as co from '../fam/coordinates';
 const levels: Levels = {
   1: [sh.angleFind('triangle'), sh.angleFind('line'), sh.circle('radius'), sh.circle('diameter'), sh.circle('part'), sh.angleFind('cross'), sk.triangleType(), sk.quadName(), sh.polygon('sum'), co.distance([1])],
   2: [sh.angleFind('parallel'), sh.angleFind('quad'), sh.angleFind('isosceles'), sh.lShape('area'), sh.stack(), sh.polygon('interior'), sk.cubeFromVolume(), sk.compareArea(), sk.squareFromPerimeter(), co.distance([2, 5])],
-  3: [sh.wordProblem('paint'), sh.wordProblem('frame'), st.shapeStory('waterLevel'), st.shapeStory('tileCost'), st.shapeStory('stripCarpet'), st.shapeStory('boxFaces'), sk.angleTwoStep(), sh.angleFind('isosceles'), sh.missingSide(), co.rectangleArea()],
+  3: [sh.wordProblem('paint'), sh.wordProblem('frame'), st.shapeStory('waterLevel'), st.shapeStory('tileCost'), st.shapeStory('stripCarpet'), st.shapeStory('boxFaces'), sk.angleTwoStep(), sh.missingSide(), co.rectangleArea()],
 };
 export default levels;
