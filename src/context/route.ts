@@ -59,4 +59,6 @@ export interface ScreenModule<K extends ScreenId, C> {
   leave(app: C): Promise<void>;
   /** Lays the shown screen out again for a new stage size, keeping all it shows. */
   layout(app: C): void;
+  /** Its on-screen back button (`.btn-back` with the page's name): where it leads. */
+  back?(app: C): void;
 }

@@ -81,6 +81,8 @@ export function initialState() {
     mgrTopicRunnID: 0,
     // the journey map's points as last built, by number, in px from the map area's top left corner
     mapPoints: [] as import('../progress/points').MapPoint[],
+    // the map point the icon was last placed beside (0: below the path), null before the map is first built
+    mapIconPoint: null as number | null,
     // the timer that takes the locked level's hint away (progress/levelHint.ts only); null while none shows
     levelHintTimer: null as TimerHandle | null,
 
@@ -103,6 +105,9 @@ export function initialState() {
     // question's options reach below the stage
     quizFit: new AbortController(),
     quizFitBelow: false,
+
+    // the chunks of later screens installed on this app (platform/chunkLoader.ts only)
+    installedChunks: new Set<string>(),
 
     // screens (src/screens/router.ts): the shown page, the move under way, the wait for a new screen
     ...routerState(),

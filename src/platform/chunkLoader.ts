@@ -22,10 +22,15 @@ export interface ChunkPlan<A> {
   load(): Promise<LoadedChunk<A>>;
 }
 
+/** What a chunk is installed on: the app, which notes in its own state the chunks installed on it. */
+interface ChunkHost {
+  /** The chunks installed on this app (written by the loader only). */
+  installedChunks?: Set<string>;
+}
+
 export class ChunkLoader<Id extends string, A extends object> {
   private readonly loaded = new Map<Id, LoadedChunk<A>>();
   private readonly pending = new Map<Id, Promise<LoadedChunk<A>>>();
-  private readonly installed = new WeakMap<A, Set<Id>>();
 
   constructor(private readonly plans: Readonly<Record<Id, ChunkPlan<A>>>) {}
 
@@ -101,8 +106,8 @@ export class ChunkLoader<Id extends string, A extends object> {
   }
 
   private install(app: A, id: Id, chunk: LoadedChunk<A>): void {
-    let done = this.installed.get(app);
-    if (!done) { done = new Set(); this.installed.set(app, done); }
+    const host = app as A & ChunkHost;
+    const done = (host.installedChunks ??= new Set());
     if (done.has(id)) return;
     done.add(id);
     Object.assign(app, bindOps(app, chunk.ops));

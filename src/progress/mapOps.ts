@@ -14,14 +14,11 @@ import { mapStops, stopNameIn, stopState } from './mapStops';
 import { iconPlace, labelBox, mapPoints, mapSetFor, packPoints, packStars, scrollForIcon, targetMapPoint, type MapSet } from './points';
 
 /** What this module uses of the app. */
-type Ctx = Pick<AppState, 'AppLanguage' | 'currPackID' | 'mapPoints' | 'mapStarShowing' | 'win_height' | 'win_width'>
+type Ctx = Pick<AppState, 'AppLanguage' | 'currPackID' | 'mapIconPoint' | 'mapPoints' | 'mapStarShowing' | 'win_height' | 'win_width'>
   & Pick<AppServices, 'motion' | 'platform'>
   & Pick<ShellOps, 'sfxPlay'>;
 
 type MapOps = Pick<ProgressOps, 'mapManager' | 'onMapMovement'>;
-
-/** The point each map icon stands on (0: below the path), so that a new layout puts it back there. */
-export const iconAt = new WeakMap<HTMLElement, number>();
 
 export function mapSet(app: Ctx): MapSet {
   return mapSetFor(app.win_width, app.win_height);
@@ -43,7 +40,7 @@ export function placeIcon(app: Ctx, icon: HTMLElement, target: number): void {
   const box = iconPlace(target, packPoints(set.table, app.currPackID), app.mapPoints, set, app.win_width, mapHeight(app));
   icon.style.top = `${box.top}px`;
   icon.style.left = `${box.left}px`;
-  iconAt.set(icon, target);
+  app.mapIconPoint = target;
   showStops(app, target);
 }
 

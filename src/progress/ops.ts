@@ -6,7 +6,7 @@ import { mapOps } from './mapOps';
 import { starOps } from './starOps';
 
 /** What this module uses of the app. */
-type Ctx = Pick<AppState, 'AppIsIOS' | 'AppLanguage' | 'currPackID' | 'currTopicID' | 'mapPoints' | 'mapStarShowing' | 'mgrCurrID' | 'mgrTopicRunnID' | 'mgrTotalInWrapper' | 'mgrTotalTopics' | 'mgrTotalWrapper' | 'win_height' | 'win_width'>
+type Ctx = Pick<AppState, 'AppIsIOS' | 'AppLanguage' | 'currPackID' | 'currTopicID' | 'mapIconPoint' | 'mapPoints' | 'mapStarShowing' | 'mgrCurrID' | 'mgrTopicRunnID' | 'mgrTotalInWrapper' | 'mgrTotalTopics' | 'mgrTotalWrapper' | 'win_height' | 'win_width'>
   & Pick<AppServices, 'motion' | 'platform'>
   & Pick<ShellOps, 'sfxPlay'>
   & Pick<ScreensOps, 'go'>;

@@ -19,9 +19,10 @@ type Ctx = Pick<AppState, 'language' | 'penilaianMyAns'>
 function relabelPaper(app: Ctx, screen: HTMLElement, lang: UiLanguage): void {
   const t = textsFor(lang);
   const word = t.LANG.LANG_QUIZ_TXT_1;
-  screen.querySelectorAll('.pQuest-box').forEach((box) => {
+  // The boxes stand in the paper's order: question n is the n-th.
+  screen.querySelectorAll('.pQuest-box').forEach((box, i) => {
     const label = box.querySelector(':scope > .pQuest-label');
-    if (label) label.textContent = `${word} ${box.getAttribute('qnum') ?? ''}`;
+    if (label) label.textContent = `${word} ${i + 1}`;
   });
   const count = screen.ownerDocument.getElementById('pQuest-count');
   if (count && !count.classList.contains('hide')) showAnsweredCount(app, true, t.ASSESSMENT_TEXTS);

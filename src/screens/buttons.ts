@@ -5,7 +5,8 @@ import type { AppServices } from '../context/services';
 import type { PenilaianRecordScore } from '../content/records';
 import { readListOrEmpty } from '../content/lists';
 import { firstTexts } from '../lang/firstTexts';
-import { leave } from './router';
+import { SCREENS, screenOf } from './router';
+import type { ScreenId } from '../context/route';
 import { holdPresses, pressesHeld } from '../view/presses';
 import { endRecordReview } from '../assessment/review';
 import { showLockHint } from '../progress/levelHint';
@@ -16,12 +17,12 @@ import { showMenuLabels } from './menuLabels';
 import { showChartMapLabel, shownChartPack } from '../progress/chartMap';
 
 /** What this module uses of the app. */
-type Ctx = Pick<AppState, 'AppIsAndroid' | 'AppIsIOS' | 'currLevelID' | 'currPackID' | 'isFirstTimeEntry' | 'isNextQuestReady' | 'isPenilaian' | 'isPenilaianScore' | 'isPenilaianSubmit' | 'isQuizFeedback' | 'isReadyToSubmit' | 'isRecordShow' | 'isSoundOn' | 'language' | 'levelHintTimer' | 'levelsOpen' | 'lsPenilaianRecordScore' | 'mgrCurrID' | 'mgrTotalInWrapper' | 'mistakesRun' | 'routeMove' | 'routeShown' | 'routeWaitSince'>
+type Ctx = Pick<AppState, 'currLevelID' | 'currPackID' | 'isNextQuestReady' | 'isPenilaian' | 'isPenilaianScore' | 'isPenilaianSubmit' | 'isQuizFeedback' | 'isReadyToSubmit' | 'isRecordShow' | 'isSoundOn' | 'language' | 'levelHintTimer' | 'levelsOpen' | 'lsPenilaianRecordScore' | 'mgrCurrID' | 'mgrTotalInWrapper' | 'routeShown' | 'routeWaitSince'>
   & Pick<AppServices, 'chunks' | 'platform'>
-  & Pick<ShellOps, 'onChunkLoad' | 'onConfirmShow' | 'onLaunchCode' | 'onPopupShow' | 'onSoundSwitch' | 'sfxPlay'>
+  & Pick<ShellOps, 'onConfirmShow' | 'onLaunchCode' | 'onPopupShow' | 'onSoundSwitch' | 'sfxPlay'>
   & Pick<ContentOps, 'onStoreWrite'>
   & Pick<PracticeOps, 'onQuizQuestionChecking'>
-  & Pick<AssessmentOps, 'onDeleteRecord' | 'onPenilaianAnswerChecking' | 'onPenilaianLeaveAsk' | 'onPenilaianRecordList' | 'onPenilaianScoreClose' | 'onPenilaianScoreShow' | 'onPenilaianSubmitEarly'>
+  & Pick<AssessmentOps, 'onDeleteRecord' | 'onPenilaianAnswerChecking' | 'onPenilaianRecordList' | 'onPenilaianScoreShow' | 'onPenilaianSubmitEarly'>
   & Pick<ScreensOps, 'AppScanHandler' | 'go' | 'onBackRule' | 'onPageShow' | 'onQuizFooterSlide'>;
 
 type ButtonPart = Pick<ScreensOps, 'onInitButton'> & {
@@ -32,7 +33,6 @@ type ButtonPart = Pick<ScreensOps, 'onInitButton'> & {
 const LEVELS = [1, 2, 3] as const;
 
 /** The rules of the on-screen back buttons, by the `page` they carry. */
-const BACK_RULES = ['star', 'map', 'level', 'instr', 'quiz', 'level-penilaian', 'penilaian'] as const;
 
 /** Shows the saved records list again (entries wired to open their record). */
 function showRecordList(app: Ctx): void {
@@ -156,8 +156,8 @@ export const buttonOps: OpsOf<ButtonPart, Ctx> = {
       app.go('pg-menu');
     });
 
-    // Each back button is bound with the rule its `page` names.
-    for (const page of BACK_RULES) {
+    // Every screen's back button, by the page it stands on.
+    for (const page of (Object.keys(SCREENS) as ScreenId[]).map((id) => id.slice(3))) {
       bind(app, `.btn-back[page="${page}"]`, () => {
         click();
         app.onBackRule(page);
@@ -174,43 +174,8 @@ export const buttonOps: OpsOf<ButtonPart, Ctx> = {
   },
 
   onBackRule(app, page) {
-    const emptyChart = () => app.platform.doc.getElementById('level-manager')?.replaceChildren();
-    switch (page) {
-      case 'star':
-        app.go('pg-menu', { between: emptyChart });
-        break;
-      case 'map':
-        app.go('pg-star');
-        break;
-      case 'level':
-        if (app.AppIsIOS) app.go('pg-star');
-        else if (app.AppIsAndroid) app.go('pg-menu');
-        else leave(app); // neither platform: the level screen stays
-        break;
-      case 'instr':
-        app.go(app.isPenilaian ? 'pg-level-penilaian' : 'pg-level');
-        break;
-      case 'quiz':
-        if (app.isQuizFeedback) return;
-        // A run over a saved record's mistakes leads back to the record's review.
-        app.go(app.mistakesRun ? 'pg-penilaian' : 'pg-instr');
-        break;
-      case 'level-penilaian':
-        app.go('pg-menu');
-        break;
-      case 'penilaian':
-        if (app.isPenilaianScore) {
-          // The score overlay closes and the paper scrolls back to its top; the screen stays.
-          app.onPenilaianScoreClose();
-        } else if (app.isRecordShow) {
-          showRecordList(app);
-        } else if (!app.onPenilaianLeaveAsk()) {
-          // A paper without an answer, or marked and saved, is left at once.
-          app.go('pg-level-penilaian');
-        }
-        break;
-      default:
-        break;
-    }
+    const id = `pg-${page}`;
+    if (id in SCREENS) screenOf(app, id as ScreenId)?.back?.(app);
   },
+
 };

@@ -7,12 +7,12 @@ import { screenOps } from './screenOps';
 import { go } from './router';
 
 /** What this module uses of the app. */
-type Ctx = Pick<AppState, 'AppIsAndroid' | 'AppIsIOS' | 'currLevelID' | 'currPackID' | 'isFirstTimeEntry' | 'isNextQuestReady' | 'isPenilaian' | 'isPenilaianScore' | 'isPenilaianSubmit' | 'isQuizFeedback' | 'isReadyToSubmit' | 'isRecordShow' | 'isSoundOn' | 'language' | 'levelHintTimer' | 'levelsOpen' | 'lsPenilaianRecordScore' | 'mgrCurrID' | 'mgrTotalInWrapper' | 'mistakesRun' | 'routeMove' | 'routeShown' | 'routeWaitSince'>
+type Ctx = Pick<AppState, 'currLevelID' | 'currPackID' | 'isFirstTimeEntry' | 'isNextQuestReady' | 'isPenilaian' | 'isPenilaianScore' | 'isPenilaianSubmit' | 'isQuizFeedback' | 'isReadyToSubmit' | 'isRecordShow' | 'isSoundOn' | 'language' | 'levelHintTimer' | 'levelsOpen' | 'lsPenilaianRecordScore' | 'mgrCurrID' | 'mgrTotalInWrapper' | 'routeMove' | 'routeShown' | 'routeWaitSince'>
   & Pick<AppServices, 'chunks' | 'platform'>
   & Pick<ShellOps, 'onChunkLoad' | 'onConfirmShow' | 'onLaunchCode' | 'onPopupShow' | 'onSoundSwitch' | 'sfxPlay'>
   & Pick<ContentOps, 'onStoreWrite'>
   & Pick<PracticeOps, 'onQuizQuestionChecking'>
-  & Pick<AssessmentOps, 'onDeleteRecord' | 'onPenilaianAnswerChecking' | 'onPenilaianLeaveAsk' | 'onPenilaianRecordList' | 'onPenilaianScoreClose' | 'onPenilaianScoreShow' | 'onPenilaianSubmitEarly'>
+  & Pick<AssessmentOps, 'onDeleteRecord' | 'onPenilaianAnswerChecking' | 'onPenilaianRecordList' | 'onPenilaianScoreShow' | 'onPenilaianSubmitEarly'>
   & Pick<ScreensOps, 'AppScanHandler' | 'go' | 'onBackRule' | 'onPageShow' | 'onQuizFooterSlide'>;
 
 /** Screen protocol, home/menu/instruction screens and every fixed control (the quiz screen's places and scanning come in chunks). */

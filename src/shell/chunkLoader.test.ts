@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ChunkLoader, type LoadedChunk } from '../platform/chunkLoader';
 import { CHUNK_PLANS } from './chunks';
 
-interface Host { calls: string[]; greet?(who: string): void; chunkLoads: number }
+interface Host { calls: string[]; greet?(who: string): void; chunkLoads: number; installedChunks?: Set<string> }
 
 /** A chunk whose import the test settles: resolve, or fail as a lost network would. */
 function deferredChunk() {

@@ -129,7 +129,7 @@ export function generateBank(ledger: Ledger): Bank {
   questions.sort((a, b) => Number(a.LevelID) - Number(b.LevelID) || Number(a.QuestionID) - Number(b.QuestionID));
   const json = JSON.stringify({ datalist: questions });
   const solutions = new Map(questions.flatMap((q) => { const st = kinds.get(q.QuestionID)!.made.steps; return st ? [[q.QuestionID, st] as const] : []; }));
-  // Each step as its [English, Malay] pair (src/assessment/solutions.ts reads it).
+  // Each step as its [English, Malay] pair (src/content/solutions.ts reads it).
   const solutionsJson = JSON.stringify({
     version: 2,
     solutions: Object.fromEntries([...solutions].map(([id, steps]) => [id, steps.map(([en, ms]) => [en, ms])])),

@@ -13,7 +13,7 @@ import { firstTexts } from '../../lang/firstTexts';
 type Ctx = Pick<AppState, 'QuizScoreTarget' | 'currLevelID' | 'defaultHrs' | 'defaultMin' | 'isFirstTimeEntry' | 'isPenilaian' | 'language' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'totalPenilaianQuest' | 'win_height' | 'win_width'>
   & Pick<AppServices, 'motion' | 'platform'>
   & Pick<AssessmentOps, 'onPenilaianInstrSeed'>
-  & Pick<ScreensOps, 'onPageShow'>;
+  & Pick<ScreensOps, 'go' | 'onPageShow'>;
 
 export async function onPageInstrReset(app: Ctx): Promise<boolean | undefined> {
   const l = instrLayout(app.win_width, app.win_height);
@@ -78,4 +78,5 @@ export const instrScreen: ScreenModule<'pg-instr', Ctx> = {
   enter: (app, e) => resetThenIn(e, () => onPageInstrReset(app), () => onPageInstrIn(app, e)),
   leave: (app) => onPageInstrOut(app),
   layout: (app) => onPageInstrRelayout(app),
+  back: (app) => app.go(app.isPenilaian ? 'pg-level-penilaian' : 'pg-level'),
 };

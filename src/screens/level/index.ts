@@ -1,8 +1,9 @@
+import { leave } from '../router';
 import type { AppState } from '../../context/state';
 import type { ScreenModule, Entry } from '../../context/route';
 import { resetThenIn, entryOf } from '../moves';
 import type { AppServices } from '../../context/services';
-import type { ContentOps, ScreensOps } from '../../context/ops';
+import type { ContentOps, ScreensOps, ShellOps } from '../../context/ops';
 import { sizesFor, SLIDE_MS } from '../../view/layout';
 import { parkedTops, slideTargets, SLIDE_DELAYS, levelSelectorTop } from '../../progress/layout';
 import { place, el } from '../../progress/dom';
@@ -17,10 +18,11 @@ import { pageLanguage } from '../../view/twoLines';
 import { settle } from '../../view/place';
 
 /** What this module uses of the app. */
-type Ctx = Pick<AppState, 'AppLanguage' | 'currPackID' | 'currTopicID' | 'isFirstTimeEntry' | 'levelHintTimer' | 'levelStarShowing' | 'levelsOpen' | 'levelsStarred' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'win_height' | 'win_width'>
-  & Pick<AppServices, 'motion' | 'platform'>
+type Ctx = Pick<AppState, 'AppIsAndroid' | 'AppIsIOS' | 'AppLanguage' | 'currPackID' | 'currTopicID' | 'isFirstTimeEntry' | 'levelHintTimer' | 'levelStarShowing' | 'levelsOpen' | 'levelsStarred' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'win_height' | 'win_width'>
+  & Pick<AppServices, 'chunks' | 'motion' | 'platform'>
+  & Pick<ShellOps, 'onChunkLoad'>
   & Pick<ContentOps, 'onDBaseQuestionBankSetup'>
-  & Pick<ScreensOps, 'onPageShow'>;
+  & Pick<ScreensOps, 'go' | 'onPageShow'>;
 
 export async function onPageLevelReset(app: Ctx, entry?: Entry<"pg-level">): Promise<boolean> {
   const { params, signal } = entryOf(app, entry);
@@ -121,4 +123,9 @@ export const levelScreen: ScreenModule<'pg-level', Ctx> = {
   enter: (app, e) => resetThenIn(e, () => onPageLevelReset(app, e), () => onPageLevelIn(app, e)),
   leave: (app) => onPageLevelOut(app),
   layout: (app) => onPageLevelRelayout(app),
+  back(app) {
+    if (app.AppIsIOS) app.go('pg-star');
+    else if (app.AppIsAndroid) app.go('pg-menu');
+    else leave(app); // neither platform: the level screen stays
+  },
 };

@@ -14,7 +14,7 @@ import { settle } from '../../view/place';
 type Ctx = Pick<AppState, 'isFirstTimeEntry' | 'isRecordShow' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'win_height' | 'win_width'>
   & Pick<AppServices, 'motion' | 'platform'>
   & Pick<ContentOps, 'onStoreWrite'>
-  & Pick<ScreensOps, 'onPageShow'>;
+  & Pick<ScreensOps, 'go' | 'onPageShow'>;
 
 export async function onPageLevelPenilaianReset(app: Ctx): Promise<void> {
   const p = parts(app);
@@ -79,4 +79,5 @@ export const levelPenilaianScreen: ScreenModule<'pg-level-penilaian', Ctx> = {
   enter: (app, e) => resetThenIn(e, () => onPageLevelPenilaianReset(app), () => onPageLevelPenilaianIn(app, e)),
   leave: (app) => onPageLevelPenilaianOut(app),
   layout: (app) => onPageLevelPenilaianRelayout(app),
+  back: (app) => app.go('pg-menu'),
 };

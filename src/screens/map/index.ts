@@ -4,15 +4,15 @@ import { resetThenIn, entryOf } from '../moves';
 import type { AppServices } from '../../context/services';
 import type { ShellOps, ProgressOps, ScreensOps } from '../../context/ops';
 import { el } from '../../progress/dom';
-import { scrollToIcon, mapSet, mapHeight, placePoints, iconAt, placeIcon, scrollTarget } from '../../progress/mapOps';
+import { scrollToIcon, mapSet, mapHeight, placePoints, placeIcon, scrollTarget } from '../../progress/mapOps';
 import { mapPoints, packPoints } from '../../progress/points';
 
 /** What this module uses of the app. */
-type Ctx = Pick<AppState, 'AppLanguage' | 'currPackID' | 'isFirstTimeEntry' | 'mapPoints' | 'mapStarShowing' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'win_height' | 'win_width'>
+type Ctx = Pick<AppState, 'AppLanguage' | 'currPackID' | 'isFirstTimeEntry' | 'mapIconPoint' | 'mapPoints' | 'mapStarShowing' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'win_height' | 'win_width'>
   & Pick<AppServices, 'motion' | 'platform'>
   & Pick<ShellOps, 'sfxPlay'>
   & Pick<ProgressOps, 'mapManager' | 'onMapMovement'>
-  & Pick<ScreensOps, 'onPageShow'>;
+  & Pick<ScreensOps, 'go' | 'onPageShow'>;
 
 export async function onPageMapReset(app: Ctx, entry?: Entry<"pg-map">): Promise<void> {
   // Coming from a new star, the icon first stands where the stars before it put it.
@@ -48,8 +48,8 @@ export function onPageMapRelayout(app: Ctx): void {
   app.mapPoints = points;
   placePoints(app);
   const icon = el(app, '#map-wrapper .map-icon');
-  const at = icon ? iconAt.get(icon) : undefined;
-  if (icon && at !== undefined) placeIcon(app, icon, at);
+  const at = app.mapIconPoint;
+  if (icon && at !== null) placeIcon(app, icon, at);
   // The icon stays in view; a scroll under way goes there instead.
   const page = app.platform.doc.getElementById('pg-map');
   if (page) {
@@ -68,4 +68,5 @@ export const mapScreen: ScreenModule<'pg-map', Ctx> = {
   enter: (app, e) => resetThenIn(e, () => onPageMapReset(app, e), () => onPageMapIn(app, e)),
   leave: (app) => onPageMapOut(app),
   layout: (app) => onPageMapRelayout(app),
+  back: (app) => app.go('pg-star'),
 };

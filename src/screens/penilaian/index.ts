@@ -1,3 +1,4 @@
+import { holdPresses } from '../../view/presses';
 import type { AppState } from '../../context/state';
 import type { ScreenModule } from '../../context/route';
 import { resetThenIn } from '../moves';
@@ -11,7 +12,7 @@ import { placePenilaianDialog } from '../../assessment/clockOps';
 type Ctx = Pick<AppState, 'defaultHrs' | 'defaultMin' | 'hrs' | 'intQuizTimer' | 'isFirstTimeEntry' | 'isPenilaianLock' | 'isPenilaianScore' | 'isPenilaianSubmit' | 'isReadyToSubmit' | 'isRecordShow' | 'min' | 'penilaianClockBand' | 'penilaianClockFrom' | 'penilaianClockStart' | 'penilaianMyAns' | 'penilaianPaper' | 'penilaianPassScore' | 'penilaianScore' | 'penilaianTime' | 'penilaianTotalCorrect' | 'routeWaitSince' | 'sec' | 'win_height' | 'win_width'>
   & Pick<AppServices, 'motion' | 'platform'>
   & Pick<ShellOps, 'sfxLoop' | 'sfxPlay' | 'sfxStop'>
-  & Pick<AssessmentOps, 'onClickCheck' | 'onPenilaianClockStop' | 'onPenilaianOptionTap' | 'onPenilaianQuestChecking' | 'onPenilaianRecordSave' | 'onPenilaianRecordSave2' | 'onPenilaianScoreShow' | 'onPenilaianTimeOver'>
+  & Pick<AssessmentOps, 'onClickCheck' | 'onPenilaianClockStop' | 'onPenilaianLeaveAsk' | 'onPenilaianOptionTap' | 'onPenilaianQuestChecking' | 'onPenilaianRecordList' | 'onPenilaianRecordSave' | 'onPenilaianRecordSave2' | 'onPenilaianScoreClose' | 'onPenilaianScoreShow' | 'onPenilaianTimeOver'>
   & Pick<ScreensOps, 'go' | 'onPageShow'>;
 
 export async function onPagePenilaianReset(app: Ctx): Promise<void> {
@@ -54,4 +55,16 @@ export const penilaianScreen: ScreenModule<'pg-penilaian', Ctx> = {
   enter: (app, e) => resetThenIn(e, () => onPagePenilaianReset(app), () => onPagePenilaianIn(app)),
   leave: (app) => onPagePenilaianOut(app),
   layout: (app) => onPagePenilaianRelayout(app),
+  back(app) {
+    if (app.isPenilaianScore) {
+      // The score overlay closes and the paper scrolls back to its top; the screen stays.
+      app.onPenilaianScoreClose();
+    } else if (app.isRecordShow) {
+      holdPresses(app);
+      app.onPenilaianRecordList();
+    } else if (!app.onPenilaianLeaveAsk()) {
+      // A paper without an answer, or marked and saved, is left at once.
+      app.go('pg-level-penilaian');
+    }
+  },
 };

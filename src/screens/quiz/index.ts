@@ -67,4 +67,9 @@ export const quizScreen: ScreenModule<'pg-quiz', Ctx> = {
   enter: (app, e) => resetThenIn(e, () => onPageQuizReset(app, e), () => onPageQuizIn(app)),
   leave: (app) => onPageQuizOut(app),
   layout: (app) => onPageQuizRelayout(app),
+  back(app) {
+    if (app.isQuizFeedback) return;
+    // A run over a saved record's mistakes leads back to the record's review.
+    app.go(app.mistakesRun ? 'pg-penilaian' : 'pg-instr');
+  },
 };

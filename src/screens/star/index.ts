@@ -12,7 +12,7 @@ import { settle } from '../../view/place';
 type Ctx = Pick<AppState, 'isFirstTimeEntry' | 'mgrCurrID' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'win_height' | 'win_width'>
   & Pick<AppServices, 'motion' | 'platform'>
   & Pick<ProgressOps, 'levelManager'>
-  & Pick<ScreensOps, 'onPageShow'>;
+  & Pick<ScreensOps, 'go' | 'onPageShow'>;
 
 export async function onPageStarReset(app: Ctx): Promise<void> {
   const W = app.win_width;
@@ -71,4 +71,5 @@ export const starScreen: ScreenModule<'pg-star', Ctx> = {
   enter: (app, e) => resetThenIn(e, () => onPageStarReset(app), () => onPageStarIn(app, e)),
   leave: (app) => onPageStarOut(app),
   layout: (app) => onPageStarRelayout(app),
+  back: (app) => app.go('pg-menu', { between: () => app.platform.doc.getElementById('level-manager')?.replaceChildren() }),
 };
