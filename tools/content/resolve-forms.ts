@@ -5,6 +5,8 @@
  */
 import { type R, clock, evaluate, norm, num, op, optionValue, quantity, shown, text, wordsValue } from './resolve-read';
 import { MORE_PICTURE_ONLY } from './resolve-pictures-more';
+import { spotMistake, whichStatement } from './resolve-judged';
+import { PUZZLES } from './resolve-puzzles';
 
 export interface Q {
   TopicID: string;
@@ -17,10 +19,12 @@ export interface Q {
 /**
  * What a form worked out: a value (a plain number or money, a measure of `dim`, a clock time, or a
  * number shown with `unit`), option words, an order the right list is in, the option of the least or
- * greatest value, or the reason the question has no single answer.
+ * greatest value, the options that fit when each is judged on its own, or the reason the question
+ * has no single answer.
  */
 export type Solved =
   | { value: R; dim?: string; unit?: string }
+  | { fits: string[] }
   | { words: string }
   | { sorted: 'asc' | 'desc'; dim?: string }
   | { extreme: 'min' | 'max'; dim?: string }
@@ -335,6 +339,11 @@ export const FORMS: Form[] = [
   { kind: 'pictograph key', re: /^In a pictograph, ★ stands for (\d+) books\. How many ★ show (\d+) books\?$/, solve: (m) => val(E(`${m[2]} ÷ ${m[1]}`), '★') },
   { kind: 'mean with one more', re: /^The mean mass of (\d+) boxes is (\d+) kg\. One more box is added and the mean becomes (\d+) kg\. What is the mass of the new box\?$/, solve: (m) => inUnit(E(`(${m[1]} + 1) × ${m[3]} − ${m[1]} × ${m[2]}`), 'kg') },
   { kind: 'mean with one less', re: /^The mean mass of (\d+) pupils is (\d+) kg\. One pupil with a mass of (\d+) kg leaves the group\. What is the mean mass of the pupils who are left\?$/, solve: (m) => inUnit(E(`(${m[1]} × ${m[2]} − ${m[3]}) ÷ (${m[1]} − 1)`), 'kg') },
+  // Options judged one by one.
+  { kind: 'which statement is true', re: /^(.*?) ?Which statement is (true|false)\?$/, solve: (m, _, q) => whichStatement(m[1], m[2] as 'true' | 'false', q.Answers) },
+  { kind: 'spot the mistake', re: /What did (?:he|she) do wrong\?$/, solve: (m, _, q) => spotMistake(m.input, q.Answers) },
+  // Non-routine problems, two topics joined, more data than needed.
+  ...PUZZLES.map((p): Form => ({ kind: p.kind, re: p.re, solve: (m) => p.solve(m) })),
   { kind: 'two class means', re: /^Class \d (\w+) has (\d+) pupils with a mean score of (\d+)\. Class \d (\w+) has (\d+) pupils with a mean score of (\d+)\. What is the total score of the two classes\?$/, solve: (m) => val(E(`${m[2]} × ${m[3]} + ${m[5]} × ${m[6]}`)) },
 ];
 
@@ -357,6 +366,15 @@ export const PICTURE_ONLY: { kind: string; re: RegExp }[] = [
   { kind: 'line graph, the mean', re: /^The line graph shows .* from Monday to Friday\. What is the mean number of .* a day\?$/ },
   { kind: 'number of lines of symmetry', re: /^How many lines of symmetry does this [a-z ]+ have\?$/ },
   ...MORE_PICTURE_ONLY,
+];
+
+/**
+ * Openings of forms whose every question must be read: a new way of writing one of them needs its
+ * reading here before the test passes.
+ */
+export const READ_EVERY: { kind: string; re: RegExp }[] = [
+  { kind: 'which statement is true', re: /Which statement is (?:true|false)\?$/ },
+  { kind: 'spot the mistake', re: /What did (?:he|she) do wrong\?$/ },
 ];
 
 /** The form that reads a question and what it worked out, or undefined when no form reads it. */

@@ -30,7 +30,9 @@ const topics = (json('topics.json') as { datalist: { TopicID: string; TopicName:
 function judge(q: Q, solved: Solved): string {
   if ('ambiguous' in solved) return solved.ambiguous;
   let hits: Q['Answers'];
-  if ('words' in solved) {
+  if ('fits' in solved) {
+    hits = q.Answers.filter((a) => solved.fits.includes(a.id));
+  } else if ('words' in solved) {
     hits = q.Answers.filter((a) => (/^\d+$/.test(solved.words) && !/^\d+$/.test(shown(a.answer)) ? wordsValue(shown(a.answer)) === Number(solved.words) : shown(a.answer) === solved.words));
   } else if ('sorted' in solved) {
     const lists = q.Answers.map((a) => shown(a.answer).split(', ').map((x) => worth(x, solved)));
