@@ -244,11 +244,17 @@ function fractionSum(a: string, b: string, got: string): Task {
  * that give the pupil's answer. A pupil whose answer is right has no mistake to find.
  */
 export function spotMistake(en: string, answers: { id: string; answer: string }[]): Judged | undefined {
+  const who = String.raw`^[A-Z][a-z]+(?: [A-Z][a-z]+)?`;
+  const n = String.raw`(\d+\/\d+|\d+(?:\.\d+)?)`;
+  const end = String.raw`\. What did (?:he|she) do wrong\?$`;
+  const sum = (a: string, b: string, got: string) => {
+    const fr = [a, b].filter((x) => x.includes('/')).length;
+    return fr === 2 ? fractionSum(a, b, got) : fr === 0 && !got.includes('/') ? decimalSum(a, b, got) : undefined;
+  };
   let task: Task | undefined;
-  let m = /^[A-Z][a-z]+(?: [A-Z][a-z]+)? says (.+) = (.+)\. What did (?:he|she) do wrong\?$/.exec(en);
-  if (m) task = conversion(m[1], m[2]);
-  m = /^[A-Z][a-z]+(?: [A-Z][a-z]+)? adds (\d+\/\d+|\d+(?:\.\d+)?) and (\d+\/\d+|\d+(?:\.\d+)?) and gets (\d+\/\d+|\d+(?:\.\d+)?)\. What did (?:he|she) do wrong\?$/.exec(en);
-  if (m) task = m[1].includes('/') ? fractionSum(m[1], m[2], m[3]) : decimalSum(m[1], m[2], m[3]);
+  let m = new RegExp(`${who} (?:adds ${n} and ${n} and gets|says ${n} \\+ ${n} =) ${n}${end}`).exec(en);
+  if (m) task = sum(m[1] ?? m[3], m[2] ?? m[4], m[5]);
+  else if ((m = new RegExp(`${who} says (.+) = (.+)${end}`).exec(en))) task = conversion(m[1], m[2]);
   if (!task) return undefined;
   if (same(task.right, task.got)) return { ambiguous: 'the pupil\'s answer is right' };
   const fits: string[] = [];

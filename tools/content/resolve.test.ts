@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Q, type Solved, PICTURE_ONLY, solve, worth } from './resolve-forms';
+import { type Q, type Solved, FORMS, PICTURE_ONLY, READ_EVERY, solve, worth } from './resolve-forms';
 import { less, same, shown, text, wordsValue } from './resolve-read';
 import { solvePicture } from './resolve-pictures';
 
@@ -69,6 +69,19 @@ describe('an independent re-solve of the packaged bank', () => {
     console.log(`re-solved ${results.length} of ${bank.length} questions, ${new Set(results.map((x) => x.kind)).size} forms\n${byTopic.map((t) => `${t.topic.padEnd(30)} ${String(t.questions).padStart(4)} of ${t.of}, ${t.kinds} forms`).join('\n')}`);
     expect(results.length).toBeGreaterThan(300);
     expect(byTopic.filter((t) => t.questions < 10 || t.kinds < 2)).toEqual([]);
+  });
+
+  it('says how many questions each form read, and how many of the bank are read in all', () => {
+    const count = (kind: string) => results.filter((x) => x.kind === kind).length;
+    const fromPictures = bank.filter((q) => PICTURE_ONLY.some((f) => f.re.test(text(q.Question).split('\n')[0].trim())) && solvePicture(q, picture)).length;
+    console.log(`read from the text, by form:\n${[...new Set(FORMS.map((f) => f.kind))].map((k) => `${k.padEnd(48)} ${String(count(k)).padStart(4)}`).join('\n')}`);
+    console.log(`read in all: ${results.length + fromPictures} of ${bank.length} questions (${results.length} from the text, ${fromPictures} from their pictures)`);
+    expect(FORMS.filter((f) => f.kind === 'which statement is true' || f.kind === 'spot the mistake').every((f) => count(f.kind) > 0)).toBe(true);
+  });
+
+  it('reads every question of the forms it must read whole', () => {
+    const missed = bank.filter((q) => READ_EVERY.some((f) => f.re.test(text(q.Question).split('\n')[0].trim())) && !solve(q));
+    expect(missed.map((q) => `${q.QuestionID} ${text(q.Question).split('\n')[0]} | ${q.Answers.map((a) => shown(a.answer)).join(' ; ')}`)).toEqual([]);
   });
 
   it('finds exactly one option with the worked answer, the keyed one, in every question it reads', () => {
@@ -143,6 +156,25 @@ describe('an independent re-solve of the packaged bank', () => {
     ['a share keyed as the other child\'s', 'A sum of RM90.00 is shared between Aina and Ravi in the ratio 2 : 3. How much does Ravi get?<br><em>x</em>', ['RM18.00', 'RM36.00', 'RM45.00', 'RM54.00'], /the key is not/],
     ['stickers where the one with more has the smaller part', 'Aina and Ravi share some stickers in the ratio 3 : 1. Ravi gets 10 more stickers than Aina. How many stickers do they share altogether?<br><em>x</em>', ['20', '40', '10', '30'], /smaller part/],
     ['a wrong word-problem key', 'A farm packs 649 eggs into trays of 12. How many trays are needed to pack all the eggs?<br><em>x</em>', ['55', '54', '56', '1'], /the key is not/],
+    ['a false statement keyed', 'Which statement is true?<br><em>x</em>', ['RM3.05 = 35 sen', 'RM3.50 = 305 sen', 'RM3.05 = 305 sen', '305 sen = RM30.50'], /the key is not/],
+    ['two true statements', 'Which statement is true?<br><em>x</em>', ['2 kg 40 g = 2400 g', '2.04 kg = 2\u00a0040 g', '2 kg 40 g = 2040 g', '2.4 kg = 240 g'], /2 options/],
+    ['two true chains beside one with a false link', 'Which statement is true?<br><em>x</em>', ['25% = 1/4 = 0.25', '40% = 2/5 = 0.04', '75% = 3/4 = 0.75', '20% = 1/20 = 0.2'], /2 options/],
+    ['a statement whose Malay time is another', 'Which statement is true?<br><em>x</em>', ['3:45 a.m. = 1545 hours<br><em>3:45 pagi = jam 1545</em>', '3:45 p.m. = 1545 hours<br><em>3:45 pagi = jam 1545</em>', '3:45 p.m. = 0345 hours<br><em>x</em>', '3:45 p.m. = 1345 hours<br><em>x</em>'], /Malay/],
+    ['a statement about a mode the list lacks', 'The marks of five pupils are 6, 8, 17, 6, 8. Which statement is true?<br><em>x</em>', ['The mean is 9.', 'The mode is 6.', 'The range is 11.', 'The median is 17.'], /mode of a list/],
+    ['a false statement about a median keyed', 'The marks of five pupils in a spelling test are 6, 8, 17, 6, 18. Which statement is true?<br><em>x</em>', ['The mean is 11.', 'The median is 17.', 'The range is 18.', 'The mode is 8.'], /the key is not/],
+    ['a slip keyed that does not give the pupil\'s answer', 'Priya says 2 m 9 cm = 29 cm. What did she do wrong?<br><em>x</em>', ['Took 1 m as 10 cm', 'Wrote 9 cm as 90 cm', 'Left out the 9 cm', 'Added 2 and 9 instead of changing the m to cm'], /the key is not/],
+    ['a pupil whose answer is right', 'Ravi says 2 kg 200 g = 2200 g. What did he do wrong?<br><em>x</em>', ['Took 1 kg as 100 g', 'Wrote 200 g as 2000 g', 'Left out the 200 g', 'Added 2 and 200 instead of changing the kg to g'], /pupil's answer is right/],
+    ['a slip of a decimal sum keyed wrongly', 'Mei Ling adds 7.3 and 0.77 and gets 80.7. What did she do wrong?<br><em>x</em>', ['Put the point one place too far right in the answer', 'Forgot to carry a one into the ones', 'Lined the digits up on the right, not on the point', 'Left out the tenths of the first number'], /the key is not/],
+    ['nothing when the dropped carry is keyed', 'Ali adds 7.3 and 0.77 and gets 7.07. What did he do wrong?<br><em>x</em>', ['Put the point one place too far right in the answer', 'Forgot to carry a one into the ones', 'Lined the digits up on the right, not on the point', 'Left out the tenths of the first number'], /^$/],
+    ['slips of a fraction sum that give one answer', 'Ali says 1/2 + 1/2 = 2/4. What did he do wrong?<br><em>x</em>', ['Added the numerators and added the denominators', 'Changed the denominators to the same but kept the numerators', 'Multiplied the numerators instead of adding', 'Multiplied only the first numerator by 2'], /[23] options/],
+    ['a carry dropped in a sum that has none there', 'Ali adds 2.5 and 0.4 and gets 2.8. What did he do wrong?<br><em>x</em>', ['Put the point one place too far right in the answer', 'Forgot to carry a one into the ones', 'Lined the digits up on the right, not on the point', 'Left out the tenths of the first number'], /0 options/],
+    ['a slip of a fraction sum keyed wrongly', 'Siti says 3/4 + 6/8 = 9/32. What did she do wrong?<br><em>x</em>', ['Added the numerators and added the denominators', 'Multiplied only the first numerator by 8', 'Changed the denominators to the same but kept the numerators', 'Multiplied the numerators instead of adding'], /the key is not/],
+    ['a share of a total keyed as the other child\'s', 'Wei Jie and Farid have 1\u00a0964 stickers altogether. Wei Jie has 220 stickers more than Farid. How many stickers does Farid have?<br><em>x</em>', ['872', '1\u00a0092', '982', '1\u00a0744'], /the key is not/],
+    ['evening out from the one with less', 'Hafiz has 27 stickers. Priya has 71 stickers. How many stickers must Hafiz give Priya so that they both have the same?<br><em>x</em>', ['11', '22', '44', '49'], /no more than/],
+    ['working backwards keyed forwards', 'A tank held some water. Kavitha used 2.1 ℓ to water the plants, then poured in 3.25 ℓ more. Now the tank holds 8.15 ℓ. What was the volume of the water at first?<br><em>x</em>', ['7 ℓ', '9.3 ℓ', '10.25 ℓ', '13.5 ℓ'], /the key is not/],
+    ['fence posts keyed without the end post', 'Kumar\'s school puts up a straight fence 1.2 km long. There is a post every 40 m, with a post at each end. How many posts are there?<br><em>x</em>', ['31', '30', '29', '32'], /the key is not/],
+    ['a group that does not make the whole', 'A school has 40 Year 5 pupils: 20 boys and 16 girls. 75% of the girls join the scouts. How many girls join the scouts?<br><em>x</em>', ['4', '12', '15', '27'], /do not make the whole/],
+    ['a hire across two hours and a half keyed as three', 'Chong hires a bicycle at RM4.00 an hour. Chong rides from 0830 hours to 1100 hours. How much does Chong pay?<br><em>x</em>', ['RM10.00', 'RM12.00', 'RM8.00', 'RM10.80'], /the key is not/],
   ])('would report %s', (_, question, options, fault) => {
     const q = ask(question, options);
     const read = solve(q);
