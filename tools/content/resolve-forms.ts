@@ -7,6 +7,7 @@ import { type R, clock, evaluate, norm, num, op, optionValue, quantity, shown, t
 import { MORE_PICTURE_ONLY } from './resolve-pictures-more';
 import { spotMistake, whichStatement } from './resolve-judged';
 import { PUZZLES } from './resolve-puzzles';
+import { MEASURE_STORIES } from './resolve-measures';
 
 export interface Q {
   TopicID: string;
@@ -98,6 +99,9 @@ const stats = (kind: string, xs: number[]): Solved => {
   const modes = [...counts].filter(([, c]) => c === top);
   return modes.length === 1 ? val([modes[0][0], 1]) : { ambiguous: `${modes.length} numbers occur most often` };
 };
+
+const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 /** Sides of the regular polygons asked by name. */
 const SIDES: Record<string, number> = { triangle: 3, square: 4, pentagon: 5, hexagon: 6, octagon: 8, decagon: 10 };
@@ -344,6 +348,42 @@ export const FORMS: Form[] = [
   { kind: 'spot the mistake', re: /What did (?:he|she) do wrong\?$/, solve: (m, _, q) => spotMistake(m.input, q.Answers) },
   // Non-routine problems, two topics joined, more data than needed.
   ...PUZZLES.map((p): Form => ({ kind: p.kind, re: p.re, solve: (m) => p.solve(m) })),
+  ...MEASURE_STORIES.map((p): Form => ({ kind: p.kind, re: p.re, solve: (m) => p.solve(m) })),
+  // Measures, fractions, money and time asked plainly.
+  { kind: 'measure in another unit', re: /^Write (\d+(?:\.\d+)? [a-zA-Zℓ]+(?: \d+(?:\.\d+)? [a-zA-Zℓ]+)?) in ([a-zA-Zℓ]+)\.$/, solve: (m) => {
+    const [a, to] = [quantity(m[1]), quantity(`1 ${m[2]}`)];
+    return a && to && a.dim === to.dim ? { value: a.v, dim: a.dim } : undefined;
+  } },
+  { kind: 'compare measures', re: /^Which (?:length|mass|volume) is the (shortest|lightest|smallest|longest|heaviest|largest)\?$/, solve: (m) => ({ extreme: /shortest|lightest|smallest/.test(m[1]) ? 'min' : 'max', dim: 'any' }) },
+  { kind: 'equivalent fraction', re: new RegExp(`^Which fraction is equivalent to (${F})\\?$`), solve: (m) => val(E(m[1])) },
+  { kind: 'missing numerator', re: /^What is the missing numerator\?$/, solve: (_, lines) => {
+    const f = /^\((\d+)\/(\d+)\) = (\d+)$/.exec(lines[lines.length - 1].trim());
+    if (!f) return undefined;
+    const v = E(`${f[1]} × ${f[3]} ÷ ${f[2]}`);
+    return v[1] === 1 ? val(v) : { ambiguous: 'no whole numerator makes the fractions equal' };
+  } },
+  { kind: 'marks as a percentage', re: /^.* scores (\d+) marks out of (\d+)\. What percentage is this\?$/, solve: (m) => val(E(`${m[1]} ÷ ${m[2]}`)) },
+  { kind: 'price after a discount', re: /^The price of .* is RM([\d.]+)\. The shop gives an? (\d+(?:\.\d+)?)% discount\. What is the price after the discount\?$/, solve: (m) => val(E(`${m[1]} × (100 − ${m[2]}) ÷ 100`)) },
+  { kind: 'profit or loss', re: /^A shopkeeper buys .* for RM([\d.]+) and sells it for RM([\d.]+)\. What is the (profit|loss)\?$/, solve: (m) => {
+    const v = E(m[3] === 'profit' ? `${m[2]} − ${m[1]}` : `${m[1]} − ${m[2]}`);
+    return v[0] > 0 ? val(v) : { ambiguous: `there is no ${m[3]}` };
+  } },
+  { kind: 'cost price from profit or loss', re: /^A trader sells .* for RM([\d.]+) and makes a (profit|loss) of RM([\d.]+)\. What is the cost price\?$/, solve: (m) => val(E(`${m[1]} ${m[2] === 'profit' ? '−' : '+'} ${m[3]}`)) },
+  { kind: 'simple interest', re: /^.* saves RM([\d.]+) in a bank\. The bank pays (\d+(?:\.\d+)?)% simple interest a year\. How much (interest does .* get|money does .* have) after (\d+) years?\?$/, solve: (m) => {
+    const interest = E(`${m[1]} × ${m[2]} ÷ 100 × ${m[4]}`);
+    return val(m[3].startsWith('interest') ? interest : op(num(m[1]), interest, '+'));
+  } },
+  { kind: 'a journey across midnight', re: /^A train journey starts at (\d{4} hours) and ends at (\d{4} hours)\. How long does it last\?$/, solve: (m) => ({ value: [((clock(m[2])! - clock(m[1])! + 24 * 60) % (24 * 60)) * 60, 1], dim: 'time' }) },
+  { kind: 'day of the week later', re: /^Today is ([A-Z][a-z]+day)\. What day is it (\d+) days from today\?$/, solve: (m) => {
+    const at = DAYS.indexOf(m[1]);
+    return at < 0 ? undefined : { words: DAYS[(at + Number(m[2])) % 7] };
+  } },
+  { kind: 'date some days later', re: /^What is the date (\d+) days after (\d{1,2}) ([A-Z][a-z]+) (\d{4})\?$/, solve: (m) => {
+    const month = MONTHS.indexOf(m[3]);
+    if (month < 0) return undefined;
+    const d = new Date(Date.UTC(Number(m[4]), month, Number(m[2]) + Number(m[1])));
+    return { words: `${d.getUTCDate()} ${MONTHS[d.getUTCMonth()]}` };
+  } },
   { kind: 'two class means', re: /^Class \d (\w+) has (\d+) pupils with a mean score of (\d+)\. Class \d (\w+) has (\d+) pupils with a mean score of (\d+)\. What is the total score of the two classes\?$/, solve: (m) => val(E(`${m[2]} × ${m[3]} + ${m[5]} × ${m[6]}`)) },
 ];
 
