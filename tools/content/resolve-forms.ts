@@ -373,7 +373,25 @@ export const FORMS: Form[] = [
     const interest = E(`${m[1]} × ${m[2]} ÷ 100 × ${m[4]}`);
     return val(m[3].startsWith('interest') ? interest : op(num(m[1]), interest, '+'));
   } },
-  { kind: 'a journey across midnight', re: /^A train journey starts at (\d{4} hours) and ends at (\d{4} hours)\. How long does it last\?$/, solve: (m) => ({ value: [((clock(m[2])! - clock(m[1])! + 24 * 60) % (24 * 60)) * 60, 1], dim: 'time' }) },
+  { kind: 'a journey across midnight', re: /^An? [a-z ]+ starts at (\d{4} hours) and ends at (\d{4} hours)\. How long does it last\?$/, solve: (m) => ({ value: [((clock(m[2])! - clock(m[1])! + 24 * 60) % (24 * 60)) * 60, 1], dim: 'time' }) },
+  { kind: 'discount in ringgit', re: /^The price of .* is RM([\d.]+)\. The shop gives an? (\d+(?:\.\d+)?)% discount\. What is the discount\?$/, solve: (m) => val(E(`${m[1]} × ${m[2]} ÷ 100`)) },
+  { kind: 'compound interest', re: /^.* saves RM([\d.]+) in a bank that pays (\d+(?:\.\d+)?)% compound interest every year\. How much money is there after (\d+) years?\?$/, solve: (m) => {
+    // Each year's interest is paid in whole sen; the exact sum must round to the same sen.
+    let paid = Math.round(Number(m[1]) * 100);
+    let exact: R = num(m[1]);
+    for (let y = 0; y < Number(m[3]); y++) {
+      paid += Math.round((paid * Number(m[2])) / 100);
+      exact = op(exact, E(`1 + ${m[2]} ÷ 100`), '×');
+    }
+    return Math.round((exact[0] * 100) / exact[1]) === paid ? val([paid, 100]) : { ambiguous: 'the interest rounded each year differs from the interest rounded at the end' };
+  } },
+  { kind: 'days from one date to another', re: /^.* runs from (\d{1,2}) ([A-Z][a-z]+) to (\d{1,2}) ([A-Z][a-z]+) (\d{4}), both days included\. For how many days does it run\?$/, solve: (m) => {
+    const [a, b] = [MONTHS.indexOf(m[2]), MONTHS.indexOf(m[4])];
+    if (a < 0 || b < 0) return undefined;
+    const y = Number(m[5]);
+    const days = (Date.UTC(y, b, Number(m[3])) - Date.UTC(a > b ? y - 1 : y, a, Number(m[1]))) / 86_400_000 + 1;
+    return { value: [days * 86_400, 1], dim: 'time' };
+  } },
   { kind: 'day of the week later', re: /^Today is ([A-Z][a-z]+day)\. What day is it (\d+) days from today\?$/, solve: (m) => {
     const at = DAYS.indexOf(m[1]);
     return at < 0 ? undefined : { words: DAYS[(at + Number(m[2])) % 7] };
