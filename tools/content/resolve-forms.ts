@@ -100,6 +100,11 @@ const stats = (kind: string, xs: number[]): Solved => {
   return modes.length === 1 ? val([modes[0][0], 1]) : { ambiguous: `${modes.length} numbers occur most often` };
 };
 
+/** A time of day as the questions write it: "1425 hours", "2:25 p.m.". */
+const TIME = String.raw`\d{4} hours|\d{1,2}:\d{2} (?:a\.m\.|p\.m\.|noon|midnight)`;
+const isPrime = (k: number) => k > 1 && [...Array(Math.floor(Math.sqrt(k)) + 1).keys()].slice(2).every((d) => k % d);
+/** Faces, edges and vertices of the solids asked by name. */
+const SOLIDS: Record<string, [number, number, number]> = { cube: [6, 12, 8], cuboid: [6, 12, 8], 'triangular prism': [5, 9, 6], 'square-based pyramid': [5, 8, 5], 'triangular-based pyramid': [4, 6, 4] };
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
@@ -134,7 +139,7 @@ export const FORMS: Form[] = [
     const at = [...(whole + part)].flatMap((c, i) => (c === digit ? [i] : []));
     if (at.length !== 1) return { ambiguous: `the digit ${digit} occurs ${at.length} times in ${n}` };
     const power = whole.length - 1 - at[0];
-    if (what === 'place') return power >= 0 ? { words: PLACES[power] } : undefined;
+    if (what === 'place') return { words: power >= 0 ? PLACES[power] : ['tenths', 'hundredths', 'thousandths'][-power - 1] };
     return val(norm(power >= 0 ? [Number(digit) * 10 ** power, 1] : [Number(digit), 10 ** -power]));
   } },
   { kind: 'round whole number', re: /^Round off (\d+) to the nearest (ten|hundred|thousand|ten thousand|hundred thousand)\.$/, solve: (m) => {
@@ -373,7 +378,58 @@ export const FORMS: Form[] = [
     const interest = E(`${m[1]} × ${m[2]} ÷ 100 × ${m[4]}`);
     return val(m[3].startsWith('interest') ? interest : op(num(m[1]), interest, '+'));
   } },
-  { kind: 'a journey across midnight', re: /^An? [a-z ]+ starts at (\d{4} hours) and ends at (\d{4} hours)\. How long does it last\?$/, solve: (m) => ({ value: [((clock(m[2])! - clock(m[1])! + 24 * 60) % (24 * 60)) * 60, 1], dim: 'time' }) },
+  { kind: 'a duration between two times', re: new RegExp(`^An? [a-z ]+ starts at (${TIME}) and ends at (${TIME})\\. How long does it last\\?$`), solve: (m) => ({ value: [((clock(m[2])! - clock(m[1])! + 24 * 60) % (24 * 60)) * 60, 1], dim: 'time' }) },
+  { kind: 'the end or the start of an event', re: new RegExp(`^An? [a-z ]+ (starts|ends) at (${TIME})(?: and|\\. It) lasts ((?:\\d+ (?:hours?|minutes?) ?)+)\\. When does it (end|start)\\?$`), solve: (m) => {
+    const len = quantity(m[3]);
+    if (!len || len.dim !== 'time' || (m[1] === 'starts') !== (m[4] === 'end')) return undefined;
+    const minutes = len.v[0] / len.v[1] / 60;
+    return { value: [(((clock(m[2])! + (m[1] === 'starts' ? minutes : -minutes)) % 1440) + 1440) % 1440, 1], dim: 'clock' };
+  } },
+  { kind: 'the time in another city', re: /^The time in ([A-Z][a-z ]+) is (\d+) hours? (behind|ahead of) Kuala Lumpur\. When it is (\d{4} hours) in Kuala Lumpur, what time is it in \1\?$/, solve: (m) =>
+    ({ value: [(((clock(m[4])! + (m[3] === 'behind' ? -60 : 60) * Number(m[2])) % 1440) + 1440) % 1440, 1], dim: 'clock' }) },
+  { kind: 'change from a note', re: /^.* buys (.*)\. .* pays with a RM([\d.]+) note\. How much change does .* get\?$/, solve: (m) => {
+    // Each thing bought: "a football for RM14.80", "8 packets of nasi lemak at RM4.40 each".
+    const prices = m[1].split(/, | and /).map((thing) => {
+      const one = /^an? .* for RM([\d.]+)$/.exec(thing);
+      const many = /^(\d+) .* at RM([\d.]+) each$/.exec(thing);
+      return one ? one[1] : many ? `${many[1]} × ${many[2]}` : undefined;
+    });
+    if (prices.some((x) => x === undefined)) return undefined;
+    const change = E(`${m[2]} − ${prices.join(' − ')}`);
+    return change[0] >= 0 ? val(change) : { ambiguous: 'the note does not pay for the things' };
+  } },
+  { kind: 'new price after a change', re: /^The price of .* is RM([\d.]+)\. The price goes (up|down) by (\d+(?:\.\d+)?)%\. What is the new price\?$/, solve: (m) => val(E(`${m[1]} × (100 ${m[2] === 'up' ? '+' : '−'} ${m[3]}) ÷ 100`)) },
+  { kind: 'selling price from profit or loss', re: /^A trader buys .* for RM([\d.]+) and sells it at a (profit|loss) of RM([\d.]+)\. What is the selling price\?$/, solve: (m) => val(E(`${m[1]} ${m[2] === 'profit' ? '+' : '−'} ${m[3]}`)) },
+  { kind: 'which amount of money', re: /^Which amount of money is the (largest|smallest)\?$/, solve: (m) => ({ extreme: m[1] === 'largest' ? 'max' : 'min' }) },
+  { kind: 'radius and diameter', re: /^The (radius|diameter) of the circle is (\d+(?:\.\d+)?) cm\. What is its (diameter|radius)\?$/, solve: (m) =>
+    (m[1] === m[3] ? undefined : val(E(m[1] === 'radius' ? `${m[2]} × 2` : `${m[2]} ÷ 2`), 'cm')) },
+  { kind: 'a prime among the options', re: /^Which of these is a prime number\?$/, solve: (_, __, q) => {
+    const vals = q.Answers.map((a) => optionValue(a.answer));
+    if (vals.some((v) => !v || v[1] !== 1)) return undefined;
+    const fits = vals.filter((v) => isPrime(v![0]));
+    return fits.length === 1 ? val(fits[0]!) : { ambiguous: `${fits.length} options are prime` };
+  } },
+  { kind: 'primes between two numbers', re: /^How many prime numbers are there between (\d+) and (\d+)\?$/, solve: (m) => {
+    let count = 0;
+    for (let k = Number(m[1]) + 1; k < Number(m[2]); k++) if (isPrime(k)) count++;
+    return val([count, 1]);
+  } },
+  { kind: 'an estimate by rounding', re: /^Estimate (\d+) ([+−×]) (\d+) by rounding (each number|\d+) to the nearest (ten|hundred|thousand|ten thousand|hundred thousand)\.$/, solve: (m) => {
+    const place = 10 ** (['ten', 'hundred', 'thousand', 'ten thousand', 'hundred thousand'].indexOf(m[5]) + 1);
+    const round = (x: string) => (m[4] === 'each number' || m[4] === x ? Math.floor(Number(x) / place + 0.5) * place : Number(x));
+    if (m[4] !== 'each number' && m[4] !== m[1] && m[4] !== m[3]) return undefined;
+    return val(E(`${round(m[1])} ${m[2]} ${round(m[3])}`));
+  } },
+  { kind: 'faces, edges and vertices', re: /^How many (faces|edges|vertices) does an? ([a-z -]+) have\?$/, solve: (m) => {
+    const counts = SOLIDS[m[2]];
+    return counts ? val([counts[['faces', 'edges', 'vertices'].indexOf(m[1])], 1]) : undefined;
+  } },
+  { kind: 'how likely', re: /^A bag has (\d+) ([a-z]+)(?: and (\d+) ([a-z]+))? marbles only\. .* takes one marble without looking\. How likely is it that the marble is ([a-z]+)\?$/, solve: (m) => {
+    const bag: Record<string, number> = { [m[2]]: Number(m[1]), ...(m[4] ? { [m[4]]: Number(m[3]) } : {}) };
+    const [want, all] = [bag[m[5]] ?? 0, Object.values(bag).reduce((a, b) => a + b, 0)];
+    const word = want === 0 ? 'impossible' : want === all ? 'certain' : 2 * want > all ? 'likely' : 2 * want < all ? 'unlikely' : undefined;
+    return word ? { words: word } : undefined;
+  } },
   { kind: 'discount in ringgit', re: /^The price of .* is RM([\d.]+)\. The shop gives an? (\d+(?:\.\d+)?)% discount\. What is the discount\?$/, solve: (m) => val(E(`${m[1]} × ${m[2]} ÷ 100`)) },
   { kind: 'compound interest', re: /^.* saves RM([\d.]+) in a bank that pays (\d+(?:\.\d+)?)% compound interest every year\. How much money is there after (\d+) years?\?$/, solve: (m) => {
     // Each year's interest is paid in whole sen; the exact sum must round to the same sen.
