@@ -352,7 +352,7 @@ export const FORMS: Form[] = [
   { kind: 'which statement is true', re: /^(.*?) ?Which statement is (true|false)\?$/, solve: (m, _, q) => whichStatement(m[1], m[2] as 'true' | 'false', q.Answers) },
   { kind: 'spot the mistake', re: /What did (?:he|she) do wrong\?$/, solve: (m, _, q) => spotMistake(m.input, q.Answers) },
   // Non-routine problems, two topics joined, more data than needed.
-  ...PUZZLES.map((p): Form => ({ kind: p.kind, re: p.re, solve: (m) => p.solve(m) })),
+  ...PUZZLES.map((p): Form => ({ kind: p.kind, re: p.re, solve: (m, _, q) => p.solve(m, q) })),
   ...MEASURE_STORIES.map((p): Form => ({ kind: p.kind, re: p.re, solve: (m) => p.solve(m) })),
   // Measures, fractions, money and time asked plainly.
   { kind: 'measure in another unit', re: /^Write (\d+(?:\.\d+)? [a-zA-Zℓ]+(?: \d+(?:\.\d+)? [a-zA-Zℓ]+)?) in ([a-zA-Zℓ]+)\.$/, solve: (m) => {

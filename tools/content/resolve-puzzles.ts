@@ -6,7 +6,7 @@
  * read from its English line. An amount may be money, a count or a measure in any unit, so one
  * reading serves every topic that tells the story.
  */
-import { type R, clock, evaluate, norm, num, op, quantity } from './resolve-read';
+import { type R, clock, evaluate, norm, num, op, optionValue, quantity, same } from './resolve-read';
 
 export type Value = { value: R; dim?: string; unit?: string } | { ambiguous: string };
 
@@ -36,7 +36,7 @@ const fraction = (t: string) => evaluate(t.replace(/[()]/g, ''));
 const ORDINALS = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth', 'ninth', 'tenth', 'eleventh', 'twelfth'];
 const whole = (v: R) => v[1] === 1;
 
-interface Puzzle { kind: string; re: RegExp; solve: (m: RegExpExecArray) => Value | undefined }
+interface Puzzle { kind: string; re: RegExp; solve: (m: RegExpExecArray, q: { Answers: { id: string; answer: string }[] }) => Value | undefined }
 
 const TAKE = 'gave away|used|cut off|spent|sold|ate|lost|poured out|took out';
 const GIVE = 'bought|poured in|joined on|got|received|added|earned|collected';
@@ -106,9 +106,13 @@ export const PUZZLES: Puzzle[] = [
     const as = amounts(m[2], m[4]);
     return as && as[0].dim ? { value: op(num(m[1]), op(as[1].v, as[0].v, '÷'), '×') } : undefined;
   } },
-  { kind: 'a hire by the hour', re: new RegExp(`^(${NAME}) hires an? [a-z ]+ at RM(\\d+(?:\\.\\d+)?) an hour\\. .* from (\\d{4} hours) to (\\d{4} hours)\\. How much does .* pay\\?$`), solve: (m) => {
-    const minutes = (clock(m[4])! - clock(m[3])! + 24 * 60) % (24 * 60);
-    return { value: op(num(m[2]), [minutes, 60], '×') };
+  { kind: 'a hire by the hour', re: new RegExp(`^(${NAME}) hires an? [a-z ]+ at RM(\\d+(?:\\.\\d+)?) an hour(; half an hour costs half as much)?\\. .* from (\\d{4} hours) to (\\d{4} hours)\\. How much does .* pay\\?$`), solve: (m, q) => {
+    const minutes = (clock(m[5])! - clock(m[4])! + 24 * 60) % (24 * 60);
+    const exact = op(num(m[2]), [minutes, 60], '×');
+    // Unless the question says how part of an hour is charged, a charge for every hour begun is as fair a reading.
+    const begun = op(num(m[2]), [Math.ceil(minutes / 60), 1], '×');
+    const offered = q.Answers.some((a) => { const v = optionValue(a.answer); return v && same(v, begun); });
+    return !m[3] && minutes % 60 && offered ? { ambiguous: 'it does not say how part of an hour is charged' } : { value: exact };
   } },
   // More data than needed.
   { kind: 'a percentage of one group', re: /^A school has (\d+) .* pupils: (\d+) (boys|girls) and (\d+) (boys|girls)\. (\d+(?:\.\d+)?)% of the (boys|girls) [a-z ]+\. How many (boys|girls) [a-z ]+\?$/, solve: (m) => {

@@ -182,7 +182,8 @@ describe('an independent re-solve of the packaged bank', () => {
     ['an end time keyed on the wrong side of midnight', 'A flight starts at 2110 hours and lasts 3 hours 40 minutes. When does it end?<br><em>x</em>', ['0050 hours<br><em>x</em>', '2450 hours<br><em>x</em>', '0130 hours<br><em>x</em>', '1730 hours<br><em>x</em>'], /the key is not/],
     ['a bag of one colour keyed as likely', 'A bag has 12 blue marbles only. Aina takes one marble without looking. How likely is it that the marble is blue?<br><em>x</em>', ['certain<br><em>x</em>', 'likely<br><em>x</em>', 'unlikely<br><em>x</em>', 'impossible<br><em>x</em>'], /the key is not/],
     ['change keyed without the things bought by the packet', 'Siti buys 8 packets of nasi lemak at RM4.40 each and a drink for RM3.10. Siti pays with a RM50.00 note. How much change does Siti get?<br><em>x</em>', ['RM11.70', 'RM42.50', 'RM46.90', 'RM38.30'], /the key is not/],
-    ['a hire across two hours and a half keyed as three', 'Chong hires a bicycle at RM4.00 an hour. Chong rides from 0830 hours to 1100 hours. How much does Chong pay?<br><em>x</em>', ['RM10.00', 'RM12.00', 'RM8.00', 'RM10.80'], /the key is not/],
+    ['a hire across two hours and a half keyed as three', 'Chong hires a bicycle at RM4.00 an hour; half an hour costs half as much. Chong rides from 0830 hours to 1100 hours. How much does Chong pay?<br><em>x</em>', ['RM10.00', 'RM12.00', 'RM8.00', 'RM10.80'], /the key is not/],
+    ['a hire that does not say how a half hour is charged', 'Chong hires a bicycle at RM4.00 an hour. Chong rides from 0830 hours to 1100 hours. How much does Chong pay?<br><em>x</em>', ['RM12.00', 'RM10.00', 'RM8.00', 'RM10.80'], /part of an hour/],
   ])('would report %s', (_, question, options, fault) => {
     const q = ask(question, options);
     const read = solve(q);
