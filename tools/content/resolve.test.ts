@@ -116,7 +116,12 @@ describe('an independent re-solve of the packaged bank', () => {
     // The scale: 0 at y = 164, 10 every 24 px; the dots are at 30, 45, 20, 50 and 35.
     const dots = [30, 45, 20, 50, 35].map((v, i) => `<circle cx="${60 + 40 * i}" cy="${164 - 2.4 * v}" r="4.5"/>`).join('');
     const GRAPH = `<svg xmlns="http://www.w3.org/2000/svg"><text x="35" y="168" text-anchor="end">0</text><text x="35" y="144" text-anchor="end">10</text>${days}${dots}</svg>`;
-    const pics: Record<string, string> = { 'line/a.svg': LINE, 'grid/a.svg': GRID, 'sym/a.svg': SYM, 'chart/a.svg': GRAPH };
+    // A table of counts with one number missing, and a tally table whose first two rows tie (5 and 5, then 3).
+    const row = (y: number, label: string, cell: string) => `<text x="76" y="${y}">${label}</text><text x="201" y="${y}">${cell}</text>`;
+    const COUNTS = `<svg xmlns="http://www.w3.org/2000/svg"><rect x="1" y="1" width="250" height="36" fill="#fae926"/>${row(55, 'Tea / Teh', '20')}${row(81, 'Cocoa / Koko', '?')}${row(107, 'Barley / Air barli', '40')}<path d="M1 37H251M151 1V141"/></svg>`;
+    const gate = (y: number) => `M155 ${y - 13}V${y + 3}M161 ${y - 13}V${y + 3}M167 ${y - 13}V${y + 3}M173 ${y - 13}V${y + 3}M152 ${y} 176 ${y - 10}`;
+    const TALLY = `<svg xmlns="http://www.w3.org/2000/svg"><rect x="1" y="1" width="256" height="36" fill="#fae926"/><text x="74" y="55">Netball / Bola jaring</text><path d="${gate(55)}"/><text x="74" y="81">Badminton</text><path d="${gate(81)}"/><text x="74" y="107">Football / Bola sepak</text><path d="M155 94V110M161 94V110M167 94V110"/><path d="M1 37H257M147 1V141"/></svg>`;
+    const pics: Record<string, string> = { 'line/a.svg': LINE, 'grid/a.svg': GRID, 'sym/a.svg': SYM, 'chart/a.svg': GRAPH, 'table/a.svg': COUNTS, 'table/b.svg': TALLY };
     const pq = (src: string, question: string, options: string[]): Q => ({ TopicID: '1', QuestionID: '1', Question: `<div><img src="img/p/${src}" alt=""></div>${question}<br><em>x</em>`, CorrectAnswerID: 'b', Answers: options.map((answer, i) => ({ id: 'abcd'[i], answer })) });
     it.each([
       ['a right key on a number line', 'line/a.svg', 'What decimal does the arrow point to on the number line?', ['2.5', '2.25', '2.2', '3.25'], /^$/],
@@ -128,6 +133,10 @@ describe('an independent re-solve of the packaged bank', () => {
       ['a right key between gridlines', 'chart/a.svg', 'The line graph shows the number of visitors to a library from Monday to Friday. How many visitors were there on Tuesday?', ['40', '45', '50', '20'], /^$/],
       ['a change asked the wrong way', 'chart/a.svg', 'The line graph shows the number of visitors to a library from Monday to Friday. By how many did the number of visitors go up from Tuesday to Wednesday?', ['15', '25', '20', '65'], /goes down/],
       ['a wrong key for the mean', 'chart/a.svg', 'The line graph shows the number of visitors to a library from Monday to Friday. What is the mean number of visitors a day?', ['36', '180', '45', '35'], /the key is not/],
+      ['the missing number of a table, keyed right', 'table/a.svg', 'The table shows the favourite drinks of 90 pupils, but one number is missing. How many pupils chose cocoa?', ['60', '30', '20', '40'], /^$/],
+      ['a number of a table asked that is not the missing one', 'table/a.svg', 'The table shows the favourite drinks of 90 pupils, but one number is missing. How many pupils chose tea?', ['60', '20', '30', '40'], /not the one asked/],
+      ['a tally table with two rows the most', 'table/b.svg', 'The tally table shows the favourite sports of some pupils.<br><em>x</em><br>Which sport did the most pupils choose?', ['Football', 'Netball', 'Badminton', 'Swimming'], /2 rows have the most/],
+      ['a tally total keyed wrongly', 'table/b.svg', 'The tally table shows the favourite sports of some pupils.<br><em>x</em><br>How many pupils are there altogether?', ['13', '10', '15', '8'], /the key is not/],
       ['points off one grid line', 'grid/a.svg', 'Each side of a square on the grid is 1 unit. How many units apart are P and Q?', ['1', '2', '3', '4'], /not on one grid line/],
     ])('%s', (_, src, question, options, fault) => {
       const q = pq(src, question, options);
