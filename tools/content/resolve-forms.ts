@@ -6,6 +6,7 @@
 import { type R, clock, evaluate, norm, num, op, optionValue, quantity, shown, text, wordsValue } from './resolve-read';
 import { MORE_PICTURE_ONLY } from './resolve-pictures-more';
 import { TABLE_ONLY } from './resolve-tables';
+import { INSTRUMENT_ONLY } from './resolve-instruments';
 import { spotMistake, whichStatement } from './resolve-judged';
 import { PUZZLES } from './resolve-puzzles';
 import { MEASURE_STORIES } from './resolve-measures';
@@ -482,6 +483,7 @@ export const PICTURE_ONLY: { kind: string; re: RegExp }[] = [
   { kind: 'number of lines of symmetry', re: /^How many lines of symmetry does this [a-z ]+ have\?$/ },
   ...MORE_PICTURE_ONLY,
   ...TABLE_ONLY,
+  ...INSTRUMENT_ONLY,
 ];
 
 /**

@@ -121,7 +121,10 @@ describe('an independent re-solve of the packaged bank', () => {
     const COUNTS = `<svg xmlns="http://www.w3.org/2000/svg"><rect x="1" y="1" width="250" height="36" fill="#fae926"/>${row(55, 'Tea / Teh', '20')}${row(81, 'Cocoa / Koko', '?')}${row(107, 'Barley / Air barli', '40')}<path d="M1 37H251M151 1V141"/></svg>`;
     const gate = (y: number) => `M155 ${y - 13}V${y + 3}M161 ${y - 13}V${y + 3}M167 ${y - 13}V${y + 3}M173 ${y - 13}V${y + 3}M152 ${y} 176 ${y - 10}`;
     const TALLY = `<svg xmlns="http://www.w3.org/2000/svg"><rect x="1" y="1" width="256" height="36" fill="#fae926"/><text x="74" y="55">Netball / Bola jaring</text><path d="${gate(55)}"/><text x="74" y="81">Badminton</text><path d="${gate(81)}"/><text x="74" y="107">Football / Bola sepak</text><path d="M155 94V110M161 94V110M167 94V110"/><path d="M1 37H257M147 1V141"/></svg>`;
-    const pics: Record<string, string> = { 'line/a.svg': LINE, 'grid/a.svg': GRID, 'sym/a.svg': SYM, 'chart/a.svg': GRAPH, 'table/a.svg': COUNTS, 'table/b.svg': TALLY };
+    // A ruler numbered 0 to 10 with a mark every half centimetre; the pencil runs from 2 cm to 7.5 cm.
+    const ticks = [...Array(21).keys()].map((i) => `<path d="M${10 + 10 * i} 28V${i % 2 ? 35 : 46}"/>${i % 2 ? '' : `<text x="${10 + 10 * i}" y="68">${i / 2}</text>`}`).join('');
+    const RULER = `<svg xmlns="http://www.w3.org/2000/svg">${ticks}<text x="210" y="78">cm</text><line x1="50" y1="4" x2="50" y2="28" stroke-dasharray="2 2"/><line x1="160" y1="14" x2="160" y2="28" stroke-dasharray="2 2"/></svg>`;
+    const pics: Record<string, string> = { 'line/a.svg': LINE, 'grid/a.svg': GRID, 'sym/a.svg': SYM, 'chart/a.svg': GRAPH, 'table/a.svg': COUNTS, 'table/b.svg': TALLY, 'ruler/a.svg': RULER };
     const pq = (src: string, question: string, options: string[]): Q => ({ TopicID: '1', QuestionID: '1', Question: `<div><img src="img/p/${src}" alt=""></div>${question}<br><em>x</em>`, CorrectAnswerID: 'b', Answers: options.map((answer, i) => ({ id: 'abcd'[i], answer })) });
     it.each([
       ['a right key on a number line', 'line/a.svg', 'What decimal does the arrow point to on the number line?', ['2.5', '2.25', '2.2', '3.25'], /^$/],
@@ -137,6 +140,9 @@ describe('an independent re-solve of the packaged bank', () => {
       ['a number of a table asked that is not the missing one', 'table/a.svg', 'The table shows the favourite drinks of 90 pupils, but one number is missing. How many pupils chose tea?', ['60', '20', '30', '40'], /not the one asked/],
       ['a tally table with two rows the most', 'table/b.svg', 'The tally table shows the favourite sports of some pupils.<br><em>x</em><br>Which sport did the most pupils choose?', ['Football', 'Netball', 'Badminton', 'Swimming'], /2 rows have the most/],
       ['a tally total keyed wrongly', 'table/b.svg', 'The tally table shows the favourite sports of some pupils.<br><em>x</em><br>How many pupils are there altogether?', ['13', '10', '15', '8'], /the key is not/],
+      ['a pencil that starts past the 0, keyed right', 'ruler/a.svg', 'What is the length of the pencil?', ['7.5 cm', '5.5 cm', '5 cm', '9.5 cm'], /^$/],
+      ['a pencil keyed as the mark at its end', 'ruler/a.svg', 'What is the length of the pencil?', ['5.5 cm', '7.5 cm', '5 cm', '9.5 cm'], /the key is not/],
+      ['the ribbon left keyed as the pencil', 'ruler/a.svg', 'A piece of ribbon as long as the pencil is cut from a ribbon 20 cm long. How long is the ribbon that is left?', ['5.5 cm', '14.5 cm', '12.5 cm', '25.5 cm'], /^$/],
       ['points off one grid line', 'grid/a.svg', 'Each side of a square on the grid is 1 unit. How many units apart are P and Q?', ['1', '2', '3', '4'], /not on one grid line/],
     ])('%s', (_, src, question, options, fault) => {
       const q = pq(src, question, options);
