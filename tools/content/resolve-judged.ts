@@ -5,6 +5,8 @@
  * options that fit, so that a second one that fits shows as a second defensible answer.
  */
 import { type R, clock, evaluate, norm, num, op, quantity, same, less, text } from './resolve-read';
+import { fact } from './resolve-facts';
+import { moreTasks } from './resolve-slips';
 
 /** The parts of an option as the re-solve needs them: its id and its English and Malay lines. */
 interface Opt { id: string; en: string; ms?: string }
@@ -73,7 +75,9 @@ const RELATIONS: Record<string, (a: R, b: R) => boolean> = { '=': same, '<': les
  * never equal each other), or "The mean is 11." about the list of numbers in the question. Undefined
  * when the statement cannot be read; 'no mode' when it names the mode of a list with several.
  */
-export function holds(statement: string, list?: number[]): boolean | 'no mode' | undefined {
+export function holds(statement: string, list?: number[]): boolean | 'no mode' | 'unclear' | undefined {
+  const known = fact(statement);
+  if (known !== undefined) return known;
   const st = new RegExp(`^The (${STATS.join('|')}) is (\\d+(?:\\.\\d+)?)\\.?$`).exec(statement);
   if (st) {
     if (!list) return undefined;
@@ -112,6 +116,7 @@ export function whichStatement(stem: string, kind: 'true' | 'false', answers: { 
     const h = holds(o.en, list);
     if (h === undefined) return undefined;
     if (h === 'no mode') return { ambiguous: `"${o.en}" names the mode of a list with more than one` };
+    if (h === 'unclear') return { ambiguous: `"${o.en}" cannot be judged true or false` };
     if (o.ms !== undefined) {
       const m = holdsMs(o.ms);
       if (m !== undefined && m !== h) return { ambiguous: `"${o.en}" is ${h} but its Malay "${o.ms}" is not` };
@@ -124,7 +129,7 @@ export function whichStatement(stem: string, kind: 'true' | 'false', answers: { 
 /* ---------- spot the mistake ---------- */
 
 /** What the pupil worked on: the right answer, the pupil's answer, and how a named slip changes the working. */
-interface Task { right: R; got: R; slip: (named: string) => R[] | undefined }
+export interface Task { right: R; got: R; slip: (named: string) => R[] | undefined }
 
 /** "2 kg 40 g = 2 400 g": a measure in one or two units written in one unit. */
 function conversion(lhs: string, rhs: string): Task | undefined {
@@ -222,6 +227,11 @@ function fractionSum(a: string, b: string, got: string): Task {
     got: evaluate(got),
     slip: (named) => {
       if (/^Added the numerators and added the denominators$/.test(named)) return [norm([n1 + n2, d1 + d2])];
+      if (/^Added the numerators and multiplied the denominators$/.test(named)) return [norm([n1 + n2, d1 * d2])];
+      if (/^Took the smaller numerator from the larger instead of adding$/.test(named)) {
+        // As written, or as changed to the common denominator.
+        return commons.flatMap((d) => [norm([Math.abs(n1 - n2), d]), norm([Math.abs((n1 * d) / d1 - (n2 * d) / d2), d])]);
+      }
       if (/^Changed the denominators to the same but kept the numerators$/.test(named)) return commons.map((d) => norm([n1 + n2, d]));
       if (/^Multiplied the numerators instead of adding$/.test(named)) {
         // The numerators as written, or as changed to the common denominator, multiplied over it.
@@ -255,6 +265,7 @@ export function spotMistake(en: string, answers: { id: string; answer: string }[
   let m = new RegExp(`${who} (?:adds ${n} and ${n} and gets|says ${n} \\+ ${n} =) ${n}${end}`).exec(en);
   if (m) task = sum(m[1] ?? m[3], m[2] ?? m[4], m[5]);
   else if ((m = new RegExp(`${who} says (.+) = (.+)${end}`).exec(en))) task = conversion(m[1], m[2]);
+  task ??= moreTasks(en);
   if (!task) return undefined;
   if (same(task.right, task.got)) return { ambiguous: 'the pupil\'s answer is right' };
   const fits: string[] = [];
