@@ -10,6 +10,7 @@ import { INSTRUMENT_ONLY } from './resolve-instruments';
 import { spotMistake, whichStatement } from './resolve-judged';
 import { PUZZLES } from './resolve-puzzles';
 import { MEASURE_STORIES } from './resolve-measures';
+import { MORE_STORIES } from './resolve-stories';
 
 export interface Q {
   TopicID: string;
@@ -355,7 +356,7 @@ export const FORMS: Form[] = [
   { kind: 'spot the mistake', re: /What did (?:he|she) do wrong\?$/, solve: (m, _, q) => spotMistake(m.input, q.Answers) },
   // Non-routine problems, two topics joined, more data than needed.
   ...PUZZLES.map((p): Form => ({ kind: p.kind, re: p.re, solve: (m, _, q) => p.solve(m, q) })),
-  ...MEASURE_STORIES.map((p): Form => ({ kind: p.kind, re: p.re, solve: (m) => p.solve(m) })),
+  ...[...MEASURE_STORIES, ...MORE_STORIES].map((p): Form => ({ kind: p.kind, re: p.re, solve: (m) => p.solve(m) })),
   // Measures, fractions, money and time asked plainly.
   { kind: 'measure in another unit', re: /^Write (\d+(?:\.\d+)? [a-zA-Zℓ]+(?: \d+(?:\.\d+)? [a-zA-Zℓ]+)?) in ([a-zA-Zℓ]+)\.$/, solve: (m) => {
     const [a, to] = [quantity(m[1]), quantity(`1 ${m[2]}`)];

@@ -7,13 +7,13 @@ import { type R, num, op, quantity } from './resolve-read';
 import type { Value } from './resolve-puzzles';
 
 /** A measure as written: "3 m 35 cm", "4.05 m", "300 g". */
-const MQ = String.raw`\d+(?:\.\d+)? [a-zA-Zℓ]+(?: \d+(?:\.\d+)? [a-zA-Zℓ]+)?`;
+export const MQ = String.raw`\d+(?:\.\d+)? [a-zA-Zℓ]+(?: \d+(?:\.\d+)? [a-zA-Zℓ]+)?`;
 const NAME = String.raw`[A-Z][a-z]+(?: [A-Z][a-z]+)?`;
 const FR = String.raw`\(\d+\/\d+\)`;
 const NOUN = '[a-z ]+';
 
 /** The measures of a story, all of one kind, and what to do with them. */
-function work(ts: string[], f: (v: R[]) => R): Value | undefined {
+export function work(ts: string[], f: (v: R[]) => R): Value | undefined {
   const qs = ts.map((t) => quantity(t));
   if (qs.some((q) => !q) || new Set(qs.map((q) => q!.dim)).size !== 1) return undefined;
   const v = f(qs.map((q) => q!.v));
