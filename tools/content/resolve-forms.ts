@@ -7,6 +7,7 @@ import { type R, clock, evaluate, norm, num, op, optionValue, quantity, shown, t
 import { MORE_PICTURE_ONLY } from './resolve-pictures-more';
 import { TABLE_ONLY } from './resolve-tables';
 import { INSTRUMENT_ONLY } from './resolve-instruments';
+import { CHART_ONLY } from './resolve-charts';
 import { spotMistake, whichStatement } from './resolve-judged';
 import { PUZZLES } from './resolve-puzzles';
 import { MEASURE_STORIES } from './resolve-measures';
@@ -485,6 +486,7 @@ export const PICTURE_ONLY: { kind: string; re: RegExp }[] = [
   ...MORE_PICTURE_ONLY,
   ...TABLE_ONLY,
   ...INSTRUMENT_ONLY,
+  ...CHART_ONLY,
 ];
 
 /**

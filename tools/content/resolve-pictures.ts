@@ -8,6 +8,7 @@ import { type R, norm, num, op, text } from './resolve-read';
 import { solveMorePictures } from './resolve-pictures-more';
 import { solveTable } from './resolve-tables';
 import { solveInstrument } from './resolve-instruments';
+import { solveChart } from './resolve-charts';
 
 interface Text {
   x: number;
@@ -116,7 +117,7 @@ export function solvePicture(q: Q, picture: (src: string) => string | undefined)
   const src = /<img[^>]*src="img\/p\/([^"]+)"/.exec(q.Question)?.[1];
   const svg = src ? picture(src) : undefined;
   if (!svg) return undefined;
-  const table = solveTable(q, svg) ?? solveInstrument(q, svg, src!);
+  const table = solveTable(q, svg) ?? solveInstrument(q, svg, src!) ?? solveChart(q, svg);
   if (table) return table;
   const en = text(q.Question).split('\n')[0].trim();
   if (/^What (?:number|fraction|decimal) does the arrow point to on the number line\?$/.test(en)) {

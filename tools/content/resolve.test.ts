@@ -124,7 +124,12 @@ describe('an independent re-solve of the packaged bank', () => {
     // A ruler numbered 0 to 10 with a mark every half centimetre; the pencil runs from 2 cm to 7.5 cm.
     const ticks = [...Array(21).keys()].map((i) => `<path d="M${10 + 10 * i} 28V${i % 2 ? 35 : 46}"/>${i % 2 ? '' : `<text x="${10 + 10 * i}" y="68">${i / 2}</text>`}`).join('');
     const RULER = `<svg xmlns="http://www.w3.org/2000/svg">${ticks}<text x="210" y="78">cm</text><line x1="50" y1="4" x2="50" y2="28" stroke-dasharray="2 2"/><line x1="160" y1="14" x2="160" y2="28" stroke-dasharray="2 2"/></svg>`;
-    const pics: Record<string, string> = { 'line/a.svg': LINE, 'grid/a.svg': GRID, 'sym/a.svg': SYM, 'chart/a.svg': GRAPH, 'table/a.svg': COUNTS, 'table/b.svg': TALLY, 'ruler/a.svg': RULER };
+    // A bar chart where two pupils tie on 4 marks, and a pictograph row of two stars and a half (a star's left half kept) at 4 books a star.
+    const bar = (x: number, top: number, who: string) => `<rect x="${x}" y="${top}" width="27" height="${160 - top}"/><text x="${x + 13.5}" y="174" text-anchor="middle">${who}</text>`;
+    const BARS = `<svg xmlns="http://www.w3.org/2000/svg" text-anchor="end"><text x="35" y="164">0</text><text x="35" y="135.2">2</text>${bar(48, 102.4, 'Aiman')}${bar(90, 102.4, 'Daniel')}${bar(132, 131.2, 'Priya')}</svg>`;
+    const star = (x: number, y: number, clip = '') => `<path d="M${x} ${y}L${x + 9.5} ${y + 7}L${x} ${y + 18}L${x - 9.5} ${y + 7}Z"${clip}/>`;
+    const PICTO = `<svg xmlns="http://www.w3.org/2000/svg"><rect x="2" y="10" width="256" height="28"/><text x="8" y="28">Chong</text>${star(82, 14)}${star(104, 14)}<clipPath id="h"><rect x="116.5" y="13" width="9.5" height="22"/></clipPath>${star(126, 14, ' clip-path="url(#h)"')}<rect x="2" y="38" width="256" height="28"/><text x="8" y="56">Daniel</text>${star(82, 42)}${star(20, 154)}<text x="36" y="168">= 4</text></svg>`;
+    const pics: Record<string, string> = { 'chart/bars.svg': BARS, 'chart/picto.svg': PICTO, 'line/a.svg': LINE, 'grid/a.svg': GRID, 'sym/a.svg': SYM, 'chart/a.svg': GRAPH, 'table/a.svg': COUNTS, 'table/b.svg': TALLY, 'ruler/a.svg': RULER };
     const pq = (src: string, question: string, options: string[]): Q => ({ TopicID: '1', QuestionID: '1', Question: `<div><img src="img/p/${src}" alt=""></div>${question}<br><em>x</em>`, CorrectAnswerID: 'b', Answers: options.map((answer, i) => ({ id: 'abcd'[i], answer })) });
     it.each([
       ['a right key on a number line', 'line/a.svg', 'What decimal does the arrow point to on the number line?', ['2.5', '2.25', '2.2', '3.25'], /^$/],
@@ -143,6 +148,8 @@ describe('an independent re-solve of the packaged bank', () => {
       ['a pencil that starts past the 0, keyed right', 'ruler/a.svg', 'What is the length of the pencil?', ['7.5 cm', '5.5 cm', '5 cm', '9.5 cm'], /^$/],
       ['a pencil keyed as the mark at its end', 'ruler/a.svg', 'What is the length of the pencil?', ['5.5 cm', '7.5 cm', '5 cm', '9.5 cm'], /the key is not/],
       ['the ribbon left keyed as the pencil', 'ruler/a.svg', 'A piece of ribbon as long as the pencil is cut from a ribbon 20 cm long. How long is the ribbon that is left?', ['5.5 cm', '14.5 cm', '12.5 cm', '25.5 cm'], /^$/],
+      ['a bar chart with two highest marks', 'chart/bars.svg', 'The bar chart shows the marks of five pupils in a quiz.<br><em>x</em><br>Who got the highest mark?', ['Priya', 'Aiman', 'Daniel', 'Zara'], /2 entries have the highest/],
+      ['a half picture counted as half the key', 'chart/picto.svg', 'The pictograph shows the number of books read by five pupils.<br><em>x</em><br>How many books were read by Chong?', ['12', '10', '9', '8'], /^$/],
       ['points off one grid line', 'grid/a.svg', 'Each side of a square on the grid is 1 unit. How many units apart are P and Q?', ['1', '2', '3', '4'], /not on one grid line/],
     ])('%s', (_, src, question, options, fault) => {
       const q = pq(src, question, options);
