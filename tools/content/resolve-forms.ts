@@ -12,6 +12,7 @@ import { spotMistake, whichStatement } from './resolve-judged';
 import { PUZZLES } from './resolve-puzzles';
 import { MEASURE_STORIES } from './resolve-measures';
 import { MORE_STORIES } from './resolve-stories';
+import { DATA_FORMS, fromMillions } from './resolve-data';
 
 export interface Q {
   TopicID: string;
@@ -106,6 +107,8 @@ const stats = (kind: string, xs: number[]): Solved => {
 
 /** A time of day as the questions write it: "1425 hours", "2:25 p.m.". */
 const TIME = String.raw`\d{4} hours|\d{1,2}:\d{2} (?:a\.m\.|p\.m\.|noon|midnight)`;
+/** The end of a sentence after a time: "a.m." ends it with its own point. */
+const STOP = String.raw`(?:(?<=m\.)|\.)`;
 const isPrime = (k: number) => k > 1 && [...Array(Math.floor(Math.sqrt(k)) + 1).keys()].slice(2).every((d) => k % d);
 /** Faces, edges and vertices of the solids asked by name. */
 const SOLIDS: Record<string, [number, number, number]> = { cube: [6, 12, 8], cuboid: [6, 12, 8], 'triangular prism': [5, 9, 6], 'square-based pyramid': [5, 8, 5], 'triangular-based pyramid': [4, 6, 4] };
@@ -382,8 +385,8 @@ export const FORMS: Form[] = [
     const interest = E(`${m[1]} × ${m[2]} ÷ 100 × ${m[4]}`);
     return val(m[3].startsWith('interest') ? interest : op(num(m[1]), interest, '+'));
   } },
-  { kind: 'a duration between two times', re: new RegExp(`^An? [a-z ]+ starts at (${TIME}) and ends at (${TIME})\\. How long does it last\\?$`), solve: (m) => ({ value: [((clock(m[2])! - clock(m[1])! + 24 * 60) % (24 * 60)) * 60, 1], dim: 'time' }) },
-  { kind: 'the end or the start of an event', re: new RegExp(`^An? [a-z ]+ (starts|ends) at (${TIME})(?: and|\\. It) lasts ((?:\\d+ (?:hours?|minutes?) ?)+)\\. When does it (end|start)\\?$`), solve: (m) => {
+  { kind: 'a duration between two times', re: new RegExp(`^An? [a-z ]+ starts at (${TIME}) and ends at (${TIME})${STOP} How long does it last\\?$`), solve: (m) => ({ value: [((clock(m[2])! - clock(m[1])! + 24 * 60) % (24 * 60)) * 60, 1], dim: 'time' }) },
+  { kind: 'the end or the start of an event', re: new RegExp(`^An? [a-z ]+ (starts|ends) at (${TIME})(?: and|${STOP} It) lasts ((?:\\d+ (?:hours?|minutes?) ?)+)\\. When does it (end|start)\\?$`), solve: (m) => {
     const len = quantity(m[3]);
     if (!len || len.dim !== 'time' || (m[1] === 'starts') !== (m[4] === 'end')) return undefined;
     const minutes = len.v[0] / len.v[1] / 60;
@@ -462,6 +465,8 @@ export const FORMS: Form[] = [
     const d = new Date(Date.UTC(Number(m[4]), month, Number(m[2]) + Number(m[1])));
     return { words: `${d.getUTCDate()} ${MONTHS[d.getUTCMonth()]}` };
   } },
+  ...DATA_FORMS.map((p): Form => ({ kind: p.kind, re: p.re, solve: (m, _, q) => p.solve(m, q) })),
+  { kind: 'millions in full', re: /^(?:\(\d+(?:\+\d+)?\/\d+\)|\d+(?:\.\d+)?) million = \?$/, solve: (_, lines) => fromMillions(lines[lines.length - 1].trim()) },
   { kind: 'two class means', re: /^Class \d (\w+) has (\d+) pupils with a mean score of (\d+)\. Class \d (\w+) has (\d+) pupils with a mean score of (\d+)\. What is the total score of the two classes\?$/, solve: (m) => val(E(`${m[2]} × ${m[3]} + ${m[5]} × ${m[6]}`)) },
 ];
 
