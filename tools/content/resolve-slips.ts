@@ -256,7 +256,7 @@ export function moreTasks(en: string): Task | undefined {
         if (/^Counted the half picture as 1 [a-z]+$/.test(named)) return [r(key * whole + 1)];
         if (/^Counted the half picture as a whole one$/.test(named)) return [r(key * (whole + 1))];
         if (/^Left out the half picture$/.test(named)) return [r(key * whole)];
-        if (/^Added the key to the number of whole pictures$/.test(named)) return [r(key + whole)];
+        if (/^Added (?:the key|the number of [a-z]+ one picture stands for) to the number of whole pictures$/.test(named)) return [r(key + whole)];
         return undefined;
       },
     };
