@@ -8,6 +8,7 @@ import { MORE_PICTURE_ONLY } from './resolve-pictures-more';
 import { TABLE_ONLY } from './resolve-tables';
 import { INSTRUMENT_ONLY } from './resolve-instruments';
 import { CHART_ONLY } from './resolve-charts';
+import { CLOCK_ONLY } from './resolve-clocks';
 import { spotMistake, whichStatement } from './resolve-judged';
 import { PUZZLES } from './resolve-puzzles';
 import { MEASURE_STORIES } from './resolve-measures';
@@ -492,6 +493,7 @@ export const PICTURE_ONLY: { kind: string; re: RegExp }[] = [
   ...TABLE_ONLY,
   ...INSTRUMENT_ONLY,
   ...CHART_ONLY,
+  ...CLOCK_ONLY,
 ];
 
 /**

@@ -9,6 +9,7 @@ import { solveMorePictures } from './resolve-pictures-more';
 import { solveTable } from './resolve-tables';
 import { solveInstrument } from './resolve-instruments';
 import { solveChart } from './resolve-charts';
+import { solveClock } from './resolve-clocks';
 
 interface Text {
   x: number;
@@ -112,7 +113,7 @@ const pair = ([x, y]: [number, number]) => `(${x}, ${y})`;
 
 /** Reads a question whose answer is in its picture; `picture` gives a packaged picture's markup by its path under img/p. */
 export function solvePicture(q: Q, picture: (src: string) => string | undefined): { kind: string; solved: Solved } | undefined {
-  const more = solveMorePictures(q, picture);
+  const more = solveMorePictures(q, picture) ?? solveClock(q, picture);
   if (more) return more;
   const src = /<img[^>]*src="img\/p\/([^"]+)"/.exec(q.Question)?.[1];
   const svg = src ? picture(src) : undefined;

@@ -129,7 +129,10 @@ describe('an independent re-solve of the packaged bank', () => {
     const BARS = `<svg xmlns="http://www.w3.org/2000/svg" text-anchor="end"><text x="35" y="164">0</text><text x="35" y="135.2">2</text>${bar(48, 102.4, 'Aiman')}${bar(90, 102.4, 'Daniel')}${bar(132, 131.2, 'Priya')}</svg>`;
     const star = (x: number, y: number, clip = '') => `<path d="M${x} ${y}L${x + 9.5} ${y + 7}L${x} ${y + 18}L${x - 9.5} ${y + 7}Z"${clip}/>`;
     const PICTO = `<svg xmlns="http://www.w3.org/2000/svg"><rect x="2" y="10" width="256" height="28"/><text x="8" y="28">Chong</text>${star(82, 14)}${star(104, 14)}<clipPath id="h"><rect x="116.5" y="13" width="9.5" height="22"/></clipPath>${star(126, 14, ' clip-path="url(#h)"')}<rect x="2" y="38" width="256" height="28"/><text x="8" y="56">Daniel</text>${star(82, 42)}${star(20, 154)}<text x="36" y="168">= 4</text></svg>`;
-    const pics: Record<string, string> = { 'chart/bars.svg': BARS, 'chart/picto.svg': PICTO, 'line/a.svg': LINE, 'grid/a.svg': GRID, 'sym/a.svg': SYM, 'chart/a.svg': GRAPH, 'table/a.svg': COUNTS, 'table/b.svg': TALLY, 'ruler/a.svg': RULER };
+    // Clock faces: 3:00, 11:30 and 12:15 (the red hour hand, the navy minute hand).
+    const face = (hour: string, minute: string) => `<svg xmlns="http://www.w3.org/2000/svg"><circle cx="80" cy="80" r="72" fill="#fffbe7"/><path d="M80 80${hour}" stroke="#e94f35"/><path d="M80 80${minute}" stroke="#13284f"/></svg>`;
+    const clocks = { 'clock/a.svg': face('H116', 'V20'), 'clock/b.svg': face(' 70.68 45.23', 'V140'), 'clock/c.svg': face(' 84.7 44.31', 'H140') };
+    const pics: Record<string, string> = { ...clocks, 'chart/bars.svg': BARS, 'chart/picto.svg': PICTO, 'line/a.svg': LINE, 'grid/a.svg': GRID, 'sym/a.svg': SYM, 'chart/a.svg': GRAPH, 'table/a.svg': COUNTS, 'table/b.svg': TALLY, 'ruler/a.svg': RULER };
     const pq = (src: string, question: string, options: string[]): Q => ({ TopicID: '1', QuestionID: '1', Question: `<div><img src="img/p/${src}" alt=""></div>${question}<br><em>x</em>`, CorrectAnswerID: 'b', Answers: options.map((answer, i) => ({ id: 'abcd'[i], answer })) });
     it.each([
       ['a right key on a number line', 'line/a.svg', 'What decimal does the arrow point to on the number line?', ['2.5', '2.25', '2.2', '3.25'], /^$/],
@@ -150,6 +153,8 @@ describe('an independent re-solve of the packaged bank', () => {
       ['the ribbon left keyed as the pencil', 'ruler/a.svg', 'A piece of ribbon as long as the pencil is cut from a ribbon 20 cm long. How long is the ribbon that is left?', ['5.5 cm', '14.5 cm', '12.5 cm', '25.5 cm'], /^$/],
       ['a bar chart with two highest marks', 'chart/bars.svg', 'The bar chart shows the marks of five pupils in a quiz.<br><em>x</em><br>Who got the highest mark?', ['Priya', 'Aiman', 'Daniel', 'Zara'], /2 entries have the highest/],
       ['a half picture counted as half the key', 'chart/picto.svg', 'The pictograph shows the number of books read by five pupils.<br><em>x</em><br>How many books were read by Chong?', ['12', '10', '9', '8'], /^$/],
+      ['a clock at three keyed right', 'clock/a.svg', 'What time does the clock show?', ['12:15', '3:00', '9:00', '3:15'], /^$/],
+      ['a morning that runs past noon', 'clock/b.svg', '<img src="img/p/clock/c.svg" alt="">The clocks show when a school trip starts and ends, on the same morning. How long does the trip last?', ['45 minutes', '1 hour 15 minutes', '11 hours 15 minutes', '30 minutes'], /ends? before it starts/],
       ['points off one grid line', 'grid/a.svg', 'Each side of a square on the grid is 1 unit. How many units apart are P and Q?', ['1', '2', '3', '4'], /not on one grid line/],
     ])('%s', (_, src, question, options, fault) => {
       const q = pq(src, question, options);
