@@ -93,7 +93,7 @@ export function readInstrument(svg: string, src: string): { v: R; dim: string } 
 /** Openings of the instrument forms. */
 export const INSTRUMENT_ONLY: { kind: string; re: RegExp }[] = [
   { kind: 'instrument reading', re: /^(?:What is the length of the pencil|What is the mass shown on the scale|What is the volume of water in the measuring cylinder)\?$/ },
-  { kind: 'instrument reading, times', re: /^The (?:ruler|scale|measuring cylinder) shows the (?:length|mass|water) (?:of|in) one [a-z ]+\. \d+ such [a-z]+ .*\?$/ },
+  { kind: 'instrument reading, times', re: /^The (?:ruler|scale|measuring cylinder) shows the (?:length|mass|water) (?:of|in) one [a-z ]+\. (?:\d+ such [a-z]+ .*|(?:What is the mass of|How much water is there in) \d+ such [a-z]+)\?$/ },
   { kind: 'instrument reading, to a target', re: /^(?:A piece of ribbon as long as the pencil is cut from a ribbon .+ long\. How long is the ribbon that is left|The scale shows the mass of some [a-z]+\. How much more [a-z]+ must be added to make .+|The water in the measuring cylinder is poured into an empty .+ jug\. How much more water is needed to fill the jug)\?$/ },
 ];
 
@@ -104,7 +104,7 @@ export function solveInstrument(q: Q, svg: string, src: string): { kind: string;
   if (!form || !read) return undefined;
   if (form.kind === 'instrument reading') return { kind: form.kind, solved: { value: read.v, dim: read.dim } };
   if (form.kind === 'instrument reading, times') {
-    const n = /\. (\d+) such /.exec(en)!;
+    const n = /(\d+) such /.exec(en)!;
     return { kind: form.kind, solved: { value: op(read.v, [Number(n[1]), 1], '×'), dim: read.dim } };
   }
   const said = /from a ribbon (.+) long\./.exec(en) ?? /to make (.+)\?$/.exec(en) ?? /an empty (.+) jug\./.exec(en);
