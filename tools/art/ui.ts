@@ -117,7 +117,14 @@ export const buttons = {
 
 /* ---------- lettering pictures ---------- */
 
-export function startButton(set: PictureSet): string {
+/** The words lettered into pictures, in each language of the page. */
+export const LETTERED = {
+  start: { en: 'START', ms: 'MULA' },
+  menuTitle: { en: 'MAIN MENU', ms: 'MENU UTAMA' },
+} as const;
+export type LetteredIn = 'en' | 'ms';
+
+export function startButton(set: PictureSet, lang: LetteredIn = 'en'): string {
   const { w, h } = size('TxtStart.png', set);
   const s = h / 25;
   const lw = 2.5 * s;
@@ -130,14 +137,14 @@ export function startButton(set: PictureSet): string {
     rect(x, y + depth, bw, bh, bh / 2, `fill="${C.orangeDark}" ${ol(lw)}`) +
     rect(x, y, bw, bh, bh / 2, `fill="${C.orange}" ${ol(lw)}`) +
     `<path d="M${n(x + bh * 0.5)},${n(y + bh * 0.28)}L${n(x + bw * 0.35)},${n(y + bh * 0.28)}" stroke="${C.white}" stroke-opacity="0.5" stroke-width="${n(2.2 * s)}" stroke-linecap="round"/>` +
-    lettering('START', w / 2, y + bh / 2 + 0.3 * s, bh * 0.64, bw * 0.7, { fill: C.white, outline: 1.6 * s, highlight: false });
+    lettering(LETTERED.start[lang], w / 2, y + bh / 2 + 0.3 * s, bh * 0.64, bw * 0.7, { fill: C.white, outline: 1.6 * s, highlight: false });
   return doc(w, h, body);
 }
 
-export function menuTitle(set: PictureSet): string {
+export function menuTitle(set: PictureSet, lang: LetteredIn = 'en'): string {
   const { w, h } = size('TxtTitle.png', set);
   const s = h / 49;
-  return doc(w, h, lettering('MAIN MENU', w / 2, h / 2 - 1.5 * s, h * 0.74, w - 10 * s, { fill: C.sun, outline: 3.2 * s, shadow: 3 * s }));
+  return doc(w, h, lettering(LETTERED.menuTitle[lang], w / 2, h / 2 - 1.5 * s, h * 0.74, w - 10 * s, { fill: C.sun, outline: 3.2 * s, shadow: 3 * s }));
 }
 
 export function logoPart(set: PictureSet, part: 1 | 2): string {

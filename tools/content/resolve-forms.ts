@@ -5,6 +5,15 @@
  */
 import { type R, clock, evaluate, norm, num, op, optionValue, quantity, shown, text, wordsValue } from './resolve-read';
 import { MORE_PICTURE_ONLY } from './resolve-pictures-more';
+import { TABLE_ONLY } from './resolve-tables';
+import { INSTRUMENT_ONLY } from './resolve-instruments';
+import { CHART_ONLY } from './resolve-charts';
+import { CLOCK_ONLY } from './resolve-clocks';
+import { spotMistake, whichStatement } from './resolve-judged';
+import { PUZZLES } from './resolve-puzzles';
+import { MEASURE_STORIES } from './resolve-measures';
+import { MORE_STORIES } from './resolve-stories';
+import { DATA_FORMS, fromMillions } from './resolve-data';
 
 export interface Q {
   TopicID: string;
@@ -17,10 +26,12 @@ export interface Q {
 /**
  * What a form worked out: a value (a plain number or money, a measure of `dim`, a clock time, or a
  * number shown with `unit`), option words, an order the right list is in, the option of the least or
- * greatest value, or the reason the question has no single answer.
+ * greatest value, the options that fit when each is judged on its own, or the reason the question
+ * has no single answer.
  */
 export type Solved =
   | { value: R; dim?: string; unit?: string }
+  | { fits: string[] }
   | { words: string }
   | { sorted: 'asc' | 'desc'; dim?: string }
   | { extreme: 'min' | 'max'; dim?: string }
@@ -95,6 +106,16 @@ const stats = (kind: string, xs: number[]): Solved => {
   return modes.length === 1 ? val([modes[0][0], 1]) : { ambiguous: `${modes.length} numbers occur most often` };
 };
 
+/** A time of day as the questions write it: "1425 hours", "2:25 p.m.". */
+const TIME = String.raw`\d{4} hours|\d{1,2}:\d{2} (?:a\.m\.|p\.m\.|noon|midnight)`;
+/** The end of a sentence after a time: "a.m." ends it with its own point. */
+const STOP = String.raw`(?:(?<=m\.)|\.)`;
+const isPrime = (k: number) => k > 1 && [...Array(Math.floor(Math.sqrt(k)) + 1).keys()].slice(2).every((d) => k % d);
+/** Faces, edges and vertices of the solids asked by name. */
+const SOLIDS: Record<string, [number, number, number]> = { cube: [6, 12, 8], cuboid: [6, 12, 8], 'triangular prism': [5, 9, 6], 'square-based pyramid': [5, 8, 5], 'triangular-based pyramid': [4, 6, 4] };
+const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
 /** Sides of the regular polygons asked by name. */
 const SIDES: Record<string, number> = { triangle: 3, square: 4, pentagon: 5, hexagon: 6, octagon: 8, decagon: 10 };
 const sidesOf = (name: string) => SIDES[name.replace(/^equilateral /, '')];
@@ -126,7 +147,7 @@ export const FORMS: Form[] = [
     const at = [...(whole + part)].flatMap((c, i) => (c === digit ? [i] : []));
     if (at.length !== 1) return { ambiguous: `the digit ${digit} occurs ${at.length} times in ${n}` };
     const power = whole.length - 1 - at[0];
-    if (what === 'place') return power >= 0 ? { words: PLACES[power] } : undefined;
+    if (what === 'place') return { words: power >= 0 ? PLACES[power] : ['tenths', 'hundredths', 'thousandths'][-power - 1] };
     return val(norm(power >= 0 ? [Number(digit) * 10 ** power, 1] : [Number(digit), 10 ** -power]));
   } },
   { kind: 'round whole number', re: /^Round off (\d+) to the nearest (ten|hundred|thousand|ten thousand|hundred thousand)\.$/, solve: (m) => {
@@ -335,6 +356,118 @@ export const FORMS: Form[] = [
   { kind: 'pictograph key', re: /^In a pictograph, ★ stands for (\d+) books\. How many ★ show (\d+) books\?$/, solve: (m) => val(E(`${m[2]} ÷ ${m[1]}`), '★') },
   { kind: 'mean with one more', re: /^The mean mass of (\d+) boxes is (\d+) kg\. One more box is added and the mean becomes (\d+) kg\. What is the mass of the new box\?$/, solve: (m) => inUnit(E(`(${m[1]} + 1) × ${m[3]} − ${m[1]} × ${m[2]}`), 'kg') },
   { kind: 'mean with one less', re: /^The mean mass of (\d+) pupils is (\d+) kg\. One pupil with a mass of (\d+) kg leaves the group\. What is the mean mass of the pupils who are left\?$/, solve: (m) => inUnit(E(`(${m[1]} × ${m[2]} − ${m[3]}) ÷ (${m[1]} − 1)`), 'kg') },
+  // Options judged one by one.
+  { kind: 'which statement is true', re: /^(.*?) ?Which statement is (true|false)\?$/, solve: (m, _, q) => whichStatement(m[1], m[2] as 'true' | 'false', q.Answers) },
+  { kind: 'spot the mistake', re: /What did (?:he|she) do wrong\?$/, solve: (m, _, q) => spotMistake(m.input, q.Answers) },
+  // Non-routine problems, two topics joined, more data than needed.
+  ...PUZZLES.map((p): Form => ({ kind: p.kind, re: p.re, solve: (m, _, q) => p.solve(m, q) })),
+  ...[...MEASURE_STORIES, ...MORE_STORIES].map((p): Form => ({ kind: p.kind, re: p.re, solve: (m) => p.solve(m) })),
+  // Measures, fractions, money and time asked plainly.
+  { kind: 'measure in another unit', re: /^Write (\d+(?:\.\d+)? [a-zA-Zℓ]+(?: \d+(?:\.\d+)? [a-zA-Zℓ]+)?) in ([a-zA-Zℓ]+)\.$/, solve: (m) => {
+    const [a, to] = [quantity(m[1]), quantity(`1 ${m[2]}`)];
+    return a && to && a.dim === to.dim ? { value: a.v, dim: a.dim } : undefined;
+  } },
+  { kind: 'compare measures', re: /^Which (?:length|mass|volume) is the (shortest|lightest|smallest|longest|heaviest|largest)\?$/, solve: (m) => ({ extreme: /shortest|lightest|smallest/.test(m[1]) ? 'min' : 'max', dim: 'any' }) },
+  { kind: 'equivalent fraction', re: new RegExp(`^Which fraction is equivalent to (${F})\\?$`), solve: (m) => val(E(m[1])) },
+  { kind: 'missing numerator', re: /^What is the missing numerator\?$/, solve: (_, lines) => {
+    const f = /^\((\d+)\/(\d+)\) = (\d+)$/.exec(lines[lines.length - 1].trim());
+    if (!f) return undefined;
+    const v = E(`${f[1]} × ${f[3]} ÷ ${f[2]}`);
+    return v[1] === 1 ? val(v) : { ambiguous: 'no whole numerator makes the fractions equal' };
+  } },
+  { kind: 'marks as a percentage', re: /^.* scores (\d+) marks out of (\d+)\. What percentage is this\?$/, solve: (m) => val(E(`${m[1]} ÷ ${m[2]}`)) },
+  { kind: 'price after a discount', re: /^The price of .* is RM([\d.]+)\. The shop gives an? (\d+(?:\.\d+)?)% discount\. What is the price after the discount\?$/, solve: (m) => val(E(`${m[1]} × (100 − ${m[2]}) ÷ 100`)) },
+  { kind: 'profit or loss', re: /^A shopkeeper buys .* for RM([\d.]+) and sells it for RM([\d.]+)\. What is the (profit|loss)\?$/, solve: (m) => {
+    const v = E(m[3] === 'profit' ? `${m[2]} − ${m[1]}` : `${m[1]} − ${m[2]}`);
+    return v[0] > 0 ? val(v) : { ambiguous: `there is no ${m[3]}` };
+  } },
+  { kind: 'cost price from profit or loss', re: /^A trader sells .* for RM([\d.]+) and makes a (profit|loss) of RM([\d.]+)\. What is the cost price\?$/, solve: (m) => val(E(`${m[1]} ${m[2] === 'profit' ? '−' : '+'} ${m[3]}`)) },
+  { kind: 'simple interest', re: /^.* saves RM([\d.]+) in a bank\. The bank pays (\d+(?:\.\d+)?)% simple interest a year\. How much (interest does .* get|money does .* have) after (\d+) years?\?$/, solve: (m) => {
+    const interest = E(`${m[1]} × ${m[2]} ÷ 100 × ${m[4]}`);
+    return val(m[3].startsWith('interest') ? interest : op(num(m[1]), interest, '+'));
+  } },
+  { kind: 'a duration between two times', re: new RegExp(`^An? [a-z ]+ starts at (${TIME}) and ends at (${TIME})${STOP} How long does it last\\?$`), solve: (m) => ({ value: [((clock(m[2])! - clock(m[1])! + 24 * 60) % (24 * 60)) * 60, 1], dim: 'time' }) },
+  { kind: 'the end or the start of an event', re: new RegExp(`^An? [a-z ]+ (starts|ends) at (${TIME})(?: and|${STOP} It) lasts ((?:\\d+ (?:hours?|minutes?) ?)+)\\. When does it (end|start)\\?$`), solve: (m) => {
+    const len = quantity(m[3]);
+    if (!len || len.dim !== 'time' || (m[1] === 'starts') !== (m[4] === 'end')) return undefined;
+    const minutes = len.v[0] / len.v[1] / 60;
+    return { value: [(((clock(m[2])! + (m[1] === 'starts' ? minutes : -minutes)) % 1440) + 1440) % 1440, 1], dim: 'clock' };
+  } },
+  { kind: 'the time in another city', re: /^The time in ([A-Z][a-z ]+) is (\d+) hours? (behind|ahead of) Kuala Lumpur\. When it is (\d{4} hours) in Kuala Lumpur, what time is it in \1\?$/, solve: (m) =>
+    ({ value: [(((clock(m[4])! + (m[3] === 'behind' ? -60 : 60) * Number(m[2])) % 1440) + 1440) % 1440, 1], dim: 'clock' }) },
+  { kind: 'change from a note', re: /^.* buys (.*)\. .* pays with a RM([\d.]+) note\. How much change does .* get\?$/, solve: (m) => {
+    // Each thing bought: "a football for RM14.80", "8 packets of nasi lemak at RM4.40 each".
+    const prices = m[1].split(/, | and /).map((thing) => {
+      const one = /^an? .* for RM([\d.]+)$/.exec(thing);
+      const many = /^(\d+) .* at RM([\d.]+) each$/.exec(thing);
+      return one ? one[1] : many ? `${many[1]} × ${many[2]}` : undefined;
+    });
+    if (prices.some((x) => x === undefined)) return undefined;
+    const change = E(`${m[2]} − ${prices.join(' − ')}`);
+    return change[0] >= 0 ? val(change) : { ambiguous: 'the note does not pay for the things' };
+  } },
+  { kind: 'new price after a change', re: /^The price of .* is RM([\d.]+)\. The price goes (up|down) by (\d+(?:\.\d+)?)%\. What is the new price\?$/, solve: (m) => val(E(`${m[1]} × (100 ${m[2] === 'up' ? '+' : '−'} ${m[3]}) ÷ 100`)) },
+  { kind: 'selling price from profit or loss', re: /^A trader buys .* for RM([\d.]+) and sells it at a (profit|loss) of RM([\d.]+)\. What is the selling price\?$/, solve: (m) => val(E(`${m[1]} ${m[2] === 'profit' ? '+' : '−'} ${m[3]}`)) },
+  { kind: 'which amount of money', re: /^Which amount of money is the (largest|smallest)\?$/, solve: (m) => ({ extreme: m[1] === 'largest' ? 'max' : 'min' }) },
+  { kind: 'radius and diameter', re: /^The (radius|diameter) of the circle is (\d+(?:\.\d+)?) cm\. What is its (diameter|radius)\?$/, solve: (m) =>
+    (m[1] === m[3] ? undefined : val(E(m[1] === 'radius' ? `${m[2]} × 2` : `${m[2]} ÷ 2`), 'cm')) },
+  { kind: 'a prime among the options', re: /^Which of these is a prime number\?$/, solve: (_, __, q) => {
+    const vals = q.Answers.map((a) => optionValue(a.answer));
+    if (vals.some((v) => !v || v[1] !== 1)) return undefined;
+    const fits = vals.filter((v) => isPrime(v![0]));
+    return fits.length === 1 ? val(fits[0]!) : { ambiguous: `${fits.length} options are prime` };
+  } },
+  { kind: 'primes between two numbers', re: /^How many prime numbers are there between (\d+) and (\d+)\?$/, solve: (m) => {
+    let count = 0;
+    for (let k = Number(m[1]) + 1; k < Number(m[2]); k++) if (isPrime(k)) count++;
+    return val([count, 1]);
+  } },
+  { kind: 'an estimate by rounding', re: /^Estimate (\d+) ([+−×]) (\d+) by rounding (each number|\d+) to the nearest (ten|hundred|thousand|ten thousand|hundred thousand)\.$/, solve: (m) => {
+    const place = 10 ** (['ten', 'hundred', 'thousand', 'ten thousand', 'hundred thousand'].indexOf(m[5]) + 1);
+    const round = (x: string) => (m[4] === 'each number' || m[4] === x ? Math.floor(Number(x) / place + 0.5) * place : Number(x));
+    if (m[4] !== 'each number' && m[4] !== m[1] && m[4] !== m[3]) return undefined;
+    return val(E(`${round(m[1])} ${m[2]} ${round(m[3])}`));
+  } },
+  { kind: 'faces, edges and vertices', re: /^How many (faces|edges|vertices) does an? ([a-z -]+) have\?$/, solve: (m) => {
+    const counts = SOLIDS[m[2]];
+    return counts ? val([counts[['faces', 'edges', 'vertices'].indexOf(m[1])], 1]) : undefined;
+  } },
+  { kind: 'how likely', re: /^A bag has (\d+) ([a-z]+)(?: and (\d+) ([a-z]+))? marbles only\. .* takes one marble without looking\. How likely is it that the marble is ([a-z]+)\?$/, solve: (m) => {
+    const bag: Record<string, number> = { [m[2]]: Number(m[1]), ...(m[4] ? { [m[4]]: Number(m[3]) } : {}) };
+    const [want, all] = [bag[m[5]] ?? 0, Object.values(bag).reduce((a, b) => a + b, 0)];
+    const word = want === 0 ? 'impossible' : want === all ? 'certain' : 2 * want > all ? 'likely' : 2 * want < all ? 'unlikely' : undefined;
+    return word ? { words: word } : undefined;
+  } },
+  { kind: 'discount in ringgit', re: /^The price of .* is RM([\d.]+)\. The shop gives an? (\d+(?:\.\d+)?)% discount\. What is the discount\?$/, solve: (m) => val(E(`${m[1]} × ${m[2]} ÷ 100`)) },
+  { kind: 'compound interest', re: /^.* saves RM([\d.]+) in a bank that pays (\d+(?:\.\d+)?)% compound interest every year\. How much money is there after (\d+) years?\?$/, solve: (m) => {
+    // Each year's interest is paid in whole sen; the exact sum must round to the same sen.
+    let paid = Math.round(Number(m[1]) * 100);
+    let exact: R = num(m[1]);
+    for (let y = 0; y < Number(m[3]); y++) {
+      paid += Math.round((paid * Number(m[2])) / 100);
+      exact = op(exact, E(`1 + ${m[2]} ÷ 100`), '×');
+    }
+    return Math.round((exact[0] * 100) / exact[1]) === paid ? val([paid, 100]) : { ambiguous: 'the interest rounded each year differs from the interest rounded at the end' };
+  } },
+  { kind: 'days from one date to another', re: /^.* runs from (\d{1,2}) ([A-Z][a-z]+) to (\d{1,2}) ([A-Z][a-z]+) (\d{4}), both days included\. For how many days does it run\?$/, solve: (m) => {
+    const [a, b] = [MONTHS.indexOf(m[2]), MONTHS.indexOf(m[4])];
+    if (a < 0 || b < 0) return undefined;
+    const y = Number(m[5]);
+    const days = (Date.UTC(y, b, Number(m[3])) - Date.UTC(a > b ? y - 1 : y, a, Number(m[1]))) / 86_400_000 + 1;
+    return { value: [days * 86_400, 1], dim: 'time' };
+  } },
+  { kind: 'day of the week later', re: /^Today is ([A-Z][a-z]+day)\. What day is it (\d+) days from today\?$/, solve: (m) => {
+    const at = DAYS.indexOf(m[1]);
+    return at < 0 ? undefined : { words: DAYS[(at + Number(m[2])) % 7] };
+  } },
+  { kind: 'date some days later', re: /^What is the date (\d+) days after (\d{1,2}) ([A-Z][a-z]+) (\d{4})\?$/, solve: (m) => {
+    const month = MONTHS.indexOf(m[3]);
+    if (month < 0) return undefined;
+    const d = new Date(Date.UTC(Number(m[4]), month, Number(m[2]) + Number(m[1])));
+    return { words: `${d.getUTCDate()} ${MONTHS[d.getUTCMonth()]}` };
+  } },
+  ...DATA_FORMS.map((p): Form => ({ kind: p.kind, re: p.re, solve: (m, _, q) => p.solve(m, q) })),
+  { kind: 'millions in full', re: /^(?:\(\d+(?:\+\d+)?\/\d+\)|\d+(?:\.\d+)?) million = \?$/, solve: (_, lines) => fromMillions(lines[lines.length - 1].trim()) },
   { kind: 'two class means', re: /^Class \d (\w+) has (\d+) pupils with a mean score of (\d+)\. Class \d (\w+) has (\d+) pupils with a mean score of (\d+)\. What is the total score of the two classes\?$/, solve: (m) => val(E(`${m[2]} × ${m[3]} + ${m[5]} × ${m[6]}`)) },
 ];
 
@@ -357,6 +490,19 @@ export const PICTURE_ONLY: { kind: string; re: RegExp }[] = [
   { kind: 'line graph, the mean', re: /^The line graph shows .* from Monday to Friday\. What is the mean number of .* a day\?$/ },
   { kind: 'number of lines of symmetry', re: /^How many lines of symmetry does this [a-z ]+ have\?$/ },
   ...MORE_PICTURE_ONLY,
+  ...TABLE_ONLY,
+  ...INSTRUMENT_ONLY,
+  ...CHART_ONLY,
+  ...CLOCK_ONLY,
+];
+
+/**
+ * Openings of forms whose every question must be read: a new way of writing one of them needs its
+ * reading here before the test passes.
+ */
+export const READ_EVERY: { kind: string; re: RegExp }[] = [
+  { kind: 'which statement is true', re: /Which statement is (?:true|false)\?$/ },
+  { kind: 'spot the mistake', re: /What did (?:he|she) do wrong\?$/ },
 ];
 
 /** The form that reads a question and what it worked out, or undefined when no form reads it. */

@@ -6,6 +6,10 @@
 import type { Q, Solved } from './resolve-forms';
 import { type R, norm, num, op, text } from './resolve-read';
 import { solveMorePictures } from './resolve-pictures-more';
+import { solveTable } from './resolve-tables';
+import { solveInstrument } from './resolve-instruments';
+import { solveChart } from './resolve-charts';
+import { solveClock } from './resolve-clocks';
 
 interface Text {
   x: number;
@@ -109,11 +113,13 @@ const pair = ([x, y]: [number, number]) => `(${x}, ${y})`;
 
 /** Reads a question whose answer is in its picture; `picture` gives a packaged picture's markup by its path under img/p. */
 export function solvePicture(q: Q, picture: (src: string) => string | undefined): { kind: string; solved: Solved } | undefined {
-  const more = solveMorePictures(q, picture);
+  const more = solveMorePictures(q, picture) ?? solveClock(q, picture);
   if (more) return more;
   const src = /<img[^>]*src="img\/p\/([^"]+)"/.exec(q.Question)?.[1];
   const svg = src ? picture(src) : undefined;
   if (!svg) return undefined;
+  const table = solveTable(q, svg) ?? solveInstrument(q, svg, src!) ?? solveChart(q, svg);
+  if (table) return table;
   const en = text(q.Question).split('\n')[0].trim();
   if (/^What (?:number|fraction|decimal) does the arrow point to on the number line\?$/.test(en)) {
     const line = readLine(svg);

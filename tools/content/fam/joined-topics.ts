@@ -48,8 +48,9 @@ export function hireByTime(): Kind {
     const h = Math.floor(len / 60);
     const plainMinutes = Math.floor(end / 60) * 100 + (end % 60) - (Math.floor(start / 60) * 100 + (start % 60));
     return {
-      q: bi(`${who} hires a bicycle at ${rm(rate)} an hour. ${who} rides from ${a} to ${b}. How much does ${who} pay?`,
-        `${who} menyewa sebuah basikal dengan bayaran ${rm(rate)} sejam. ${who} berbasikal dari ${am} hingga ${bm}. Berapakah bayaran sewa basikal itu?`),
+      // The stem says how a half hour is charged: a hire shop may charge every hour begun as a whole one.
+      q: bi(`${who} hires a bicycle at ${rm(rate)} an hour; half an hour costs half as much. ${who} rides from ${a} to ${b}. How much does ${who} pay?`,
+        `${who} menyewa sebuah basikal dengan bayaran ${rm(rate)} sejam; bayaran untuk setengah jam ialah separuh daripada bayaran sejam. ${who} berbasikal dari ${am} hingga ${bm}. Berapakah bayaran sewa basikal itu?`),
       ans: cost,
       fmt: rm,
       wrong: {

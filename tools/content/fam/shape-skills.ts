@@ -111,12 +111,16 @@ export function triangleType(): Kind {
     else { A = 90; B = r.int(25, 65); if (B === 45) return triangleType().make(r); }
     const C = 180 - A - B;
     const o = (k: number) => w(TRIANGLES[k][0], TRIANGLES[k][1]);
-    const others = [0, 1, 2, 3].filter((k) => k !== t);
+    // A right-angled triangle with three different angles is scalene too, so it is not offered beside one: an obtuse-angled triangle is.
+    const others = [0, 1, 2, 3].filter((k) => k !== t && !(t === 3 && k === 2));
     const reasons = [['three equal angles', 'tiga sudut yang sama'], ['two equal angles', 'dua sudut yang sama'], ['three different angles and no right angle', 'tiga sudut yang berlainan dan tiada sudut tegak'], ['a right angle', 'satu sudut tegak']][t];
     return {
       q: bi(`The angles of a triangle are ${deg(A)}, ${deg(B)} and ${deg(C)}. What kind of triangle is it?`, `Sudut-sudut sebuah segi tiga ialah ${deg(A)}, ${deg(B)} dan ${deg(C)}. Apakah jenis segi tiga itu?`),
       ans: o(t),
-      wrong: Object.fromEntries(others.map((k) => [`took the ${TRIANGLES[t][0]} for a ${TRIANGLES[k][0]}`, o(k)])),
+      wrong: {
+        ...Object.fromEntries(others.map((k) => [`took the ${TRIANGLES[t][0]} for a ${TRIANGLES[k][0]}`, o(k)])),
+        ...(t === 3 ? { 'took the right angle for an obtuse angle': w('obtuse-angled triangle', 'segi tiga bersudut cakah') } : {}),
+      },
       sort: false,
       steps: [s(`The triangle has ${reasons[0]}.`, `Segi tiga itu mempunyai ${reasons[1]}.`), answer(TRIANGLES[t][0], TRIANGLES[t][1])],
       p: { angles: [A, B, C] },
