@@ -1,7 +1,7 @@
 import type { Both } from '../lang/class-texts';
 import type { RosterOrder } from './summary';
 
-/** The class screen's part of the app state (classview/classOps.ts only). */
+/** The class screen's part of the app state (screens/class/ops.ts only). */
 export function classState() {
   return {
     // the order the class screen lists the children in

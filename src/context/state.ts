@@ -100,7 +100,7 @@ export function initialState() {
     penilaianClockFrom: null as { mono: number; wall: number } | null,
     ...recordState(),
 
-    // the quiz screen's fit (src/screens/quizFitOps.ts only): the fit under way, which a new one aborts so that a
+    // the quiz screen's fit (src/screens/quiz/fit.ts only): the fit under way, which a new one aborts so that a
     // late picture decode of an earlier question changes nothing, and whether the shown
     // question's options reach below the stage
     quizFit: new AbortController(),
@@ -112,7 +112,7 @@ export function initialState() {
     // screens (src/screens/router.ts): the shown page, the move under way, the wait for a new screen
     ...routerState(),
 
-    // the class screen (src/classview/classOps.ts): the order of its children and its status line
+    // the class screen (src/screens/class/ops.ts): the order of its children and its status line
     ...classState(),
   };
 }

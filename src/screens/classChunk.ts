@@ -3,7 +3,7 @@ import '../styles/classview.css';
 import type { ClassOps } from '../context/ops';
 import type { LoadedChunk } from '../platform/chunkLoader';
 import { classScreen } from './class';
-import { bindClassScreen, classOps } from '../classview/classOps';
+import { bindClassScreen, classOps } from './class/ops';
 
 type Ctx = object;
 

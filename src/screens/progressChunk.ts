@@ -7,7 +7,7 @@ import type { AppServices } from '../context/services';
 import type { ProgressOps } from '../context/ops';
 import type { LoadedChunk } from '../platform/chunkLoader';
 import { rewordStarChart } from '../progress/chartWords';
-import { progressOps } from '../progress/ops';
+import { progressOps } from './progressOps';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'language'>

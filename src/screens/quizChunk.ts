@@ -5,8 +5,8 @@ import type { AppServices } from '../context/services';
 import type { ScreensOps, ShellOps, ContentOps, PracticeOps, ChunkOps } from '../context/ops';
 import type { LoadedChunk } from '../platform/chunkLoader';
 import { practiceOps } from '../practice/ops';
-import { quizScreenOps } from './quizScreenOps';
-import { bindMoreBelow, quizFitOps } from './quizFitOps';
+import { quizScreenOps } from './quiz/places';
+import { bindMoreBelow, quizFitOps } from './quiz/fit';
 import { followLanguage } from '../view/followLanguage';
 
 /** What this module uses of the app. */

@@ -3,7 +3,7 @@ import type { ScreenModule } from '../../context/route';
 import { resetThenIn } from '../moves';
 import type { AppServices } from '../../context/services';
 import type { ShellOps, ScreensOps } from '../../context/ops';
-import { render } from '../../classview/classOps';
+import { render } from './ops';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'classOrder' | 'classStatus' | 'language' | 'routeWaitSince'>

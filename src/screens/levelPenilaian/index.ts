@@ -3,7 +3,7 @@ import type { ScreenModule, Entry } from '../../context/route';
 import { resetThenIn, entryOf } from '../moves';
 import type { AppServices } from '../../context/services';
 import type { ContentOps, ScreensOps } from '../../context/ops';
-import { parts, top, showYearChoice } from '../../assessment/levelScreenOps';
+import { parts, top, showYearChoice } from './places';
 import { levelPenilaianPlaces } from '../../assessment/layout';
 import { endRecordReview } from '../../assessment/review';
 import { LANG } from '../../lang/texts';

@@ -4,7 +4,7 @@ import { resetThenIn, entryOf } from '../moves';
 import type { AppServices } from '../../context/services';
 import type { ShellOps, ProgressOps, ScreensOps } from '../../context/ops';
 import { el } from '../../progress/dom';
-import { scrollToIcon, mapSet, mapHeight, placePoints, placeIcon, scrollTarget } from '../../progress/mapOps';
+import { scrollToIcon, mapSet, mapHeight, placePoints, placeIcon, scrollTarget } from './journey';
 import { mapPoints, packPoints } from '../../progress/points';
 
 /** What this module uses of the app. */

@@ -6,7 +6,7 @@ import type { ShellOps, ContentOps, PracticeOps, ScreensOps } from '../../contex
 import { beginMistakesRun, endMistakesRun } from '../../practice/mistakesRun';
 import { el } from '../../practice/questionView';
 import { showStreak, levelTarget } from '../../practice/quizOps';
-import { placeQuizParts, q } from '../quizScreenOps';
+import { placeQuizParts, q } from './places';
 import { quizLayout, sizesFor } from '../../view/layout';
 import { barWidth } from '../../practice/stars';
 

@@ -1,13 +1,13 @@
-import type { RosterRow } from '../content/rosterRow';
-import { topicLabel } from '../lang/labels';
+import type { RosterRow } from '../../content/rosterRow';
+import { topicLabel } from '../../lang/labels';
 import {
   CLASS, CLASS_LEVELS, CLASS_YEARS, lastScoreText, levelNeedText, readOnText, removeQuestion, starCellWords, topicNeedText,
   yearStarsText, type Both,
-} from '../lang/class-texts';
-import { SUBJECTS_MS } from '../lang/report-texts';
-import { shortName } from '../view/chart';
-import { twoLines } from '../view/twoLines';
-import { LEVELS, lastScores, starsOf, weakestLevels, weakestTopics, yearStars, type TopicInfo } from './summary';
+} from '../../lang/class-texts';
+import { SUBJECTS_MS } from '../../lang/report-texts';
+import { shortName } from '../../view/chart';
+import { twoLines } from '../../view/twoLines';
+import { LEVELS, lastScores, starsOf, weakestLevels, weakestTopics, yearStars, type TopicInfo } from '../../classview/summary';
 
 /**
  * The parts of the class view, built from the class and the device's topic list. Every text

@@ -1,13 +1,13 @@
-import type { OpsOf } from '../platform/bind';
-import type { AppState } from '../context/state';
-import type { AppServices } from '../context/services';
-import type { ScreensOps } from '../context/ops';
-import { applyFitStep } from './fitStep';
-import { mascotBandFull, quizLayout, sizesFor } from '../view/layout';
+import type { OpsOf } from '../../platform/bind';
+import type { AppState } from '../../context/state';
+import type { AppServices } from '../../context/services';
+import type { ScreensOps } from '../../context/ops';
+import { applyFitStep } from '../fitStep';
+import { mascotBandFull, quizLayout, sizesFor } from '../../view/layout';
 import {
   MASCOT_MIN_PX, SCROLLED_PX, bandHeight, fitStepsFor, fitVerdict, moreBelow, pickStep, pickAndAnswerSpan, scrollAboveFooter,
   type FitVerdict, type QuizMeasure,
-} from '../view/quizFit';
+} from '../../view/quizFit';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'isNextQuestReady' | 'quizFit' | 'quizFitBelow' | 'win_height' | 'win_width'>

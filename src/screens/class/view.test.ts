@@ -2,14 +2,14 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Window } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
-import type { RosterRow } from '../content/rosterRow';
-import { readCode } from './classKit';
-import { childTopicsView, classNeedsView, classRowsView } from './classView';
-import { rowOf } from './roster';
-import { topicInfos } from './summary';
+import type { RosterRow } from '../../content/rosterRow';
+import { readCode } from '../../classview/classKit';
+import { childTopicsView, classNeedsView, classRowsView } from './view';
+import { rowOf } from '../../classview/roster';
+import { topicInfos } from '../../classview/summary';
 
 const doc = new Window().document as unknown as Document;
-const topics = topicInfos(JSON.parse(readFileSync(resolve(__dirname, '../../public/json/topics.json'), 'utf8')).datalist);
+const topics = topicInfos(JSON.parse(readFileSync(resolve(__dirname, '../../../public/json/topics.json'), 'utf8')).datalist);
 const read = new Date(2027, 0, 4, 8, 7);
 const hostile = '<img src=x onerror="window.pwned=1">';
 const rows = [

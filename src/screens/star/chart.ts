@@ -1,18 +1,18 @@
-import type { OpsOf } from '../platform/bind';
-import type { AppState } from '../context/state';
-import type { AppServices } from '../context/services';
-import type { ScreensOps, ProgressOps, ShellOps } from '../context/ops';
-import { lsTopics } from '../content/keys';
-import { readListOrEmpty } from '../content/lists';
-import { topicRecords } from '../practice/stars';
-import { topicLabel } from '../lang/labels';
-import { yearTotal } from '../lang/progress-texts';
-import { pageTexts } from '../view/pageTexts';
-import type { Both } from '../lang/menu-texts';
-import { navLooks, shortName, starCount, starLook, turnPage, yearPages } from '../view/chart';
-import { el } from './dom';
-import { selectTopic } from './levelOps';
-import { twoLines, pageLanguage } from '../view/twoLines';
+import type { OpsOf } from '../../platform/bind';
+import type { AppState } from '../../context/state';
+import type { AppServices } from '../../context/services';
+import type { ScreensOps, ProgressOps, ShellOps } from '../../context/ops';
+import { lsTopics } from '../../content/keys';
+import { readListOrEmpty } from '../../content/lists';
+import { topicRecords } from '../../practice/stars';
+import { topicLabel } from '../../lang/labels';
+import { yearTotal } from '../../lang/progress-texts';
+import { pageTexts } from '../../view/pageTexts';
+import type { Both } from '../../lang/menu-texts';
+import { navLooks, shortName, starCount, starLook, turnPage, yearPages } from '../../view/chart';
+import { el } from '../../progress/dom';
+import { selectTopic } from '../../progress/levelOps';
+import { twoLines, pageLanguage } from '../../view/twoLines';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'AppIsIOS' | 'AppLanguage' | 'currPackID' | 'currTopicID' | 'mgrCurrID' | 'mgrTopicRunnID' | 'mgrTotalInWrapper' | 'mgrTotalTopics' | 'mgrTotalWrapper' | 'win_width'>

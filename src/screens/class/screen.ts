@@ -1,8 +1,8 @@
-import type { RosterRow } from '../content/rosterRow';
-import { CLASS, childrenText, type Both } from '../lang/class-texts';
-import { twoLines } from '../view/twoLines';
-import { childTopicsView, classNeedsView, classRowsView, type ClassRowHandlers } from './classView';
-import type { RosterOrder, TopicInfo } from './summary';
+import type { RosterRow } from '../../content/rosterRow';
+import { CLASS, childrenText, type Both } from '../../lang/class-texts';
+import { twoLines } from '../../view/twoLines';
+import { childTopicsView, classNeedsView, classRowsView, type ClassRowHandlers } from './view';
+import type { RosterOrder, TopicInfo } from '../../classview/summary';
 
 /**
  * The body of the class screen, built from the class in its shown order: the actions, the

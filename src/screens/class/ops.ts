@@ -1,19 +1,19 @@
-import type { OpsOf } from '../platform/bind';
-import type { ScreensOps, ShellOps, ClassOps } from '../context/ops';
-import type { AppState } from '../context/state';
-import type { AppServices } from '../context/services';
-import { lsTopics } from '../content/keys';
-import { readListOrEmpty } from '../content/lists';
-import type { RosterRow } from '../content/rosterRow';
-import { bothLines } from '../lang/carry-texts';
-import { CLASS, removedNote, removeQuestion, sortedNote, type Both } from '../lang/class-texts';
-import { pressesHeld } from '../view/presses';
-import { readCodeIntoClass } from './classCode';
-import { childDialog, classScreenView, type ClassScreenHandlers } from './classScreen';
-import { classCsvFile } from './csv';
-import { rosterWriteNote } from './notes';
-import { clearRoster, deleteFromRoster, readRoster } from './rosterStore';
-import { sortRoster, topicInfos, type RosterOrder } from './summary';
+import type { OpsOf } from '../../platform/bind';
+import type { ScreensOps, ShellOps, ClassOps } from '../../context/ops';
+import type { AppState } from '../../context/state';
+import type { AppServices } from '../../context/services';
+import { lsTopics } from '../../content/keys';
+import { readListOrEmpty } from '../../content/lists';
+import type { RosterRow } from '../../content/rosterRow';
+import { bothLines } from '../../lang/carry-texts';
+import { CLASS, removedNote, removeQuestion, sortedNote, type Both } from '../../lang/class-texts';
+import { pressesHeld } from '../../view/presses';
+import { readCodeIntoClass } from '../../classview/classCode';
+import { childDialog, classScreenView, type ClassScreenHandlers } from './screen';
+import { classCsvFile } from '../../classview/csv';
+import { rosterWriteNote } from '../../classview/notes';
+import { clearRoster, deleteFromRoster, readRoster } from '../../classview/rosterStore';
+import { sortRoster, topicInfos, type RosterOrder } from '../../classview/summary';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'classOrder' | 'classStatus' | 'language' | 'routeWaitSince'>

@@ -1,9 +1,9 @@
-import type { AppServices } from '../context/services';
-import type { ContentOps } from '../context/ops';
-import { yearChoiceView } from './yearChoice';
-import { lsPenilaianForm, lsTopics } from '../content/keys';
-import { readListOrEmpty } from '../content/lists';
-import { paperYearList, storedPaperYear, topicYears } from '../content/paperYear';
+import type { AppServices } from '../../context/services';
+import type { ContentOps } from '../../context/ops';
+import { yearChoiceView } from '../../assessment/yearChoice';
+import { lsPenilaianForm, lsTopics } from '../../content/keys';
+import { readListOrEmpty } from '../../content/lists';
+import { paperYearList, storedPaperYear, topicYears } from '../../content/paperYear';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppServices, 'platform'>

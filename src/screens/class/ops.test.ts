@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { encodeProgress, progressAddress } from '../carry/progressCode';
-import { summary, topic } from '../carry/testKit';
-import { lsClassRoster, lsTopics } from '../content/keys';
-import { enter, settle, testApp } from '../support/testApp';
-import { readRoster } from './rosterStore';
+import { encodeProgress, progressAddress } from '../../carry/progressCode';
+import { summary, topic } from '../../carry/testKit';
+import { lsClassRoster, lsTopics } from '../../content/keys';
+import { enter, settle, testApp } from '../../support/testApp';
+import { readRoster } from '../../classview/rosterStore';
 
 const own = [topic('35'), topic('41'), topic('62')];
 

@@ -1,17 +1,17 @@
-import type { OpsOf } from '../platform/bind';
-import type { AppState } from '../context/state';
-import type { AppServices } from '../context/services';
-import type { ProgressOps, ShellOps } from '../context/ops';
-import { lsTopics } from '../content/keys';
-import { readListOrEmpty } from '../content/lists';
-import { topicRecords } from '../practice/stars';
-import { SUBJECTS_MS } from '../lang/report-texts';
-import { pageTexts } from '../view/pageTexts';
-import { pageLanguage } from '../view/twoLines';
-import { LAYERS } from '../styles/palette';
-import { el } from './dom';
-import { mapStops, stopNameIn, stopState } from './mapStops';
-import { iconPlace, labelBox, mapPoints, mapSetFor, packPoints, packStars, scrollForIcon, targetMapPoint, type MapSet } from './points';
+import type { OpsOf } from '../../platform/bind';
+import type { AppState } from '../../context/state';
+import type { AppServices } from '../../context/services';
+import type { ProgressOps, ShellOps } from '../../context/ops';
+import { lsTopics } from '../../content/keys';
+import { readListOrEmpty } from '../../content/lists';
+import { topicRecords } from '../../practice/stars';
+import { SUBJECTS_MS } from '../../lang/report-texts';
+import { pageTexts } from '../../view/pageTexts';
+import { pageLanguage } from '../../view/twoLines';
+import { LAYERS } from '../../styles/palette';
+import { el } from '../../progress/dom';
+import { mapStops, stopNameIn, stopState } from '../../progress/mapStops';
+import { iconPlace, labelBox, mapPoints, mapSetFor, packPoints, packStars, scrollForIcon, targetMapPoint, type MapSet } from '../../progress/points';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'AppLanguage' | 'currPackID' | 'mapIconPoint' | 'mapPoints' | 'mapStarShowing' | 'win_height' | 'win_width'>

@@ -1,9 +1,9 @@
-import type { OpsOf } from '../platform/bind';
-import type { AppState } from '../context/state';
-import type { AppServices } from '../context/services';
-import type { ScreensOps } from '../context/ops';
-import { quizLayout } from '../view/layout';
-import { placeAt } from '../view/place';
+import type { OpsOf } from '../../platform/bind';
+import type { AppState } from '../../context/state';
+import type { AppServices } from '../../context/services';
+import type { ScreensOps } from '../../context/ops';
+import { quizLayout } from '../../view/layout';
+import { placeAt } from '../../view/place';
 
 /** What this module uses of the app. */
 type Ctx = Pick<AppState, 'win_height' | 'win_width'>
