@@ -614,6 +614,16 @@ describe('records', () => {
     expect(listRows(t)).toHaveLength(3);
   });
 
+  it('a paper on show follows a change of language: every box keeps its number, its answers and the count', async () => {
+    const t = await app();
+    await start(t, '1');
+    answer(t, 2, 3);
+    chooseLanguage(t.app, 'ms');
+    const labels = boxes(t).map((b) => b.querySelector('.pQuest-label')!.textContent);
+    expect(labels).toEqual(Array.from({ length: 30 }, (_, i) => `Soalan ${i + 1}`));
+    expect($$(t, '#pQuest-wrapper .pQuest-answerbox.select')).toHaveLength(3);
+  });
+
   it('lists the records in Bahasa Melayu when it is chosen, and the review speaks it', async () => {
     const t = await app();
     await attempts(t, [16]);

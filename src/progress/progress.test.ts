@@ -1,5 +1,5 @@
 import { onPageLevelOut, onPageLevelReset } from '../screens/level';
-import { onPageMapOut, onPageMapReset } from '../screens/map';
+import { mapScreen, onPageMapOut, onPageMapReset } from '../screens/map';
 import { describe, expect, it } from 'vitest';
 import type { TopicRecord } from '../content/records';
 import { LANG } from '../lang/texts';
@@ -437,6 +437,18 @@ describe('the journey map', () => {
       expect(apart).toBe(true);
       expect(Math.abs(icon.left + 40.5 - p.x)).toBeLessThan(140);
     }
+  });
+
+  it('a new stage size keeps the icon beside the point it stood on, at that point\'s new place', async () => {
+    const t = await practiceApp();
+    packWith(t, 7);
+    t.app.currPackID = 1;
+    void onPageMapReset(t.app);
+    expect(iconPlace(t)).toEqual(placeFor(t, 2));
+    t.app.win_width = 390;
+    mapScreen.layout(t.app);
+    expect(iconPlace(t)).toEqual(placeFor(t, 2, PHONE_MAP, 390));
+    expect(iconPlace(t)).not.toEqual(placeFor(t, 0, PHONE_MAP, 390));
   });
 
   it('points up to the icon are lit and named reached, the next one marked, the rest not reached yet', async () => {
