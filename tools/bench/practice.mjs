@@ -45,14 +45,18 @@ await withAppPage(async (page) => {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-  const r = await page.evaluate(({ topic, level }) => {
+  const r = await page.evaluate(async ({ topic, level }) => {
     const app = window.app;
     app.currTopicID = topic;
     app.currPackID = 1;
     app.currLevelID = level;
     // Entering the quiz shows the first question; that one pays for the first parse.
     const t0 = performance.now();
-    await app.onPageQuizReset(); await app.onPageQuizIn();
+    app.go('pg-quiz');
+    // The move's steps settle as promises: wait for them without a timer's delay, as far as that goes.
+    for (let i = 0; !document.querySelector('#json-ans .quiz-answer-box'); i++) {
+      await (i < 10_000 ? Promise.resolve() : new Promise((done) => setTimeout(done, 0)));
+    }
     void document.getElementById('json-ans').offsetHeight;
     const first = performance.now() - t0;
     const floor = () => {
