@@ -21,7 +21,6 @@ import { screensOps } from './screens/ops';
 import { appChunks, type AppChunks, type ChunkOpName } from './shell/chunks';
 import type { ChunkId } from './context/route';
 
-
 type Operations = ShellOps & ContentOps & PracticeOps & ProgressOps & AssessmentOps & ScreensOps & ClassOps;
 
 export type App = AppState & AppServices & Operations;

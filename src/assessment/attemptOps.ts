@@ -96,10 +96,6 @@ export function placeHeader(app: Ctx): void {
 }
 
 export const attemptOps: OpsOf<AttemptOps, Ctx> = {
-
-
-
-
   onPenilaianQuestionShow(app) {
     const { store } = app.platform;
     app.penilaianMyAns = [];

@@ -21,7 +21,6 @@ export function clockLabel(app: Ctx): HTMLElement | null {
   return app.platform.doc.getElementById('pQuest-timer');
 }
 
-
 /**
  * Gives the clock label the look of its warning band (amber, red), and says so once as the
  * clock enters a band. `null` (a new clock, a saved record's time) takes every warning off.

@@ -225,6 +225,4 @@ export const quizOps: OpsOf<PracticeOps, Ctx> = {
     return true;
   },
 
-
-
 };

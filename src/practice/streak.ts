@@ -13,7 +13,6 @@ type Ctx = Pick<AppState, 'currLevelID' | 'currPackID' | 'currTopicID'>
   & Pick<AppServices, 'platform'>
   & Pick<PracticeOps, 'onDBaseQuizUpdate'>;
 
-
 /**
  * Stores the star of (currTopicID, currLevelID) the moment the streak earns it, so that closing
  * the app during the feedback or the next screen's animation never loses it. Null when the store

@@ -9,7 +9,6 @@ import { topicRecords } from '../practice/stars';
 type Ctx = Pick<AppState, 'currPackID' | 'currTopicID'>
   & Pick<AppServices, 'platform'>;
 
-
 export function currentTopic(app: Ctx): TopicRecord | undefined {
   const id = String(app.currTopicID);
   return topicRecords(readListOrEmpty<unknown>(app.platform.store, lsTopics)).find((t) => String(t.TopicID) === id);

@@ -69,7 +69,6 @@ export function mapPoints(offsets: readonly PointOffset[], winWidth: number, map
 
 export { packStars } from '../practice/stars';
 
-
 /** The point the icon stands on: one for every three stars, 0 below the path. */
 export function targetMapPoint(stars: number, pointCount: number): number {
   return Math.max(0, Math.min(pointCount, Math.floor(stars / 3)));

@@ -1,5 +1,4 @@
 import type { AppState } from '../context/state';
-import type { ContentOps, ScreensOps, ShellOps, ClassOps } from '../context/ops';
 import type { AppServices } from '../context/services';
 import { lsTopics } from '../content/keys';
 import { readListOrEmpty } from '../content/lists';
@@ -13,12 +12,8 @@ import { cardAddress } from './qrCode';
 import { cardSettings } from './scan';
 
 /** What this module uses of the app. */
-type Ctx = Pick<AppState, 'AppHost' | 'AppHostCtrl' | 'AppLanguage' | 'AppSubjectPrefix' | 'JSONQuestionsBank' | 'JSONTopics' | 'currPackID' | 'currTopicID' | 'isFirstTimeEntry' | 'isPenilaian' | 'isSoundOn' | 'language' | 'routeMove' | 'routeShown' | 'routeWaitSince' | 'sfx' | 'sfxWantLoop'>
-  & Pick<AppServices, 'platform'>
-  & Pick<ShellOps, 'onConfirmShow' | 'onPopupShow' | 'sfxLoop' | 'sfxPlay' | 'sfxStop'>
-  & Pick<ContentOps, 'AppLoadError' | 'onDBaseQuestionBankSetup' | 'onDBaseQuestionBankUpdate' | 'onDBaseSetup' | 'onStoreWrite' | 'onStoreWriteAll'>
-  & Pick<ScreensOps, 'go' | 'onScanText'>
-  & Pick<ClassOps, 'onClassCode'>;
+type Ctx = Pick<AppState, 'AppHost' | 'AppHostCtrl' | 'AppSubjectPrefix'>
+  & Pick<AppServices, 'platform'>;
 
 /** The printable sheet of every card, beside the app's page. */
 export const CARDS_SHEET = 'cards.html';

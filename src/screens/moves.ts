@@ -4,7 +4,7 @@
  */
 import type { AppState } from '../context/state';
 import type { AppServices } from '../context/services';
-import type { Entry, PageId, ParamsOf, ScreenId } from '../context/route';
+import type { Entry, PageId, ParamsOf, ScreenId, ScreenModule } from '../context/route';
 
 import { releasePresses } from '../view/presses';
 
@@ -48,4 +48,19 @@ export function entryOf<K extends ScreenId>(app: Ctx, entry?: Entry<K>): Entry<K
 export async function resetThenIn(e: Entry<ScreenId>, reset: () => Promise<boolean | void>, shown: () => Promise<void>): Promise<void> {
   if (await reset() === false || e.signal.aborted) return;
   await shown();
+}
+
+/** A screen's own steps, as its module writes them. */
+export interface ScreenSteps<K extends ScreenId, C> {
+  reset(app: C, entry: Entry<K>): Promise<boolean | void>;
+  shown(app: C, entry: Entry<K>): Promise<void>;
+  out(app: C): Promise<void>;
+  layout(app: C): void;
+  back?(app: C): void;
+}
+
+/** The screen as the router mounts it: its entry is its Reset, then (unless that stopped the move) its In. */
+export function screenModule<K extends ScreenId, C>(steps: ScreenSteps<K, C>): ScreenModule<K, C> {
+  const { reset, shown, out, layout, back } = steps;
+  return { enter: (app, e) => resetThenIn(e, () => reset(app, e), () => shown(app, e)), leave: out, layout, ...(back ? { back } : {}) };
 }

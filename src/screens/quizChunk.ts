@@ -4,7 +4,7 @@ import type { AppState } from '../context/state';
 import type { AppServices } from '../context/services';
 import type { ScreensOps, ShellOps, ContentOps, PracticeOps, ChunkOps } from '../context/ops';
 import type { LoadedChunk } from '../platform/chunkLoader';
-import { practiceOps } from '../practice/ops';
+import { quizOps } from '../practice/quizOps';
 import { quizScreenOps } from './quiz/places';
 import { bindMoreBelow, quizFitOps } from './quiz/fit';
 import { followLanguage } from '../view/followLanguage';
@@ -19,7 +19,7 @@ type Ctx = Pick<AppState, 'QuizScoreTarget' | 'currLevelID' | 'currPackID' | 'cu
 
 /** The quiz chunk: practice, and the quiz screen's places and fit; it watches the quiz screen's scrolling and keeps its question in the chosen language. */
 export const quizChunk = {
-  ops: { ...practiceOps, ...quizScreenOps, ...quizFitOps },
+  ops: { ...quizOps, ...quizScreenOps, ...quizFitOps },
   screens: { 'pg-quiz': quizScreen },
   install(app) {
     bindMoreBelow(app);

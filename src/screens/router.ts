@@ -93,10 +93,6 @@ export function leave(app: Ctx, then?: () => void): void {
   });
 }
 
-
-
-
-
 /**
  * Lays the shown screen out again after the stage changed size. The record list is a page of
  * the flow and needs nothing. A screen whose Reset has run but whose In has not yet shown it

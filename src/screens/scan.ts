@@ -49,7 +49,7 @@ export const scanOps: OpsOf<Pick<ScreensOps, 'AppScanHandler' | 'onScanText'>, C
   },
 };
 
-export function cardSettings(app: Ctx): CardSettings {
+export function cardSettings(app: Pick<AppState, 'AppHost' | 'AppHostCtrl' | 'AppSubjectPrefix'>): CardSettings {
   return { host: app.AppHost, controller: app.AppHostCtrl, subject: app.AppSubjectPrefix };
 }
 

@@ -26,15 +26,4 @@ export const screenOps: OpsOf<ScreenPart, Ctx> = {
     show(app, id as PageId);
   },
 
-
-
-
-
-
-
-
-
-
-
-
 };

@@ -1,6 +1,5 @@
 import type { AppState } from '../../context/state';
-import type { ScreenModule } from '../../context/route';
-import { resetThenIn } from '../moves';
+import { screenModule } from '../moves';
 import type { AppServices } from '../../context/services';
 import type { ShellOps, ScreensOps } from '../../context/ops';
 import { render } from './ops';
@@ -29,8 +28,9 @@ export function onPageClassRelayout(_app: Ctx): void {
 }
 
 /** The class screen as the router mounts it. */
-export const classScreen: ScreenModule<'pg-class', Ctx> = {
-  enter: (app, e) => resetThenIn(e, () => onPageClassReset(app), () => onPageClassIn(app)),
-  leave: (app) => onPageClassOut(app),
-  layout: (app) => onPageClassRelayout(app),
-};
+export const classScreen = screenModule<'pg-class', Ctx>({
+  reset: onPageClassReset,
+  shown: onPageClassIn,
+  out: onPageClassOut,
+  layout: onPageClassRelayout,
+});

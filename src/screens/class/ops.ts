@@ -90,10 +90,6 @@ function handlers(app: Ctx): ClassScreenHandlers {
 }
 
 export const classOps: OpsOf<ClassOps, Ctx> = {
-
-
-
-
   onClassCode(app, payload) {
     const { store } = app.platform;
     const result = readCodeIntoClass(store, payload, readListOrEmpty<unknown>(store, lsTopics), app.platform.now());

@@ -1,6 +1,6 @@
 import type { AppState } from '../../context/state';
-import type { ScreenModule, Entry } from '../../context/route';
-import { resetThenIn, entryOf } from '../moves';
+import type { Entry } from '../../context/route';
+import { screenModule, entryOf } from '../moves';
 import type { AppServices } from '../../context/services';
 import type { ScreensOps } from '../../context/ops';
 import { homeLayout } from '../../view/layout';
@@ -51,8 +51,9 @@ export function onPageHomeRelayout(app: Ctx): void {
 }
 
 /** The home screen as the router mounts it. */
-export const homeScreen: ScreenModule<'pg-home', Ctx> = {
-  enter: (app, e) => resetThenIn(e, () => onPageHomeReset(app), () => onPageHomeIn(app, e)),
-  leave: (app) => onPageHomeOut(app),
-  layout: (app) => onPageHomeRelayout(app),
-};
+export const homeScreen = screenModule<'pg-home', Ctx>({
+  reset: onPageHomeReset,
+  shown: onPageHomeIn,
+  out: onPageHomeOut,
+  layout: onPageHomeRelayout,
+});

@@ -1,6 +1,6 @@
 import type { AppState } from '../../context/state';
-import type { ScreenModule, Entry } from '../../context/route';
-import { resetThenIn, entryOf } from '../moves';
+import type { Entry } from '../../context/route';
+import { screenModule, entryOf } from '../moves';
 import type { AppServices } from '../../context/services';
 import type { AssessmentOps, ScreensOps } from '../../context/ops';
 import { instrLayout } from '../../view/layout';
@@ -74,9 +74,10 @@ export function onPageInstrRelayout(app: Ctx): void {
 }
 
 /** The instr screen as the router mounts it. */
-export const instrScreen: ScreenModule<'pg-instr', Ctx> = {
-  enter: (app, e) => resetThenIn(e, () => onPageInstrReset(app), () => onPageInstrIn(app, e)),
-  leave: (app) => onPageInstrOut(app),
-  layout: (app) => onPageInstrRelayout(app),
+export const instrScreen = screenModule<'pg-instr', Ctx>({
+  reset: onPageInstrReset,
+  shown: onPageInstrIn,
+  out: onPageInstrOut,
+  layout: onPageInstrRelayout,
   back: (app) => app.go(app.isPenilaian ? 'pg-level-penilaian' : 'pg-level'),
-};
+});

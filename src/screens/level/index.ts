@@ -1,7 +1,7 @@
 import { leave } from '../router';
 import type { AppState } from '../../context/state';
-import type { ScreenModule, Entry } from '../../context/route';
-import { resetThenIn, entryOf } from '../moves';
+import type { Entry } from '../../context/route';
+import { screenModule, entryOf } from '../moves';
 import type { AppServices } from '../../context/services';
 import type { ContentOps, ScreensOps, ShellOps } from '../../context/ops';
 import { sizesFor, SLIDE_MS } from '../../view/layout';
@@ -119,13 +119,14 @@ export async function onPageLevelOut(app: Ctx): Promise<void> {
 }
 
 /** The level screen as the router mounts it. */
-export const levelScreen: ScreenModule<'pg-level', Ctx> = {
-  enter: (app, e) => resetThenIn(e, () => onPageLevelReset(app, e), () => onPageLevelIn(app, e)),
-  leave: (app) => onPageLevelOut(app),
-  layout: (app) => onPageLevelRelayout(app),
+export const levelScreen = screenModule<'pg-level', Ctx>({
+  reset: onPageLevelReset,
+  shown: onPageLevelIn,
+  out: onPageLevelOut,
+  layout: onPageLevelRelayout,
   back(app) {
     if (app.AppIsIOS) app.go('pg-star');
     else if (app.AppIsAndroid) app.go('pg-menu');
     else leave(app); // neither platform: the level screen stays
   },
-};
+});

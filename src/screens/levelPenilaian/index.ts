@@ -1,6 +1,6 @@
 import type { AppState } from '../../context/state';
-import type { ScreenModule, Entry } from '../../context/route';
-import { resetThenIn, entryOf } from '../moves';
+import type { Entry } from '../../context/route';
+import { screenModule, entryOf } from '../moves';
 import type { AppServices } from '../../context/services';
 import type { ContentOps, ScreensOps } from '../../context/ops';
 import { parts, top, showYearChoice } from './places';
@@ -75,9 +75,10 @@ export function onPageLevelPenilaianRelayout(app: Ctx): void {
 export async function onPageLevelPenilaianOut(_app: Ctx): Promise<void> {}
 
 /** The level-penilaian screen as the router mounts it. */
-export const levelPenilaianScreen: ScreenModule<'pg-level-penilaian', Ctx> = {
-  enter: (app, e) => resetThenIn(e, () => onPageLevelPenilaianReset(app), () => onPageLevelPenilaianIn(app, e)),
-  leave: (app) => onPageLevelPenilaianOut(app),
-  layout: (app) => onPageLevelPenilaianRelayout(app),
+export const levelPenilaianScreen = screenModule<'pg-level-penilaian', Ctx>({
+  reset: onPageLevelPenilaianReset,
+  shown: onPageLevelPenilaianIn,
+  out: onPageLevelPenilaianOut,
+  layout: onPageLevelPenilaianRelayout,
   back: (app) => app.go('pg-menu'),
-};
+});

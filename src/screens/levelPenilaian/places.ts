@@ -9,7 +9,6 @@ import { paperYearList, storedPaperYear, topicYears } from '../../content/paperY
 type Ctx = Pick<AppServices, 'platform'>
   & Pick<ContentOps, 'onStoreWrite'>;
 
-
 interface Parts {
   earth: HTMLElement | null;
   props: HTMLElement | null;

@@ -1,6 +1,6 @@
 import type { AppState } from '../../context/state';
-import type { ScreenModule, Entry } from '../../context/route';
-import { resetThenIn, entryOf } from '../moves';
+import type { Entry } from '../../context/route';
+import { screenModule, entryOf } from '../moves';
 import type { AppServices } from '../../context/services';
 import type { ShellOps, ProgressOps, ScreensOps } from '../../context/ops';
 import { el } from '../../progress/dom';
@@ -64,9 +64,10 @@ export async function onPageMapOut(app: Ctx): Promise<void> {
 }
 
 /** The map screen as the router mounts it. */
-export const mapScreen: ScreenModule<'pg-map', Ctx> = {
-  enter: (app, e) => resetThenIn(e, () => onPageMapReset(app, e), () => onPageMapIn(app, e)),
-  leave: (app) => onPageMapOut(app),
-  layout: (app) => onPageMapRelayout(app),
+export const mapScreen = screenModule<'pg-map', Ctx>({
+  reset: onPageMapReset,
+  shown: onPageMapIn,
+  out: onPageMapOut,
+  layout: onPageMapRelayout,
   back: (app) => app.go('pg-star'),
-};
+});

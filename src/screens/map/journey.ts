@@ -100,7 +100,6 @@ export function scrollToIcon(app: Ctx, signal?: AbortSignal): Promise<boolean> {
 }
 
 export const mapOps: OpsOf<MapOps, Ctx> = {
-
   mapManager(app) {
     const doc = app.platform.doc;
     const set = mapSet(app);
@@ -139,7 +138,6 @@ export const mapOps: OpsOf<MapOps, Ctx> = {
     }
   },
 
-
   onMapMovement(app, signal) {
     const totals = packTotals(app);
     const complete = totals.topics > 0 && totals.stars === 3 * totals.topics;
@@ -169,6 +167,5 @@ export const mapOps: OpsOf<MapOps, Ctx> = {
       }
     })();
   },
-
 
 };

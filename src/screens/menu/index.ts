@@ -1,6 +1,6 @@
 import type { AppState } from '../../context/state';
-import type { ScreenModule, Entry } from '../../context/route';
-import { resetThenIn, entryOf } from '../moves';
+import type { Entry } from '../../context/route';
+import { screenModule, entryOf } from '../moves';
 import type { AppServices } from '../../context/services';
 import type { ScreensOps } from '../../context/ops';
 import { menuLayout } from '../../view/layout';
@@ -52,8 +52,9 @@ export function onPageMenuRelayout(app: Ctx): void {
 }
 
 /** The menu screen as the router mounts it. */
-export const menuScreen: ScreenModule<'pg-menu', Ctx> = {
-  enter: (app, e) => resetThenIn(e, () => onPageMenuReset(app), () => onPageMenuIn(app, e)),
-  leave: (app) => onPageMenuOut(app),
-  layout: (app) => onPageMenuRelayout(app),
-};
+export const menuScreen = screenModule<'pg-menu', Ctx>({
+  reset: onPageMenuReset,
+  shown: onPageMenuIn,
+  out: onPageMenuOut,
+  layout: onPageMenuRelayout,
+});

@@ -1,7 +1,6 @@
 import { holdPresses } from '../../view/presses';
 import type { AppState } from '../../context/state';
-import type { ScreenModule } from '../../context/route';
-import { resetThenIn } from '../moves';
+import { screenModule } from '../moves';
 import type { AppServices } from '../../context/services';
 import type { ShellOps, AssessmentOps, ScreensOps } from '../../context/ops';
 import { placeHeader, deleteButton, el, endShownPaper, overlayOf } from '../../assessment/attemptOps';
@@ -51,10 +50,11 @@ export async function onPagePenilaianOut(app: Ctx): Promise<void> {
 }
 
 /** The penilaian screen as the router mounts it. */
-export const penilaianScreen: ScreenModule<'pg-penilaian', Ctx> = {
-  enter: (app, e) => resetThenIn(e, () => onPagePenilaianReset(app), () => onPagePenilaianIn(app)),
-  leave: (app) => onPagePenilaianOut(app),
-  layout: (app) => onPagePenilaianRelayout(app),
+export const penilaianScreen = screenModule<'pg-penilaian', Ctx>({
+  reset: onPagePenilaianReset,
+  shown: onPagePenilaianIn,
+  out: onPagePenilaianOut,
+  layout: onPagePenilaianRelayout,
   back(app) {
     if (app.isPenilaianScore) {
       // The score overlay closes and the paper scrolls back to its top; the screen stays.
@@ -67,4 +67,4 @@ export const penilaianScreen: ScreenModule<'pg-penilaian', Ctx> = {
       app.go('pg-level-penilaian');
     }
   },
-};
+});

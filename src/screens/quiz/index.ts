@@ -1,6 +1,6 @@
 import type { AppState } from '../../context/state';
-import type { ScreenModule, Entry } from '../../context/route';
-import { resetThenIn, entryOf } from '../moves';
+import type { Entry } from '../../context/route';
+import { screenModule, entryOf } from '../moves';
 import type { AppServices } from '../../context/services';
 import type { ShellOps, ContentOps, PracticeOps, ScreensOps } from '../../context/ops';
 import { beginMistakesRun, endMistakesRun } from '../../practice/mistakesRun';
@@ -63,13 +63,14 @@ export function onPageQuizRelayout(app: Ctx): void {
 }
 
 /** The quiz screen as the router mounts it. */
-export const quizScreen: ScreenModule<'pg-quiz', Ctx> = {
-  enter: (app, e) => resetThenIn(e, () => onPageQuizReset(app, e), () => onPageQuizIn(app)),
-  leave: (app) => onPageQuizOut(app),
-  layout: (app) => onPageQuizRelayout(app),
+export const quizScreen = screenModule<'pg-quiz', Ctx>({
+  reset: onPageQuizReset,
+  shown: onPageQuizIn,
+  out: onPageQuizOut,
+  layout: onPageQuizRelayout,
   back(app) {
     if (app.isQuizFeedback) return;
     // A run over a saved record's mistakes leads back to the record's review.
     app.go(app.mistakesRun ? 'pg-penilaian' : 'pg-instr');
   },
-};
+});

@@ -42,7 +42,6 @@ export const quizScreenOps: OpsOf<QuizPlaces, Ctx> = {
     void app.onQuizFit();
   },
 
-
   onQuizFooterSlide(app, shown) {
     const footer = q(app, 'pg-quiz', '.quiz-footer-wrapper');
     if (!footer) return;

@@ -41,10 +41,6 @@ function navEnabler(app: Ctx): void {
 }
 
 export const starOps: OpsOf<StarOps, Ctx> = {
-
-
-
-
   levelManager(app, posY) {
     const doc = app.platform.doc;
     const W = app.win_width;

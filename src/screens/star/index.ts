@@ -1,6 +1,6 @@
 import type { AppState } from '../../context/state';
-import type { ScreenModule, Entry } from '../../context/route';
-import { resetThenIn, entryOf } from '../moves';
+import type { Entry } from '../../context/route';
+import { screenModule, entryOf } from '../moves';
 import type { AppServices } from '../../context/services';
 import type { ProgressOps, ScreensOps } from '../../context/ops';
 import { parkedTops, slideTargets, SLIDE_DELAYS, chartTop } from '../../progress/layout';
@@ -67,9 +67,10 @@ export function onPageStarRelayout(app: Ctx): void {
 }
 
 /** The star screen as the router mounts it. */
-export const starScreen: ScreenModule<'pg-star', Ctx> = {
-  enter: (app, e) => resetThenIn(e, () => onPageStarReset(app), () => onPageStarIn(app, e)),
-  leave: (app) => onPageStarOut(app),
-  layout: (app) => onPageStarRelayout(app),
+export const starScreen = screenModule<'pg-star', Ctx>({
+  reset: onPageStarReset,
+  shown: onPageStarIn,
+  out: onPageStarOut,
+  layout: onPageStarRelayout,
   back: (app) => app.go('pg-menu', { between: () => app.platform.doc.getElementById('level-manager')?.replaceChildren() }),
-};
+});
