@@ -15,7 +15,7 @@ import { moveSignal } from '../screens/moves';
 import { pressesHeld } from '../view/presses';
 import { afterWrongPick } from './missedQuestion';
 import { mistakesEnd } from './mistakesEnd';
-import { closeFeedback, fieldOf, putQuestion, sayJudged } from './questionView';
+import { closeFeedback, el, fieldOf, putQuestion, sayJudged } from './questionView';
 import { clearAnswers } from './wrongPick';
 
 /** What this module uses of the app. */
@@ -33,10 +33,6 @@ export const MISTAKES_RUN_CLASS = 'mistakes-run';
 
 /** How long the feedback of an answer stays once the overlay is shown, as in practice. */
 const FEEDBACK_MS = 1500;
-
-function el(app: Ctx, selector: string): HTMLElement | null {
-  return app.platform.doc.querySelector<HTMLElement>(selector);
-}
 
 /** The quiz screen's Reset: a run when the move hands questions over, practice otherwise. */
 export function beginMistakesRun(app: Ctx, questions: readonly RunQuestion[] | undefined): void {

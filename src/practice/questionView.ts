@@ -24,7 +24,7 @@ type Ctx = Pick<AppState, 'isNextQuestReady' | 'isQuizFeedback' | 'quizQuestionS
 
 type Self = Ctx;
 
-export function el(app: Self, selector: string): HTMLElement | null {
+export function el(app: Pick<AppServices, 'platform'>, selector: string): HTMLElement | null {
   return app.platform.doc.querySelector<HTMLElement>(selector);
 }
 
